@@ -1,0 +1,36 @@
+import { useEffect } from "react";
+import { LogBox, StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import "react-native-reanimated";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
+import { AppMounted } from "./shell/AppMounted";
+import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
+
+// Runs once, when the root module is first loaded, before the first render.
+if (process.env.EXPO_PUBLIC_IGNORE_LOGS) LogBox.ignoreLogs([/^\[GraphQL error\]:/]);
+installGlobalErrorHandler();
+
+export const App = () => {
+  useEffect(() => {
+    markAppRendered();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PersistentStateProvider>
+          {/*
+            Rows still to join, outermost first: localization, GraphQL client, theme, feature
+            flags, navigation container with app lock, error boundary, root-siblings host,
+            notifications (with app state, push, root navigator, network errors) and the toast host.
+          */}
+          <AppMounted />
+        </PersistentStateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,4 @@
+export interface CrashReporter {
+  recordError(error: Error): void;
+  log(line: string): void;
+}

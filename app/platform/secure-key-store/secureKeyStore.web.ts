@@ -1,0 +1,3 @@
+import { createIndexedDbSecureKeyStore } from "./indexedDbSecureKeyStore";
+
+export const secureKeyStore = createIndexedDbSecureKeyStore(globalThis.indexedDB, globalThis.crypto);

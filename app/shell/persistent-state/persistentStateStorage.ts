@@ -1,0 +1,60 @@
+import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
+import type { KeyValueStore } from "../../platform/key-value-store/types";
+import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
+import type { SecureKeyStore } from "../../platform/secure-key-store/types";
+import { createSerialQueue } from "../../platform/serialQueue";
+import { migrateAndGetPersistentState } from "./migrateAndGetPersistentState";
+import type { PersistentState } from "./persistentState";
+import { PERSISTENT_STATE_KEY } from "./persistentState";
+
+const parse = (text: string | null): unknown => {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const readOrNull = async (read: () => Promise<string | null>): Promise<string | null> => {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+};
+
+export type PersistentStateStorage = ReturnType<typeof createPersistentStateStorage>;
+
+/**
+ * The record lives in the secure store because it holds the session token. A plain copy left
+ * by an earlier install is still read, and dropped once the record is safely rewritten.
+ */
+export const createPersistentStateStorage = (secure: SecureKeyStore, plain: KeyValueStore) => {
+  const writes = createSerialQueue();
+  let plainCopyMayExist = true;
+
+  /** The stored record as it stands, unmigrated; undefined when there is none or it is unreadable. */
+  const readStoredRecord = async (): Promise<unknown> => {
+    const fromSecure = await readOrNull(() => secure.getItem(PERSISTENT_STATE_KEY));
+    if (fromSecure !== null) return parse(fromSecure);
+    return parse(await readOrNull(() => plain.getItem(PERSISTENT_STATE_KEY)));
+  };
+
+  const loadPersistentState = async (): Promise<PersistentState> =>
+    migrateAndGetPersistentState(await readStoredRecord());
+
+  // Queued, so that when saves overlap the last record given is the one that stays.
+  const savePersistentState = (record: PersistentState): Promise<void> =>
+    writes.run(async () => {
+      await secure.setItem(PERSISTENT_STATE_KEY, JSON.stringify(record));
+      if (plainCopyMayExist) {
+        await plain.removeItem(PERSISTENT_STATE_KEY);
+        plainCopyMayExist = false;
+      }
+    });
+
+  return { readStoredRecord, loadPersistentState, savePersistentState };
+};
+
+export const persistentStateStorage = createPersistentStateStorage(secureKeyStore, keyValueStore);

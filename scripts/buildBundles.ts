@@ -1,0 +1,18 @@
+// Builds the web app (served to the browser tests) and the native bundles, so that an import
+// that only breaks on a phone cannot hide behind a green web build.
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+
+const root = join(__dirname, "..");
+const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" };
+const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ["web", "android", "ios"];
+
+for (const platform of platforms) {
+  const started = Date.now();
+  execFileSync("npx", ["expo", "export", "--platform", platform, "--output-dir", join("dist", platform)], {
+    cwd: root,
+    env,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  console.log(`${platform} bundle built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
