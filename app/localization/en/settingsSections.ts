@@ -158,7 +158,7 @@ export const settingsSections = {
   },
   DefaultWalletScreen: {
     title: "Default Account",
-    info: "Your default account is preselected when you send or receive. You can still pick the other account for any single payment.\n\nPayments to your Cash Register or your Lightning address always go to your default account.\n\nChoose Plenza to keep your money safe from bitcoin's volatility. Changing this setting doesn't affect your balance.",
+    info: "Your default account is preselected when you send or receive. You can still pick the other account for any single payment.\n\nPayments to your Cash Register or your Lightning address always go to your default account.\n\nChoose Plenza to avoid bitcoin's volatility. You can change this setting at any time; it doesn't affect your balance.",
   },
   DisplayCurrencyScreen: {
     errorLoading: "Error loading list of currencies",
