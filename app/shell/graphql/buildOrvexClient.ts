@@ -1,0 +1,94 @@
+import { ApolloClient } from "@apollo/client";
+import { ApolloLink } from "@apollo/client/link";
+import { LocalState } from "@apollo/client/local-state";
+import { getMainDefinition } from "@apollo/client/utilities";
+
+import type { KeyValueStore } from "../../platform/key-value-store/types";
+import type { AppConfig } from "../persistent-state/useAppConfig";
+import { createCache } from "./cache/createCache";
+import { isSubscriptionOperation } from "./cache/isSubscriptionOperation";
+import type { OrvexCachePersistor } from "./cachePersistence";
+import { createCachePersistor, restoreOrPurge } from "./cachePersistence";
+import type { HttpLinkChainOptions } from "./createHttpLinkChain";
+import { createHttpLinkChain } from "./createHttpLinkChain";
+import { createWsLink } from "./createWsLink";
+
+/** They answer with a session token or a TOTP secret, which must not sit in the cache. */
+export const NO_CACHE_OPERATIONS = [
+  "userLogin",
+  "userLoginForPhoneLoginValidation",
+  "userLoginUpgrade",
+  "userTotpRegistrationInitiate",
+];
+
+export type BuildOrvexClientOptions = Pick<
+  HttpLinkChainOptions,
+  "getAttestationToken" | "noRetryOperations" | "showGraphQLError" | "onNetworkError" | "fetch"
+> & {
+  appConfig: AppConfig;
+  store: KeyValueStore;
+  clientName: string;
+  clientVersion: string;
+  stopPreviousPersistor: () => void;
+  webSocketImpl?: unknown;
+};
+
+export type BuiltClient = {
+  client: ApolloClient;
+  isAuthed: boolean;
+  persistor: OrvexCachePersistor;
+};
+
+const urlWithoutQuery = (url: string) => url.split("?")[0];
+
+const operationNameOf = (document: Parameters<typeof getMainDefinition>[0]) =>
+  getMainDefinition(document).name?.value ?? "";
+
+const keepSecretsOutOfCache = (client: ApolloClient) => {
+  const mutate = client.mutate.bind(client);
+  client.mutate = ((options: Parameters<ApolloClient["mutate"]>[0]) =>
+    mutate(
+      NO_CACHE_OPERATIONS.includes(operationNameOf(options.mutation))
+        ? { ...options, fetchPolicy: "no-cache" }
+        : options,
+    )) as ApolloClient["mutate"];
+};
+
+export const buildOrvexClient = async ({
+  appConfig: { token, orvexInstance },
+  store,
+  clientName,
+  clientVersion,
+  stopPreviousPersistor,
+  webSocketImpl,
+  ...linkOptions
+}: BuildOrvexClientOptions): Promise<BuiltClient> => {
+  console.log("creating a new GraphQL client", {
+    hasToken: Boolean(token),
+    uri: urlWithoutQuery(orvexInstance.graphqlUri),
+  });
+
+  const link = ApolloLink.split(
+    ({ query }) => isSubscriptionOperation(query),
+    createWsLink({
+      url: orvexInstance.graphqlWsUri,
+      token,
+      getAttestationToken: linkOptions.getAttestationToken,
+      webSocketImpl,
+    }),
+    createHttpLinkChain({ ...linkOptions, uri: orvexInstance.graphqlUri, token }),
+  );
+
+  const cache = createCache();
+  const persistor = createCachePersistor(cache, store);
+  const client = new ApolloClient({
+    cache,
+    link,
+    localState: new LocalState(),
+    clientAwareness: { name: clientName, version: clientVersion },
+  });
+  keepSecretsOutOfCache(client);
+
+  await restoreOrPurge(persistor, store, stopPreviousPersistor);
+  return { client, isAuthed: Boolean(token), persistor };
+};

@@ -1,0 +1,47 @@
+import { GraphQLWsLink } from "@apollo/client/link/subscriptions";
+import type { Client } from "graphql-ws";
+import { createClient } from "graphql-ws";
+
+import { getAuthorizationHeader } from "./getAuthorizationHeader";
+import type { AttestationTokenSource } from "./links/headerLinks";
+
+export const WS_RETRY_ATTEMPTS = 12;
+
+export type WsLinkOptions = {
+  url: string;
+  token: string;
+  getAttestationToken: AttestationTokenSource;
+  webSocketImpl?: unknown;
+};
+
+/** Worked out anew for every connection attempt, so a fresh attestation token goes along. */
+export const wsConnectionParams = async (token: string, getAttestationToken: AttestationTokenSource) => {
+  const params: Record<string, string> = {};
+  if (token) params.Authorization = getAuthorizationHeader(token);
+  const attestation = await getAttestationToken();
+  if (attestation) params.Appcheck = attestation;
+  return params;
+};
+
+// A close event carries its socket and with it the address; the code and reason say enough.
+const describeRetryCause = (cause: unknown) => {
+  if (cause && typeof cause === "object" && "code" in cause) {
+    const { code, reason } = cause as { code: unknown; reason?: unknown };
+    return { code, reason };
+  }
+  return cause instanceof Error ? cause.message : cause;
+};
+
+export const createWsClient = ({ url, token, getAttestationToken, webSocketImpl }: WsLinkOptions): Client =>
+  createClient({
+    url,
+    webSocketImpl,
+    connectionParams: () => wsConnectionParams(token, getAttestationToken),
+    retryAttempts: WS_RETRY_ATTEMPTS,
+    shouldRetry: (cause) => {
+      console.warn("entering shouldRetry function for websocket", describeRetryCause(cause));
+      return true;
+    },
+  });
+
+export const createWsLink = (options: WsLinkOptions) => new GraphQLWsLink(createWsClient(options));

@@ -1,0 +1,1 @@
+export const getAuthorizationHeader = (token: string): string => `Bearer ${token}`;
