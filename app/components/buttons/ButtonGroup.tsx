@@ -1,0 +1,94 @@
+import type { ReactElement } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { GlyphIcon } from "../icons/GlyphIcon";
+import { OrvexText } from "../text/OrvexText";
+import { testProps } from "../utils/testProps";
+
+type EntryIcon = string | { selected: ReactElement; normal: ReactElement };
+
+export type ButtonGroupEntry = { id: string; text: string; icon: EntryIcon; disabled?: boolean };
+
+type ButtonForButtonGroupProps = Omit<ButtonGroupEntry, "id"> & { selected: boolean; onPress: () => void };
+
+export const ButtonForButtonGroup = ({
+  text,
+  icon,
+  disabled,
+  selected,
+  onPress,
+}: ButtonForButtonGroupProps) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const color = disabled ? colors.grey3 : selected ? colors.primary : colors.grey1;
+  return (
+    <Pressable
+      style={styles.entry}
+      onPress={disabled ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: !!disabled }}
+    >
+      <View style={[styles.entryInner, { backgroundColor: colors.grey5 }]}>
+        <OrvexText
+          {...testProps(text)}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.text, { color }]}
+        >
+          {text}
+        </OrvexText>
+        {typeof icon === "string" ? (
+          <GlyphIcon name={icon} size={16} color={color} />
+        ) : selected ? (
+          icon.selected
+        ) : (
+          icon.normal
+        )}
+      </View>
+    </Pressable>
+  );
+};
+
+export type ButtonGroupProps = {
+  buttons: ButtonGroupEntry[];
+  selectedId?: string;
+  onPress: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+/** A segmented selector; the selection belongs to the caller. */
+export const ButtonGroup = ({ buttons, selectedId, onPress, style, disabled }: ButtonGroupProps) => {
+  const shown = disabled ? buttons.filter(({ id }) => id === selectedId) : buttons;
+  return (
+    <View style={[styles.row, style]}>
+      {shown.map(({ id, ...entry }) => (
+        <ButtonForButtonGroup
+          key={id}
+          {...entry}
+          selected={id === selectedId}
+          onPress={() => {
+            if (!disabled && id !== selectedId) onPress(id);
+          }}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: 10 },
+  entry: { flex: 1, alignSelf: "stretch" },
+  entryInner: {
+    flex: 1,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    padding: 10,
+    paddingVertical: 14,
+    borderRadius: 8,
+  },
+  text: { fontSize: 16, flexShrink: 1 },
+});

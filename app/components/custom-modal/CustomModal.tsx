@@ -1,0 +1,155 @@
+import type { ReactNode } from "react";
+import type { DimensionValue, TextStyle } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from "react-native";
+
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { OrvexPrimaryButton } from "../buttons/OrvexPrimaryButton";
+import { OrvexSecondaryButton } from "../buttons/OrvexSecondaryButton";
+import { OrvexIcon } from "../icons/OrvexIcon";
+import { OrvexText } from "../text/OrvexText";
+import { testProps } from "../utils/testProps";
+
+export type CustomModalProps = {
+  isVisible: boolean;
+  toggleModal: () => void;
+  image?: ReactNode;
+  title?: string;
+  body?: ReactNode;
+  minHeight?: DimensionValue;
+  titleMaxWidth?: DimensionValue;
+  titleTextAlignment?: TextStyle["textAlign"];
+  nonScrollingContent?: ReactNode;
+  primaryButtonTextAbove?: string;
+  primaryButtonTitle?: string;
+  primaryButtonOnPress?: () => void;
+  primaryButtonLoading?: boolean;
+  primaryButtonDisabled?: boolean;
+  secondaryButtonTitle?: string;
+  secondaryButtonOnPress?: () => void;
+  secondaryButtonLoading?: boolean;
+  showCloseIconButton?: boolean;
+};
+
+/** The app's one dialog layout; the caller owns `isVisible` and closes it. */
+export const CustomModal = ({
+  isVisible,
+  toggleModal,
+  image,
+  title,
+  body,
+  minHeight = "auto",
+  titleMaxWidth = "80%",
+  titleTextAlignment = "center",
+  nonScrollingContent,
+  primaryButtonTextAbove,
+  primaryButtonTitle,
+  primaryButtonOnPress,
+  primaryButtonLoading,
+  primaryButtonDisabled,
+  secondaryButtonTitle,
+  secondaryButtonOnPress,
+  secondaryButtonLoading,
+  showCloseIconButton = true,
+}: CustomModalProps) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={toggleModal}>
+      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
+        <Pressable
+          {...testProps("modal-backdrop")}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.white, opacity: 0.8 }]}
+          onPress={toggleModal}
+        />
+        <View style={styles.center} pointerEvents="box-none">
+          <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.95, minHeight }]}>
+            {showCloseIconButton ? (
+              <View style={styles.closeRow}>
+                <Pressable
+                  {...testProps("modal-close-button")}
+                  accessibilityRole="button"
+                  onPress={toggleModal}
+                >
+                  <OrvexIcon name="close" size={30} color={colors.grey0} />
+                </Pressable>
+              </View>
+            ) : null}
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+              bounces={false}
+              persistentScrollbar
+              indicatorStyle={theme.mode === "dark" ? "white" : "black"}
+            >
+              {image ? (
+                <View style={[styles.image, { marginTop: showCloseIconButton ? 0 : 20 }]}>{image}</View>
+              ) : null}
+              {title ? (
+                <OrvexText
+                  style={[
+                    styles.title,
+                    { color: colors.black, maxWidth: titleMaxWidth, textAlign: titleTextAlignment },
+                  ]}
+                >
+                  {title}
+                </OrvexText>
+              ) : null}
+              <View style={styles.body}>{body}</View>
+            </ScrollView>
+            {nonScrollingContent}
+            <View style={[styles.actions, { marginTop: primaryButtonTextAbove ? 0 : 20 }]}>
+              {primaryButtonTextAbove ? (
+                <OrvexText type="p3" style={styles.textAbove}>
+                  {primaryButtonTextAbove}
+                </OrvexText>
+              ) : null}
+              <OrvexPrimaryButton
+                title={primaryButtonTitle ?? ""}
+                onPress={primaryButtonOnPress}
+                loading={primaryButtonLoading}
+                disabled={primaryButtonDisabled}
+              />
+              {secondaryButtonTitle && secondaryButtonOnPress ? (
+                <OrvexSecondaryButton
+                  title={secondaryButtonTitle}
+                  loading={secondaryButtonLoading}
+                  onPress={secondaryButtonOnPress}
+                />
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, justifyContent: "center", padding: 16 },
+  card: { borderRadius: 16, padding: 20, width: "100%", maxWidth: 520, alignSelf: "center" },
+  closeRow: { width: "100%", flexDirection: "row", justifyContent: "flex-end" },
+  scroll: { width: "100%", flexGrow: 0 },
+  scrollContent: { flexGrow: 1 },
+  image: { alignItems: "center", marginBottom: 20 },
+  title: {
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: Platform.OS === "android" ? "700" : "600",
+    alignSelf: "center",
+    marginBottom: 10,
+  },
+  body: { flexGrow: 1 },
+  actions: { width: "100%", gap: 12 },
+  textAbove: { textAlign: "center", marginVertical: 8 },
+});

@@ -1,0 +1,49 @@
+import type { StyleProp, ViewStyle } from "react-native";
+import { View } from "react-native";
+
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { circleDiameterThatContainsSquare } from "./circleDiameterThatContainsSquare";
+import type { IconName } from "./icons";
+import { icons } from "./icons";
+
+export type OrvexIconProps = {
+  name: IconName;
+  size: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  opacity?: number;
+};
+
+export const OrvexIcon = ({ name, size, color, style, backgroundColor, opacity }: OrvexIconProps) => {
+  const { theme } = useTheme();
+  const Drawing = icons[name];
+  const drawing = {
+    width: size,
+    height: size,
+    color: color ?? theme.colors.black,
+    opacity: opacity || 1,
+    fontWeight: "600",
+  };
+  if (!backgroundColor) return <Drawing {...drawing} style={style} />;
+  const diameter = circleDiameterThatContainsSquare(size);
+  return (
+    <View
+      testID={`icon-circle-${name}`}
+      style={[
+        style,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter,
+          backgroundColor,
+          opacity: drawing.opacity,
+          alignItems: "center",
+          justifyContent: "center",
+        },
+      ]}
+    >
+      <Drawing {...drawing} />
+    </View>
+  );
+};

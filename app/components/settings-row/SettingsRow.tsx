@@ -1,0 +1,138 @@
+import type { ReactNode } from "react";
+import { useState } from "react";
+import type { StyleProp, TextStyle } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+
+import { useTheme } from "../../shell/theme/ThemeContext";
+import type { GlyphSet } from "../icons/GlyphIcon";
+import { GlyphIcon } from "../icons/GlyphIcon";
+import { OrvexSkeleton } from "../skeleton/OrvexSkeleton";
+import { OrvexText } from "../text/OrvexText";
+import { testProps } from "../utils/testProps";
+
+export type SettingsRowProps = {
+  title: string;
+  subtitle?: string;
+  subtitleShorter?: boolean;
+  subtitleStyles?: StyleProp<TextStyle>;
+  leftIcon?: string | ReactNode | null;
+  iconType?: GlyphSet;
+  rightIcon?: string | ReactNode | null;
+  action?: (() => void) | null;
+  rightIconAction?: (() => void) | null;
+  extraComponentBesideTitle?: ReactNode;
+  loading?: boolean;
+  spinner?: boolean;
+  shorter?: boolean;
+  disabled?: boolean;
+};
+
+export const SettingsRow = ({
+  title,
+  subtitle,
+  subtitleShorter = false,
+  subtitleStyles,
+  leftIcon,
+  iconType = "ionicon",
+  rightIcon = "",
+  action,
+  rightIconAction = action,
+  extraComponentBesideTitle = null,
+  loading = false,
+  spinner = false,
+  shorter = false,
+  disabled = false,
+}: SettingsRowProps) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [pressed, setPressed] = useState(false);
+  const container = [styles.container, { minHeight: shorter ? 56 : 64 }];
+
+  if (loading) return <OrvexSkeleton testID="settings-row-loading" height="auto" style={container} />;
+  if (spinner)
+    return (
+      <View style={[container, styles.centred]}>
+        <ActivityIndicator />
+      </View>
+    );
+
+  const left =
+    leftIcon === null || leftIcon === undefined ? null : typeof leftIcon === "string" ? (
+      <GlyphIcon name={leftIcon || "home-outline"} type={iconType} size={24} color={colors.black} />
+    ) : (
+      leftIcon
+    );
+  const right =
+    rightIcon === null ? null : typeof rightIcon === "string" ? (
+      <GlyphIcon name={rightIcon || "chevron-forward"} size={24} color={colors.grey2} />
+    ) : (
+      rightIcon
+    );
+
+  return (
+    <Pressable
+      {...testProps(title)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={action ?? undefined}
+      onPressIn={action ? () => setPressed(true) : undefined}
+      onPressOut={action ? () => setPressed(false) : undefined}
+      style={[
+        container,
+        pressed && { backgroundColor: colors.grey4 },
+        disabled && [styles.disabled, { backgroundColor: colors.grey4 }],
+      ]}
+    >
+      <View style={styles.left}>
+        {left}
+        <View style={styles.texts}>
+          <OrvexText type="p2">
+            {title}
+            {extraComponentBesideTitle ? (
+              <View style={styles.beside}>{extraComponentBesideTitle}</View>
+            ) : null}
+          </OrvexText>
+          {subtitle ? (
+            <OrvexText
+              type={subtitleShorter ? "p4" : "p3"}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              color={colors.grey2}
+              style={subtitleStyles}
+            >
+              {subtitle}
+            </OrvexText>
+          ) : null}
+        </View>
+      </View>
+      <Pressable
+        {...testProps(`${title}-right`)}
+        disabled={disabled}
+        onPress={rightIconAction ?? undefined}
+        style={styles.right}
+      >
+        {right}
+      </Pressable>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 16,
+    paddingLeft: 8,
+    paddingRight: 12,
+    paddingVertical: 6,
+    borderRadius: 12,
+  },
+  centred: { justifyContent: "center" },
+  disabled: { opacity: 0.5 },
+  left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 16, marginRight: 16 },
+  texts: { flex: 1 },
+  beside: { marginLeft: 5 },
+  right: { marginRight: -12, padding: 12 },
+});
