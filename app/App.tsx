@@ -4,13 +4,20 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import "react-native-reanimated";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { detectDefaultLocale } from "./localization/detectDefaultLocale";
+import { I18nProvider } from "./localization/i18n-react";
+import { locales } from "./localization/i18n-util";
+import { loadAllLocales } from "./localization/i18n-util.sync";
+import { installIntlPolyfills } from "./platform/intl-polyfills/installIntlPolyfills";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { AppMounted } from "./shell/AppMounted";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
 
 // Runs once, when the root module is first loaded, before the first render.
 if (process.env.EXPO_PUBLIC_IGNORE_LOGS) LogBox.ignoreLogs([/^\[GraphQL error\]:/]);
+installIntlPolyfills(locales);
 installGlobalErrorHandler();
+loadAllLocales();
 
 export const App = () => {
   useEffect(() => {
@@ -21,12 +28,14 @@ export const App = () => {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistentStateProvider>
-          {/*
-            Rows still to join, outermost first: localization, GraphQL client, theme, feature
-            flags, navigation container with app lock, error boundary, root-siblings host,
-            notifications (with app state, push, root navigator, network errors) and the toast host.
-          */}
-          <AppMounted />
+          <I18nProvider locale={detectDefaultLocale()}>
+            {/*
+              Rows still to join, outermost first: GraphQL client, theme, feature flags,
+              navigation container with app lock, error boundary, root-siblings host,
+              notifications (with app state, push, root navigator, network errors) and the toast host.
+            */}
+            <AppMounted />
+          </I18nProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

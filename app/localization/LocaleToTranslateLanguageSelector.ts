@@ -1,0 +1,30 @@
+import type { Locales } from "./i18n-types";
+
+/** Each language under its own name, except Catalan, which is named in English. */
+export const LocaleToTranslateLanguageSelector: Record<Locales, string> = {
+  af: "Afrikaans",
+  ar: "العربية",
+  ca: "Catalan",
+  cs: "Česky",
+  da: "Dansk",
+  de: "Deutsch",
+  el: "Ελληνικά",
+  en: "English",
+  es: "Español",
+  fr: "Français",
+  hr: "Hrvatski",
+  hu: "Magyar",
+  hy: "Հայերեն",
+  it: "Italiano",
+  ja: "日本語",
+  lg: "Luganda",
+  ms: "Bahasa Melayu",
+  nl: "Nederlands",
+  pt: "Português",
+  qu: "Quechua",
+  sr: "Српски",
+  sw: "KiSwahili",
+  th: "ไทย",
+  tr: "Türkçe",
+  vi: "Tiếng Việt",
+};

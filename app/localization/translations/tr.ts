@@ -1,0 +1,3 @@
+import type { LocaleTranslation } from "../LocaleTranslation";
+
+export const tr: LocaleTranslation = {};
