@@ -8,7 +8,17 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".expo/", "coverage/", "e2e/artifacts/"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      ".expo/",
+      "coverage/",
+      "e2e/artifacts/",
+      "app/api/generated.ts",
+      "app/api/schemaTypes.ts",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

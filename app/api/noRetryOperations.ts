@@ -1,0 +1,21 @@
+// Operations that move money, probe fees or register the device: a repeat after a network failure
+// could act twice, so the client never retries them. The on-chain send-all is left out on purpose:
+// it is retried, carrying the same idempotency key.
+export const NO_RETRY_OPERATIONS: readonly string[] = [
+  "intraLedgerPaymentSend",
+  "intraLedgerUsdPaymentSend",
+  "lnInvoiceFeeProbe",
+  "lnInvoicePaymentSend",
+  "lnNoAmountInvoiceFeeProbe",
+  "lnNoAmountInvoicePaymentSend",
+  "lnNoAmountUsdInvoiceFeeProbe",
+  "lnUsdInvoiceFeeProbe",
+  "lnNoAmountUsdInvoicePaymentSend",
+  "onChainPaymentSend",
+  "onChainUsdPaymentSend",
+  "onChainUsdPaymentSendAsBtcDenominated",
+  "onChainTxFee",
+  "onChainUsdTxFee",
+  "onChainUsdTxFeeAsBtcDenominated",
+  "deviceNotificationTokenCreate",
+];

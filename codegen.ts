@@ -1,0 +1,39 @@
+import type { CodegenConfig } from "@graphql-codegen/cli";
+
+const scalars = {
+  SatAmount: "number",
+  CentAmount: "number",
+  SignedAmount: "number",
+  SafeInt: "number",
+  Timestamp: "number",
+  WalletId: "string",
+  Username: "string",
+  OnChainAddress: "string",
+  DisplayCurrency: "string",
+};
+
+// Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported
+// from schemaTypes.ts) every enum and input type of the schema.
+const config: CodegenConfig = {
+  schema: ["app/api/schema.graphql", "app/api/client-schema.graphql"],
+  documents: ["app/api/documents/**/*.graphql"],
+  generates: {
+    "app/api/schemaTypes.ts": {
+      plugins: ["typescript"],
+      config: { onlyOperationTypes: true, enumsAsConst: true, strictScalars: true, scalars },
+    },
+    "app/api/generated.ts": {
+      plugins: ["typescript-operations", "typed-document-node", "./app/api/codegen/operationHooksPlugin.ts"],
+      config: {
+        importSchemaTypesFrom: "app/api/schemaTypes",
+        namespacedImportName: "Types",
+        useTypeImports: true,
+        dedupeFragments: true,
+        strictScalars: true,
+        scalars,
+      },
+    },
+  },
+};
+
+export default config;
