@@ -134,17 +134,20 @@ describe("the HTTP link chain", () => {
     ["a send on the no-retry list", 1, IntraLedgerSend, {}],
     ["a mutation without an idempotency key", 1, CodeRequest, {}],
     ["the send-all with its idempotency key", 5, SendAll, { "X-Idempotency-Key": "key-1" }],
-  ])("tries %s %i time(s) when the connection fails", async (_case, attempts, mutation, headers) => {
-    const service = fakeService("offline");
-    const { client, onNetworkError } = setUp(service);
-    const outcome = await settle(client.mutate({ mutation, context: { headers } }));
+  ] as [string, number, typeof SendAll, Record<string, string>][])(
+    "tries %s %i time(s) when the connection fails",
+    async (_case, attempts, mutation, headers) => {
+      const service = fakeService("offline");
+      const { client, onNetworkError } = setUp(service);
+      const outcome = await settle(client.mutate({ mutation, context: { headers } }));
 
-    expect(outcome).toHaveProperty("error");
-    expect(service.calls).toHaveLength(attempts);
-    for (const call of service.calls)
-      expect(call.headers["x-idempotency-key"]).toBe(headers["X-Idempotency-Key"]);
-    expect(onNetworkError).toHaveBeenCalledTimes(1);
-  });
+      expect(outcome).toHaveProperty("error");
+      expect(service.calls).toHaveLength(attempts);
+      for (const call of service.calls)
+        expect(call.headers["x-idempotency-key"]).toBe(headers["X-Idempotency-Key"]);
+      expect(onNetworkError).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("tries a 401 twice, 5000 ms apart, even for a send on the no-retry list", async () => {
     const service = fakeService(json(401, { errors: [{ message: "unauthorized" }] }));
