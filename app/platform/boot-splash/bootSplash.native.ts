@@ -1,0 +1,13 @@
+import * as SplashScreen from "expo-splash-screen";
+
+import type { BootSplash } from "./types";
+
+// Keep the launch screen up until navigation is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 300, fade: true });
+
+export const bootSplash: BootSplash = {
+  hide: () => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+};

@@ -1,0 +1,4 @@
+export interface BootSplash {
+  /** Hides the launch screen with a fade; hiding an already hidden splash does nothing. */
+  hide(): void;
+}

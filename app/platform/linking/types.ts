@@ -1,0 +1,9 @@
+/** Links into the app and out of it. */
+export interface AppLinking {
+  /** The URL that launched the app, if any. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with every URL that arrives while the app runs; returns the unsubscribe function. */
+  subscribe(listener: (url: string) => void): () => void;
+  /** Opens a URL outside the app. */
+  openURL(url: string): Promise<void>;
+}

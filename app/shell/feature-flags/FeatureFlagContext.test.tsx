@@ -1,0 +1,208 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import {
+  answerRemoteFetch,
+  failRemoteFetch,
+  resetRemoteConfig,
+} from "../../platform/remote-config/remoteConfig.memory";
+import type { FlagClient } from "./createUnleashClient";
+import {
+  FeatureFlagContextProvider,
+  REMOTE_CONFIG_GATE_TIMEOUT_MS,
+  useFeatureFlags,
+} from "./FeatureFlagContext";
+
+let mockLevel = "NonAuth";
+let mockInstanceId = "Main";
+let mockClient: FakeFlagClient;
+let mockCreateFails = false;
+
+jest.mock("../session/LevelContext", () => ({ useLevel: () => ({ currentLevel: mockLevel }) }));
+jest.mock("../persistent-state/useAppConfig", () => ({
+  useAppConfig: () => ({ appConfig: { token: "", orvexInstance: { id: mockInstanceId } } }),
+}));
+jest.mock("./unleashSettings", () => ({ ...jest.requireActual("./unleashSettings"), unleashEnabled: true }));
+jest.mock("./createUnleashClient", () => ({
+  createUnleashClient: () => {
+    if (mockCreateFails) throw new Error("bad key");
+    return mockClient;
+  },
+}));
+
+class FakeFlagClient implements FlagClient {
+  toggles: Record<string, boolean> = {};
+  listeners: Record<string, ((error?: unknown) => void)[]> = {};
+  started = 0;
+  stopped = 0;
+  startResult: Promise<void> = new Promise(() => undefined);
+  on(event: string, listener: (error?: unknown) => void) {
+    (this.listeners[event] ??= []).push(listener);
+  }
+  emit(event: string, error?: unknown) {
+    this.listeners[event]?.forEach((listener) => listener(error));
+  }
+  start() {
+    this.started += 1;
+    return this.startResult;
+  }
+  stop() {
+    this.stopped += 1;
+  }
+  isEnabled(name: string) {
+    return this.toggles[name] === true;
+  }
+}
+
+const ShowFlags = () => <Text testID="flags">{JSON.stringify(useFeatureFlags())}</Text>;
+
+const renderProvider = () =>
+  render(
+    <FeatureFlagContextProvider>
+      <ShowFlags />
+    </FeatureFlagContextProvider>,
+  );
+
+const shownFlags = () => JSON.parse(String(screen.getByTestId("flags").props.children));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  resetRemoteConfig();
+  mockLevel = "NonAuth";
+  mockInstanceId = "Main";
+  mockCreateFails = false;
+  mockClient = new FakeFlagClient();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the remote-configuration gate", () => {
+  it("holds a signed-out start until the fetch fails, then opens with the device account off", async () => {
+    renderProvider();
+    expect(screen.queryByTestId("flags")).toBeNull();
+
+    await act(async () => failRemoteFetch(new Error("offline")));
+
+    expect(shownFlags().deviceAccountEnabled).toBe(false);
+    expect(console.log).toHaveBeenCalledWith("Error fetching remote config: ", expect.any(Error));
+  });
+
+  it("opens with the defaults when the fetch has not ended after the time limit", async () => {
+    renderProvider();
+    await act(async () => jest.advanceTimersByTime(REMOTE_CONFIG_GATE_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId("flags")).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shownFlags().deviceAccountEnabled).toBe(false);
+
+    await act(async () => answerRemoteFetch({ deviceAccountEnabledRestAuth: true }));
+    expect(shownFlags().deviceAccountEnabled).toBe(true);
+  });
+
+  it("shows the app at once for a signed-in user whose level is cached", () => {
+    mockLevel = "ONE";
+    renderProvider();
+    expect(shownFlags().deviceAccountEnabled).toBe(false);
+  });
+
+  it.each([
+    ["Main", { deviceAccountEnabledRestAuth: true }, true],
+    ["Main", { deviceAccountEnabledRestAuth: false }, false],
+    ["Local", { deviceAccountEnabledRestAuth: false }, true],
+    ["Staging", {}, false],
+  ])("on %s with remote values %j the device account is %s", async (instance, remote, expected) => {
+    mockInstanceId = instance;
+    renderProvider();
+    await act(async () => answerRemoteFetch(remote));
+    expect(shownFlags().deviceAccountEnabled).toBe(expected);
+  });
+
+  it("keeps the device account on for Local when the fetch fails", async () => {
+    mockInstanceId = "Local";
+    renderProvider();
+    await act(async () => failRemoteFetch(new Error("offline")));
+    expect(shownFlags().deviceAccountEnabled).toBe(true);
+  });
+});
+
+describe("the flag-service toggles", () => {
+  const openGate = async () => {
+    mockLevel = "TWO";
+    renderProvider();
+  };
+
+  it("count as ready after 2000 ms with every toggle off, then follow a late ready event", async () => {
+    await openGate();
+    expect(mockClient.started).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(shownFlags().stabilizeLimitReady).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shownFlags()).toMatchObject({ stabilizeLimitReady: true, stabilizeLimitEnabled: false });
+
+    mockClient.toggles = { LIMIT_ORDERS: true, "kyc-upload-downscale": true };
+    await act(async () => mockClient.emit("ready"));
+    expect(shownFlags()).toMatchObject({
+      stabilizeLimitEnabled: true,
+      kycUploadDownscaleEnabled: true,
+      kycSignedUrlUploadEnabled: false,
+    });
+  });
+
+  it("follow update events and keep the last toggles on an error", async () => {
+    await openGate();
+    mockClient.toggles = { KYC_GCS_SIGNEDURL_UPLOAD: true };
+    await act(async () => mockClient.emit("ready"));
+    mockClient.toggles = { KYC_GCS_SIGNEDURL_UPLOAD: true, LIMIT_ORDERS: true };
+    await act(async () => mockClient.emit("update"));
+    expect(shownFlags()).toMatchObject({ kycSignedUrlUploadEnabled: true, stabilizeLimitEnabled: true });
+
+    mockClient.toggles = {};
+    await act(async () => mockClient.emit("error", new Error("502")));
+    expect(shownFlags()).toMatchObject({ kycSignedUrlUploadEnabled: true, stabilizeLimitEnabled: true });
+    expect(console.warn).toHaveBeenCalledWith(
+      "Unleash error, falling back to default flags:",
+      expect.any(Error),
+    );
+  });
+
+  it("count as ready at once after an error event", async () => {
+    await openGate();
+    await act(async () => mockClient.emit("error", new Error("down")));
+    expect(shownFlags().stabilizeLimitReady).toBe(true);
+  });
+
+  it("count as ready at once after a start that fails", async () => {
+    mockClient.startResult = Promise.reject(new Error("refused"));
+    await openGate();
+    await act(async () => undefined);
+    expect(shownFlags().stabilizeLimitReady).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(
+      "Unleash client failed to start, using default flags:",
+      expect.any(Error),
+    );
+  });
+
+  it("count as ready at once when the client cannot be created", async () => {
+    mockCreateFails = true;
+    await openGate();
+    await act(async () => undefined);
+    expect(shownFlags().stabilizeLimitReady).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(
+      "Unleash client failed to construct, using default flags:",
+      expect.any(Error),
+    );
+  });
+
+  it("stop the client and the timer when the provider goes away", async () => {
+    await openGate();
+    screen.unmount();
+    expect(mockClient.stopped).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from "react";
+
+import type { FlagClient } from "./createUnleashClient";
+import { createUnleashClient } from "./createUnleashClient";
+import type { UnleashFlags } from "./unleashSettings";
+import {
+  defaultUnleashFlags,
+  UNLEASH_READY_FALLBACK_MS,
+  UnleashToggle,
+  unleashEnabled,
+} from "./unleashSettings";
+
+export type UnleashFlagsState = { flags: UnleashFlags; ready: boolean };
+
+const readToggles = (client: FlagClient): UnleashFlags => ({
+  [UnleashToggle.KycUploadDownscale]: client.isEnabled(UnleashToggle.KycUploadDownscale),
+  [UnleashToggle.KycSignedUrlUpload]: client.isEnabled(UnleashToggle.KycSignedUrlUpload),
+  [UnleashToggle.StabilizeLimit]: client.isEnabled(UnleashToggle.StabilizeLimit),
+});
+
+/**
+ * Runs the flag-service client while mounted. The toggles count as ready on the first of: the
+ * service's ready event, its error, a client that cannot be created or started, or the fallback timer.
+ */
+export const useUnleashFlagsState = (): UnleashFlagsState => {
+  const [flags, setFlags] = useState<UnleashFlags>(defaultUnleashFlags);
+  const [ready, setReady] = useState(!unleashEnabled);
+
+  useEffect(() => {
+    // Without a service the toggles start ready.
+    if (!unleashEnabled) return;
+    const markReady = () => setReady(true);
+    let client: FlagClient;
+    try {
+      client = createUnleashClient();
+    } catch (error) {
+      console.warn("Unleash client failed to construct, using default flags:", error);
+      markReady();
+      return;
+    }
+    client.on("ready", () => {
+      setFlags(readToggles(client));
+      markReady();
+    });
+    client.on("update", () => setFlags(readToggles(client)));
+    client.on("error", (error) => {
+      console.warn("Unleash error, falling back to default flags:", error);
+      markReady();
+    });
+    const startFailed = (error: unknown) => {
+      console.warn("Unleash client failed to start, using default flags:", error);
+      markReady();
+    };
+    try {
+      client.start().catch(startFailed);
+    } catch (error) {
+      startFailed(error);
+    }
+    const fallback = setTimeout(markReady, UNLEASH_READY_FALLBACK_MS);
+    return () => {
+      clearTimeout(fallback);
+      client.stop();
+    };
+  }, []);
+
+  return { flags, ready };
+};
+
+export const useUnleashFlags = (): UnleashFlags => useUnleashFlagsState().flags;
