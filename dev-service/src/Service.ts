@@ -1,0 +1,58 @@
+import { createPubSub } from "graphql-yoga";
+
+import { Codes } from "./auth/Codes";
+import { Sessions } from "./auth/Sessions";
+import { Clock } from "./clock";
+import { Accounts } from "./domain/Accounts";
+import { Payments } from "./domain/Payments";
+import { Price } from "./domain/Price";
+import { Ledger } from "./ledger/Ledger";
+import type { ServiceSettings } from "./settings";
+import type { Db } from "./store/openDatabase";
+import { openDatabase } from "./store/openDatabase";
+import { Faults } from "./transport/Faults";
+
+export interface LnUpdate {
+  paymentHash: string;
+  paymentRequest: string;
+  status: "PAID";
+  walletId: string;
+}
+
+export type ServiceEvents = { [topic: `lnUpdate:${string}`]: [LnUpdate] };
+
+/** Everything one running instance holds: its store and the rules over it. */
+export interface Service {
+  settings: ServiceSettings;
+  db: Db;
+  clock: Clock;
+  ledger: Ledger;
+  accounts: Accounts;
+  sessions: Sessions;
+  codes: Codes;
+  price: Price;
+  payments: Payments;
+  faults: Faults;
+  events: ReturnType<typeof createPubSub<ServiceEvents>>;
+}
+
+export const createService = (settings: ServiceSettings): Service => {
+  const db = openDatabase(settings.databasePath);
+  const clock = new Clock();
+  const ledger = new Ledger(db);
+  const accounts = new Accounts(db, clock);
+  const price = new Price(clock, settings.priceSeed);
+  return {
+    settings,
+    db,
+    clock,
+    ledger,
+    accounts,
+    sessions: new Sessions(db, clock),
+    codes: new Codes(db, clock, settings.developerCode, settings.log),
+    price,
+    payments: new Payments(db, clock, ledger, accounts, price),
+    faults: new Faults(),
+    events: createPubSub<ServiceEvents>(),
+  };
+};

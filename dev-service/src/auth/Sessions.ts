@@ -1,0 +1,55 @@
+import type { Clock } from "../clock";
+import type { Db } from "../store/openDatabase";
+import { newSessionToken, sha256Hex } from "./secrets";
+
+const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+export type SessionLookup =
+  { state: "active"; userId: string } | { state: "awaitingTotp"; userId: string } | { state: "invalid" };
+
+/** Bearer sessions. The token leaves the service once; the store keeps only its SHA-256. */
+export class Sessions {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+  ) {}
+
+  issue(userId: string, { awaitingTotp = false } = {}): string {
+    const token = newSessionToken();
+    const now = this.clock.now();
+    this.db
+      .prepare(
+        "INSERT INTO sessions (token_hash, user_id, created_at, expires_at, awaiting_totp) VALUES (?, ?, ?, ?, ?)",
+      )
+      .run(sha256Hex(token), userId, now, now + SESSION_LIFETIME_MS, awaitingTotp ? 1 : 0);
+    return token;
+  }
+
+  lookup(token: string): SessionLookup {
+    const row = this.db
+      .prepare<
+        [string],
+        { user_id: string; expires_at: number; revoked_at: number | null; awaiting_totp: number }
+      >("SELECT user_id, expires_at, revoked_at, awaiting_totp FROM sessions WHERE token_hash = ?")
+      .get(sha256Hex(token));
+    if (!row || row.revoked_at !== null || row.expires_at <= this.clock.now()) return { state: "invalid" };
+    return { state: row.awaiting_totp ? "awaitingTotp" : "active", userId: row.user_id };
+  }
+
+  /** The second factor passed: the pending token becomes a full session. */
+  completeTotp(token: string): void {
+    this.db.prepare("UPDATE sessions SET awaiting_totp = 0 WHERE token_hash = ?").run(sha256Hex(token));
+  }
+
+  revoke(token: string): void {
+    this.db
+      .prepare("UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL")
+      .run(this.clock.now(), sha256Hex(token));
+  }
+
+  revokeAllOf(userId: string): void {
+    this.db
+      .prepare("UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL")
+      .run(this.clock.now(), userId);
+  }
+}

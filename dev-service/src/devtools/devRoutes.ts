@@ -1,0 +1,102 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+import type { UserRow } from "../domain/Accounts";
+import type { Currency } from "../ledger/Ledger";
+import type { Service } from "../Service";
+import type { FaultKind } from "../transport/Faults";
+import { isLoopback, readJsonObject, sendJson } from "../transport/http";
+
+class DevRequestError extends Error {}
+
+const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow"];
+
+const positiveInteger = (value: unknown, name: string): number => {
+  if (typeof value !== "number" || !Number.isSafeInteger(value) || value <= 0) {
+    throw new DevRequestError(`${name} must be a positive whole number`);
+  }
+  return value;
+};
+
+const findUser = (service: Service, body: Record<string, unknown>): UserRow => {
+  const user =
+    (typeof body.username === "string" && service.accounts.byUsername(body.username)) ||
+    (typeof body.phone === "string" && service.accounts.byPhone(body.phone)) ||
+    (typeof body.userId === "string" && service.accounts.byId(body.userId)) ||
+    undefined;
+  if (!user) throw new DevRequestError("No such account: give username, phone or userId");
+  return user;
+};
+
+const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) => unknown> = {
+  "/dev/fund": (service, body) => {
+    const amount = positiveInteger(body.amount, "amount");
+    const walletId =
+      typeof body.walletId === "string"
+        ? body.walletId
+        : service.accounts.walletOf(findUser(service, body).account_id, (body.currency as Currency) ?? "BTC")
+            .id;
+    if (!service.accounts.wallet(walletId)) throw new DevRequestError("No such wallet");
+    service.payments.fund(walletId, amount);
+    const wallet = service.accounts.wallet(walletId)!;
+    return {
+      walletId,
+      currency: wallet.currency,
+      balance: service.ledger.balance(walletId, wallet.currency),
+    };
+  },
+  "/dev/price": (service, body) => {
+    if (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0)) {
+      throw new DevRequestError("usdPerBtc must be a positive number");
+    }
+    service.price.set(body.usdPerBtc);
+    return { usdPerBtc: service.price.usdPerBtc() };
+  },
+  "/dev/clock": (service, body) => {
+    service.clock.advance(positiveInteger(body.advanceMs, "advanceMs"));
+    return { now: service.clock.now() };
+  },
+  "/dev/faults": (service, body) => {
+    if (body.kind === "none") {
+      service.faults.clear();
+      return { pending: 0 };
+    }
+    if (!FAULT_KINDS.includes(body.kind as FaultKind)) {
+      throw new DevRequestError(`kind must be one of ${FAULT_KINDS.join(", ")} or none`);
+    }
+    service.faults.add(body.kind as FaultKind, positiveInteger(body.count ?? 1, "count"), {
+      status: typeof body.status === "number" ? body.status : undefined,
+      delayMs: typeof body.delayMs === "number" ? body.delayMs : undefined,
+    });
+    return { pending: service.faults.pending };
+  },
+};
+
+/** Developer controls: only for callers on this machine. Answers false when the path is none of them. */
+export const handleDevRoute = async (
+  service: Service,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<boolean> => {
+  if (!path.startsWith("/dev/")) return false;
+  if (!isLoopback(request.socket.remoteAddress)) {
+    sendJson(response, 403, { error: "Developer controls answer only on this machine" });
+    return true;
+  }
+  const route = ROUTES[path];
+  if (!route) {
+    sendJson(response, 404, { error: `No developer control ${path}` });
+    return true;
+  }
+  if (request.method !== "POST") {
+    sendJson(response, 405, { error: "Use POST" });
+    return true;
+  }
+  try {
+    sendJson(response, 200, route(service, await readJsonObject(request)));
+  } catch (error) {
+    if (!(error instanceof DevRequestError)) throw error;
+    sendJson(response, 400, { error: error.message });
+  }
+  return true;
+};

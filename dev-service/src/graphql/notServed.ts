@@ -1,0 +1,50 @@
+import { GraphQLError } from "graphql";
+
+/** Operations of features the local service has not grown yet. */
+export const NOT_SERVED_OPERATIONS = {
+  Query: [
+    "stabilizeLimitById",
+    "getMyBankAccounts",
+    "verifyIbanAccount",
+    "verifySinpeMovilNumber",
+    "getDepositInfo",
+    "getDepositLimits",
+    "getWithdrawalLimits",
+    "getDepositContract",
+    "getWithdrawalContract",
+    "getContractStatus",
+  ],
+  Mutation: [
+    "stabilizeAtLimit",
+    "cancelStabilizeLimit",
+    "updateKyc",
+    "getKycUploadUrl",
+    "finalizeKycUpload",
+    "addBankAccountCR",
+    "updateBankAccountCR",
+    "removeMyBankAccount",
+    "executeDepositContract",
+    "executeWithdrawalContract",
+    "supportChatMessageAdd",
+    "quizClaim",
+  ],
+  Subscription: ["contractStatusUpdated", "btcCandles"],
+} as const;
+
+export const notServedError = (name: string) =>
+  new GraphQLError(`The local development service does not serve "${name}" yet`, {
+    extensions: { code: "NOT_SERVED_LOCALLY" },
+  });
+
+export const notServedResolvers = () => {
+  const fail = (name: string) => () => {
+    throw notServedError(name);
+  };
+  return {
+    Query: Object.fromEntries(NOT_SERVED_OPERATIONS.Query.map((name) => [name, fail(name)])),
+    Mutation: Object.fromEntries(NOT_SERVED_OPERATIONS.Mutation.map((name) => [name, fail(name)])),
+    Subscription: Object.fromEntries(
+      NOT_SERVED_OPERATIONS.Subscription.map((name) => [name, { subscribe: fail(name) }]),
+    ),
+  };
+};

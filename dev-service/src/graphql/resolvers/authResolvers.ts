@@ -1,0 +1,223 @@
+import { CodeRateLimitError } from "../../auth/Codes";
+import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../../auth/signIn";
+import { newId } from "../../auth/secrets";
+import { newTotpSecret, verifyTotp } from "../../auth/totp";
+import type { Service } from "../../Service";
+import type { RequestContext } from "../context";
+import { signedInUser } from "../context";
+import { payloadError } from "../payload";
+
+const PHONE_CODE_ERROR = payloadError("Invalid or incorrect phone code entered.", "PHONE_CODE_ERROR");
+const TOO_MANY = payloadError("Too many attempts. Please try again later.", "TOO_MANY_REQUEST");
+const INVALID_PHONE = payloadError("Invalid phone number", "INVALID_PHONE");
+
+const requestPhoneCode = (service: Service, phone: string, channel: string | null | undefined) => {
+  if (!PHONE_PATTERN.test(phone)) return { ...INVALID_PHONE, success: false };
+  try {
+    service.codes.request("phone", phone, channel === "WHATSAPP" ? "WhatsApp" : "SMS");
+  } catch (error) {
+    if (error instanceof CodeRateLimitError) return { ...TOO_MANY, success: false };
+    throw error;
+  }
+  return { errors: [], success: true };
+};
+
+const checkPhoneCode = (service: Service, phone: string, code: string) => {
+  if (!PHONE_PATTERN.test(phone)) return INVALID_PHONE;
+  const result = service.codes.checkForTarget("phone", phone, code);
+  if (result === "tooManyAttempts") return TOO_MANY;
+  if (result === "invalid") return PHONE_CODE_ERROR;
+  return null;
+};
+
+export const authResolvers = {
+  Mutation: {
+    captchaCreateChallenge: () => ({
+      errors: [],
+      result: { id: "local-service", challengeCode: newId(), newCaptcha: true, failbackMode: false },
+    }),
+    // The local service has no captcha service behind it: any solution passes.
+    captchaRequestAuthCode: (
+      _: unknown,
+      { input }: { input: { phone: string; channel?: string | null } },
+      { service }: RequestContext,
+    ) => requestPhoneCode(service, input.phone, input.channel),
+
+    userLogin: (
+      _: unknown,
+      { input }: { input: { phone: string; code: string } },
+      { service }: RequestContext,
+    ) => {
+      const refusal = checkPhoneCode(service, input.phone, input.code);
+      if (refusal) return { ...refusal, authToken: null, totpRequired: null };
+      const user =
+        service.accounts.byPhone(input.phone) ??
+        service.accounts.create({ level: "ONE", phone: input.phone });
+      return { errors: [], ...sessionAfterFirstFactor(service, user) };
+    },
+
+    userLoginUpgrade: (
+      _: unknown,
+      { input }: { input: { phone: string; code: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const { service } = context;
+      const refusal = checkPhoneCode(service, input.phone, input.code);
+      if (refusal) return { ...refusal, success: false, authToken: null };
+      const holder = service.accounts.byPhone(input.phone);
+      if (holder && holder.id !== user.id) {
+        const hasFunds = service.accounts
+          .wallets(user.account_id)
+          .some((wallet) => service.ledger.balance(wallet.id, wallet.currency) > 0);
+        return {
+          ...payloadError(
+            "A phone account already exists for this number",
+            hasFunds
+              ? "PHONE_ACCOUNT_ALREADY_EXISTS_NEED_TO_SWEEP_FUNDS_ERROR"
+              : "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR",
+          ),
+          success: false,
+          authToken: null,
+        };
+      }
+      const upgraded = service.accounts.update(user.id, {
+        phone: input.phone,
+        level: user.level === "ZERO" ? "ONE" : user.level,
+      });
+      return { errors: [], success: true, authToken: service.sessions.issue(upgraded.id) };
+    },
+
+    userPhoneRegistrationInitiate: (
+      _: unknown,
+      { input }: { input: { phone: string; channel?: string | null } },
+      context: RequestContext,
+    ) => {
+      signedInUser(context);
+      return requestPhoneCode(context.service, input.phone, input.channel);
+    },
+
+    userPhoneRegistrationValidate: (
+      _: unknown,
+      { input }: { input: { phone: string; code: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const { service } = context;
+      const refusal = checkPhoneCode(service, input.phone, input.code);
+      if (refusal) return { ...refusal, me: null };
+      const holder = service.accounts.byPhone(input.phone);
+      if (holder && holder.id !== user.id) {
+        return {
+          ...payloadError(
+            "This phone number is already used by another account",
+            "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR",
+          ),
+          me: null,
+        };
+      }
+      const level = user.level === "ZERO" ? "ONE" : user.level;
+      return { errors: [], me: service.accounts.update(user.id, { phone: input.phone, level }) };
+    },
+
+    userEmailRegistrationInitiate: (
+      _: unknown,
+      { input }: { input: { email: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const { service } = context;
+      if (!EMAIL_PATTERN.test(input.email))
+        return { ...payloadError("Invalid email address"), emailRegistrationId: null, me: user };
+      const holder = service.accounts.byVerifiedEmail(input.email);
+      if (holder && holder.id !== user.id) {
+        return {
+          ...payloadError("This email is already used by another account"),
+          emailRegistrationId: null,
+          me: user,
+        };
+      }
+      try {
+        const { id } = service.codes.request("email-registration", `${user.id} ${input.email}`, "E-mail");
+        return { errors: [], emailRegistrationId: id, me: user };
+      } catch (error) {
+        if (error instanceof CodeRateLimitError) return { ...TOO_MANY, emailRegistrationId: null, me: user };
+        throw error;
+      }
+    },
+
+    userEmailRegistrationValidate: (
+      _: unknown,
+      { input }: { input: { code: string; emailRegistrationId: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const { service } = context;
+      const { result, target } = service.codes.checkById(
+        "email-registration",
+        input.emailRegistrationId,
+        input.code,
+      );
+      if (result === "tooManyAttempts") return { ...TOO_MANY, me: null };
+      if (result !== "ok" || !target) return { ...payloadError("Invalid code"), me: null };
+      const [owner, email] = target.split(" ");
+      if (owner !== user.id) return { ...payloadError("Invalid code"), me: null };
+      return { errors: [], me: service.accounts.update(user.id, { email, email_verified: 1 }) };
+    },
+
+    userTotpRegistrationInitiate: (_: unknown, __: unknown, context: RequestContext) => {
+      const user = signedInUser(context);
+      if (user.totp_secret)
+        return { ...payloadError("TOTP is already enabled"), totpRegistrationId: null, totpSecret: null };
+      const id = newId();
+      const secret = newTotpSecret();
+      context.service.db
+        .prepare("INSERT INTO totp_registrations (id, user_id, secret, created_at) VALUES (?, ?, ?, ?)")
+        .run(id, user.id, secret, context.service.clock.now());
+      return { errors: [], totpRegistrationId: id, totpSecret: secret };
+    },
+
+    userTotpRegistrationValidate: (
+      _: unknown,
+      { input }: { input: { totpCode: string; totpRegistrationId: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const { service } = context;
+      const registration = service.db
+        .prepare<[string, string], { secret: string }>(
+          "SELECT secret FROM totp_registrations WHERE id = ? AND user_id = ?",
+        )
+        .get(input.totpRegistrationId, user.id);
+      if (!registration) return { ...payloadError("Unknown TOTP registration"), me: null };
+      if (!verifyTotp(registration.secret, input.totpCode, service.clock.nowSeconds())) {
+        return { ...payloadError("Invalid TOTP code"), me: null };
+      }
+      service.db.prepare("DELETE FROM totp_registrations WHERE user_id = ?").run(user.id);
+      return { errors: [], me: service.accounts.update(user.id, { totp_secret: registration.secret }) };
+    },
+
+    userEmailDelete: (_: unknown, __: unknown, context: RequestContext) => {
+      const user = signedInUser(context);
+      if (!user.phone)
+        return { ...payloadError("The account needs a phone number or an e-mail address"), me: user };
+      return { errors: [], me: context.service.accounts.update(user.id, { email: null, email_verified: 0 }) };
+    },
+    userPhoneDelete: (_: unknown, __: unknown, context: RequestContext) => {
+      const user = signedInUser(context);
+      if (!(user.email && user.email_verified)) {
+        return { ...payloadError("The account needs a phone number or a verified e-mail address"), me: user };
+      }
+      return { errors: [], me: context.service.accounts.update(user.id, { phone: null }) };
+    },
+    userTotpDelete: (_: unknown, __: unknown, context: RequestContext) => {
+      const user = signedInUser(context);
+      return { errors: [], me: context.service.accounts.update(user.id, { totp_secret: null }) };
+    },
+
+    userLogout: (_: unknown, __: unknown, context: RequestContext) => {
+      if (context.token) context.service.sessions.revoke(context.token);
+      return { success: true };
+    },
+  },
+};

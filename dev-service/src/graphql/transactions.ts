@@ -1,0 +1,194 @@
+import { GraphQLError } from "graphql";
+
+import { displayRates, scaledPrice } from "../domain/displayCurrencies";
+import type { UserRow } from "../domain/Accounts";
+import type { Currency } from "../ledger/Ledger";
+import type { Service } from "../Service";
+
+interface EntryRow {
+  entry_id: number;
+  book: string;
+  currency: Currency;
+  amount: number;
+  kind: string;
+  status: string;
+  memo: string | null;
+  created_at: number;
+  details: string;
+}
+
+export interface ConnectionArgs {
+  first?: number | null;
+  after?: string | null;
+  last?: number | null;
+  before?: string | null;
+}
+
+const MAX_PAGE = 100;
+
+const toCursor = (entryId: number) => Buffer.from(`entry:${entryId}`).toString("base64url");
+
+const fromCursor = (cursor: string): number => {
+  const match = /^entry:(\d+)$/.exec(Buffer.from(cursor, "base64url").toString("utf8"));
+  if (!match) throw new GraphQLError("Invalid cursor", { extensions: { code: "INVALID_INPUT" } });
+  return Number(match[1]);
+};
+
+const pageSize = (value: number | null | undefined, name: string): number | null => {
+  if (value === null || value === undefined) return null;
+  if (value < 0)
+    throw new GraphQLError(`${name} must not be negative`, { extensions: { code: "INVALID_INPUT" } });
+  return Math.min(value, MAX_PAGE);
+};
+
+const formatMajor = (minor: number, fractionDigits: number) =>
+  (minor / 10 ** fractionDigits).toFixed(fractionDigits);
+
+/** One wallet's side of a journal, as the API's Transaction. */
+const toTransaction = (row: EntryRow, viewer: UserRow) => {
+  const details = JSON.parse(row.details) as Record<string, unknown>;
+  const usdPerBtc = typeof details.usdPerBtc === "number" ? details.usdPerBtc : 0;
+  const rates = displayRates(usdPerBtc, viewer.display_currency);
+  const perUnit = row.currency === "BTC" ? rates.perSat : rates.perCent;
+  const displayMinor = Math.round(row.amount * perUnit);
+  const sent = row.amount < 0;
+  const counterParty = () =>
+    sent
+      ? {
+          counterPartyWalletId: details.recipientWalletId ?? null,
+          counterPartyUsername: details.recipientUsername ?? null,
+        }
+      : {
+          counterPartyWalletId: details.senderWalletId ?? null,
+          counterPartyUsername: details.senderUsername ?? null,
+        };
+  const via = (): { initiationVia: object; settlementVia: object } => {
+    switch (row.kind) {
+      case "lightning":
+        return {
+          initiationVia: {
+            __typename: "InitiationViaLn",
+            paymentHash: details.paymentHash,
+            paymentRequest: details.paymentRequest ?? null,
+          },
+          settlementVia: { __typename: "SettlementViaLn", preImage: details.preImage ?? null },
+        };
+      case "onchain":
+        return {
+          initiationVia: { __typename: "InitiationViaOnChain", address: details.address },
+          settlementVia: {
+            __typename: "SettlementViaOnChain",
+            transactionHash: details.transactionHash ?? null,
+            arrivalInMempoolEstimatedAt: details.arrivalInMempoolEstimatedAt ?? null,
+          },
+        };
+      default:
+        return {
+          initiationVia: { __typename: "InitiationViaIntraLedger", ...counterParty() },
+          settlementVia: { __typename: "SettlementViaIntraLedger", ...counterParty(), preImage: null },
+        };
+    }
+  };
+  return {
+    id: String(row.entry_id),
+    status: row.status,
+    direction: sent ? "SEND" : "RECEIVE",
+    memo: row.memo,
+    externalId: null,
+    createdAt: Math.floor(row.created_at / 1000),
+    settlementAmount: row.amount,
+    settlementFee: typeof details.fee === "number" && sent ? details.fee : 0,
+    settlementDisplayFee: formatMajor(0, rates.currency.fractionDigits),
+    settlementCurrency: row.currency,
+    settlementDisplayAmount: formatMajor(displayMinor, rates.currency.fractionDigits),
+    settlementDisplayCurrency: rates.currency.id,
+    settlementPrice: {
+      ...scaledPrice(perUnit),
+      currencyUnit: `MINOR_${rates.currency.id}`,
+      formattedAmount: String(perUnit),
+    },
+    ...via(),
+  };
+};
+
+/** The transactions of some wallets, newest first, as a relay connection. */
+export const transactionConnection = (
+  service: Service,
+  walletIds: string[],
+  viewer: UserRow,
+  args: ConnectionArgs,
+) => {
+  const first = pageSize(args.first, "first");
+  const last = pageSize(args.last, "last");
+  const after = args.after ? fromCursor(args.after) : null;
+  const before = args.before ? fromCursor(args.before) : null;
+  if (walletIds.length === 0) {
+    return {
+      edges: [],
+      pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+    };
+  }
+  const rows = service.db
+    .prepare<unknown[], EntryRow>(
+      `SELECT e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
+       FROM entries e JOIN journals j ON j.id = e.journal_id
+       WHERE e.book IN (${walletIds.map(() => "?").join(", ")})
+         AND (? IS NULL OR e.id < ?) AND (? IS NULL OR e.id > ?)
+       ORDER BY e.id DESC`,
+    )
+    .all(...walletIds, after, after, before, before);
+  let page = rows;
+  let hasNextPage = false;
+  let hasPreviousPage = false;
+  if (first !== null) {
+    hasNextPage = page.length > first;
+    page = page.slice(0, first);
+  }
+  if (last !== null) {
+    hasPreviousPage = page.length > last;
+    page = page.slice(Math.max(0, page.length - last));
+  }
+  const edges = page.map((row) => ({ cursor: toCursor(row.entry_id), node: toTransaction(row, viewer) }));
+  return {
+    edges,
+    pageInfo: {
+      hasNextPage,
+      hasPreviousPage,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges[edges.length - 1]?.cursor ?? null,
+    },
+  };
+};
+
+/** People this user has paid or been paid by, with the number of payments. */
+export const contactsOf = (service: Service, user: UserRow) => {
+  const walletIds = service.accounts.wallets(user.account_id).map((wallet) => wallet.id);
+  const rows = service.db
+    .prepare<unknown[], { details: string; amount: number }>(
+      `SELECT j.details, e.amount FROM entries e JOIN journals j ON j.id = e.journal_id
+       WHERE j.kind = 'intraledger' AND e.book IN (${walletIds.map(() => "?").join(", ")})`,
+    )
+    .all(...walletIds);
+  const counts = new Map<string, number>();
+  for (const row of rows) {
+    const details = JSON.parse(row.details) as Record<string, string | null>;
+    const username = row.amount < 0 ? details.recipientUsername : details.senderUsername;
+    if (username && username.toLowerCase() !== user.username?.toLowerCase()) {
+      counts.set(username, (counts.get(username) ?? 0) + 1);
+    }
+  }
+  const aliases = new Map(
+    service.db
+      .prepare<[string], { username: string; alias: string }>(
+        "SELECT username, alias FROM contact_aliases WHERE user_id = ?",
+      )
+      .all(user.id)
+      .map((row) => [row.username.toLowerCase(), row.alias]),
+  );
+  return [...counts].map(([username, transactionsCount]) => ({
+    id: username,
+    username,
+    alias: aliases.get(username.toLowerCase()) ?? null,
+    transactionsCount,
+  }));
+};

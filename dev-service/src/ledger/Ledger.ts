@@ -1,0 +1,97 @@
+import type { Db } from "../store/openDatabase";
+
+export type Currency = "BTC" | "USD";
+
+/** One side of a transfer: minor units (sats or cents) into (+) or out of (-) a book. */
+export interface Posting {
+  book: string;
+  currency: Currency;
+  amount: number;
+}
+
+export interface JournalInput {
+  kind: string;
+  /** The account that started it; daily limits count per account. */
+  accountId?: string | null;
+  status?: "SUCCESS" | "PENDING";
+  memo?: string | null;
+  createdAt: number;
+  /** Outgoing volume that counts against a daily limit of this kind. */
+  limitKind?: "intraledger" | "withdrawal" | null;
+  volumeCents?: number;
+  details?: Record<string, unknown>;
+}
+
+/** Books of the house (outside networks, conversions, developer funding) may go below zero. */
+export const HOUSE_PREFIX = "house:";
+export const HOUSE = {
+  funding: `${HOUSE_PREFIX}funding`,
+  lightning: `${HOUSE_PREFIX}lightning`,
+  onchain: `${HOUSE_PREFIX}onchain`,
+  fees: `${HOUSE_PREFIX}fees`,
+  treasury: `${HOUSE_PREFIX}treasury`,
+} as const;
+
+export class InsufficientBalanceError extends Error {
+  constructor(readonly book: string) {
+    super("Payment amount exceeds balance");
+  }
+}
+
+/** Double-entry ledger: a balance is the sum of a book's entries, and every journal sums to zero per currency. */
+export class Ledger {
+  private readonly sumOf;
+  private readonly insertJournal;
+  private readonly insertEntry;
+
+  constructor(private readonly db: Db) {
+    this.sumOf = db.prepare<[string, string], { total: number }>(
+      "SELECT COALESCE(SUM(amount), 0) AS total FROM entries WHERE book = ? AND currency = ?",
+    );
+    this.insertJournal = db.prepare(
+      `INSERT INTO journals (kind, status, account_id, memo, created_at, limit_kind, volume_cents, details)
+       VALUES (@kind, @status, @accountId, @memo, @createdAt, @limitKind, @volumeCents, @details)`,
+    );
+    this.insertEntry = db.prepare(
+      "INSERT INTO entries (journal_id, book, currency, amount) VALUES (?, ?, ?, ?)",
+    );
+  }
+
+  balance(book: string, currency: Currency): number {
+    return this.sumOf.get(book, currency)!.total;
+  }
+
+  /** Writes one journal atomically; refuses it whole when it is unbalanced or overdraws a wallet. */
+  post(journal: JournalInput, postings: readonly Posting[]): number {
+    const totals = new Map<Currency, number>();
+    for (const { amount, currency } of postings) {
+      if (!Number.isSafeInteger(amount) || amount === 0) throw new Error(`invalid posting amount ${amount}`);
+      totals.set(currency, (totals.get(currency) ?? 0) + amount);
+    }
+    for (const [currency, total] of totals) {
+      if (total !== 0) throw new Error(`unbalanced journal: ${currency} postings sum to ${total}`);
+    }
+    return this.db.transaction(() => {
+      const { lastInsertRowid } = this.insertJournal.run({
+        kind: journal.kind,
+        status: journal.status ?? "SUCCESS",
+        accountId: journal.accountId ?? null,
+        memo: journal.memo ?? null,
+        createdAt: journal.createdAt,
+        limitKind: journal.limitKind ?? null,
+        volumeCents: journal.volumeCents ?? 0,
+        details: JSON.stringify(journal.details ?? {}),
+      });
+      const journalId = Number(lastInsertRowid);
+      for (const { book, currency, amount } of postings) {
+        this.insertEntry.run(journalId, book, currency, amount);
+      }
+      for (const { book, currency } of postings) {
+        if (!book.startsWith(HOUSE_PREFIX) && this.balance(book, currency) < 0) {
+          throw new InsufficientBalanceError(book);
+        }
+      }
+      return journalId;
+    })();
+  }
+}

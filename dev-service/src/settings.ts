@@ -1,0 +1,32 @@
+export type Network = "mainnet" | "testnet" | "signet" | "regtest";
+
+export interface ServiceSettings {
+  /** A file path, or ":memory:" for a store that dies with the process. */
+  databasePath: string;
+  host: string;
+  /** GraphQL, REST sign-in and developer controls. */
+  apiPort: number;
+  /** Pay page and LNURL; 0 picks a free port, null serves none. */
+  payPort: number | null;
+  /** The public base of the pay page, as wallets and lightning addresses name it. */
+  payBaseUrl?: string;
+  network: Network;
+  /** The local service accepts this fixed code for every phone and e-mail sign-in when set. */
+  developerCode: string | null;
+  priceSeed: number;
+  log: (line: string) => void;
+}
+
+export const DEVELOPER_CODE = "000000";
+
+export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): ServiceSettings => ({
+  databasePath: ":memory:",
+  host: "127.0.0.1",
+  apiPort: 4002,
+  payPort: 3000,
+  network: "regtest",
+  developerCode: DEVELOPER_CODE,
+  priceSeed: 1,
+  log: (line) => console.log(`[dev-service] ${line}`),
+  ...overrides,
+});

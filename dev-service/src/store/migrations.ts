@@ -1,0 +1,95 @@
+// Each entry moves the store one schema version up; never edit a shipped entry, add a new one.
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE users (
+    id TEXT PRIMARY KEY,
+    account_id TEXT NOT NULL UNIQUE,
+    phone TEXT UNIQUE,
+    email TEXT UNIQUE COLLATE NOCASE,
+    email_verified INTEGER NOT NULL DEFAULT 0,
+    username TEXT UNIQUE COLLATE NOCASE,
+    level TEXT NOT NULL CHECK (level IN ('ZERO', 'ONE', 'TWO')),
+    device_username TEXT UNIQUE,
+    device_secret_hash TEXT,
+    totp_secret TEXT,
+    language TEXT NOT NULL DEFAULT '',
+    display_currency TEXT NOT NULL DEFAULT 'USD',
+    default_wallet_id TEXT,
+    push_enabled INTEGER NOT NULL DEFAULT 1,
+    push_disabled_categories TEXT NOT NULL DEFAULT '[]',
+    deleted_at INTEGER,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE contact_aliases (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    username TEXT NOT NULL COLLATE NOCASE,
+    alias TEXT NOT NULL,
+    PRIMARY KEY (user_id, username)
+  );
+  CREATE TABLE wallets (
+    id TEXT PRIMARY KEY,
+    account_id TEXT NOT NULL REFERENCES users(account_id),
+    currency TEXT NOT NULL CHECK (currency IN ('BTC', 'USD')),
+    created_at INTEGER NOT NULL,
+    UNIQUE (account_id, currency)
+  );
+  CREATE TABLE journals (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'SUCCESS',
+    account_id TEXT,
+    memo TEXT,
+    created_at INTEGER NOT NULL,
+    limit_kind TEXT,
+    volume_cents INTEGER NOT NULL DEFAULT 0,
+    details TEXT NOT NULL DEFAULT '{}'
+  );
+  CREATE TABLE entries (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    journal_id INTEGER NOT NULL REFERENCES journals(id),
+    book TEXT NOT NULL,
+    currency TEXT NOT NULL CHECK (currency IN ('BTC', 'USD')),
+    amount INTEGER NOT NULL CHECK (amount <> 0)
+  );
+  CREATE INDEX journals_by_limit ON journals (account_id, limit_kind, created_at);
+  CREATE INDEX entries_by_book ON entries (book, id);
+  CREATE INDEX entries_by_journal ON entries (journal_id);
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    revoked_at INTEGER,
+    awaiting_totp INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE auth_codes (
+    id TEXT PRIMARY KEY,
+    purpose TEXT NOT NULL,
+    target TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    used_at INTEGER
+  );
+  CREATE INDEX auth_codes_by_target ON auth_codes (purpose, target, created_at);
+  CREATE TABLE totp_registrations (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    secret TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE idempotency_keys (
+    account_id TEXT NOT NULL,
+    key TEXT NOT NULL,
+    request_hash TEXT NOT NULL,
+    response TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (account_id, key)
+  );
+  CREATE TABLE persisted_queries (
+    hash TEXT PRIMARY KEY,
+    document TEXT NOT NULL
+  );
+  `,
+];

@@ -1,0 +1,178 @@
+import { createServer } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+
+import type { GraphQLSchema } from "graphql";
+import { useServer as serveOverWebsocket } from "graphql-ws/use/ws";
+import { createYoga } from "graphql-yoga";
+import { WebSocketServer } from "ws";
+
+import type { UserRow } from "../domain/Accounts";
+import { handleDevRoute } from "../devtools/devRoutes";
+import type { RequestContext } from "../graphql/context";
+import { handleAuthRoute } from "../rest/authRoutes";
+import type { Service } from "../Service";
+import { applyCors } from "./cors";
+import { BodyError, sendJson } from "./http";
+import { persistedQueriesPlugin } from "./persistedQueries";
+
+export const GRAPHQL_PATH = "/graphql";
+export const WEBSOCKET_PATH = "/graphqlws";
+
+const INVALID_AUTHENTICATION = {
+  errors: [
+    {
+      message: "Invalid or expired session",
+      code: "INVALID_AUTHENTICATION",
+      extensions: { code: "INVALID_AUTHENTICATION" },
+    },
+  ],
+};
+
+type Authentication =
+  { state: "signedOut" } | { state: "signedIn"; user: UserRow; token: string } | { state: "invalid" };
+
+/** "Bearer <token>" or nothing; an empty header is a signed-out request, anything else unknown is invalid. */
+export const authenticate = (service: Service, header: unknown): Authentication => {
+  if (typeof header !== "string" || header.trim() === "") return { state: "signedOut" };
+  const match = /^Bearer (\S+)$/.exec(header.trim());
+  if (!match) return { state: "invalid" };
+  const session = service.sessions.lookup(match[1]);
+  if (session.state !== "active") return { state: "invalid" };
+  const user = service.accounts.byId(session.userId);
+  if (!user || user.deleted_at !== null) return { state: "invalid" };
+  return { state: "signedIn", user, token: match[1] };
+};
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** GraphQL over HTTP and websocket, the REST sign-in and the developer controls on one port. */
+export const createApiServer = (
+  service: Service,
+  schema: GraphQLSchema,
+  extraOrigins: readonly string[] = [],
+) => {
+  const yoga = createYoga<{ context: RequestContext }, RequestContext>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    cors: false,
+    landingPage: false,
+    plugins: [persistedQueriesPlugin(service.db)],
+    maskedErrors: {
+      maskError: (error, message) => {
+        service.settings.log(`unexpected error: ${String(error)}`);
+        return (error as { extensions?: unknown }).extensions ? (error as Error) : new Error(message);
+      },
+    },
+    context: ({ context }) => context,
+  });
+
+  const answerGraphql = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    dropAfterAnswer: boolean,
+  ) => {
+    const auth = authenticate(service, request.headers.authorization);
+    if (auth.state === "invalid") return sendJson(response, 401, INVALID_AUTHENTICATION);
+    const key = request.headers["x-idempotency-key"];
+    const context: RequestContext = {
+      service,
+      user: auth.state === "signedIn" ? auth.user : null,
+      token: auth.state === "signedIn" ? auth.token : null,
+      idempotencyKey: typeof key === "string" && key !== "" ? key : null,
+    };
+    const answer = await yoga.handleNodeRequest(request, { context });
+    const body = Buffer.from(await answer.arrayBuffer());
+    if (dropAfterAnswer) {
+      // The work is done and committed; the caller never hears of it.
+      request.socket.destroy();
+      return;
+    }
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    response.writeHead(answer.status, headers);
+    response.end(body);
+  };
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    applyCors(request, response, extraOrigins);
+    if (request.method === "OPTIONS") {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const path = new URL(request.url ?? "/", "http://localhost").pathname;
+    if (await handleDevRoute(service, path, request, response)) return;
+    const isApi = path === GRAPHQL_PATH || path.startsWith("/auth/");
+    const fault = isApi ? service.faults.take() : undefined;
+    if (fault?.kind === "drop") {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === "error") {
+      sendJson(response, fault.status, { errors: [{ message: `Injected failure (${fault.status})` }] });
+      return;
+    }
+    if (fault?.kind === "slow") await delay(fault.delayMs);
+    if (path === GRAPHQL_PATH) return answerGraphql(request, response, fault?.kind === "dropAfterAnswer");
+    if (await handleAuthRoute(service, path, request, response)) return;
+    sendJson(response, 404, { error: `Nothing at ${path}` });
+  };
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (error instanceof BodyError) {
+        sendJson(response, 400, { error: error.message });
+        return;
+      }
+      service.settings.log(
+        `request failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!response.headersSent) sendJson(response, 500, { error: "Internal error of the local service" });
+      else response.destroy();
+    });
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on("upgrade", (request, socket, head) => {
+    if (new URL(request.url ?? "/", "http://localhost").pathname !== WEBSOCKET_PATH) {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (client) => sockets.emit("connection", client, request));
+  });
+  const wsServer = serveOverWebsocket<Record<string, unknown>, { auth?: Authentication }>(
+    {
+      schema,
+      onConnect: (ctx) => {
+        const auth = authenticate(
+          service,
+          ctx.connectionParams?.Authorization ?? ctx.connectionParams?.authorization,
+        );
+        if (auth.state === "invalid") return false;
+        ctx.extra.auth = auth;
+        return true;
+      },
+      context: (ctx): RequestContext => {
+        const auth = ctx.extra.auth;
+        return {
+          service,
+          user: auth?.state === "signedIn" ? auth.user : null,
+          token: auth?.state === "signedIn" ? auth.token : null,
+          idempotencyKey: null,
+        };
+      },
+    },
+    sockets,
+  );
+
+  const close = async () => {
+    await wsServer.dispose();
+    sockets.close();
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  };
+
+  return { server, close };
+};

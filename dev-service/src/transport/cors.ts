@@ -1,0 +1,29 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+const ALLOWED_HEADERS = [
+  "authorization",
+  "content-type",
+  "appcheck",
+  "x-idempotency-key",
+  "apollographql-client-name",
+  "apollographql-client-version",
+  "apollo-require-preflight",
+].join(", ");
+
+/** The web app is served from this machine: any loopback origin, plus the ones configured. */
+export const applyCors = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  extraOrigins: readonly string[],
+) => {
+  const origin = request.headers.origin;
+  if (!origin || !(LOOPBACK_ORIGIN.test(origin) || extraOrigins.includes(origin))) return;
+  response.setHeader("Access-Control-Allow-Origin", origin);
+  response.setHeader("Vary", "Origin");
+  response.setHeader("Access-Control-Allow-Credentials", "true");
+  response.setHeader("Access-Control-Allow-Headers", ALLOWED_HEADERS);
+  response.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
+  response.setHeader("Access-Control-Max-Age", "600");
+};
