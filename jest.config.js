@@ -3,6 +3,10 @@ const expoPreset = require("jest-expo/jest-preset");
 const shared = {
   resolver: "<rootDir>/jest/platformResolver.js",
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  // The icon set's per-icon modules are ES modules under the "react-native" condition; tests take its CommonJS copy.
+  moduleNameMapper: {
+    "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
+  },
 };
 
 module.exports = {

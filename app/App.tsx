@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import "react-native-reanimated";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
+import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
+import { OrvexToast } from "./components/toast/OrvexToast";
 import { detectDefaultLocale } from "./localization/detectDefaultLocale";
 import { I18nProvider } from "./localization/i18n-react";
 import { locales } from "./localization/i18n-util";
@@ -12,6 +14,7 @@ import { installIntlPolyfills } from "./platform/intl-polyfills/installIntlPolyf
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { AppMounted } from "./shell/AppMounted";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
+import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
 // Runs once, when the root module is first loaded, before the first render.
 if (process.env.EXPO_PUBLIC_IGNORE_LOGS) LogBox.ignoreLogs([/^\[GraphQL error\]:/]);
@@ -30,11 +33,16 @@ export const App = () => {
         <PersistentStateProvider>
           <I18nProvider locale={detectDefaultLocale()}>
             {/*
-              Rows still to join, outermost first: GraphQL client, theme, feature flags,
+              Rows still to join, outermost first: GraphQL client (around the theme), feature flags,
               navigation container with app lock, error boundary, root-siblings host,
-              notifications (with app state, push, root navigator, network errors) and the toast host.
+              notifications (with app state, push, root navigator, network errors; the toast and
+              alert hosts then move beside it).
             */}
-            <AppMounted />
+            <OrvexThemeProvider>
+              <AppMounted />
+              <OrvexToast />
+              <OrvexAlertHost />
+            </OrvexThemeProvider>
           </I18nProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>

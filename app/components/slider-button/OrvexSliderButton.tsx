@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect } from "react";
 import { ActivityIndicator, I18nManager, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
@@ -46,8 +46,8 @@ const OrvexSliderButton = ({
   const { theme } = useTheme();
   const { colors } = theme;
   const reducedMotion = useReducedMotion();
-  const [trackWidth, setTrackWidth] = useState(0);
-  const geometry = useMemo(() => sliderGeometry(trackWidth), [trackWidth]);
+  // The width comes from the track's own layout, not the screen (on the web that is the monitor).
+  const geometry = useSharedValue(sliderGeometry(0));
   const direction = I18nManager.isRTL ? -1 : 1;
   const travel = useSharedValue(0);
 
@@ -57,21 +57,24 @@ const OrvexSliderButton = ({
 
   const pan = Gesture.Pan()
     .withTestId("slider-pan")
-    .enabled(!isLoading && !disabled && geometry.swipeRange > 0)
+    .enabled(!isLoading && !disabled)
     .onUpdate((event) => {
-      travel.set(dragTravel(event.translationX, geometry));
+      travel.set(dragTravel(event.translationX, geometry.get()));
     })
-    .onEnd(() => {
-      if (confirmsAt(travel.get(), geometry)) scheduleOnRN(onSwipe);
+    .onEnd((event) => {
+      // The release position counts too, so a flick that ends between two updates is not lost.
+      const released = dragTravel(event.translationX, geometry.get());
+      travel.set(released);
+      if (confirmsAt(released, geometry.get())) scheduleOnRN(onSwipe);
       else travel.set(withSpring(0));
     });
 
   const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: direction * knobOffset(travel.get(), geometry) }],
+    transform: [{ translateX: direction * knobOffset(travel.get(), geometry.get()) }],
   }));
   const textStyle = useAnimatedStyle(() => ({
-    opacity: textOpacity(travel.get(), geometry),
-    transform: [{ translateX: direction * textOffset(travel.get(), geometry) }],
+    opacity: textOpacity(travel.get(), geometry.get()),
+    transform: [{ translateX: direction * textOffset(travel.get(), geometry.get()) }],
   }));
 
   const fadeIn = reducedMotion ? undefined : FadeIn.duration(FADE_MS);
@@ -80,7 +83,7 @@ const OrvexSliderButton = ({
   return (
     <View
       testID="slider-track"
-      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => geometry.set(sliderGeometry(event.nativeEvent.layout.width))}
       style={[styles.track, { backgroundColor: colors.grey5, borderColor: colors.grey4 }]}
     >
       {disabled ? null : (
