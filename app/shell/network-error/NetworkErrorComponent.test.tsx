@@ -1,0 +1,132 @@
+import { ApolloClient, InMemoryCache } from "@apollo/client";
+import { ApolloLink } from "@apollo/client/link";
+import { ApolloProvider } from "@apollo/client/react";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert, Text } from "react-native";
+import Toast from "react-native-toast-message";
+import { Observable } from "rxjs";
+
+import { I18nProvider } from "../../localization/i18n-react";
+import { loadAllLocales } from "../../localization/i18n-util.sync";
+import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
+import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import type { NetworkError } from "../graphql/networkError";
+import { createPersistentStateStorage } from "../persistent-state/persistentStateStorage";
+import { PersistentStateProvider } from "../persistent-state/PersistentStateProvider";
+import { NetworkErrorContextProvider } from "../session/NetworkErrorContext";
+import { NetworkErrorComponent } from "./NetworkErrorComponent";
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home screen</Text>;
+const GetStarted = () => <Text>get started screen</Text>;
+
+const setUp = () => {
+  const logouts: unknown[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        logouts.push(operation.operationName);
+        observer.next({ data: { userLogout: { success: true, __typename: "SuccessPayload" } } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const storage = createPersistentStateStorage(createMemorySecureKeyStore(), createMemoryKeyValueStore());
+  const clearNetworkError = jest.fn();
+  const tree = (networkError: NetworkError | undefined) => (
+    <PersistentStateProvider storage={storage}>
+      <I18nProvider locale="en">
+        <ApolloProvider client={client}>
+          <NetworkErrorContextProvider value={{ networkError, clearNetworkError }}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Primary" component={Home} />
+                <Stack.Screen name="getStarted" component={GetStarted} />
+              </Stack.Navigator>
+              <NetworkErrorComponent />
+            </NavigationContainer>
+          </NetworkErrorContextProvider>
+        </ApolloProvider>
+      </I18nProvider>
+    </PersistentStateProvider>
+  );
+  const view = render(tree(undefined));
+  const capture = async (networkError: NetworkError) => {
+    view.rerender(tree(networkError));
+    await act(async () => undefined);
+  };
+  return { capture, clearNetworkError, logouts };
+};
+
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+
+beforeAll(loadAllLocales);
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const REQUEST_ISSUE = "Request issue.\nContact support if the problem persists";
+const CONNECTION = "Connection issue.\nVerify your internet connection";
+
+describe("NetworkErrorComponent", () => {
+  it.each<[string, NetworkError, string[], boolean]>([
+    [
+      "a server error, kept captured",
+      { statusCode: 503, message: "x" },
+      ["Server Error. Please try again later"],
+      false,
+    ],
+    ["a failed request below 400", { statusCode: 0, message: "Network request failed" }, [CONNECTION], true],
+    ["a request that got no answer", { message: "Network request failed" }, [CONNECTION], true],
+    ["an unreadable answer", { statusCode: 200, message: "Unexpected token" }, [], true],
+    ["another error without an answer", { message: "socket hang up" }, [], true],
+    [
+      "a 401 with another code",
+      { statusCode: 401, message: "x", result: { errors: [{ code: "LIMIT" }] } },
+      [`StatusCode: 401\nError code: LIMIT\n${REQUEST_ISSUE}`],
+      true,
+    ],
+  ])("handles %s", async (_case, error, toasts, cleared) => {
+    const { capture, clearNetworkError, logouts } = setUp();
+    await screen.findByText("home screen");
+    await capture(error);
+
+    expect(toastTexts()).toEqual(toasts);
+    expect(clearNetworkError).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(logouts).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, NetworkError]>([
+    ["a bare 401", { statusCode: 401, message: "x", result: { errors: [{ message: "no" }] } }],
+    [
+      "a 403 naming the invalid session",
+      { statusCode: 403, message: "x", result: { errors: [{ code: "INVALID_AUTHENTICATION" }] } },
+    ],
+  ])("logs out on %s, alerts once and returns to the start on OK", async (_case, error) => {
+    const { capture, clearNetworkError, logouts } = setUp();
+    await screen.findByText("home screen");
+    await capture(error);
+    await capture({ ...error });
+
+    await waitFor(() => expect(logouts).toEqual(["userLogout", "userLogout"]));
+    expect(clearNetworkError).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+    expect([title, message, buttons.map((button: { text: string }) => button.text)]).toEqual([
+      "Your session has expired. Please log in again.",
+      "",
+      ["OK"],
+    ]);
+
+    act(() => buttons[0].onPress());
+    expect(await screen.findByText("get started screen")).toBeTruthy();
+    await capture({ ...error });
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+});
