@@ -124,7 +124,7 @@ describe("NetworkErrorComponent", () => {
       ["OK"],
     ]);
 
-    act(() => buttons[0].onPress());
+    await act(async () => buttons[0].onPress());
     expect(await screen.findByText("get started screen")).toBeTruthy();
     await capture({ ...error });
     expect(Alert.alert).toHaveBeenCalledTimes(2);
