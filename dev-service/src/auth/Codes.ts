@@ -35,7 +35,13 @@ export class Codes {
     private readonly log: (line: string) => void,
   ) {}
 
-  request(purpose: CodePurpose, target: string, via: string): { id: string; code: string } {
+  /** `recipient` is whom the code goes to, when the target names more than the address. */
+  request(
+    purpose: CodePurpose,
+    target: string,
+    via: string,
+    recipient = target,
+  ): { id: string; code: string } {
     const now = this.clock.now();
     const { recent } = this.db
       .prepare<[string, string, number], { recent: number }>(
@@ -50,7 +56,7 @@ export class Codes {
         "INSERT INTO auth_codes (id, purpose, target, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
       )
       .run(id, purpose, target, sha256Hex(code), now, now + CODE_LIFETIME_MS);
-    this.log(`${via} code for ${target}: ${code}`);
+    this.log(`${via} code for ${recipient}: ${code}`);
     return { id, code };
   }
 

@@ -44,4 +44,4 @@ export const sendJson = (response: ServerResponse, status: number, body: unknown
 };
 
 export const isLoopback = (address: string | undefined): boolean =>
-  !!address && (address === "::1" || address.startsWith("127.") || address.startsWith("::ffff:127."));
+  !!address && (address === "::1" || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address));

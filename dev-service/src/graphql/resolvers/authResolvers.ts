@@ -138,7 +138,12 @@ export const authResolvers = {
         };
       }
       try {
-        const { id } = service.codes.request("email-registration", `${user.id} ${input.email}`, "E-mail");
+        const { id } = service.codes.request(
+          "email-registration",
+          `${user.id} ${input.email}`,
+          "E-mail",
+          input.email,
+        );
         return { errors: [], emailRegistrationId: id, me: user };
       } catch (error) {
         if (error instanceof CodeRateLimitError) return { ...TOO_MANY, emailRegistrationId: null, me: user };

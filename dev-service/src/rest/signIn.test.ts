@@ -1,0 +1,219 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { base32Decode, totpAt } from "../auth/totp";
+import { MAX_ATTEMPTS_PER_CODE } from "../auth/Codes";
+import type { TestService } from "../testing/testService";
+import { startTestService } from "../testing/testService";
+
+let local: TestService;
+before(async () => {
+  local = await startTestService({ developerCode: null });
+});
+after(() => local.close());
+
+const LOGIN = `mutation login($input: UserLoginInput!) {
+  userLogin(input: $input) { authToken totpRequired errors { code message } }
+}`;
+const ME =
+  "{ me { id phone totpEnabled email { address verified } defaultAccount { level wallets { walletCurrency balance } } } }";
+
+const requestCode = (phone: string) =>
+  local.post("/auth/phone/code-appcheck", { phone, channel: "SMS" }, { Appcheck: "attestation-token" });
+
+test("phone sign-in: the logged code signs in and creates a level ONE account with two empty wallets", async () => {
+  const phone = "+50688880001";
+  assert.equal((await requestCode(phone)).status, 200);
+  const { body } = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
+  assert.deepEqual(body.data.userLogin.errors, []);
+  assert.equal(body.data.userLogin.totpRequired, false);
+
+  const me = await local.graphql(ME, undefined, { token: body.data.userLogin.authToken });
+  assert.equal(me.body.data.me.phone, phone);
+  assert.equal(me.body.data.me.defaultAccount.level, "ONE");
+  assert.deepEqual(
+    me.body.data.me.defaultAccount.wallets.map((w: { walletCurrency: string; balance: number }) => [
+      w.walletCurrency,
+      w.balance,
+    ]),
+    [
+      ["BTC", 0],
+      ["USD", 0],
+    ],
+  );
+
+  const again = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
+  assert.equal(again.body.data.userLogin.errors[0].code, "PHONE_CODE_ERROR", "a code serves one sign-in");
+});
+
+test("phone sign-in: wrong codes are counted, and the code dies after the attempt limit", async () => {
+  const phone = "+50688880002";
+  await requestCode(phone);
+  const code = local.lastCodeFor(phone);
+  const wrong = code === "111111" ? "222222" : "111111";
+  const codes: string[] = [];
+  for (let attempt = 1; attempt <= MAX_ATTEMPTS_PER_CODE; attempt += 1) {
+    const { body } = await local.graphql(LOGIN, { input: { phone, code: wrong } });
+    codes.push(body.data.userLogin.errors[0].code);
+  }
+  assert.deepEqual(codes, [...Array(MAX_ATTEMPTS_PER_CODE - 1).fill("PHONE_CODE_ERROR"), "TOO_MANY_REQUEST"]);
+  const right = await local.graphql(LOGIN, { input: { phone, code } });
+  assert.equal(right.body.data.userLogin.errors[0].code, "TOO_MANY_REQUEST");
+  assert.equal(right.body.data.userLogin.authToken, null);
+});
+
+test("phone sign-in: a code expires", async () => {
+  const phone = "+50688880003";
+  await requestCode(phone);
+  const code = local.lastCodeFor(phone);
+  await local.post("/dev/clock", { advanceMs: 11 * 60 * 1000 });
+  const { body } = await local.graphql(LOGIN, { input: { phone, code } });
+  assert.equal(body.data.userLogin.errors[0].code, "PHONE_CODE_ERROR");
+});
+
+test("phone code request: attestation required, number checked, and rate-limited with the text the app reads", async () => {
+  assert.equal(
+    (await local.post("/auth/phone/code-appcheck", { phone: "+50688880004", channel: "SMS" })).status,
+    401,
+  );
+  const bad = await requestCode("8888");
+  assert.equal(bad.status, 400);
+  assert.equal(bad.body.error, "Invalid phone number");
+  const phone = "+50688880005";
+  const statuses: number[] = [];
+  for (let index = 0; index < 6; index += 1) statuses.push((await requestCode(phone)).status);
+  assert.deepEqual(statuses, [200, 200, 200, 200, 200, 429]);
+  assert.equal((await requestCode(phone)).body.error, "UserCodeAttemptIdentifierRateLimiterExceededError");
+});
+
+test("the developer code signs in only when the setting is on", async () => {
+  const phone = "+50688880006";
+  const refused = await local.graphql(LOGIN, { input: { phone, code: "000000" } });
+  assert.equal(refused.body.data.userLogin.errors[0].code, "PHONE_CODE_ERROR");
+  const developer = await startTestService();
+  try {
+    assert.ok(await developer.signInByPhone(phone));
+  } finally {
+    await developer.close();
+  }
+});
+
+test("device account: Basic credentials create a trial account, and the same pair signs into it again", async () => {
+  const basic = `Basic ${Buffer.from("3b1f7a52-0000-4000-8000-000000000001:6c2d9e41-0000-4000-8000-000000000002").toString("base64")}`;
+  const first = await local.post("/auth/create/device-account", "", { authorization: basic, Appcheck: "t" });
+  assert.equal(first.status, 200);
+  const second = await local.post("/auth/create/device-account", "", { authorization: basic });
+  assert.notEqual(second.body.result, first.body.result);
+  const firstMe = await local.graphql(ME, undefined, { token: first.body.result });
+  const secondMe = await local.graphql(ME, undefined, { token: second.body.result });
+  assert.equal(firstMe.body.data.me.defaultAccount.level, "ZERO");
+  assert.equal(secondMe.body.data.me.id, firstMe.body.data.me.id);
+
+  const wrongPassword = `Basic ${Buffer.from("3b1f7a52-0000-4000-8000-000000000001:wrong").toString("base64")}`;
+  const refused = await local.post("/auth/create/device-account", "", { authorization: wrongPassword });
+  assert.equal(refused.status, 401);
+  assert.equal(refused.body.result, undefined);
+  assert.equal((await local.post("/auth/create/device-account", "")).status, 401);
+});
+
+test("TOTP round trip: enrol, then a sign-in needs the second factor before the token works", async () => {
+  const phone = "+50688880007";
+  await requestCode(phone);
+  const { body } = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
+  const token = body.data.userLogin.authToken;
+
+  const opened = await local.graphql(
+    "mutation { userTotpRegistrationInitiate { errors { message } totpRegistrationId totpSecret } }",
+    undefined,
+    { token },
+  );
+  const { totpRegistrationId, totpSecret } = opened.body.data.userTotpRegistrationInitiate;
+  const codeNow = () => totpAt(base32Decode(totpSecret), local.service.clock.nowSeconds());
+  const confirmed = await local.graphql(
+    `mutation ($input: UserTotpRegistrationValidateInput!) {
+      userTotpRegistrationValidate(input: $input) { errors { message } me { totpEnabled } }
+    }`,
+    { input: { totpCode: codeNow(), totpRegistrationId, authToken: token } },
+    { token },
+  );
+  assert.equal(confirmed.body.data.userTotpRegistrationValidate.me.totpEnabled, true);
+
+  await requestCode(phone);
+  const login = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
+  assert.equal(login.body.data.userLogin.totpRequired, true);
+  const pending = login.body.data.userLogin.authToken;
+  assert.equal((await local.graphql(ME, undefined, { token: pending })).status, 401);
+
+  const wrong = await local.post("/auth/totp/validate", {
+    totpCode: codeNow() === "000001" ? "000002" : "000001",
+    authToken: pending,
+  });
+  assert.equal(wrong.status, 422);
+  assert.equal(wrong.body.error, "Invalid TOTP code");
+
+  const passed = await local.post("/auth/totp/validate", { totpCode: codeNow(), authToken: pending });
+  assert.equal(passed.status, 200);
+  const me = await local.graphql(ME, undefined, { token: pending });
+  assert.equal(me.body.data.me.totpEnabled, true);
+});
+
+test("e-mail: register and verify by code, then sign in with an e-mail code", async () => {
+  const phone = "+50688880008";
+  await requestCode(phone);
+  const { body } = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
+  const token = body.data.userLogin.authToken;
+  const email = "ana@example.com";
+
+  const started = await local.graphql(
+    "mutation ($input: UserEmailRegistrationInitiateInput!) { userEmailRegistrationInitiate(input: $input) { errors { message } emailRegistrationId } }",
+    { input: { email } },
+    { token },
+  );
+  const emailRegistrationId = started.body.data.userEmailRegistrationInitiate.emailRegistrationId;
+  const verified = await local.graphql(
+    "mutation ($input: UserEmailRegistrationValidateInput!) { userEmailRegistrationValidate(input: $input) { errors { message } me { email { address verified } } } }",
+    { input: { emailRegistrationId, code: local.lastCodeFor(email) } },
+    { token },
+  );
+  assert.deepEqual(verified.body.data.userEmailRegistrationValidate.me.email, {
+    address: email,
+    verified: true,
+  });
+
+  const codeAnswer = await local.post("/auth/email/code", { email });
+  assert.equal(typeof codeAnswer.body.result, "string");
+  const wrong = await local.post("/auth/email/login", {
+    emailLoginId: codeAnswer.body.result,
+    code: "99999x",
+  });
+  assert.equal(wrong.status, 422);
+  assert.equal(wrong.body.error, "Invalid code");
+  const login = await local.post("/auth/email/login", {
+    emailLoginId: codeAnswer.body.result,
+    code: local.lastCodeFor(email),
+  });
+  assert.equal(login.status, 200);
+  assert.equal(login.body.result.totpRequired, false);
+  const me = await local.graphql(ME, undefined, { token: login.body.result.authToken });
+  assert.equal(me.body.data.me.phone, phone);
+});
+
+test("REST sign-in answers malformed bodies with a clear error", async () => {
+  const cases: [string, string, number, string][] = [
+    ["/auth/email/code", "{oops", 400, "Request body is not valid JSON"],
+    ["/auth/email/code", "[]", 400, "Request body must be a JSON object"],
+    ["/auth/email/code", JSON.stringify({ email: "not-an-address" }), 400, "Invalid email address"],
+    ["/auth/email/login", JSON.stringify({ code: "123456" }), 400, "code and emailLoginId are required"],
+    [
+      "/auth/totp/validate",
+      JSON.stringify({ totpCode: "123456", authToken: "nope" }),
+      401,
+      "Invalid or expired session",
+    ],
+  ];
+  for (const [path, body, status, error] of cases) {
+    const answer = await local.post(path, body);
+    assert.equal(answer.status, status, path);
+    assert.equal(answer.body.error, error, path);
+  }
+});
