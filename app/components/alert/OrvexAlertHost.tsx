@@ -38,7 +38,6 @@ const AlertDialog = ({ entry }: { entry: InAppAlert }) => {
         />
         <View
           accessibilityRole="alert"
-          aria-modal
           aria-label={entry.title}
           testID="alert-dialog"
           style={[styles.card, { backgroundColor: colors.white, borderColor: colors.grey4 }]}

@@ -15,7 +15,10 @@ export type ScreenPreset = keyof typeof presets;
 
 export const offsets = { none: 0, navigationHeader: 100 } as const;
 
-export const isNonScrolling = (preset?: string) => !preset || !(preset in presets) || preset === "fixed";
+const isKey = <T extends object>(table: T, name?: string): name is Extract<keyof T, string> =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(table, name);
+
+export const isNonScrolling = (preset?: string) => !isKey(presets, preset) || preset === "fixed";
 
 export const keyboardAvoidingBehavior = (
   os: string = Platform.OS,
@@ -32,5 +35,4 @@ export const screenTopPadding = (topInset: number, { hasHeader = false, unsafe =
   return Math.max(0, topInset - (hasHeader ? 50 : 10));
 };
 
-export const keyboardOffsetFor = (name?: string) =>
-  name !== undefined && name in offsets ? offsets[name as keyof typeof offsets] : 0;
+export const keyboardOffsetFor = (name?: string) => (isKey(offsets, name) ? offsets[name] : 0);

@@ -1,0 +1,48 @@
+import { screen, userEvent } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../testing/renderWithProviders";
+import type { CustomModalProps } from "./CustomModal";
+import { CustomModal } from "./CustomModal";
+
+const renderModal = (props: Partial<CustomModalProps>) => {
+  const handlers = { toggleModal: jest.fn(), primaryButtonOnPress: jest.fn() };
+  renderWithProviders(
+    <CustomModal isVisible title="Upgrade" primaryButtonTitle="Continue" {...handlers} {...props} />,
+  );
+  return handlers;
+};
+
+describe("CustomModal", () => {
+  it("runs the primary handler and closes through the close icon and the backdrop", async () => {
+    const user = userEvent.setup();
+    const { toggleModal, primaryButtonOnPress } = renderModal({});
+    await user.press(screen.getByText("Continue"));
+    expect(primaryButtonOnPress).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId("modal-close-button"));
+    await user.press(screen.getByTestId("modal-backdrop"));
+    expect(toggleModal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a title without a handler", { secondaryButtonTitle: "Later" }, false],
+    ["a title and a handler", { secondaryButtonTitle: "Later", secondaryButtonOnPress: jest.fn() }, true],
+  ])("shows the secondary button for %s: %p", (_, props, shown) => {
+    renderModal(props);
+    expect(screen.queryByText("Later") !== null).toBe(shown);
+  });
+
+  it("hides the close icon on request, yet the backdrop still closes", async () => {
+    const user = userEvent.setup();
+    const { toggleModal } = renderModal({ showCloseIconButton: false });
+    expect(screen.queryByTestId("modal-close-button")).toBeNull();
+    await user.press(screen.getByTestId("modal-backdrop"));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not run a disabled primary button", async () => {
+    const user = userEvent.setup();
+    const { primaryButtonOnPress } = renderModal({ primaryButtonDisabled: true });
+    await user.press(screen.getByText("Continue"));
+    expect(primaryButtonOnPress).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,33 @@
+import { screen } from "@testing-library/react-native";
+import { StatusBar, Text } from "react-native";
+
+import { renderWithProviders } from "../testing/renderWithProviders";
+import { Screen } from "./Screen";
+
+describe("Screen", () => {
+  it.each([
+    ["scroll", true],
+    ["fixed", false],
+    [undefined, false],
+  ])("preset %p scrolls: %p", (preset, scrolls) => {
+    renderWithProviders(
+      <Screen preset={preset} testID="settings-scroll">
+        <Text>content</Text>
+      </Screen>,
+    );
+    expect(screen.getByText("content")).toBeTruthy();
+    expect(screen.queryByTestId("settings-scroll") !== null).toBe(scrolls);
+  });
+
+  it.each([
+    ["light", undefined, "dark-content"],
+    ["dark", undefined, "light-content"],
+    ["dark", "dark-content", "dark-content"],
+  ] as const)(
+    "in the %p mode with statusBar %p the bar content is %p",
+    (colorScheme, statusBar, barStyle) => {
+      const view = renderWithProviders(<Screen statusBar={statusBar} />, { colorScheme });
+      expect(view.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
+});
