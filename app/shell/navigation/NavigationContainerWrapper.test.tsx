@@ -1,0 +1,172 @@
+import { useNavigation } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+
+import { resetAppLinking, receiveURL, setLaunchURL } from "../../platform/linking/appLinking.memory";
+import { IsAuthedContextProvider } from "../session/IsAuthedContext";
+import { useAuthenticationContext } from "./AuthenticationContext";
+import { NavigationContainerWrapper } from "./NavigationContainerWrapper";
+import { navigationRef } from "./navigationRef";
+
+// A stand-in navigator registering the routes that links lead to, with a lock screen first.
+const Stack = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+
+const LockScreen = () => {
+  const { setAppUnlocked, isAppLocked } = useAuthenticationContext();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <Pressable
+      onPress={() => {
+        void setAppUnlocked();
+        navigation.navigate("Primary");
+      }}
+    >
+      <Text>{isAppLocked ? "locked" : "unlocked"}</Text>
+    </Pressable>
+  );
+};
+const Blank = () => null;
+const PrimaryStandIn = () => (
+  <Tabs.Navigator>
+    <Tabs.Screen name="Home" component={Blank} />
+  </Tabs.Navigator>
+);
+
+const renderApp = ({ signedIn = true } = {}) =>
+  render(
+    <IsAuthedContextProvider value={signedIn}>
+      <NavigationContainerWrapper>
+        <Stack.Navigator>
+          <Stack.Screen name="lock" component={LockScreen} />
+          <Stack.Screen name="Primary" component={PrimaryStandIn} />
+          {[
+            "priceHistory",
+            "receiveBitcoin",
+            "conversionDetails",
+            "stabilizeLimitList",
+            "scanningQRCode",
+            "transactionDetail",
+            "sendBitcoinDestination",
+          ].map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainerWrapper>
+    </IsAuthedContextProvider>,
+  );
+
+const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params ?? {} };
+};
+
+const unlock = async () => {
+  const button = await screen.findByText("locked");
+  await act(async () => fireEvent.press(button));
+};
+
+const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+
+beforeEach(() => {
+  resetAppLinking();
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("links that arrive while unlocked", () => {
+  it.each([
+    ["https://pay.quorbay.example/price", "priceHistory", {}],
+    ["https://pay.tandu.example/receive", "receiveBitcoin", {}],
+    ["https://tandu.example/convert", "conversionDetails", {}],
+    ["quorbay://stabilize-limit", "stabilizeLimitList", {}],
+    ["tandu://scan-qr", "scanningQRCode", {}],
+    ["bitcoin://home", "Home", {}],
+    ["lapp://transaction/abc", "transactionDetail", { txid: "abc" }],
+    [
+      "lightning://lnbc2500u1pvjluezpp5qqqsyq",
+      "sendBitcoinDestination",
+      { payment: "lnbc2500u1pvjluezpp5qqqsyq" },
+    ],
+    ["tandu://someone", "sendBitcoinDestination", { payment: "someone" }],
+  ])("%s opens %s", async (url, name, params) => {
+    renderApp();
+    await unlock();
+    await act(async () => receiveURL(url));
+    expect(currentRoute()).toEqual({ name, params });
+  });
+
+  it.each([
+    ["a foreign origin", "https://evil.example/price"],
+    ["a script URL", "javascript:alert(1)"],
+    ["a prefix lookalike", "https://pay.tandu.example.evil.example/price"],
+    ["more segments than any path", "tandu://price/extra/segments"],
+    ["a broken escape", "tandu://%E0%A4%A"],
+    ["the tab People, which no navigator registers", "tandu://people"],
+    ["the tab Earn, which no navigator registers", "tandu://earn"],
+  ])("%s opens no page of its own", async (_, url) => {
+    renderApp();
+    await unlock();
+    const before = rootRouteNames();
+    await act(async () => receiveURL(url));
+    expect(currentRoute().name).not.toMatch(/^(priceHistory|People|Earn)$/);
+    expect(rootRouteNames().filter((name) => !before.includes(name))).toEqual([]);
+  });
+});
+
+describe("the app lock", () => {
+  it("starts locked and drops links that arrive while locked, even after the unlock", async () => {
+    renderApp();
+    await screen.findByText("locked");
+    await act(async () => receiveURL("tandu://price"));
+    expect(currentRoute().name).toBe("lock");
+
+    await unlock();
+    expect(screen.getByText("unlocked", { includeHiddenElements: true })).toBeTruthy();
+    expect(rootRouteNames()).toEqual(["lock", "Primary"]);
+  });
+
+  it("follows the launch link only after the unlock, above the screen the lock moved to", async () => {
+    setLaunchURL("tandu://price");
+    renderApp();
+    await screen.findByText("locked");
+    expect(currentRoute().name).toBe("lock");
+
+    await unlock();
+    expect(rootRouteNames()).toEqual(["lock", "Primary", "priceHistory"]);
+  });
+
+  it("never follows the launch link of a signed-out start", async () => {
+    setLaunchURL("tandu://price");
+    renderApp({ signedIn: false });
+    await unlock();
+    expect(rootRouteNames()).toEqual(["lock", "Primary"]);
+  });
+
+  it("reads as locked with inert operations outside the wrapper", async () => {
+    let value: ReturnType<typeof useAuthenticationContext> | undefined;
+    const Probe = () => {
+      value = useAuthenticationContext();
+      return null;
+    };
+    render(<Probe />);
+    expect(value?.isAppLocked).toBe(true);
+    await expect(value?.setAppUnlocked()).resolves.toBeUndefined();
+  });
+});
+
+it("logs launch and incoming links without their payment text", async () => {
+  setLaunchURL("lightning://lnurl1dp68gurn8ghj7launchsecret");
+  renderApp();
+  await unlock();
+  await act(async () => receiveURL("lightning://lnurl1dp68gurn8ghj7arrivedsecret?k1=abc"));
+
+  const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+  expect(logged).toContain("onReceiveURL");
+  expect(logged).toContain("getInitialURL");
+  expect(logged).not.toMatch(/secret|k1=/);
+});

@@ -1,0 +1,164 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+import type { AuthenticationScreenPurpose, PhoneLoginInitiateType, PinScreenPurpose } from "./screenPurposes";
+
+// Values that belong to the money, payment and bank-rail modules. The route table only passes them
+// through; each screen narrows them to its module's own type.
+type WalletCurrency = "BTC" | "USD";
+type MoneyAmount = { amount: number; currency: string; currencyCode: string };
+type PaymentDestination = object;
+type PaymentDetail = object;
+type Record_ = Record<string, unknown>;
+
+type BankTransferParams = {
+  fromWalletCurrency: WalletCurrency;
+  moneyAmount: MoneyAmount;
+  bankAccount: Record_ & { id: string };
+  fromAccountBalance: MoneyAmount;
+  wallet: Record_;
+  paymentSystemType: string;
+  screenTitle?: string;
+};
+
+export type PhoneLoginStackParamList = {
+  phoneLoginInitiate: { type: PhoneLoginInitiateType };
+  phoneLoginValidate: { type: PhoneLoginInitiateType; phone: string; channel: string };
+};
+
+export type ContactStackParamList = {
+  contactList: undefined;
+  contactDetail: { contact: Record_ };
+};
+
+export type PrimaryStackParamList = {
+  Home: undefined;
+  Transactions: undefined;
+  Contacts: NavigatorScreenParams<ContactStackParamList> | undefined;
+  SinpeTab: undefined;
+};
+
+export type RootStackParamList = {
+  getStarted: undefined;
+  authenticationCheck: undefined;
+  authentication: { screenPurpose: AuthenticationScreenPurpose; isPinEnabled: boolean };
+  pin: { screenPurpose: PinScreenPurpose };
+  phoneFlow: NavigatorScreenParams<PhoneLoginStackParamList>;
+  phoneRegistrationInitiate: undefined;
+  phoneRegistrationValidate: { phone: string; channel: string };
+  emailSetupPrompt: undefined;
+  emailRegistrationInitiate: { fromPostLogin?: boolean } | undefined;
+  emailRegistrationValidate: { emailRegistrationId: string; email: string; fromPostLogin?: boolean };
+  emailLoginInitiate: undefined;
+  emailLoginValidate: { emailLoginId: string; email: string };
+  totpRegistrationInitiate: undefined;
+  totpRegistrationValidate: { totpRegistrationId: string };
+  totpLoginValidate: { authToken: string };
+
+  Primary: NavigatorScreenParams<PrimaryStackParamList> | undefined;
+  transactionDetail: { txid: string };
+  transactionHistory: undefined;
+  priceHistory: undefined;
+  webView: { url: string; initialTitle?: string };
+  cardOnRamp: undefined;
+
+  scanningQRCode: undefined;
+  sendBitcoinDestination: { payment?: string; username?: string } | undefined;
+  sendBitcoinDetails: { paymentDestination: PaymentDestination };
+  sendBitcoinConfirmation: { paymentDetail: PaymentDetail };
+  sendBitcoinCompleted: { status: string; arrivalAtMempoolEstimate?: number };
+
+  receiveBitcoin: undefined;
+  redeemBitcoinDetail: { receiveDestination: PaymentDestination };
+  redeemBitcoinResult: {
+    callback: string;
+    domain: string;
+    k1: string;
+    defaultDescription: string;
+    receivingWalletDescriptor: { id: string; currency: WalletCurrency };
+    unitOfAccountAmount: MoneyAmount;
+    settlementAmount: MoneyAmount;
+    displayAmount: MoneyAmount;
+  };
+
+  conversionDetails: undefined;
+  conversionConfirmation: { fromWalletCurrency: WalletCurrency; moneyAmount: MoneyAmount };
+  conversionSuccess: undefined;
+  stabilizeLimitInput: undefined;
+  stabilizeLimitConfirmation: {
+    direction: string;
+    usdAmount: string;
+    limitPrice: string;
+    ttlDays: number;
+    fundingWallet: string;
+    autoExit: Record_ | null;
+  };
+  stabilizeLimitResult: { id: string };
+  stabilizeLimitList: undefined;
+  stabilizeLimitHistory: undefined;
+  stabilizeLimitDetail: { id: string };
+  stabilizeLimitVisualization: undefined;
+
+  sinpeChooser: { showGuide?: boolean } | undefined;
+  sinpeDetails:
+    { paymentType?: "iban" | "movil"; preselectAccountId?: string; screenTitle?: string } | undefined;
+  sinpeWithdrawalConfirmation: BankTransferParams;
+  sinpeDepositConfirmation: BankTransferParams;
+  sinpeDepositInstructions: {
+    fromWalletCurrency: WalletCurrency;
+    moneyAmount: MoneyAmount;
+    bankTransferDetails: {
+      destinationIban: string;
+      destinationName: string;
+      instructions: string;
+      expiresAt: string;
+      expectedAmount: number;
+      expectedCurrency: string;
+    };
+    contractId: string;
+    fiatSymbol: string;
+    totalAmountInSats: number;
+    bankAccountName: string;
+  };
+  sinpeMovilDepositInstructions: {
+    fromWalletCurrency: WalletCurrency;
+    moneyAmount: MoneyAmount;
+    sinpeMovilTransferDetails: Record_;
+    contractId: string;
+    fiatSymbol: string;
+    totalAmountInSats: number;
+  };
+  sinpeDepositWaiting: {
+    moneyAmount: MoneyAmount;
+    contractId: string;
+    fiatSymbol: string;
+    totalAmountInSats: number;
+    fromWalletCurrency: WalletCurrency;
+  };
+  depositInfo: { currency: string; amount?: number; fiatSymbol: string };
+  sinpeDepositAcknowledgment: { currency?: string; amount?: number; fiatSymbol?: string } | undefined;
+  KYCScreen: undefined;
+  addBankAccount: undefined;
+  addBankAccountIban: { account?: Record_ } | undefined;
+  addBankAccountSinpeMovil: undefined;
+  editSinpeMovil: { bankAccountId: string; currentMaskedPhone?: string; accountAlias?: string };
+  bankAccounts: undefined;
+
+  settings: undefined;
+  addressScreen: undefined;
+  defaultWallet: undefined;
+  theme: undefined;
+  language: undefined;
+  currency: undefined;
+  security: { mIsBiometricsEnabled: boolean; mIsPinEnabled: boolean };
+  developerScreen: undefined;
+  askNubi: undefined;
+  notificationSettingsScreen: undefined;
+  transactionLimitsScreen: undefined;
+  chatbot: undefined;
+
+  earnsSection: { section: string };
+  earnsQuiz: { id: string };
+  sectionCompleted: { amount: number; sectionTitle: string };
+};
+
+export type RootRouteName = keyof RootStackParamList;
