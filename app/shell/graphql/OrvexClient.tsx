@@ -31,6 +31,8 @@ type Props = {
   store?: KeyValueStore;
   /** The HTTP transport's fetch; tests give a fake service. */
   fetch?: typeof fetch;
+  /** The websocket class, where the runtime has no global one. */
+  webSocketImpl?: unknown;
 };
 
 type Current = { client: ApolloClient; isAuthed: boolean };
@@ -38,7 +40,7 @@ type Current = { client: ApolloClient; isAuthed: boolean };
 const getAttestationToken = () => appAttestation.getToken().catch(() => undefined);
 
 /** Builds the GraphQL client from the app config, again on every token or instance change. */
-export const OrvexClient = ({ children, store = keyValueStore, fetch }: Props) => {
+export const OrvexClient = ({ children, store = keyValueStore, fetch, webSocketImpl }: Props) => {
   const { appConfig } = useAppConfig();
   const { LL } = useI18nContext();
   // Toasts speak the locale current when they are shown, not the one of the build.
@@ -75,6 +77,7 @@ export const OrvexClient = ({ children, store = keyValueStore, fetch }: Props) =
       appConfig,
       store,
       fetch,
+      webSocketImpl,
       getAttestationToken,
       noRetryOperations: NO_RETRY_OPERATIONS,
       showGraphQLError,
@@ -97,7 +100,7 @@ export const OrvexClient = ({ children, store = keyValueStore, fetch }: Props) =
       .catch((error: unknown) => {
         console.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
       });
-  }, [appConfig, store, fetch, showGraphQLError, onNetworkError, clearNetworkError]);
+  }, [appConfig, store, fetch, webSocketImpl, showGraphQLError, onNetworkError, clearNetworkError]);
 
   useEffect(() => () => currentPersistor.current?.stop(), []);
 

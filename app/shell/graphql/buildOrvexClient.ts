@@ -86,6 +86,8 @@ export const buildOrvexClient = async ({
     link,
     localState: new LocalState(),
     clientAwareness: { name: clientName, version: clientVersion },
+    // The developer tools would hang the client, and the account's cache, on the global object.
+    devtools: { enabled: false },
   });
   keepSecretsOutOfCache(client);
 

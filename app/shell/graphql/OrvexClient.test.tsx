@@ -1,0 +1,273 @@
+import type { ApolloClient } from "@apollo/client";
+import { gql } from "@apollo/client";
+import { useApolloClient } from "@apollo/client/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Pressable, Text } from "react-native";
+import WebSocket from "ws";
+
+import {
+  useColorSchemeQuery,
+  useCountryCodeQuery,
+  useInnerCircleValueQuery,
+  useRegionQuery,
+} from "../../api/generated";
+import { I18nProvider } from "../../localization/i18n-react";
+import { loadAllLocales } from "../../localization/i18n-util.sync";
+import type { MemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
+import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
+import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { SCHEMA_VERSION_KEY } from "../appConstants";
+import { PERSISTENT_STATE_KEY } from "../persistent-state/persistentState";
+import { createPersistentStateStorage } from "../persistent-state/persistentStateStorage";
+import { PersistentStateProvider } from "../persistent-state/PersistentStateProvider";
+import { useAppConfig } from "../persistent-state/useAppConfig";
+import { useHideAmount } from "../session/HideAmountContext";
+import { useIsAuthed } from "../session/IsAuthedContext";
+import { useNetworkError } from "../session/NetworkErrorContext";
+import { CACHE_STORAGE_KEY } from "./cachePersistence";
+import { OrvexClient } from "./OrvexClient";
+
+const clients: ApolloClient[] = [];
+
+const Probe = () => {
+  const client = useApolloClient();
+  if (clients.at(-1) !== client) clients.push(client);
+  const { saveToken } = useAppConfig();
+  const { networkError, clearNetworkError } = useNetworkError();
+  const { hideAmount, switchMemoryHideAmount } = useHideAmount();
+  const fields = [
+    useColorSchemeQuery().data?.colorScheme,
+    useCountryCodeQuery().data?.countryCode,
+    useInnerCircleValueQuery().data?.innerCircleValue,
+    useRegionQuery().data?.region ?? "no region",
+  ];
+  return (
+    <>
+      <Text testID="authed">{String(useIsAuthed())}</Text>
+      <Text testID="fields">{fields.join(" ")}</Text>
+      <Text testID="hidden">{String(hideAmount)}</Text>
+      <Text testID="network-error">{networkError ? String(networkError.statusCode) : "none"}</Text>
+      <Pressable testID="switch-hide" onPress={switchMemoryHideAmount} />
+      <Pressable testID="clear" onPress={clearNetworkError} />
+      <Pressable testID="sign-in" onPress={() => saveToken("new-token")} />
+      <Pressable testID="sign-out" onPress={() => saveToken("")} />
+    </>
+  );
+};
+
+type Reply = { status: number; body: unknown };
+const answers: Reply[] = [];
+const fakeFetch = jest.fn(async () => {
+  const { status, body } = answers.shift() ?? { status: 200, body: { data: {} } };
+  return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+}) as unknown as typeof fetch;
+
+const persisted = (snapshot: Record<string, unknown>) => JSON.stringify(snapshot);
+
+const mount = async ({
+  token = "",
+  store = createMemoryKeyValueStore(),
+}: {
+  token?: string;
+  store?: MemoryKeyValueStore;
+}) => {
+  const record = createMemorySecureKeyStore({
+    [PERSISTENT_STATE_KEY]: JSON.stringify({
+      schemaVersion: 7,
+      orvexInstance: { id: "Main" },
+      orvexAuthToken: token,
+    }),
+  });
+  render(
+    <PersistentStateProvider storage={createPersistentStateStorage(record, createMemoryKeyValueStore())}>
+      <I18nProvider locale="en">
+        <OrvexClient store={store} fetch={fakeFetch} webSocketImpl={WebSocket}>
+          <Probe />
+        </OrvexClient>
+      </I18nProvider>
+    </PersistentStateProvider>,
+  );
+  return store;
+};
+
+const AnyMutation = gql`
+  mutation userUpdateLanguage {
+    userUpdateLanguage {
+      errors {
+        message
+      }
+    }
+  }
+`;
+
+beforeAll(loadAllLocales);
+beforeEach(() => {
+  clients.length = 0;
+  answers.length = 0;
+  for (const level of ["log", "warn", "info", "debug"] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("OrvexClient", () => {
+  it("purges the device copy on the first build after a logout, stores version 1 and reads the defaults", async () => {
+    const store = createMemoryKeyValueStore({
+      [CACHE_STORAGE_KEY]: persisted({ ROOT_QUERY: { __typename: "Query", colorScheme: "dark" } }),
+    });
+    await mount({ store });
+
+    expect(await screen.findByTestId("fields")).toHaveTextContent("system CR -1 no region");
+    expect(screen.getByTestId("authed")).toHaveTextContent("false");
+    expect(store.entries.get(SCHEMA_VERSION_KEY)).toBe("1");
+    expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
+  });
+
+  it("restores the device copy of this cache version and starts masked from the stored choice", async () => {
+    const store = createMemoryKeyValueStore({
+      [SCHEMA_VERSION_KEY]: "1",
+      [CACHE_STORAGE_KEY]: persisted({
+        ROOT_QUERY: { __typename: "Query", colorScheme: "dark", countryCode: "SV", hideBalance: true },
+      }),
+    });
+    await mount({ store, token: "tok" });
+
+    expect(await screen.findByTestId("fields")).toHaveTextContent("dark SV -1 no region");
+    expect(screen.getByTestId("authed")).toHaveTextContent("true");
+    expect(screen.getByTestId("hidden")).toHaveTextContent("true");
+    fireEvent.press(screen.getByTestId("switch-hide"));
+    expect(screen.getByTestId("hidden")).toHaveTextContent("false");
+  });
+
+  it("publishes only the first network error until it is cleared, and a rebuild clears it", async () => {
+    await mount({});
+    await screen.findByTestId("fields");
+    const fail = async (status: number) => {
+      answers.push({ status, body: { errors: [{ message: "no" }] } });
+      await act(() =>
+        clients
+          .at(-1)!
+          .mutate({ mutation: AnyMutation })
+          .catch(() => undefined),
+      );
+    };
+
+    await fail(418);
+    await fail(419);
+    expect(screen.getByTestId("network-error")).toHaveTextContent("418");
+    fireEvent.press(screen.getByTestId("clear"));
+    await fail(419);
+    expect(screen.getByTestId("network-error")).toHaveTextContent("419");
+
+    fireEvent.press(screen.getByTestId("sign-in"));
+    await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("true"));
+    expect(screen.getByTestId("network-error")).toHaveTextContent("none");
+    await fail(420);
+    expect(screen.getByTestId("network-error")).toHaveTextContent("420");
+  });
+
+  it("never lets an older build replace the client of a newer one", async () => {
+    const store = createMemoryKeyValueStore({ [SCHEMA_VERSION_KEY]: "1" });
+    const gates: (() => void)[] = [];
+    const read = store.getItem;
+    store.getItem = (key) =>
+      key === SCHEMA_VERSION_KEY ? new Promise((resolve) => gates.push(() => resolve(read(key)))) : read(key);
+    await mount({ store, token: "tok" });
+    await waitFor(() => expect(gates).toHaveLength(1));
+    await act(async () => gates.shift()!());
+    await screen.findByTestId("authed");
+
+    fireEvent.press(screen.getByTestId("sign-out"));
+    fireEvent.press(screen.getByTestId("sign-in"));
+    await waitFor(() => expect(gates).toHaveLength(2));
+    const [signedOutBuild, signedInBuild] = [gates.shift()!, gates.shift()!];
+    await act(async () => signedInBuild());
+    await act(async () => signedOutBuild());
+
+    expect(clients).toHaveLength(2);
+    expect(screen.getByTestId("authed")).toHaveTextContent("true");
+  });
+
+  it("stops the old client's device copy before purging it, so the old account is not written back", async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createMemoryKeyValueStore({ [SCHEMA_VERSION_KEY]: "1" });
+      await mount({ store, token: "tok" });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const oldClient = clients[0];
+
+      // The logout removed the version; the new build is held right after its purge.
+      store.entries.delete(SCHEMA_VERSION_KEY);
+      let releaseVersionWrite = () => undefined as void;
+      const write = store.setItem;
+      store.setItem = (key, value) =>
+        key === SCHEMA_VERSION_KEY
+          ? new Promise((resolve) => (releaseVersionWrite = () => resolve(write(key, value))))
+          : write(key, value);
+      fireEvent.press(screen.getByTestId("sign-out"));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      oldClient.writeQuery({
+        query: gql`
+          query secretBalance {
+            me {
+              id
+            }
+          }
+        `,
+        data: { me: { __typename: "User", id: "old-account" } },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await act(async () => releaseVersionWrite());
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      expect(store.entries.get(CACHE_STORAGE_KEY) ?? "").not.toContain("old-account");
+      expect(screen.getByTestId("authed")).toHaveTextContent("false");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("keeps mutation results and sign-in tokens out of the cache and its device copy", async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createMemoryKeyValueStore({ [SCHEMA_VERSION_KEY]: "1" });
+      await mount({ store });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      const client = clients[0];
+      answers.push(
+        { status: 200, body: { data: { userUpdateLanguage: { __typename: "P", errors: [] } } } },
+        {
+          status: 200,
+          body: {
+            data: {
+              userLogin: { __typename: "AuthTokenPayload", authToken: "session-secret", totpRequired: false },
+            },
+          },
+        },
+      );
+      await act(() => client.mutate({ mutation: AnyMutation }));
+      const login = await act(() =>
+        client.mutate({
+          mutation: gql`
+            mutation userLogin {
+              userLogin {
+                authToken
+                totpRequired
+              }
+            }
+          `,
+        }),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+
+      expect(login.data).toMatchObject({ userLogin: { authToken: "session-secret" } });
+      expect(JSON.stringify(client.cache.extract())).not.toContain("session-secret");
+      const copy = store.entries.get(CACHE_STORAGE_KEY);
+      expect(copy).toBeDefined();
+      expect(JSON.parse(copy!)).not.toHaveProperty("ROOT_MUTATION");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
