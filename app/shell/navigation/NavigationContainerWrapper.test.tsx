@@ -148,14 +148,14 @@ describe("the app lock", () => {
   });
 
   it("reads as locked with inert operations outside the wrapper", async () => {
-    let value: ReturnType<typeof useAuthenticationContext> | undefined;
+    const seen: ReturnType<typeof useAuthenticationContext>[] = [];
     const Probe = () => {
-      value = useAuthenticationContext();
+      seen.push(useAuthenticationContext());
       return null;
     };
     render(<Probe />);
-    expect(value?.isAppLocked).toBe(true);
-    await expect(value?.setAppUnlocked()).resolves.toBeUndefined();
+    expect(seen[0].isAppLocked).toBe(true);
+    await expect(seen[0].setAppUnlocked()).resolves.toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from "@react-navigation/native";
 import { DarkTheme, NavigationContainer } from "@react-navigation/native";
 import type { ReactNode } from "react";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
@@ -43,7 +43,9 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
   );
 
   const isAuthedRef = useRef(isAuthed);
-  isAuthedRef.current = isAuthed;
+  useEffect(() => {
+    isAuthedRef.current = isAuthed;
+  }, [isAuthed]);
 
   const linking: LinkingOptions<RootStackParamList> = useMemo(
     () => ({

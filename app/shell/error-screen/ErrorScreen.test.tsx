@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { I18nProvider } from "../../localization/i18n-react";
+import { loadLocale } from "../../localization/i18n-util.sync";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorScreen } from "./ErrorScreen";
+
+const mockLogout = jest.fn(async () => undefined);
+let mockBeta = false;
+jest.mock("../logout/useLogout", () => ({ useLogout: () => ({ logout: mockLogout }) }));
+jest.mock("../../api/generated", () => ({ useBetaQuery: () => ({ data: { beta: mockBeta } }) }));
+jest.mock("../persistent-state/useAppConfig", () => ({
+  useAppConfig: () => ({ appConfig: { token: "", orvexInstance: { id: "Main", name: "Orvex" } } }),
+}));
+
+loadLocale("en");
+
+let broken = false;
+const Fragile = () => {
+  if (broken) throw new Error("render failed");
+  return <Text>app content</Text>;
+};
+
+const renderBoundary = () =>
+  render(
+    <I18nProvider locale="en">
+      <ErrorBoundary FallbackComponent={ErrorScreen}>
+        <Fragile />
+      </ErrorBoundary>
+    </I18nProvider>,
+  );
+
+beforeEach(() => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  mockLogout.mockClear();
+  mockBeta = false;
+  resetAppLinking();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("the error boundary", () => {
+  it("shows the error screen for a render error, records it, and builds the app anew on Try Again", () => {
+    const recorded = crashReporter.errors.length;
+    broken = true;
+    renderBoundary();
+    expect(screen.getByTestId("error-screen")).toBeTruthy();
+    expect(screen.queryByText("app content")).toBeNull();
+    expect(crashReporter.errors.slice(recorded).map((error) => error.message)).toEqual(["render failed"]);
+
+    broken = false;
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(screen.getByText("app content")).toBeTruthy();
+  });
+
+  it("shows the error screen again, and records again, when the error repeats after Try Again", () => {
+    const recorded = crashReporter.errors.length;
+    broken = true;
+    renderBoundary();
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(screen.getByTestId("error-screen")).toBeTruthy();
+    expect(crashReporter.errors.length - recorded).toBe(2);
+  });
+
+  it("logs out before it builds the app anew on Clear App Data", async () => {
+    broken = true;
+    let resolveLogout: () => void = () => undefined;
+    mockLogout.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (resolveLogout = () => resolve(undefined))),
+    );
+    renderBoundary();
+    fireEvent.press(screen.getByText("Clear App Data and Logout"));
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("error-screen")).toBeTruthy();
+
+    broken = false;
+    await act(async () => resolveLogout());
+    expect(screen.getByText("app content")).toBeTruthy();
+  });
+});
+
+describe("the contact sheet of the error screen", () => {
+  const openSheet = () => {
+    broken = true;
+    renderBoundary();
+    fireEvent.press(screen.getByText("Need help? Contact us."));
+  };
+  const rows = () =>
+    ["Chatbot", "Status Page", "Telegram", "WhatsApp", "Email", "Support"].filter((name) =>
+      screen.queryByTestId(name),
+    );
+
+  it.each([
+    [false, ["Status Page", "Telegram", "Email"]],
+    [true, ["Chatbot", "Status Page", "Telegram", "Email"]],
+  ])("with the beta switch %s offers %j", (beta, expected) => {
+    mockBeta = beta;
+    openSheet();
+    expect(rows()).toEqual(expected);
+  });
+
+  it("keeps the sheet open for the status page and closes it for the others", () => {
+    openSheet();
+    fireEvent.press(screen.getByTestId("Status Page"));
+    expect(screen.getByTestId("Telegram")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("Email"));
+    expect(screen.queryByTestId("Telegram")).toBeNull();
+    expect(openedURLs[1]).toBe(
+      "mailto:support@orvex.example?subject=Orvex%20-%20Support&body=Hey%20there!%20I%20need%20some%20help%20with%20Orvex%2C%20I'm%20using%20the%20version%201.0.0%20(1)%20on%20Android.",
+    );
+  });
+});
