@@ -92,7 +92,11 @@ const OrvexSliderButton = ({
         </Animated.View>
       )}
       {isLoading ? (
-        <Animated.View entering={fadeIn} style={styles.loading} testID="slider-loading">
+        <Animated.View
+          entering={fadeIn}
+          style={[styles.loading, { backgroundColor: colors.grey5 }]}
+          testID="slider-loading"
+        >
           <OrvexText style={[styles.text, { color: colors.grey2 }]}>{loadingText}</OrvexText>
           <ActivityIndicator size="small" color={colors.primary} />
         </Animated.View>
