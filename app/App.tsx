@@ -13,6 +13,7 @@ import { loadAllLocales } from "./localization/i18n-util.sync";
 import { installIntlPolyfills } from "./platform/intl-polyfills/installIntlPolyfills";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { AppMounted } from "./shell/AppMounted";
+import { OrvexClient } from "./shell/graphql/OrvexClient";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
 import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
@@ -33,16 +34,18 @@ export const App = () => {
         <PersistentStateProvider>
           <I18nProvider locale={detectDefaultLocale()}>
             {/*
-              Rows still to join, outermost first: GraphQL client (around the theme), feature flags,
+              Rows still to join, outermost first: feature flags (inside the theme),
               navigation container with app lock, error boundary, root-siblings host,
               notifications (with app state, push, root navigator, network errors; the toast and
               alert hosts then move beside it).
             */}
-            <OrvexThemeProvider>
-              <AppMounted />
-              <OrvexToast />
-              <OrvexAlertHost />
-            </OrvexThemeProvider>
+            <OrvexClient>
+              <OrvexThemeProvider>
+                <AppMounted />
+                <OrvexToast />
+                <OrvexAlertHost />
+              </OrvexThemeProvider>
+            </OrvexClient>
           </I18nProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>

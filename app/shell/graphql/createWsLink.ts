@@ -1,6 +1,8 @@
+import { ApolloLink } from "@apollo/client/link";
 import { GraphQLWsLink } from "@apollo/client/link/subscriptions";
 import type { Client } from "graphql-ws";
 import { createClient } from "graphql-ws";
+import { throwError } from "rxjs";
 
 import { getAuthorizationHeader } from "./getAuthorizationHeader";
 import type { AttestationTokenSource } from "./links/headerLinks";
@@ -44,4 +46,8 @@ export const createWsClient = ({ url, token, getAttestationToken, webSocketImpl 
     },
   });
 
-export const createWsLink = (options: WsLinkOptions) => new GraphQLWsLink(createWsClient(options));
+/** A runtime without websockets still gets a client: only its subscriptions fail. */
+export const createWsLink = (options: WsLinkOptions): ApolloLink =>
+  options.webSocketImpl || typeof WebSocket !== "undefined"
+    ? new GraphQLWsLink(createWsClient(options))
+    : new ApolloLink(() => throwError(() => new Error("this runtime has no websocket")));
