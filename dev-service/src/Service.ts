@@ -7,6 +7,7 @@ import { Accounts } from "./domain/Accounts";
 import { Payments } from "./domain/Payments";
 import { Price } from "./domain/Price";
 import { Ledger } from "./ledger/Ledger";
+import { Lightning } from "./lightning/Lightning";
 import type { ServiceSettings } from "./settings";
 import type { Db } from "./store/openDatabase";
 import { openDatabase } from "./store/openDatabase";
@@ -32,6 +33,7 @@ export interface Service {
   codes: Codes;
   price: Price;
   payments: Payments;
+  lightning: Lightning;
   faults: Faults;
   events: ReturnType<typeof createPubSub<ServiceEvents>>;
 }
@@ -42,6 +44,16 @@ export const createService = (settings: ServiceSettings): Service => {
   const ledger = new Ledger(db);
   const accounts = new Accounts(db, clock);
   const price = new Price(clock, settings.priceSeed);
+  const payments = new Payments(db, clock, ledger, accounts, price);
+  const events = createPubSub<ServiceEvents>();
+  const lightning = new Lightning(db, clock, settings, accounts, payments, price, ({ invoice, accountId }) =>
+    events.publish(`lnUpdate:${accountId}`, {
+      paymentHash: invoice.payment_hash,
+      paymentRequest: invoice.payment_request,
+      status: "PAID",
+      walletId: invoice.wallet_id,
+    }),
+  );
   return {
     settings,
     db,
@@ -51,8 +63,9 @@ export const createService = (settings: ServiceSettings): Service => {
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.log),
     price,
-    payments: new Payments(db, clock, ledger, accounts, price),
+    payments,
+    lightning,
     faults: new Faults(),
-    events: createPubSub<ServiceEvents>(),
+    events,
   };
 };

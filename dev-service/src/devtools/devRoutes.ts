@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 import type { UserRow } from "../domain/Accounts";
 import type { Currency } from "../ledger/Ledger";
+import { decodeInvoice } from "../lightning/bolt11";
 import type { Service } from "../Service";
 import type { FaultKind } from "../transport/Faults";
 import { isLoopback, readJsonObject, sendJson } from "../transport/http";
@@ -43,6 +44,18 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
       currency: wallet.currency,
       balance: service.ledger.balance(walletId, wallet.currency),
     };
+  },
+  "/dev/pay-invoice": (service, body) => {
+    if (typeof body.paymentRequest !== "string") throw new DevRequestError("paymentRequest is required");
+    let paymentHash: string;
+    try {
+      paymentHash = decodeInvoice(body.paymentRequest).paymentHash.toString("hex");
+    } catch (error) {
+      throw new DevRequestError(`Invalid paymentRequest: ${(error as Error).message}`);
+    }
+    const amountSats =
+      body.amountSats === undefined ? undefined : positiveInteger(body.amountSats, "amountSats");
+    return service.lightning.payFromOutside(paymentHash, amountSats);
   },
   "/dev/price": (service, body) => {
     if (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0)) {

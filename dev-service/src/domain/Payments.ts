@@ -1,6 +1,6 @@
 import type { Clock } from "../clock";
 import { sha256Hex } from "../auth/secrets";
-import type { Currency, Ledger, Posting } from "../ledger/Ledger";
+import type { Currency, JournalInput, Ledger, Posting } from "../ledger/Ledger";
 import { HOUSE, InsufficientBalanceError } from "../ledger/Ledger";
 import type { Db } from "../store/openDatabase";
 import type { Accounts, AccountLevel, UserRow } from "./Accounts";
@@ -38,7 +38,7 @@ export class IdempotencyConflictError extends Error {
   }
 }
 
-const failure = (message: string, code?: string): SendResult => ({
+export const failure = (message: string, code?: string): SendResult => ({
   status: "FAILURE",
   errors: [code ? { code, message } : { message }],
 });
@@ -121,14 +121,6 @@ export class Payments {
     };
   }
 
-  /** The refusal the app recognises as the daily limit. */
-  private limitRefusal(user: UserRow, kind: LimitKind, cents: number): SendResult | null {
-    const { totalLimit, remainingLimit } = this.limits(user, kind);
-    if (cents <= remainingLimit) return null;
-    const verb = kind === "intraledger" ? "transfer" : "withdraw";
-    return failure(`Cannot ${verb} more than ${totalLimit} cents in 24 hours`, "TRANSACTION_RESTRICTED");
-  }
-
   toCents(amount: number, currency: Currency): number {
     return currency === "USD" ? amount : this.price.satsToCents(amount);
   }
@@ -138,20 +130,56 @@ export class Payments {
     return from === "BTC" ? this.price.satsToCents(amount) : this.price.centsToSats(amount);
   }
 
-  /** Postings that move an amount from one book to another, through the treasury when currencies differ. */
-  private movement(from: string, fromCurrency: Currency, amount: number, to: string, toCurrency: Currency) {
-    const received = this.convert(amount, fromCurrency, toCurrency);
+  /** Postings that take `debit` from one book and give `credit` to another, through the treasury when currencies differ. */
+  transferPostings(
+    from: string,
+    fromCurrency: Currency,
+    debit: number,
+    to: string,
+    toCurrency: Currency,
+    credit: number,
+  ): Posting[] {
     const postings: Posting[] = [
-      { book: from, currency: fromCurrency, amount: -amount },
-      { book: to, currency: toCurrency, amount: received },
+      { book: from, currency: fromCurrency, amount: -debit },
+      { book: to, currency: toCurrency, amount: credit },
     ];
     if (fromCurrency !== toCurrency) {
       postings.push(
-        { book: HOUSE.treasury, currency: fromCurrency, amount },
-        { book: HOUSE.treasury, currency: toCurrency, amount: -received },
+        { book: HOUSE.treasury, currency: fromCurrency, amount: debit },
+        { book: HOUSE.treasury, currency: toCurrency, amount: -credit },
       );
+    } else if (debit !== credit) {
+      postings.push({ book: HOUSE.treasury, currency: fromCurrency, amount: debit - credit });
     }
-    return { postings: postings.filter((posting) => posting.amount !== 0), received };
+    return postings.filter((posting) => posting.amount !== 0);
+  }
+
+  /** Posts a send, answering an overdraft as the payload error the app shows. */
+  postSend(
+    journal: JournalInput,
+    postings: Posting[],
+    walletId: string,
+    currency: Currency,
+    amount: number,
+  ): SendResult {
+    try {
+      this.ledger.post(journal, postings);
+    } catch (error) {
+      if (error instanceof InsufficientBalanceError) {
+        const balance = this.ledger.balance(walletId, currency);
+        return failure(`Payment amount '${amount}' exceeds balance '${balance}'`, "INSUFFICIENT_BALANCE");
+      }
+      throw error;
+    }
+    return { status: "SUCCESS", errors: [] };
+  }
+
+  /** The refusal the app recognises as the daily limit, or null when the send fits. */
+  limitRefusal(user: UserRow, kind: LimitKind, cents: number): SendResult | null {
+    const { totalLimit, remainingLimit } = this.limits(user, kind);
+    if (cents <= remainingLimit) return null;
+    const verb = kind === "intraledger" ? "transfer" : "withdraw";
+    return failure(`Cannot ${verb} more than ${totalLimit} cents in 24 hours`, "TRANSACTION_RESTRICTED");
   }
 
   intraledger(send: IntraledgerSend): SendResult {
@@ -171,41 +199,32 @@ export class Payments {
     const refusal = this.limitRefusal(sender, "intraledger", cents);
     if (refusal) return refusal;
     const recipient = this.accounts.byAccountId(recipientWallet.account_id)!;
-    const { postings, received } = this.movement(
+    const received = this.convert(amount, currency, recipientWallet.currency);
+    if (received <= 0) return failure("Amount is too small to send", "INVALID_INPUT");
+    const journal: JournalInput = {
+      kind: "intraledger",
+      accountId: sender.account_id,
+      memo: send.memo ?? null,
+      createdAt: this.clock.now(),
+      limitKind: "intraledger",
+      volumeCents: cents,
+      details: {
+        usdPerBtc: this.price.usdPerBtc(),
+        senderWalletId: wallet.id,
+        senderUsername: sender.username,
+        recipientWalletId: recipientWallet.id,
+        recipientUsername: recipient.username,
+      },
+    };
+    const postings = this.transferPostings(
       wallet.id,
       currency,
       amount,
       recipientWallet.id,
       recipientWallet.currency,
+      received,
     );
-    if (received <= 0) return failure("Amount is too small to send", "INVALID_INPUT");
-    try {
-      this.ledger.post(
-        {
-          kind: "intraledger",
-          accountId: sender.account_id,
-          memo: send.memo ?? null,
-          createdAt: this.clock.now(),
-          limitKind: "intraledger",
-          volumeCents: cents,
-          details: {
-            usdPerBtc: this.price.usdPerBtc(),
-            senderWalletId: wallet.id,
-            senderUsername: sender.username,
-            recipientWalletId: recipientWallet.id,
-            recipientUsername: recipient.username,
-          },
-        },
-        postings,
-      );
-    } catch (error) {
-      if (error instanceof InsufficientBalanceError) {
-        const balance = this.ledger.balance(wallet.id, currency);
-        return failure(`Payment amount '${amount}' exceeds balance '${balance}'`, "INSUFFICIENT_BALANCE");
-      }
-      throw error;
-    }
-    return { status: "SUCCESS", errors: [] };
+    return this.postSend(journal, postings, wallet.id, currency, amount);
   }
 
   /** Developer funding: money from nowhere into a wallet, in its own currency. */

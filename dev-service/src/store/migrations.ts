@@ -92,4 +92,25 @@ export const MIGRATIONS: readonly string[] = [
     document TEXT NOT NULL
   );
   `,
+  `
+  CREATE TABLE node_keys (
+    name TEXT PRIMARY KEY,
+    private_key TEXT NOT NULL
+  );
+  CREATE TABLE invoices (
+    payment_hash TEXT PRIMARY KEY,
+    payment_request TEXT NOT NULL,
+    wallet_id TEXT NOT NULL REFERENCES wallets(id),
+    amount_sats INTEGER,
+    credit_amount INTEGER,
+    memo TEXT,
+    preimage TEXT NOT NULL,
+    payment_secret TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'PENDING' CHECK (status IN ('PENDING', 'PAID')),
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    paid_at INTEGER
+  );
+  CREATE INDEX invoices_by_wallet ON invoices (wallet_id, created_at);
+  `,
 ];

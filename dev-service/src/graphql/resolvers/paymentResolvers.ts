@@ -3,8 +3,10 @@ import { GraphQLError } from "graphql";
 import type { Currency } from "../../ledger/Ledger";
 import { IdempotencyConflictError } from "../../domain/Payments";
 import type { SendResult } from "../../domain/Payments";
+import type { InvoiceRow } from "../../lightning/Lightning";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
+import { payloadError } from "../payload";
 
 interface IntraledgerInput {
   walletId: string;
@@ -46,9 +48,88 @@ const intraledger =
     return { ...result, transaction: null };
   };
 
+interface InvoiceSendInput {
+  walletId: string;
+  paymentRequest: string;
+  amount?: number;
+  memo?: string | null;
+}
+
+const lightningSend =
+  (operation: string, currency?: Currency) =>
+  (_: unknown, { input }: { input: InvoiceSendInput }, context: RequestContext) => {
+    const payer = signedInUser(context);
+    const result = idempotentSend(context, operation, input, () =>
+      context.service.lightning.pay(
+        payer,
+        input.walletId,
+        input.paymentRequest,
+        input.amount ?? null,
+        input.memo ?? null,
+        currency,
+      ),
+    );
+    return { ...result, transaction: null };
+  };
+
+const feeProbe =
+  (currency: Currency) =>
+  (_: unknown, { input }: { input: InvoiceSendInput }, context: RequestContext) =>
+    context.service.lightning.feeProbe(
+      signedInUser(context),
+      input.walletId,
+      input.paymentRequest,
+      input.amount ?? null,
+      currency,
+    );
+
+const invoiceView = (invoice: InvoiceRow, status: string) => ({
+  paymentRequest: invoice.payment_request,
+  paymentHash: invoice.payment_hash,
+  paymentSecret: invoice.payment_secret,
+  paymentStatus: status,
+  createdAt: Math.floor(invoice.created_at / 1000),
+  ...(invoice.amount_sats === null ? {} : { satoshis: invoice.amount_sats }),
+});
+
+const invoiceCreate =
+  (currency: Currency, withAmount: boolean) =>
+  (
+    _: unknown,
+    { input }: { input: { walletId: string; amount?: number; memo?: string | null } },
+    context: RequestContext,
+  ) => {
+    const user = signedInUser(context);
+    const { service } = context;
+    const wallet = service.accounts.wallet(input.walletId);
+    if (!wallet || wallet.account_id !== user.account_id)
+      return { ...payloadError("Wallet not found"), invoice: null };
+    if (withAmount && wallet.currency !== currency) {
+      return { ...payloadError(`The receiving wallet is not a ${currency} wallet`), invoice: null };
+    }
+    if (withAmount && !(input.amount! > 0))
+      return { ...payloadError("Amount must be above zero"), invoice: null };
+    const invoice = service.lightning.createInvoice(
+      wallet,
+      withAmount ? input.amount! : null,
+      input.memo ?? null,
+    );
+    return { errors: [], invoice: invoiceView(invoice, "PENDING") };
+  };
+
 export const paymentResolvers = {
   Mutation: {
     intraLedgerPaymentSend: intraledger("intraLedgerPaymentSend", "BTC"),
     intraLedgerUsdPaymentSend: intraledger("intraLedgerUsdPaymentSend", "USD"),
+    lnInvoicePaymentSend: lightningSend("lnInvoicePaymentSend"),
+    lnNoAmountInvoicePaymentSend: lightningSend("lnNoAmountInvoicePaymentSend", "BTC"),
+    lnNoAmountUsdInvoicePaymentSend: lightningSend("lnNoAmountUsdInvoicePaymentSend", "USD"),
+    lnInvoiceFeeProbe: feeProbe("BTC"),
+    lnNoAmountInvoiceFeeProbe: feeProbe("BTC"),
+    lnUsdInvoiceFeeProbe: feeProbe("USD"),
+    lnNoAmountUsdInvoiceFeeProbe: feeProbe("USD"),
+    lnInvoiceCreate: invoiceCreate("BTC", true),
+    lnUsdInvoiceCreate: invoiceCreate("USD", true),
+    lnNoAmountInvoiceCreate: invoiceCreate("BTC", false),
   },
 };
