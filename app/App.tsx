@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import "react-native-reanimated";
+import { RootSiblingParent } from "react-native-root-siblings";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
@@ -12,8 +13,17 @@ import { locales } from "./localization/i18n-util";
 import { loadAllLocales } from "./localization/i18n-util.sync";
 import { installIntlPolyfills } from "./platform/intl-polyfills/installIntlPolyfills";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
-import { AppMounted } from "./shell/AppMounted";
+import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
+import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
+import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
+import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
+import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
+import { RootStack } from "./shell/navigation/RootStack";
+import { NetworkErrorComponent } from "./shell/network-error/NetworkErrorComponent";
+import { NotificationsProvider } from "./shell/notifications/NotificationsProvider";
+import { AppStateWrapper } from "./shell/push/AppStateWrapper";
+import { PushNotificationComponent } from "./shell/push/PushNotificationComponent";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
 import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
@@ -33,17 +43,25 @@ export const App = () => {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistentStateProvider>
           <I18nProvider locale={detectDefaultLocale()}>
-            {/*
-              Rows still to join, outermost first: feature flags (inside the theme),
-              navigation container with app lock, error boundary, root-siblings host,
-              notifications (with app state, push, root navigator, network errors; the toast and
-              alert hosts then move beside it).
-            */}
             <OrvexClient>
               <OrvexThemeProvider>
-                <AppMounted />
-                <OrvexToast />
-                <OrvexAlertHost />
+                <FeatureFlagContextProvider>
+                  <NavigationContainerWrapper>
+                    <ErrorBoundary FallbackComponent={ErrorScreen}>
+                      <RootSiblingParent>
+                        <NotificationsProvider>
+                          <AppStateWrapper />
+                          <PushNotificationComponent />
+                          <RenderErrorTrigger />
+                          <RootStack />
+                          <NetworkErrorComponent />
+                        </NotificationsProvider>
+                        <OrvexToast />
+                        <OrvexAlertHost />
+                      </RootSiblingParent>
+                    </ErrorBoundary>
+                  </NavigationContainerWrapper>
+                </FeatureFlagContextProvider>
               </OrvexThemeProvider>
             </OrvexClient>
           </I18nProvider>

@@ -1,6 +1,8 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { AppRegistry, LogBox } from "react-native";
+
+import { answerRemoteFetch } from "./platform/remote-config/remoteConfig.memory";
 
 describe("the entry", () => {
   it("silences the log overlay and registers the root, which mounts the app, as OrvexApp", async () => {
@@ -12,6 +14,10 @@ describe("the entry", () => {
     const registered = new Map(register.mock.calls as [string, () => ComponentType][]);
     const Root = registered.get("OrvexApp")!();
     render(<Root />);
-    expect(await screen.findByTestId("app-mounted")).toBeTruthy();
+    // The remote configuration answers once asked, so the feature-flag gate opens.
+    await waitFor(() => {
+      answerRemoteFetch({});
+      expect(screen.getByTestId("root-stack-getStarted")).toBeTruthy();
+    });
   });
 });

@@ -27,8 +27,8 @@ test("a first start mounts the app signed out on Main and stores the default rec
   page.on("pageerror", (error) => pageErrors.push(error));
 
   await page.goto(app.url);
-  await page.getByTestId("app-mounted").waitFor({ timeout: 20_000 });
-  await screenshot(page, "app-mounted");
+  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
+  await screenshot(page, "root-stack-mounted");
 
   await page.waitForFunction(
     () =>
@@ -59,7 +59,7 @@ test("a record an earlier install left in plain storage moves into the secure st
     indexedDB.deleteDatabase("orvex-secure-store");
   }, legacy);
   await page.reload();
-  await page.getByText("Staging").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => localStorage.getItem("persistentState") === null);
   assert.deepEqual(JSON.parse((await readSecureItem(page, "persistentState")) ?? "null"), {
     schemaVersion: 7,

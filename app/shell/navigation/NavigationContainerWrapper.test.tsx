@@ -67,7 +67,7 @@ const unlock = async () => {
   await act(async () => fireEvent.press(button));
 };
 
-const rootRouteNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRouteNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 beforeEach(() => {
   resetAppLinking();
