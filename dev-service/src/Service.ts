@@ -36,6 +36,8 @@ export interface Service {
   lightning: Lightning;
   faults: Faults;
   events: ReturnType<typeof createPubSub<ServiceEvents>>;
+  /** Where the pay page answers, once it listens. */
+  payBaseUrl: string;
 }
 
 export const createService = (settings: ServiceSettings): Service => {
@@ -67,5 +69,6 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     faults: new Faults(),
     events,
+    payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
   };
 };

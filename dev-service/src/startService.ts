@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import type { Server } from "node:http";
 
 import { buildSchema } from "./graphql/buildSchema";
+import { createPayServer } from "./pay/payServer";
 import { createService } from "./Service";
 import type { Service } from "./Service";
 import type { ServiceSettings } from "./settings";
@@ -10,6 +11,8 @@ import { createApiServer, GRAPHQL_PATH, WEBSOCKET_PATH } from "./transport/apiSe
 export interface RunningService {
   service: Service;
   apiUrl: string;
+  /** The pay page, when one was asked for. */
+  payUrl: string | null;
   graphqlUrl: string;
   websocketUrl: string;
   close: () => Promise<void>;
@@ -38,24 +41,38 @@ export const listen = (server: Server, port: number, host: string): Promise<numb
 export const startService = async (settings: ServiceSettings): Promise<RunningService> => {
   const service = createService(settings);
   const api = createApiServer(service, buildSchema());
+  const pay = settings.payPort === null ? null : createPayServer(service);
+  const closeAll = async () => {
+    await api.close();
+    if (pay?.listening) {
+      pay.closeAllConnections();
+      await new Promise<void>((resolve) => pay.close(() => resolve()));
+    }
+    service.db.close();
+  };
   try {
     const port = await listen(api.server, settings.apiPort, settings.host);
     const apiUrl = `http://${settings.host}:${port}`;
     settings.log(
       `GraphQL on ${apiUrl}${GRAPHQL_PATH}, websocket on ws://${settings.host}:${port}${WEBSOCKET_PATH}`,
     );
+    let payUrl: string | null = null;
+    if (pay) {
+      const payPort = await listen(pay, settings.payPort!, settings.host);
+      payUrl = `http://${settings.host}:${payPort}`;
+      service.payBaseUrl = settings.payBaseUrl ?? `http://localhost:${payPort}`;
+      settings.log(`pay page on ${payUrl}, lightning addresses at ${new URL(service.payBaseUrl).host}`);
+    }
     return {
       service,
       apiUrl,
+      payUrl,
       graphqlUrl: `${apiUrl}${GRAPHQL_PATH}`,
       websocketUrl: `ws://${settings.host}:${port}${WEBSOCKET_PATH}`,
-      close: async () => {
-        await api.close();
-        service.db.close();
-      },
+      close: closeAll,
     };
   } catch (error) {
-    service.db.close();
+    await closeAll().catch(() => {});
     throw error;
   }
 };

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { UserRow } from "../domain/Accounts";
 import type { Currency } from "../ledger/Ledger";
 import { decodeInvoice } from "../lightning/bolt11";
+import { mintWithdrawLink } from "../pay/withdrawLinks";
 import type { Service } from "../Service";
 import type { FaultKind } from "../transport/Faults";
 import { isLoopback, readJsonObject, sendJson } from "../transport/http";
@@ -56,6 +57,14 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
     const amountSats =
       body.amountSats === undefined ? undefined : positiveInteger(body.amountSats, "amountSats");
     return service.lightning.payFromOutside(paymentHash, amountSats);
+  },
+  "/dev/withdraw-link": (service, body) => {
+    const maxSats = positiveInteger(body.maxSats, "maxSats");
+    const minSats = body.minSats === undefined ? 1 : positiveInteger(body.minSats, "minSats");
+    if (minSats > maxSats) throw new DevRequestError("minSats must not exceed maxSats");
+    const description =
+      typeof body.description === "string" ? body.description : "Withdrawal from the local service";
+    return mintWithdrawLink(service, minSats, maxSats, description);
   },
   "/dev/price": (service, body) => {
     if (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0)) {

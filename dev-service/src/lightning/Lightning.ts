@@ -66,16 +66,17 @@ export class Lightning {
     wallet: WalletRow,
     amount: number | null,
     memo: string | null,
-    options: { descriptionHash?: Buffer; expirySeconds?: number } = {},
+    options: { descriptionHash?: Buffer; expirySeconds?: number; amountInSats?: boolean } = {},
   ): InvoiceRow {
     const preimage = randomBytes(32);
     const paymentHash = createHash("sha256").update(preimage).digest();
     const paymentSecret = randomBytes(32);
-    const amountSats =
-      amount === null ? null : wallet.currency === "USD" ? this.price.centsToSats(amount) : amount;
-    const expirySeconds =
-      options.expirySeconds ??
-      (wallet.currency === "USD" && amount !== null ? USD_INVOICE_EXPIRY_S : BTC_INVOICE_EXPIRY_S);
+    // An amount in sats into a USD wallet is credited at the price of the moment it is paid.
+    const inSats = wallet.currency === "BTC" || options.amountInSats === true;
+    const amountSats = amount === null ? null : inSats ? amount : this.price.centsToSats(amount);
+    const creditAmount = amount === null || (wallet.currency === "USD" && inSats) ? null : amount;
+    const fixesPrice = wallet.currency === "USD" && creditAmount !== null;
+    const expirySeconds = options.expirySeconds ?? (fixesPrice ? USD_INVOICE_EXPIRY_S : BTC_INVOICE_EXPIRY_S);
     const timestamp = this.clock.nowSeconds();
     const paymentRequest = encodeInvoice(
       {
@@ -101,7 +102,7 @@ export class Lightning {
         paymentRequest,
         wallet.id,
         amountSats,
-        amount,
+        creditAmount,
         memo,
         preimage.toString("hex"),
         paymentSecret.toString("hex"),

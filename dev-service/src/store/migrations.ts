@@ -113,4 +113,14 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX invoices_by_wallet ON invoices (wallet_id, created_at);
   `,
+  `
+  CREATE TABLE withdraw_links (
+    k1 TEXT PRIMARY KEY,
+    min_msat INTEGER NOT NULL,
+    max_msat INTEGER NOT NULL,
+    description TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  `,
 ];
