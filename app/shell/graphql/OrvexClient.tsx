@@ -23,7 +23,7 @@ import { LanguageSync } from "./LanguageSync";
 import { MyPriceUpdates } from "./MyPriceUpdates";
 import type { NetworkError } from "./networkError";
 import { toNetworkError } from "./networkError";
-import { NO_RETRY_OPERATIONS } from "./noRetryOperations";
+import { NO_RETRY_OPERATIONS } from "../../api/noRetryOperations";
 
 type Props = {
   children: ReactNode;
