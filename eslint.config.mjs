@@ -72,6 +72,23 @@ export default tseslint.config(
     },
   },
   {
+    // The wallet family library stands alone, as a library shared with related apps would.
+    files: ["app/wallet-lib/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["../*", "**/app/**"],
+              message: "The wallet family library imports nothing of the app.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["app/components/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
