@@ -8,6 +8,7 @@ import { Payments } from "./domain/Payments";
 import { Price } from "./domain/Price";
 import { Ledger } from "./ledger/Ledger";
 import { Lightning } from "./lightning/Lightning";
+import { OnChain } from "./onchain/OnChain";
 import type { ServiceSettings } from "./settings";
 import type { Db } from "./store/openDatabase";
 import { openDatabase } from "./store/openDatabase";
@@ -34,6 +35,7 @@ export interface Service {
   price: Price;
   payments: Payments;
   lightning: Lightning;
+  onChain: OnChain;
   faults: Faults;
   events: ReturnType<typeof createPubSub<ServiceEvents>>;
   /** Where the pay page answers, once it listens. */
@@ -67,6 +69,7 @@ export const createService = (settings: ServiceSettings): Service => {
     price,
     payments,
     lightning,
+    onChain: new OnChain(db, clock, settings, accounts, payments, price),
     faults: new Faults(),
     events,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,

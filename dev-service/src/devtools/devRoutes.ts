@@ -66,6 +66,15 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
       typeof body.description === "string" ? body.description : "Withdrawal from the local service";
     return mintWithdrawLink(service, minSats, maxSats, description);
   },
+  "/dev/onchain-arrival": (service, body) => {
+    if (typeof body.address !== "string") throw new DevRequestError("address is required");
+    const sats = positiveInteger(body.amountSats, "amountSats");
+    try {
+      return service.onChain.arrive(body.address, sats);
+    } catch (error) {
+      throw new DevRequestError((error as Error).message);
+    }
+  },
   "/dev/price": (service, body) => {
     if (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0)) {
       throw new DevRequestError("usdPerBtc must be a positive number");

@@ -16,6 +16,8 @@ export interface PaymentError {
 export interface SendResult {
   status: SendStatus;
   errors: PaymentError[];
+  /** The journal a send wrote, so its answer can show the transaction. */
+  journalId?: number;
 }
 
 export type LimitKind = "intraledger" | "withdrawal";
@@ -163,7 +165,8 @@ export class Payments {
     amount: number,
   ): SendResult {
     try {
-      this.ledger.post(journal, postings);
+      const journalId = this.ledger.post(journal, postings);
+      return { status: journal.status ?? "SUCCESS", errors: [], journalId };
     } catch (error) {
       if (error instanceof InsufficientBalanceError) {
         const balance = this.ledger.balance(walletId, currency);
@@ -171,7 +174,6 @@ export class Payments {
       }
       throw error;
     }
-    return { status: "SUCCESS", errors: [] };
   }
 
   /** The refusal the app recognises as the daily limit, or null when the send fits. */
@@ -196,7 +198,9 @@ export class Payments {
     if (recipientWallet.id === wallet.id)
       return failure("Cannot send to the sending wallet", "CANT_PAY_SELF");
     const cents = this.toCents(amount, currency);
-    const refusal = this.limitRefusal(sender, "intraledger", cents);
+    // Between one's own wallets it is a conversion, which the sending limit does not count.
+    const conversion = recipientWallet.account_id === sender.account_id;
+    const refusal = conversion ? null : this.limitRefusal(sender, "intraledger", cents);
     if (refusal) return refusal;
     const recipient = this.accounts.byAccountId(recipientWallet.account_id)!;
     const received = this.convert(amount, currency, recipientWallet.currency);
@@ -206,8 +210,8 @@ export class Payments {
       accountId: sender.account_id,
       memo: send.memo ?? null,
       createdAt: this.clock.now(),
-      limitKind: "intraledger",
-      volumeCents: cents,
+      limitKind: conversion ? null : "intraledger",
+      volumeCents: conversion ? 0 : cents,
       details: {
         usdPerBtc: this.price.usdPerBtc(),
         senderWalletId: wallet.id,
@@ -225,6 +229,14 @@ export class Payments {
       received,
     );
     return this.postSend(journal, postings, wallet.id, currency, amount);
+  }
+
+  balanceOf(wallet: { id: string; currency: Currency }): number {
+    return this.ledger.balance(wallet.id, wallet.currency);
+  }
+
+  ledgerPost(journal: JournalInput, postings: Posting[]): number {
+    return this.ledger.post(journal, postings);
   }
 
   /** Developer funding: money from nowhere into a wallet, in its own currency. */

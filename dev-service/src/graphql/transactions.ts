@@ -45,7 +45,7 @@ const formatMajor = (minor: number, fractionDigits: number) =>
   (minor / 10 ** fractionDigits).toFixed(fractionDigits);
 
 /** One wallet's side of a journal, as the API's Transaction. */
-const toTransaction = (row: EntryRow, viewer: UserRow) => {
+const toTransaction = (row: EntryRow, viewer: UserRow, now: number) => {
   const details = JSON.parse(row.details) as Record<string, unknown>;
   const usdPerBtc = typeof details.usdPerBtc === "number" ? details.usdPerBtc : 0;
   const rates = displayRates(usdPerBtc, viewer.display_currency);
@@ -78,7 +78,10 @@ const toTransaction = (row: EntryRow, viewer: UserRow) => {
           initiationVia: { __typename: "InitiationViaOnChain", address: details.address },
           settlementVia: {
             __typename: "SettlementViaOnChain",
-            transactionHash: details.transactionHash ?? null,
+            transactionHash:
+              typeof details.broadcastAt === "number" && now < details.broadcastAt
+                ? null
+                : (details.transactionHash ?? null),
             arrivalInMempoolEstimatedAt: details.arrivalInMempoolEstimatedAt ?? null,
           },
         };
@@ -91,7 +94,11 @@ const toTransaction = (row: EntryRow, viewer: UserRow) => {
   };
   return {
     id: String(row.entry_id),
-    status: row.status,
+    // An outgoing on-chain send confirms once its simulated block has come.
+    status:
+      row.status === "PENDING" && typeof details.confirmedAt === "number" && now >= details.confirmedAt
+        ? "SUCCESS"
+        : row.status,
     direction: sent ? "SEND" : "RECEIVE",
     memo: row.memo,
     externalId: null,
@@ -148,7 +155,10 @@ export const transactionConnection = (
     hasPreviousPage = page.length > last;
     page = page.slice(Math.max(0, page.length - last));
   }
-  const edges = page.map((row) => ({ cursor: toCursor(row.entry_id), node: toTransaction(row, viewer) }));
+  const edges = page.map((row) => ({
+    cursor: toCursor(row.entry_id),
+    node: toTransaction(row, viewer, service.clock.now()),
+  }));
   return {
     edges,
     pageInfo: {
@@ -158,6 +168,22 @@ export const transactionConnection = (
       endCursor: edges[edges.length - 1]?.cursor ?? null,
     },
   };
+};
+
+/** One wallet's side of a journal, as the API's Transaction. */
+export const transactionOfJournal = (
+  service: Service,
+  journalId: number,
+  walletId: string,
+  viewer: UserRow,
+) => {
+  const row = service.db
+    .prepare<[number, string], EntryRow>(
+      `SELECT e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
+       FROM entries e JOIN journals j ON j.id = e.journal_id WHERE j.id = ? AND e.book = ?`,
+    )
+    .get(journalId, walletId);
+  return row ? toTransaction(row, viewer, service.clock.now()) : null;
 };
 
 /** People this user has paid or been paid by, with the number of payments. */

@@ -123,4 +123,12 @@ export const MIGRATIONS: readonly string[] = [
     used_at INTEGER
   );
   `,
+  `
+  CREATE TABLE onchain_addresses (
+    address TEXT PRIMARY KEY,
+    wallet_id TEXT NOT NULL REFERENCES wallets(id),
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX onchain_addresses_by_wallet ON onchain_addresses (wallet_id, created_at);
+  `,
 ];

@@ -3,6 +3,7 @@ import { GraphQLError } from "graphql";
 import type { Currency } from "../../ledger/Ledger";
 import { IdempotencyConflictError } from "../../domain/Payments";
 import type { SendResult } from "../../domain/Payments";
+import { transactionOfJournal } from "../transactions";
 import type { InvoiceRow } from "../../lightning/Lightning";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
@@ -38,6 +39,16 @@ const idempotentSend = (
   }
 };
 
+/** The payload of a send: its status, errors, and the payer's side of what it wrote. */
+const sendPayload = (context: RequestContext, walletId: string, result: SendResult) => ({
+  status: result.status,
+  errors: result.errors,
+  transaction:
+    result.journalId === undefined
+      ? null
+      : transactionOfJournal(context.service, result.journalId, walletId, signedInUser(context)),
+});
+
 const intraledger =
   (operation: string, currency: Currency) =>
   (_: unknown, { input }: { input: IntraledgerInput }, context: RequestContext) => {
@@ -45,7 +56,7 @@ const intraledger =
     const result = idempotentSend(context, operation, input, () =>
       context.service.payments.intraledger({ sender, ...input, currency }),
     );
-    return { ...result, transaction: null };
+    return sendPayload(context, input.walletId, result);
   };
 
 interface InvoiceSendInput {
@@ -69,7 +80,7 @@ const lightningSend =
         currency,
       ),
     );
-    return { ...result, transaction: null };
+    return sendPayload(context, input.walletId, result);
   };
 
 const feeProbe =
@@ -117,8 +128,81 @@ const invoiceCreate =
     return { errors: [], invoice: invoiceView(invoice, "PENDING") };
   };
 
+interface OnChainSendInput {
+  walletId: string;
+  address: string;
+  amount?: number;
+  memo?: string | null;
+}
+
+const onChainSend =
+  (operation: string, currency: Currency, unit: "sats" | "cents" | "all") =>
+  (_: unknown, { input }: { input: OnChainSendInput }, context: RequestContext) => {
+    const payer = signedInUser(context);
+    const amount =
+      unit === "all" ? "all" : unit === "sats" ? { sats: input.amount! } : { cents: input.amount! };
+    const result = idempotentSend(context, operation, input, () =>
+      context.service.onChain.send(
+        payer,
+        input.walletId,
+        input.address,
+        amount,
+        input.memo ?? null,
+        currency,
+      ),
+    );
+    return sendPayload(context, input.walletId, result);
+  };
+
+const onChainFee =
+  (currency: Currency) =>
+  (_: unknown, { walletId, address }: { walletId: string; address: string }, context: RequestContext) => {
+    const user = signedInUser(context);
+    const { service } = context;
+    const wallet = service.accounts.wallet(walletId);
+    if (!wallet || wallet.account_id !== user.account_id || wallet.currency !== currency) {
+      throw new GraphQLError("Wallet not found", { extensions: { code: "INVALID_INPUT" } });
+    }
+    if (!service.onChain.isAddress(address)) {
+      throw new GraphQLError(`Invalid address for ${service.settings.network}`, {
+        extensions: { code: "INVALID_ADDRESS" },
+      });
+    }
+    return { amount: service.onChain.fee(address, currency) };
+  };
+
 export const paymentResolvers = {
+  Query: {
+    onChainTxFee: onChainFee("BTC"),
+    onChainUsdTxFee: onChainFee("USD"),
+    onChainUsdTxFeeAsBtcDenominated: onChainFee("USD"),
+  },
   Mutation: {
+    onChainPaymentSend: onChainSend("onChainPaymentSend", "BTC", "sats"),
+    onChainPaymentSendAll: onChainSend("onChainPaymentSendAll", "BTC", "all"),
+    onChainUsdPaymentSend: onChainSend("onChainUsdPaymentSend", "USD", "cents"),
+    onChainUsdPaymentSendAsBtcDenominated: onChainSend(
+      "onChainUsdPaymentSendAsBtcDenominated",
+      "USD",
+      "sats",
+    ),
+    onChainAddressCurrent: (
+      _: unknown,
+      { input }: { input: { walletId: string } },
+      context: RequestContext,
+    ) => {
+      const user = signedInUser(context);
+      const wallet = context.service.accounts.wallet(input.walletId);
+      if (!wallet || wallet.account_id !== user.account_id)
+        return { ...payloadError("Wallet not found"), address: null };
+      if (user.level === "ZERO") {
+        return {
+          ...payloadError("Trial accounts cannot receive bitcoin on-chain; upgrade the account first"),
+          address: null,
+        };
+      }
+      return { errors: [], address: context.service.onChain.currentAddress(wallet) };
+    },
     intraLedgerPaymentSend: intraledger("intraLedgerPaymentSend", "BTC"),
     intraLedgerUsdPaymentSend: intraledger("intraLedgerUsdPaymentSend", "USD"),
     lnInvoicePaymentSend: lightningSend("lnInvoicePaymentSend"),
