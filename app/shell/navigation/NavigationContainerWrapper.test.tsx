@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memory";
 import { resetAppLinking, receiveURL, setLaunchURL } from "../../platform/linking/appLinking.memory";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { useAuthenticationContext } from "./AuthenticationContext";
-import { NavigationContainerWrapper } from "./NavigationContainerWrapper";
+import { BOOT_SPLASH_FALLBACK_MS, NavigationContainerWrapper } from "./NavigationContainerWrapper";
 import { navigationRef } from "./navigationRef";
 
 // A stand-in navigator registering the routes that links lead to, with a lock screen first.
@@ -169,4 +170,33 @@ it("logs launch and incoming links without their payment text", async () => {
   expect(logged).toContain("onReceiveURL");
   expect(logged).toContain("getInitialURL");
   expect(logged).not.toMatch(/secret|k1=/);
+});
+
+describe("the boot splash", () => {
+  it("is hidden once navigation is ready", async () => {
+    const before = bootSplashHideCount();
+    renderApp();
+    await screen.findByText("locked");
+    expect(bootSplashHideCount()).toBeGreaterThan(before);
+  });
+
+  it("is hidden after a short while when no navigator ever becomes ready", () => {
+    jest.useFakeTimers();
+    try {
+      const before = bootSplashHideCount();
+      render(
+        <IsAuthedContextProvider value={false}>
+          <NavigationContainerWrapper>
+            <Text>an error screen instead of the navigator</Text>
+          </NavigationContainerWrapper>
+        </IsAuthedContextProvider>,
+      );
+      act(() => jest.advanceTimersByTime(BOOT_SPLASH_FALLBACK_MS - 1));
+      expect(bootSplashHideCount()).toBe(before);
+      act(() => jest.advanceTimersByTime(1));
+      expect(bootSplashHideCount()).toBe(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -16,6 +16,10 @@ import { createLinkListenerHolder } from "./linkListenerHolder";
 import { navigationRef } from "./navigationRef";
 import type { RootStackParamList } from "./routes";
 
+// The launch screen goes even when no navigator ever becomes ready (an error screen instead, or a
+// navigator without screens), so a phone never stays on it.
+export const BOOT_SPLASH_FALLBACK_MS = 3000;
+
 export const NavigationContainerWrapper = ({ children }: { children: ReactNode }) => {
   const isAuthed = useIsAuthed();
   const { theme } = useTheme();
@@ -41,6 +45,11 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
     () => ({ isAppLocked, setAppUnlocked, setAppLocked }),
     [isAppLocked, setAppUnlocked, setAppLocked],
   );
+
+  useEffect(() => {
+    const fallback = setTimeout(() => bootSplash.hide(), BOOT_SPLASH_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, []);
 
   const isAuthedRef = useRef(isAuthed);
   useEffect(() => {

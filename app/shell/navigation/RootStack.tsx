@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
+
+import { bootSplash } from "../../platform/boot-splash/bootSplash";
 
 import { useIsAuthed } from "../session/IsAuthedContext";
 import type { RootStackParamList } from "./routes";
@@ -12,6 +15,8 @@ const registeredScreens: React.ReactElement[] = [];
 export const RootStack = () => {
   const isAuthed = useIsAuthed();
   const initialRouteName = isAuthed ? "authenticationCheck" : "getStarted";
+  // Something of the app is on screen now, whether or not a navigator with screens is.
+  useEffect(() => bootSplash.hide(), []);
   return (
     <View style={styles.fill} testID={`root-stack-${initialRouteName}`}>
       {registeredScreens.length > 0 ? (
