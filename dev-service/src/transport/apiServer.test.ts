@@ -63,6 +63,17 @@ test("a revoked, unknown or malformed session answers 401 with the invalid-authe
   }
 });
 
+test("a deleted account's sessions stop working", async () => {
+  const token = await local.signInByPhone("+15550000003");
+  const deleted = await local.graphql(
+    "mutation { accountDelete { success errors { message } } }",
+    undefined,
+    { token },
+  );
+  assert.equal(deleted.body.data.accountDelete.success, true);
+  assert.equal((await local.graphql(ME, undefined, { token })).status, 401);
+});
+
 test("the web app's origin may call the API across origins, with the headers the app sends", async () => {
   const preflight = await fetch(local.graphqlUrl, {
     method: "OPTIONS",
