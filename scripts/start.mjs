@@ -1,4 +1,5 @@
-// `npm start`: set-up, then the web app served with the Main row pointed at the local service.
+// `npm start`: set-up, then the local service and the web app together. The app is built with
+// its Main row pointed at that service, so a newcomer needs no hidden screen to reach it.
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 
@@ -13,9 +14,21 @@ const env = {
   EXPO_PUBLIC_MAIN_INSTANCE: process.env.EXPO_PUBLIC_MAIN_INSTANCE ?? "local",
 };
 
-console.log(`\nOrvex is starting. Open http://localhost:${port} in a browser.\n`);
-const expo = spawn("npx", ["expo", "start", "--web", "--port", port], { cwd: root, env, stdio: "inherit" });
-const stop = () => expo.kill("SIGTERM");
+const children = [
+  spawn("npx", ["tsx", "dev-service/src/main.ts"], { cwd: root, env, stdio: "inherit" }),
+  spawn("npx", ["expo", "start", "--web", "--port", port], { cwd: root, env, stdio: "inherit" }),
+];
+console.log(
+  `\nOrvex is starting: local service on ports 4002 and 3000; open http://localhost:${port} in a browser.\n`,
+);
+
+const stop = () => children.forEach((child) => child.kill("SIGTERM"));
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
-expo.on("exit", (code) => process.exit(code ?? 0));
+// When either stops, stop the other: half an app is no use.
+for (const child of children) {
+  child.on("exit", (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}
