@@ -1,10 +1,12 @@
 // Amounts are whole minor units with a currency tag; NaN marks a missing amount.
 
+import type { WalletCurrency } from "../api/schemaTypes";
+
 export const DisplayCurrency = "DisplayCurrency" as const;
 export type DisplayCurrency = typeof DisplayCurrency;
 
-/** The values of the schema's wallet currencies. */
-export type WalletCurrencyValue = "BTC" | "USD";
+/** The schema's wallet currencies, "BTC" and "USD". */
+export type WalletCurrencyValue = WalletCurrency;
 
 export type MoneyCurrency = WalletCurrencyValue | "CRC" | DisplayCurrency;
 
