@@ -2,26 +2,51 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useI18nContext } from "../../localization/i18n-react";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
-
 import { useIsAuthed } from "../session/IsAuthedContext";
-import type { RootStackParamList } from "./routes";
+import { useTheme } from "../theme/ThemeContext";
+import { hasPhoneLoginScreens, PhoneLoginNavigator } from "./PhoneLoginNavigator";
+import { hasPrimaryTabs, PrimaryNavigator } from "./PrimaryNavigator";
+import { optionsForRoute } from "./rootRouteOptions";
+import { rootScreens } from "./rootScreens";
+import type { RootRouteName, RootStackParamList } from "./routes";
+import type { ScreenRegistry } from "./screenRegistry";
+import { registeredRoutes } from "./screenRegistry";
+import { stackHeaderDefaults } from "./stackHeaderDefaults";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Each screen joins this list, under its route name, when its module lands.
-const registeredScreens: React.ReactElement[] = [];
+const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
+  ...(hasPrimaryTabs() ? { Primary: PrimaryNavigator } : {}),
+  ...(hasPhoneLoginScreens() ? { phoneFlow: PhoneLoginNavigator } : {}),
+  ...rootScreens,
+});
 
 export const RootStack = () => {
   const isAuthed = useIsAuthed();
+  const { LL } = useI18nContext();
+  const { colors } = useTheme().theme;
   const initialRouteName = isAuthed ? "authenticationCheck" : "getStarted";
   // Something of the app is on screen now, whether or not a navigator with screens is.
   useEffect(() => bootSplash.hide(), []);
+
+  const routes = registeredRoutes<RootRouteName>(allRootScreens());
   return (
     <View style={styles.fill} testID={`root-stack-${initialRouteName}`}>
-      {registeredScreens.length > 0 ? (
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerTitleAlign: "center" }}>
-          {registeredScreens}
+      {routes.length > 0 ? (
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ ...stackHeaderDefaults(LL, colors), headerTitleAlign: "center" }}
+        >
+          {routes.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={({ route }) => optionsForRoute(name, { LL, colors }, route.params)}
+            />
+          ))}
         </Stack.Navigator>
       ) : null}
     </View>

@@ -1,0 +1,5 @@
+import type { PhoneLoginStackParamList } from "./routes";
+import type { ScreenRegistry } from "./screenRegistry";
+
+// The phone sign-in screens join here when their module lands; "phoneLoginInitiate" comes first.
+export const phoneLoginScreens: ScreenRegistry<PhoneLoginStackParamList> = {};

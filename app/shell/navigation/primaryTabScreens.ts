@@ -1,0 +1,11 @@
+import type { ReactNode } from "react";
+
+import type { PrimaryStackParamList } from "./routes";
+
+export type PrimaryPageTabName = Exclude<keyof PrimaryStackParamList, "SinpeTab">;
+
+export type PrimaryPageTabs = Partial<Record<PrimaryPageTabName, () => ReactNode>>;
+
+// The home and transactions screens join here when their modules land; the contacts tab comes
+// with its own stack.
+export const primaryTabScreens: PrimaryPageTabs = {};
