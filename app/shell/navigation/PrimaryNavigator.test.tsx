@@ -25,8 +25,8 @@ const renderTabs = ({ withChooser }: { withChooser: boolean }) =>
   );
 
 const selectedTab = () => {
-  const tabs = ref.getRootState().routes[0]!.state!;
-  return tabs.routes[tabs.index ?? 0]?.name;
+  const tabs = ref.getRootState()?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
 };
 
 it("opens the bank-rail chooser above the tabs, leaving the selected tab as it was", async () => {
