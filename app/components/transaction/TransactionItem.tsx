@@ -1,0 +1,130 @@
+import { useFragment } from "@apollo/client/react";
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { TransactionFragment } from "../../api/generated";
+import { TransactionFragmentDoc } from "../../api/generated";
+import { useI18nContext } from "../../localization/i18n-react";
+import { toWalletAmount } from "../../money/moneyAmount";
+import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import { navigate } from "../../shell/navigation/navigationRef";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
+import { useHideAmount } from "../../shell/session/HideAmountContext";
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { OrvexText } from "../text/OrvexText";
+import { IconTransaction } from "./IconTransaction";
+import { formatDateForTransaction } from "./transactionDate";
+import { TransactionDate } from "./TransactionDate";
+import { settlementKind, useDescriptionDisplay } from "./useDescriptionDisplay";
+
+export const TRANSACTION_ROW_HEIGHT = 60;
+const HIDDEN_AMOUNT = "****";
+
+type Props = { txid: string; subtitle?: boolean; isFirst?: boolean; testId?: string };
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== "";
+
+/** The cached record, when it holds every field a row cannot do without. */
+const drawable = (data: Partial<TransactionFragment> | undefined): TransactionFragment | undefined => {
+  if (!data) return undefined;
+  const required = [
+    data.settlementCurrency,
+    data.settlementDisplayAmount,
+    data.settlementDisplayCurrency,
+    data.id,
+    data.createdAt,
+    data.status,
+  ];
+  // A partial read of a record that is there carries all the fields the checks need.
+  return required.every(present) ? (data as TransactionFragment) : undefined;
+};
+
+const TransactionItem = ({ txid, subtitle = false, isFirst = false, testId = "transaction-item" }: Props) => {
+  const { data } = useFragment({
+    fragment: TransactionFragmentDoc,
+    fragmentName: "Transaction",
+    from: { __typename: "Transaction", id: txid },
+  });
+  const tx = drawable(data as Partial<TransactionFragment> | undefined);
+  const { LL, locale } = useI18nContext();
+  const { colors } = useTheme().theme;
+  const { hideAmount } = useHideAmount();
+  const { appConfig } = useAppConfig();
+  const { formatCurrency, formatMoneyAmount } = useDisplayCurrency();
+  const description = useDescriptionDisplay({ tx, bankName: appConfig.orvexInstance.name });
+
+  if (!tx) return null;
+
+  const received = tx.direction === "RECEIVE";
+  const pending = tx.status === "PENDING";
+  const onChain = settlementKind(tx.settlementVia) === "SettlementViaOnChain";
+  const displayText = formatCurrency({
+    amountInMajorUnits: tx.settlementDisplayAmount,
+    currency: tx.settlementDisplayCurrency,
+  });
+  const walletText =
+    tx.settlementDisplayCurrency === tx.settlementCurrency
+      ? undefined
+      : formatMoneyAmount({
+          moneyAmount: toWalletAmount({ amount: tx.settlementAmount, currency: tx.settlementCurrency }),
+        });
+  const amountColor = pending ? colors.grey3 : received ? colors.success : colors.grey0;
+  const label = [
+    received ? LL.TransactionDetailScreen.received() : LL.TransactionDetailScreen.spent(),
+    hideAmount ? undefined : displayText,
+    description,
+    subtitle ? formatDateForTransaction({ createdAt: tx.createdAt, locale, includeTime: false }) : undefined,
+  ]
+    .filter(Boolean)
+    .join(", ");
+
+  return (
+    <Pressable
+      testID={testId}
+      accessible
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={() => navigate("transactionDetail", { txid: tx.id })}
+      style={[styles.row, !isFirst && [styles.separator, { borderTopColor: colors.grey4 }]]}
+    >
+      <IconTransaction walletCurrency={tx.settlementCurrency} onChain={onChain} pending={pending} />
+      <View style={styles.middle}>
+        <OrvexText type="p2" numberOfLines={1} ellipsizeMode="tail">
+          {description}
+        </OrvexText>
+        {subtitle ? <TransactionDate createdAt={tx.createdAt} includeTime={false} /> : null}
+      </View>
+      <View style={styles.amounts}>
+        {hideAmount ? (
+          <OrvexText color={amountColor}>{HIDDEN_AMOUNT}</OrvexText>
+        ) : (
+          <>
+            <OrvexText type="p2" color={amountColor}>
+              {displayText}
+            </OrvexText>
+            {walletText ? (
+              <OrvexText type="p4" color={amountColor}>
+                {walletText}
+              </OrvexText>
+            ) : null}
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+};
+
+export const MemoizedTransactionItem = memo(TransactionItem);
+
+const styles = StyleSheet.create({
+  row: {
+    height: TRANSACTION_ROW_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    columnGap: 12,
+  },
+  separator: { borderTopWidth: 1 },
+  middle: { flex: 1 },
+  amounts: { alignItems: "flex-end" },
+});
