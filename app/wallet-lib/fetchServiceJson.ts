@@ -1,0 +1,55 @@
+import type { ServiceUrlPolicy } from "./serviceUrl";
+import { LnurlError, checkServiceUrl } from "./serviceUrl";
+
+export const LNURL_TIMEOUT_MS = 10000;
+
+export type FetchLike = (
+  url: string,
+  init: { signal: AbortSignal; headers: Record<string, string> },
+) => Promise<{ ok: boolean; status: number; json: () => Promise<unknown> }>;
+
+export type ServiceRequestOptions = ServiceUrlPolicy & {
+  timeoutMs?: number;
+  fetch?: FetchLike;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * One GET of an LNURL service's JSON, over https only, given up after a time-out. A service's
+ * own refusal ({status: "ERROR", reason}) fails with its reason.
+ */
+export const fetchServiceJson = async (
+  href: string,
+  {
+    timeoutMs = LNURL_TIMEOUT_MS,
+    fetch = globalThis.fetch as FetchLike,
+    ...policy
+  }: ServiceRequestOptions = {},
+): Promise<Record<string, unknown>> => {
+  checkServiceUrl(href, policy);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new LnurlError("The service did not answer in time"));
+      controller.abort();
+    }, timeoutMs);
+  });
+  try {
+    const response = await Promise.race([
+      fetch(href, { signal: controller.signal, headers: { Accept: "application/json" } }),
+      timeout,
+    ]);
+    if (!response.ok) throw new LnurlError(`The service answered with status ${response.status}`);
+    const body = await Promise.race([response.json(), timeout]);
+    if (!isRecord(body)) throw new LnurlError("The service's answer is not an object");
+    if (typeof body.status === "string" && body.status.toUpperCase() === "ERROR") {
+      throw new LnurlError(typeof body.reason === "string" ? body.reason : "The service refused the request");
+    }
+    return body;
+  } finally {
+    clearTimeout(timer);
+  }
+};

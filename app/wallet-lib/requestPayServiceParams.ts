@@ -1,0 +1,95 @@
+import type { ServiceRequestOptions } from "./fetchServiceJson";
+import { fetchServiceJson } from "./fetchServiceJson";
+import type { LnurlPayServiceResponse } from "./getParams";
+import { getParams } from "./getParams";
+import { LnurlError } from "./serviceUrl";
+
+export type LnurlPayParams = {
+  callback: string;
+  domain: string;
+  /** Whole sats: the service's minimum rounded up. */
+  min: number;
+  /** Whole sats: the service's maximum rounded down. */
+  max: number;
+  fixed: boolean;
+  /** Who is paid: the metadata's identifier or e-mail entry, else the lightning address itself. */
+  identifier: string;
+  description: string;
+  commentAllowed: number;
+  metadata: string;
+};
+
+const metadataEntries = (metadata: string): [string, string][] => {
+  try {
+    const entries: unknown = JSON.parse(metadata);
+    if (!Array.isArray(entries)) return [];
+    return entries.filter(
+      (entry): entry is [string, string] =>
+        Array.isArray(entry) && typeof entry[0] === "string" && typeof entry[1] === "string",
+    );
+  } catch {
+    return [];
+  }
+};
+
+const entry = (entries: [string, string][], type: string) => entries.find(([kind]) => kind === type)?.[1];
+
+/**
+ * The pay service's terms in whole sats. Bounds round inwards, so no amount inside them asks for
+ * a fraction of a sat; a range left empty by that is not payable and gives nothing.
+ */
+export const toPayParams = (response: LnurlPayServiceResponse, lnurl: string): LnurlPayParams | undefined => {
+  const min = Math.ceil(response.minSendable / 1000);
+  const max = Math.floor(response.maxSendable / 1000);
+  if (min > max) return undefined;
+  const entries = metadataEntries(response.metadata);
+  const address = lnurl.includes("@") ? lnurl.trim().toLowerCase() : "";
+  return {
+    callback: response.callback,
+    domain: response.domain,
+    min,
+    max,
+    fixed: min === max,
+    identifier: entry(entries, "text/identifier") ?? entry(entries, "text/email") ?? address,
+    description: entry(entries, "text/plain") ?? "",
+    commentAllowed: response.commentAllowed ?? 0,
+    metadata: response.metadata,
+  };
+};
+
+/** The pay-service parameters behind an LNURL or lightning address; nothing for another kind of service. */
+export const requestPayServiceParams = async (
+  lnurl: string,
+  options: ServiceRequestOptions = {},
+): Promise<LnurlPayParams | undefined> => {
+  const params = await getParams(lnurl, options);
+  return params.tag === "payRequest" ? toPayParams(params as LnurlPayServiceResponse, lnurl) : undefined;
+};
+
+const withQuery = (callback: string, query: Record<string, string>) => {
+  const joined = Object.entries(query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join("&");
+  return `${callback}${callback.includes("?") ? "&" : "?"}${joined}`;
+};
+
+/** Asks the pay service for an invoice of a whole number of sats, with a comment where it takes one. */
+export const requestPayServiceInvoice = async ({
+  params,
+  amountSats,
+  comment,
+  ...options
+}: ServiceRequestOptions & {
+  params: LnurlPayParams;
+  amountSats: number;
+  comment?: string;
+}): Promise<string> => {
+  if (!Number.isSafeInteger(amountSats) || amountSats < params.min || amountSats > params.max) {
+    throw new LnurlError("The amount is outside the service's range");
+  }
+  const query: Record<string, string> = { amount: String(amountSats * 1000) };
+  if (comment && params.commentAllowed > 0) query.comment = comment.slice(0, params.commentAllowed);
+  const body = await fetchServiceJson(withQuery(params.callback, query), options);
+  if (typeof body.pr !== "string") throw new LnurlError("The service's answer has no invoice");
+  return body.pr;
+};
