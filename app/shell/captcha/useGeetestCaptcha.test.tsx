@@ -11,6 +11,7 @@ import { captcha } from "../../platform/captcha/captcha";
 import type { MemoryCaptcha } from "../../platform/captcha/captcha.memory";
 import { CAPTCHA_FAILED_EVENT, CAPTCHA_RESULT_EVENT } from "../../platform/captcha/types";
 import type { OrvexInstanceId } from "../instances/OrvexInstance";
+import type { PersistentState } from "../persistent-state/persistentState";
 import { PersistentStateProvider } from "../persistent-state/PersistentStateProvider";
 import { captchaHandOver } from "./captchaHandOver";
 import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "./testChallenge";
@@ -40,7 +41,7 @@ const setUp = ({ instance = "Local", answer }: { instance?: OrvexInstanceId; ans
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const storage = {
-    loadPersistentState: async () => ({
+    loadPersistentState: async (): Promise<PersistentState> => ({
       schemaVersion: 7,
       orvexInstance: { id: instance },
       orvexAuthToken: "",
