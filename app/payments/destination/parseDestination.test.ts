@@ -1,0 +1,246 @@
+/**
+ * @jest-environment node
+ */
+import { bech32 } from "@scure/base";
+
+import { createConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
+import type { LnurlFixtures } from "../lnurl/testing/startLnurlFixtures";
+import { nodeHttpFetch } from "../lnurl/testing/nodeHttpFetch";
+import { startLnurlFixtures } from "../lnurl/testing/startLnurlFixtures";
+import type { AccountDefaultWalletQuery, PaymentDestination } from "./paymentDestination";
+import { parseDestination, parseDestinationOrInvalid } from "./parseDestination";
+
+jest.setTimeout(30000);
+
+const encodeLnurl = (url: string) =>
+  bech32.encode("lnurl", bech32.toWords(new TextEncoder().encode(url)), 2000).toUpperCase();
+
+let fixtures: LnurlFixtures;
+let fetchSpy: jest.SpyInstance;
+beforeAll(async () => {
+  globalThis.fetch = nodeHttpFetch;
+  fixtures = await startLnurlFixtures();
+});
+afterAll(() => fixtures.stop());
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, "fetch");
+});
+afterEach(() => fetchSpy.mockRestore());
+
+const fixtureInvoice = async (mode: string, msat = 21_000) => {
+  const response = await fetch(`${fixtures.fake}/cb/${mode}/x?amount=${msat}`);
+  return ((await response.json()) as { pr: string }).pr;
+};
+
+const WALLETS: Record<string, string> = { bob: "bob-btc", mine: "my-btc", "bob/USD": "bob-usd" };
+const walletQuery = () => {
+  const calls: { username: string; walletCurrency?: string }[] = [];
+  const query: AccountDefaultWalletQuery = async ({ variables }) => {
+    calls.push(variables);
+    const key = variables.walletCurrency ? `${variables.username}/${variables.walletCurrency}` : variables.username;
+    return { data: { accountDefaultWallet: WALLETS[key] ? { id: WALLETS[key] } : null } };
+  };
+  return { query, calls };
+};
+
+const argsFor = (rawInput: string, lnurlDomains: string[] = ["ln.orvex.example"]) => {
+  const wallets = walletQuery();
+  return {
+    calls: wallets.calls,
+    args: {
+      rawInput,
+      myWalletIds: ["my-btc", "my-usd"],
+      bitcoinNetwork: "regtest" as const,
+      lnurlDomains,
+      accountDefaultWalletQuery: wallets.query,
+    },
+  };
+};
+const parse = (rawInput: string, lnurlDomains?: string[]) => {
+  const { calls, args } = argsFor(rawInput, lnurlDomains);
+  return { calls, result: parseDestination(args) };
+};
+
+const outcome = (destination: PaymentDestination) =>
+  destination.valid
+    ? `${destination.destinationDirection}:${destination.validDestination.paymentType}`
+    : `invalid:${destination.invalidReason ?? "none"}`;
+
+const convert = createConvertMoneyAmount({
+  satPrice: 0.05,
+  centPrice: 1,
+  displayCurrency: "USD",
+  recordError: jest.fn(),
+})!;
+const sendingWalletDescriptor = { id: "my-btc", currency: "BTC" as const };
+
+describe("parseDestination of texts that need no LNURL server", () => {
+  it.each([
+    ["", "invalid:UnknownDestination"],
+    ["hello world", "invalid:UnknownDestination"],
+    ["bob", "Send:intraledger"],
+    ["bob+usd", "Send:intraledgerWithFlag"],
+    ["nobody", "invalid:UsernameDoesNotExist"],
+    ["mine", "invalid:SelfPayment"],
+    ["bob@ln.orvex.example", "Send:intraledger"],
+    ["lnbcrt1invalidinvoice", "invalid:UnknownLightning"],
+    ["bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080", "Send:onchain"],
+    ["bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4", "invalid:WrongNetwork"],
+    ["bitcoin:bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080?amount=abc", "invalid:InvalidAmount"],
+  ])("%j gives %s without any request", async (text, expected) => {
+    expect(outcome(await parse(text).result)).toBe(expected);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["ok", "Send:lightning"],
+    ["mainnet", "invalid:WrongNetwork"],
+    ["expired", "invalid:InvoiceExpired"],
+  ])("an invoice made %s gives %s", async (mode, expected) => {
+    const invoice = await fixtureInvoice(mode);
+    fetchSpy.mockClear();
+    expect(outcome(await parse(invoice).result)).toBe(expected);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it("looks up the USD wallet for the flag in any case, the default wallet otherwise", async () => {
+    for (const flag of ["usd", "USD", "Usd"]) {
+      const { calls, result } = parse(`bob+${flag}`);
+      await result;
+      expect(calls).toEqual([{ username: "bob", walletCurrency: "USD" }]);
+    }
+    const plain = parse("bob");
+    await plain.result;
+    expect(plain.calls).toEqual([{ username: "bob" }]);
+  });
+
+  it.each([
+    ["ok", false],
+    ["noamount", true],
+  ])("an invoice made %s gives new details each time, amount settable: %s", async (mode, canSetAmount) => {
+    const destination = await parse(await fixtureInvoice(mode)).result;
+    if (!destination.valid || destination.destinationDirection !== "Send") throw new Error("not sendable");
+    const first = destination.createPaymentDetail({ convertMoneyAmount: convert, sendingWalletDescriptor });
+    const second = destination.createPaymentDetail({ convertMoneyAmount: convert, sendingWalletDescriptor });
+    expect(first.canSetAmount).toBe(canSetAmount);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe("parseDestination with an LNURL server", () => {
+  const lnurl = (path: string) => encodeLnurl(`${fixtures.fake}${path}`);
+  const host = () => new URL(fixtures.fake).host;
+
+  it("reads a withdraw service as a receive destination without payment details", async () => {
+    const destination = await parse(lnurl("/w")).result;
+    expect(outcome(destination)).toBe("Receive:lnurl");
+    expect(destination).toMatchObject({ validDestination: { k1: "k1-secret", maxWithdrawable: 50_000 } });
+    expect("createPaymentDetail" in destination).toBe(false);
+  });
+
+  it("pays an outside pay service by LNURL-pay, starting at its minimum", async () => {
+    const destination = await parse(lnurl("/p/ok/alice@elsewhere.example")).result;
+    expect(outcome(destination)).toBe("Send:lnurl");
+    expect(destination).toMatchObject({
+      validDestination: { lnurlParams: { min: 1, max: 5000, description: "tips", identifier: "alice@elsewhere.example" } },
+    });
+  });
+
+  it.each(["bob@ln.orvex.example", "bob@LN.ORVEX.EXAMPLE"])(
+    "never pays internally when an outside server claims to be %s",
+    async (identifier) => {
+      const { calls, result } = parse(lnurl(`/p/ok/${identifier}`));
+      expect(outcome(await result)).toBe("Send:lnurl");
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it("pays internally when the entered host is an own domain, in any letter case", async () => {
+    const { calls, result } = parse(lnurl(`/p/ok/bob@${host()}`), [host().toUpperCase()]);
+    const destination = await result;
+    expect(outcome(destination)).toBe("Send:intraledger");
+    expect(destination).toMatchObject({ validDestination: { walletId: "bob-btc" } });
+    expect(calls).toEqual([{ username: "bob" }]);
+  });
+
+  it.each([
+    ["a user the service does not know", "ghost"],
+    ["the signed-in user", "mine"],
+  ])("pays %s on an own domain by LNURL-pay", async (_, user) => {
+    expect(outcome(await parse(lnurl(`/p/ok/${user}@${host()}`), [host()]).result)).toBe("Send:lnurl");
+  });
+
+  it.each([
+    ["a service that is neither pay nor withdraw", "/odd"],
+    ["malformed metadata", "/p/badmeta/x"],
+    ["a pay step that fails", "/p/payfail/x"],
+  ])("gives LnurlUnsupported for %s", async (_, path) => {
+    expect(outcome(await parse(lnurl(path)).result)).toBe("invalid:LnurlUnsupported");
+  });
+
+  it("gives LnurlError for an LNURL the classifier rejects", async () => {
+    expect(outcome(await parse("lnurl1notbech32").result)).toBe("invalid:LnurlError");
+  });
+
+  it("fails when the withdraw test fails; the screens' wrapper ends in an invalid destination", async () => {
+    const { args } = argsFor(lnurl("/missing"));
+    await expect(parseDestination(args)).rejects.toThrow();
+    expect(outcome(await parseDestinationOrInvalid(args))).toBe("invalid:LnurlError");
+    const failingLookup: AccountDefaultWalletQuery = () => Promise.reject(new Error("offline"));
+    const username = { ...args, rawInput: "bob", accountDefaultWalletQuery: failingLookup };
+    await expect(parseDestination(username)).rejects.toThrow("offline");
+    expect(outcome(await parseDestinationOrInvalid(username))).toBe("invalid:UnknownDestination");
+  });
+
+  it("refuses plain http to a host that is not this machine", async () => {
+    await expect(parse(encodeLnurl("http://pay.elsewhere.example/p")).result).rejects.toThrow(/https/);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe("parseDestination against the local service", () => {
+  let myWalletIds: string[];
+  let token: string;
+
+  beforeAll(async () => {
+    token = await fixtures.signIn("+50688880001", "payer_one");
+    await fixtures.signIn("+50688880002", "payee_one");
+    const me = (await fixtures.graphql("{ me { defaultAccount { wallets { id } } } }", {}, token)) as {
+      data?: { me: { defaultAccount: { wallets: { id: string }[] } } };
+    };
+    myWalletIds = me.data?.me.defaultAccount.wallets.map((wallet) => wallet.id) ?? [];
+  });
+
+  const accountDefaultWalletQuery: AccountDefaultWalletQuery = (options) =>
+    fixtures.graphql(
+      "query ($username: Username!, $walletCurrency: WalletCurrency) { accountDefaultWallet(username: $username, walletCurrency: $walletCurrency) { id } }",
+      options.variables,
+      token,
+    );
+  const parseLocal = (rawInput: string) =>
+    parseDestination({ rawInput, myWalletIds, bitcoinNetwork: "regtest", lnurlDomains: [], accountDefaultWalletQuery });
+
+  it.each([
+    ["payee_one", "Send:intraledger"],
+    ["payer_one", "invalid:SelfPayment"],
+    ["nobody_here", "invalid:UsernameDoesNotExist"],
+  ])("resolves %s", async (username, expected) => {
+    expect(myWalletIds).toHaveLength(2);
+    expect(outcome(await parseLocal(username))).toBe(expected);
+  });
+
+  it("reads the pay page's LNURL of a user as a pay service", async () => {
+    const destination = await parseLocal(encodeLnurl(`${fixtures.pay}/.well-known/lnurlp/payee_one`));
+    expect(outcome(destination)).toBe("Send:lnurl");
+  });
+
+  it("reads a minted withdraw link as a receive destination", async () => {
+    const response = await fetch(`${fixtures.api}/dev/withdraw-link`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ maxSats: 500, minSats: 1, description: "gift" }),
+    });
+    const { lnurl } = (await response.json()) as { lnurl: string };
+    expect(outcome(await parseLocal(lnurl))).toBe("Receive:lnurl");
+  });
+});

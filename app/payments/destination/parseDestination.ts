@@ -1,0 +1,294 @@
+import { toBtcMoneyAmount, ZeroBtcMoneyAmount } from "../../money/moneyAmount";
+import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
+import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
+import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
+import type { LnurlPayServiceParams } from "../lnurl/lnurlParams";
+import { getParams, requestPayServiceParams } from "../lnurl/lnurlParams";
+import { lnurlEnteredHost } from "../lnurl/lnurlUrl";
+import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
+import {
+  createAmountLightningPaymentDetails,
+  createNoAmountLightningPaymentDetails,
+} from "../payment-details/createLightningPaymentDetails";
+import { createLnurlPaymentDetails } from "../payment-details/createLnurlPaymentDetails";
+import {
+  createAmountOnchainPaymentDetails,
+  createNoAmountOnchainPaymentDetails,
+} from "../payment-details/createOnchainPaymentDetails";
+import type {
+  AccountDefaultWalletQuery,
+  InvalidPaymentDestination,
+  LnurlWithdrawParams,
+  PaymentDestination,
+  ReceivePaymentDestination,
+  SendPaymentDestination,
+} from "./paymentDestination";
+import { DestinationDirection, InvalidDestinationReason } from "./paymentDestination";
+
+type Parsed<T extends ParsedPaymentDestination["paymentType"]> = Extract<ParsedPaymentDestination, { paymentType: T }>;
+type ParsedIntraledger = Parsed<"intraledger"> | Parsed<"intraledgerWithFlag">;
+
+const invalid = (
+  invalidPaymentDestination: ParsedPaymentDestination,
+  invalidReason?: InvalidDestinationReason,
+): InvalidPaymentDestination => ({ valid: false, invalidReason, invalidPaymentDestination });
+
+export const createIntraLedgerDestination = ({
+  parsedIntraledgerDestination,
+  walletId,
+}: {
+  parsedIntraledgerDestination: ParsedIntraledger & { valid: true };
+  walletId: string;
+}): SendPaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Send,
+  validDestination: { ...parsedIntraledgerDestination, walletId, valid: true },
+  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+    createIntraledgerPaymentDetails({
+      handle: parsedIntraledgerDestination.handle,
+      recipientWalletId: walletId,
+      sendingWalletDescriptor,
+      convertMoneyAmount,
+      unitOfAccountAmount: ZeroBtcMoneyAmount,
+    }),
+});
+
+export const resolveIntraledgerDestination = async ({
+  parsedIntraledgerDestination,
+  accountDefaultWalletQuery,
+  myWalletIds,
+  flag,
+}: {
+  parsedIntraledgerDestination: ParsedIntraledger;
+  accountDefaultWalletQuery: AccountDefaultWalletQuery;
+  myWalletIds: readonly string[];
+  flag?: string;
+}): Promise<PaymentDestination> => {
+  if (!parsedIntraledgerDestination.valid) {
+    return invalid(parsedIntraledgerDestination, InvalidDestinationReason.WrongDomain);
+  }
+  const username = parsedIntraledgerDestination.handle;
+  const variables =
+    flag?.toUpperCase() === "USD" ? { username, walletCurrency: "USD" as const } : { username };
+  const result = await accountDefaultWalletQuery({ variables });
+  const walletId = result.data?.accountDefaultWallet?.id;
+  if (!walletId) return invalid(parsedIntraledgerDestination, InvalidDestinationReason.UsernameDoesNotExist);
+  if (myWalletIds.includes(walletId)) {
+    return invalid(parsedIntraledgerDestination, InvalidDestinationReason.SelfPayment);
+  }
+  return createIntraLedgerDestination({
+    parsedIntraledgerDestination: { ...parsedIntraledgerDestination, valid: true },
+    walletId,
+  });
+};
+
+export const createLightningDestination = (
+  parsed: Parsed<"lightning"> & { valid: true },
+): SendPaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Send,
+  validDestination: parsed,
+  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+    parsed.amount
+      ? createAmountLightningPaymentDetails({
+          paymentRequest: parsed.paymentRequest,
+          paymentRequestAmount: toBtcMoneyAmount(parsed.amount),
+          destinationSpecifiedMemo: parsed.memo,
+          convertMoneyAmount,
+          sendingWalletDescriptor,
+        })
+      : createNoAmountLightningPaymentDetails({
+          paymentRequest: parsed.paymentRequest,
+          destinationSpecifiedMemo: parsed.memo,
+          unitOfAccountAmount: ZeroBtcMoneyAmount,
+          convertMoneyAmount,
+          sendingWalletDescriptor,
+        }),
+});
+
+const LIGHTNING_REASONS: Record<string, InvalidDestinationReason> = {
+  InvoiceExpired: InvalidDestinationReason.InvoiceExpired,
+  WrongNetwork: InvalidDestinationReason.WrongNetwork,
+  Unknown: InvalidDestinationReason.UnknownLightning,
+};
+
+export const resolveLightningDestination = (parsed: Parsed<"lightning">): PaymentDestination =>
+  parsed.valid
+    ? createLightningDestination({ ...parsed, valid: true })
+    : invalid(parsed, parsed.invalidReason && LIGHTNING_REASONS[parsed.invalidReason]);
+
+export const createOnchainDestination = (parsed: Parsed<"onchain"> & { valid: true }): SendPaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Send,
+  validDestination: parsed,
+  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+    parsed.amount
+      ? createAmountOnchainPaymentDetails({
+          address: parsed.address,
+          destinationSpecifiedAmount: toBtcMoneyAmount(parsed.amount),
+          destinationSpecifiedMemo: parsed.memo,
+          convertMoneyAmount,
+          sendingWalletDescriptor,
+        })
+      : createNoAmountOnchainPaymentDetails({
+          address: parsed.address,
+          destinationSpecifiedMemo: parsed.memo,
+          unitOfAccountAmount: ZeroBtcMoneyAmount,
+          convertMoneyAmount,
+          sendingWalletDescriptor,
+        }),
+});
+
+const ONCHAIN_REASONS: Record<string, InvalidDestinationReason> = {
+  WrongNetwork: InvalidDestinationReason.WrongNetwork,
+  InvalidAmount: InvalidDestinationReason.InvalidAmount,
+  Unknown: InvalidDestinationReason.UnknownOnchain,
+};
+
+export const resolveOnchainDestination = (parsed: Parsed<"onchain">): PaymentDestination =>
+  parsed.valid
+    ? createOnchainDestination({ ...parsed, valid: true })
+    : invalid(parsed, parsed.invalidReason && ONCHAIN_REASONS[parsed.invalidReason]);
+
+export const createLnurlPaymentDestination = (
+  parsed: Parsed<"lnurl"> & { lnurlParams: LnurlPayServiceParams },
+): SendPaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Send,
+  validDestination: { paymentType: "lnurl", valid: true, lnurl: parsed.lnurl, lnurlParams: parsed.lnurlParams },
+  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+    createLnurlPaymentDetails({
+      lnurl: parsed.lnurl,
+      lnurlParams: parsed.lnurlParams,
+      destinationSpecifiedMemo: parsed.lnurlParams.description,
+      unitOfAccountAmount: toBtcMoneyAmount(parsed.lnurlParams.min || 0),
+      convertMoneyAmount,
+      sendingWalletDescriptor,
+    }),
+});
+
+export const createLnurlWithdrawDestination = (params: LnurlWithdrawParams): ReceivePaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Receive,
+  validDestination: { ...params, paymentType: "lnurl", valid: true },
+});
+
+const text = (value: unknown) => (typeof value === "string" ? value : "");
+const number = (value: unknown) => (typeof value === "number" ? value : 0);
+
+const isOwnDomain = (host: string, lnurlDomains: readonly string[]) =>
+  lnurlDomains.some((domain) => domain.toLowerCase() === host.toLowerCase());
+
+export const resolveLnurlDestination = async ({
+  parsedLnurlDestination,
+  lnurlDomains,
+  accountDefaultWalletQuery,
+  myWalletIds,
+}: {
+  parsedLnurlDestination: Parsed<"lnurl">;
+  lnurlDomains: readonly string[];
+  accountDefaultWalletQuery: AccountDefaultWalletQuery;
+  myWalletIds: readonly string[];
+}): Promise<PaymentDestination> => {
+  if (!parsedLnurlDestination.valid) return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlError);
+  const { lnurl } = parsedLnurlDestination;
+
+  const params = await getParams(lnurl);
+  if (params.tag === "withdrawRequest") {
+    return createLnurlWithdrawDestination({
+      lnurl,
+      callback: text(params.callback),
+      domain: text(params.domain),
+      k1: text(params.k1),
+      defaultDescription: text(params.defaultDescription),
+      minWithdrawable: number(params.minWithdrawable),
+      maxWithdrawable: number(params.maxWithdrawable),
+    });
+  }
+
+  try {
+    const lnurlParams = await requestPayServiceParams(lnurl);
+    // Only what the user entered may route a payment inside this service; an outside server's
+    // answer about who it is never does.
+    const [handle, identifierDomain] = lnurlParams.identifier.split("@");
+    if (
+      handle &&
+      identifierDomain !== undefined &&
+      isOwnDomain(lnurlEnteredHost(lnurl), lnurlDomains) &&
+      isOwnDomain(identifierDomain, lnurlDomains)
+    ) {
+      const intraledger = await resolveIntraledgerDestination({
+        parsedIntraledgerDestination: { paymentType: PaymentType.Intraledger, handle, valid: true },
+        accountDefaultWalletQuery,
+        myWalletIds,
+      });
+      if (intraledger.valid) return intraledger;
+    }
+    return createLnurlPaymentDestination({ ...parsedLnurlDestination, lnurlParams });
+  } catch {
+    return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlUnsupported);
+  }
+};
+
+export type ParseDestinationArgs = {
+  rawInput: string;
+  myWalletIds: readonly string[];
+  bitcoinNetwork: BitcoinNetwork;
+  lnurlDomains: readonly string[];
+  accountDefaultWalletQuery: AccountDefaultWalletQuery;
+};
+
+export const parseDestination = async ({
+  rawInput,
+  myWalletIds,
+  bitcoinNetwork,
+  lnurlDomains,
+  accountDefaultWalletQuery,
+}: ParseDestinationArgs): Promise<PaymentDestination> => {
+  const parsed = parsePaymentDestination({
+    destination: rawInput,
+    network: bitcoinNetwork,
+    lnAddressDomains: lnurlDomains,
+  });
+  switch (parsed.paymentType) {
+    case PaymentType.IntraledgerWithFlag:
+      return resolveIntraledgerDestination({
+        parsedIntraledgerDestination: parsed,
+        accountDefaultWalletQuery,
+        myWalletIds,
+        flag: parsed.flag,
+      });
+    case PaymentType.Intraledger:
+      return resolveIntraledgerDestination({ parsedIntraledgerDestination: parsed, accountDefaultWalletQuery, myWalletIds });
+    case PaymentType.Lnurl:
+      return resolveLnurlDestination({ parsedLnurlDestination: parsed, lnurlDomains, accountDefaultWalletQuery, myWalletIds });
+    case PaymentType.Lightning:
+      return resolveLightningDestination(parsed);
+    case PaymentType.Onchain:
+      return resolveOnchainDestination(parsed);
+    default:
+      return invalid(parsed, InvalidDestinationReason.UnknownDestination);
+  }
+};
+
+/**
+ * For screens that must always end a validation: a parse that fails becomes an invalid
+ * destination with the reason closest to what failed.
+ */
+export const parseDestinationOrInvalid = async (args: ParseDestinationArgs): Promise<PaymentDestination> => {
+  try {
+    return await parseDestination(args);
+  } catch {
+    const parsed = parsePaymentDestination({
+      destination: args.rawInput,
+      network: args.bitcoinNetwork,
+      lnAddressDomains: args.lnurlDomains,
+    });
+    return invalid(
+      parsed,
+      parsed.paymentType === PaymentType.Lnurl
+        ? InvalidDestinationReason.LnurlError
+        : InvalidDestinationReason.UnknownDestination,
+    );
+  }
+};

@@ -1,0 +1,78 @@
+import type { ConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
+import type { WalletCurrencyValue } from "../../money/moneyAmount";
+import type { WalletDescriptor } from "../../money/walletPickers";
+import type { ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
+import type { LnurlPayServiceParams } from "../lnurl/lnurlParams";
+import type { PaymentDetail } from "../payment-details/paymentDetail";
+
+export const DestinationDirection = { Send: "Send", Receive: "Receive" } as const;
+export type DestinationDirection = (typeof DestinationDirection)[keyof typeof DestinationDirection];
+
+export const InvalidDestinationReason = {
+  UnknownDestination: "UnknownDestination",
+  InvoiceExpired: "InvoiceExpired",
+  WrongNetwork: "WrongNetwork",
+  InvalidAmount: "InvalidAmount",
+  UsernameDoesNotExist: "UsernameDoesNotExist",
+  SelfPayment: "SelfPayment",
+  LnurlUnsupported: "LnurlUnsupported",
+  LnurlError: "LnurlError",
+  UnknownLightning: "UnknownLightning",
+  UnknownOnchain: "UnknownOnchain",
+  WrongDomain: "WrongDomain",
+} as const;
+export type InvalidDestinationReason = (typeof InvalidDestinationReason)[keyof typeof InvalidDestinationReason];
+
+export type CreatePaymentDetail = <C extends WalletCurrencyValue>(args: {
+  convertMoneyAmount: ConvertMoneyAmount;
+  sendingWalletDescriptor: WalletDescriptor<C>;
+}) => PaymentDetail<C>;
+
+export type LnurlWithdrawParams = {
+  lnurl: string;
+  callback: string;
+  domain: string;
+  k1: string;
+  defaultDescription: string;
+  /** Millisatoshis, as the withdraw service gives them. */
+  minWithdrawable: number;
+  maxWithdrawable: number;
+};
+
+export type IntraledgerValidDestination = {
+  paymentType: "intraledger" | "intraledgerWithFlag";
+  handle: string;
+  valid: true;
+  walletId: string;
+  flag?: string;
+};
+
+export type SendValidDestination =
+  | IntraledgerValidDestination
+  | (Extract<ParsedPaymentDestination, { paymentType: "lightning" | "onchain" }> & { valid: true })
+  | { paymentType: "lnurl"; valid: true; lnurl: string; lnurlParams: LnurlPayServiceParams };
+
+export type InvalidPaymentDestination = {
+  valid: false;
+  invalidReason?: InvalidDestinationReason;
+  invalidPaymentDestination: ParsedPaymentDestination;
+};
+
+export type SendPaymentDestination = {
+  valid: true;
+  destinationDirection: typeof DestinationDirection.Send;
+  validDestination: SendValidDestination;
+  createPaymentDetail: CreatePaymentDetail;
+};
+
+export type ReceivePaymentDestination = {
+  valid: true;
+  destinationDirection: typeof DestinationDirection.Receive;
+  validDestination: LnurlWithdrawParams & { paymentType: "lnurl"; valid: true };
+};
+
+export type PaymentDestination = InvalidPaymentDestination | SendPaymentDestination | ReceivePaymentDestination;
+
+export type AccountDefaultWalletQuery = (options: {
+  variables: { username: string; walletCurrency?: "BTC" | "USD" };
+}) => Promise<{ data?: { accountDefaultWallet?: { id?: string | null } | null } | null }>;
