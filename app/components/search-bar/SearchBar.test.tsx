@@ -1,0 +1,41 @@
+import { screen, userEvent } from "@testing-library/react-native";
+import { useState } from "react";
+import { ActivityIndicator, Text } from "react-native";
+
+import { renderWithProviders } from "../testing/renderWithProviders";
+import type { SearchBarProps } from "./SearchBar";
+import { SearchBar } from "./SearchBar";
+
+const Field = ({ onSubmit, ...props }: Partial<SearchBarProps> & { onSubmit?: (text: string) => void }) => {
+  const [value, setValue] = useState("");
+  return (
+    <SearchBar
+      placeholder="Username, invoice, or address"
+      value={value}
+      onChangeText={setValue}
+      onSubmitEditing={() => onSubmit?.(value)}
+      clearIcon={<Text>×</Text>}
+      {...props}
+    />
+  );
+};
+
+describe("SearchBar", () => {
+  it("shows the clear control only while there is text, and it empties the field", async () => {
+    const user = userEvent.setup();
+    const onSubmit = jest.fn();
+    renderWithProviders(<Field onSubmit={onSubmit} />);
+    const input = screen.getByPlaceholderText("Username, invoice, or address");
+    expect(screen.queryByTestId("search-bar-clear")).toBeNull();
+    await user.type(input, "alice", { submitEditing: true });
+    expect(onSubmit).toHaveBeenCalledWith("alice");
+    await user.press(screen.getByTestId("search-bar-clear"));
+    expect(input).toHaveDisplayValue("");
+    expect(screen.queryByTestId("search-bar-clear")).toBeNull();
+  });
+
+  it("shows a busy indicator while loading", () => {
+    renderWithProviders(<Field showLoading />);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import type { TextInputProps } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from "react-native";
+
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { OrvexIcon } from "../icons/OrvexIcon";
+
+export type SearchBarProps = Pick<
+  TextInputProps,
+  "placeholder" | "value" | "onChangeText" | "onSubmitEditing" | "autoCapitalize" | "autoCorrect" | "testID"
+> & {
+  /** Shown while there is text; pressing it empties the field. */
+  clearIcon?: ReactNode;
+  /** A search icon at the start; false or absent shows none. */
+  searchIcon?: ReactNode | boolean;
+  showLoading?: boolean;
+};
+
+/** A one-line text field with an optional search icon, busy indicator and clear control. */
+export const SearchBar = ({
+  clearIcon,
+  searchIcon,
+  showLoading = false,
+  value,
+  onChangeText,
+  ...inputProps
+}: SearchBarProps) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const leading =
+    searchIcon === true ? <OrvexIcon name="magnifying-glass" size={18} color={colors.grey2} /> : searchIcon;
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.grey5 }]}>
+      {leading || null}
+      <TextInput
+        {...inputProps}
+        value={value}
+        onChangeText={onChangeText}
+        placeholderTextColor={colors.grey3}
+        style={[styles.input, { color: colors.black }]}
+      />
+      {showLoading ? <ActivityIndicator color={colors.primary} /> : null}
+      {clearIcon && value ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          testID="search-bar-clear"
+          hitSlop={8}
+          onPress={() => onChangeText?.("")}
+        >
+          {clearIcon}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "center", borderRadius: 10, paddingHorizontal: 12, minHeight: 50 },
+  input: { flex: 1, fontSize: 16, marginHorizontal: 8, paddingVertical: 8 },
+});
