@@ -13,6 +13,7 @@ import type { MemoryPushMessaging } from "../../platform/push-messaging/pushMess
 import type { AuthenticationContextValue } from "../navigation/AuthenticationContext";
 import { AuthenticationContextProvider } from "../navigation/AuthenticationContext";
 import { DEEP_LINK_PREFIXES, deepLinkConfig } from "../navigation/deepLinks";
+import type { RootStackParamList } from "../navigation/routes";
 import { NotificationCard } from "../notifications/NotificationCard";
 import { NotificationsProvider } from "../notifications/NotificationsProvider";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
@@ -20,8 +21,8 @@ import { PushNotificationComponent } from "./PushNotificationComponent";
 import type { IncomingPushMessage } from "./showNotification";
 
 const push = pushMessaging as MemoryPushMessaging;
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const ref = createNavigationContainerRef<RootStackParamList>();
 const Home = () => <NotificationCard />;
 const Blank = () => null;
 
