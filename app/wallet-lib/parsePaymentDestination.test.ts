@@ -141,6 +141,12 @@ describe("payment-text classifier on texts of our own", () => {
     ],
     ["an own domain in upper case", "alice@OWN.EXAMPLE", { paymentType: "intraledger", handle: "alice" }],
     [
+      "an address on a loopback pay service",
+      "bob@127.0.0.1:3000",
+      { paymentType: "lnurl", valid: true, lnurl: "bob@127.0.0.1:3000" },
+    ],
+    ["an address on a private host with a port", "bob@10.0.0.7:3000", { paymentType: "unknown" }],
+    [
       "an address URI with many decimals",
       "bitcoin:1NS17iag9jJgTHD1VXjvLCEnZuQ3rJED9L?amount=0.123456789",
       { valid: false, invalidReason: "InvalidAmount" },

@@ -11,6 +11,8 @@ const USERNAME = /^[a-zA-Z0-9_]{3,50}$/;
 const FLAGGED_USERNAME = /^([a-zA-Z0-9_]{3,50})\+([a-zA-Z]{1,10})$/;
 const ADDRESS_USER = /^[a-z0-9\-_.+]{1,64}$/;
 const DOMAIN = /^(?=.{1,253}$)([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+// A pay service on the developer's own machine, reached by loopback host and port.
+const LOOPBACK_DOMAIN = /^(localhost|127(\.\d{1,3}){3})(:\d{1,5})?$/i;
 // Texts shaped like an address are read as a broken address, never as a username.
 const ADDRESS_LOOKALIKE = /^([13mn2][1-9A-HJ-NP-Za-km-z]{25,34}|[a-z]{2,4}1[0-9a-z]{6,87})$/i;
 const LUD17_SCHEME = /^(lnurlp|lnurlw):\/\/(.+)$/i;
@@ -105,7 +107,8 @@ const lightningAddressDestination = (
   const parts = text.split("@");
   if (parts.length !== 2) return undefined;
   const [user, domain] = parts;
-  if (!user || !domain || !DOMAIN.test(domain) || !ADDRESS_USER.test(user.toLowerCase())) return undefined;
+  if (!user || !domain || !ADDRESS_USER.test(user.toLowerCase())) return undefined;
+  if (!DOMAIN.test(domain) && !LOOPBACK_DOMAIN.test(domain)) return undefined;
   if (lnAddressDomains.includes(domain.toLowerCase())) return usernameDestination(user) ?? UNKNOWN;
   // Lightning addresses have lower-case user parts; read an upper-case one as its lower-case form.
   return {
