@@ -37,7 +37,9 @@ const walletQuery = () => {
   const calls: { username: string; walletCurrency?: string }[] = [];
   const query: AccountDefaultWalletQuery = async ({ variables }) => {
     calls.push(variables);
-    const key = variables.walletCurrency ? `${variables.username}/${variables.walletCurrency}` : variables.username;
+    const key = variables.walletCurrency
+      ? `${variables.username}/${variables.walletCurrency}`
+      : variables.username;
     return { data: { accountDefaultWallet: WALLETS[key] ? { id: WALLETS[key] } : null } };
   };
   return { query, calls };
@@ -142,7 +144,9 @@ describe("parseDestination with an LNURL server", () => {
     const destination = await parse(lnurl("/p/ok/alice@elsewhere.example")).result;
     expect(outcome(destination)).toBe("Send:lnurl");
     expect(destination).toMatchObject({
-      validDestination: { lnurlParams: { min: 1, max: 5000, description: "tips", identifier: "alice@elsewhere.example" } },
+      validDestination: {
+        lnurlParams: { min: 1, max: 5000, description: "tips", identifier: "alice@elsewhere.example" },
+      },
     });
   });
 
@@ -218,7 +222,13 @@ describe("parseDestination against the local service", () => {
       token,
     );
   const parseLocal = (rawInput: string) =>
-    parseDestination({ rawInput, myWalletIds, bitcoinNetwork: "regtest", lnurlDomains: [], accountDefaultWalletQuery });
+    parseDestination({
+      rawInput,
+      myWalletIds,
+      bitcoinNetwork: "regtest",
+      lnurlDomains: [],
+      accountDefaultWalletQuery,
+    });
 
   it.each([
     ["payee_one", "Send:intraledger"],

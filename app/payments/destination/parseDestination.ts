@@ -25,7 +25,10 @@ import type {
 } from "./paymentDestination";
 import { DestinationDirection, InvalidDestinationReason } from "./paymentDestination";
 
-type Parsed<T extends ParsedPaymentDestination["paymentType"]> = Extract<ParsedPaymentDestination, { paymentType: T }>;
+type Parsed<T extends ParsedPaymentDestination["paymentType"]> = Extract<
+  ParsedPaymentDestination,
+  { paymentType: T }
+>;
 type ParsedIntraledger = Parsed<"intraledger"> | Parsed<"intraledgerWithFlag">;
 
 const invalid = (
@@ -117,7 +120,9 @@ export const resolveLightningDestination = (parsed: Parsed<"lightning">): Paymen
     ? createLightningDestination({ ...parsed, valid: true })
     : invalid(parsed, parsed.invalidReason && LIGHTNING_REASONS[parsed.invalidReason]);
 
-export const createOnchainDestination = (parsed: Parsed<"onchain"> & { valid: true }): SendPaymentDestination => ({
+export const createOnchainDestination = (
+  parsed: Parsed<"onchain"> & { valid: true },
+): SendPaymentDestination => ({
   valid: true,
   destinationDirection: DestinationDirection.Send,
   validDestination: parsed,
@@ -155,7 +160,12 @@ export const createLnurlPaymentDestination = (
 ): SendPaymentDestination => ({
   valid: true,
   destinationDirection: DestinationDirection.Send,
-  validDestination: { paymentType: "lnurl", valid: true, lnurl: parsed.lnurl, lnurlParams: parsed.lnurlParams },
+  validDestination: {
+    paymentType: "lnurl",
+    valid: true,
+    lnurl: parsed.lnurl,
+    lnurlParams: parsed.lnurlParams,
+  },
   createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
     createLnurlPaymentDetails({
       lnurl: parsed.lnurl,
@@ -190,7 +200,8 @@ export const resolveLnurlDestination = async ({
   accountDefaultWalletQuery: AccountDefaultWalletQuery;
   myWalletIds: readonly string[];
 }): Promise<PaymentDestination> => {
-  if (!parsedLnurlDestination.valid) return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlError);
+  if (!parsedLnurlDestination.valid)
+    return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlError);
   const { lnurl } = parsedLnurlDestination;
 
   const params = await getParams(lnurl);
@@ -259,9 +270,18 @@ export const parseDestination = async ({
         flag: parsed.flag,
       });
     case PaymentType.Intraledger:
-      return resolveIntraledgerDestination({ parsedIntraledgerDestination: parsed, accountDefaultWalletQuery, myWalletIds });
+      return resolveIntraledgerDestination({
+        parsedIntraledgerDestination: parsed,
+        accountDefaultWalletQuery,
+        myWalletIds,
+      });
     case PaymentType.Lnurl:
-      return resolveLnurlDestination({ parsedLnurlDestination: parsed, lnurlDomains, accountDefaultWalletQuery, myWalletIds });
+      return resolveLnurlDestination({
+        parsedLnurlDestination: parsed,
+        lnurlDomains,
+        accountDefaultWalletQuery,
+        myWalletIds,
+      });
     case PaymentType.Lightning:
       return resolveLightningDestination(parsed);
     case PaymentType.Onchain:

@@ -21,7 +21,8 @@ export const InvalidDestinationReason = {
   UnknownOnchain: "UnknownOnchain",
   WrongDomain: "WrongDomain",
 } as const;
-export type InvalidDestinationReason = (typeof InvalidDestinationReason)[keyof typeof InvalidDestinationReason];
+export type InvalidDestinationReason =
+  (typeof InvalidDestinationReason)[keyof typeof InvalidDestinationReason];
 
 export type CreatePaymentDetail = <C extends WalletCurrencyValue>(args: {
   convertMoneyAmount: ConvertMoneyAmount;
@@ -71,7 +72,8 @@ export type ReceivePaymentDestination = {
   validDestination: LnurlWithdrawParams & { paymentType: "lnurl"; valid: true };
 };
 
-export type PaymentDestination = InvalidPaymentDestination | SendPaymentDestination | ReceivePaymentDestination;
+export type PaymentDestination =
+  InvalidPaymentDestination | SendPaymentDestination | ReceivePaymentDestination;
 
 export type AccountDefaultWalletQuery = (options: {
   variables: { username: string; walletCurrency?: "BTC" | "USD" };

@@ -28,7 +28,8 @@ export const fetchLnurlJson = async (
     });
     if (!response.ok) throw new Error(`LNURL service answered ${response.status}`);
     const body: unknown = await response.json();
-    if (!body || typeof body !== "object" || Array.isArray(body)) throw new Error("LNURL answer is no object");
+    if (!body || typeof body !== "object" || Array.isArray(body))
+      throw new Error("LNURL answer is no object");
     const record = body as Record<string, unknown>;
     if (typeof record.status === "string" && record.status.toUpperCase() === "ERROR") {
       throw new Error(typeof record.reason === "string" ? record.reason : "LNURL service refused");

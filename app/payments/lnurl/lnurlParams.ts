@@ -13,7 +13,8 @@ export const getParams = async (lnurl: string): Promise<LnurlServiceParams> =>
 
 const metadataEntry = (entries: unknown[], type: string): string | undefined => {
   const entry = entries.find(
-    (item): item is [string, string] => Array.isArray(item) && item[0] === type && typeof item[1] === "string",
+    (item): item is [string, string] =>
+      Array.isArray(item) && item[0] === type && typeof item[1] === "string",
   );
   return entry?.[1];
 };
@@ -23,13 +24,15 @@ export const toPayServiceParams = (lnurl: string, params: LnurlServiceParams): L
   const { tag, callback, minSendable, maxSendable, metadata, commentAllowed } = params;
   if (tag !== "payRequest") throw new Error("Not an LNURL pay service");
   if (typeof callback !== "string" || typeof metadata !== "string") throw new Error("Malformed pay service");
-  if (typeof minSendable !== "number" || typeof maxSendable !== "number") throw new Error("Malformed pay service");
+  if (typeof minSendable !== "number" || typeof maxSendable !== "number")
+    throw new Error("Malformed pay service");
   const entries: unknown = JSON.parse(metadata);
   if (!Array.isArray(entries)) throw new Error("Malformed pay-service metadata");
   const callbackUrl = new URL(callback);
   const address = lnurl.includes("@") ? lnurl.toLowerCase() : undefined;
   return {
-    identifier: metadataEntry(entries, "text/identifier") ?? metadataEntry(entries, "text/email") ?? address ?? "",
+    identifier:
+      metadataEntry(entries, "text/identifier") ?? metadataEntry(entries, "text/email") ?? address ?? "",
     description: metadataEntry(entries, "text/plain") ?? "",
     min: minSendable / 1000,
     max: maxSendable / 1000,
@@ -44,6 +47,8 @@ export const toPayServiceParams = (lnurl: string, params: LnurlServiceParams): L
 export const requestPayServiceParams = async (lnurl: string): Promise<LnurlPayServiceParams> =>
   toPayServiceParams(lnurl, await getParams(lnurl));
 
-export const isLnurlPayServiceParams = (params: LnurlPayParams | undefined): params is LnurlPayServiceParams =>
+export const isLnurlPayServiceParams = (
+  params: LnurlPayParams | undefined,
+): params is LnurlPayServiceParams =>
   typeof (params as Partial<LnurlPayServiceParams> | undefined)?.metadata === "string" &&
   typeof params?.callback === "string";

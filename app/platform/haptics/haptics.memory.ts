@@ -1,6 +1,9 @@
 import type { HapticPattern, Haptics } from "./types";
 
-/** The patterns played, in order, for tests to read. */
-export const played: HapticPattern[] = [];
-
-export const haptics: Haptics = { play: (pattern) => void played.push(pattern) };
+/** Keeps the patterns played, in order, for tests to read. */
+export const haptics: Haptics & { readonly played: HapticPattern[] } = {
+  played: [],
+  trigger: async (pattern) => {
+    haptics.played.push(pattern);
+  },
+};

@@ -2,14 +2,11 @@ import * as ExpoHaptics from "expo-haptics";
 
 import type { HapticPattern, Haptics } from "./types";
 
-const patterns: Record<HapticPattern, () => Promise<void>> = {
+const play: Record<HapticPattern, () => Promise<void>> = {
+  impactMedium: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium),
   notificationSuccess: () => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Success),
   notificationError: () => ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Error),
-  impactLight: () => ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Light),
+  selection: () => ExpoHaptics.selectionAsync(),
 };
 
-export const haptics: Haptics = {
-  play: (pattern) => {
-    patterns[pattern]().catch(() => undefined);
-  },
-};
+export const haptics: Haptics = { trigger: (pattern) => play[pattern]() };

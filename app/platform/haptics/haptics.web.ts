@@ -1,4 +1,4 @@
 import type { Haptics } from "./types";
 
-// Browsers give no haptic patterns worth the name.
-export const haptics: Haptics = { play: () => undefined };
+// Browsers have no haptic engine, and a vibration in its place is not wanted.
+export const haptics: Haptics = { trigger: async () => undefined };

@@ -1,6 +1,6 @@
-export type HapticPattern = "notificationSuccess" | "notificationError" | "impactLight";
+export type HapticPattern = "impactMedium" | "notificationSuccess" | "notificationError" | "selection";
 
-/** Haptic feedback by named pattern; does nothing where the device has none. */
+/** Haptic feedback by named pattern; no vibration fallback where the device has no haptic engine. */
 export interface Haptics {
-  play(pattern: HapticPattern): void;
+  trigger(pattern: HapticPattern): Promise<void>;
 }

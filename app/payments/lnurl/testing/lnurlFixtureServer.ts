@@ -31,7 +31,10 @@ const invoice = (mode: string, identifier: string, msat: number) => {
   return encodeInvoice(
     {
       network: mode === "mainnet" ? "mainnet" : "regtest",
-      amountMsat: mode === "noamount" ? undefined : BigInt(mode === "wrongamount" ? msat + 1000 : mode === "roundsame" ? msat + 400 : msat),
+      amountMsat:
+        mode === "noamount"
+          ? undefined
+          : BigInt(mode === "wrongamount" ? msat + 1000 : mode === "roundsame" ? msat + 400 : msat),
       timestamp: Math.floor(Date.now() / 1000) - (old ? 7200 : 10),
       paymentHash: randomBytes(32),
       paymentSecret: randomBytes(32),

@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from "react";
+
+import {
+  useLnInvoiceFeeProbeMutation,
+  useLnNoAmountInvoiceFeeProbeMutation,
+  useLnNoAmountUsdInvoiceFeeProbeMutation,
+  useLnUsdInvoiceFeeProbeMutation,
+  useOnChainTxFeeLazyQuery,
+  useOnChainUsdTxFeeAsBtcDenominatedLazyQuery,
+  useOnChainUsdTxFeeLazyQuery,
+} from "../../api/generated";
+import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import type { FeeOperations, GetFee } from "../payment-details/paymentDetail";
+
+export type FeeState =
+  | { status: "unset" | "loading"; amount?: undefined }
+  | { status: "set"; amount: MoneyAmount }
+  | { status: "error"; amount?: MoneyAmount };
+
+const useFeeOperations = (): FeeOperations => {
+  const [lnInvoiceFeeProbe] = useLnInvoiceFeeProbeMutation();
+  const [lnNoAmountInvoiceFeeProbe] = useLnNoAmountInvoiceFeeProbeMutation();
+  const [lnUsdInvoiceFeeProbe] = useLnUsdInvoiceFeeProbeMutation();
+  const [lnNoAmountUsdInvoiceFeeProbe] = useLnNoAmountUsdInvoiceFeeProbeMutation();
+  const [onChainTxFee] = useOnChainTxFeeLazyQuery({ fetchPolicy: "cache-first" });
+  const [onChainUsdTxFee] = useOnChainUsdTxFeeLazyQuery({ fetchPolicy: "cache-first" });
+  const [onChainUsdTxFeeAsBtcDenominated] = useOnChainUsdTxFeeAsBtcDenominatedLazyQuery({
+    fetchPolicy: "cache-first",
+  });
+  return useMemo(
+    () =>
+      ({
+        lnInvoiceFeeProbe,
+        lnNoAmountInvoiceFeeProbe,
+        lnUsdInvoiceFeeProbe,
+        lnNoAmountUsdInvoiceFeeProbe,
+        onChainTxFee,
+        onChainUsdTxFee,
+        onChainUsdTxFeeAsBtcDenominated,
+      }) as unknown as FeeOperations,
+    [
+      lnInvoiceFeeProbe,
+      lnNoAmountInvoiceFeeProbe,
+      lnUsdInvoiceFeeProbe,
+      lnNoAmountUsdInvoiceFeeProbe,
+      onChainTxFee,
+      onChainUsdTxFee,
+      onChainUsdTxFeeAsBtcDenominated,
+    ],
+  );
+};
+
+/** Runs a payment detail's fee query and reports it. */
+export const useFee = <C extends WalletCurrencyValue>(getFee: GetFee<C> | undefined): FeeState => {
+  const operations = useFeeOperations();
+  // Each answer is kept with the fee function it belongs to, so a new function reads as loading.
+  const [answer, setAnswer] = useState<{ getFee: GetFee<C>; fee: FeeState }>();
+
+  useEffect(() => {
+    if (!getFee) return;
+    const settle = (fee: FeeState) => setAnswer({ getFee, fee });
+    getFee(operations).then(
+      ({ amount, errors }) => {
+        if ((!errors || errors.length === 0) && amount) settle({ status: "set", amount });
+        else settle({ status: "error", amount: amount ?? undefined });
+      },
+      (error: unknown) => {
+        if (error instanceof Error) crashReporter.recordError(error);
+        settle({ status: "error" });
+      },
+    );
+  }, [getFee, operations]);
+
+  if (!getFee) return { status: "unset" };
+  return answer?.getFee === getFee ? answer.fee : { status: "loading" };
+};

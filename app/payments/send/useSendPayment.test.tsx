@@ -1,0 +1,76 @@
+import { ApolloClient, InMemoryCache } from "@apollo/client";
+import { ApolloLink } from "@apollo/client/link";
+import { ApolloProvider } from "@apollo/client/react";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { of } from "rxjs";
+
+import type { SendPaymentMutation } from "../payment-details/paymentDetail";
+import { useSendPayment } from "./useSendPayment";
+
+const serviceAnswering = (statuses: string[]) => {
+  const keys: string[] = [];
+  const link = new ApolloLink((operation) => {
+    if (operation.operationName === "homeAuthed") return of({ data: { me: null } });
+    keys.push((operation.getContext().headers as Record<string, string>)["X-Idempotency-Key"]);
+    const status = statuses.shift() ?? "SUCCESS";
+    return of({
+      data: { intraLedgerPaymentSend: { __typename: "PaymentSendPayload", status, errors: [] } },
+    });
+  });
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { keys, wrapper };
+};
+
+const intraledgerSend: SendPaymentMutation = async (mutations) => {
+  const { data } = await mutations.intraLedgerPaymentSend({
+    variables: { input: { walletId: "w1", recipientWalletId: "w2", amount: 100 } },
+  });
+  return { status: data?.intraLedgerPaymentSend?.status ?? undefined, errors: [] };
+};
+
+describe("useSendPayment", () => {
+  it("gives a new key to the attempt after a definite FAILURE", async () => {
+    const { keys, wrapper } = serviceAnswering(["FAILURE", "SUCCESS"]);
+    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    await act(async () => {
+      await result.current.sendPayment?.();
+    });
+    expect(result.current.sendPayment).toBeDefined();
+    await act(async () => {
+      await result.current.sendPayment?.();
+    });
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(result.current.sendPayment).toBeUndefined();
+  });
+
+  it("sends nothing for a second call while the first is running", async () => {
+    const { keys, wrapper } = serviceAnswering(["SUCCESS"]);
+    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    const send = result.current.sendPayment!;
+    await act(async () => {
+      const answers = await Promise.all([send(), send()]);
+      expect(answers[1]).toBeUndefined();
+    });
+    expect(keys).toHaveLength(1);
+  });
+
+  it.each(["SUCCESS", "PENDING", "ALREADY_PAID"])("stays attempted after %s", async (status) => {
+    const { wrapper } = serviceAnswering([status]);
+    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    await act(async () => {
+      expect(await result.current.sendPayment?.()).toMatchObject({
+        status,
+        errorsMessage: "",
+        limitExceeded: false,
+      });
+    });
+    expect(result.current.sendPayment).toBeUndefined();
+    expect(result.current.hasAttemptedSend).toBe(true);
+  });
+});
