@@ -59,7 +59,8 @@ test("a record an earlier install left in plain storage moves into the secure st
     indexedDB.deleteDatabase("orvex-secure-store");
   }, legacy);
   await page.reload();
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
+  // The moved record holds a session token, so the app starts signed in.
+  await page.getByTestId("root-stack-authenticationCheck").waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => localStorage.getItem("persistentState") === null);
   assert.deepEqual(JSON.parse((await readSecureItem(page, "persistentState")) ?? "null"), {
     schemaVersion: 7,

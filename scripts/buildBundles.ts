@@ -11,7 +11,8 @@ for (const platform of platforms) {
   const started = Date.now();
   execFileSync("npx", ["expo", "export", "--platform", platform, "--output-dir", join("dist", platform)], {
     cwd: root,
-    env,
+    // The browser tests reach the error screen through a render error they trigger on purpose.
+    env: platform === "web" ? { ...env, EXPO_PUBLIC_RENDER_ERROR_TRIGGER: "1" } : env,
     stdio: ["ignore", "ignore", "inherit"],
   });
   console.log(`${platform} bundle built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
