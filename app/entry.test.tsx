@@ -8,6 +8,7 @@ describe("the entry", () => {
   it("silences the log overlay and registers the root, which mounts the app, as OrvexApp", async () => {
     const ignoreAll = jest.spyOn(LogBox, "ignoreAllLogs");
     const register = jest.spyOn(AppRegistry, "registerComponent");
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs for its effects
     require("../index");
 
     expect(ignoreAll).toHaveBeenCalled();

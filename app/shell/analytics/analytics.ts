@@ -1,6 +1,5 @@
 // Points of interest are reported here so the call points stay in place; no analytics service
 // receives them in this app, so every function ignores its argument.
- 
 
 type WalletPair = { sendingWallet: string; receivingWallet: string };
 

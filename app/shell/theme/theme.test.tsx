@@ -46,10 +46,16 @@ describe("resolveThemeMode", () => {
 
 describe("themeTextStyle", () => {
   it.each([
-    [{ type: "h1", bold: true }, { color: "#000000", fontSize: 24, lineHeight: 32, fontWeight: "600" }],
+    [
+      { type: "h1", bold: true },
+      { color: "#000000", fontSize: 24, lineHeight: 32, fontWeight: "600" },
+    ],
     [{ type: "p2" }, { color: "#000000", fontSize: 16, lineHeight: 24, fontWeight: "400" }],
     [{ bold: true }, { color: "#000000" }],
-    [{ type: "p4", color: "#123456" }, { color: "#123456", fontSize: 12, lineHeight: 18, fontWeight: "400" }],
+    [
+      { type: "p4", color: "#123456" },
+      { color: "#123456", fontSize: 12, lineHeight: 18, fontWeight: "400" },
+    ],
   ] as const)("%j", (options, expected) => {
     expect(themeTextStyle(baseTheme.colors, options)).toEqual(expected);
   });
