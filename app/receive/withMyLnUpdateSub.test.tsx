@@ -54,7 +54,7 @@ describe("paid-invoice feed", () => {
     await push(lnUpdate("second", "PAID"));
     expect(shownHash()).toHaveTextContent("screen:second");
     const include = (
-      refetch.mock.calls[0][0] as { include: { definitions: { name: { value: string } }[] }[] }
+      refetch.mock.calls[0][0] as unknown as { include: { definitions: { name: { value: string } }[] }[] }
     ).include;
     expect(include[0].definitions[0].name.value).toBe("homeAuthed");
   });

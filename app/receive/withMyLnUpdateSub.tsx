@@ -8,7 +8,7 @@ import { LnUpdateHashPaidProvider } from "./lnUpdateHashPaid";
 
 type Update = MyLnUpdatesSubscription["myUpdates"]["update"];
 
-const paidHashOf = (update: Update): string | undefined => {
+const paidHashOf = (update: Update | undefined): string | undefined => {
   if (!update || !("paymentHash" in update)) return undefined;
   const typename = (update as { __typename?: string }).__typename;
   if (typename !== undefined && typename !== "LnUpdate") return undefined;
