@@ -6,6 +6,7 @@ import {
   AccountUpdateDefaultWalletIdDocument,
   HasPromptedSetDefaultAccountDocument,
   SetDefaultAccountModalDocument,
+  WalletCurrency,
 } from "../../api/generated";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { createCache } from "../../shell/graphql/cache/createCache";
@@ -15,27 +16,25 @@ import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 jest.mock("../../shell/navigation/navigationRef", () => ({ navigate: jest.fn() }));
 
 const wallets = [
-  { __typename: "BTCWallet", id: "btc-wallet", balance: 0, walletCurrency: "BTC" },
-  { __typename: "UsdWallet", id: "usd-wallet", balance: 0, walletCurrency: "USD" },
+  { __typename: "BTCWallet", id: "btc-wallet", balance: 0, walletCurrency: WalletCurrency.Btc },
+  { __typename: "UsdWallet", id: "usd-wallet", balance: 0, walletCurrency: WalletCurrency.Usd },
 ];
 
 const cacheWithWallets = () => {
   const cache = createCache();
-  cache.writeQuery({
-    query: SetDefaultAccountModalDocument,
-    data: {
-      me: {
-        __typename: "User",
-        id: "user",
-        defaultAccount: {
-          __typename: "ConsumerAccount",
-          id: "account",
-          defaultWalletId: "btc-wallet",
-          wallets,
-        },
+  const data = {
+    me: {
+      __typename: "User",
+      id: "user",
+      defaultAccount: {
+        __typename: "ConsumerAccount",
+        id: "account",
+        defaultWalletId: "btc-wallet",
+        wallets,
       },
     },
-  });
+  };
+  cache.writeQuery({ query: SetDefaultAccountModalDocument, data });
   return cache;
 };
 

@@ -1,0 +1,161 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
+import type { IconName } from "../../components/icons/icons";
+import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
+import { Screen } from "../../components/screen/Screen";
+import { useI18nContext } from "../../localization/i18n-react";
+import { ContactModal } from "../../shell/error-screen/ContactModal";
+import { SupportChannels } from "../../shell/error-screen/SupportChannels";
+import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
+import { navigate } from "../../shell/navigation/navigationRef";
+import { NotificationCard } from "../../shell/notifications/NotificationCard";
+import { AppUpdate } from "../app-update/AppUpdate";
+import { NeedWalletSheet } from "./NeedWalletSheet";
+import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
+import { TransferSheet } from "./TransferSheet";
+import { useHomeScreen } from "./useHomeScreen";
+import { WalletOverview } from "./WalletOverview";
+
+type Action = {
+  title: string;
+  icon: IconName;
+  onPress: () => void;
+  onLongPress?: () => void;
+  testID: string;
+};
+
+const SUPPORT_CHANNELS = [
+  SupportChannels.WhatsApp,
+  SupportChannels.Telegram,
+  SupportChannels.Email,
+  SupportChannels.Chatbot,
+];
+
+export const HomeScreen = () => {
+  const { LL } = useI18nContext();
+  const home = useHomeScreen();
+  const { messageBody, messageSubject } = useSupportMessage();
+
+  const actions: Action[] = [
+    {
+      title: LL.HomeScreen.receive(),
+      icon: "receive",
+      onPress: () => home.onMenuClick("receiveBitcoin"),
+      testID: "home-action-receive",
+    },
+    {
+      title: LL.HomeScreen.send(),
+      icon: "send",
+      onPress: () => home.onMenuClick("sendBitcoinDestination"),
+      testID: "home-action-send",
+    },
+    {
+      title: LL.HomeScreen.scan(),
+      icon: "qr-code",
+      onPress: () => home.onMenuClick("scanningQRCode"),
+      testID: "home-action-scan",
+    },
+    {
+      title: LL.TransferActions.plenza(),
+      icon: "coins",
+      onPress: () => navigate("conversionDetails"),
+      onLongPress: home.toggleTransferSheet,
+      testID: "home-action-plenza",
+    },
+  ];
+  if (home.fifthAction === "limitOrders") {
+    actions.push({
+      title: LL.StabilizeLimitScreen.listTitle(),
+      icon: "graph",
+      onPress: () => navigate("stabilizeLimitList"),
+      testID: "home-action-limit-orders",
+    });
+  } else if (home.fifthAction === "transfer") {
+    actions.push({
+      title: LL.common.transfer(),
+      icon: "transfer",
+      onPress: home.toggleTransferSheet,
+      testID: "home-action-transfer",
+    });
+  }
+
+  // The bank-rail rows and the card row join the sheet with their own modules.
+  const transferOptions = [
+    {
+      title: LL.TransferActions.plenza(),
+      subtitle: LL.TransferActions.plenzaSubtitle(),
+      icon: "coins" as const,
+      onPress: () => navigate("conversionDetails"),
+    },
+  ];
+
+  return (
+    <Screen>
+      <View style={styles.header}>
+        <OrvexIconButton
+          name="question"
+          size="medium"
+          iconOnly
+          accessibilityLabel={LL.HomeScreen.support()}
+          testID="home-support"
+          onPress={home.toggleSupportSheet}
+        />
+        <OrvexIconButton
+          name="menu"
+          size="medium"
+          iconOnly
+          testID="home-settings"
+          onPress={() => navigate("settings")}
+        />
+      </View>
+      <ScrollView
+        testID="home-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+      >
+        <WalletOverview loading={home.loading} />
+        {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
+        <NotificationCard />
+        <AppUpdate />
+        <SetDefaultAccountModal
+          isVisible={home.setDefaultAccountVisible}
+          toggleModal={home.toggleSetDefaultAccount}
+        />
+      </ScrollView>
+      <View style={styles.actions}>
+        {actions.map(({ title, icon, onPress, onLongPress, testID }) => (
+          <OrvexIconButton
+            key={testID}
+            testID={testID}
+            accessibilityLabel={title}
+            name={icon}
+            size="large"
+            text={title}
+            onPress={onPress}
+            onLongPress={onLongPress}
+          />
+        ))}
+      </View>
+      <TransferSheet
+        isVisible={home.transferSheetVisible}
+        close={home.toggleTransferSheet}
+        options={transferOptions}
+      />
+      <NeedWalletSheet isVisible={home.needWalletVisible} close={home.closeNeedWallet} />
+      <ContactModal
+        isVisible={home.supportSheetVisible}
+        toggleModal={home.toggleSupportSheet}
+        messageBody={messageBody}
+        messageSubject={messageSubject}
+        supportChannels={SUPPORT_CHANNELS}
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingTop: 8 },
+  content: { padding: 16, rowGap: 16 },
+  actions: { flexDirection: "row", justifyContent: "space-around", paddingVertical: 12 },
+});

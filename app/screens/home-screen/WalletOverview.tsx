@@ -1,0 +1,142 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
+import { OrvexIcon } from "../../components/icons/OrvexIcon";
+import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
+import { useHideAmount } from "../../shell/session/HideAmountContext";
+import { useTheme } from "../../shell/theme/ThemeContext";
+import type { HeroDenomination } from "./heroDenomination";
+import { HERO_DENOMINATIONS, nextHeroDenomination } from "./heroDenomination";
+import { Loader } from "./Loader";
+import { useWalletOverviewTexts } from "./useWalletOverviewTexts";
+
+const HIDDEN = "****";
+const BITCOIN = "Bitcoin";
+const DOLLAR = "Dollar";
+
+export const WalletOverview = ({ loading }: { loading: boolean }) => {
+  const { LL } = useI18nContext();
+  const { colors } = useTheme().theme;
+  const { hideAmount, switchMemoryHideAmount } = useHideAmount();
+  const [denomination, setDenomination] = useState<HeroDenomination>("SAT");
+  const [expanded, setExpanded] = useState(false);
+  const texts = useWalletOverviewTexts();
+
+  const others = HERO_DENOMINATIONS.filter((entry) => entry !== denomination);
+  const cycle = () => {
+    if (!hideAmount) setDenomination(nextHeroDenomination);
+  };
+  const heroLabel =
+    loading || hideAmount
+      ? BITCOIN
+      : [`${BITCOIN}, ${texts.hero[denomination]}`, ...others.map((entry) => texts.hero[entry])].join(", ");
+  const dollarLabel = hideAmount
+    ? DOLLAR
+    : `${DOLLAR}, ${texts.secondaryDollar ? `${texts.secondaryDollar}, ` : ""}${texts.dollar}`;
+
+  return (
+    <View style={[styles.card, { backgroundColor: colors.grey5 }]}>
+      <View style={styles.headingRow}>
+        <OrvexText type="p1" bold>
+          {LL.HomeScreen.myAccounts()}
+        </OrvexText>
+        <Pressable testID="hide-amount-toggle" accessibilityRole="button" onPress={switchMemoryHideAmount}>
+          <OrvexIcon name={hideAmount ? "eye-slash" : "eye"} size={24} color={colors.grey1} />
+        </Pressable>
+      </View>
+
+      <View testID="hero-section" accessible accessibilityLabel={heroLabel} style={styles.hero}>
+        <View style={styles.walletName}>
+          <OrvexCurrencyBubble currency="BTC" iconSize={20} />
+          <OrvexText type="p2">{BITCOIN}</OrvexText>
+        </View>
+        {loading ? (
+          <Loader height={40} />
+        ) : hideAmount ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint={LL.HomeScreen.balanceUnitTapHint()}
+            onPress={cycle}
+          >
+            <OrvexText style={styles.heroText}>{HIDDEN}</OrvexText>
+          </Pressable>
+        ) : (
+          <View>
+            <View style={styles.heroRow}>
+              <Pressable
+                testID="hero-amount"
+                accessibilityRole="button"
+                accessibilityHint={LL.HomeScreen.balanceUnitTapHint()}
+                onPress={cycle}
+                style={styles.heroPress}
+              >
+                <OrvexText
+                  style={styles.heroText}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.7}
+                >
+                  {texts.hero[denomination]}
+                </OrvexText>
+              </Pressable>
+              <Pressable
+                testID="hero-breakdown-toggle"
+                accessibilityRole="button"
+                accessibilityHint={LL.HomeScreen.balanceBreakdownToggleHint()}
+                onPress={() => setExpanded((open) => !open)}
+              >
+                <OrvexIcon name={expanded ? "caret-down" : "caret-right"} size={24} color={colors.grey1} />
+              </Pressable>
+            </View>
+            {expanded ? (
+              <View testID="hero-breakdown">
+                <OrvexText type="p1">{texts.hero[others[0]]}</OrvexText>
+                <OrvexText type="p3">{texts.hero[others[1]]}</OrvexText>
+              </View>
+            ) : null}
+          </View>
+        )}
+      </View>
+
+      <View style={[styles.separator, { backgroundColor: colors.grey4 }]} />
+
+      <View testID="dollar-row" accessible accessibilityLabel={dollarLabel} style={styles.dollarRow}>
+        <View style={styles.walletName}>
+          <OrvexCurrencyBubble currency="USD" iconSize={20} />
+          <OrvexText type="p2">{DOLLAR}</OrvexText>
+        </View>
+        {loading ? (
+          <Loader height={24} />
+        ) : hideAmount ? (
+          <OrvexText type="p1">{HIDDEN}</OrvexText>
+        ) : (
+          <View style={styles.dollarAmounts}>
+            {texts.secondaryDollar ? (
+              <OrvexText type="p1" bold>
+                {texts.secondaryDollar}
+              </OrvexText>
+            ) : null}
+            <OrvexText type={texts.secondaryDollar ? "p3" : "p1"} bold={!texts.secondaryDollar}>
+              {texts.dollar}
+            </OrvexText>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, rowGap: 12 },
+  headingRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  hero: { rowGap: 8 },
+  walletName: { flexDirection: "row", alignItems: "center", columnGap: 8 },
+  heroRow: { flexDirection: "row", alignItems: "center", columnGap: 8 },
+  heroPress: { flexShrink: 1 },
+  heroText: { fontSize: 34, fontWeight: "bold" },
+  separator: { height: 1 },
+  dollarRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  dollarAmounts: { alignItems: "flex-end" },
+});

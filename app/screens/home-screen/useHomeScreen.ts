@@ -1,0 +1,140 @@
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import {
+  Permission,
+  useHasPromptedSetDefaultAccountQuery,
+  useHomeAuthedQuery,
+  useHomeUnauthedQuery,
+  useRealtimePriceQuery,
+  useSettingsScreenQuery,
+} from "../../api/generated";
+import { alert } from "../../components/alert/alert";
+import { useI18nContext } from "../../localization/i18n-react";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { navigate } from "../../shell/navigation/navigationRef";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
+import { requestNotificationPermission } from "../../shell/push/addDeviceToken";
+import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { useLevel } from "../../shell/session/LevelContext";
+import { getErrorMessages } from "./getErrorMessages";
+import type { MenuTarget } from "./homeActionRules";
+import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
+
+const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
+
+export const useHomeScreen = () => {
+  const { LL } = useI18nContext();
+  const isAuthed = useIsAuthed();
+  const isFocused = useIsFocused();
+  const { isAtLeastLevelTwo } = useLevel();
+  const { stabilizeLimitEnabled, stabilizeLimitReady } = useFeatureFlags();
+  const { appConfig } = useAppConfig();
+
+  const [transferSheetVisible, setTransferSheetVisible] = useState(false);
+  const [setDefaultAccountVisible, setSetDefaultAccountVisible] = useState(false);
+  const [supportSheetVisible, setSupportSheetVisible] = useState(false);
+  const [needWalletVisible, setNeedWalletVisible] = useState(false);
+
+  const skip = !isAuthed;
+  const firstThenCacheAndNetwork = {
+    fetchPolicy: "network-only",
+    nextFetchPolicy: "cache-and-network",
+  } as const;
+  const homeAuthed = useHomeAuthedQuery({ skip, errorPolicy: "all", ...firstThenCacheAndNetwork });
+  const realtimePrice = useRealtimePriceQuery({ skip, ...firstThenCacheAndNetwork });
+  const homeUnauthed = useHomeUnauthedQuery({ skip, ...firstThenCacheAndNetwork });
+  const settings = useSettingsScreenQuery({
+    skip,
+    fetchPolicy: "cache-first",
+    nextFetchPolicy: "cache-and-network",
+  });
+  const { data: promptedData } = useHasPromptedSetDefaultAccountQuery();
+
+  const me = homeAuthed.data?.me;
+  const defaultAccount = me?.defaultAccount;
+  const hasLimitOrdersAccess = me?.permissions?.includes(Permission.LimitOrdersAccess) ?? false;
+  const permissionsSettled = Boolean(homeAuthed.error) || (me ? me.permissions !== undefined : false);
+  const fifthAction = resolveFifthAction({
+    stabilizeLimitReady,
+    stabilizeLimitEnabled,
+    permissionsSettled,
+    isAtLeastLevelTwo,
+    hasLimitOrdersAccess,
+  });
+  const listedTransactionCount = useMemo(
+    () =>
+      listedTransactions(
+        defaultAccount?.pendingIncomingTransactions,
+        defaultAccount?.transactions?.edges.map(({ node }) => node),
+      ).length,
+    [defaultAccount],
+  );
+  const loading = homeAuthed.loading || realtimePrice.loading || homeUnauthed.loading || settings.loading;
+  const errorMessage = homeAuthed.error && !defaultAccount ? getErrorMessages(homeAuthed.error) : undefined;
+
+  // A partial answer draws the screen; its field errors only go to the crash reporter.
+  useEffect(() => {
+    const { error } = homeAuthed;
+    if (!error || !defaultAccount) return;
+    const paths = CombinedGraphQLErrors.is(error) ? error.errors.map(({ path }) => path) : [];
+    crashReporter.log(`homeAuthed partial field errors: ${JSON.stringify(paths)}`);
+    crashReporter.recordError(error);
+  }, [homeAuthed.error, homeAuthed.data, defaultAccount]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const walletCount = defaultAccount?.wallets?.length;
+  useEffect(() => {
+    if (walletCount !== undefined && walletCount !== 2) alert(LL.HomeScreen.walletCountNotTwo());
+  }, [homeAuthed.data, LL, walletCount]);
+
+  // Asked once, a little after a signed-in user first sees the screen.
+  const firstRender = useRef({ isAuthed, isFocused });
+  useEffect(() => {
+    if (!firstRender.current.isAuthed || !firstRender.current.isFocused) return;
+    const timer = setTimeout(() => {
+      requestNotificationPermission().catch(() => undefined);
+    }, NOTIFICATION_PERMISSION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onMenuClick = (target: MenuTarget) => {
+    const decision = resolveMenuClick({
+      isAuthed,
+      target,
+      hasPromptedSetDefaultAccount: promptedData?.hasPromptedSetDefaultAccount === true,
+      listedTransactionCount,
+      instanceId: appConfig.orvexInstance.id,
+    });
+    if (decision === "needWallet") setNeedWalletVisible(true);
+    else if (decision === "setDefaultAccount") setSetDefaultAccountVisible((visible) => !visible);
+    else navigate(target);
+  };
+
+  const { refetch: refetchPrice } = realtimePrice;
+  const { refetch: refetchHome } = homeAuthed;
+  const { refetch: refetchUnauthed } = homeUnauthed;
+  const refresh = useCallback(() => {
+    if (!isAuthed) return;
+    // Side by side; each answer lands in the cache when it comes.
+    for (const refetch of [refetchPrice, refetchHome, refetchUnauthed]) refetch().catch(() => undefined);
+  }, [isAuthed, refetchPrice, refetchHome, refetchUnauthed]);
+
+  return {
+    loading,
+    refreshing: loading && isFocused,
+    refresh,
+    errorMessage,
+    fifthAction,
+    onMenuClick,
+    transferSheetVisible,
+    toggleTransferSheet: () => setTransferSheetVisible((visible) => !visible),
+    setDefaultAccountVisible,
+    toggleSetDefaultAccount: () => setSetDefaultAccountVisible((visible) => !visible),
+    supportSheetVisible,
+    toggleSupportSheet: () => setSupportSheetVisible((visible) => !visible),
+    needWalletVisible,
+    closeNeedWallet: () => setNeedWalletVisible(false),
+  };
+};
