@@ -1,0 +1,8 @@
+import type { Clipboard } from "./types";
+
+export const clipboard: Clipboard = {
+  setString: async (text) => {
+    if (!navigator.clipboard) throw new Error("this browser gives no clipboard");
+    await navigator.clipboard.writeText(text);
+  },
+};

@@ -1,0 +1,65 @@
+import { act, waitFor } from "@testing-library/react-native";
+
+import { biometrics } from "../../platform/biometrics/biometrics";
+import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memory";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
+import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { AuthenticationCheckScreen } from "./AuthenticationCheckScreen";
+import { renderInStack } from "./testing/renderInStack";
+
+const secure = secureKeyStore as MemorySecureKeyStore;
+const sensor = biometrics as MemoryBiometrics;
+
+type Stored = { pin?: boolean; biometrics?: boolean; sensor?: boolean | "fails" };
+
+const start = async ({ pin, biometrics: on, sensor: present }: Stored) => {
+  if (pin) secure.entries.set("PIN", "1234");
+  if (on) secure.entries.set("isBiometricsEnabled", "1");
+  sensor.sensor = present === true ? "fingerprint" : null;
+  sensor.sensorQueryFails = present === "fails";
+  const rendered = await renderInStack({
+    screens: { authenticationCheck: AuthenticationCheckScreen },
+    initial: "authenticationCheck",
+  });
+  await act(async () => undefined);
+  return rendered;
+};
+
+beforeEach(() => {
+  secure.entries.clear();
+  sensor.reset();
+});
+
+it.each<[string, Stored, string, boolean]>([
+  ["biometrics on with a sensor", { biometrics: true, sensor: true, pin: true }, "authentication", false],
+  ["a PIN and the sensor gone", { biometrics: true, sensor: false, pin: true }, "pin", false],
+  ["a PIN and a sensor query that fails", { biometrics: true, sensor: "fails", pin: true }, "pin", false],
+  ["a PIN and biometrics off", { pin: true, sensor: true }, "pin", false],
+  ["neither", { sensor: true }, "Primary", true],
+])("%s: goes to %s", async (_case, stored, route, unlocked) => {
+  const { routeNames, setAppUnlocked } = await start(stored);
+  await waitFor(() => expect(routeNames()).toEqual([route]));
+  expect(setAppUnlocked).toHaveBeenCalledTimes(unlocked ? 1 : 0);
+});
+
+it.each([true, false])("tells the biometric screen whether a PIN is set (%s)", async (pin) => {
+  const { routes } = await start({ biometrics: true, sensor: true, pin });
+  await waitFor(() =>
+    expect(routes()[0].params).toEqual({ screenPurpose: "Authenticate", isPinEnabled: pin }),
+  );
+});
+
+it("records a failed sensor query", async () => {
+  const before = crashReporter.errors.length;
+  await start({ sensor: "fails" });
+  expect(crashReporter.errors.length).toBe(before + 1);
+});
+
+it("biometrics on, no usable sensor and no PIN: never unlocks, signs out and asks to sign in again", async () => {
+  const { routeNames, setAppUnlocked, record } = await start({ biometrics: true, sensor: false });
+  await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
+  expect(setAppUnlocked).not.toHaveBeenCalled();
+  expect(record.current?.orvexAuthToken).toBe("");
+  expect(secure.entries.has("isBiometricsEnabled")).toBe(false);
+});

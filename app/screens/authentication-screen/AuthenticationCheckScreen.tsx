@@ -1,0 +1,62 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useLogout } from "../../shell/logout/useLogout";
+import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
+import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
+import type { RootStackParamList } from "../../shell/navigation/routes";
+import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
+import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { AppLogo } from "./AppLogo";
+import { BiometricWrapper } from "./BiometricWrapper";
+import { resolveLockRoad } from "./lock-rules";
+
+export const AuthenticationCheckScreen = () => {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "authenticationCheck">>();
+  const isAuthed = useIsAuthed();
+  const { setAppUnlocked } = useAuthenticationContext();
+  const { logout } = useLogout();
+
+  useEffect(() => {
+    let active = true;
+    const check = async () => {
+      // One after the other, in this order.
+      const isPinEnabled = await KeyStoreWrapper.getIsPinEnabled();
+      const isSensorAvailable = await BiometricWrapper.isSensorAvailable();
+      const isBiometricsEnabled = await KeyStoreWrapper.getIsBiometricsEnabled();
+      if (!active) return;
+      switch (resolveLockRoad({ isPinEnabled, isSensorAvailable, isBiometricsEnabled })) {
+        case "biometric":
+          navigation.replace("authentication", {
+            screenPurpose: AuthenticationScreenPurpose.Authenticate,
+            isPinEnabled,
+          });
+          return;
+        case "pin":
+          navigation.replace("pin", { screenPurpose: PinScreenPurpose.AuthenticatePin });
+          return;
+        case "signInAgain":
+          await logout();
+          navigation.reset({ index: 0, routes: [{ name: "getStarted" }] });
+          return;
+        case "unlocked":
+          await setAppUnlocked();
+          navigation.replace("Primary");
+      }
+    };
+    void check();
+    return () => {
+      active = false;
+    };
+  }, [isAuthed, navigation, setAppUnlocked, logout]);
+
+  return (
+    <View style={styles.centre}>
+      <AppLogo maxWidth="90%" />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: "center", alignItems: "center" } });
