@@ -1,0 +1,35 @@
+import { looksLikePaymentText, matchCheck, sortContacts } from "./contactRules";
+
+const alice = { id: "1", username: "alice", alias: "Work", transactionsCount: 2 };
+const bob = { id: "2", username: "bob", alias: null, transactionsCount: 5 };
+const carol = { id: "3", username: "carol", transactionsCount: 2 };
+
+describe("contact list rules", () => {
+  it("puts the most-paid contacts first and keeps ties in order", () => {
+    expect(sortContacts([alice, bob, carol]).map((contact) => contact.username)).toEqual([
+      "bob",
+      "alice",
+      "carol",
+    ]);
+  });
+
+  it.each([
+    ["", ["alice", "bob", "carol"]],
+    ["   ", []],
+    ["ALI", ["alice"]],
+    ["work bo", ["alice", "bob"]],
+  ])("%j keeps %j", (text, expected) => {
+    expect([alice, bob, carol].filter((contact) => matchCheck(text, contact)).map((c) => c.username)).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
+    ["lnbc1xyz", true],
+    ["LNBC1XYZ", false],
+    ["bob@pay.example", true],
+    ["bo", false],
+  ])("%j looks like a payment text: %s", (text, expected) => {
+    expect(looksLikePaymentText(text)).toBe(expected);
+  });
+});
