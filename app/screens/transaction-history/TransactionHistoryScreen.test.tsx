@@ -1,0 +1,118 @@
+import { ApolloLink } from "@apollo/client/link";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Observable } from "rxjs";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { createCache } from "../../shell/graphql/cache/createCache";
+import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
+import { TransactionHistoryScreen } from "./TransactionHistoryScreen";
+
+const record = { schemaVersion: 7, orvexInstance: { id: "Local" }, orvexAuthToken: "token" };
+const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
+
+const NOW = Date.parse("2024-03-15T12:00:00Z") / 1000;
+
+const node = (id: string, createdAt: number) => ({
+  __typename: "Transaction",
+  id,
+  status: "SUCCESS",
+  direction: "RECEIVE",
+  memo: `memo ${id}`,
+  externalId: null,
+  createdAt,
+  settlementAmount: 1000,
+  settlementFee: 0,
+  settlementDisplayFee: "0",
+  settlementCurrency: "BTC",
+  settlementDisplayAmount: "0.50",
+  settlementDisplayCurrency: "USD",
+  settlementPrice: {
+    __typename: "PriceOfOneSettlementMinorUnitInDisplayMinorUnit",
+    base: 1,
+    offset: 0,
+    currencyUnit: "USDCENT",
+    formattedAmount: "0.05",
+  },
+  initiationVia: { __typename: "InitiationViaLn", paymentHash: "hash", paymentRequest: "lnbc" },
+  settlementVia: { __typename: "SettlementViaLn", preImage: null },
+});
+
+const page = (ids: string[], hasNextPage: boolean) => ({
+  data: {
+    me: {
+      __typename: "User",
+      id: "user",
+      defaultAccount: {
+        __typename: "ConsumerAccount",
+        id: "account",
+        pendingIncomingTransactions: [],
+        transactions: {
+          __typename: "TransactionConnection",
+          pageInfo: {
+            __typename: "PageInfo",
+            hasNextPage,
+            hasPreviousPage: false,
+            startCursor: ids[0],
+            endCursor: ids[ids.length - 1],
+          },
+          edges: ids.map((id, index) => ({
+            __typename: "TransactionEdge",
+            cursor: id,
+            node: node(id, NOW - 86400 * 40 - index * 60),
+          })),
+        },
+      },
+    },
+  },
+});
+
+/** A service that answers the first page at once and holds later pages until released; other queries get nothing. */
+const setUp = () => {
+  const requests: Record<string, unknown>[] = [];
+  const held: (() => void)[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        if (operation.operationName !== "transactionListForDefaultAccount") {
+          observer.next({ data: null });
+          observer.complete();
+          return;
+        }
+        requests.push(operation.variables);
+        const answer = () => {
+          observer.next(operation.variables.after ? page(["t3", "t4"], false) : page(["t1", "t2"], true));
+          observer.complete();
+        };
+        if (operation.variables.after) held.push(answer);
+        else answer();
+      }),
+  );
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <PersistentStateProvider storage={storage}>{children}</PersistentStateProvider>
+  );
+  renderWithProviders(
+    <Wrapper>
+      <TransactionHistoryScreen />
+    </Wrapper>,
+    { apollo: { link, cache: createCache() }, isAuthed: true },
+  );
+  return { requests, held };
+};
+
+test("a second end-of-list event while a page loads fetches nothing; the page joins the list", async () => {
+  const { requests, held } = setUp();
+  const list = await screen.findByTestId("transaction-history-list");
+  expect(screen.getByText("memo t1")).toBeTruthy();
+
+  fireEvent(list, "onEndReached");
+  fireEvent(list, "onEndReached");
+  expect(requests).toEqual([{}, { after: "t2" }]);
+
+  await act(async () => held.forEach((release) => release()));
+  expect(await screen.findByText("memo t4")).toBeTruthy();
+
+  // The last page says there is no more: the end of the list asks for nothing.
+  fireEvent(list, "onEndReached");
+  expect(requests).toHaveLength(2);
+});

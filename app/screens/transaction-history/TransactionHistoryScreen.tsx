@@ -1,0 +1,133 @@
+import { useCallback, useMemo } from "react";
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+import type { ListRenderItem } from "react-native";
+
+import type { TransactionFragment } from "../../api/generated";
+import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
+import { Screen } from "../../components/screen/Screen";
+import { OrvexText } from "../../components/text/OrvexText";
+import { toastShow } from "../../components/toast/toastShow";
+import { groupTransactionsByDate } from "../../components/transaction/groupTransactionsByDate";
+import {
+  MemoizedTransactionItem,
+  TRANSACTION_ROW_HEIGHT,
+} from "../../components/transaction/TransactionItem";
+import { useI18nContext } from "../../localization/i18n-react";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { useTheme } from "../../shell/theme/ThemeContext";
+import type { HistoryListItem } from "./historyListItems";
+import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
+import { useSingleFlight } from "./useSingleFlight";
+
+type Item = HistoryListItem<TransactionFragment>;
+
+const renderItem: ListRenderItem<Item> = ({ item }) =>
+  item.kind === "header" ? (
+    <View style={styles.header}>
+      <OrvexText type="p4" bold style={styles.headerText}>
+        {item.title.toUpperCase()}
+      </OrvexText>
+    </View>
+  ) : (
+    <MemoizedTransactionItem
+      txid={item.tx.id}
+      subtitle
+      isFirst={item.index === 0}
+      testId={`transaction-by-index-${item.index}`}
+    />
+  );
+
+export const TransactionHistoryScreen = () => {
+  const { LL, locale } = useI18nContext();
+  const { colors } = useTheme().theme;
+  const isAuthed = useIsAuthed();
+  const { data, error, loading, fetchMore, refetch } = useTransactionListForDefaultAccountQuery({
+    skip: !isAuthed,
+  });
+
+  const account = data?.me?.defaultAccount;
+  const pendingIncoming = account?.pendingIncomingTransactions;
+  const connection = account?.transactions;
+  const sections = useMemo(
+    () =>
+      groupTransactionsByDate({
+        pendingIncomingTxs: [...(pendingIncoming ?? [])],
+        txs: connection?.edges.map(({ node }) => node) ?? [],
+        LL,
+        locale,
+      }),
+    [pendingIncoming, connection, LL, locale],
+  );
+  const items = useMemo(() => historyListItems(sections), [sections]);
+  const layouts = useMemo(() => itemLayouts(items, TRANSACTION_ROW_HEIGHT), [items]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    [layouts],
+  );
+
+  const pageInfo = connection?.pageInfo;
+  const fetchNextPage = useCallback(
+    () => (pageInfo?.hasNextPage ? fetchMore({ variables: { after: pageInfo.endCursor } }) : undefined),
+    [pageInfo, fetchMore],
+  );
+  // One page at a time: end-reached fires again while a page is on its way.
+  const onEndReached = useSingleFlight(fetchNextPage);
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  if (error) {
+    console.log(error);
+    crashReporter.recordError(error);
+    toastShow({ message: (tree) => tree.common.transactionsError(), LL });
+    return <Screen hasHeader />;
+  }
+
+  if (!connection) {
+    return (
+      <Screen hasHeader style={styles.centred}>
+        <ActivityIndicator testID="transaction-history-loading" size="large" color={colors.primary} />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen hasHeader>
+      <FlatList
+        testID="transaction-history-list"
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={loading}
+        onRefresh={onRefresh}
+        ListEmptyComponent={
+          <View style={styles.centred}>
+            <OrvexText type="p2">{LL.TransactionScreen.noTransaction()}</OrvexText>
+          </View>
+        }
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  header: {
+    height: HISTORY_HEADER_HEIGHT,
+    justifyContent: "flex-end",
+    paddingHorizontal: 16,
+    paddingBottom: 6,
+  },
+  headerText: { letterSpacing: 1.2 },
+  listContent: { paddingBottom: 40 },
+});

@@ -1,0 +1,17 @@
+import { useCallback, useRef } from "react";
+
+/** Runs a task unless the previous one is still running; calls meanwhile are dropped. */
+export const useSingleFlight = (task: () => Promise<unknown> | undefined) => {
+  const running = useRef(false);
+  return useCallback(() => {
+    if (running.current) return;
+    const pending = task();
+    if (!pending) return;
+    running.current = true;
+    pending
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  }, [task]);
+};
