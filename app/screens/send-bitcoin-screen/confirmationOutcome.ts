@@ -1,0 +1,43 @@
+import type { TranslationFunctions } from "../../localization/i18n-types";
+import type { SendPaymentAnswer } from "../../payments/send/useSendPayment";
+
+export type ConfirmationOutcome =
+  | { kind: "completed"; status: "SUCCESS" | "PENDING"; arrivalAtMempoolEstimate?: number }
+  | { kind: "error"; message: string; dailyLimitReached: boolean; haptic: boolean };
+
+/** What the confirmation screen does with the service's answer to a send. */
+export const outcomeOfAnswer = (answer: SendPaymentAnswer, LL: TranslationFunctions): ConfirmationOutcome => {
+  const { status, errorsMessage, limitExceeded, extraInfo } = answer;
+  if (status === "SUCCESS" || status === "PENDING") {
+    return { kind: "completed", status, arrivalAtMempoolEstimate: extraInfo?.arrivalAtMempoolEstimate };
+  }
+  if (status === "ALREADY_PAID") {
+    return {
+      kind: "error",
+      message: LL.SendBitcoinConfirmationScreen.invoiceAlreadyPaid(),
+      dailyLimitReached: false,
+      haptic: true,
+    };
+  }
+  if (limitExceeded) {
+    return { kind: "error", message: LL.errors.dailyLimitReached(), dailyLimitReached: true, haptic: true };
+  }
+  return {
+    kind: "error",
+    message: errorsMessage || LL.SendBitcoinConfirmationScreen.somethingWentWrong(),
+    dailyLimitReached: false,
+    haptic: true,
+  };
+};
+
+/** The message for a send that failed by throwing; undefined for a thrown value that is no error. */
+export const outcomeOfThrown = (
+  error: unknown,
+  LL: TranslationFunctions,
+): ConfirmationOutcome | undefined => {
+  if (!(error instanceof Error)) return undefined;
+  const message = /409: conflict/i.test(error.message)
+    ? LL.SendBitcoinConfirmationScreen.paymentAlreadyAttempted()
+    : error.message || String(error);
+  return { kind: "error", message, dailyLimitReached: false, haptic: false };
+};
