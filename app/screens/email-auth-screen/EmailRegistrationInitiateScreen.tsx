@@ -1,0 +1,64 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp, NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+
+import { useUserEmailRegistrationInitiateMutation } from "../../api/generated";
+import { alert } from "../../components/alert/alert";
+import { useI18nContext } from "../../localization/i18n-react";
+import type { RootStackParamList } from "../../shell/navigation/routes";
+import { EmailAddressForm } from "./EmailAddressForm";
+import { isValidEmail } from "./email-rules";
+
+type Props = NativeStackScreenProps<RootStackParamList, "emailRegistrationInitiate">;
+
+export const EmailRegistrationInitiateScreen = ({ route }: Props) => {
+  const fromPostLogin = route.params?.fromPostLogin === true;
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, "emailRegistrationInitiate">>();
+  const { LL } = useI18nContext();
+  const [email, setEmail] = useState("");
+  const [errorMessage, setErrorMessage] = useState("");
+  const [loading, setLoading] = useState(false);
+  const [emailRegistrationInitiate] = useUserEmailRegistrationInitiateMutation();
+
+  const submit = async () => {
+    if (!isValidEmail(email)) {
+      setErrorMessage(LL.EmailRegistrationInitiateScreen.invalidEmail());
+      return;
+    }
+    setLoading(true);
+    try {
+      const { data } = await emailRegistrationInitiate({ variables: { input: { email } } });
+      const payload = data?.userEmailRegistrationInitiate;
+      const emailRegistrationId = payload?.emailRegistrationId;
+      if (payload?.errors.length) {
+        setErrorMessage(payload.errors[0].message);
+      } else if (emailRegistrationId) {
+        navigation.navigate("emailRegistrationValidate", {
+          emailRegistrationId,
+          email,
+          ...(fromPostLogin ? { fromPostLogin: true } : {}),
+        });
+      } else {
+        setErrorMessage(LL.EmailRegistrationInitiateScreen.missingEmailRegistrationId());
+      }
+    } catch (error) {
+      console.debug({ err: error instanceof Error ? error.message : String(error) }, "email registration");
+      alert(LL.common.error(), error instanceof Error ? error.message : undefined);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <EmailAddressForm
+      header={LL.EmailRegistrationInitiateScreen.header()}
+      buttonTitle={LL.EmailRegistrationInitiateScreen.send()}
+      email={email}
+      onChangeEmail={setEmail}
+      errorMessage={errorMessage}
+      loading={loading}
+      onSubmit={() => void submit()}
+    />
+  );
+};

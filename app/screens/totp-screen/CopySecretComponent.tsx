@@ -1,0 +1,22 @@
+import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
+import { toastShow } from "../../components/toast/toastShow";
+import { useI18nContext } from "../../localization/i18n-react";
+import { clipboard } from "../../platform/clipboard/clipboard";
+
+export const CopySecretComponent = ({ secret }: { secret: string }) => {
+  const { LL } = useI18nContext();
+  const copy = async () => {
+    try {
+      await clipboard.setString(secret);
+      toastShow({
+        message: (translations) => translations.CopySecretComponent.toastMessage(),
+        LL,
+        type: "success",
+      });
+    } catch (error) {
+      console.debug({ err: error instanceof Error ? error.message : String(error) }, "copy secret");
+      toastShow({ message: (translations) => translations.errors.generic(), LL });
+    }
+  };
+  return <OrvexSecondaryButton title={LL.CopySecretComponent.button()} onPress={() => void copy()} />;
+};
