@@ -5,10 +5,11 @@ import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { createCache } from "../../shell/graphql/cache/createCache";
+import type { PersistentState } from "../../shell/persistent-state/persistentState";
 import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
 import { TransactionHistoryScreen } from "./TransactionHistoryScreen";
 
-const record = { schemaVersion: 7, orvexInstance: { id: "Local" }, orvexAuthToken: "token" };
+const record: PersistentState = { schemaVersion: 7, orvexInstance: { id: "Local" }, orvexAuthToken: "token" };
 const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
 
 const NOW = Date.parse("2024-03-15T12:00:00Z") / 1000;

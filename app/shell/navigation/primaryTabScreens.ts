@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import { HomeScreen } from "../../screens/home-screen/HomeScreen";
+import { TransactionHistoryScreen } from "../../screens/transaction-history/TransactionHistoryScreen";
 import type { PrimaryStackParamList } from "./routes";
 
 export type PrimaryPageTabName = Exclude<keyof PrimaryStackParamList, "SinpeTab">;
@@ -8,4 +10,7 @@ export type PrimaryPageTabs = Partial<Record<PrimaryPageTabName, () => ReactNode
 
 // The home and transactions screens join here when their modules land; the contacts tab comes
 // with its own stack.
-export const primaryTabScreens: PrimaryPageTabs = {};
+export const primaryTabScreens: PrimaryPageTabs = {
+  Home: HomeScreen,
+  Transactions: TransactionHistoryScreen,
+};
