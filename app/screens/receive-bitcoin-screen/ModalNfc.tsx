@@ -1,0 +1,149 @@
+import { useEffect, useRef } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { useAccountDefaultWalletLazyQuery, useScanningQrCodeScreenQuery } from "../../api/generated";
+import { alert } from "../../components/alert/alert";
+import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
+import { GlyphIcon } from "../../components/icons/GlyphIcon";
+import { OrvexText } from "../../components/text/OrvexText";
+import { isIos } from "../../components/utils/isIos";
+import { useI18nContext } from "../../localization/i18n-react";
+import type { MoneyAmount } from "../../money/moneyAmount";
+import { usePriceConversion } from "../../money/usePriceConversion";
+import { parseDestination } from "../../payments/destination/parseDestination";
+import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
+import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
+import { nfcReader } from "../../platform/nfc/nfcReader";
+import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { useTheme } from "../../shell/theme/ThemeContext";
+
+type Props = {
+  isActive: boolean;
+  setIsActive: (active: boolean) => void;
+  settlementAmount?: MoneyAmount;
+  receiveViaNFC: (destination: ReceivePaymentDestination) => void;
+};
+
+/** The first record whose text holds an LNURL; the texts are never logged, a withdraw link is a bearer secret. */
+const findLnurlText = (records: readonly { payload: readonly number[] }[] | undefined) =>
+  records
+    ?.map((record) => decodeNdefText(record.payload))
+    .find((text) => text.toLowerCase().includes("lnurl"));
+
+export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNFC }: Props) => {
+  const { LL } = useI18nContext();
+  const { theme } = useTheme();
+  const isAuthed = useIsAuthed();
+  const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
+  const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
+  const { convertMoneyAmount } = usePriceConversion();
+  const reading = useRef(false);
+
+  const walletIds = data?.me?.defaultAccount.wallets.map((wallet) => wallet.id);
+  const network = data?.globals.network;
+
+  const close = () => {
+    setIsActive(false);
+    void nfcReader.cancel();
+  };
+
+  useEffect(() => {
+    if (!isActive) return;
+    const closeSheet = () => {
+      setIsActive(false);
+      void nfcReader.cancel();
+    };
+    if (!settlementAmount) {
+      alert(LL.ReceiveScreen.enterAmountFirst());
+      setIsActive(false);
+      return;
+    }
+    if (!convertMoneyAmount) return;
+    const sats =
+      settlementAmount.currency === "BTC"
+        ? settlementAmount.amount
+        : convertMoneyAmount(settlementAmount, "BTC").amount;
+    if (sats === 0) {
+      alert(LL.ReceiveScreen.cantReceiveZeroSats());
+      setIsActive(false);
+      return;
+    }
+    if (!walletIds || !network || reading.current) return;
+    reading.current = true;
+
+    const read = async () => {
+      if (isIos) {
+        alert("NFC is not supported on iOS");
+        closeSheet();
+        return;
+      }
+      let text: string | undefined;
+      try {
+        if (!(await nfcReader.isSupported())) {
+          alert(LL.SettingsScreen.nfcNotSupported());
+          closeSheet();
+          return;
+        }
+        await nfcReader.start();
+        await nfcReader.requestNdef();
+        text = findLnurlText(await nfcReader.readNdefMessage());
+      } catch (error) {
+        // A failed read closes the sheet and its request; the error's text alone is logged.
+        console.log("nfc read failed", error instanceof Error ? error.message : "unknown error");
+        alert(LL.SettingsScreen.nfcError());
+        closeSheet();
+        return;
+      }
+      if (!text) {
+        alert(LL.SettingsScreen.nfcNotCompatible());
+        closeSheet();
+        return;
+      }
+      const destination = await parseDestination({
+        rawInput: text,
+        myWalletIds: walletIds,
+        bitcoinNetwork: network,
+        lnurlDomains: LNURL_DOMAINS,
+        accountDefaultWalletQuery: accountDefaultWallet as never,
+      });
+      if (destination.valid && destination.destinationDirection === "Send")
+        alert(LL.SettingsScreen.nfcOnlyReceive());
+      if (destination.valid && destination.destinationDirection === "Receive") receiveViaNFC(destination);
+      closeSheet();
+    };
+    read()
+      .catch(() => undefined)
+      .finally(() => {
+        reading.current = false;
+      });
+  }, [
+    isActive,
+    settlementAmount,
+    convertMoneyAmount,
+    walletIds,
+    network,
+    LL,
+    setIsActive,
+    receiveViaNFC,
+    accountDefaultWallet,
+  ]);
+
+  if (isIos) return null;
+  return (
+    <Modal visible={isActive} transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={[styles.backdrop, { backgroundColor: `${theme.colors.grey3}4D` }]} onPress={close} />
+      <View style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
+        <GlyphIcon name="remove" size={72} color={theme.colors.grey3} />
+        <OrvexText bold>{LL.SettingsScreen.nfcScanNow()}</OrvexText>
+        <GlyphIcon name="scan" size={140} color={theme.colors.grey1} />
+        <OrvexSecondaryButton title={LL.common.cancel()} onPress={close} />
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: { alignItems: "center", gap: 12, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

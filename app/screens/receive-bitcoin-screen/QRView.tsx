@@ -1,0 +1,114 @@
+import { memo } from "react";
+import { ActivityIndicator, PixelRatio, Platform, Pressable, StyleSheet, View } from "react-native";
+
+import { OrvexTertiaryButton } from "../../components/buttons/OrvexTertiaryButton";
+import { OrvexIcon } from "../../components/icons/OrvexIcon";
+import { OrvexText } from "../../components/text/OrvexText";
+import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
+import type { GetFullUriFn } from "../../receive/paymentRequestTypes";
+import { Invoice } from "../../receive/paymentRequestTypes";
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { QrCodeSvg } from "./QrCodeSvg";
+
+type Props = {
+  type: Invoice;
+  getFullUri?: GetFullUriFn;
+  loading: boolean;
+  completed: boolean;
+  err: string;
+  size?: number;
+  expired: boolean;
+  regenerateInvoiceFn: () => void;
+  copyToClipboard: () => void;
+  isPayCode: boolean;
+  canUsePayCode: boolean;
+  toggleIsSetLightningAddressModalVisible: () => void;
+};
+
+export const QRView = memo(
+  ({
+    type,
+    getFullUri,
+    loading,
+    completed,
+    err,
+    size = 280,
+    expired,
+    regenerateInvoiceFn,
+    copyToClipboard,
+    isPayCode,
+    canUsePayCode,
+    toggleIsSetLightningAddressModalVisible,
+  }: Props) => {
+    const { LL } = useI18nContext();
+    const { theme } = useTheme();
+    const payCodeWithoutUsername = isPayCode && !canUsePayCode;
+    const isReady = !loading && !err && (!(isPayCode && canUsePayCode) || Boolean(getFullUri));
+    const showsQr = isReady && !completed && !expired && !payCodeWithoutUsername && Boolean(getFullUri);
+    const qrSize = Platform.OS === "android" && PixelRatio.get() > 3 ? 240 : size;
+
+    return (
+      <View style={styles.card}>
+        {completed ? (
+          <View {...testProps("Success Icon")}>
+            <OrvexIcon name="payment-success" size={128} color={theme.colors._green} />
+          </View>
+        ) : null}
+        {showsQr && getFullUri ? (
+          <Pressable {...testProps("QR-Code")} onPress={expired ? undefined : copyToClipboard}>
+            <QrCodeSvg
+              value={getFullUri({ uppercase: true })}
+              size={qrSize}
+              errorCorrectionLevel={type === Invoice.Lightning ? "L" : "M"}
+            />
+          </Pressable>
+        ) : null}
+        {!isReady && !completed ? (
+          err ? (
+            <View style={styles.status}>
+              <OrvexText selectable color={theme.colors.error} style={styles.centred}>
+                {err}
+              </OrvexText>
+              <OrvexTertiaryButton title={LL.common.tryAgain()} onPress={regenerateInvoiceFn} />
+            </View>
+          ) : (
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+          )
+        ) : expired ? (
+          <View style={styles.status}>
+            <OrvexText>{LL.ReceiveScreen.invoiceHasExpired()}</OrvexText>
+            <OrvexTertiaryButton
+              title={LL.ReceiveScreen.regenerateInvoiceButtonTitle()}
+              onPress={regenerateInvoiceFn}
+            />
+          </View>
+        ) : payCodeWithoutUsername ? (
+          <View style={styles.status}>
+            <OrvexText style={styles.centred}>{LL.ReceiveScreen.setUsernameToAcceptViaPaycode()}</OrvexText>
+            <OrvexTertiaryButton
+              title={LL.ReceiveScreen.setUsernameButtonTitle()}
+              onPress={toggleIsSetLightningAddressModalVisible}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+QRView.displayName = "QRView";
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: "#FFFFFF",
+    borderRadius: 12,
+    aspectRatio: 1,
+    width: "100%",
+    maxWidth: 320,
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  status: { alignItems: "center", gap: 12, padding: 16 },
+  centred: { textAlign: "center" },
+});
