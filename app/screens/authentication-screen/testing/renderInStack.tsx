@@ -124,5 +124,5 @@ export const renderInStack = async <Name extends RootRouteName>({
   await waitFor(() => expect(record.current).not.toBeNull());
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const routes = () => navigation.getRootState()?.routes ?? [];
-  return { ...utils, setAppUnlocked, record, client, routeNames, routes };
+  return { ...utils, setAppUnlocked, record, client, routeNames, routes, navigation: () => navigation };
 };
