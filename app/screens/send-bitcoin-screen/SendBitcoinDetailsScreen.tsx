@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
+import { useMemo, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import {
@@ -37,7 +37,7 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const isAuthed = useIsAuthed();
   const { convertMoneyAmount } = usePriceConversion();
   const { zeroDisplayAmount, formatMoneyAmount } = useDisplayCurrency();
-  const [paymentDetail, setPaymentDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
+  const [storedDetail, setStoredDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState("");
 
@@ -47,6 +47,24 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const defaultWallet = getDefaultWallet(wallets, data?.me?.defaultAccount?.defaultWalletId);
   const btcBalance = toBtcMoneyAmount(getBtcWallet(wallets)?.balance ?? NaN);
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
+  // The payment detail is made once, when the paying wallet and the price are known; later it
+  // changes only through its setters, and follows the price.
+  const initialDetail = useMemo(() => {
+    if (!defaultWallet || !convertMoneyAmount) return undefined;
+    const created = paymentDestination.createPaymentDetail({
+      convertMoneyAmount,
+      sendingWalletDescriptor: { id: defaultWallet.id, currency: defaultWallet.walletCurrency },
+    });
+    return created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created;
+    // Made once: later wallet, price or currency changes reach the detail through its setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [Boolean(defaultWallet), Boolean(convertMoneyAmount)]);
+  const storedOrInitial = storedDetail ?? initialDetail;
+  const paymentDetail =
+    storedOrInitial && convertMoneyAmount && storedOrInitial.convertMoneyAmount !== convertMoneyAmount
+      ? storedOrInitial.setConvertMoneyAmount(convertMoneyAmount)
+      : storedOrInitial;
+  const setPaymentDetail = setStoredDetail;
   const isIntraledger = paymentDetail?.paymentType === "intraledger";
   const withdrawal = useSendBitcoinWithdrawalLimitsQuery({
     fetchPolicy: "no-cache",
@@ -56,22 +74,6 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
     fetchPolicy: "no-cache",
     skip: !isAuthed || !paymentDetail || !isIntraledger,
   });
-
-  // The payment detail is made once, when the paying wallet and the price are known.
-  useEffect(() => {
-    if (paymentDetail || !defaultWallet || !convertMoneyAmount) return;
-    const created = paymentDestination.createPaymentDetail({
-      convertMoneyAmount,
-      sendingWalletDescriptor: { id: defaultWallet.id, currency: defaultWallet.walletCurrency },
-    });
-    setPaymentDetail(
-      created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created,
-    );
-  }, [paymentDetail, defaultWallet, convertMoneyAmount, paymentDestination, zeroDisplayAmount]);
-
-  useEffect(() => {
-    if (convertMoneyAmount) setPaymentDetail((detail) => detail?.setConvertMoneyAmount(convertMoneyAmount));
-  }, [convertMoneyAmount]);
 
   if (!paymentDetail) return <Screen />;
 

@@ -120,6 +120,8 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
     if (!goToNextScreenWhenValid || destinationState.destinationState !== DestinationState.Valid) return;
     const destination = destinationState.destination;
     if (!destination?.valid) return;
+    // Leaving for the next screen ends the wish to go on; the navigation is the effect's purpose.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setGoToNextScreenWhenValid(false);
     if (destination.destinationDirection === DestinationDirection.Send) {
       navigation.navigate("sendBitcoinDetails", { paymentDestination: destination });
@@ -145,6 +147,8 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
 
   const username = params?.username;
   useEffect(() => {
+    // The username comes from the screen that opened this one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (username) setText(username);
   }, [username, setText]);
 
