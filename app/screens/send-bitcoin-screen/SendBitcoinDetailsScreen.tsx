@@ -49,6 +49,8 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
   // The payment detail is made once, when the paying wallet and the price are known; later it
   // changes only through its setters, and follows the price.
+  const hasWallet = Boolean(defaultWallet);
+  const hasPrice = Boolean(convertMoneyAmount);
   const initialDetail = useMemo(() => {
     if (!defaultWallet || !convertMoneyAmount) return undefined;
     const created = paymentDestination.createPaymentDetail({
@@ -58,7 +60,7 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
     return created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created;
     // Made once: later wallet, price or currency changes reach the detail through its setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Boolean(defaultWallet), Boolean(convertMoneyAmount)]);
+  }, [hasWallet, hasPrice]);
   const storedOrInitial = storedDetail ?? initialDetail;
   const paymentDetail =
     storedOrInitial && convertMoneyAmount && storedOrInitial.convertMoneyAmount !== convertMoneyAmount
