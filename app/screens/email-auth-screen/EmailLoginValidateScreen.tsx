@@ -6,7 +6,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { openTotpLogin } from "../totp-screen/pendingAuthToken";
+import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
 import { authFailureMessage } from "./authRequest";
 import { CodeInput } from "./CodeInput";
 import { loginWithEmailCode } from "./emailLoginRequests";
@@ -28,7 +28,9 @@ export const EmailLoginValidateScreen = ({ route }: Props) => {
       if (!login) {
         setErrorMessage(LL.errors.generic());
       } else if (login.totpRequired) {
-        openTotpLogin(navigation, login.authToken);
+        // The waiting token goes over in memory, never as a route parameter.
+        holdPendingAuthToken(login.authToken);
+        (navigation.navigate as (name: string) => void)("totpLoginValidate");
       } else {
         void analytics.logLogin("email");
         saveToken(login.authToken);

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
@@ -8,19 +8,17 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { authFailureMessage } from "../email-auth-screen/authRequest";
 import { CodeInput } from "../email-auth-screen/CodeInput";
-import { dropPendingAuthToken, takePendingAuthToken } from "./pendingAuthToken";
+import { takePendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
 import { validateTotpLogin } from "./validateTotpLogin";
 
 export const TotpLoginValidateScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "totpLoginValidate">>();
   const { LL } = useI18nContext();
   const { appConfig, saveToken } = useAppConfig();
-  const [authToken] = useState(takePendingAuthToken);
+  // Taken once from memory: leaving the screen drops the unconfirmed session with its state.
+  const [authToken] = useState(() => takePendingAuthToken() ?? "");
   const [errorMessage, setErrorMessage] = useState("");
   const [loading, setLoading] = useState(false);
-
-  // Leaving the screen drops the unconfirmed session.
-  useEffect(() => dropPendingAuthToken, []);
 
   const send = async (code: string) => {
     setLoading(true);

@@ -12,7 +12,7 @@ import path from "node:path";
 import { base32Decode, totpAt } from "../../../dev-service/src/auth/totp";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { renderInStack } from "../authentication-screen/testing/renderInStack";
-import { openTotpLogin } from "./pendingAuthToken";
+import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
 import { TotpLoginValidateScreen } from "./TotpLoginValidateScreen";
 import { TotpRegistrationInitiateScreen } from "./TotpRegistrationInitiateScreen";
 import { TotpRegistrationValidateScreen } from "./TotpRegistrationValidateScreen";
@@ -124,7 +124,8 @@ it("enrols TOTP with a code computed from the shown secret, then signs in with t
     token: "",
     instance: instanceFor(local),
   });
-  act(() => openTotpLogin(login.navigation() as never, pending));
+  holdPendingAuthToken(pending);
+  act(() => (login.navigation().navigate as (name: string) => void)("totpLoginValidate"));
   fireEvent.changeText(await screen.findByTestId("code-input"), codeNow(secret));
   await waitFor(() => expect(login.routeNames()).toEqual(["emailSetupPrompt"]), { timeout: 5000 });
   expect(login.record.current?.orvexAuthToken).toBe(pending);
