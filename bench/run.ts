@@ -1,0 +1,261 @@
+// `npm run bench`: start-up, bundle, long lists, parsing and heap, measured in one run on this machine.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+import type { Browser } from "playwright-core";
+
+import { launchBrowser } from "../e2e/support/browser";
+import { findChromium } from "../e2e/support/findChromium";
+import type { LocalService } from "../e2e/support/localService";
+import { startLocalService } from "../e2e/support/localService";
+import { serveStatic } from "../e2e/support/staticServer";
+import { cacheSnapshot, fundedAccount } from "./accountCache";
+import { openWatchedContext, startOnce, testIdSelector, usedHeapBytes } from "./browserRuns";
+import { measureBundle } from "./bundle";
+import type { StartSeries } from "./coldStart";
+import { startSeries } from "./coldStart";
+import type { Figure } from "./figures";
+import { formatTable } from "./figures";
+import { scrollHistory } from "./history";
+import { measureParsing } from "./parsing";
+import { seedSignedIn } from "./signedIn";
+import { median } from "./stats";
+import { buildWebApps, OUTPUT } from "./webBuilds";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const MB = 1024 * 1024;
+
+const BASELINE_READY = testIdSelector("baseline-ready");
+const GET_STARTED = testIdSelector("login-button");
+const SIGNED_OUT_SHELL = testIdSelector("root-stack-getStarted");
+const HOME_WITH_BALANCE = testIdSelector("hero-amount");
+const SIGNED_IN_SHELL = testIdSelector("root-stack-authenticationCheck");
+const HISTORY_TAB = testIdSelector("Transactions");
+
+const START = "cold start";
+const HISTORY = "transaction history";
+const MEMORY = "memory";
+
+const medianOf = (series: StartSeries, selector: string) =>
+  series.times[selector].length ? median(series.times[selector]) : undefined;
+
+/** The start figures of one case: the screen itself and, as a labelled stand-in, the mounted shell. */
+const startFigures = (
+  label: string,
+  series: StartSeries,
+  baseline: number,
+  screen: { selector: string; name: string; missing: string },
+  shell: string,
+): Figure[] => {
+  const peer = { name: "bare app", value: baseline };
+  const screenTime = medianOf(series, screen.selector);
+  const shellTime = medianOf(series, shell);
+  return [
+    screenTime === undefined
+      ? { section: START, name: `${label}: ${screen.name}`, unit: "ms", notMeasured: screen.missing }
+      : {
+          section: START,
+          name: `${label}: ${screen.name} (median of ${series.times[screen.selector].length})`,
+          unit: "ms",
+          value: screenTime,
+          peer,
+          target: { limit: 1.5, atMost: true, of: "ratio" },
+        },
+    shellTime === undefined
+      ? {
+          section: START,
+          name: `${label}: root navigator mounted`,
+          unit: "ms",
+          notMeasured: "the shell never mounted",
+        }
+      : {
+          section: START,
+          name: `${label}: root navigator mounted (median of ${series.times[shell].length})`,
+          unit: "ms",
+          value: shellTime,
+          peer,
+        },
+  ];
+};
+
+const heapFigure = (name: string, bytes: number[]): Figure => ({
+  section: MEMORY,
+  name,
+  unit: "MB",
+  value: median(bytes) / MB,
+});
+
+const historyFigures = async (
+  browser: Browser,
+  appUrl: string,
+  service: LocalService,
+  count: number,
+): Promise<Figure[]> => {
+  const label = `${count.toLocaleString("en-US")} cached`;
+  const skip = (reason: string): Figure[] => [
+    { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },
+  ];
+  const account = await fundedAccount(service, `benchhistory${count}`);
+  const cache = cacheSnapshot(account, count);
+  const context = await openWatchedContext(browser, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
+  try {
+    try {
+      await seedSignedIn(context, {
+        appUrl,
+        token: account.token,
+        cache,
+        readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
+        holdGraphqlAt: service.graphqlUrl,
+      });
+    } catch (error) {
+      const reason = error instanceof Error ? error.message.split("\n")[0] : String(error);
+      return skip(
+        `the cache copy (${(cache.length / MB).toFixed(1)} M characters) could not be stored or started from: ${reason}`,
+      );
+    }
+    const { page, run } = await startOnce(context, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
+    if (run.marks[HISTORY_TAB] === undefined) {
+      return skip(
+        "no transaction history to open: the signed-in start shows no Transactions tab (no history screen is registered with the tabs yet)",
+      );
+    }
+    const scrolled = await scrollHistory(page, HISTORY_TAB);
+    const frames = (name: string, value: number): Figure => ({
+      section: HISTORY,
+      name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"}`,
+      unit: "ms",
+      value,
+      ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
+    });
+    return [
+      { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
+      frames("p50", scrolled.frames.p50),
+      frames("p95", scrolled.frames.p95),
+      frames("worst", scrolled.frames.worst),
+      ...(count >= 10_000 ? [heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)])] : []),
+    ];
+  } finally {
+    await context.close();
+  }
+};
+
+const signedInFigures = async (browser: Browser, appUrl: string, baseline: number) => {
+  let service: LocalService;
+  try {
+    service = await startLocalService();
+  } catch (error) {
+    const reason = `the local service could not start: ${error instanceof Error ? error.message : error}`;
+    return [
+      { section: START, name: "signed in: home screen with balances", unit: "ms", notMeasured: reason },
+      { section: HISTORY, name: "1,000 and 10,000 cached", unit: "ms", notMeasured: reason },
+    ] satisfies Figure[];
+  }
+  try {
+    const account = await fundedAccount(service, "benchstart");
+    const cache = cacheSnapshot(account);
+    const series = await startSeries(browser, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL], RUNS, {
+      fresh: false,
+      prepare: (context) =>
+        seedSignedIn(context, {
+          appUrl,
+          token: account.token,
+          cache,
+          readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
+        }),
+    });
+    return [
+      ...startFigures(
+        "signed in",
+        series,
+        baseline,
+        {
+          selector: HOME_WITH_BALANCE,
+          name: "home screen with balances",
+          missing:
+            "the home screen with balances never appeared: no home screen is registered with the tabs yet",
+        },
+        SIGNED_IN_SHELL,
+      ),
+      heapFigure(
+        "after a signed-in start",
+        series.runs.map(({ heapBytes }) => heapBytes),
+      ),
+      ...(await historyFigures(browser, appUrl, service, 1_000)),
+      ...(await historyFigures(browser, appUrl, service, 10_000)),
+    ];
+  } finally {
+    await service.close();
+  }
+};
+
+const main = async () => {
+  const figures: Figure[] = [...measureParsing()];
+  if (!findChromium()) {
+    console.error(
+      "No Chromium found (set CHROMIUM_PATH or install chromium): the browser figures cannot be taken.",
+    );
+    process.exitCode = 1;
+  } else {
+    const builds = buildWebApps();
+    const app = await serveStatic(builds.app);
+    const baselineServer = await serveStatic(builds.baseline);
+    const browser = await launchBrowser();
+    try {
+      const bare = await startSeries(browser, baselineServer.url, [BASELINE_READY], RUNS, { fresh: true });
+      const baseline = median(bare.times[BASELINE_READY]);
+      figures.push({
+        section: START,
+        name: `bare react-native-web app (median of ${RUNS})`,
+        unit: "ms",
+        value: baseline,
+      });
+      const signedOut = await startSeries(browser, app.url, [GET_STARTED, SIGNED_OUT_SHELL], RUNS, {
+        fresh: true,
+      });
+      figures.push(
+        ...startFigures(
+          "signed out",
+          signedOut,
+          baseline,
+          {
+            selector: GET_STARTED,
+            name: "get-started screen",
+            missing: "the get-started screen never appeared: it is not registered in the root stack yet",
+          },
+          SIGNED_OUT_SHELL,
+        ),
+      );
+      figures.push(...(await signedInFigures(browser, app.url, baseline)));
+      figures.push(
+        heapFigure(
+          "after a signed-out start",
+          signedOut.runs.map(({ heapBytes }) => heapBytes),
+        ),
+        heapFigure(
+          "bare app after start",
+          bare.runs.map(({ heapBytes }) => heapBytes),
+        ),
+        ...measureBundle(builds.app, signedOut.runs[0].scripts),
+      );
+    } finally {
+      await browser.close();
+      await app.close();
+      await baselineServer.close();
+    }
+  }
+  const order = ["cold start", "web bundle", HISTORY, "destination parsing", MEMORY];
+  figures.sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
+  console.log(formatTable(figures));
+  mkdirSync(OUTPUT, { recursive: true });
+  const results = join(OUTPUT, "results.json");
+  writeFileSync(
+    results,
+    `${JSON.stringify({ takenAt: new Date().toISOString(), node: process.version, chromium: findChromium(), figures }, null, 2)}\n`,
+  );
+  console.log(`\nwritten to ${results}`);
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,47 @@
+import type { BrowserContext, Route } from "playwright-core";
+
+import { SEED_PAGE } from "./webBuilds";
+
+type SeedOptions = {
+  appUrl: string;
+  token: string;
+  cache: string;
+  /** Selectors of which one shows the signed-in start is done. */
+  readyWhen: string[];
+  /** Holds every GraphQL request unanswered, so the start runs from the cached copy alone. */
+  holdGraphqlAt?: string;
+};
+
+/**
+ * Leaves the context with a signed-in record in the secure store and the given cache copy: the
+ * record is written where an earlier install kept it, and the app's first start moves it.
+ */
+export const seedSignedIn = async (context: BrowserContext, options: SeedOptions): Promise<void> => {
+  if (options.holdGraphqlAt) {
+    const held: Route[] = [];
+    await context.route(`${options.holdGraphqlAt}**`, (route) => {
+      held.push(route);
+    });
+  }
+  const page = await context.newPage();
+  await page.goto(`${options.appUrl}${SEED_PAGE}`);
+  await page.evaluate(
+    ({ token, cache }) => {
+      indexedDB.deleteDatabase("orvex-secure-store");
+      localStorage.clear();
+      localStorage.setItem(
+        "persistentState",
+        JSON.stringify({ schemaVersion: 7, orvexInstance: { id: "Main" }, orvexAuthToken: token }),
+      );
+      localStorage.setItem("schema_version_key", "1");
+      localStorage.setItem("apollo-cache-persist", cache);
+    },
+    { token: options.token, cache: options.cache },
+  );
+  await page.goto(options.appUrl);
+  await page.waitForFunction(() => localStorage.getItem("persistentState") === null, undefined, {
+    timeout: 30_000,
+  });
+  await page.locator(options.readyWhen.join(", ")).first().waitFor({ timeout: 30_000 });
+  await page.close();
+};

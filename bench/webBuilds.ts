@@ -1,0 +1,29 @@
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+export const ROOT = join(__dirname, "..");
+export const OUTPUT = join(ROOT, "dist", "bench");
+
+// The app's own web build settings, without the test-only render-error trigger.
+const ENV = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" };
+
+/** An empty page on the app's origin, where a start's stored state is written before the app runs. */
+export const SEED_PAGE = "/bench-seed.html";
+
+const exportWeb = (outputDir: string, project?: string) =>
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--output-dir", outputDir, ...(project ? [project] : [])],
+    { cwd: ROOT, env: ENV, stdio: ["ignore", "ignore", "inherit"] },
+  );
+
+/** Builds the app and the baseline with the same toolchain and settings, into their own folders. */
+export const buildWebApps = () => {
+  const app = join(OUTPUT, "app");
+  const baseline = join(OUTPUT, "baseline");
+  exportWeb(app);
+  exportWeb(baseline, "bench/fixture");
+  writeFileSync(join(app, SEED_PAGE), "<!doctype html><title>seed</title>");
+  return { app, baseline };
+};
