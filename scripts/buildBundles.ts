@@ -9,7 +9,9 @@ const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ["web",
 
 for (const platform of platforms) {
   const started = Date.now();
-  execFileSync("npx", ["expo", "export", "--platform", platform, "--output-dir", join("dist", platform)], {
+  // --clear: the bundler's cache does not know the inlined settings above changed.
+  const args = ["expo", "export", "--clear", "--platform", platform, "--output-dir", join("dist", platform)];
+  execFileSync("npx", args, {
     cwd: root,
     // The browser tests reach the error screen through a render error they trigger on purpose.
     env: platform === "web" ? { ...env, EXPO_PUBLIC_RENDER_ERROR_TRIGGER: "1" } : env,

@@ -14,7 +14,7 @@ import type { OrvexInstanceId } from "../instances/OrvexInstance";
 import type { PersistentState } from "../persistent-state/persistentState";
 import { PersistentStateProvider } from "../persistent-state/PersistentStateProvider";
 import { captchaHandOver } from "./captchaHandOver";
-import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "./testChallenge";
+import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "./testChallengePair";
 import { useGeetestCaptcha } from "./useGeetestCaptcha";
 
 loadAllLocales();

@@ -7,8 +7,9 @@ import { CAPTCHA_FAILED_EVENT, CAPTCHA_RESULT_EVENT } from "../../platform/captc
 import { logStartCaptcha } from "../analytics/analytics";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { captchaHandOver } from "./captchaHandOver";
-import type { CaptchaSolution } from "./testChallenge";
-import { isTestChallenge, TEST_CHALLENGE_SOLUTION } from "./testChallenge";
+import type { CaptchaSolution } from "./testChallengePair";
+import { isTestChallenge } from "./testChallenge";
+import { TEST_CHALLENGE_SOLUTION } from "./testChallengePair";
 
 const readSolution = (result: string): CaptchaSolution | null => {
   try {
@@ -30,7 +31,7 @@ const readSolution = (result: string): CaptchaSolution | null => {
 /** The captcha step of a sign-in code request: a challenge from the service, solved in the dialog. */
 export const useGeetestCaptcha = () => {
   const { LL } = useI18nContext();
-  const instanceId = useAppConfig().appConfig.orvexInstance.id;
+  const instance = useAppConfig().appConfig.orvexInstance;
   const [createChallenge] = useCaptchaCreateChallengeMutation({ fetchPolicy: "no-cache" });
   const [geetestValidationData, setGeetestValidationData] = useState<CaptchaSolution | null>(null);
   const [geetestError, setGeetestError] = useState<string | null>(null);
@@ -66,12 +67,12 @@ export const useGeetestCaptcha = () => {
         setGeetestError(LL.errors.generic());
         return;
       }
-      if (isTestChallenge(instanceId, challenge)) setGeetestValidationData(TEST_CHALLENGE_SOLUTION);
+      if (isTestChallenge(instance, challenge)) setGeetestValidationData(TEST_CHALLENGE_SOLUTION);
       else captcha.handleRegisteredGeeTestCaptcha(captchaHandOver(challenge));
     } finally {
       setLoadingRegisterCaptcha(false);
     }
-  }, [createChallenge, instanceId, LL]);
+  }, [createChallenge, instance, LL]);
 
   const resetError = useCallback(() => setGeetestError(null), []);
   const resetValidationData = useCallback(() => setGeetestValidationData(null), []);

@@ -1,6 +1,6 @@
 import type { InstanceSettings } from "./instanceSettings";
 import { readInstanceSettings } from "./instanceSettings";
-import { buildOrvexInstances, resolveOrvexInstanceOrDefault } from "./orvexInstances";
+import { buildOrvexInstances, isLocalServiceInstance, resolveOrvexInstanceOrDefault } from "./orvexInstances";
 
 const settings: InstanceSettings = {
   ...readInstanceSettings(),
@@ -89,5 +89,20 @@ describe("resolving a stored reference", () => {
   it("falls back to Main with a console error for an id the table lacks", () => {
     expect(resolveOrvexInstanceOrDefault({ id: "Gone" }, instances)).toBe(instances[0]);
     expect(consoleError).toHaveBeenCalledWith("instance not found");
+  });
+});
+
+describe("telling the local service apart", () => {
+  const hosted = buildOrvexInstances(settings, "127.0.0.1");
+  const devBuild = buildOrvexInstances({ ...settings, mainInstance: "local" }, "127.0.0.1");
+
+  it.each([
+    ["the Local row", hosted[2], hosted, true],
+    ["a Main row a development build points at it", devBuild[0], devBuild, true],
+    ["the production Main row", hosted[0], hosted, false],
+    ["the Staging row", hosted[1], hosted, false],
+    ["a hand-entered instance elsewhere", { ...hosted[1], id: "Custom" as const }, hosted, false],
+  ])("%s is the local service: %s", (_, instance, instances, expected) => {
+    expect(isLocalServiceInstance(instance, instances)).toBe(expected);
   });
 });

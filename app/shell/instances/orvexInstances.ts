@@ -62,3 +62,12 @@ export const resolveOrvexInstanceOrDefault = (
   console.error("instance not found");
   return instances[0];
 };
+
+/** Whether an instance is the local development service, under its own row or the Main row a dev build points at it. */
+export const isLocalServiceInstance = (
+  instance: OrvexInstance,
+  instances: readonly OrvexInstance[] = ORVEX_INSTANCES,
+): boolean => {
+  const local = instances.find((row) => row.id === "Local");
+  return instance.id === "Local" || (local !== undefined && instance.graphqlUri === local.graphqlUri);
+};

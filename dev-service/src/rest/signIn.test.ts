@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import { base32Decode, totpAt } from "../auth/totp";
 import { MAX_ATTEMPTS_PER_CODE } from "../auth/Codes";
+import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../app/shell/captcha/testChallengePair";
 import type { TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";
 
@@ -216,4 +217,29 @@ test("REST sign-in answers malformed bodies with a clear error", async () => {
     assert.equal(answer.status, status, path);
     assert.equal(answer.body.error, error, path);
   }
+});
+
+const CAPTCHA_CODE = `mutation code($input: CaptchaRequestAuthCodeInput!) {
+  captchaRequestAuthCode(input: $input) { success errors { code message } }
+}`;
+
+test("captcha: the service hands out the test pair and takes only its answer", async () => {
+  const challenge = await local.graphql(
+    "mutation { captchaCreateChallenge { errors { message } result { id challengeCode } } }",
+  );
+  assert.deepEqual(challenge.body.data.captchaCreateChallenge.result, TEST_CHALLENGE);
+
+  const phone = "+50688880009";
+  const answer = {
+    challengeCode: TEST_CHALLENGE_SOLUTION.geetestChallenge,
+    validationCode: TEST_CHALLENGE_SOLUTION.geetestValidate,
+    secCode: TEST_CHALLENGE_SOLUTION.geetestSecCode,
+  };
+  const refused = await local.graphql(CAPTCHA_CODE, { input: { phone, ...answer, secCode: "forged" } });
+  assert.equal(refused.body.data.captchaRequestAuthCode.success, false);
+  assert.equal(refused.body.data.captchaRequestAuthCode.errors[0].code, "CAPTCHA_INVALID");
+
+  const accepted = await local.graphql(CAPTCHA_CODE, { input: { phone, ...answer } });
+  assert.equal(accepted.body.data.captchaRequestAuthCode.success, true);
+  assert.match(local.lastCodeFor(phone), /^\d{6}$/);
 });

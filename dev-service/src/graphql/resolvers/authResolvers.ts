@@ -6,6 +6,7 @@ import type { Service } from "../../Service";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import { payloadError } from "../payload";
+import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../../app/shell/captcha/testChallengePair";
 
 const PHONE_CODE_ERROR = payloadError("Invalid or incorrect phone code entered.", "PHONE_CODE_ERROR");
 const TOO_MANY = payloadError("Too many attempts. Please try again later.", "TOO_MANY_REQUEST");
@@ -30,18 +31,29 @@ const checkPhoneCode = (service: Service, phone: string, code: string) => {
   return null;
 };
 
+type CaptchaAnswer = { challengeCode: string; validationCode: string; secCode: string };
+
+const isTestChallengeAnswer = ({ challengeCode, validationCode, secCode }: CaptchaAnswer): boolean =>
+  challengeCode === TEST_CHALLENGE_SOLUTION.geetestChallenge &&
+  validationCode === TEST_CHALLENGE_SOLUTION.geetestValidate &&
+  secCode === TEST_CHALLENGE_SOLUTION.geetestSecCode;
+
 export const authResolvers = {
   Mutation: {
+    // No captcha service stands behind the local service: it hands out the test pair the app
+    // answers by itself on test instances, and takes only that pair's answer.
     captchaCreateChallenge: () => ({
       errors: [],
-      result: { id: "local-service", challengeCode: newId(), newCaptcha: true, failbackMode: false },
+      result: { ...TEST_CHALLENGE, newCaptcha: true, failbackMode: false },
     }),
-    // The local service has no captcha service behind it: any solution passes.
     captchaRequestAuthCode: (
       _: unknown,
-      { input }: { input: { phone: string; channel?: string | null } },
+      { input }: { input: CaptchaAnswer & { phone: string; channel?: string | null } },
       { service }: RequestContext,
-    ) => requestPhoneCode(service, input.phone, input.channel),
+    ) =>
+      isTestChallengeAnswer(input)
+        ? requestPhoneCode(service, input.phone, input.channel)
+        : { ...payloadError("Captcha answer refused", "CAPTCHA_INVALID"), success: false },
 
     userLogin: (
       _: unknown,
