@@ -1,4 +1,5 @@
 import { GetStartedScreen } from "../../screens/get-started-screen/GetStartedScreen";
+import { ScanningQRCodeScreen } from "../../screens/scanning-qr-code-screen/ScanningQRCodeScreen";
 import { SendBitcoinCompletedScreen } from "../../screens/send-bitcoin-screen/SendBitcoinCompletedScreen";
 import { SendBitcoinConfirmationScreen } from "../../screens/send-bitcoin-screen/SendBitcoinConfirmationScreen";
 import { SendBitcoinDestinationScreen } from "../../screens/send-bitcoin-screen/SendBitcoinDestinationScreen";
@@ -29,6 +30,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   sendBitcoinDetails: SendBitcoinDetailsScreen,
   sendBitcoinConfirmation: SendBitcoinConfirmationScreen,
   sendBitcoinCompleted: SendBitcoinCompletedScreen,
+  scanningQRCode: ScanningQRCodeScreen,
   receiveBitcoin: withMyLnUpdateSub(ReceiveScreen),
   authenticationCheck: AuthenticationCheckScreen,
   authentication: AuthenticationScreen,
