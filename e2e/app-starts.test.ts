@@ -1,28 +1,14 @@
 import assert from "node:assert/strict";
-import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import type { Browser } from "playwright-core";
-
-import { launchBrowser, openPage, screenshot } from "./support/browser";
+import { openPage, screenshot } from "./support/browser";
 import { readSecureItem } from "./support/secureStoreReader";
-import { serveStatic } from "./support/staticServer";
+import { serveAppForTests } from "./support/servedApp";
 
-let browser: Browser;
-let app: Awaited<ReturnType<typeof serveStatic>>;
-
-before(async () => {
-  app = await serveStatic(join(__dirname, "..", "dist", "web"));
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const app = serveAppForTests();
 
 test("a first start mounts the app signed out on Main and stores the default record", async () => {
-  const page = await openPage(browser);
+  const page = await openPage(app.browser);
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
 
@@ -51,7 +37,7 @@ test("a first start mounts the app signed out on Main and stores the default rec
 });
 
 test("a record an earlier install left in plain storage moves into the secure store", async () => {
-  const page = await openPage(browser);
+  const page = await openPage(app.browser);
   await page.goto(app.url);
   const legacy = { schemaVersion: 4, orvexAuthToken: "legacy-token", orvexInstance: { name: "Staging" } };
   await page.evaluate((record) => {
