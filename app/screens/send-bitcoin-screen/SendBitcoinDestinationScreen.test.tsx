@@ -1,0 +1,100 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import type { Answers } from "./testing/createAnsweringClient";
+import {
+  accountData,
+  createAnsweringClient,
+  realtimePriceData,
+  testInstance as mockInstance,
+} from "./testing/createAnsweringClient";
+import { SendBitcoinDestinationScreen } from "./SendBitcoinDestinationScreen";
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
+
+const wallets: Record<string, string> = { bob: "bob-btc", carol: "carol-btc" };
+const baseAnswers = (contacts: { username: string }[]): Answers => ({
+  sendBitcoinDestination: () => accountData(contacts),
+  realtimePrice: () => realtimePriceData(),
+  accountDefaultWallet: ({ username }) => ({
+    accountDefaultWallet: wallets[String(username)]
+      ? { __typename: "BTCWallet", id: wallets[String(username)] }
+      : null,
+  }),
+});
+
+const renderScreen = (answers: Answers, params?: { payment?: string }) => {
+  const client = createAnsweringClient(answers);
+  const view = (routeParams?: { payment?: string }) => (
+    <ApolloProvider client={client}>
+      <SendBitcoinDestinationScreen
+        route={{ key: "k", name: "sendBitcoinDestination", params: routeParams }}
+        mockNavigation={mockNavigation as never}
+      />
+    </ApolloProvider>
+  );
+  const rendered = renderWithProviders(view(params), { isAuthed: true });
+  return { client, rerender: (next?: { payment?: string }) => rendered.rerender(view(next)) };
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SendBitcoinDestinationScreen", () => {
+  it("ends a validation whose lookup fails in an invalid destination, not in validating", async () => {
+    renderScreen({
+      ...baseAnswers([]),
+      accountDefaultWallet: () => {
+        throw new Error("offline");
+      },
+    });
+    await waitFor(() => expect(mockNavigation.navigate).not.toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId("destination-input"), "bob");
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    fireEvent(screen.getByTestId("destination-input"), "submitEditing");
+    expect(await screen.findByText("Please enter a valid destination")).toBeTruthy();
+  });
+
+  it("takes a payment handed over by a link once, also when the account data changes later", async () => {
+    let calls = 0;
+    const answers = baseAnswers([]);
+    answers.sendBitcoinDestination = () => {
+      calls += 1;
+      return accountData(calls === 1 ? [{ username: "bob" }] : [{ username: "bob" }, { username: "dave" }]);
+    };
+    const { client } = renderScreen(answers, { payment: "bob" });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith("sendBitcoinDetails", expect.anything()),
+    );
+    await act(async () => {
+      await client.refetchQueries({ include: "active" });
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText("dave")).toBeTruthy();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks to confirm a username that is not a contact, and goes on after Next and the confirmation", async () => {
+    renderScreen(baseAnswers([{ username: "bob" }]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    fireEvent.changeText(screen.getByTestId("destination-input"), "carol");
+    fireEvent.press(screen.getByTestId("destination-next"));
+    expect(await screen.findByTestId("address-is-right")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("confirm-address-tick"));
+    fireEvent.press(screen.getByText("I'm 100% sure"));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith("sendBitcoinDetails", expect.anything()),
+    );
+  });
+});

@@ -1,0 +1,67 @@
+import { ApolloClient, InMemoryCache } from "@apollo/client";
+import { ApolloLink } from "@apollo/client/link";
+import { from } from "rxjs";
+
+export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
+
+/** A client whose service answers each operation by name; an answer that throws is a failed request. */
+export const createAnsweringClient = (answers: Answers) =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    link: new ApolloLink((operation) =>
+      from(
+        (async () => {
+          const answer = answers[operation.operationName];
+          if (!answer) throw new Error(`no answer for ${operation.operationName}`);
+          return { data: (await answer(operation.variables)) as Record<string, unknown> };
+        })(),
+      ),
+    ),
+  });
+
+export const accountData = (contacts: { username: string }[] = []) => ({
+  globals: { __typename: "Globals", network: "regtest" },
+  me: {
+    __typename: "User",
+    id: "me",
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "acc",
+      wallets: [{ __typename: "BTCWallet", id: "my-btc" }],
+    },
+    contacts: contacts.map((contact, index) => ({
+      __typename: "UserContact",
+      id: `c${index}`,
+      alias: null,
+      transactionsCount: 1,
+      ...contact,
+    })),
+  },
+});
+
+export const testInstance = {
+  appConfig: {
+    token: "token",
+    orvexInstance: { id: "Local", name: "Orvex", lnAddressHostname: "pay.orvex.example" },
+  },
+};
+
+export const realtimePriceData = () => ({
+  me: {
+    __typename: "User",
+    id: "me",
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "acc",
+      realtimePrice: {
+        __typename: "RealtimePrice",
+        id: "price",
+        timestamp: 1,
+        denominatorCurrency: "USD",
+        btcSatPrice: { __typename: "PriceOfOneSatInMinorUnit", base: 5000000000, offset: 12 },
+        usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 100000000, offset: 8 },
+      },
+    },
+  },
+});
