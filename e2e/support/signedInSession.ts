@@ -1,0 +1,94 @@
+import assert from "node:assert/strict";
+
+import type { Browser, Page } from "playwright-core";
+
+import { openPage } from "./browser";
+import type { LocalService } from "./localService";
+
+/** The code the local service accepts for every phone unless told otherwise. */
+const DEVELOPER_CODE = "000000";
+
+/** Signs a phone in over the service's own endpoints, as the phone flow does, and gives the session token. */
+export const signInByPhone = async (service: LocalService, phone: string): Promise<string> => {
+  const code = await fetch(`${service.apiUrl}/auth/phone/code-appcheck`, {
+    method: "POST",
+    headers: { "content-type": "application/json", Appcheck: "attestation-token" },
+    body: JSON.stringify({ phone, channel: "SMS" }),
+  });
+  assert.equal(code.status, 200, "the service sends a code");
+  const login = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      query:
+        "mutation login($input: UserLoginInput!) { userLogin(input: $input) { authToken errors { message } } }",
+      variables: { input: { phone, code: DEVELOPER_CODE } },
+    }),
+  });
+  const { data } = (await login.json()) as { data: { userLogin: { authToken: string | null } } };
+  assert.ok(data.userLogin.authToken, "the developer code signs in");
+  return data.userLogin.authToken;
+};
+
+/** Resolves once the app has created its store key and written its first record. */
+const waitForStoredRecord = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const req = indexedDB.open("orvex-secure-store");
+        req.onsuccess = () => {
+          const get = req.result.transaction("items").objectStore("items").get("persistentState");
+          get.onsuccess = () => resolve(get.result !== undefined);
+        };
+      }),
+    undefined,
+    { timeout: 20_000 },
+  );
+
+/** Seals a signed-in record on Main into the app's secure store with the page's own key, as the app would. */
+export const storeSession = (page: Page, token: string) =>
+  page.evaluate(async (sessionToken) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open("orvex-secure-store");
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const masterKey = await new Promise<CryptoKey>((resolve, reject) => {
+      const req = db.transaction("keys").objectStore("keys").get("master");
+      req.onsuccess = () => resolve(req.result as CryptoKey);
+      req.onerror = () => reject(req.error);
+    });
+    const itemKey = "persistentState";
+    const record = { schemaVersion: 7, orvexInstance: { id: "Main" }, orvexAuthToken: sessionToken };
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(itemKey) },
+      masterKey,
+      new TextEncoder().encode(JSON.stringify(record)),
+    );
+    await new Promise<void>((resolve, reject) => {
+      const req = db.transaction("items", "readwrite").objectStore("items").put({ iv, data }, itemKey);
+      req.onsuccess = () => resolve();
+      req.onerror = () => reject(req.error);
+    });
+  }, token);
+
+/**
+ * Opens the app in a fresh page already signed in with `token`: the first start creates the
+ * store's key and the signed-out record, the session replaces that record, and a reload starts
+ * the app from it. Errors the page throws are collected in `pageErrors`.
+ */
+export const openSignedInPage = async (
+  browser: Browser,
+  url: string,
+  token: string,
+): Promise<{ page: Page; pageErrors: Error[] }> => {
+  const page = await openPage(browser);
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  await page.goto(url);
+  await waitForStoredRecord(page);
+  await storeSession(page, token);
+  await page.reload();
+  return { page, pageErrors };
+};
