@@ -1,0 +1,89 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { memoryCamera } from "../../platform/qr-camera/qrCamera.memory";
+import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
+import {
+  accountData,
+  createAnsweringClient,
+  realtimePriceData,
+  testInstance as mockInstance,
+} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import { ScanningQRCodeScreen } from "./ScanningQRCodeScreen";
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
+
+const answersWith = (accountAnswer: () => unknown): Answers => ({
+  scanningQRCodeScreen: accountAnswer,
+  realtimePrice: () => realtimePriceData(),
+  accountDefaultWallet: ({ username }) => ({
+    accountDefaultWallet: username === "carol" ? { __typename: "BTCWallet", id: "carol-btc" } : null,
+  }),
+});
+
+const renderScanner = (answers: Answers) => {
+  renderWithProviders(
+    <ApolloProvider client={createAnsweringClient(answers)}>
+      <ScanningQRCodeScreen />
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+};
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+
+describe("ScanningQRCodeScreen", () => {
+  it("handles a code read before the account data arrived once the data is there", async () => {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderScanner(
+      answersWith(async () => {
+        await loaded;
+        return accountData();
+      }),
+    );
+    await screen.findByTestId("qr-camera");
+    act(() => memoryCamera.showCode("not a payment"));
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+    release();
+    await settle();
+    act(() => memoryCamera.showCode("not a payment"));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    act(() => memoryCamera.showCode("not a payment"));
+    await settle();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks to confirm a scanned username never paid before, as the destination screen does", async () => {
+    renderScanner(answersWith(() => accountData([{ username: "bob" }])));
+    await screen.findByTestId("qr-camera");
+    await settle();
+    act(() => memoryCamera.showCode("carol"));
+    expect(await screen.findByTestId("address-is-right")).toBeTruthy();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("confirm-address-tick"));
+    fireEvent.press(screen.getByText("I'm 100% sure"));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: "REPLACE",
+        payload: expect.objectContaining({ name: "sendBitcoinDetails" }),
+      }),
+    );
+  });
+});
