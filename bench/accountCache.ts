@@ -1,13 +1,13 @@
 import { addTypenameToDocument } from "@apollo/client/utilities";
 import { print } from "graphql";
 
-import { HomeAuthedDocument, TransactionListForDefaultAccountDocument } from "../app/api/generated";
+import { HomeAuthedDocument } from "../app/api/generated";
 import type { HomeAuthedQuery } from "../app/api/generated";
 import { createCache } from "../app/shell/graphql/cache/createCache";
 import { dropMutationResults } from "../app/shell/graphql/cachePersistence";
 import type { LocalService } from "../e2e/support/localService";
 
-type Account = { token: string; home: HomeAuthedQuery };
+export type Account = { token: string; home: HomeAuthedQuery };
 
 const DAY_SECONDS = 86_400;
 
@@ -39,51 +39,42 @@ export const fundedAccount = async (service: LocalService, username: string): Pr
   return { token, home: await home() };
 };
 
-/**
- * The cache's device copy as the app writes it: the account's home data, with its transaction list
- * replaced by `transactionCount` copies of a real one, newest first, a few a day.
- */
-export const cacheSnapshot = ({ home }: Account, transactionCount?: number): string => {
+/** The account's home data with its transaction list replaced by `count` copies of a real one, newest first, a few a day. */
+export const homeWithTransactions = ({ home }: Account, count: number): HomeAuthedQuery => {
+  const account = home.me!.defaultAccount;
+  const sample = account.transactions?.edges?.[0]?.node;
+  if (!sample) throw new Error("the funded account has no transaction to copy");
+  const newest = Math.floor(Date.now() / 1000);
+  const edges = Array.from({ length: count }, (_, index) => ({
+    __typename: "TransactionEdge" as const,
+    cursor: `bench-${index}`,
+    node: {
+      ...sample,
+      id: `bench-tx-${index}`,
+      memo: `Payment ${index + 1}`,
+      direction: index % 3 ? ("SEND" as const) : ("RECEIVE" as const),
+      createdAt: newest - Math.floor(index * (DAY_SECONDS / 4)),
+    },
+  }));
+  const pageInfo = {
+    __typename: "PageInfo" as const,
+    hasNextPage: false,
+    hasPreviousPage: false,
+    startCursor: edges[0]?.cursor ?? null,
+    endCursor: edges.at(-1)?.cursor ?? null,
+  };
+  return {
+    ...home,
+    me: {
+      ...home.me!,
+      defaultAccount: { ...account, transactions: { __typename: "TransactionConnection", pageInfo, edges } },
+    },
+  } as HomeAuthedQuery;
+};
+
+/** The cache's device copy as the app writes it, holding the given home data. */
+export const cacheSnapshot = (home: HomeAuthedQuery): string => {
   const cache = createCache();
   cache.writeQuery({ query: HomeAuthedDocument, data: home });
-  if (transactionCount !== undefined) {
-    const account = home.me!.defaultAccount;
-    const sample = account.transactions?.edges?.[0]?.node;
-    if (!sample) throw new Error("the funded account has no transaction to copy");
-    const newest = Math.floor(Date.now() / 1000);
-    const edges = Array.from({ length: transactionCount }, (_, index) => ({
-      cursor: `bench-${index}`,
-      node: {
-        ...sample,
-        id: `bench-tx-${index}`,
-        memo: `Payment ${index + 1}`,
-        direction: index % 3 ? "SEND" : "RECEIVE",
-        createdAt: newest - Math.floor(index * (DAY_SECONDS / 4)),
-      },
-    }));
-    cache.writeQuery({
-      query: TransactionListForDefaultAccountDocument,
-      variables: { first: transactionCount },
-      data: {
-        me: {
-          ...home.me!,
-          defaultAccount: {
-            ...account,
-            transactions: {
-              __typename: "TransactionConnection",
-              pageInfo: {
-                __typename: "PageInfo",
-                hasNextPage: false,
-                hasPreviousPage: false,
-                startCursor: edges[0]?.cursor ?? null,
-                endCursor: edges.at(-1)?.cursor ?? null,
-              },
-              edges: edges.map((edge) => ({ __typename: "TransactionEdge", ...edge })),
-            },
-          },
-        },
-      } as never,
-    });
-  }
   return dropMutationResults(JSON.stringify(cache.extract()));
 };

@@ -9,7 +9,7 @@ import { findChromium } from "../e2e/support/findChromium";
 import type { LocalService } from "../e2e/support/localService";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
-import { cacheSnapshot, fundedAccount } from "./accountCache";
+import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, startOnce, testIdSelector, usedHeapBytes } from "./browserRuns";
 import { measureBundle } from "./bundle";
 import type { StartSeries } from "./coldStart";
@@ -24,6 +24,8 @@ import { buildWebApps, OUTPUT } from "./webBuilds";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const MB = 1024 * 1024;
+// Chromium keeps at most about 5 M characters of localStorage an origin, where the web cache copy lives.
+const STORAGE_QUOTA_CHARACTERS = 4.5 * MB;
 
 const BASELINE_READY = testIdSelector("baseline-ready");
 const GET_STARTED = testIdSelector("login-button");
@@ -91,12 +93,29 @@ const historyFigures = async (
   service: LocalService,
   count: number,
 ): Promise<Figure[]> => {
-  const label = `${count.toLocaleString("en-US")} cached`;
+  const account = await fundedAccount(service, `benchhistory${count}`);
+  const home = homeWithTransactions(account, count);
+  let cache = cacheSnapshot(home);
+  // A device copy over the browser's storage quota cannot be stored: the list then arrives as the
+  // service's answer instead and is held in memory only.
+  const overQuota = cache.length > STORAGE_QUOTA_CHARACTERS;
+  if (overQuota) cache = cacheSnapshot(homeWithTransactions(account, 20));
+  const label = overQuota
+    ? `${count.toLocaleString("en-US")} in memory (over storage quota)`
+    : `${count.toLocaleString("en-US")} cached`;
   const skip = (reason: string): Figure[] => [
     { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },
   ];
-  const account = await fundedAccount(service, `benchhistory${count}`);
-  const cache = cacheSnapshot(account, count);
+  const quotaNote: Figure[] = overQuota
+    ? [
+        {
+          section: HISTORY,
+          name: `${count.toLocaleString("en-US")} cached`,
+          unit: "ms",
+          notMeasured: `the cache copy is ${(cacheSnapshot(home).length / MB).toFixed(1)} M characters, over the ~5 M localStorage quota of the web store; the list was answered by the service and held in memory instead`,
+        },
+      ]
+    : [];
   const context = await openWatchedContext(browser, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
   try {
     try {
@@ -105,7 +124,10 @@ const historyFigures = async (
         token: account.token,
         cache,
         readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
-        holdGraphqlAt: service.graphqlUrl,
+        graphql: {
+          url: service.graphqlUrl,
+          answers: overQuota ? { homeAuthed: home, transactionListForDefaultAccount: home } : {},
+        },
       });
     } catch (error) {
       const reason = error instanceof Error ? error.message.split("\n")[0] : String(error);
@@ -128,6 +150,7 @@ const historyFigures = async (
       ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
     });
     return [
+      ...quotaNote,
       { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
       frames("p50", scrolled.frames.p50),
       frames("p95", scrolled.frames.p95),
@@ -152,7 +175,7 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
   }
   try {
     const account = await fundedAccount(service, "benchstart");
-    const cache = cacheSnapshot(account);
+    const cache = cacheSnapshot(account.home);
     const series = await startSeries(browser, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL], RUNS, {
       fresh: false,
       prepare: (context) =>

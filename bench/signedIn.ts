@@ -8,8 +8,11 @@ type SeedOptions = {
   cache: string;
   /** Selectors of which one shows the signed-in start is done. */
   readyWhen: string[];
-  /** Holds every GraphQL request unanswered, so the start runs from the cached copy alone. */
-  holdGraphqlAt?: string;
+  /**
+   * GraphQL at this URL answers the named operations with the given data and holds every other
+   * request unanswered, so the app runs on what the bench gives it alone.
+   */
+  graphql?: { url: string; answers: Record<string, unknown> };
 };
 
 /**
@@ -17,9 +20,13 @@ type SeedOptions = {
  * record is written where an earlier install kept it, and the app's first start moves it.
  */
 export const seedSignedIn = async (context: BrowserContext, options: SeedOptions): Promise<void> => {
-  if (options.holdGraphqlAt) {
+  const { graphql } = options;
+  if (graphql) {
     const held: Route[] = [];
-    await context.route(`${options.holdGraphqlAt}**`, (route) => {
+    await context.route(`${graphql.url}**`, (route) => {
+      const { operationName } = (route.request().postDataJSON() ?? {}) as { operationName?: string };
+      const data = operationName ? graphql.answers[operationName] : undefined;
+      if (data) return route.fulfill({ json: { data }, headers: { "access-control-allow-origin": "*" } });
       held.push(route);
     });
   }
