@@ -1,0 +1,119 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { screenshot } from "./support/browser";
+import type { LocalService } from "./support/localService";
+import { startLocalService } from "./support/localService";
+import { serveAppForTests } from "./support/servedApp";
+import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+
+const app = serveAppForTests();
+let service: LocalService;
+
+before(async () => {
+  service = await startLocalService();
+});
+
+after(async () => {
+  await service?.close();
+});
+
+// Answers are read field by field; a full type for each would only restate the schema.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+const graphql = async (
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<Json> => {
+  const response = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as Json;
+  assert.ok(!body.errors, JSON.stringify(body.errors));
+  return body.data;
+};
+
+const btcWallet = async (token: string): Promise<{ id: string; balance: number }> => {
+  const data = await graphql(token, "{ me { defaultAccount { wallets { id walletCurrency balance } } } }");
+  return data.me.defaultAccount.wallets.find((wallet: Json) => wallet.walletCurrency === "BTC");
+};
+
+const invoiceOf = async (token: string, amount: number): Promise<string> => {
+  const { id } = await btcWallet(token);
+  const data = await graphql(
+    token,
+    "mutation ($input: LnInvoiceCreateInput!) { lnInvoiceCreate(input: $input) { invoice { paymentRequest } errors { message } } }",
+    { input: { walletId: id, amount, memo: "lunch" } },
+  );
+  return data.lnInvoiceCreate.invoice.paymentRequest;
+};
+
+const slideToConfirm = async (page: Page) => {
+  const track = await page.getByTestId("slider-track").boundingBox();
+  const knob = await page.getByTestId("slider").boundingBox();
+  assert.ok(track && knob);
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(
+      knob.x + ((track.width - knob.width) * step) / 10 + knob.width / 2,
+      knob.y + knob.height / 2,
+    );
+  }
+  await page.mouse.up();
+};
+
+/** From home: enter the destination, go on through details to the confirmation screen. */
+const openConfirmation = async (page: Page, destination: string) => {
+  await page.getByTestId("home-action-send").click({ timeout: 20_000 });
+  await page.getByTestId("destination-input").fill(destination);
+  await page.getByTestId("destination-next").click();
+  await page.getByTestId("details-next").click({ timeout: 20_000 });
+  await page.getByTestId("slider").waitFor({ timeout: 20_000 });
+};
+
+test("pays a Lightning invoice of another account from the home screen to the completed screen", async () => {
+  const payer = await signInByPhone(service, "+50688882001");
+  const payee = await signInByPhone(service, "+50688882002");
+  await service.control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
+  const invoice = await invoiceOf(payee, 1_234);
+
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
+  await openConfirmation(page, invoice);
+  await screenshot(page, "send-confirmation");
+  await slideToConfirm(page);
+
+  await page.getByText("Payment has been sent successfully").waitFor({ timeout: 20_000 });
+  await screenshot(page, "send-completed");
+  assert.equal((await btcWallet(payee)).balance, 1_234);
+  assert.equal((await btcWallet(payer)).balance, 50_000 - 1_234);
+  assert.deepEqual(pageErrors, []);
+});
+
+test("a send whose answer is lost after the service took it pays exactly once and offers no new attempt", async () => {
+  const payer = await signInByPhone(service, "+50688883001");
+  const payee = await signInByPhone(service, "+50688883002");
+  await service.control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
+  const invoice = await invoiceOf(payee, 700);
+
+  const { page } = await openSignedInPage(app.browser, app.url, payer);
+  await openConfirmation(page, invoice);
+  // The screen's own queries are done; the next request to the service is the send.
+  await page.getByLabel("Successful Fee").waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await service.control("/dev/faults", { kind: "dropAfterAnswer", count: 1 });
+  await slideToConfirm(page);
+
+  await page.getByTestId("confirmation-error").waitFor({ timeout: 20_000 });
+  await screenshot(page, "send-answer-lost");
+  await slideToConfirm(page);
+  await page.waitForTimeout(1000);
+  assert.equal((await btcWallet(payee)).balance, 700);
+  assert.equal((await btcWallet(payer)).balance, 20_000 - 700);
+});
