@@ -30,7 +30,7 @@ export const EmailLoginValidateScreen = ({ route }: Props) => {
       } else if (login.totpRequired) {
         // The waiting token goes over in memory, never as a route parameter.
         holdPendingAuthToken(login.authToken);
-        (navigation.navigate as (name: string) => void)("totpLoginValidate");
+        navigation.navigate("totpLoginValidate");
       } else {
         void analytics.logLogin("email");
         saveToken(login.authToken);

@@ -61,11 +61,13 @@ export const PhoneLoginValidationScreen = () => {
   // State alone lets a second code through before the first one's re-render; this ref does not.
   const submitting = useRef(false);
 
+  const rootNavigation = useCallback(
+    () => navigation.getParent<NativeStackNavigationProp<RootStackParamList>>(),
+    [navigation],
+  );
   const resetToEmailSetupPrompt = useCallback(() => {
-    navigation
-      .getParent<NativeStackNavigationProp<RootStackParamList>>()
-      ?.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
-  }, [navigation]);
+    rootNavigation()?.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
+  }, [rootNavigation]);
 
   const fail = useCallback((failure: ValidatePhoneCodeError) => {
     setError(failure);
@@ -110,7 +112,7 @@ export const PhoneLoginValidationScreen = () => {
         if (payload?.authToken && payload.totpRequired) {
           holdPendingAuthToken(payload.authToken);
           // The waiting token is handed over in memory, never as a route parameter.
-          (navigation.navigate as (name: string) => void)("totpLoginValidate");
+          rootNavigation()?.navigate("totpLoginValidate");
           return;
         }
         if (payload?.authToken) {
@@ -134,7 +136,7 @@ export const PhoneLoginValidationScreen = () => {
       userLogin,
       userLoginUpgrade,
       saveToken,
-      navigation,
+      rootNavigation,
       resetToEmailSetupPrompt,
       fail,
       failWithPayloadErrors,

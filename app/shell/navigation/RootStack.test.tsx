@@ -6,6 +6,9 @@ import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memor
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { NavigationContainerWrapper } from "./NavigationContainerWrapper";
 import { navigate } from "./navigationRef";
+import { contactScreens } from "./contactScreens";
+import { phoneLoginScreens } from "./phoneLoginScreens";
+import { primaryTabScreens } from "./primaryTabScreens";
 import { RootStack } from "./RootStack";
 import { rootScreens } from "./rootScreens";
 
@@ -18,11 +21,22 @@ const renderRoot = (signedIn: boolean) =>
     </IsAuthedContextProvider>,
   );
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const name of Object.keys(rootScreens)) delete rootScreens[name as keyof typeof rootScreens];
+// The screen lists are module records that screens join as they land; each test starts from
+// empty lists and the real ones come back afterwards.
+const registries: Record<string, unknown>[] = [
+  rootScreens,
+  primaryTabScreens,
+  phoneLoginScreens,
+  contactScreens,
+];
+const registered = registries.map((registry) => ({ ...registry }));
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  for (const registry of registries) for (const name of Object.keys(registry)) delete registry[name];
 });
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => registries.forEach((registry, index) => Object.assign(registry, registered[index])));
 
 describe("without any registered screen", () => {
   it.each([

@@ -52,7 +52,7 @@ export type RootStackParamList = {
   emailLoginValidate: { emailLoginId: string; email: string };
   totpRegistrationInitiate: undefined;
   totpRegistrationValidate: { totpRegistrationId: string };
-  totpLoginValidate: { authToken: string };
+  totpLoginValidate: undefined;
 
   Primary: NavigatorScreenParams<PrimaryStackParamList> | undefined;
   transactionDetail: { txid: string };
