@@ -30,6 +30,7 @@ import type {
   PaymentRequestMutations,
 } from "../../receive/paymentRequestTypes";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
+import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { getExtraDetails, getReadablePaymentRequest, secondsUntil } from "./receive-rules";
@@ -74,7 +75,8 @@ export const useReceiveBitcoin = () => {
   const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const { appConfig } = useAppConfig();
-  const { posUrl, lnAddressHostname, id: instanceId } = appConfig.orvexInstance;
+  const { posUrl, lnAddressHostname } = appConfig.orvexInstance;
+  const allowLoopback = isLocalServiceInstance(appConfig.orvexInstance);
   const { convertMoneyAmount } = usePriceConversion();
   const lastPaidHash = useLnUpdateHashPaid();
 
@@ -301,13 +303,13 @@ export const useReceiveBitcoin = () => {
         callback,
         k1,
         pr: requestData.paymentRequest,
-        allowLoopback: instanceId === "Local",
+        allowLoopback,
       });
       if (outcome.kind === "httpError" || outcome.kind === "unreachable")
         alert(LL.RedeemBitcoinScreen.submissionError());
       if (outcome.kind === "refused") alert(LL.RedeemBitcoinScreen.redeemingError(), outcome.reason);
     },
-    [requestData, LL, instanceId],
+    [requestData, LL, allowLoopback],
   );
 
   if (!creationData) return undefined;

@@ -6,6 +6,8 @@ import { SendBitcoinDestinationScreen } from "../../screens/send-bitcoin-screen/
 import { SendBitcoinDetailsScreen } from "../../screens/send-bitcoin-screen/SendBitcoinDetailsScreen";
 import { TransactionHistoryScreen } from "../../screens/transaction-history/TransactionHistoryScreen";
 import { ReceiveScreen } from "../../screens/receive-bitcoin-screen/ReceiveScreen";
+import { RedeemBitcoinDetailScreen } from "../../screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinDetailScreen";
+import { RedeemBitcoinResultScreen } from "../../screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinResultScreen";
 import { withMyLnUpdateSub } from "../../receive/withMyLnUpdateSub";
 import { AuthenticationCheckScreen } from "../../screens/authentication-screen/AuthenticationCheckScreen";
 import { AuthenticationScreen } from "../../screens/authentication-screen/AuthenticationScreen";
@@ -32,6 +34,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   sendBitcoinCompleted: SendBitcoinCompletedScreen,
   scanningQRCode: ScanningQRCodeScreen,
   receiveBitcoin: withMyLnUpdateSub(ReceiveScreen),
+  redeemBitcoinDetail: RedeemBitcoinDetailScreen,
+  redeemBitcoinResult: withMyLnUpdateSub(RedeemBitcoinResultScreen),
   authenticationCheck: AuthenticationCheckScreen,
   authentication: AuthenticationScreen,
   pin: PinScreen,

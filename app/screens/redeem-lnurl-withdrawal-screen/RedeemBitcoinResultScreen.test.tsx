@@ -1,0 +1,159 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, screen, waitFor } from "@testing-library/react-native";
+
+import { HomeAuthedDocument } from "../../api/generated";
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
+import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
+import {
+  createAnsweringClient,
+  realtimePriceData,
+} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import { RedeemBitcoinResultScreen } from "./RedeemBitcoinResultScreen";
+
+const mockInstance = { current: { id: "Local", graphqlUri: "http://localhost:4002/graphql" } };
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({
+  useAppConfig: () => ({ appConfig: { token: "t", orvexInstance: mockInstance.current } }),
+}));
+
+const sats = (amount: number) => ({ amount, currency: "BTC", currencyCode: "BTC" });
+const params = (callback = "https://withdraw.example/cb?tag=withdraw") => ({
+  callback,
+  domain: "withdraw.example",
+  k1: "k1-value",
+  defaultDescription: "Card top-up",
+  receivingWalletDescriptor: { id: "my-btc", currency: "BTC" as const },
+  unitOfAccountAmount: sats(1200),
+  settlementAmount: sats(1200),
+  displayAmount: { amount: 60, currency: "DisplayCurrency", currencyCode: "USD" },
+});
+
+const invoiceAnswer = () => ({
+  lnInvoiceCreate: {
+    __typename: "LnInvoicePayload",
+    errors: [],
+    invoice: {
+      __typename: "LnInvoice",
+      createdAt: 1,
+      paymentHash: "hash-1",
+      paymentRequest: "lnbcrt12u1invoice",
+      paymentStatus: "PENDING",
+      satoshis: 1200,
+    },
+  },
+});
+
+const renderResult = (invoiceCreate: Answers[string], routeParams = params()) => {
+  const invoiceCalls: Record<string, unknown>[] = [];
+  const client = createAnsweringClient({
+    realtimePrice: () => realtimePriceData(),
+    currencyList: () => ({ currencyList: [] }),
+    lnInvoiceCreate: (variables) => {
+      invoiceCalls.push(variables);
+      return invoiceCreate(variables);
+    },
+  });
+  const view = (paidHash: string) => (
+    <ApolloProvider client={client}>
+      <LnUpdateHashPaidProvider value={paidHash}>
+        <RedeemBitcoinResultScreen
+          route={{ key: "r", name: "redeemBitcoinResult", params: routeParams }}
+          navigation={{ setOptions: jest.fn() } as never}
+        />
+      </LnUpdateHashPaidProvider>
+    </ApolloProvider>
+  );
+  const refetch = jest.spyOn(client, "refetchQueries").mockResolvedValue([] as never);
+  const rendered = renderWithProviders(view(""), { isAuthed: true });
+  return { invoiceCalls, refetch, pay: (hash: string) => rendered.rerender(view(hash)) };
+};
+
+const answerCallback = (status: number, body: unknown) =>
+  jest
+    .spyOn(global, "fetch")
+    .mockResolvedValue(new Response(JSON.stringify(body), { status, headers: { "content-type": "json" } }));
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mockInstance.current = { id: "Local", graphqlUri: "http://localhost:4002/graphql" };
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+describe("RedeemBitcoinResultScreen", () => {
+  it("makes one invoice, hands it to the callback and shows success once that invoice is paid", async () => {
+    const fetchSpy = answerCallback(200, { status: "Ok" });
+    const { invoiceCalls, refetch, pay } = renderResult(invoiceAnswer);
+    expect(await screen.findByText(/^Redeem 1,200 SAT/)).toBeTruthy();
+    await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
+    expect(invoiceCalls).toEqual([{ input: { walletId: "my-btc", amount: 1200, memo: "Card top-up" } }]);
+    const url = new URL(String(fetchSpy.mock.calls[0][0]));
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      tag: "withdraw",
+      k1: "k1-value",
+      pr: "lnbcrt12u1invoice",
+    });
+
+    await act(async () => pay("another-hash"));
+    expect(screen.queryByTestId("Success Icon")).toBeNull();
+    expect(refetch).not.toHaveBeenCalled();
+    await act(async () => pay("hash-1"));
+    expect(screen.getByTestId("Success Icon")).toBeTruthy();
+    expect(refetch).toHaveBeenCalledWith({ include: [HomeAuthedDocument] });
+  });
+
+  it.each([
+    {
+      outcome: "payload errors",
+      invoice: () => ({
+        lnInvoiceCreate: { __typename: "LnInvoicePayload", errors: [{ message: "no" }], invoice: null },
+      }),
+      callback: [200, { status: "OK" }] as const,
+      texts: ["Failed to generate invoice. Please contact support if this problem persists."],
+    },
+    {
+      outcome: "a failed request",
+      invoice: () => {
+        throw new Error("offline");
+      },
+      callback: [200, { status: "OK" }] as const,
+      texts: [/offline/],
+    },
+    {
+      outcome: "an HTTP error from the callback",
+      invoice: invoiceAnswer,
+      callback: [500, { status: "ERROR" }] as const,
+      texts: ["Failed to submit withdrawal request. Please contact support if this problem persists."],
+    },
+    {
+      outcome: "a refusal with its reason",
+      invoice: invoiceAnswer,
+      callback: [200, { status: "ERROR", reason: "This withdraw link was already used" }] as const,
+      texts: [
+        "This withdraw link was already used",
+        "Failed to redeem Bitcoin. Please contact support if this problem persists.",
+      ],
+    },
+    {
+      outcome: "an answer without a status",
+      invoice: invoiceAnswer,
+      callback: [200, {}] as const,
+      texts: ["Failed to redeem Bitcoin. Please contact support if this problem persists."],
+    },
+  ])("shows $outcome in place of the spinner", async ({ invoice, callback, texts }) => {
+    answerCallback(callback[0], callback[1]);
+    renderResult(invoice);
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it("never sends an invoice to a plain-http callback outside the local service", async () => {
+    mockInstance.current = { id: "Main", graphqlUri: "https://api.orvex.example/graphql" };
+    const fetchSpy = answerCallback(200, { status: "OK" });
+    renderResult(invoiceAnswer, params("http://withdraw.example/cb"));
+    expect(
+      await screen.findByText(
+        "Failed to submit withdrawal request. Please contact support if this problem persists.",
+      ),
+    ).toBeTruthy();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
