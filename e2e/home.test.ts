@@ -33,26 +33,35 @@ test("signed in and funded, home shows the balance and the history lists and pag
   await page.getByText("25,000 SAT").waitFor({ timeout: 20_000 });
   await screenshot(page, "home-funded");
 
-  // The home query loaded the newest 20; the history shows them and fetches the rest at the end.
+  // The home query loaded the newest 20 into the cache the history reads; the rest come as a page.
+  const pageRequests: unknown[] = [];
+  page.on("request", (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName === "transactionListForDefaultAccount") pageRequests.push(body.variables);
+  });
   await page.getByTestId("Transactions").click();
   const list = page.getByTestId("transaction-history-list");
   await list.waitFor({ timeout: 20_000 });
-  await page.getByTestId("transaction-by-index-0").first().waitFor();
+  const rows = page.locator('[data-testid^="transaction-by-index-"]');
+  await page.getByTestId("transaction-by-index-19").waitFor();
+  assert.equal(await page.getByTestId("transaction-by-index-20").count(), 0);
+  assert.deepEqual(pageRequests, [], "the cached first page answers the history");
+  await page.getByText("Developer funding").first().waitFor();
+  await page.getByText("1,000 SAT").first().waitFor();
   await screenshot(page, "history-first-page");
 
-  const rows = page.locator('[data-testid^="transaction-by-index-"]');
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll("*")].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
-    if ((await page.getByTestId(`transaction-by-index-${FUNDINGS - 1}`).count()) > 0) break;
+  // A user's scroll, not a programmatic one: the list pages on the scroll events it receives.
+  const last = page.getByTestId(`transaction-by-index-${FUNDINGS - 1}`);
+  await list.hover();
+  for (let attempt = 0; attempt < 20 && (await last.count()) === 0; attempt += 1) {
+    await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(250);
   }
-  await page.getByTestId(`transaction-by-index-${FUNDINGS - 1}`).waitFor({ timeout: 10_000 });
-  assert.ok((await rows.count()) > 0);
+  await last.waitFor({ timeout: 10_000 });
+  assert.equal(await rows.count(), FUNDINGS);
+  // Pages ask only for what follows the cached end; the page size is the service's.
+  assert.ok(pageRequests.length > 0);
+  for (const variables of pageRequests) assert.deepEqual(Object.keys(variables as object), ["after"]);
   await screenshot(page, "history-paged");
   assert.deepEqual(pageErrors, []);
 });
