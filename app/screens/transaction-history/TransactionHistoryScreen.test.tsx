@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { transactionNode } from "../../components/transaction/testing/transactionNode";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import type { PersistentState } from "../../shell/persistent-state/persistentState";
 import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
@@ -13,31 +14,6 @@ const record: PersistentState = { schemaVersion: 7, orvexInstance: { id: "Local"
 const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
 
 const NOW = Date.parse("2024-03-15T12:00:00Z") / 1000;
-
-const node = (id: string, createdAt: number) => ({
-  __typename: "Transaction",
-  id,
-  status: "SUCCESS",
-  direction: "RECEIVE",
-  memo: `memo ${id}`,
-  externalId: null,
-  createdAt,
-  settlementAmount: 1000,
-  settlementFee: 0,
-  settlementDisplayFee: "0",
-  settlementCurrency: "BTC",
-  settlementDisplayAmount: "0.50",
-  settlementDisplayCurrency: "USD",
-  settlementPrice: {
-    __typename: "PriceOfOneSettlementMinorUnitInDisplayMinorUnit",
-    base: 1,
-    offset: 0,
-    currencyUnit: "USDCENT",
-    formattedAmount: "0.05",
-  },
-  initiationVia: { __typename: "InitiationViaLn", paymentHash: "hash", paymentRequest: "lnbc" },
-  settlementVia: { __typename: "SettlementViaLn", preImage: null },
-});
 
 const page = (ids: string[], hasNextPage: boolean) => ({
   data: {
@@ -60,7 +36,7 @@ const page = (ids: string[], hasNextPage: boolean) => ({
           edges: ids.map((id, index) => ({
             __typename: "TransactionEdge",
             cursor: id,
-            node: node(id, NOW - 86400 * 40 - index * 60),
+            node: transactionNode(id, NOW - 86400 * 40 - index * 60),
           })),
         },
       },

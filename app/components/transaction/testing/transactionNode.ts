@@ -1,0 +1,26 @@
+/** A settled Lightning receive of 1,000 sats as the service answers it, for tests that fill the cache. */
+export const transactionNode = (id: string, createdAt: number, overrides: Record<string, unknown> = {}) => ({
+  __typename: "Transaction",
+  id,
+  status: "SUCCESS",
+  direction: "RECEIVE",
+  memo: `memo ${id}`,
+  externalId: null,
+  createdAt,
+  settlementAmount: 1000,
+  settlementFee: 0,
+  settlementDisplayFee: "0",
+  settlementCurrency: "BTC",
+  settlementDisplayAmount: "0.50",
+  settlementDisplayCurrency: "USD",
+  settlementPrice: {
+    __typename: "PriceOfOneSettlementMinorUnitInDisplayMinorUnit",
+    base: 1,
+    offset: 0,
+    currencyUnit: "USDCENT",
+    formattedAmount: "0.05",
+  },
+  initiationVia: { __typename: "InitiationViaLn", paymentHash: "hash", paymentRequest: "lnbc" },
+  settlementVia: { __typename: "SettlementViaLn", preImage: null },
+  ...overrides,
+});

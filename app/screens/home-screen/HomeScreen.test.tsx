@@ -1,0 +1,273 @@
+import { ApolloLink } from "@apollo/client/link";
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { Alert, RefreshControl } from "react-native";
+import { Observable } from "rxjs";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { transactionNode } from "../../components/transaction/testing/transactionNode";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { FeatureFlagContext } from "../../shell/feature-flags/FeatureFlagContext";
+import type { FeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { createCache } from "../../shell/graphql/cache/createCache";
+import { navigate } from "../../shell/navigation/navigationRef";
+import type { PersistentState } from "../../shell/persistent-state/persistentState";
+import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
+import { levelFlags } from "../../shell/session/AccountLevel";
+import { LevelContextProvider } from "../../shell/session/LevelContext";
+import { HomeScreen } from "./HomeScreen";
+
+jest.mock("../../shell/navigation/navigationRef", () => ({
+  ...jest.requireActual<object>("../../shell/navigation/navigationRef"),
+  navigate: jest.fn(),
+}));
+
+const NOW = Math.floor(Date.now() / 1000);
+const Stack = createNativeStackNavigator();
+
+type Account = {
+  transactions?: number;
+  wallets?: { id: string; balance: number; walletCurrency: string }[];
+  permissions?: string[];
+};
+
+const twoWallets = [
+  { id: "btc-wallet", balance: 25000, walletCurrency: "BTC" },
+  { id: "usd-wallet", balance: 1234, walletCurrency: "USD" },
+];
+
+/** One `me` that holds every field the screen's queries select; each query keeps what it asked for. */
+const me = ({ transactions = 0, wallets = twoWallets, permissions = [] }: Account) => {
+  const ids = Array.from({ length: transactions }, (_, index) => `t${index}`);
+  return {
+    __typename: "User",
+    id: "user",
+    language: "",
+    username: "alice",
+    phone: "+50688881234",
+    permissions,
+    totpEnabled: false,
+    email: null,
+    kyc: null,
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "account",
+      level: "TWO",
+      defaultWalletId: "btc-wallet",
+      pendingIncomingTransactions: [],
+      transactions: {
+        __typename: "TransactionConnection",
+        pageInfo: {
+          __typename: "PageInfo",
+          hasNextPage: false,
+          hasPreviousPage: false,
+          startCursor: ids[0] ?? null,
+          endCursor: ids[ids.length - 1] ?? null,
+        },
+        edges: ids.map((id) => ({
+          __typename: "TransactionEdge",
+          cursor: id,
+          node: transactionNode(id, NOW),
+        })),
+      },
+      wallets: wallets.map((wallet) => ({
+        __typename: wallet.walletCurrency === "BTC" ? "BTCWallet" : "UsdWallet",
+        ...wallet,
+      })),
+      // One sat is worth 0.05 US cents.
+      realtimePrice: {
+        __typename: "RealtimePrice",
+        id: "price",
+        timestamp: NOW,
+        denominatorCurrency: "USD",
+        btcSatPrice: { __typename: "PriceOfOneSatInMinorUnit", base: 5, offset: 2 },
+        usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 1, offset: 0 },
+      },
+    },
+  };
+};
+
+type HomeAnswer = { data?: unknown; errors?: { message: string; path?: string[] }[] };
+
+/** A service that answers the home query as given and every other query of the screen from the same user. */
+const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
+  const sent: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push(operation.operationName ?? "");
+        const answer: HomeAnswer =
+          operation.operationName === "homeAuthed"
+            ? homeAuthed
+            : { data: { me: me(account), globals: null, currencyList: [], mobileVersions: [] } };
+        observer.next(answer as never);
+        observer.complete();
+      }),
+  );
+  return { link, sent };
+};
+
+const flagsReady: FeatureFlags = {
+  deviceAccountEnabled: false,
+  kycUploadDownscaleEnabled: false,
+  kycSignedUrlUploadEnabled: false,
+  stabilizeLimitEnabled: false,
+  stabilizeLimitReady: true,
+};
+
+const renderHome = ({
+  isAuthed = true,
+  instance = "Main",
+  account = {},
+  homeAuthed = { data: { me: me(account) } },
+  flags = flagsReady,
+}: {
+  isAuthed?: boolean;
+  instance?: "Main" | "Local";
+  account?: Account;
+  homeAuthed?: HomeAnswer;
+  flags?: FeatureFlags;
+} = {}) => {
+  const record: PersistentState = {
+    schemaVersion: 7,
+    orvexInstance: { id: instance },
+    orvexAuthToken: isAuthed ? "token" : "",
+  };
+  const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
+  const { link, sent } = serviceLink(homeAuthed, account);
+  const Page = () => <HomeScreen />;
+  const Tree = ({ children }: { children: ReactNode }) => (
+    <PersistentStateProvider storage={storage}>
+      <FeatureFlagContext.Provider value={flags}>
+        <LevelContextProvider value={levelFlags(isAuthed ? "TWO" : undefined, isAuthed)}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </LevelContextProvider>
+      </FeatureFlagContext.Provider>
+    </PersistentStateProvider>
+  );
+  renderWithProviders(
+    <Tree>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Page} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </Tree>,
+    { apollo: { link, cache: createCache() }, isAuthed },
+  );
+  return { sent };
+};
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test("signed in: the card shows the balances the home query brings and the bar its five actions", async () => {
+  renderHome({ account: { transactions: 3 } });
+
+  expect(await screen.findByText("25,000 SAT")).toBeTruthy();
+  expect(await screen.findByText("$12.34")).toBeTruthy();
+  expect(screen.getByTestId("home-action-transfer")).toBeTruthy();
+  expect(screen.queryByTestId("error-box")).toBeNull();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test("with the limit-order switch on, the permission the home query grants opens the limit-order action", async () => {
+  renderHome({
+    account: { permissions: ["LIMIT_ORDERS_ACCESS"] },
+    flags: { ...flagsReady, stabilizeLimitEnabled: true },
+  });
+
+  expect(await screen.findByTestId("home-action-limit-orders")).toBeTruthy();
+  expect(screen.queryByTestId("home-action-transfer")).toBeNull();
+  fireEvent.press(screen.getByTestId("home-action-limit-orders"));
+  expect(navigate).toHaveBeenCalledWith("stabilizeLimitList");
+});
+
+test.each([
+  {
+    case: "a first receive on Main asks for the default wallet",
+    transactions: 1,
+    instance: "Main",
+    asks: true,
+  },
+  {
+    case: "an account without transactions receives at once",
+    transactions: 0,
+    instance: "Main",
+    asks: false,
+  },
+  { case: "another instance never asks", transactions: 1, instance: "Local", asks: false },
+] as const)("Receive: $case", async ({ transactions, instance, asks }) => {
+  renderHome({ account: { transactions }, instance });
+  await screen.findByText("25,000 SAT");
+
+  fireEvent.press(screen.getByTestId("home-action-receive"));
+
+  expect(screen.queryByTestId("set-default-USD") !== null).toBe(asks);
+  expect(jest.mocked(navigate).mock.calls).toEqual(asks ? [] : [["receiveBitcoin"]]);
+});
+
+test("signed out: no server query of the screen runs, the card shows placeholders and Send asks to sign in", async () => {
+  const { sent } = renderHome({ isAuthed: false });
+
+  expect(await screen.findByText("0 sat")).toBeTruthy();
+  expect(screen.getByText("$0.00")).toBeTruthy();
+  for (const query of ["homeAuthed", "realtimePrice", "homeUnauthed", "SettingsScreen"]) {
+    expect(sent).not.toContain(query);
+  }
+
+  fireEvent.press(screen.getByTestId("home-action-send"));
+  expect(screen.getByText("Log in or create an account to access your wallet")).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId("need-wallet-login"));
+  expect(navigate).toHaveBeenCalledWith("phoneFlow", {
+    screen: "phoneLoginInitiate",
+    params: { type: "CreateAccount" },
+  });
+});
+
+test("a failed home query shows its messages; a partial answer draws the card and only reports its paths", async () => {
+  renderHome({ homeAuthed: { errors: [{ message: "account is locked" }] } });
+  expect(await screen.findByText("account is locked")).toBeTruthy();
+
+  screen.unmount();
+  const partial = {
+    data: { me: { ...me({}), kyc: null } },
+    errors: [{ message: "kyc unavailable", path: ["me", "kyc"] }],
+  };
+  renderHome({ homeAuthed: partial });
+
+  expect(await screen.findByText("25,000 SAT")).toBeTruthy();
+  expect(screen.queryByText("kyc unavailable")).toBeNull();
+  expect(crashReporter.lines).toContain('homeAuthed partial field errors: [["me","kyc"]]');
+});
+
+test("a default account without exactly two wallets raises the wallet-count alert", async () => {
+  renderHome({ account: { wallets: twoWallets.slice(0, 1) } });
+
+  await screen.findByText("25,000 SAT");
+  expect(Alert.alert).toHaveBeenCalledWith(
+    "Wallet count is not 2. Please use the dashboard to see all the wallets and funds of this account",
+    undefined,
+    undefined,
+    undefined,
+  );
+});
+
+test("pulling down asks the service again for the price and both home queries", async () => {
+  const { sent } = renderHome();
+  await screen.findByText("25,000 SAT");
+  sent.length = 0;
+
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+  expect(sent).toEqual(expect.arrayContaining(["realtimePrice", "homeAuthed", "homeUnauthed"]));
+  expect(sent).not.toContain("SettingsScreen");
+  expect(within(screen.getByTestId("hero-section")).getByText("25,000 SAT")).toBeTruthy();
+});
