@@ -3,11 +3,11 @@ import { after, before, test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { screenshot } from "./support/browser";
+import { openPage, screenshot } from "./support/browser";
 import type { LocalService } from "./support/localService";
 import { startLocalService } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
-import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+import { signInByPhone, storeSession } from "./support/signedInSession";
 
 const app = serveAppForTests();
 let service: LocalService;
@@ -54,6 +54,19 @@ const invoiceOf = async (token: string, amount: number): Promise<string> => {
   return data.lnInvoiceCreate.invoice.paymentRequest;
 };
 
+/** Opens the app signed in: the first start writes its record, the session replaces it, a reload starts from it. */
+const openSignedIn = async (token: string) => {
+  const page = await openPage(app.browser);
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  await page.goto(app.url);
+  // The store exists once the signed-out start screen shows; only then is it safe to write into.
+  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 30_000 });
+  await storeSession(page, token);
+  await page.reload();
+  return { page, pageErrors };
+};
+
 const slideToConfirm = async (page: Page) => {
   const track = await page.getByTestId("slider-track").boundingBox();
   const knob = await page.getByTestId("slider").boundingBox();
@@ -84,7 +97,7 @@ test("pays a Lightning invoice of another account from the home screen to the co
   await service.control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
   const invoice = await invoiceOf(payee, 1_234);
 
-  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
+  const { page, pageErrors } = await openSignedIn(payer);
   await openConfirmation(page, invoice);
   await screenshot(page, "send-confirmation");
   await slideToConfirm(page);
@@ -94,26 +107,66 @@ test("pays a Lightning invoice of another account from the home screen to the co
   assert.equal((await btcWallet(payee)).balance, 1_234);
   assert.equal((await btcWallet(payer)).balance, 50_000 - 1_234);
   assert.deepEqual(pageErrors, []);
+  await page.context().close();
 });
 
-test("a send whose answer is lost after the service took it pays exactly once and offers no new attempt", async () => {
+test("pays another account by its username after confirming the new address", async () => {
+  const payer = await signInByPhone(service, "+50688884001");
+  const payee = await signInByPhone(service, "+50688884002");
+  await graphql(
+    payee,
+    "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
+    { input: { username: "lunch_friend" } },
+  );
+  await service.control("/dev/fund", { phone: "+50688884001", currency: "BTC", amount: 50_000 });
+
+  const { page, pageErrors } = await openSignedIn(payer);
+  await page.getByTestId("home-action-send").click({ timeout: 20_000 });
+  await page.getByTestId("destination-input").fill("lunch_friend");
+  await page.getByTestId("destination-next").click();
+  await page.getByTestId("confirm-address-tick").click({ timeout: 20_000 });
+  await page.getByText("I'm 100% sure").click();
+
+  await page.getByTestId("Amount Input Button").click({ timeout: 20_000 });
+  await page.getByTestId("Key 1").click();
+  await page.getByTestId("Set Amount").click();
+  await page.getByTestId("details-next").click();
+  await page.getByTestId("slider").waitFor({ timeout: 20_000 });
+  await slideToConfirm(page);
+
+  await page.getByText("Payment has been sent successfully").waitFor({ timeout: 20_000 });
+  const received = (await btcWallet(payee)).balance;
+  assert.ok(received > 0);
+  assert.equal((await btcWallet(payer)).balance + received, 50_000);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("a send whose first answer is lost after the service took it pays exactly once", async () => {
   const payer = await signInByPhone(service, "+50688883001");
   const payee = await signInByPhone(service, "+50688883002");
   await service.control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
   const invoice = await invoiceOf(payee, 700);
 
-  const { page } = await openSignedInPage(app.browser, app.url, payer);
+  const { page } = await openSignedIn(payer);
   await openConfirmation(page, invoice);
-  // The screen's own queries are done; the next request to the service is the send.
+  // The screen's own queries are done; the next requests to the service are the send: first by its
+  // persisted-query hash alone, which the service does not know yet, then in full.
   await page.getByLabel("Successful Fee").waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
-  await service.control("/dev/faults", { kind: "dropAfterAnswer", count: 1 });
+  await service.control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
   await slideToConfirm(page);
 
-  await page.getByTestId("confirmation-error").waitFor({ timeout: 20_000 });
+  // Whether the repeat of the request (same idempotency key) brings the service's answer or the
+  // screen reports the lost one, the payment is made once and no new one can be started.
+  await page
+    .getByTestId("send-completed")
+    .or(page.getByTestId("confirmation-error"))
+    .waitFor({ timeout: 20_000 });
   await screenshot(page, "send-answer-lost");
-  await slideToConfirm(page);
+  if (await page.getByTestId("slider").isVisible()) await slideToConfirm(page);
   await page.waitForTimeout(1000);
   assert.equal((await btcWallet(payee)).balance, 700);
   assert.equal((await btcWallet(payer)).balance, 20_000 - 700);
+  await page.context().close();
 });
