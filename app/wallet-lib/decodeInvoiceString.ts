@@ -1,9 +1,9 @@
-import { decode } from "light-bolt11-decoder";
-
 import type { BitcoinNetwork } from "./paymentDestinationTypes";
+import { readBech32, wordsToBytes } from "./readBech32";
 
 export const MAX_INVOICE_LENGTH = 7089;
 const DEFAULT_EXPIRY_SECONDS = 3600;
+const SIGNATURE_WORDS = 104;
 
 const NETWORK_BY_PREFIX: Record<string, BitcoinNetwork> = {
   bc: "mainnet",
@@ -11,6 +11,27 @@ const NETWORK_BY_PREFIX: Record<string, BitcoinNetwork> = {
   tbs: "signet",
   bcrt: "regtest",
 };
+
+const TAG = {
+  paymentHash: 1,
+  routeHint: 3,
+  featureBits: 5,
+  expiry: 6,
+  description: 13,
+  paymentSecret: 16,
+  payee: 19,
+  descriptionHash: 23,
+  metadata: 27,
+} as const;
+// Fields read as bytes: an invoice whose words do not make whole bytes there is unreadable.
+const BYTE_TAGS = new Set<number>([
+  TAG.paymentHash,
+  TAG.routeHint,
+  TAG.paymentSecret,
+  TAG.payee,
+  TAG.descriptionHash,
+  TAG.metadata,
+]);
 
 export type DecodedInvoice = {
   paymentRequest: string;
@@ -27,42 +48,112 @@ export type DecodedInvoice = {
   requiresUnknownFeature: boolean;
 };
 
-type Section = { name: string; value?: unknown };
-
 // Feature bits below this one are specified; a set even bit at or above it asks for a feature no reader here knows.
 const FIRST_UNKNOWN_FEATURE_BIT = 50;
 
-const requiresUnknownFeature = (features: unknown): boolean => {
-  const extra = (features as { extra_bits?: { start_bit?: number; bits?: boolean[] } } | undefined)
-    ?.extra_bits;
-  const start = extra?.start_bit ?? 0;
-  return (extra?.bits ?? []).some(
-    (set, index) => set && (start + index) % 2 === 0 && start + index >= FIRST_UNKNOWN_FEATURE_BIT,
-  );
+const MILLISATS_PER_BTC = 100_000_000_000n;
+const MAX_MILLISATS = 2_100_000_000_000_000_000n;
+const DIVISORS: Record<string, bigint> = {
+  m: 1_000n,
+  u: 1_000_000n,
+  n: 1_000_000_000n,
+  p: 1_000_000_000_000n,
+};
+
+/** The amount of the human-readable part in millisatoshis, e.g. "2500u". */
+const millisatoshisOf = (amount: string, multiplier: string): string => {
+  if (multiplier && !DIVISORS[multiplier]) throw new Error("Not a valid multiplier for the amount");
+  const value = BigInt(amount);
+  const divisor = DIVISORS[multiplier];
+  const millisatoshis = divisor ? (value * MILLISATS_PER_BTC) / divisor : value * MILLISATS_PER_BTC;
+  if ((multiplier === "p" && value % 10n !== 0n) || millisatoshis > MAX_MILLISATS) {
+    throw new Error("Amount is outside of valid range");
+  }
+  return millisatoshis.toString();
+};
+
+/** Big-endian value of 5-bit words, summed in floating point as wide fields are. */
+const wordsValue = (words: readonly number[], start: number, end: number): number => {
+  let total = 0;
+  for (let index = end - 1, power = 0; index >= start; index--, power++) total += words[index] * 32 ** power;
+  return total;
+};
+
+const hexOf = (bytes: Uint8Array): string => {
+  let hex = "";
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, "0");
+  return hex;
+};
+
+const requiresUnknownFeature = (words: readonly number[], start: number, end: number): boolean => {
+  // Bit n sits in the n/5-th word from the end.
+  for (let index = end - 1, firstBit = 0; index >= start; index--, firstBit += 5) {
+    for (let bit = 0; bit < 5; bit++) {
+      const number = firstBit + bit;
+      if ((words[index] >>> bit) & 1 && number % 2 === 0 && number >= FIRST_UNKNOWN_FEATURE_BIT) return true;
+    }
+  }
+  return false;
 };
 
 /** Decodes a BOLT 11 invoice; fails on an unreadable one or one of another network when a network is given. */
 export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): DecodedInvoice => {
   if (invoice.length > MAX_INVOICE_LENGTH) throw new Error("Invoice too long");
-  const decoded = decode(invoice) as unknown as { paymentRequest: string; sections: Section[] };
-  const value = (name: string) => decoded.sections.find((section) => section.name === name)?.value;
-  const coin = value("coin_network") as { bech32?: string } | undefined;
-  const invoiceNetwork = coin?.bech32 ? NETWORK_BY_PREFIX[coin.bech32] : undefined;
+  if (invoice.slice(0, 2).toLowerCase() !== "ln") throw new Error("Not a lightning invoice");
+  const text = readBech32(invoice, Number.MAX_SAFE_INTEGER);
+  if (!text || text.variant !== "bech32") throw new Error("Invalid invoice encoding");
+  const { prefix, words } = text;
+
+  let parts = /^ln(\S+?)(\d*)([a-zA-Z]?)$/.exec(prefix);
+  if (parts && !parts[2]) parts = /^ln(\S+)$/.exec(prefix);
+  if (!parts) throw new Error("Not a lightning invoice");
+  const [, coin, amount, multiplier = ""] = parts;
+  const invoiceNetwork = NETWORK_BY_PREFIX[coin];
   if (!invoiceNetwork) throw new Error("Unknown invoice network");
+  const millisatoshis = amount ? millisatoshisOf(amount, multiplier) : undefined;
+
+  const fieldsEnd = Math.max(0, words.length - SIGNATURE_WORDS);
+  if (!wordsToBytes(words, fieldsEnd)) throw new Error("Invalid signature");
+  const timestamp = wordsValue(words, 0, Math.min(7, fieldsEnd));
+
+  // The first field of a kind counts; every field must still be readable.
+  let expiry: number | undefined;
+  let description: string | undefined;
+  let paymentHash: string | undefined;
+  let hasPaymentSecret = false;
+  let unknownFeature: boolean | undefined;
+  let index = 7;
+  while (index < fieldsEnd) {
+    const tag = words[index];
+    const lengthEnd = Math.min(index + 3, fieldsEnd);
+    const start = lengthEnd;
+    const end = Math.min(start + wordsValue(words, index + 1, lengthEnd), fieldsEnd);
+    index = end;
+    if (BYTE_TAGS.has(tag)) {
+      const bytes = wordsToBytes(words, start, end);
+      if (!bytes) throw new Error("Invalid invoice field");
+      if (tag === TAG.paymentHash) paymentHash ??= hexOf(bytes);
+      if (tag === TAG.paymentSecret) hasPaymentSecret = true;
+    } else if (tag === TAG.expiry) {
+      expiry ??= wordsValue(words, start, end);
+    } else if (tag === TAG.description && description === undefined) {
+      // Unreadable text reads as an empty description rather than failing the invoice.
+      description = new TextDecoder().decode(wordsToBytes(words, start, end));
+    } else if (tag === TAG.featureBits) {
+      unknownFeature ??= requiresUnknownFeature(words, start, end);
+    }
+  }
   if (network && network !== invoiceNetwork) throw new Error("Invoice of another network");
 
-  const timestamp = Number(value("timestamp"));
-  const expiry = value("expiry");
-  const amount = value("amount");
   return {
-    paymentRequest: decoded.paymentRequest,
+    paymentRequest: invoice.toLowerCase(),
     network: invoiceNetwork,
-    millisatoshis: amount === undefined ? undefined : String(amount),
+    millisatoshis,
     timestamp,
-    timeExpireDate: timestamp + (typeof expiry === "number" ? expiry : DEFAULT_EXPIRY_SECONDS),
-    description: typeof value("description") === "string" ? (value("description") as string) : undefined,
-    hasPaymentSecret: value("payment_secret") !== undefined,
-    requiresUnknownFeature: requiresUnknownFeature(value("feature_bits")),
-    paymentHash: typeof value("payment_hash") === "string" ? (value("payment_hash") as string) : undefined,
+    timeExpireDate: timestamp + (expiry ?? DEFAULT_EXPIRY_SECONDS),
+    description,
+    hasPaymentSecret,
+    requiresUnknownFeature: unknownFeature ?? false,
+    paymentHash,
   };
 };

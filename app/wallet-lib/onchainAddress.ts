@@ -1,7 +1,8 @@
-import { bech32, bech32m, createBase58check } from "@scure/base";
+import { createBase58check } from "@scure/base";
 import { sha256 } from "js-sha256";
 
 import type { BitcoinNetwork } from "./paymentDestinationTypes";
+import { readBech32, wordsToBytes } from "./readBech32";
 
 const base58check = createBase58check((data: Uint8Array) => new Uint8Array(sha256.arrayBuffer(data)));
 
@@ -20,14 +21,13 @@ const BASE58_VERSIONS: Record<number, BitcoinNetwork[]> = {
 };
 
 const segwitNetworks = (address: string): BitcoinNetwork[] | undefined => {
-  const decoded = bech32.decodeUnsafe(address, 90) ?? bech32m.decodeUnsafe(address, 90);
+  const decoded = readBech32(address, 90);
   if (!decoded || decoded.words.length === 0) return undefined;
   const networks = SEGWIT_PREFIXES[decoded.prefix];
   if (!networks) return undefined;
-  const [version, ...data] = decoded.words;
-  const usedBech32m = !bech32.decodeUnsafe(address, 90);
-  if (version > 16 || usedBech32m !== version > 0) return undefined;
-  const program = bech32.fromWordsUnsafe(data);
+  const version = decoded.words[0];
+  if (version > 16 || (decoded.variant === "bech32m") !== version > 0) return undefined;
+  const program = wordsToBytes(decoded.words, 1);
   if (!program || program.length < 2 || program.length > 40) return undefined;
   if (version === 0 && program.length !== 20 && program.length !== 32) return undefined;
   return networks;

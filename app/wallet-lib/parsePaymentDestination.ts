@@ -1,10 +1,9 @@
-import { bech32 } from "@scure/base";
-
 import { MAX_INVOICE_LENGTH, decodeInvoiceString } from "./decodeInvoiceString";
 import { addressNetworks } from "./onchainAddress";
 import { parseBitcoinAmount } from "./parseBitcoinAmount";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "./paymentDestinationTypes";
 import { PaymentType } from "./paymentDestinationTypes";
+import { readBech32 } from "./readBech32";
 
 const UNKNOWN: ParsedPaymentDestination = { paymentType: PaymentType.Unknown };
 const USERNAME = /^[a-zA-Z0-9_]{3,50}$/;
@@ -47,8 +46,11 @@ const lightningDestination = (
   };
 };
 
-const onchainAddressDestination = (address: string, network: BitcoinNetwork): ParsedPaymentDestination => {
-  const networks = addressNetworks(address);
+const onchainAddressDestination = (
+  address: string,
+  network: BitcoinNetwork,
+  networks: BitcoinNetwork[] | undefined,
+): ParsedPaymentDestination => {
   if (!networks) return { paymentType: PaymentType.Onchain, valid: false, address, invalidReason: "Unknown" };
   if (!networks.includes(network)) {
     return { paymentType: PaymentType.Onchain, valid: false, address, invalidReason: "WrongNetwork" };
@@ -84,7 +86,7 @@ const bip21Destination = (
   }
   if (!address) return UNKNOWN;
 
-  const onchain = onchainAddressDestination(address, network);
+  const onchain = onchainAddressDestination(address, network, addressNetworks(address));
   if (onchain.paymentType !== PaymentType.Onchain || !onchain.valid) return onchain;
 
   const amountText = params.get("amount");
@@ -149,7 +151,7 @@ const classify = (
   const body = stripScheme(text, "lightning:") ?? text;
   const lower = body.toLowerCase();
   if (lower.startsWith("lnurl1")) {
-    const valid = bech32.decodeUnsafe(body, MAX_INVOICE_LENGTH) !== undefined;
+    const valid = readBech32(body, MAX_INVOICE_LENGTH)?.variant === "bech32";
     return { paymentType: PaymentType.Lnurl, valid, lnurl: body };
   }
   const lud17 = LUD17_SCHEME.exec(body);
@@ -160,7 +162,8 @@ const classify = (
   }
   if (body !== text) return UNKNOWN;
 
-  if (addressNetworks(text) || ADDRESS_LOOKALIKE.test(text)) return onchainAddressDestination(text, network);
+  const networks = addressNetworks(text);
+  if (networks || ADDRESS_LOOKALIKE.test(text)) return onchainAddressDestination(text, network, networks);
   if (text.includes("@")) return lightningAddressDestination(text, lnAddressDomains) ?? UNKNOWN;
   return usernameDestination(text) ?? UNKNOWN;
 };
