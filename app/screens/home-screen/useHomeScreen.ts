@@ -19,7 +19,7 @@ import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { requestNotificationPermission } from "../../shell/push/addDeviceToken";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
-import { getErrorMessages } from "./getErrorMessages";
+import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { MenuTarget } from "./homeActionRules";
 import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
 
