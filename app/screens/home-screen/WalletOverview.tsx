@@ -5,6 +5,7 @@ import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubbl
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
+import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import type { HeroDenomination } from "./heroDenomination";
@@ -23,10 +24,13 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
   const [denomination, setDenomination] = useState<HeroDenomination>("SAT");
   const [expanded, setExpanded] = useState(false);
   const texts = useWalletOverviewTexts();
+  const { tick } = useMoneyHaptics();
 
   const others = HERO_DENOMINATIONS.filter((entry) => entry !== denomination);
   const cycle = () => {
-    if (!hideAmount) setDenomination(nextHeroDenomination);
+    if (hideAmount) return;
+    setDenomination(nextHeroDenomination);
+    tick();
   };
   const heroLabel =
     loading || hideAmount

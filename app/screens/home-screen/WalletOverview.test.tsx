@@ -1,0 +1,59 @@
+import { fireEvent, screen, within } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { haptics } from "../../platform/haptics/haptics";
+import { createCache } from "../../shell/graphql/cache/createCache";
+import { HideAmountContextProvider } from "../../shell/session/HideAmountContext";
+import { WalletOverview } from "./WalletOverview";
+
+const renderCard = ({ hideAmount = false, loading = false } = {}) =>
+  renderWithProviders(
+    <HideAmountContextProvider value={{ hideAmount, switchMemoryHideAmount: () => undefined }}>
+      <WalletOverview loading={loading} />
+    </HideAmountContextProvider>,
+    { apollo: { cache: createCache() } },
+  );
+
+const hero = () => within(screen.getByTestId("hero-section"));
+
+beforeEach(() => {
+  haptics.played.length = 0;
+});
+
+test("a tap on the hero moves through sats, dollars and bitcoin and back, with a tick each time", () => {
+  renderCard();
+  for (let tap = 0; tap < 4; tap += 1) {
+    expect(hero().getByText(["0 sat", "$0.00", "0 BTC", "0 sat"][tap])).toBeTruthy();
+    fireEvent.press(screen.getByTestId("hero-amount"));
+  }
+  expect(haptics.played).toEqual(["selection", "selection", "selection", "selection"]);
+  expect(screen.getByTestId("hero-section").props.accessibilityLabel).toBe("Bitcoin, $0.00, 0 sat, 0 BTC");
+});
+
+test("the breakdown lists the two other denominations in cycle order", () => {
+  renderCard();
+  fireEvent.press(screen.getByTestId("hero-amount"));
+  fireEvent.press(screen.getByTestId("hero-breakdown-toggle"));
+
+  const breakdown = within(screen.getByTestId("hero-breakdown"));
+  expect(breakdown.getAllByText(/./).map((text) => text.props.children)).toEqual(["0 sat", "0 BTC"]);
+});
+
+test("hidden amounts mask both rows and a tap on the hero neither cycles nor ticks", () => {
+  renderCard({ hideAmount: true });
+
+  expect(screen.getAllByText("****")).toHaveLength(2);
+  expect(screen.queryByTestId("hero-breakdown-toggle")).toBeNull();
+  fireEvent.press(hero().getByText("****"));
+  expect(hero().getByText("****")).toBeTruthy();
+  expect(haptics.played).toEqual([]);
+  expect(screen.getByTestId("dollar-row").props.accessibilityLabel).toBe("Dollar");
+});
+
+test("while loading both rows show loaders, even with amounts hidden", () => {
+  renderCard({ hideAmount: true, loading: true });
+
+  expect(screen.getAllByTestId("balance-loader")).toHaveLength(2);
+  expect(screen.queryByText("****")).toBeNull();
+  expect(screen.getByTestId("hero-section").props.accessibilityLabel).toBe("Bitcoin");
+});
