@@ -35,7 +35,7 @@ const renderScreen = (answers: Answers, params?: { payment?: string }) => {
     <ApolloProvider client={client}>
       <SendBitcoinDestinationScreen
         route={{ key: "k", name: "sendBitcoinDestination", params: routeParams }}
-        mockNavigation={mockNavigation as never}
+        navigation={mockNavigation as never}
       />
     </ApolloProvider>
   );

@@ -12,7 +12,7 @@ export const createAnsweringClient = (answers: Answers) =>
     link: new ApolloLink((operation) =>
       from(
         (async () => {
-          const answer = answers[operation.operationName];
+          const answer = answers[operation.operationName ?? ""];
           if (!answer) throw new Error(`no answer for ${operation.operationName}`);
           return { data: (await answer(operation.variables)) as Record<string, unknown> };
         })(),

@@ -1,0 +1,63 @@
+import { ApolloClient, InMemoryCache } from "@apollo/client";
+import { ApolloLink } from "@apollo/client/link";
+import { ApolloProvider } from "@apollo/client/react";
+import { renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { EMPTY } from "rxjs";
+
+import { toBtcMoneyAmount } from "../../money/moneyAmount";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import type { GetFee } from "../payment-details/paymentDetail";
+import { useFee } from "./useFee";
+
+const client = new ApolloClient({
+  link: new ApolloLink(() => EMPTY),
+  cache: new InMemoryCache(),
+  devtools: { enabled: false },
+});
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+const failure = new Error("probe failed");
+
+describe("useFee", () => {
+  it("stays unset without a fee function", () => {
+    expect(renderHook(() => useFee(undefined), { wrapper }).result.current).toEqual({ status: "unset" });
+  });
+
+  it.each([
+    [
+      "a zero fee",
+      async () => ({ amount: toBtcMoneyAmount(0) }),
+      { status: "set", amount: toBtcMoneyAmount(0) },
+    ],
+    [
+      "errors with an amount",
+      async () => ({ amount: toBtcMoneyAmount(12), errors: [{ message: "estimate" }] }),
+      { status: "error", amount: toBtcMoneyAmount(12) },
+    ],
+    ["neither errors nor an amount", async () => ({ amount: null }), { status: "error" }],
+    [
+      "a thrown error",
+      async () => {
+        throw failure;
+      },
+      { status: "error" },
+    ],
+  ] as [string, GetFee<"BTC">, object][])("reports %s", async (_, getFee, expected) => {
+    const { result } = renderHook(() => useFee(getFee), { wrapper });
+    expect(result.current.status).toBe("loading");
+    await waitFor(() => expect(result.current.status).not.toBe("loading"));
+    expect(result.current).toEqual(expected);
+  });
+
+  it("records a thrown error with the crash reporter", async () => {
+    const throwing: GetFee<"BTC"> = async () => {
+      throw failure;
+    };
+    const { result } = renderHook(() => useFee(throwing), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe("error"));
+    expect(crashReporter.errors).toContain(failure);
+  });
+});
