@@ -22,6 +22,11 @@ const config: CodegenConfig = {
       plugins: ["typescript"],
       config: { onlyOperationTypes: true, enumsAsConst: true, strictScalars: true, scalars },
     },
+    // Unions and interfaces the cache must know to match fragments on their members.
+    "app/api/possibleTypes.ts": {
+      plugins: ["fragment-matcher"],
+      config: { module: "es2015", apolloClientVersion: 3, useExplicitTyping: true },
+    },
     "app/api/generated.ts": {
       plugins: ["typescript-operations", "typed-document-node", "./app/api/codegen/operationHooksPlugin.ts"],
       config: {

@@ -17,6 +17,7 @@ export default tseslint.config(
       "e2e/artifacts/",
       "app/api/generated.ts",
       "app/api/schemaTypes.ts",
+      "app/api/possibleTypes.ts",
     ],
   },
   js.configs.recommended,

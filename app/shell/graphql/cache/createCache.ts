@@ -3,6 +3,7 @@ import { InMemoryCache } from "@apollo/client/cache";
 import { relayStylePagination } from "@apollo/client/utilities";
 
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
+import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
   read: (existing: unknown) => existing ?? fallback,
@@ -17,7 +18,7 @@ const transactionsPolicy = { fields: { transactions: relayStylePagination([]) } 
 
 export const createCache = () =>
   new InMemoryCache({
-    possibleTypes: { Account: ["ConsumerAccount"] },
+    possibleTypes: schemaPossibleTypes.possibleTypes,
     typePolicies: {
       Globals: { keyFields: [] },
       RealtimePrice: { keyFields: [] },
