@@ -25,6 +25,8 @@ export interface ConnectionArgs {
 }
 
 const MAX_PAGE = 100;
+// A page asked for with no size gets a page, as a real relay API answers, not the whole history.
+const DEFAULT_PAGE = 20;
 
 const toCursor = (entryId: number) => Buffer.from(`entry:${entryId}`).toString("base64url");
 
@@ -125,8 +127,8 @@ export const transactionConnection = (
   viewer: UserRow,
   args: ConnectionArgs,
 ) => {
-  const first = pageSize(args.first, "first");
   const last = pageSize(args.last, "last");
+  const first = pageSize(args.first, "first") ?? (last === null ? DEFAULT_PAGE : null);
   const after = args.after ? fromCursor(args.after) : null;
   const before = args.before ? fromCursor(args.before) : null;
   if (walletIds.length === 0) {

@@ -122,6 +122,20 @@ test("relay pagination walks the history newest first without gaps or repeats", 
   assert.deepEqual(seen, [5, 4, 3, 2, 1]);
 });
 
+test("a history asked for with no page size answers one page of 20, not everything", async () => {
+  const erin = await person("erin", 100_000);
+  const frank = await person("frank");
+  for (let amount = 1; amount <= 21; amount += 1) await send(erin, { recipientWalletId: frank.btc, amount });
+  const { body } = await local.graphql(
+    "{ me { defaultAccount { transactions { pageInfo { hasNextPage } edges { cursor } } } } }",
+    undefined,
+    { token: frank.token },
+  );
+  const { edges, pageInfo } = body.data.me.defaultAccount.transactions;
+  assert.equal(edges.length, 20);
+  assert.equal(pageInfo.hasNextPage, true);
+});
+
 test("a send larger than the balance fails and moves nothing", async () => {
   const erin = await person("erin", 1_000);
   const frank = await person("frank");
