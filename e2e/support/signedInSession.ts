@@ -30,20 +30,40 @@ export const signInByPhone = async (service: LocalService, phone: string): Promi
   return data.userLogin.authToken;
 };
 
-/** Resolves once the app has created its store key and written its first record. */
-const waitForStoredRecord = (page: Page) =>
-  page.waitForFunction(
+/** Whether the app has created its store key and written its first record. */
+const hasStoredRecord = (page: Page) =>
+  page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise<boolean>((resolve) => {
         const req = indexedDB.open("orvex-secure-store");
+        // Looking must not create the store before the app does: the app would then find it empty.
+        req.onupgradeneeded = () => req.transaction?.abort();
+        req.onerror = () => resolve(false);
         req.onsuccess = () => {
-          const get = req.result.transaction("items").objectStore("items").get("persistentState");
-          get.onsuccess = () => resolve(get.result !== undefined);
+          try {
+            // Key and record are written in separate transactions, which may commit in either order.
+            const tx = req.result.transaction(["keys", "items"]);
+            const key = tx.objectStore("keys").get("master");
+            const record = tx.objectStore("items").get("persistentState");
+            tx.oncomplete = () => resolve(key.result !== undefined && record.result !== undefined);
+            tx.onerror = () => resolve(false);
+          } catch {
+            resolve(false);
+          } finally {
+            req.result.close();
+          }
         };
       }),
-    undefined,
-    { timeout: 20_000 },
   );
+
+// Polled from here, one complete read at a time: a promise from a waitForFunction predicate gave early answers.
+const waitForStoredRecord = async (page: Page, timeoutMs = 20_000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await hasStoredRecord(page))) {
+    if (Date.now() > deadline) throw new Error("the app wrote no record to its secure store");
+    await page.waitForTimeout(100);
+  }
+};
 
 /** Seals a signed-in record on Main into the app's secure store with the page's own key, as the app would. */
 export const storeSession = (page: Page, token: string) =>
