@@ -1,12 +1,13 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
+import { NoteInput } from "../../components/note-input/NoteInput";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { isIos } from "../../components/utils/isIos";
@@ -184,15 +185,12 @@ export const ReceiveScreen = () => {
           showValuesIfDisabled={false}
           big={false}
         />
-        <TextInput
-          style={[styles.note, { color: theme.colors.black, borderColor: theme.colors.grey4 }]}
+        <NoteInput
           value={request.memoChangeText ?? ""}
           onChangeText={request.setMemoChangeText}
           onBlur={request.setMemo}
           editable={request.canSetMemo}
-          placeholder={LL.SendBitcoinScreen.note()}
-          placeholderTextColor={theme.colors.grey3}
-          {...testProps(LL.SendBitcoinScreen.note())}
+          small
         />
       </View>
       <SetLightningAddressModal
@@ -232,5 +230,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: "#FEF3C7",
   },
-  note: { borderWidth: 1, borderRadius: 8, padding: 12 },
 });
