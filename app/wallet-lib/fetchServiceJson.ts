@@ -5,7 +5,7 @@ export const LNURL_TIMEOUT_MS = 10000;
 
 export type FetchLike = (
   url: string,
-  init: { signal: AbortSignal; headers: Record<string, string> },
+  init: { signal: AbortSignal; headers: Record<string, string>; redirect: "error" },
 ) => Promise<{ ok: boolean; status: number; json: () => Promise<unknown> }>;
 
 export type ServiceRequestOptions = ServiceUrlPolicy & {
@@ -39,7 +39,8 @@ export const fetchServiceJson = async (
   });
   try {
     const response = await Promise.race([
-      fetch(href, { signal: controller.signal, headers: { Accept: "application/json" } }),
+      // A redirect could lead past the https check, so none is followed.
+      fetch(href, { signal: controller.signal, headers: { Accept: "application/json" }, redirect: "error" }),
       timeout,
     ]);
     if (!response.ok) throw new LnurlError(`The service answered with status ${response.status}`);

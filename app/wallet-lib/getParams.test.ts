@@ -2,7 +2,8 @@ import { bech32 } from "@scure/base";
 
 import type { FetchLike } from "./fetchServiceJson";
 import { getParams } from "./getParams";
-import { requestPayServiceInvoice, requestPayServiceParams } from "./requestPayServiceParams";
+import { requestPayServiceInvoice } from "./requestPayServiceInvoice";
+import { requestPayServiceParams } from "./requestPayServiceParams";
 
 const encodeLnurl = (url: string) =>
   bech32.encode("lnurl", bech32.toWords(new TextEncoder().encode(url)), 2048).toUpperCase();
@@ -147,17 +148,23 @@ describe("pay-service parameters", () => {
     await expect(requestPayServiceParams("alice@pay.example.com", { fetch })).resolves.toBeUndefined();
   });
 
-  it("asks the callback for an invoice in millisats with the comment cut to the allowed length", async () => {
+  it("asks the callback for millisats with the comment cut to the allowed length, never outside the range", async () => {
     const params = await requestPayServiceParams("alice@pay.example.com", {
       fetch: service(payBody(1000, 100000)).fetch,
     });
     const { fetch, urls } = service({ pr: "lnbc1invoice" });
-    await expect(
-      requestPayServiceInvoice({ params: params!, amountSats: 42, comment: "thanks for lunch", fetch }),
-    ).resolves.toBe("lnbc1invoice");
+    const ask = (amountSats: number) =>
+      requestPayServiceInvoice({
+        params: params!,
+        amountSats,
+        comment: "thanks for lunch",
+        network: "mainnet",
+        fetch,
+      });
+    // The answer is no invoice at all: asked for, then refused.
+    await expect(ask(42)).rejects.toThrow("unreadable");
     expect(urls).toEqual(["https://pay.example.com/lnurlp/alice/cb?amount=42000&comment=thanks%20for"]);
-    await expect(requestPayServiceInvoice({ params: params!, amountSats: 101, fetch })).rejects.toThrow(
-      "range",
-    );
+    await expect(ask(101)).rejects.toThrow("range");
+    expect(urls).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import type { ServiceRequestOptions } from "./fetchServiceJson";
-import { fetchServiceJson } from "./fetchServiceJson";
 import type { LnurlPayServiceResponse } from "./getParams";
 import { getParams } from "./getParams";
 import { LnurlError } from "./serviceUrl";
@@ -19,24 +18,27 @@ export type LnurlPayParams = {
   metadata: string;
 };
 
+// The metadata is what the service's invoices commit to: a service whose metadata cannot be read is not payable.
 const metadataEntries = (metadata: string): [string, string][] => {
+  let entries: unknown;
   try {
-    const entries: unknown = JSON.parse(metadata);
-    if (!Array.isArray(entries)) return [];
-    return entries.filter(
-      (entry): entry is [string, string] =>
-        Array.isArray(entry) && typeof entry[0] === "string" && typeof entry[1] === "string",
-    );
+    entries = JSON.parse(metadata);
   } catch {
-    return [];
+    throw new LnurlError("The service's metadata is malformed");
   }
+  if (!Array.isArray(entries)) throw new LnurlError("The service's metadata is malformed");
+  return entries.filter(
+    (entry): entry is [string, string] =>
+      Array.isArray(entry) && typeof entry[0] === "string" && typeof entry[1] === "string",
+  );
 };
 
 const entry = (entries: [string, string][], type: string) => entries.find(([kind]) => kind === type)?.[1];
 
 /**
  * The pay service's terms in whole sats. Bounds round inwards, so no amount inside them asks for
- * a fraction of a sat; a range left empty by that is not payable and gives nothing.
+ * a fraction of a sat; a range left empty by that is not payable and gives nothing. Unreadable
+ * metadata fails.
  */
 export const toPayParams = (response: LnurlPayServiceResponse, lnurl: string): LnurlPayParams | undefined => {
   const min = Math.ceil(response.minSendable / 1000);
@@ -64,32 +66,4 @@ export const requestPayServiceParams = async (
 ): Promise<LnurlPayParams | undefined> => {
   const params = await getParams(lnurl, options);
   return params.tag === "payRequest" ? toPayParams(params as LnurlPayServiceResponse, lnurl) : undefined;
-};
-
-const withQuery = (callback: string, query: Record<string, string>) => {
-  const joined = Object.entries(query)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join("&");
-  return `${callback}${callback.includes("?") ? "&" : "?"}${joined}`;
-};
-
-/** Asks the pay service for an invoice of a whole number of sats, with a comment where it takes one. */
-export const requestPayServiceInvoice = async ({
-  params,
-  amountSats,
-  comment,
-  ...options
-}: ServiceRequestOptions & {
-  params: LnurlPayParams;
-  amountSats: number;
-  comment?: string;
-}): Promise<string> => {
-  if (!Number.isSafeInteger(amountSats) || amountSats < params.min || amountSats > params.max) {
-    throw new LnurlError("The amount is outside the service's range");
-  }
-  const query: Record<string, string> = { amount: String(amountSats * 1000) };
-  if (comment && params.commentAllowed > 0) query.comment = comment.slice(0, params.commentAllowed);
-  const body = await fetchServiceJson(withQuery(params.callback, query), options);
-  if (typeof body.pr !== "string") throw new LnurlError("The service's answer has no invoice");
-  return body.pr;
 };

@@ -82,3 +82,10 @@ export const lnurlToServiceUrl = (lnurl: string, policy: ServiceUrlPolicy = {}):
   }
   throw new LnurlError("Not an LNURL or lightning address");
 };
+
+/**
+ * The host the user named: a lightning address's domain, or the host inside the LNURL. Unlike the
+ * service's own answers, this is what the user chose to pay.
+ */
+export const lnurlEnteredHost = (lnurl: string, policy: ServiceUrlPolicy = {}): string | undefined =>
+  parseServiceUrl(lnurlToServiceUrl(lnurl, policy))?.domain.toLowerCase();

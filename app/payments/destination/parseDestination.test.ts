@@ -4,9 +4,10 @@
 import { bech32 } from "@scure/base";
 
 import { createConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
-import type { LnurlFixtures } from "../lnurl/testing/startLnurlFixtures";
-import { nodeHttpFetch } from "../lnurl/testing/nodeHttpFetch";
-import { startLnurlFixtures } from "../lnurl/testing/startLnurlFixtures";
+import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
+import type { LnurlFixtures } from "./testing/startLnurlFixtures";
+import { nodeHttpFetch } from "./testing/nodeHttpFetch";
+import { startLnurlFixtures } from "./testing/startLnurlFixtures";
 import type { AccountDefaultWalletQuery, PaymentDestination } from "./paymentDestination";
 import { parseDestination, parseDestinationOrInvalid } from "./parseDestination";
 
@@ -55,6 +56,7 @@ const argsFor = (rawInput: string, lnurlDomains: string[] = ["ln.orvex.example"]
       bitcoinNetwork: "regtest" as const,
       lnurlDomains,
       accountDefaultWalletQuery: wallets.query,
+      allowLoopbackHttp: true,
     },
   };
 };
@@ -196,9 +198,52 @@ describe("parseDestination with an LNURL server", () => {
     expect(outcome(await parseDestinationOrInvalid(username))).toBe("invalid:UnknownDestination");
   });
 
-  it("refuses plain http to a host that is not this machine", async () => {
-    await expect(parse(encodeLnurl("http://pay.elsewhere.example/p")).result).rejects.toThrow(/https/);
+  it.each([
+    ["to a host that is not this machine", () => encodeLnurl("http://pay.elsewhere.example/p"), true],
+    ["to this machine outside the local service", () => lnurl("/p/ok/alice"), false],
+  ])("refuses plain http %s", async (_, text, allowLoopbackHttp) => {
+    const { args } = argsFor(text());
+    await expect(parseDestination({ ...args, allowLoopbackHttp })).rejects.toThrow(/https/);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe("the invoice of an LNURL pay destination", () => {
+  const payDestination = async (mode: string) => {
+    const destination = await parse(encodeLnurl(`${fixtures.fake}/p/${mode}/alice@elsewhere.example`)).result;
+    if (!destination.valid || !("lnurlParams" in destination.validDestination)) throw new Error("not lnurl");
+    return destination.validDestination.lnurlParams;
+  };
+  const invoiceFrom = async (mode: string, comment?: string) =>
+    requestPayServiceInvoice({
+      params: await payDestination(mode),
+      amountSats: 21,
+      comment,
+      network: "regtest",
+      allowLoopbackHttp: true,
+    });
+
+  it("is taken when it is of exactly the amount and commits to the metadata", async () => {
+    await expect(invoiceFrom("ok")).resolves.toMatch(/^lnbcrt210n1/);
+  });
+
+  it.each([
+    ["one sat more", "wrongamount", LnurlInvoiceAmountError],
+    ["400 millisats more", "roundsame", LnurlInvoiceAmountError],
+    ["no amount at all", "noamount", LnurlInvoiceAmountError],
+    ["a description instead of the metadata hash", "nohash", /metadata/],
+    ["another network", "mainnet", /network/],
+    ["an expired invoice", "expired", /expired/],
+  ])("is refused for %s", async (_, mode, error) => {
+    await expect(invoiceFrom(mode)).rejects.toThrow(error);
+  });
+
+  it("carries the comment only where the service takes one, cut to its length", async () => {
+    for (const mode of ["ok", "comment"]) await invoiceFrom(mode, "thanks a lot");
+    const callbacks = fetchSpy.mock.calls
+      .map(([url]) => new URL(String(url)))
+      .filter((url) => url.pathname.startsWith("/cb"));
+    expect(callbacks.map((url) => url.searchParams.get("comment"))).toEqual([null, "thank"]);
   });
 });
 
@@ -228,6 +273,7 @@ describe("parseDestination against the local service", () => {
       bitcoinNetwork: "regtest",
       lnurlDomains: [],
       accountDefaultWalletQuery,
+      allowLoopbackHttp: true,
     });
 
   it.each([

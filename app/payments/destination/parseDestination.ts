@@ -2,9 +2,11 @@ import { toBtcMoneyAmount, ZeroBtcMoneyAmount } from "../../money/moneyAmount";
 import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
-import type { LnurlPayServiceParams } from "../lnurl/lnurlParams";
-import { getParams, requestPayServiceParams } from "../lnurl/lnurlParams";
-import { lnurlEnteredHost } from "../lnurl/lnurlUrl";
+import { getParams } from "../../wallet-lib/getParams";
+import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
+import { requestPayServiceParams } from "../../wallet-lib/requestPayServiceParams";
+import type { ServiceUrlPolicy } from "../../wallet-lib/serviceUrl";
+import { lnurlEnteredHost } from "../../wallet-lib/serviceUrl";
 import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
 import {
   createAmountLightningPaymentDetails,
@@ -156,7 +158,7 @@ export const resolveOnchainDestination = (parsed: Parsed<"onchain">): PaymentDes
     : invalid(parsed, parsed.invalidReason && ONCHAIN_REASONS[parsed.invalidReason]);
 
 export const createLnurlPaymentDestination = (
-  parsed: Parsed<"lnurl"> & { lnurlParams: LnurlPayServiceParams },
+  parsed: Parsed<"lnurl"> & { lnurlParams: LnurlPayParams },
 ): SendPaymentDestination => ({
   valid: true,
   destinationDirection: DestinationDirection.Send,
@@ -183,49 +185,50 @@ export const createLnurlWithdrawDestination = (params: LnurlWithdrawParams): Rec
   validDestination: { ...params, paymentType: "lnurl", valid: true },
 });
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-const number = (value: unknown) => (typeof value === "number" ? value : 0);
-
-const isOwnDomain = (host: string, lnurlDomains: readonly string[]) =>
-  lnurlDomains.some((domain) => domain.toLowerCase() === host.toLowerCase());
+const isOwnDomain = (host: string | undefined, lnurlDomains: readonly string[]) =>
+  host !== undefined && lnurlDomains.some((domain) => domain.toLowerCase() === host.toLowerCase());
 
 export const resolveLnurlDestination = async ({
   parsedLnurlDestination,
   lnurlDomains,
   accountDefaultWalletQuery,
   myWalletIds,
+  allowLoopbackHttp = false,
 }: {
   parsedLnurlDestination: Parsed<"lnurl">;
   lnurlDomains: readonly string[];
   accountDefaultWalletQuery: AccountDefaultWalletQuery;
   myWalletIds: readonly string[];
-}): Promise<PaymentDestination> => {
+} & ServiceUrlPolicy): Promise<PaymentDestination> => {
   if (!parsedLnurlDestination.valid)
     return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlError);
   const { lnurl } = parsedLnurlDestination;
 
-  const params = await getParams(lnurl);
-  if (params.tag === "withdrawRequest") {
+  const policy = { allowLoopbackHttp };
+  const params = await getParams(lnurl, policy);
+  if (params.tag === "withdrawRequest" && "k1" in params) {
+    const { callback, domain, k1, defaultDescription, minWithdrawable, maxWithdrawable } = params;
     return createLnurlWithdrawDestination({
       lnurl,
-      callback: text(params.callback),
-      domain: text(params.domain),
-      k1: text(params.k1),
-      defaultDescription: text(params.defaultDescription),
-      minWithdrawable: number(params.minWithdrawable),
-      maxWithdrawable: number(params.maxWithdrawable),
+      callback,
+      domain,
+      k1,
+      defaultDescription,
+      minWithdrawable,
+      maxWithdrawable,
     });
   }
 
   try {
-    const lnurlParams = await requestPayServiceParams(lnurl);
+    const lnurlParams = await requestPayServiceParams(lnurl, policy);
+    if (!lnurlParams) return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlUnsupported);
     // Only what the user entered may route a payment inside this service; an outside server's
     // answer about who it is never does.
     const [handle, identifierDomain] = lnurlParams.identifier.split("@");
     if (
       handle &&
       identifierDomain !== undefined &&
-      isOwnDomain(lnurlEnteredHost(lnurl), lnurlDomains) &&
+      isOwnDomain(lnurlEnteredHost(lnurl, policy), lnurlDomains) &&
       isOwnDomain(identifierDomain, lnurlDomains)
     ) {
       const intraledger = await resolveIntraledgerDestination({
@@ -247,6 +250,8 @@ export type ParseDestinationArgs = {
   bitcoinNetwork: BitcoinNetwork;
   lnurlDomains: readonly string[];
   accountDefaultWalletQuery: AccountDefaultWalletQuery;
+  /** LNURL services over plain http to this machine: only for the local development service. */
+  allowLoopbackHttp?: boolean;
 };
 
 export const parseDestination = async ({
@@ -255,6 +260,7 @@ export const parseDestination = async ({
   bitcoinNetwork,
   lnurlDomains,
   accountDefaultWalletQuery,
+  allowLoopbackHttp,
 }: ParseDestinationArgs): Promise<PaymentDestination> => {
   const parsed = parsePaymentDestination({
     destination: rawInput,
@@ -281,6 +287,7 @@ export const parseDestination = async ({
         lnurlDomains,
         accountDefaultWalletQuery,
         myWalletIds,
+        allowLoopbackHttp,
       });
     case PaymentType.Lightning:
       return resolveLightningDestination(parsed);

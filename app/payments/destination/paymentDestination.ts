@@ -2,7 +2,7 @@ import type { ConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import type { WalletDescriptor } from "../../money/walletPickers";
 import type { ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
-import type { LnurlPayServiceParams } from "../lnurl/lnurlParams";
+import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
 import type { PaymentDetail } from "../payment-details/paymentDetail";
 
 export const DestinationDirection = { Send: "Send", Receive: "Receive" } as const;
@@ -51,7 +51,7 @@ export type IntraledgerValidDestination = {
 export type SendValidDestination =
   | IntraledgerValidDestination
   | (Extract<ParsedPaymentDestination, { paymentType: "lightning" | "onchain" }> & { valid: true })
-  | { paymentType: "lnurl"; valid: true; lnurl: string; lnurlParams: LnurlPayServiceParams };
+  | { paymentType: "lnurl"; valid: true; lnurl: string; lnurlParams: LnurlPayParams };
 
 export type InvalidPaymentDestination = {
   valid: false;

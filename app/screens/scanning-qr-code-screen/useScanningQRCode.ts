@@ -26,7 +26,9 @@ import { photoPicker } from "../../platform/photo-picker/photoPicker";
 import { cameraPermission, decodeQrImage } from "../../platform/qr-camera/qrCamera";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
 import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { SendBitcoinDestinationState } from "../send-bitcoin-screen/sendBitcoinDestinationReducer";
 import { DestinationState } from "../send-bitcoin-screen/sendBitcoinDestinationReducer";
@@ -57,6 +59,8 @@ export const useScanningQRCode = () => {
   useRealtimePriceQuery({ fetchPolicy: "network-only" });
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
+  const { appConfig } = useAppConfig();
+  const allowLoopbackHttp = isLocalServiceInstance(appConfig.orvexInstance);
   const network = data?.globals?.network;
   const walletIds = data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id);
   const contactUsernames = (data?.me?.contacts ?? []).map((contact) => contact.username.toLowerCase());
@@ -106,6 +110,7 @@ export const useScanningQRCode = () => {
         bitcoinNetwork: network,
         lnurlDomains: LNURL_DOMAINS,
         accountDefaultWalletQuery: accountDefaultWallet as unknown as AccountDefaultWalletQuery,
+        allowLoopbackHttp,
       });
       logParseDestinationResult(destination);
       const ok = [{ text: LL.common.ok(), onPress: release }];

@@ -18,14 +18,15 @@ import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
 import { getBtcWallet, getDefaultWallet, getUsdWallet } from "../../money/walletPickers";
 import type { SendPaymentDestination } from "../../payments/destination/paymentDestination";
-import { isLnurlPayServiceParams } from "../../payments/lnurl/lnurlParams";
-import { LnurlInvoiceAmountError, requestLnurlInvoice } from "../../payments/lnurl/requestLnurlInvoice";
 import { AmountInvalidReason, isValidAmount } from "../../payments/payment-details/isValidAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
+import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
 import { PaymentDestinationDisplay } from "./PaymentDestinationDisplay";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinDetails">;
@@ -35,6 +36,7 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const isAuthed = useIsAuthed();
+  const { appConfig } = useAppConfig();
   const { convertMoneyAmount } = usePriceConversion();
   const { zeroDisplayAmount, formatMoneyAmount } = useDisplayCurrency();
   const [storedDetail, setStoredDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
@@ -101,14 +103,16 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
       setLoading(true);
       const amountSats = paymentDetail.convertMoneyAmount(paymentDetail.unitOfAccountAmount, "BTC").amount;
       try {
-        if (!isLnurlPayServiceParams(lnurlParams) || !network || !paymentDetail.setInvoice) {
+        const { validDestination } = paymentDestination;
+        if (validDestination.paymentType !== "lnurl" || !network || !paymentDetail.setInvoice) {
           throw new Error("No pay service to ask for an invoice");
         }
-        const invoice = await requestLnurlInvoice({
-          params: lnurlParams,
+        const invoice = await requestPayServiceInvoice({
+          params: validDestination.lnurlParams,
           amountSats,
           comment: paymentDetail.memo,
           network,
+          allowLoopbackHttp: isLocalServiceInstance(appConfig.orvexInstance),
         });
         setLoading(false);
         detailToSend = paymentDetail.setInvoice({

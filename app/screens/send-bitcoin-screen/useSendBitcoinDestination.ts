@@ -19,7 +19,9 @@ import {
 import { parseDestinationOrInvalid } from "../../payments/destination/parseDestination";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
 import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { matchCheck, sortContacts } from "./contactRules";
 import {
@@ -46,6 +48,8 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
   useRealtimePriceQuery({ fetchPolicy: "network-only", skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
 
+  const { appConfig } = useAppConfig();
+  const allowLoopbackHttp = isLocalServiceInstance(appConfig.orvexInstance);
   const network = data?.globals?.network;
   const walletIds = useMemo(() => data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id), [data]);
   const contacts = useMemo(() => sortContacts(data?.me?.contacts ?? []), [data]);
@@ -63,6 +67,7 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
         bitcoinNetwork: network,
         lnurlDomains: LNURL_DOMAINS,
         accountDefaultWalletQuery: accountDefaultWallet as unknown as AccountDefaultWalletQuery,
+        allowLoopbackHttp,
       });
       logParseDestinationResult(destination);
       if (!destination.valid) {
@@ -101,7 +106,7 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
         payload: { validDestination: destination, unparsedDestination: rawInput },
       });
     },
-    [network, walletIds, contacts, accountDefaultWallet, navigation],
+    [network, walletIds, contacts, accountDefaultWallet, navigation, allowLoopbackHttp],
   );
 
   const validate = useCallback(
