@@ -29,6 +29,8 @@ const typeCode = async (code: string) => {
   fireEvent.changeText(await screen.findByTestId("oneTimeCode"), code);
 };
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   (analytics as MemoryAnalytics).logins.length = 0;
   takePendingAuthToken();
@@ -157,5 +159,26 @@ describe("PhoneLoginValidationScreen", () => {
     await screen.findByTestId("oneTimeCode");
     await waitFor(() => expect(operations.length > 0).toBe(sent));
     if (sent) expect(operations[0].variables).toEqual({ input: { phone: PHONE, code: "000000" } });
+  });
+
+  it("counts down from 00:30 and offers Send Again one second after 00:00, back to the code request", async () => {
+    // The clock is faked from the start, so the first second is counted too; promises still settle.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    const { navigation } = renderScreen({});
+    await act(async () => undefined);
+    expect(screen.getByText("Send Again 00:30")).toBeTruthy();
+    const tick = (seconds: number) => {
+      for (let second = 0; second < seconds; second += 1) act(() => jest.advanceTimersByTime(1000));
+    };
+    tick(5);
+    expect(screen.getByText("Send Again 00:25")).toBeTruthy();
+    tick(25);
+    expect(screen.getByText("Send Again 00:00")).toBeTruthy();
+    tick(1);
+    jest.useRealTimers();
+    expect(screen.queryByText("Send Again 00:00")).toBeNull();
+    fireEvent.press(screen.getByText("Send Again"));
+    await screen.findByText("route:phoneLoginInitiate");
+    expect(navigation.getCurrentRoute()?.params).toEqual({ type: "Login" });
   });
 });

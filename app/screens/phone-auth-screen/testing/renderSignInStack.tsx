@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
+import { ApolloClient, ApolloLink } from "@apollo/client";
+import { LocalState } from "@apollo/client/local-state";
 import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
@@ -10,6 +11,7 @@ import { Observable } from "rxjs";
 import { renderWithProviders } from "../../../components/testing/renderWithProviders";
 import { createMemoryKeyValueStore } from "../../../platform/key-value-store/keyValueStore.memory";
 import { createMemorySecureKeyStore } from "../../../platform/secure-key-store/secureKeyStore.memory";
+import { createCache } from "../../../shell/graphql/cache/createCache";
 import { FeatureFlagContext } from "../../../shell/feature-flags/FeatureFlagContext";
 import type { FeatureFlags } from "../../../shell/feature-flags/FeatureFlagContext";
 import type { OrvexInstanceReference } from "../../../shell/instances/OrvexInstance";
@@ -95,7 +97,13 @@ export const renderSignInStack = ({
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  // The app's own cache, so client-only fields read their defaults as in the app.
+  const client = new ApolloClient({
+    link,
+    cache: createCache(),
+    localState: new LocalState(),
+    devtools: { enabled: false },
+  });
   const RecordProbe = () => {
     const current = usePersistentStateContext()?.persistentState ?? null;
     useEffect(() => {
