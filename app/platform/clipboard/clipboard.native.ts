@@ -6,4 +6,5 @@ export const clipboard: Clipboard = {
   setString: async (text) => {
     await ExpoClipboard.setStringAsync(text);
   },
+  getString: () => ExpoClipboard.getStringAsync(),
 };

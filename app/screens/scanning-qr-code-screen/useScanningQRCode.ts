@@ -20,7 +20,7 @@ import {
 } from "../../payments/destination/paymentDestination";
 import { parseDestination } from "../../payments/destination/parseDestination";
 import { appLinking } from "../../platform/linking/appLinking";
-import { clipboardReader } from "../../platform/clipboard-reader/clipboardReader";
+import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { photoPicker } from "../../platform/photo-picker/photoPicker";
 import { cameraPermission, decodeQrImage } from "../../platform/qr-camera/qrCamera";
@@ -232,7 +232,7 @@ export const useScanningQRCode = () => {
 
   const handleInvoicePaste = async () => {
     try {
-      await handle(await clipboardReader.getString());
+      await handle(await clipboard.getString());
     } catch (error) {
       if (error instanceof Error) {
         crashReporter.recordError(error);

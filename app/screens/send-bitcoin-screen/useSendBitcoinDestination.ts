@@ -9,7 +9,7 @@ import {
 } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import { clipboardReader } from "../../platform/clipboard-reader/clipboardReader";
+import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import type { AccountDefaultWalletQuery } from "../../payments/destination/paymentDestination";
 import {
@@ -164,7 +164,7 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
 
   const handlePaste = async () => {
     try {
-      const text = await clipboardReader.getString();
+      const text = await clipboard.getString();
       dispatch({
         type: SendBitcoinActions.SetUnparsedPastedDestination,
         payload: { unparsedDestination: text },

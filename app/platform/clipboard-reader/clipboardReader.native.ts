@@ -1,5 +1,0 @@
-import * as ExpoClipboard from "expo-clipboard";
-
-import type { ClipboardReader } from "./types";
-
-export const clipboardReader: ClipboardReader = { getString: () => ExpoClipboard.getStringAsync() };
