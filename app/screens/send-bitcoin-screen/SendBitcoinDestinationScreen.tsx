@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
+import { SearchBar } from "../../components/search-bar/SearchBar";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
@@ -65,22 +66,23 @@ export const SendBitcoinDestinationScreen = ({ route }: Props) => {
             { backgroundColor: colors.grey5, borderColor: borderColorFor(destinationState, colors) },
           ]}
         >
-          <TextInput
-            {...testProps("destination-input")}
-            style={[styles.input, { color: colors.black }]}
-            placeholder={LL.SendBitcoinScreen.placeholder()}
-            placeholderTextColor={colors.grey2}
-            value={text}
-            onChangeText={destination.onChangeText}
-            onSubmitEditing={destination.onSubmit}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          {text ? (
-            <Pressable onPress={destination.handleClear} {...testProps("clear-destination")}>
-              <OrvexIcon name="close" size={20} color={colors.grey2} />
-            </Pressable>
-          ) : null}
+          <View style={styles.search}>
+            <SearchBar
+              testID="destination-input"
+              placeholder={LL.SendBitcoinScreen.placeholder()}
+              value={text}
+              onChangeText={destination.onChangeText}
+              onSubmitEditing={destination.onSubmit}
+              autoCapitalize="none"
+              autoCorrect={false}
+              // The clear icon also clears the contact selection, which emptying the text by typing keeps.
+              clearIcon={
+                <Pressable onPress={destination.handleClear} {...testProps("clear-destination")}>
+                  <OrvexIcon name="close" size={20} color={colors.grey2} />
+                </Pressable>
+              }
+            />
+          </View>
           <Pressable
             onPress={destination.handleScanPress}
             style={styles.icon}
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16 },
+  search: { flex: 1 },
   icon: { marginLeft: 10 },
   list: { flex: 1, marginTop: 12 },
   contact: {
