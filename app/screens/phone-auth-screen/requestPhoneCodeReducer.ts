@@ -57,14 +57,28 @@ export const initialRequestPhoneCodeState: RequestPhoneCodeState = {
 
 const channelOffered = (
   channel: PhoneCodeChannelType | undefined,
-  { isSmsSupported, isWhatsAppSupported }: { isSmsSupported: boolean; isWhatsAppSupported: boolean },
+  { isSmsSupported, isWhatsAppSupported }: ChannelSupport,
 ) =>
   channel === undefined ||
   (channel === PhoneCodeChannelType.Sms && isSmsSupported) ||
   (channel === PhoneCodeChannelType.Whatsapp && isWhatsAppSupported);
 
-const parse = (text: string, countryCode: CountryCode | undefined) =>
+export const parsePhone = (text: string, countryCode: CountryCode | undefined) =>
   parsePhoneNumberFromString(text, countryCode ? { defaultCountry: countryCode } : undefined);
+
+export type ChannelSupport = { isSmsSupported: boolean; isWhatsAppSupported: boolean };
+
+/** What a submission of the typed number comes to: the number in E.164 form, or the error to show. */
+export const submissionOutcome = (
+  { rawPhoneNumber, countryCode }: Pick<RequestPhoneCodeState, "rawPhoneNumber" | "countryCode">,
+  channel: PhoneCodeChannelType | undefined,
+  support: ChannelSupport,
+): { phone: string } | { error: ErrorType } => {
+  const parsed = parsePhone(rawPhoneNumber, countryCode);
+  if (!parsed || !parsed.isValid()) return { error: ErrorType.InvalidPhoneNumberError };
+  if (parsed.country && channelOffered(channel, support)) return { phone: parsed.number };
+  return { error: ErrorType.UnsupportedCountryError };
+};
 
 export const requestPhoneCodeReducer = (
   state: RequestPhoneCodeState,
@@ -87,7 +101,7 @@ export const requestPhoneCodeReducer = (
       return { ...state, countryCode: action.countryCode, countryChosenByUser: true };
     case "numberEdited": {
       if (state.status === RequestPhoneCodeStatus.RequestingCode) return state;
-      const parsedCountry = parse(action.text, state.countryCode)?.country;
+      const parsedCountry = parsePhone(action.text, state.countryCode)?.country;
       const typedCallingCode = parsedCountry !== undefined && action.text.trim().startsWith("+");
       return {
         ...state,
@@ -105,30 +119,16 @@ export const requestPhoneCodeReducer = (
       ) {
         return state;
       }
-      const parsed = parse(state.rawPhoneNumber, state.countryCode);
       const channel = action.channel ?? state.channel;
-      if (!parsed || !parsed.isValid()) {
-        return {
-          ...state,
-          channel,
-          status: RequestPhoneCodeStatus.Error,
-          error: ErrorType.InvalidPhoneNumberError,
-        };
-      }
-      if (parsed.country && channelOffered(action.channel, action)) {
-        return {
-          ...state,
-          channel,
-          validatedPhoneNumber: parsed.number,
-          status: RequestPhoneCodeStatus.CompletingCaptchaOrAppcheck,
-        };
-      }
-      return {
-        ...state,
-        channel,
-        status: RequestPhoneCodeStatus.Error,
-        error: ErrorType.UnsupportedCountryError,
-      };
+      const outcome = submissionOutcome(state, action.channel, action);
+      return "phone" in outcome
+        ? {
+            ...state,
+            channel,
+            validatedPhoneNumber: outcome.phone,
+            status: RequestPhoneCodeStatus.CompletingCaptchaOrAppcheck,
+          }
+        : { ...state, channel, status: RequestPhoneCodeStatus.Error, error: outcome.error };
     }
     case "statusSet":
       return { ...state, status: action.status };

@@ -44,9 +44,11 @@ export const mapGqlErrorsToValidatePhoneCodeErrors = (
     : { type: ValidatePhoneCodeErrorsType.UnknownError, msg: errors[0].message };
 };
 
+/** `messageJoin` stands between the generic text and the service's message of an unmapped error. */
 export const validatePhoneCodeErrorText = (
   error: ValidatePhoneCodeError,
   LL: TranslationFunctions,
+  messageJoin = " Error Message: ",
 ): string => {
   switch (error.type) {
     case ValidatePhoneCodeErrorsType.InvalidCode:
@@ -60,7 +62,7 @@ export const validatePhoneCodeErrorText = (
     case ValidatePhoneCodeErrorsType.PhoneNotAllowed:
       return LL.PhoneLoginValidationScreen.errorPhoneNotAllowed();
     case ValidatePhoneCodeErrorsType.UnknownError:
-      return error.msg ? `${LL.errors.generic()} Error Message: ${error.msg}` : LL.errors.generic();
+      return error.msg ? `${LL.errors.generic()}${messageJoin}${error.msg}` : LL.errors.generic();
   }
 };
 
