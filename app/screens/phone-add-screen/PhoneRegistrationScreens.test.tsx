@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import type { GraphqlAnswers } from "../phone-auth-screen/testing/renderSignInStack";
+import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
+import { PhoneRegistrationInitiateScreen } from "./PhoneRegistrationInitiateScreen";
+import { PhoneRegistrationValidateScreen } from "./PhoneRegistrationValidateScreen";
+
+const COUNTRIES = [
+  { __typename: "Country", id: "SV", supportedAuthChannels: ["SMS", "WHATSAPP"] },
+  { __typename: "Country", id: "CR", supportedAuthChannels: ["SMS"] },
+];
+
+const initiated = (errors: object[]) => () => ({
+  userPhoneRegistrationInitiate: { __typename: "SuccessPayload", success: errors.length === 0, errors },
+});
+
+const validated = (errors: object[]) => () => ({
+  userPhoneRegistrationValidate: {
+    __typename: "UserPhoneRegistrationValidatePayload",
+    errors,
+    me: errors.length ? null : { __typename: "User", id: "u1", phone: "+50370001234", email: null },
+  },
+});
+
+const renderFlow = (answers: GraphqlAnswers, instance = { id: "Main", name: "Main" }) =>
+  renderSignInStack({
+    root: {
+      phoneRegistrationInitiate: PhoneRegistrationInitiateScreen,
+      phoneRegistrationValidate: PhoneRegistrationValidateScreen,
+    },
+    initialState: { index: 1, routes: [{ name: "getStarted" }, { name: "phoneRegistrationInitiate" }] },
+    answers: {
+      supportedCountries: () => ({ globals: { __typename: "Globals", supportedCountries: COUNTRIES } }),
+      ...answers,
+    },
+    instance,
+    token: "session",
+  });
+
+const enterNumber = async (text: string) =>
+  fireEvent.changeText(await screen.findByPlaceholderText("123-456-7890"), text);
+
+beforeEach(() => {
+  global.fetch = jest.fn(() => Promise.reject(new TypeError("offline"))) as unknown as typeof fetch;
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("adding a phone number", () => {
+  it("requests a code, and the right code confirms the number; OK returns to where the flow began", async () => {
+    const alert = jest.spyOn(Alert, "alert");
+    const { operations, routeNames } = renderFlow({
+      userPhoneRegistrationInitiate: initiated([]),
+      userPhoneRegistrationValidate: validated([]),
+    });
+    await enterNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via WhatsApp"));
+    expect(await screen.findByText(/we just sent you by WhatsApp on \+50370001234/)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText("000000"), "123456");
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(operations.map(({ name, variables }) => [name, variables])).toEqual([
+      ["supportedCountries", {}],
+      ["userPhoneRegistrationInitiate", { input: { phone: "+50370001234", channel: "WHATSAPP" } }],
+      ["userPhoneRegistrationValidate", { input: { phone: "+50370001234", code: "123456" } }],
+    ]);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(["Phone number confirmed", undefined]);
+    buttons?.[0].onPress?.();
+    await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
+  });
+
+  it("on the Local instance goes straight to the code screen without a request", async () => {
+    const { operations } = renderFlow({}, { id: "Custom", name: "Local" });
+    await enterNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via SMS"));
+    await screen.findByText(/we just sent you by SMS/);
+    expect(operations.map(({ name }) => name)).not.toContain("userPhoneRegistrationInitiate");
+  });
+
+  it("any refusal of the request shows the request-error text", async () => {
+    renderFlow({ userPhoneRegistrationInitiate: initiated([{ __typename: "Error", message: "slow down" }]) });
+    await enterNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via SMS"));
+    expect(
+      await screen.findByText("Something went wrong requesting the phone code, please try again later."),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ["pasted at once moves the picker", ["+50370001234"], "+503"],
+    ["typed key by key does not", ["+5037000123", "+50370001234"], "+506"],
+  ])("a foreign number %s", async (_, edits, callingCode) => {
+    // The failed location lookup leaves the stored country, Costa Rica.
+    renderFlow({});
+    await screen.findByText("+506");
+    for (const edit of edits) await enterNumber(edit);
+    expect(await screen.findByText(callingCode)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      { code: "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR", message: "x" },
+      "This phone account already exists. Please log out of your trial account and then log in with your phone number.",
+    ],
+    [{ code: "ODD", message: "m" }, "There was an error.\nPlease try again later.: m"],
+  ])("a refused code %j shows its text and the other-channel hint", async (failure, text) => {
+    renderFlow({
+      userPhoneRegistrationInitiate: initiated([]),
+      userPhoneRegistrationValidate: validated([{ __typename: "GraphQLApplicationError", ...failure }]),
+    });
+    await enterNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via SMS"));
+    fireEvent.changeText(await screen.findByPlaceholderText("000000"), "654321");
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(/You can try receiving via WhatsApp instead/)).toBeTruthy();
+  });
+});
