@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useMemo, useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import {
   useSendBitcoinDetailsScreenQuery,
@@ -8,26 +8,36 @@ import {
   useSendBitcoinWithdrawalLimitsQuery,
 } from "../../api/generated";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
-import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
+import { OrvexTertiaryButton } from "../../components/buttons/OrvexTertiaryButton";
+import { OrvexIcon } from "../../components/icons/OrvexIcon";
+import { NoteInput } from "../../components/note-input/NoteInput";
 import { Screen } from "../../components/screen/Screen";
+import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInput } from "../../money/amount-input/AmountInput";
-import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
+import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import { DisplayCurrency, toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
 import { getBtcWallet, getDefaultWallet, getUsdWallet } from "../../money/walletPickers";
 import type { SendPaymentDestination } from "../../payments/destination/paymentDestination";
-import { AmountInvalidReason, isValidAmount } from "../../payments/payment-details/isValidAmount";
+import { isValidAmount } from "../../payments/payment-details/isValidAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
+import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { useLevel } from "../../shell/session/LevelContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
+import { ConfirmFeesModal } from "./ConfirmFeesModal";
 import { PaymentDestinationDisplay } from "./PaymentDestinationDisplay";
+import type { AmountStatus } from "./SendBitcoinDetailsExtraInfo";
+import { SendBitcoinDetailsExtraInfo } from "./SendBitcoinDetailsExtraInfo";
+import { useOnchainFeeAlert } from "./useOnchainFeeAlert";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinDetails">;
 
@@ -38,7 +48,11 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const isAuthed = useIsAuthed();
   const { appConfig } = useAppConfig();
   const { convertMoneyAmount } = usePriceConversion();
-  const { zeroDisplayAmount, formatMoneyAmount } = useDisplayCurrency();
+  const { zeroDisplayAmount, formatDisplayAndWalletAmount } = useDisplayCurrency();
+  const { hideAmount } = useHideAmount();
+  const { currentLevel } = useLevel();
+  const [walletListOpen, setWalletListOpen] = useState(false);
+  const [feeWarningOpen, setFeeWarningOpen] = useState(false);
   const [storedDetail, setStoredDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState("");
@@ -47,6 +61,7 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const network = data?.globals?.network;
   const wallets = data?.me?.defaultAccount?.wallets ?? [];
   const defaultWallet = getDefaultWallet(wallets, data?.me?.defaultAccount?.defaultWalletId);
+  const btcWallet = getBtcWallet(wallets);
   const btcBalance = toBtcMoneyAmount(getBtcWallet(wallets)?.balance ?? NaN);
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
   // The payment detail is made once, when the paying wallet and the price are known; later it
@@ -79,6 +94,8 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
     skip: !isAuthed || !paymentDetail || !isIntraledger,
   });
 
+  const highFee = useOnchainFeeAlert(paymentDetail, btcWallet?.id, network ?? undefined);
+
   if (!paymentDetail) return <Screen />;
 
   const amountStatus = isValidAmount({
@@ -87,14 +104,10 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
     btcWalletAmount: btcBalance,
     intraledgerLimits: internal.data?.me?.defaultAccount?.limits?.internalSend,
     withdrawalLimits: withdrawal.data?.me?.defaultAccount?.limits?.withdrawal,
-  } as never) as {
-    validAmount: boolean;
-    invalidReason?: string;
-    balance?: MoneyAmount;
-    remainingLimit?: MoneyAmount;
-  };
+  } as never) as AmountStatus;
 
   const lnurlParams = paymentDetail.paymentType === "lnurl" ? paymentDetail.lnurlParams : undefined;
+  const currency = paymentDetail.sendingWalletDescriptor.currency;
   const hasAction = Boolean(paymentDetail.sendPaymentMutation) || paymentDetail.paymentType === "lnurl";
 
   const goToNextScreen = async () => {
@@ -131,35 +144,59 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
       }
     }
     if (!detailToSend.sendPaymentMutation) return;
+    if (highFee) {
+      setFeeWarningOpen(true);
+      return;
+    }
     navigation.navigate("sendBitcoinConfirmation", { paymentDetail: detailToSend });
   };
 
-  const extraInfo = () => {
-    if (errorMessage) return <OrvexErrorBox errorMessage={errorMessage} />;
-    if (amountStatus.validAmount) return null;
-    if (amountStatus.invalidReason === AmountInvalidReason.InsufficientLimit && amountStatus.remainingLimit) {
-      return (
-        <OrvexErrorBox
-          errorMessage={LL.SendBitcoinScreen.amountExceedsLimit({
-            limit: formatMoneyAmount({ moneyAmount: amountStatus.remainingLimit }),
-          })}
-        />
-      );
-    }
-    if (amountStatus.invalidReason === AmountInvalidReason.InsufficientBalance && amountStatus.balance) {
-      return (
-        <OrvexErrorBox
-          errorMessage={LL.SendBitcoinScreen.amountExceed({
-            balance: formatMoneyAmount({ moneyAmount: amountStatus.balance }),
-          })}
-        />
-      );
-    }
-    return null;
+  const balanceOf = (walletCurrency: WalletCurrencyValue) => {
+    const balance = walletCurrency === "BTC" ? btcBalance : usdBalance;
+    return formatDisplayAndWalletAmount({
+      displayAmount: paymentDetail.convertMoneyAmount(balance, DisplayCurrency),
+      walletAmount: balance,
+    } as never);
   };
 
+  const chooseWallet = (wallet: { id: string; walletCurrency: WalletCurrencyValue }) => {
+    const chosen = paymentDetail.setSendingWalletDescriptor({
+      id: wallet.id,
+      currency: wallet.walletCurrency,
+    });
+    const carried =
+      chosen.canSetAmount && chosen.setAmount
+        ? chosen.setAmount(chosen.convertMoneyAmount(paymentDetail.unitOfAccountAmount, DisplayCurrency))
+        : chosen;
+    setPaymentDetail(carried);
+    setWalletListOpen(false);
+  };
+
+  const sendAll = () => {
+    if (!paymentDetail.setAmount) return;
+    const whole =
+      currency === "BTC"
+        ? toBtcMoneyAmount(getBtcWallet(wallets)?.balance ?? 0)
+        : toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? 0);
+    setPaymentDetail(paymentDetail.setAmount(whole, true));
+  };
+
+  const copyDestination = () =>
+    void clipboard
+      .setString(paymentDetail.destination)
+      .then(() =>
+        toastShow({ message: () => LL.SendBitcoinScreen.copiedDestination(), LL, type: "success" }),
+      );
+
+  const walletTag = (walletCurrency: WalletCurrencyValue) => (
+    <View style={[styles.tag, { backgroundColor: walletCurrency === "BTC" ? colors.primary : colors._green }]}>
+      <Text style={[styles.tagText, { color: colors.white }]}>{walletCurrency}</Text>
+    </View>
+  );
+  const walletName = (walletCurrency: WalletCurrencyValue) =>
+    walletCurrency === "BTC" ? LL.common.btcAccount() : LL.common.usdAccount();
+
   const minMax = (sats?: number) => (sats ? toBtcMoneyAmount(sats) : undefined);
-  const currency = paymentDetail.sendingWalletDescriptor.currency;
 
   return (
     <Screen preset="scroll" keyboardOffset="navigationHeader" keyboardShouldPersistTaps="handled">
@@ -172,49 +209,83 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
               ? LL.common.onchain()
               : LL.common.lightning()}
         </Text>
-        <View style={[styles.field, { backgroundColor: colors.grey5 }]}>
-          <PaymentDestinationDisplay
-            destination={paymentDetail.destination}
-            paymentType={paymentDetail.paymentType}
-          />
+        <View style={[styles.field, styles.row, styles.dimmed, { backgroundColor: colors.grey5 }]}>
+          <View style={styles.grow}>
+            <PaymentDestinationDisplay
+              destination={paymentDetail.destination}
+              paymentType={paymentDetail.paymentType}
+            />
+          </View>
+          <Pressable
+            testID="copy-destination"
+            accessibilityRole="button"
+            hitSlop={30}
+            onPress={copyDestination}
+          >
+            <OrvexIcon name="copy-paste" size={18} color={colors.primary} />
+          </Pressable>
         </View>
 
         <Text style={[styles.title, { color: colors.black }]}>{LL.common.from()}</Text>
-        <View style={styles.walletRow}>
-          {wallets.map((wallet) => (
+        <Pressable
+          testID="choose-wallet"
+          accessible={false}
+          onPress={() => setWalletListOpen(true)}
+          style={[styles.field, styles.row, { backgroundColor: colors.grey5 }]}
+        >
+          {walletTag(currency)}
+          <View style={styles.grow}>
+            <Text style={{ color: colors.black }}>{walletName(currency)}</Text>
+            <Text accessibilityLabel={`${currency} Wallet Balance`} style={{ color: colors.grey2 }}>
+              {hideAmount ? "****" : balanceOf(currency)}
+            </Text>
+          </View>
+          <OrvexIcon name="caret-down" size={20} color={colors.black} />
+        </Pressable>
+        {wallets.length > 0 ? (
+          <Modal
+            transparent
+            animationType="fade"
+            visible={walletListOpen}
+            onRequestClose={() => setWalletListOpen(false)}
+          >
             <Pressable
-              key={wallet.id}
-              testID={`choose-wallet-${wallet.walletCurrency}`}
-              onPress={() => {
-                const chosen = paymentDetail.setSendingWalletDescriptor({
-                  id: wallet.id,
-                  currency: wallet.walletCurrency,
-                });
-                const carried =
-                  chosen.canSetAmount && chosen.setAmount
-                    ? chosen.setAmount(
-                        chosen.convertMoneyAmount(paymentDetail.unitOfAccountAmount, DisplayCurrency),
-                      )
-                    : chosen;
-                setPaymentDetail(carried);
-              }}
-              style={[
-                styles.wallet,
-                {
-                  backgroundColor: colors.grey5,
-                  borderColor:
-                    wallet.id === paymentDetail.sendingWalletDescriptor.id ? colors.primary : "transparent",
-                },
-              ]}
+              testID="wallet-list-backdrop"
+              style={styles.backdrop}
+              onPress={() => setWalletListOpen(false)}
             >
-              <Text style={{ color: colors.black }}>
-                {wallet.walletCurrency === "BTC" ? LL.common.btcAccount() : LL.common.usdAccount()}
-              </Text>
+              <View style={[styles.sheet, { backgroundColor: colors.white }]}>
+                {wallets.map((wallet) => (
+                  <Pressable
+                    key={wallet.id}
+                    testID={`choose-wallet-${wallet.walletCurrency}`}
+                    accessibilityLabel={wallet.walletCurrency}
+                    onPress={() => chooseWallet(wallet)}
+                    style={[styles.field, styles.row, { backgroundColor: colors.grey5 }]}
+                  >
+                    {walletTag(wallet.walletCurrency)}
+                    <View style={styles.grow}>
+                      <Text style={{ color: colors.black }}>{walletName(wallet.walletCurrency)}</Text>
+                      <Text style={{ color: colors.grey2 }}>{balanceOf(wallet.walletCurrency)}</Text>
+                    </View>
+                  </Pressable>
+                ))}
+              </View>
             </Pressable>
-          ))}
-        </View>
+          </Modal>
+        ) : null}
 
-        <Text style={[styles.title, { color: colors.black }]}>{LL.SendBitcoinScreen.amount()}</Text>
+        <View style={styles.row}>
+          <Text
+            accessibilityLabel={LL.SendBitcoinScreen.amount()}
+            style={[styles.title, styles.grow, { color: colors.black }]}
+          >
+            {LL.SendBitcoinScreen.amount()}
+          </Text>
+          {paymentDetail.canSendMax && !paymentDetail.isSendingMax ? (
+            <OrvexTertiaryButton clear title={LL.SendBitcoinScreen.maxAmount()} onPress={sendAll} />
+          ) : null}
+        </View>
         <AmountInput
           unitOfAccountAmount={paymentDetail.unitOfAccountAmount}
           walletCurrency={currency}
@@ -227,14 +298,18 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
         />
 
         <Text style={[styles.title, { color: colors.black }]}>{LL.SendBitcoinScreen.note()}</Text>
-        <TextInput
-          testID="send-note"
-          style={[styles.field, { backgroundColor: colors.grey5, color: colors.black }]}
+        <NoteInput
           value={paymentDetail.memo ?? ""}
           editable={paymentDetail.canSetMemo}
           onChangeText={(memo) => paymentDetail.setMemo && setPaymentDetail(paymentDetail.setMemo(memo))}
         />
-        <View style={styles.extra}>{extraInfo()}</View>
+        <View style={styles.extra}>
+          <SendBitcoinDetailsExtraInfo
+            errorMessage={errorMessage}
+            amountStatus={amountStatus}
+            currentLevel={currentLevel}
+          />
+        </View>
         <OrvexPrimaryButton
           testID="details-next"
           title={LL.common.next()}
@@ -243,6 +318,14 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
           onPress={() => void goToNextScreen()}
         />
       </View>
+      <ConfirmFeesModal
+        isVisible={feeWarningOpen}
+        cancel={() => setFeeWarningOpen(false)}
+        action={() => {
+          setFeeWarningOpen(false);
+          navigation.navigate("sendBitcoinConfirmation", { paymentDetail });
+        }}
+      />
     </Screen>
   );
 };
@@ -251,7 +334,12 @@ const styles = StyleSheet.create({
   container: { padding: 20 },
   title: { fontSize: 16, fontWeight: "600", marginTop: 14, marginBottom: 6 },
   field: { borderRadius: 10, padding: 14 },
-  walletRow: { flexDirection: "row", gap: 8 },
-  wallet: { flex: 1, borderRadius: 10, padding: 14, borderWidth: 2 },
+  row: { flexDirection: "row", alignItems: "center", gap: 10 },
+  grow: { flex: 1 },
+  dimmed: { opacity: 0.7 },
+  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  tagText: { fontWeight: "700", fontSize: 12 },
+  backdrop: { flex: 1, justifyContent: "flex-start", paddingTop: 120, backgroundColor: "rgba(0,0,0,0.4)" },
+  sheet: { marginHorizontal: 20, borderRadius: 12, padding: 12, gap: 8 },
   extra: { marginVertical: 12 },
 });
