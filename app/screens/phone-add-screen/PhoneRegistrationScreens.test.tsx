@@ -71,12 +71,15 @@ describe("adding a phone number", () => {
     await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
   });
 
-  it("on the Local instance goes straight to the code screen without a request", async () => {
-    const { operations } = renderFlow({}, { id: "Custom", name: "Local" });
+  it.each([
+    [{ id: "Local", name: "Local" }, false],
+    [{ id: "Custom", name: "Local" }, true],
+  ])("on the instance %j the code request is sent: %s", async (instance, sent) => {
+    const { operations } = renderFlow({ userPhoneRegistrationInitiate: initiated([]) }, instance);
     await enterNumber("+50370001234");
     fireEvent.press(await screen.findByText("Send via SMS"));
     await screen.findByText(/we just sent you by SMS/);
-    expect(operations.map(({ name }) => name)).not.toContain("userPhoneRegistrationInitiate");
+    expect(operations.map(({ name }) => name).includes("userPhoneRegistrationInitiate")).toBe(sent);
   });
 
   it("any refusal of the request shows the request-error text", async () => {

@@ -26,7 +26,8 @@ export const useRequestPhoneCodeRegistration = () => {
   const [state, dispatch] = useReducer(requestPhoneRegistrationReducer, initialRequestPhoneCodeState);
   const { status, countryCode, rawPhoneNumber, channel, error } = state;
   const { appConfig } = useAppConfig();
-  const isLocal = appConfig.orvexInstance.name === "Local";
+  // By id, not display name: a custom instance may be called "Local" and still be a real service.
+  const isLocal = appConfig.orvexInstance.id === "Local";
   const device = useDeviceLocation();
   const { data } = useSupportedCountriesQuery({ fetchPolicy: "cache-and-network" });
   const [userPhoneRegistrationInitiate] = useUserPhoneRegistrationInitiateMutation();
