@@ -1,10 +1,16 @@
-import { PhoneLoginInitiateScreen } from "../../screens/phone-auth-screen/PhoneLoginInitiateScreen";
-import { PhoneLoginValidationScreen } from "../../screens/phone-auth-screen/PhoneLoginValidationScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { PhoneLoginStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
 
 // The phone sign-in screens join here when their module lands; "phoneLoginInitiate" comes first.
+// Loaded when first shown: the phone-number rules are large and no start needs them.
 export const phoneLoginScreens: ScreenRegistry<PhoneLoginStackParamList> = {
-  phoneLoginInitiate: PhoneLoginInitiateScreen,
-  phoneLoginValidate: PhoneLoginValidationScreen,
+  phoneLoginInitiate: lazyScreen(
+    () => import("../../screens/phone-auth-screen/PhoneLoginInitiateScreen"),
+    "PhoneLoginInitiateScreen",
+  ),
+  phoneLoginValidate: lazyScreen(
+    () => import("../../screens/phone-auth-screen/PhoneLoginValidationScreen"),
+    "PhoneLoginValidationScreen",
+  ),
 };
