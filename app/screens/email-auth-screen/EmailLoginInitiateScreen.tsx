@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { authFailureMessage } from "./authRequest";
+import { authFailureMessage } from "../../shell/auth-rest/authRest";
 import { EmailAddressForm } from "./EmailAddressForm";
 import { isValidEmail } from "./email-rules";
 import { requestEmailLoginCode } from "./emailLoginRequests";

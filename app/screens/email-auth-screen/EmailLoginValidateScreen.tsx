@@ -7,7 +7,7 @@ import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
-import { authFailureMessage } from "./authRequest";
+import { authFailureMessage } from "../../shell/auth-rest/authRest";
 import { CodeInput } from "./CodeInput";
 import { loginWithEmailCode } from "./emailLoginRequests";
 

@@ -1,4 +1,4 @@
-import { postAuthRequest } from "./authRequest";
+import { AUTH_LOGIN_TIMEOUT_MS, postAuthRest } from "../../shell/auth-rest/authRest";
 
 const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === "object" ? (value as Record<string, unknown>)[name] : undefined;
@@ -8,7 +8,11 @@ const text = (value: unknown): string | undefined =>
 
 /** Asks for an e-mail code; gives the e-mail login id, or none when the answer holds none. */
 export const requestEmailLoginCode = async (authUrl: string, email: string): Promise<string | undefined> => {
-  const { body } = await postAuthRequest(authUrl, "/auth/email/code", { email });
+  const { body } = await postAuthRest({
+    url: `${authUrl}/auth/email/code`,
+    body: { email },
+    timeoutMs: AUTH_LOGIN_TIMEOUT_MS,
+  });
   return text(field(body, "result"));
 };
 
@@ -20,7 +24,11 @@ export const loginWithEmailCode = async (
   code: string,
   emailLoginId: string,
 ): Promise<EmailLoginResult | undefined> => {
-  const { body } = await postAuthRequest(authUrl, "/auth/email/login", { code, emailLoginId });
+  const { body } = await postAuthRest({
+    url: `${authUrl}/auth/email/login`,
+    body: { code, emailLoginId },
+    timeoutMs: AUTH_LOGIN_TIMEOUT_MS,
+  });
   const result = field(body, "result");
   const authToken = text(field(result, "authToken"));
   return authToken ? { authToken, totpRequired: field(result, "totpRequired") === true } : undefined;

@@ -6,7 +6,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { authFailureMessage } from "../email-auth-screen/authRequest";
+import { authFailureMessage } from "../../shell/auth-rest/authRest";
 import { CodeInput } from "../email-auth-screen/CodeInput";
 import { takePendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
 import { validateTotpLogin } from "./validateTotpLogin";

@@ -1,4 +1,4 @@
-import { postAuthRequest } from "../email-auth-screen/authRequest";
+import { AUTH_LOGIN_TIMEOUT_MS, postAuthRest } from "../../shell/auth-rest/authRest";
 
 /** True only for the status 200 that passes the second factor. */
 export const validateTotpLogin = async (
@@ -6,6 +6,10 @@ export const validateTotpLogin = async (
   totpCode: string,
   authToken: string,
 ): Promise<boolean> => {
-  const { status } = await postAuthRequest(authUrl, "/auth/totp/validate", { totpCode, authToken });
+  const { status } = await postAuthRest({
+    url: `${authUrl}/auth/totp/validate`,
+    body: { totpCode, authToken },
+    timeoutMs: AUTH_LOGIN_TIMEOUT_MS,
+  });
   return status === 200;
 };

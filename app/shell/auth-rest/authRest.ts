@@ -3,6 +3,12 @@ import { base64, utf8 } from "@scure/base";
 /** Sign-in calls give up after this long, so a stalled service never leaves a spinner turning. */
 export const AUTH_REST_TIMEOUT_MS = 15_000;
 
+/** The e-mail and TOTP logins keep their longer wait. */
+export const AUTH_LOGIN_TIMEOUT_MS = 30_000;
+
+/** Why a sign-in call failed: no answer in time, no answer at all, or an error status. */
+export type AuthRestFailure = "timeout" | "network" | "status";
+
 /**
  * A failed sign-in call. `message` is what the screen may show: the service's own `error` text
  * when the answer has one, else the request's failure.
@@ -10,6 +16,7 @@ export const AUTH_REST_TIMEOUT_MS = 15_000;
 export class AuthRestError extends Error {
   constructor(
     message: string,
+    readonly failure: AuthRestFailure,
     readonly status?: number,
     readonly errorName?: string,
   ) {
@@ -17,6 +24,9 @@ export class AuthRestError extends Error {
     this.name = "AuthRestError";
   }
 }
+
+/** A 2xx answer: its status and its JSON (undefined when it is not JSON). */
+export type AuthRestAnswer = { status: number; body: unknown };
 
 type PostOptions = {
   url: string;
@@ -38,37 +48,62 @@ const errorText = (body: unknown): string | undefined => {
   return typeof error === "string" && error !== "" ? error : undefined;
 };
 
-/** POSTs to a sign-in endpoint and gives the answer's JSON (undefined when it is not JSON). */
+/** POSTs to a sign-in endpoint; fails with `AuthRestError` on an error status, no answer or the time-out. */
 export const postAuthRest = async ({
   url,
   body,
   headers = {},
   timeoutMs = AUTH_REST_TIMEOUT_MS,
-}: PostOptions): Promise<unknown> => {
+}: PostOptions): Promise<AuthRestAnswer> => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: Response;
+  let text: string;
   try {
-    let response: Response;
-    try {
-      response = await fetch(url, {
-        method: "POST",
-        headers: body ? { "Content-Type": "application/json", ...headers } : headers,
-        body: body ? JSON.stringify(body) : undefined,
-        signal: controller.signal,
-      });
-    } catch (error) {
-      if (controller.signal.aborted) throw new AuthRestError(`Request timed out after ${timeoutMs} ms`);
-      throw new AuthRestError(error instanceof Error ? error.message : "Network request failed");
+    response = await fetch(url, {
+      method: "POST",
+      headers: body ? { "Content-Type": "application/json", ...headers } : headers,
+      body: body ? JSON.stringify(body) : undefined,
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw new AuthRestError(`Request timed out after ${timeoutMs} ms`, "timeout");
     }
-    const answer = parseJson(await response.text());
-    if (!response.ok) {
-      const name = errorText(answer);
-      throw new AuthRestError(name ?? `Request failed with status ${response.status}`, response.status, name);
-    }
-    return answer;
+    throw new AuthRestError(error instanceof Error ? error.message : "Network request failed", "network");
   } finally {
     clearTimeout(timer);
   }
+  const answer = parseJson(text);
+  if (!response.ok) {
+    const name = errorText(answer);
+    throw new AuthRestError(
+      name ?? `Request failed with status ${response.status}`,
+      "status",
+      response.status,
+      name,
+    );
+  }
+  return { status: response.status, body: answer };
+};
+
+const LOGIN_FAILURE_TEXTS: Record<AuthRestFailure, (error: AuthRestError) => string> = {
+  timeout: () => "Request timed out",
+  network: () => "Network Error",
+  status: ({ status }) => `Request failed with status code ${status}`,
+};
+
+/**
+ * What the error box of the e-mail and TOTP logins shows for a failed call; `readServerError` puts
+ * the service's own error text first. Undefined for failures that are not the call's.
+ */
+export const authFailureMessage = (
+  error: unknown,
+  { readServerError }: { readServerError: boolean },
+): string | undefined => {
+  if (!(error instanceof AuthRestError)) return undefined;
+  return (readServerError && error.errorName) || LOGIN_FAILURE_TEXTS[error.failure](error);
 };
 
 const appCheckHeader = (token: string | undefined): Record<string, string> =>
@@ -89,11 +124,11 @@ export const createDeviceAccount = async ({
   password: string;
   appCheckToken?: string;
 }): Promise<string> => {
-  const answer = await postAuthRest({
+  const { body } = await postAuthRest({
     url: `${authUrl}/auth/create/device-account`,
     headers: { Authorization: basicAuthorization(username, password), ...appCheckHeader(appCheckToken) },
   });
-  const result = (answer as { result?: unknown } | undefined)?.result;
+  const result = (body as { result?: unknown } | undefined)?.result;
   if (typeof result !== "string" || result === "") throw new Error("Error getting session token");
   return result;
 };
