@@ -1,20 +1,27 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
+import { CompletedTextAnimation } from "../../components/success-animation/CompletedTextAnimation";
+import { SuccessIconAnimation } from "../../components/success-animation/SuccessIconAnimation";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../shell/theme/ThemeContext";
+import { SuggestionModal } from "./SuggestionModal";
 import { formatTimeToMempool, processStatus, timeToMempool } from "./timeToMempool";
+import { useFeedbackPromptAndExit } from "./useFeedbackPromptAndExit";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinCompleted">;
 
-export const SendBitcoinCompletedScreen = ({ route }: Props) => {
+export const SendBitcoinCompletedScreen = ({ route, navigation }: Props) => {
   const { LL, locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const { status, arrivalAtMempoolEstimate } = route.params;
   const shown = processStatus(status, arrivalAtMempoolEstimate);
+  const [showSuggestionModal, setShowSuggestionModal] = useState(false);
+  useFeedbackPromptAndExit({ navigation, showSuggestionModal, setShowSuggestionModal });
 
   const icon =
     shown === "SUCCESS" ? (
@@ -36,11 +43,18 @@ export const SendBitcoinCompletedScreen = ({ route }: Props) => {
   return (
     <Screen>
       <View style={styles.container} testID="send-completed">
-        {icon}
-        <Text style={[styles.text, { color: colors.black }]} accessibilityLabel="Success Text">
-          {text}
-        </Text>
+        <SuccessIconAnimation>{icon}</SuccessIconAnimation>
+        <CompletedTextAnimation>
+          <Text style={[styles.text, { color: colors.black }]} accessibilityLabel="Success Text">
+            {text}
+          </Text>
+        </CompletedTextAnimation>
       </View>
+      <SuggestionModal
+        navigation={navigation}
+        showSuggestionModal={showSuggestionModal}
+        setShowSuggestionModal={setShowSuggestionModal}
+      />
     </Screen>
   );
 };

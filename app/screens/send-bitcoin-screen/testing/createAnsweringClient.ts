@@ -1,13 +1,20 @@
-import { ApolloClient, InMemoryCache } from "@apollo/client";
+import { ApolloClient } from "@apollo/client";
 import { ApolloLink } from "@apollo/client/link";
+import { LocalState } from "@apollo/client/local-state";
 import { from } from "rxjs";
+
+import { createCache } from "../../../shell/graphql/cache/createCache";
 
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
-/** A client whose service answers each operation by name; an answer that throws is a failed request. */
+/**
+ * A client over the app's cache (client-only fields included) whose service answers each operation
+ * by name; an answer that throws is a failed request.
+ */
 export const createAnsweringClient = (answers: Answers) =>
   new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: createCache(),
+    localState: new LocalState(),
     devtools: { enabled: false },
     link: new ApolloLink((operation) =>
       from(

@@ -1,0 +1,8 @@
+import * as StoreReview from "expo-store-review";
+
+import type { InAppReview } from "./types";
+
+export const inAppReview: InAppReview = {
+  isAvailable: () => StoreReview.isAvailableAsync(),
+  requestReview: () => StoreReview.requestReview(),
+};

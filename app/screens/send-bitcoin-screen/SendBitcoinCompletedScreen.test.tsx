@@ -1,0 +1,161 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { AlertButton } from "react-native";
+import { Alert } from "react-native";
+
+import { FeedbackModalShownDocument } from "../../api/generated";
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { inAppReview } from "../../platform/in-app-review/inAppReview.memory";
+import { setFeedbackModalShown } from "../../shell/graphql/cache/clientOnlyFieldWriters";
+import type { Answers } from "./testing/createAnsweringClient";
+import { createAnsweringClient } from "./testing/createAnsweringClient";
+import { SendBitcoinCompletedScreen } from "./SendBitcoinCompletedScreen";
+
+const mockConfig = {
+  appConfig: {
+    token: "token",
+    orvexInstance: { id: "Main", name: "Orvex", graphqlUri: "https://x/graphql" },
+  },
+};
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+
+const navigation = { popToTop: jest.fn() };
+const alertSpy = jest.spyOn(Alert, "alert");
+
+type Params = { status: "SUCCESS" | "PENDING"; arrivalAtMempoolEstimate?: number };
+
+const renderScreen = ({
+  params = { status: "SUCCESS" },
+  shownBefore = false,
+  answers = {},
+}: { params?: Params; shownBefore?: boolean; answers?: Answers } = {}) => {
+  const client = createAnsweringClient(answers);
+  if (shownBefore) setFeedbackModalShown(client, true);
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <SendBitcoinCompletedScreen
+        route={{ key: "k", name: "sendBitcoinCompleted", params }}
+        navigation={navigation as never}
+      />
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+  return client;
+};
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const alertButton = (text: string): AlertButton => {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  return button;
+};
+const pressAlertButton = (text: string) => act(() => alertButton(text).onPress?.());
+
+const fieldOf = (client: ReturnType<typeof createAnsweringClient>) =>
+  client.readQuery({ query: FeedbackModalShownDocument })?.feedbackModalShown;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alertSpy.mockImplementation(() => undefined);
+  inAppReview.reset();
+  mockConfig.appConfig.orvexInstance.id = "Main";
+});
+afterEach(() => jest.useRealTimers());
+
+describe("SendBitcoinCompletedScreen", () => {
+  it.each([
+    [{ status: "SUCCESS", arrivalAtMempoolEstimate: 99_999_999_999 }, /^Payment has been sent successfully$/],
+    [
+      { status: "PENDING", arrivalAtMempoolEstimate: 1 },
+      /^Your transaction is queued.*mempool momentarily\.$/,
+    ],
+    [
+      { status: "PENDING", arrivalAtMempoolEstimate: 0 },
+      /^The payment has been sent, but hasn't confirmed yet/,
+    ],
+  ] as [Params, RegExp][])("shows %j as %s", async (params, text) => {
+    renderScreen({ params, shownBefore: true });
+    expect(screen.getByLabelText("Success Text").props.children).toMatch(text);
+  });
+
+  it("asks once whether the user enjoys the app, hands a yes to the review and then leaves", async () => {
+    const client = renderScreen();
+    await wait(2900);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await wait(100);
+    expect(alertSpy).toHaveBeenCalledWith("", "Enjoying the app?", expect.anything(), expect.anything());
+    expect(alertSpy.mock.calls[0][2]?.map((button) => button.text)).toEqual(["No", "Yes"]);
+    expect(fieldOf(client)).toBe(true);
+    await pressAlertButton("Yes");
+    expect(inAppReview.requests).toBe(1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    await wait(3000);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it("on a no collects a suggestion, stays while the modal is open, and sends the text as typed", async () => {
+    const feedbackSubmit = jest.fn(() => ({
+      feedbackSubmit: { __typename: "SuccessPayload", success: true, errors: [] },
+    }));
+    renderScreen({ answers: { feedbackSubmit } });
+    await wait(3000);
+    await pressAlertButton("No");
+    const input = await screen.findByLabelText("Enter your suggestion");
+    await wait(10_000);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+    fireEvent.changeText(input, "   ");
+    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    await wait(0);
+    expect(feedbackSubmit).toHaveBeenCalledWith({ input: { feedback: "   " } });
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText("Enter your suggestion")).toBeNull();
+  });
+
+  it("keeps the suggestion open when sending it fails; Skip still leaves", async () => {
+    renderScreen({
+      answers: {
+        feedbackSubmit: () => {
+          throw new Error("offline");
+        },
+      },
+    });
+    await wait(3000);
+    await pressAlertButton("No");
+    fireEvent.changeText(await screen.findByLabelText("Enter your suggestion"), "more colours");
+    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    await wait(0);
+    expect(screen.getByLabelText("Enter your suggestion")).toBeTruthy();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "Skip" }));
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it("after the question was asked once, leaves by itself 3 s after opening", async () => {
+    renderScreen({ shownBefore: true });
+    await wait(2900);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    await wait(100);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the local service", () => (mockConfig.appConfig.orvexInstance.id = "Local")],
+    ["no in-app review", () => (inAppReview.available = false)],
+  ])("with %s asks nothing, stays, and leaves the question for the next send", async (_, arrange) => {
+    arrange();
+    const client = renderScreen();
+    await wait(20_000);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(fieldOf(client)).toBe(false);
+  });
+});
