@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { useAccountDefaultWalletLazyQuery, useScanningQrCodeScreenQuery } from "../../api/generated";
@@ -38,22 +38,29 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
   const { convertMoneyAmount } = usePriceConversion();
-  const reading = useRef(false);
+  // The read under way, if any; a close ends it, so its late outcome changes nothing.
+  const currentRead = useRef<number>(undefined);
+  const readCount = useRef(0);
 
-  const walletIds = data?.me?.defaultAccount.wallets.map((wallet) => wallet.id);
+  const walletIds = useMemo(() => data?.me?.defaultAccount.wallets.map((wallet) => wallet.id), [data]);
   const network = data?.globals.network;
 
-  const close = () => {
+  const close = useCallback(() => {
+    currentRead.current = undefined;
     setIsActive(false);
     void nfcReader.cancel();
-  };
+  }, [setIsActive]);
+
+  // Leaving the screen while a tag is awaited releases the reader.
+  useEffect(
+    () => () => {
+      if (currentRead.current !== undefined) void nfcReader.cancel();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!isActive) return;
-    const closeSheet = () => {
-      setIsActive(false);
-      void nfcReader.cancel();
-    };
     if (!settlementAmount) {
       alert(LL.ReceiveScreen.enterAmountFirst());
       setIsActive(false);
@@ -69,8 +76,14 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
       setIsActive(false);
       return;
     }
-    if (!walletIds || !network || reading.current) return;
-    reading.current = true;
+    if (!walletIds || !network || currentRead.current !== undefined) return;
+    readCount.current += 1;
+    const readId = readCount.current;
+    currentRead.current = readId;
+    const isCurrent = () => currentRead.current === readId;
+    const closeSheet = () => {
+      if (isCurrent()) close();
+    };
 
     const read = async () => {
       if (isIos) {
@@ -89,12 +102,15 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         await nfcReader.requestNdef();
         text = findLnurlText(await nfcReader.readNdefMessage());
       } catch (error) {
-        // A failed read closes the sheet and its request; the error's text alone is logged.
-        console.log("nfc read failed", error instanceof Error ? error.message : "unknown error");
+        // A request cancelled by closing the sheet is no failure.
+        if (!isCurrent()) return;
+        // A reader's message may quote the tag, and a withdraw link is a bearer secret: only the kind is logged.
+        console.log("nfc read failed", error instanceof Error ? error.name : "unknown error");
         alert(LL.SettingsScreen.nfcError());
         closeSheet();
         return;
       }
+      if (!isCurrent()) return;
       if (!text) {
         alert(LL.SettingsScreen.nfcNotCompatible());
         closeSheet();
@@ -107,17 +123,18 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         lnurlDomains: LNURL_DOMAINS,
         accountDefaultWalletQuery: accountDefaultWallet as never,
       });
+      if (!isCurrent()) return;
       if (destination.valid && destination.destinationDirection === "Send")
         alert(LL.SettingsScreen.nfcOnlyReceive());
       if (destination.valid && destination.destinationDirection === "Receive") receiveViaNFC(destination);
       closeSheet();
     };
-    read()
-      .catch(() => undefined)
-      .finally(() => {
-        reading.current = false;
-      });
+    // A link that can't be resolved leaves the sheet open until the user closes it.
+    read().catch(() => {
+      if (isCurrent()) currentRead.current = undefined;
+    });
   }, [
+    close,
     isActive,
     settlementAmount,
     convertMoneyAmount,

@@ -1,0 +1,222 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { clipboard } from "../../platform/clipboard/clipboard.memory";
+import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
+import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
+import {
+  createAnsweringClient,
+  realtimePriceData,
+} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import { ReceiveScreen } from "./ReceiveScreen";
+
+const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: () => undefined,
+}));
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({
+  useAppConfig: () => ({
+    appConfig: {
+      token: "token",
+      orvexInstance: {
+        id: "Local",
+        name: "Orvex",
+        posUrl: "https://pay.orvex.example",
+        lnAddressHostname: "pay.orvex.example",
+      },
+    },
+  }),
+}));
+
+const INVOICE = "lnbcrt1firstinvoicepaymentrequestxyz";
+
+const paymentRequestData = (username: string | null = null) => ({
+  globals: {
+    __typename: "Globals",
+    network: "regtest",
+    feesInformation: {
+      __typename: "FeesInformation",
+      deposit: { __typename: "DepositFeesInformation", minBankFee: 0, minBankFeeThreshold: 0 },
+    },
+  },
+  me: {
+    __typename: "User",
+    id: "me",
+    username,
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "acc",
+      defaultWalletId: "my-btc",
+      wallets: [
+        { __typename: "BTCWallet", id: "my-btc", balance: 0, walletCurrency: "BTC" },
+        { __typename: "UsdWallet", id: "my-usd", balance: 0, walletCurrency: "USD" },
+      ],
+    },
+  },
+});
+
+const invoicePayload = (paymentRequest: string, paymentHash: string) => ({
+  __typename: "LnNoAmountInvoicePayload",
+  errors: [],
+  invoice: {
+    __typename: "LnNoAmountInvoice",
+    createdAt: 1,
+    paymentHash,
+    paymentRequest,
+    paymentStatus: "PENDING",
+  },
+});
+
+const baseAnswers = (overrides: Answers = {}): Answers => ({
+  paymentRequest: () => paymentRequestData(),
+  realtimePrice: () => realtimePriceData(),
+  currencyList: () => ({ currencyList: [] }),
+  lnNoAmountInvoiceCreate: () => ({ lnNoAmountInvoiceCreate: invoicePayload(INVOICE, "hash-1") }),
+  onChainAddressCurrent: () => ({
+    onChainAddressCurrent: {
+      __typename: "OnChainAddressPayload",
+      errors: [],
+      address: "bcrt1qmyaddress0000",
+    },
+  }),
+  ...overrides,
+});
+
+const renderScreen = (answers: Answers) => {
+  const client = createAnsweringClient(answers);
+  const view = (paidHash: string) => (
+    <ApolloProvider client={client}>
+      <LnUpdateHashPaidProvider value={paidHash}>
+        <ReceiveScreen />
+      </LnUpdateHashPaidProvider>
+    </ApolloProvider>
+  );
+  const rendered = renderWithProviders(view(""), { isAuthed: true });
+  return { pay: (hash: string) => rendered.rerender(view(hash)) };
+};
+
+const readable = () => screen.findByTestId("readable-payment-request");
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clipboard.copied.length = 0;
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+describe("ReceiveScreen", () => {
+  it("opens on a no-amount invoice of the default wallet and copies it whole", async () => {
+    const toast = jest.spyOn(Toast, "show");
+    renderScreen(baseAnswers());
+    expect(await readable()).toHaveTextContent("lnbcrt1fir..requestxyz");
+    expect(screen.getByTestId("QR-Code")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("Copy Invoice"));
+    await waitFor(() => expect(clipboard.copied).toEqual([INVOICE]));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: "Invoice has been copied in the clipboard" }),
+    );
+  });
+
+  it("switches to an on-chain address with its fee notice and modal", async () => {
+    const answers = baseAnswers();
+    const onChain = jest.fn(answers.onChainAddressCurrent);
+    renderScreen({ ...answers, onChainAddressCurrent: onChain });
+    await readable();
+
+    fireEvent.press(screen.getByText("Onchain"));
+    expect(await screen.findByText("Bitcoin Onchain Address")).toBeTruthy();
+    expect(onChain).toHaveBeenCalledWith({ input: { walletId: "my-btc" } });
+    expect(screen.queryByTestId("readable-payment-request")).toBeNull();
+
+    fireEvent.press(screen.getByText("Check onchain fees structure"));
+    expect(await screen.findByText(/Onchain Deposit Fees/)).toBeTruthy();
+  });
+
+  it("ignores a kind or wallet press while the invoice is being made", async () => {
+    const onChain = jest.fn();
+    renderScreen(
+      baseAnswers({
+        lnNoAmountInvoiceCreate: () => new Promise(() => undefined),
+        onChainAddressCurrent: onChain,
+      }),
+    );
+    fireEvent.press(await screen.findByText("Onchain"));
+    fireEvent.press(screen.getByText("Dollar"));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(onChain).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("Copy Invoice")).toBeNull();
+  });
+
+  it("shows a failed generation with a way to try again", async () => {
+    let attempts = 0;
+    renderScreen(
+      baseAnswers({
+        lnNoAmountInvoiceCreate: () => {
+          attempts += 1;
+          if (attempts === 1) throw new Error("offline");
+          return { lnNoAmountInvoiceCreate: invoicePayload(INVOICE, "hash-1") };
+        },
+      }),
+    );
+    expect(
+      await screen.findByText("Failed to generate invoice. Please contact support if this problem persists."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText("Try Again"));
+    expect(await readable()).toHaveTextContent("lnbcrt1fir..requestxyz");
+    expect(attempts).toBe(2);
+  });
+
+  it("shows the paid invoice and goes back 5 seconds later; another invoice's hash changes nothing", async () => {
+    const { pay } = renderScreen(baseAnswers());
+    await readable();
+    // Only the go-back timer runs on fake time; the renderer's scheduler keeps the real clock.
+    jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
+    pay("someone-elses-hash");
+    expect(screen.queryByTestId("Success Icon")).toBeNull();
+
+    pay("hash-1");
+    expect(screen.getByTestId("Success Icon")).toBeTruthy();
+    expect(screen.getByText("Invoice has been paid")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks for a username for the pay code and shows the pay code once one is set", async () => {
+    const updateUsername = jest.fn(({ input }: Record<string, unknown>) => ({
+      userUpdateUsername: {
+        __typename: "UserUpdateUsernamePayload",
+        errors: [],
+        user: { __typename: "User", id: "me", username: (input as { username: string }).username },
+      },
+    }));
+    renderScreen(baseAnswers({ userUpdateUsername: updateUsername }));
+    await readable();
+
+    fireEvent.press(screen.getByText("Paycode"));
+    expect(
+      await screen.findByText("Set your username to accept via Paycode QR (LNURL) and Lightning Address"),
+    ).toBeTruthy();
+    expect(screen.queryByTestId("Copy Invoice")).toBeNull();
+    expect(screen.getByTestId("Bitcoin")).toBeTruthy();
+    expect(screen.queryByTestId("Dollar")).toBeNull();
+
+    fireEvent.press(screen.getByText("Set Username"));
+    fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "alice_1");
+    fireEvent.press(screen.getByRole("button", { name: "Set Lightning address" }));
+
+    expect(await readable()).toHaveTextContent("alice_1@pay.orvex.example");
+    expect(screen.getByText("LNURL")).toBeTruthy();
+    expect(updateUsername).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("Copy Invoice"));
+    await waitFor(() => expect(clipboard.copied).toEqual(["alice_1@pay.orvex.example"]));
+  });
+});
