@@ -1,0 +1,155 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { clipboard } from "../../platform/clipboard/clipboard.memory";
+import { levelFlags } from "../../shell/session/AccountLevel";
+import { LevelContextProvider } from "../../shell/session/LevelContext";
+import type { Answers } from "./testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData, testInstance } from "./testing/createAnsweringClient";
+import {
+  currencyListData,
+  detailsAccountData,
+  onchainDestination,
+  SAMPLE_ADDRESS,
+  withdrawalLimitsData,
+} from "./testing/sendFixtures";
+import { SendBitcoinDetailsScreen } from "./SendBitcoinDetailsScreen";
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock("@react-navigation/native", () => ({
+  ...jest.requireActual("@react-navigation/native"),
+  useNavigation: () => mockNavigation,
+}));
+const mockConfig = testInstance;
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+
+type Setup = { btc?: number; usd?: number; remainingLimit?: number; sampleFee?: number; level?: string };
+
+const renderScreen = ({
+  btc,
+  usd,
+  remainingLimit = 10_000_000,
+  sampleFee = 0,
+  level = "TWO",
+}: Setup = {}) => {
+  const answers: Answers = {
+    sendBitcoinDetailsScreen: () => detailsAccountData({ btc, usd }),
+    realtimePrice: () => realtimePriceData(),
+    currencyList: () => currencyListData(),
+    sendBitcoinWithdrawalLimits: () => withdrawalLimitsData(remainingLimit),
+    onChainTxFee: () => ({ onChainTxFee: { __typename: "OnChainTxFee", amount: sampleFee } }),
+  };
+  renderWithProviders(
+    <ApolloProvider client={createAnsweringClient(answers)}>
+      <LevelContextProvider value={levelFlags(level, true)}>
+        <SendBitcoinDetailsScreen
+          route={{
+            key: "k",
+            name: "sendBitcoinDetails",
+            params: { paymentDestination: onchainDestination() },
+          }}
+          navigation={mockNavigation as never}
+        />
+      </LevelContextProvider>
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+};
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+const confirmedDetail = () => {
+  const call = mockNavigation.navigate.mock.calls.find(([route]) => route === "sendBitcoinConfirmation");
+  return call?.[1].paymentDetail;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // A sample fee of 0 is logged as a failed fee look-up.
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+describe("SendBitcoinDetailsScreen", () => {
+  it("pays from the wallet chosen in the wallet list", async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId("choose-wallet"));
+    fireEvent.press(screen.getByLabelText("USD"));
+    expect(screen.getByText("USD Account")).toBeTruthy();
+    expect(screen.getByLabelText("USD Wallet Balance")).toBeTruthy();
+    expect(screen.queryByLabelText("BTC Wallet Balance")).toBeNull();
+    fireEvent.press(screen.getByText("Max Amount"));
+    await settle();
+    fireEvent.press(screen.getByTestId("details-next"));
+    await waitFor(() => expect(confirmedDetail()).toBeDefined());
+    expect(confirmedDetail().sendingWalletDescriptor).toEqual({ id: "my-usd", currency: "USD" });
+    expect(confirmedDetail().settlementAmount.amount).toBe(2_500);
+  });
+
+  it("sends the whole balance with Max Amount, which then hides; Next waits for an amount", async () => {
+    renderScreen({ btc: 40_000 });
+    const next = await screen.findByTestId("details-next");
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByText("Max Amount"));
+    await settle();
+    expect(screen.queryByText("Max Amount")).toBeNull();
+    expect(screen.getByTestId("details-next")).toBeEnabled();
+    fireEvent.press(screen.getByTestId("details-next"));
+    await waitFor(() => expect(confirmedDetail()).toBeDefined());
+    expect(confirmedDetail()).toMatchObject({ isSendingMax: true, settlementAmount: { amount: 40_000 } });
+  });
+
+  it.each([
+    ["below twice the sample fee", 2_999, true],
+    ["at twice the sample fee", 3_000, false],
+  ])("an on-chain amount %s (%i sats) warns of the fee first: %p", async (_, btc, warns) => {
+    renderScreen({ btc, sampleFee: 1_500 });
+    fireEvent.press(await screen.findByText("Max Amount"));
+    await settle();
+    fireEvent.press(screen.getByTestId("details-next"));
+    await settle();
+    expect(screen.queryByText("High fee alert!") !== null).toBe(warns);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(warns ? 0 : 1);
+  });
+
+  it("goes on from the fee warning only when the user is sure", async () => {
+    renderScreen({ btc: 2_000, sampleFee: 1_500 });
+    fireEvent.press(await screen.findByText("Max Amount"));
+    await settle();
+    fireEvent.press(screen.getByTestId("details-next"));
+    fireEvent.press(await screen.findByText("Cancel"));
+    expect(screen.queryByText("High fee alert!")).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("details-next"));
+    fireEvent.press(await screen.findByText("I'm 100% sure"));
+    expect(confirmedDetail()).toMatchObject({ settlementAmount: { amount: 2_000 } });
+  });
+
+  it("over the daily limit offers a trial account the upgrade", async () => {
+    renderScreen({ remainingLimit: 100, level: "ZERO" });
+    fireEvent.press(await screen.findByText("Max Amount"));
+    expect(await screen.findByText(/^Amount exceeds your remaining daily limit of/)).toBeTruthy();
+    expect(screen.getByTestId("details-next")).toBeDisabled();
+    expect(screen.queryByText("Increase your limits")).toBeNull();
+    fireEvent.press(screen.getByText("Upgrade your account to increase your limit"));
+    expect(await screen.findByText("Upgrade your account")).toBeTruthy();
+  });
+
+  it("over the daily limit offers a level-one account to increase its limits", async () => {
+    renderScreen({ remainingLimit: 100, level: "ONE" });
+    fireEvent.press(await screen.findByText("Max Amount"));
+    fireEvent.press(await screen.findByText("Increase your limits"));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("fullOnboardingFlow");
+    expect(screen.queryByText("Upgrade your account to increase your limit")).toBeNull();
+  });
+
+  it("copies the destination", async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId("copy-destination"));
+    await settle();
+    expect(clipboard.copied.at(-1)).toBe(SAMPLE_ADDRESS);
+  });
+});
