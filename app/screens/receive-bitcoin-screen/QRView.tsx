@@ -1,7 +1,18 @@
-import { memo } from "react";
-import { ActivityIndicator, PixelRatio, Platform, Pressable, StyleSheet, View } from "react-native";
+import { memo, useRef } from "react";
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  PixelRatio,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from "react-native";
 
 import { OrvexTertiaryButton } from "../../components/buttons/OrvexTertiaryButton";
+import { useReducedMotion } from "../../components/motion/useReducedMotion";
+import { SuccessIconAnimation } from "../../components/success-animation/SuccessIconAnimation";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -10,6 +21,12 @@ import type { GetFullUriFn } from "../../receive/paymentRequestTypes";
 import { Invoice } from "../../receive/paymentRequestTypes";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { QrCodeSvg } from "./QrCodeSvg";
+
+const PRESSED_SCALE = 0.95;
+const SHRINK_MS = 200;
+const RESTORE_MS = 100;
+// On phones the press animation runs on the UI thread.
+const useNativeDriver = Platform.OS !== "web";
 
 type Props = {
   type: Invoice;
@@ -47,21 +64,37 @@ export const QRView = memo(
     const isReady = !loading && !err && (!(isPayCode && canUsePayCode) || Boolean(getFullUri));
     const showsQr = isReady && !completed && !expired && !payCodeWithoutUsername && Boolean(getFullUri);
     const qrSize = Platform.OS === "android" && PixelRatio.get() > 3 ? 240 : size;
+    const reduceMotion = useReducedMotion();
+    const scale = useRef(new Animated.Value(1)).current;
+
+    const animateTo = (toValue: number, duration: number) =>
+      Animated.timing(scale, { toValue, duration, easing: Easing.inOut(Easing.quad), useNativeDriver });
+    const onPressIn = () => {
+      if (!reduceMotion) animateTo(PRESSED_SCALE, SHRINK_MS).start();
+    };
+    const onPressOut = () => {
+      if (!expired) copyToClipboard();
+      if (!reduceMotion) animateTo(1, RESTORE_MS).start();
+    };
 
     return (
       <View style={styles.card}>
         {completed ? (
-          <View {...testProps("Success Icon")}>
-            <OrvexIcon name="payment-success" size={128} color={theme.colors._green} />
-          </View>
+          <SuccessIconAnimation>
+            <View {...testProps("Success Icon")}>
+              <OrvexIcon name="payment-success" size={128} color={theme.colors._green} />
+            </View>
+          </SuccessIconAnimation>
         ) : null}
         {showsQr && getFullUri ? (
-          <Pressable {...testProps("QR-Code")} onPress={expired ? undefined : copyToClipboard}>
-            <QrCodeSvg
-              value={getFullUri({ uppercase: true })}
-              size={qrSize}
-              errorCorrectionLevel={type === Invoice.Lightning ? "L" : "M"}
-            />
+          <Pressable {...testProps("QR-Code")} onPressIn={onPressIn} onPressOut={onPressOut}>
+            <Animated.View style={{ transform: [{ scale }] }}>
+              <QrCodeSvg
+                value={getFullUri({ uppercase: true })}
+                size={qrSize}
+                errorCorrectionLevel={type === Invoice.Lightning ? "L" : "M"}
+              />
+            </Animated.View>
           </Pressable>
         ) : null}
         {!isReady && !completed ? (

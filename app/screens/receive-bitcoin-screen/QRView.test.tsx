@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
+import { ActivityIndicator, Animated } from "react-native";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
+import { Invoice } from "../../receive/paymentRequestTypes";
+import { QRView } from "./QRView";
+
+type Props = ComponentProps<typeof QRView>;
+
+const renderView = (overrides: Partial<Props> = {}) => {
+  const props: Props = {
+    type: Invoice.Lightning,
+    getFullUri: ({ uppercase }) => (uppercase ? "LNBCRT1INVOICE" : "lnbcrt1invoice"),
+    loading: false,
+    completed: false,
+    err: "",
+    expired: false,
+    regenerateInvoiceFn: jest.fn(),
+    copyToClipboard: jest.fn(),
+    isPayCode: false,
+    canUsePayCode: true,
+    toggleIsSetLightningAddressModalVisible: jest.fn(),
+    ...overrides,
+  };
+  renderWithProviders(<QRView {...props} />);
+  return props;
+};
+
+/** The scale animations asked for, as target and duration. */
+const scaleAnimations = (timing: jest.SpyInstance) =>
+  timing.mock.calls.map(([, config]: [unknown, { toValue: number; duration: number }]) => [
+    config.toValue,
+    config.duration,
+  ]);
+
+const SET_USERNAME = "Set your username to accept via Paycode QR (LNURL) and Lightning Address";
+
+afterEach(() => {
+  act(() => setReduceMotion(false));
+  jest.restoreAllMocks();
+});
+
+describe("QRView", () => {
+  it.each<[string, Partial<Props>, { qr: boolean; text?: string; spinner?: boolean; paid?: boolean }]>([
+    ["a created invoice", {}, { qr: true }],
+    ["a request being made", { loading: true }, { qr: false, spinner: true }],
+    [
+      "a failed request",
+      { err: "Failed to generate invoice." },
+      { qr: false, text: "Failed to generate invoice." },
+    ],
+    ["an expired invoice", { expired: true }, { qr: false, text: "Invoice has expired" }],
+    ["a paid invoice", { completed: true }, { qr: false, paid: true }],
+    [
+      "a pay code without a username",
+      { isPayCode: true, canUsePayCode: false },
+      { qr: false, text: SET_USERNAME },
+    ],
+    ["a usable pay code", { isPayCode: true, type: Invoice.PayCode }, { qr: true }],
+  ])("shows %s", (_, props, shown) => {
+    renderView(props);
+    expect(Boolean(screen.queryByTestId("QR-Code"))).toBe(shown.qr);
+    if (shown.qr) expect(screen.getByTestId("qr-logo")).toBeTruthy();
+    if (shown.text) expect(screen.getByText(shown.text)).toBeTruthy();
+    expect(Boolean(screen.UNSAFE_queryByType(ActivityIndicator))).toBe(Boolean(shown.spinner));
+    expect(Boolean(screen.queryByTestId("Success Icon"))).toBe(Boolean(shown.paid));
+  });
+
+  it.each<[string, Partial<Props>, string, keyof Props]>([
+    ["regenerates an expired invoice", { expired: true }, "Regenerate Invoice", "regenerateInvoiceFn"],
+    ["tries a failed request again", { err: "Failed" }, "Try Again", "regenerateInvoiceFn"],
+    [
+      "opens the username modal",
+      { isPayCode: true, canUsePayCode: false },
+      "Set Username",
+      "toggleIsSetLightningAddressModalVisible",
+    ],
+  ])("%s from its button", (_, overrides, button, handler) => {
+    const props = renderView(overrides);
+    fireEvent.press(screen.getByText(button));
+    expect(props[handler]).toHaveBeenCalledTimes(1);
+  });
+
+  it("shrinks while pressed and copies on release", () => {
+    const timing = jest.spyOn(Animated, "timing");
+    const props = renderView();
+    fireEvent(screen.getByTestId("QR-Code"), "pressIn");
+    expect(scaleAnimations(timing)).toEqual([[0.95, 200]]);
+    expect(props.copyToClipboard).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId("QR-Code"), "pressOut");
+    expect(scaleAnimations(timing)).toEqual([
+      [0.95, 200],
+      [1, 100],
+    ]);
+    expect(props.copyToClipboard).toHaveBeenCalledTimes(1);
+  });
+
+  it("copies without moving when the system asks for reduced motion", () => {
+    act(() => setReduceMotion(true));
+    const timing = jest.spyOn(Animated, "timing");
+    const props = renderView();
+    fireEvent(screen.getByTestId("QR-Code"), "pressIn");
+    fireEvent(screen.getByTestId("QR-Code"), "pressOut");
+    expect(scaleAnimations(timing)).toEqual([]);
+    expect(props.copyToClipboard).toHaveBeenCalledTimes(1);
+  });
+});
