@@ -1,0 +1,193 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { State } from "react-native-gesture-handler";
+import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { toBtcMoneyAmount } from "../../money/moneyAmount";
+import type { Answers } from "./testing/createAnsweringClient";
+import { createAnsweringClient, testInstance } from "./testing/createAnsweringClient";
+import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./testing/sendFixtures";
+import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";
+
+const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+const mockConfig = testInstance;
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+
+const onchainDetail = (sats: number) =>
+  onchainDestination().createPaymentDetail({
+    convertMoneyAmount: testConvertMoneyAmount,
+    sendingWalletDescriptor: { id: "my-btc", currency: "BTC" },
+  }).setAmount!(toBtcMoneyAmount(sats));
+
+const walletsData = (btc: number) => ({
+  me: {
+    __typename: "User",
+    id: "me",
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "acc",
+      wallets: [
+        { __typename: "Wallet", id: "my-btc", walletCurrency: "BTC", balance: btc },
+        { __typename: "Wallet", id: "my-usd", walletCurrency: "USD", balance: 0 },
+      ],
+    },
+  },
+});
+
+const sendAnswer = (status: string, errors: { code?: string; message: string }[] = []) => ({
+  onChainPaymentSend: {
+    __typename: "PaymentSendPayload",
+    status,
+    errors: errors.map((error) => ({ __typename: "Error", code: null, ...error })),
+    transaction: null,
+  },
+});
+
+const renderScreen = ({
+  sats = 900,
+  fee = 50,
+  btc = 10_000,
+  send = () => sendAnswer("SUCCESS"),
+}: { sats?: number; fee?: number; btc?: number; send?: Answers[string] } = {}) => {
+  const onChainPaymentSend = jest.fn(send);
+  const answers: Answers = {
+    sendBitcoinConfirmationScreen: () => walletsData(btc),
+    currencyList: () => currencyListData(),
+    onChainTxFee: () => ({ onChainTxFee: { __typename: "OnChainTxFee", amount: fee } }),
+    onChainPaymentSend,
+    homeAuthed: () => ({}),
+  };
+  renderWithProviders(
+    <ApolloProvider client={createAnsweringClient(answers)}>
+      <SendBitcoinConfirmationScreen
+        route={{ key: "k", name: "sendBitcoinConfirmation", params: { paymentDetail: onchainDetail(sats) } }}
+        navigation={navigation as never}
+      />
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+  return { onChainPaymentSend };
+};
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+// The test stand-in of the animation runtime keeps no value across renders, so the track is
+// measured right before each drag.
+const swipe = () => {
+  fireEvent(screen.getByTestId("slider-track"), "layout", {
+    nativeEvent: { layout: { width: 360, height: 60 } },
+  });
+  return act(async () =>
+    fireGestureHandler(getByGestureTestId("slider-pan"), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 300 },
+      { state: State.END, translationX: 300 },
+    ]),
+  );
+};
+
+const sliderUsable = () => screen.queryByText("Slide to Confirm") !== null;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("SendBitcoinConfirmationScreen", () => {
+  it.each([
+    [940, false],
+    [950, true],
+  ])("900 sats with a fee of 50 against a balance of %i: slider usable %p", async (btc, usable) => {
+    renderScreen({ btc });
+    expect((await screen.findByLabelText("Successful Fee")).props.children).toMatch(/\(50 SAT\)/);
+    await settle();
+    expect(sliderUsable()).toBe(usable);
+    expect(screen.queryByText(/^Amount exceeds your balance of/) === null).toBe(usable);
+  });
+
+  it("recommends Lightning when the on-chain fee is high beside the amount", async () => {
+    renderScreen({ sats: 489, fee: 10 });
+    expect(await screen.findByText(/High fee! We recommend Lightning\./)).toBeTruthy();
+  });
+
+  it("sends once, shows the send in flight, and goes to the completed screen on success", async () => {
+    let answer!: (value: unknown) => void;
+    const { onChainPaymentSend } = renderScreen({
+      send: () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    await settle();
+    await swipe();
+    expect(screen.getByText("Confirming...")).toBeTruthy();
+    expect(sliderUsable()).toBe(false);
+    expect(onChainPaymentSend).toHaveBeenCalledTimes(1);
+    await act(async () => answer(sendAnswer("SUCCESS")));
+    await settle();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: "RESET",
+        payload: expect.objectContaining({
+          index: 1,
+          routes: [
+            { name: "Primary" },
+            {
+              name: "sendBitcoinCompleted",
+              params: { status: "SUCCESS", arrivalAtMempoolEstimate: undefined },
+            },
+          ],
+        }),
+      }),
+    );
+  });
+
+  it.each([
+    [
+      "a failure",
+      () => sendAnswer("FAILURE", [{ message: "no route" }, { message: "try later" }]),
+      "no route, try later",
+      true,
+    ],
+    [
+      "a daily-limit failure",
+      () => sendAnswer("FAILURE", [{ code: "TRANSACTION_RESTRICTED", message: "Limit reached in 24 hours" }]),
+      /^You've reached your daily limit/,
+      false,
+    ],
+    [
+      "an invoice already paid",
+      () => sendAnswer("ALREADY_PAID"),
+      "This invoice has already been paid",
+      false,
+    ],
+    [
+      "a thrown conflict",
+      () => {
+        throw new Error("Response not successful: 409: CONFLICT");
+      },
+      /^Payment already attempted\./,
+      false,
+    ],
+    [
+      "any other thrown error",
+      () => {
+        throw new Error("socket closed");
+      },
+      "socket closed",
+      false,
+    ],
+  ] as const)(
+    "after %s shows its message; only a plain failure gives the slider back",
+    async (_, send, message, again) => {
+      renderScreen({ send });
+      await settle();
+      await swipe();
+      await settle();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(sliderUsable()).toBe(again);
+    },
+  );
+});
