@@ -53,11 +53,7 @@ export const RedeemBitcoinDetailScreen = ({ route, navigation }: Props) => {
 
   const redeem = () => {
     if (!btcWalletId) return;
-    // The route table does not list the range yet; the result screen gets it all the same.
-    const params: RootStackParamList["redeemBitcoinResult"] & {
-      minWithdrawableSatoshis: MoneyAmount;
-      maxWithdrawableSatoshis: MoneyAmount;
-    } = {
+    navigation.replace("redeemBitcoinResult", {
       callback,
       domain,
       k1,
@@ -68,8 +64,7 @@ export const RedeemBitcoinDetailScreen = ({ route, navigation }: Props) => {
       unitOfAccountAmount,
       settlementAmount,
       displayAmount: convertMoneyAmount(settlementAmount, DisplayCurrency),
-    };
-    navigation.replace("redeemBitcoinResult", params);
+    });
   };
 
   return (

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { HomeAuthedDocument } from "../../api/generated";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import type { MoneyAmount } from "../../money/moneyAmount";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
 import {
@@ -16,16 +17,18 @@ jest.mock("../../shell/persistent-state/useAppConfig", () => ({
   useAppConfig: () => ({ appConfig: { token: "t", orvexInstance: mockInstance.current } }),
 }));
 
-const sats = (amount: number) => ({ amount, currency: "BTC", currencyCode: "BTC" });
+const sats = (amount: number) => ({ amount, currency: "BTC", currencyCode: "BTC" }) as MoneyAmount;
 const params = (callback = "https://withdraw.example/cb?tag=withdraw") => ({
   callback,
   domain: "withdraw.example",
   k1: "k1-value",
   defaultDescription: "Card top-up",
+  minWithdrawableSatoshis: sats(1),
+  maxWithdrawableSatoshis: sats(2000),
   receivingWalletDescriptor: { id: "my-btc", currency: "BTC" as const },
   unitOfAccountAmount: sats(1200),
   settlementAmount: sats(1200),
-  displayAmount: { amount: 60, currency: "DisplayCurrency", currencyCode: "USD" },
+  displayAmount: { amount: 60, currency: "DisplayCurrency", currencyCode: "USD" } as MoneyAmount,
 });
 
 const invoiceAnswer = () => ({

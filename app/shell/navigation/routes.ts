@@ -74,6 +74,8 @@ export type RootStackParamList = {
     domain: string;
     k1: string;
     defaultDescription: string;
+    minWithdrawableSatoshis: MoneyAmount;
+    maxWithdrawableSatoshis: MoneyAmount;
     receivingWalletDescriptor: { id: string; currency: WalletCurrency };
     unitOfAccountAmount: MoneyAmount;
     settlementAmount: MoneyAmount;
