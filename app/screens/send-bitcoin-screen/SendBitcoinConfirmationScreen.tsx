@@ -216,7 +216,7 @@ export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
           {lightningRecommended ? (
             <>
               <OrvexIcon name="warning" size={18} color={colors.warning} />
-              <Text numberOfLines={1} style={{ color: colors.warning, flexShrink: 1 }}>
+              <Text numberOfLines={1} style={[styles.shrink, { color: colors.warning }]}>
                 {" "}
                 {LL.SendBitcoinConfirmationScreen.lightningRecommended()}
               </Text>
@@ -227,7 +227,7 @@ export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
           style={[
             styles.field,
             { backgroundColor: colors.grey5 },
-            lightningRecommended && { borderColor: colors.warning, borderWidth: 2 },
+            lightningRecommended && [styles.outlined, { borderColor: colors.warning }],
           ]}
         >
           {fee.status === "loading" ? <ActivityIndicator /> : null}
@@ -281,6 +281,8 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   feeTitleRow: { flexDirection: "row", alignItems: "center" },
+  shrink: { flexShrink: 1 },
+  outlined: { borderWidth: 2 },
   bold: { fontWeight: "700", marginTop: 6 },
   error: { textAlign: "center", marginTop: 16 },
   slider: { marginTop: 24 },

@@ -189,7 +189,9 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
       );
 
   const walletTag = (walletCurrency: WalletCurrencyValue) => (
-    <View style={[styles.tag, { backgroundColor: walletCurrency === "BTC" ? colors.primary : colors._green }]}>
+    <View
+      style={[styles.tag, { backgroundColor: walletCurrency === "BTC" ? colors.primary : colors._green }]}
+    >
       <Text style={[styles.tagText, { color: colors.white }]}>{walletCurrency}</Text>
     </View>
   );
