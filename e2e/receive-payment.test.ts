@@ -98,3 +98,29 @@ test("the pay code asks for a username, then shows the lightning address; on-cha
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test("an LNURL withdrawal link on the send screen is redeemed into the BTC wallet", async () => {
+  const token = await signInByPhone(service, "+50688882003");
+  const link = (await service.control("/dev/withdraw-link", {
+    minSats: 100,
+    maxSats: 5000,
+    description: "Local faucet",
+  })) as { lnurl: string };
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+
+  await page.getByTestId("home-action-send").click();
+  await page.getByTestId("destination-input").fill(link.lnurl);
+  await page.getByTestId("destination-next").click();
+
+  await page.getByTestId("description").waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId("description").textContent(), "Local faucet");
+  assert.equal(await page.getByTestId("redeem-range").textContent(), "Min: 100 SAT, Max: 5,000 SAT");
+  await page.getByRole("button", { name: "Redeem Bitcoin" }).click();
+
+  await page.getByTestId("Success Icon").waitFor({ timeout: 20_000 });
+  await page.getByText(/^Redeem 100 SAT/).waitFor();
+  await screenshot(page, "redeem-paid");
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

@@ -17,10 +17,12 @@ import {
 import {
   createAnsweringClient,
   realtimePriceData,
+  testInstance as mockInstance,
 } from "../send-bitcoin-screen/testing/createAnsweringClient";
 import { ModalNfc } from "./ModalNfc";
 
 jest.mock("../../components/utils/isIos", () => ({ isIos: false }));
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
 jest.mock("../../payments/destination/parseDestination", () => ({ parseDestination: jest.fn() }));
 
 const WITHDRAW_LINK = "LNURL1DP68GURN8GHJ7SECRETWITHDRAWLINK";
@@ -120,6 +122,8 @@ describe("ModalNfc", () => {
       rawInput: WITHDRAW_LINK,
       myWalletIds: ["my-btc"],
       bitcoinNetwork: "regtest",
+      // The test instance is the local service, reached over plain http.
+      allowLoopbackHttp: true,
     });
     expect(flags.at(-1)).toBe(false);
     expect(screen.queryByText("Scan NFC Now")).toBeNull();

@@ -15,6 +15,8 @@ import type { ReceivePaymentDestination } from "../../payments/destination/payme
 import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
 import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
 
@@ -38,6 +40,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
   const { convertMoneyAmount } = usePriceConversion();
+  const allowLoopbackHttp = isLocalServiceInstance(useAppConfig().appConfig.orvexInstance);
   // The read under way, if any; a close ends it, so its late outcome changes nothing.
   const currentRead = useRef<number>(undefined);
   const readCount = useRef(0);
@@ -122,6 +125,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         bitcoinNetwork: network,
         lnurlDomains: LNURL_DOMAINS,
         accountDefaultWalletQuery: accountDefaultWallet as never,
+        allowLoopbackHttp,
       });
       if (!isCurrent()) return;
       if (destination.valid && destination.destinationDirection === "Send")
@@ -144,6 +148,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
     setIsActive,
     receiveViaNFC,
     accountDefaultWallet,
+    allowLoopbackHttp,
   ]);
 
   if (isIos) return null;
