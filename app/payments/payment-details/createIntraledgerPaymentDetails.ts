@@ -1,7 +1,14 @@
 import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
 import { toWalletAmount } from "../../money/moneyAmount";
 import type { BaseCreatorInput, PaymentDetail } from "./paymentDetail";
-import { chooseMemo, isSendableSettlement, sendResult, withOperations } from "./paymentDetailParts";
+import {
+  chooseMemo,
+  isSendableSettlement,
+  memoSetter,
+  sendResult,
+  walletAndConversionSetters,
+  withOperations,
+} from "./paymentDetailParts";
 
 export type IntraledgerInput<C extends WalletCurrencyValue> = BaseCreatorInput<C> & {
   handle: string;
@@ -47,14 +54,8 @@ export const createIntraledgerPaymentDetails = <C extends WalletCurrencyValue>(
     convertMoneyAmount,
     canSetAmount: true,
     setAmount: (newAmount) => createIntraledgerPaymentDetails({ ...input, unitOfAccountAmount: newAmount }),
-    canSetMemo: !input.destinationSpecifiedMemo,
-    setMemo: input.destinationSpecifiedMemo
-      ? undefined
-      : (senderSpecifiedMemo) => createIntraledgerPaymentDetails({ ...input, senderSpecifiedMemo }),
+    ...memoSetter(input, createIntraledgerPaymentDetails),
     ...withOperations(operations),
-    setSendingWalletDescriptor: (descriptor) =>
-      createIntraledgerPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) =>
-      createIntraledgerPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createIntraledgerPaymentDetails),
   };
 };

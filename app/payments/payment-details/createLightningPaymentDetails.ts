@@ -4,7 +4,9 @@ import {
   chooseMemo,
   feeFromProbe,
   isSendableSettlement,
+  memoSetter,
   sendResult,
+  walletAndConversionSetters,
   withOperations,
 } from "./paymentDetailParts";
 
@@ -65,15 +67,9 @@ export const createAmountLightningPaymentDetails = <C extends WalletCurrencyValu
     memo,
     convertMoneyAmount,
     canSetAmount: false,
-    canSetMemo: !input.destinationSpecifiedMemo,
-    setMemo: input.destinationSpecifiedMemo
-      ? undefined
-      : (senderSpecifiedMemo) => createAmountLightningPaymentDetails({ ...input, senderSpecifiedMemo }),
+    ...memoSetter(input, createAmountLightningPaymentDetails),
     ...withOperations(amountInvoiceOperations({ paymentRequest, walletId, currency, memo })),
-    setSendingWalletDescriptor: (descriptor) =>
-      createAmountLightningPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) =>
-      createAmountLightningPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createAmountLightningPaymentDetails),
   };
 };
 
@@ -125,14 +121,8 @@ export const createNoAmountLightningPaymentDetails = <C extends WalletCurrencyVa
     canSetAmount: true,
     setAmount: (newAmount) =>
       createNoAmountLightningPaymentDetails({ ...input, unitOfAccountAmount: newAmount }),
-    canSetMemo: !input.destinationSpecifiedMemo,
-    setMemo: input.destinationSpecifiedMemo
-      ? undefined
-      : (senderSpecifiedMemo) => createNoAmountLightningPaymentDetails({ ...input, senderSpecifiedMemo }),
+    ...memoSetter(input, createNoAmountLightningPaymentDetails),
     ...withOperations(operations),
-    setSendingWalletDescriptor: (descriptor) =>
-      createNoAmountLightningPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) =>
-      createNoAmountLightningPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createNoAmountLightningPaymentDetails),
   };
 };

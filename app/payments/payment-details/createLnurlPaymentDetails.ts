@@ -2,7 +2,7 @@ import type { BtcMoneyAmount, MoneyAmount, WalletCurrencyValue } from "../../mon
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
 import { amountInvoiceOperations } from "./createLightningPaymentDetails";
 import type { BaseCreatorInput, LnurlPayParams, PaymentDetail } from "./paymentDetail";
-import { chooseMemo, withOperations } from "./paymentDetailParts";
+import { chooseMemo, walletAndConversionSetters, withOperations } from "./paymentDetailParts";
 
 export type LnurlInput<C extends WalletCurrencyValue> = BaseCreatorInput<C> & {
   lnurl: string;
@@ -79,8 +79,6 @@ export const createLnurlPaymentDetails = <C extends WalletCurrencyValue>(
         destinationSpecifiedMemo: newMemo,
       }),
     ...withOperations(operations),
-    setSendingWalletDescriptor: (descriptor) =>
-      createLnurlPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) => createLnurlPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createLnurlPaymentDetails),
   };
 };

@@ -10,7 +10,9 @@ import {
   chooseMemo,
   feeFromService,
   isSendableSettlement,
+  memoSetter,
   sendResult,
+  walletAndConversionSetters,
   withOperations,
 } from "./paymentDetailParts";
 
@@ -114,15 +116,9 @@ export const createNoAmountOnchainPaymentDetails = <C extends WalletCurrencyValu
         unitOfAccountAmount: newAmount,
         isSendingMax: sendMaxFlag,
       }),
-    canSetMemo: !input.destinationSpecifiedMemo,
-    setMemo: input.destinationSpecifiedMemo
-      ? undefined
-      : (senderSpecifiedMemo) => createNoAmountOnchainPaymentDetails({ ...input, senderSpecifiedMemo }),
+    ...memoSetter(input, createNoAmountOnchainPaymentDetails),
     ...withOperations(operations),
-    setSendingWalletDescriptor: (descriptor) =>
-      createNoAmountOnchainPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) =>
-      createNoAmountOnchainPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createNoAmountOnchainPaymentDetails),
   };
 };
 
@@ -176,14 +172,8 @@ export const createAmountOnchainPaymentDetails = <C extends WalletCurrencyValue>
     memo,
     convertMoneyAmount,
     canSetAmount: false,
-    canSetMemo: !input.destinationSpecifiedMemo,
-    setMemo: input.destinationSpecifiedMemo
-      ? undefined
-      : (senderSpecifiedMemo) => createAmountOnchainPaymentDetails({ ...input, senderSpecifiedMemo }),
+    ...memoSetter(input, createAmountOnchainPaymentDetails),
     ...withOperations(operations),
-    setSendingWalletDescriptor: (descriptor) =>
-      createAmountOnchainPaymentDetails({ ...input, sendingWalletDescriptor: descriptor }),
-    setConvertMoneyAmount: (convert) =>
-      createAmountOnchainPaymentDetails({ ...input, convertMoneyAmount: convert }),
+    ...walletAndConversionSetters(input, createAmountOnchainPaymentDetails),
   };
 };

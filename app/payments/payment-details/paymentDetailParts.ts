@@ -1,6 +1,7 @@
 import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
 import { toWalletAmount } from "../../money/moneyAmount";
 import type {
+  BaseCreatorInput,
   GetFee,
   GetFeeResult,
   PaymentDetail,
@@ -51,3 +52,26 @@ export const withOperations = <C extends WalletCurrencyValue>(
         sendPaymentMutation: operations.sendPaymentMutation,
       }
     : { canGetFee: false, canSendPayment: false };
+
+/** A creator called again with the input of the detail it built. */
+type Rebuild<Rest> = <N extends WalletCurrencyValue>(input: BaseCreatorInput<N> & Rest) => PaymentDetail<N>;
+
+/** The sender writes the memo unless the destination fixed one. */
+export const memoSetter = <C extends WalletCurrencyValue, Rest>(
+  input: BaseCreatorInput<C> & Rest,
+  rebuild: Rebuild<Rest>,
+): Pick<PaymentDetail<C>, "canSetMemo" | "setMemo"> => ({
+  canSetMemo: !input.destinationSpecifiedMemo,
+  setMemo: input.destinationSpecifiedMemo
+    ? undefined
+    : (senderSpecifiedMemo) => rebuild({ ...input, senderSpecifiedMemo }),
+});
+
+/** Another sending wallet or another conversion builds the same payment again. */
+export const walletAndConversionSetters = <C extends WalletCurrencyValue, Rest>(
+  input: BaseCreatorInput<C> & Rest,
+  rebuild: Rebuild<Rest>,
+): Pick<PaymentDetail<C>, "setSendingWalletDescriptor" | "setConvertMoneyAmount"> => ({
+  setSendingWalletDescriptor: (sendingWalletDescriptor) => rebuild({ ...input, sendingWalletDescriptor }),
+  setConvertMoneyAmount: (convertMoneyAmount) => rebuild({ ...input, convertMoneyAmount }),
+});
