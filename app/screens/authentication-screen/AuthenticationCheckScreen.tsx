@@ -9,7 +9,7 @@ import { useAuthenticationContext } from "../../shell/navigation/AuthenticationC
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { AppLogo } from "./AppLogo";
+import { AppLogo } from "../../components/app-logo/AppLogo";
 import { BiometricWrapper } from "./BiometricWrapper";
 import { resolveLockRoad } from "./lock-rules";
 

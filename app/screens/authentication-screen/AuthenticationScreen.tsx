@@ -13,7 +13,7 @@ import { useLogout } from "../../shell/logout/useLogout";
 import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
-import { AppLogo } from "./AppLogo";
+import { AppLogo } from "../../components/app-logo/AppLogo";
 import { BiometricWrapper } from "./BiometricWrapper";
 
 type Props = NativeStackScreenProps<RootStackParamList, "authentication">;

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
-import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -18,6 +17,7 @@ import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { DeviceAccountModal } from "./DeviceAccountModal";
+import { AppLogo } from "../../components/app-logo/AppLogo";
 
 const DEVELOPER_TAPS = 3;
 
@@ -69,7 +69,7 @@ export const GetStartedScreen = () => {
         </OrvexText>
       ) : null}
       <Pressable {...testProps("logo-button")} style={styles.logoArea} onPress={tapLogo}>
-        <OrvexIcon name="bitcoin" size={160} color={colors.primary} />
+        <AppLogo maxWidth="60%" />
       </Pressable>
       <View style={styles.bottom}>
         <OrvexPrimaryButton

@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
-import Svg, { Circle, G, Path, Rect } from "react-native-svg";
+import Svg, { G, Path, Rect } from "react-native-svg";
 
+import { AppMark } from "../../assets/logo/AppMark";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import type { ErrorCorrectionLevel } from "./qrMatrix";
 import { qrMatrix, qrPath } from "./qrMatrix";
@@ -38,15 +39,7 @@ export const QrCodeSvg = memo(({ value, size, errorCorrectionLevel }: Props) => 
           rx={LOGO_CORNER_RADIUS * pointsToModules}
           fill="#FFFFFF"
         />
-        <Circle cx={centre} cy={centre} r={tile * 0.4} fill={theme.colors.primary} />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={tile * 0.19}
-          fill="none"
-          stroke="#FFFFFF"
-          strokeWidth={tile * 0.087}
-        />
+        <AppMark cx={centre} cy={centre} radius={tile * 0.4} color={theme.colors.primary} />
       </G>
     </Svg>
   );

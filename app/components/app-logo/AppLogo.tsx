@@ -1,5 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import Svg from "react-native-svg";
+
+import { AppMark } from "../../assets/logo/AppMark";
 
 import { useTheme } from "../../shell/theme/ThemeContext";
 
@@ -11,8 +13,7 @@ export const AppLogo = ({ maxWidth }: Props) => {
   return (
     <View style={[styles.box, { maxWidth, width: maxWidth }]} testID="app-logo">
       <Svg viewBox="0 0 100 100" width="100%" height="100%">
-        <Circle cx={50} cy={50} r={46} fill={theme.colors.primary} />
-        <Circle cx={50} cy={50} r={22} fill="none" stroke="#FFFFFF" strokeWidth={10} />
+        <AppMark cx={50} cy={50} radius={46} color={theme.colors.primary} />
       </Svg>
     </View>
   );
