@@ -4,13 +4,11 @@ import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType, ReactNode } from "react";
-import { useEffect } from "react";
 import { Text } from "react-native";
 import { Observable } from "rxjs";
 
+import { createMemoryRecord } from "../../../components/testing/createMemoryRecord";
 import { renderWithProviders } from "../../../components/testing/renderWithProviders";
-import { createMemoryKeyValueStore } from "../../../platform/key-value-store/keyValueStore.memory";
-import { createMemorySecureKeyStore } from "../../../platform/secure-key-store/secureKeyStore.memory";
 import { createCache } from "../../../shell/graphql/cache/createCache";
 import { FeatureFlagContext } from "../../../shell/feature-flags/FeatureFlagContext";
 import type { FeatureFlags } from "../../../shell/feature-flags/FeatureFlagContext";
@@ -20,15 +18,8 @@ import type {
   RootRouteName,
   RootStackParamList,
 } from "../../../shell/navigation/routes";
-import { PERSISTENT_STATE_KEY } from "../../../shell/persistent-state/persistentState";
-import type { PersistentState } from "../../../shell/persistent-state/persistentState";
-import { createPersistentStateStorage } from "../../../shell/persistent-state/persistentStateStorage";
-import {
-  PersistentStateProvider,
-  usePersistentStateContext,
-} from "../../../shell/persistent-state/PersistentStateProvider";
 import { levelFlags } from "../../../shell/session/AccountLevel";
-import { IsAuthedContextProvider } from "../../../shell/session/IsAuthedContext";
+import { useIsAuthed } from "../../../shell/session/IsAuthedContext";
 import { LevelContextProvider } from "../../../shell/session/LevelContext";
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -71,18 +62,8 @@ export const renderSignInStack = ({
   flags = {},
 }: Options) => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const record: { current: PersistentState | null } = { current: null };
+  const { record, RecordProvider } = createMemoryRecord({ instance, token });
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
-  const storage = createPersistentStateStorage(
-    createMemorySecureKeyStore({
-      [PERSISTENT_STATE_KEY]: JSON.stringify({
-        schemaVersion: 7,
-        orvexInstance: instance,
-        orvexAuthToken: token,
-      }),
-    }),
-    createMemoryKeyValueStore(),
-  );
   const link = new ApolloLink(
     (operation) =>
       new Observable((subscriber) => {
@@ -104,21 +85,9 @@ export const renderSignInStack = ({
     localState: new LocalState(),
     devtools: { enabled: false },
   });
-  const RecordProbe = () => {
-    const current = usePersistentStateContext()?.persistentState ?? null;
-    useEffect(() => {
-      record.current = current;
-    });
-    return null;
-  };
-  const Session = ({ children }: { children: ReactNode }) => {
-    const signedIn = Boolean(usePersistentStateContext()?.persistentState.orvexAuthToken);
-    return (
-      <IsAuthedContextProvider value={signedIn}>
-        <LevelContextProvider value={levelFlags(level, signedIn)}>{children}</LevelContextProvider>
-      </IsAuthedContextProvider>
-    );
-  };
+  const Level = ({ children }: { children: ReactNode }) => (
+    <LevelContextProvider value={levelFlags(level, useIsAuthed())}>{children}</LevelContextProvider>
+  );
   const PhoneFlow = () => (
     <Phone.Navigator>
       {(["phoneLoginInitiate", "phoneLoginValidate"] as const).map((name) => (
@@ -128,10 +97,9 @@ export const renderSignInStack = ({
   );
   const names = new Set<RootRouteName>([...(Object.keys(root) as RootRouteName[]), ...DESTINATIONS]);
   const utils = renderWithProviders(
-    <PersistentStateProvider storage={storage}>
-      <RecordProbe />
+    <RecordProvider>
       <ApolloProvider client={client}>
-        <Session>
+        <Level>
           <FeatureFlagContext.Provider
             value={{
               deviceAccountEnabled: false,
@@ -155,9 +123,9 @@ export const renderSignInStack = ({
               </Root.Navigator>
             </NavigationContainer>
           </FeatureFlagContext.Provider>
-        </Session>
+        </Level>
       </ApolloProvider>
-    </PersistentStateProvider>,
+    </RecordProvider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...utils, record, client, operations, routeNames, navigation };
