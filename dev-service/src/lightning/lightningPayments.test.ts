@@ -6,7 +6,9 @@ import { createClient } from "graphql-ws";
 import WebSocket from "ws";
 
 import type { TestService } from "../testing/testService";
+import { signInWithWallets } from "../testing/signInWithWallets";
 import { startTestService } from "../testing/testService";
+import { walletBalance } from "../testing/walletBalance";
 import { decodeInvoice, encodeInvoice, nodePublicKey } from "./bolt11";
 
 let local: TestService;
@@ -17,29 +19,8 @@ before(async () => {
 after(() => local.close());
 
 let nextPhone = 1;
-const person = async () => {
-  const token = await local.signInByPhone(`+4470000${String(nextPhone++).padStart(5, "0")}`);
-  const { body } = await local.graphql(
-    "{ me { defaultAccount { wallets { id walletCurrency } } } }",
-    undefined,
-    { token },
-  );
-  const wallets = body.data.me.defaultAccount.wallets as { id: string; walletCurrency: string }[];
-  return {
-    token,
-    btc: wallets.find((w) => w.walletCurrency === "BTC")!.id,
-    usd: wallets.find((w) => w.walletCurrency === "USD")!.id,
-  };
-};
-
-const balance = async (token: string, walletId: string) => {
-  const { body } = await local.graphql("{ me { defaultAccount { wallets { id balance } } } }", undefined, {
-    token,
-  });
-  return (body.data.me.defaultAccount.wallets as { id: string; balance: number }[]).find(
-    (w) => w.id === walletId,
-  )!.balance;
-};
+const person = () => signInWithWallets(local, `+4470000${String(nextPhone++).padStart(5, "0")}`);
+const balance = (token: string, walletId: string) => walletBalance(local, token, walletId);
 
 const CREATE = `mutation ($input: LnInvoiceCreateInput!) {
   lnInvoiceCreate(input: $input) { errors { message } invoice { paymentRequest paymentHash paymentStatus satoshis } }

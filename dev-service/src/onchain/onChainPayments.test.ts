@@ -5,7 +5,9 @@ import { after, before, test } from "node:test";
 
 import type { Network } from "../settings";
 import type { TestService } from "../testing/testService";
+import { signInWithWallets } from "../testing/signInWithWallets";
 import { startTestService } from "../testing/testService";
+import { walletBalance } from "../testing/walletBalance";
 import { isSegwitAddress } from "./addresses";
 import { BROADCAST_DELAY_MS, CONFIRMATION_DELAY_MS, MINER_FEE_SATS } from "./OnChain";
 
@@ -48,28 +50,8 @@ before(async () => {
 after(() => local.close());
 
 let nextPhone = 1;
-const person = async () => {
-  const token = await local.signInByPhone(`+4915100${String(nextPhone++).padStart(5, "0")}`);
-  const { body } = await local.graphql(
-    "{ me { defaultAccount { wallets { id walletCurrency } } } }",
-    undefined,
-    { token },
-  );
-  const wallets = body.data.me.defaultAccount.wallets as { id: string; walletCurrency: string }[];
-  return {
-    token,
-    btc: wallets.find((w) => w.walletCurrency === "BTC")!.id,
-    usd: wallets.find((w) => w.walletCurrency === "USD")!.id,
-  };
-};
-const balance = async (token: string, walletId: string) => {
-  const { body } = await local.graphql("{ me { defaultAccount { wallets { id balance } } } }", undefined, {
-    token,
-  });
-  return (body.data.me.defaultAccount.wallets as { id: string; balance: number }[]).find(
-    (w) => w.id === walletId,
-  )!.balance;
-};
+const person = () => signInWithWallets(local, `+4915100${String(nextPhone++).padStart(5, "0")}`);
+const balance = (token: string, walletId: string) => walletBalance(local, token, walletId);
 const addressOf = async (token: string, walletId: string) => {
   const { body } = await local.graphql(
     "mutation ($input: OnChainAddressCurrentInput!) { onChainAddressCurrent(input: $input) { errors { message } address } }",

@@ -10,6 +10,7 @@ import { PortTakenError, startService } from "../startService";
 import { defaultSettings } from "../settings";
 import type { TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";
+import { walletBalance } from "../testing/walletBalance";
 
 let local: TestService;
 let token: string;
@@ -54,13 +55,7 @@ test("a lightning address answers LNURL-pay, and its invoice commits to the meta
   );
 
   await local.post("/dev/pay-invoice", { paymentRequest: invoice.body.pr });
-  const { body } = await local.graphql("{ me { defaultAccount { wallets { id balance } } } }", undefined, {
-    token,
-  });
-  assert.equal(
-    body.data.me.defaultAccount.wallets.find((w: { id: string }) => w.id === btcWallet).balance,
-    21,
-  );
+  assert.equal(await walletBalance(local, token, btcWallet), 21);
 });
 
 test("LNURL-pay refusals follow the protocol's error form", async () => {
