@@ -17,6 +17,7 @@ import { OrvexSecondaryButton } from "../buttons/OrvexSecondaryButton";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
+import { ModalBackdrop } from "./ModalBackdrop";
 
 export type CustomModalProps = {
   isVisible: boolean;
@@ -66,11 +67,7 @@ export const CustomModal = ({
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={toggleModal}>
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
-        <Pressable
-          {...testProps("modal-backdrop")}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.white, opacity: 0.8 }]}
-          onPress={toggleModal}
-        />
+        <ModalBackdrop testID="modal-backdrop" color={colors.white} onPress={toggleModal} />
         <View style={styles.center} pointerEvents="box-none">
           <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.95, minHeight }]}>
             {showCloseIconButton ? (
@@ -92,7 +89,7 @@ export const CustomModal = ({
               indicatorStyle={theme.mode === "dark" ? "white" : "black"}
             >
               {image ? (
-                <View style={[styles.image, { marginTop: showCloseIconButton ? 0 : 20 }]}>{image}</View>
+                <View style={[styles.image, !showCloseIconButton && styles.gapAbove]}>{image}</View>
               ) : null}
               {title ? (
                 <OrvexText
@@ -107,7 +104,7 @@ export const CustomModal = ({
               <View style={styles.body}>{body}</View>
             </ScrollView>
             {nonScrollingContent}
-            <View style={[styles.actions, { marginTop: primaryButtonTextAbove ? 0 : 20 }]}>
+            <View style={[styles.actions, !primaryButtonTextAbove && styles.gapAbove]}>
               {primaryButtonTextAbove ? (
                 <OrvexText type="p3" style={styles.textAbove}>
                   {primaryButtonTextAbove}
@@ -150,6 +147,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   body: { flexGrow: 1 },
+  gapAbove: { marginTop: 20 },
   actions: { width: "100%", gap: 12 },
   textAbove: { textAlign: "center", marginVertical: 8 },
 });

@@ -12,6 +12,7 @@ import {
 
 import { useAccountUpdateDefaultWalletIdMutation, useSetDefaultAccountModalQuery } from "../../api/generated";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
@@ -134,11 +135,7 @@ export const SetDefaultAccountModalUI = ({
   const { height } = useWindowDimensions();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
-      <Pressable
-        {...testProps("set-default-backdrop")}
-        style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: colors.white }]}
-        onPress={toggleModal}
-      />
+      <ModalBackdrop testID="set-default-backdrop" color={colors.white} onPress={toggleModal} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.8 }]}>
           <View style={styles.closeRow}>
@@ -173,7 +170,6 @@ export const SetDefaultAccountModalUI = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { opacity: 0.8 },
   center: { flex: 1, justifyContent: "center", paddingHorizontal: 20 },
   card: { borderRadius: 16, padding: 16 },
   closeRow: { alignItems: "flex-end" },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { useBetaQuery } from "../../api/generated";
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { palette } from "../../components/palette/palette";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -102,11 +103,7 @@ export const ContactModal = ({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
-      <Pressable
-        {...testProps("contact-modal-backdrop")}
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.white, opacity: 0.8 }]}
-        onPress={toggleModal}
-      />
+      <ModalBackdrop testID="contact-modal-backdrop" color={palette.white} onPress={toggleModal} />
       <View style={styles.sheet}>
         {shown.map((entry) => (
           <Pressable
