@@ -64,9 +64,7 @@ export const OrvexIconButton = ({
               }
               opacity={look.opacity}
             />
-            {text ? (
-              <OrvexText style={[styles.label, { opacity: disabled ? 0.7 : 1 }]}>{text}</OrvexText>
-            ) : null}
+            {text ? <OrvexText style={[styles.label, disabled && styles.disabled]}>{text}</OrvexText> : null}
           </>
         );
       }}
@@ -77,4 +75,5 @@ export const OrvexIconButton = ({
 const styles = StyleSheet.create({
   column: { alignItems: "center", justifyContent: "center" },
   label: { fontSize: 11, textAlign: "center", marginTop: 8 },
+  disabled: { opacity: 0.7 },
 });

@@ -66,10 +66,7 @@ export const OrvexTertiaryButton = ({
       ]}
     >
       <OrvexText
-        style={[
-          styles.title,
-          { color: titleColor, fontWeight: clear ? "bold" : "600", opacity: disabled ? 0.7 : 1 },
-        ]}
+        style={[styles.title, { color: titleColor }, clear && styles.clearTitle, disabled && styles.disabled]}
       >
         {title}
       </OrvexText>
@@ -88,5 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   noPadding: { paddingHorizontal: 0, paddingVertical: 0 },
-  title: { fontSize: 14, lineHeight: 20, textAlign: "center" },
+  title: { fontSize: 14, lineHeight: 20, textAlign: "center", fontWeight: "600" },
+  clearTitle: { fontWeight: "bold" },
+  disabled: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from "react-native";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { circleDiameterThatContainsSquare } from "./circleDiameterThatContainsSquare";
@@ -32,14 +32,13 @@ export const OrvexIcon = ({ name, size, color, style, backgroundColor, opacity }
       testID={`icon-circle-${name}`}
       style={[
         style,
+        styles.circle,
         {
           width: diameter,
           height: diameter,
           borderRadius: diameter,
           backgroundColor,
           opacity: drawing.opacity,
-          alignItems: "center",
-          justifyContent: "center",
         },
       ]}
     >
@@ -47,3 +46,7 @@ export const OrvexIcon = ({ name, size, color, style, backgroundColor, opacity }
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  circle: { alignItems: "center", justifyContent: "center" },
+});

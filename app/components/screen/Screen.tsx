@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ScrollViewProps, StyleProp, ViewStyle } from "react-native";
-import { KeyboardAvoidingView, StatusBar, View } from "react-native";
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from "react-native";
 import { ScrollView } from "react-native-gesture-handler";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -61,7 +61,7 @@ export const Screen = ({
         style={safeAreaStyle}
         {...(unsafe ? {} : { edges: ["left", "right", "bottom"] as const })}
       >
-        <View style={{ flex: 1, paddingTop: screenTopPadding(insets.top, { hasHeader, unsafe }) }}>
+        <View style={[styles.fill, { paddingTop: screenTopPadding(insets.top, { hasHeader, unsafe }) }]}>
           {fixed ? (
             children
           ) : (
@@ -79,3 +79,7 @@ export const Screen = ({
     </KeyboardAvoidingView>
   );
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

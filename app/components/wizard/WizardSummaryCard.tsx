@@ -37,7 +37,8 @@ export const WizardSummaryCard = ({ rows, caption, testID }: WizardSummaryCardPr
                 <OrvexText
                   style={[
                     styles.label,
-                    { color: muted ? tokens.helper : tokens.body, fontWeight: total ? "600" : "400" },
+                    total ? styles.totalLabel : styles.plainLabel,
+                    { color: muted ? tokens.helper : tokens.body },
                   ]}
                 >
                   {row.label}
@@ -71,6 +72,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, marginVertical: 12 },
   row: { flexDirection: "row", alignItems: "baseline" },
   label: { flex: 1, fontSize: 15, marginRight: 8 },
+  plainLabel: { fontWeight: "400" },
+  totalLabel: { fontWeight: "600" },
   valueSide: { flexShrink: 0, alignItems: "flex-end" },
   value: { textAlign: "right" },
   plainValue: { fontSize: 16, fontWeight: "600" },

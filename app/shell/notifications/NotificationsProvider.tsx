@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createContext, useCallback, useContext, useMemo, useState } from "react";
+import { StyleSheet } from "react-native";
 
 import { CustomModal } from "../../components/custom-modal/CustomModal";
 import type { IconName } from "../../components/icons/icons";
@@ -61,26 +62,30 @@ export const NotificationsProvider = ({ children }: { children: ReactNode }) => 
     [],
   );
   const notifyCard = useCallback((item: NotificationCardItem) => setCards((queue) => [...queue, item]), []);
-  const dropCard = () => setCards((queue) => queue.slice(1));
+  const dropCard = useCallback(() => setCards((queue) => queue.slice(1)), []);
   const dropModal = () => setModals((queue) => queue.slice(1));
 
   const card = cards[0];
-  const cardInfo: CardInfo | undefined = card && {
-    title: card.title,
-    text: card.text,
-    icon: card.icon,
-    loading: cardLoading,
-    action: async () => {
-      setCardLoading(true);
-      await card.action();
-      dropCard();
-      setCardLoading(false);
-    },
-    dismissAction: () => {
-      dropCard();
-      card.dismissAction?.();
-    },
-  };
+  const cardInfo = useMemo<CardInfo | undefined>(
+    () =>
+      card && {
+        title: card.title,
+        text: card.text,
+        icon: card.icon,
+        loading: cardLoading,
+        action: async () => {
+          setCardLoading(true);
+          await card.action();
+          dropCard();
+          setCardLoading(false);
+        },
+        dismissAction: () => {
+          dropCard();
+          card.dismissAction?.();
+        },
+      },
+    [card, cardLoading, dropCard],
+  );
 
   const modal = modals[0];
   const runModalButton = async (
@@ -105,7 +110,7 @@ export const NotificationsProvider = ({ children }: { children: ReactNode }) => 
           isVisible
           title={modal.title}
           body={
-            <OrvexText type="h2" style={{ textAlign: "center" }}>
+            <OrvexText type="h2" style={styles.centred}>
               {modal.text}
             </OrvexText>
           }
@@ -128,3 +133,7 @@ export const NotificationsProvider = ({ children }: { children: ReactNode }) => 
     </NotificationModalContext.Provider>
   );
 };
+
+const styles = StyleSheet.create({
+  centred: { textAlign: "center" },
+});
