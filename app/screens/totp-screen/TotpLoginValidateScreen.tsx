@@ -6,8 +6,8 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { authFailureMessage } from "../../shell/auth-rest/authRest";
 import { CodeInput } from "../email-auth-screen/CodeInput";
+import { useCodeLogin } from "../email-auth-screen/useCodeLogin";
 import { takePendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
 import { validateTotpLogin } from "./validateTotpLogin";
 
@@ -17,34 +17,14 @@ export const TotpLoginValidateScreen = () => {
   const { appConfig, saveToken } = useAppConfig();
   // Taken once from memory: leaving the screen drops the unconfirmed session with its state.
   const [authToken] = useState(() => takePendingAuthToken() ?? "");
-  const [errorMessage, setErrorMessage] = useState("");
-  const [loading, setLoading] = useState(false);
 
-  const send = async (code: string) => {
-    setLoading(true);
-    try {
-      if (await validateTotpLogin(appConfig.orvexInstance.authUrl, code, authToken)) {
-        void analytics.logLogin("email-2fa");
-        saveToken(authToken);
-        navigation.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
-      } else {
-        setErrorMessage(LL.errors.generic());
-      }
-    } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "totp login");
-      setErrorMessage(authFailureMessage(error, { readServerError: true }) ?? LL.errors.generic());
-    } finally {
-      setLoading(false);
-    }
-  };
+  const codeLogin = useCodeLogin(async (code) => {
+    if (!(await validateTotpLogin(appConfig.orvexInstance.authUrl, code, authToken))) return false;
+    void analytics.logLogin("email-2fa");
+    saveToken(authToken);
+    navigation.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
+    return true;
+  }, "totp login");
 
-  return (
-    <CodeInput
-      send={(code) => void send(code)}
-      header={LL.TotpLoginValidateScreen.content()}
-      loading={loading}
-      errorMessage={errorMessage}
-      setErrorMessage={setErrorMessage}
-    />
-  );
+  return <CodeInput {...codeLogin} header={LL.TotpLoginValidateScreen.content()} />;
 };
