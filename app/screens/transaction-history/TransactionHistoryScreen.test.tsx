@@ -1,6 +1,7 @@
 import { ApolloLink } from "@apollo/client/link";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { FlatList } from "react-native";
 import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
@@ -92,4 +93,40 @@ test("a second end-of-list event while a page loads fetches nothing; the page jo
   // The last page says there is no more: the end of the list asks for nothing.
   fireEvent(list, "onEndReached");
   expect(requests).toHaveLength(2);
+});
+
+test("a long history is laid out a step at a time; the service is asked for more only past its end", async () => {
+  const ids = Array.from({ length: 250 }, (_, index) => `t${index}`);
+  const requests: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        if (operation.operationName === "transactionListForDefaultAccount") {
+          requests.push(operation.variables);
+          observer.next(operation.variables.after ? page(["t250"], false) : page(ids, true));
+        } else observer.next({ data: null });
+        observer.complete();
+      }),
+  );
+  renderWithProviders(
+    <PersistentStateProvider storage={storage}>
+      <TransactionHistoryScreen />
+    </PersistentStateProvider>,
+    { apollo: { link, cache: createCache() }, isAuthed: true },
+  );
+  const list = await screen.findByTestId("transaction-history-list");
+  const shownRows = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).filter(({ kind }) => kind === "row")
+      .length;
+  expect(shownRows()).toBe(100);
+
+  fireEvent(list, "onEndReached");
+  expect(shownRows()).toBe(200);
+  fireEvent(list, "onEndReached");
+  expect(shownRows()).toBe(250);
+  expect(requests).toEqual([{}]);
+
+  fireEvent(list, "onEndReached");
+  expect(requests).toEqual([{}, { after: "t249" }]);
+  expect(await screen.findByText("memo t0")).toBeTruthy();
 });

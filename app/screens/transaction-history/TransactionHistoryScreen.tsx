@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem } from "react-native";
 
@@ -7,7 +7,6 @@ import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
-import { groupTransactionsByDate } from "../../components/transaction/groupTransactionsByDate";
 import {
   MemoizedTransactionItem,
   TRANSACTION_ROW_HEIGHT,
@@ -18,9 +17,12 @@ import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
+import { SHOWN_STEP, shownSections } from "./shownSections";
 import { useSingleFlight } from "./useSingleFlight";
 
 type Item = HistoryListItem<TransactionFragment>;
+
+const NO_TRANSACTIONS: readonly TransactionFragment[] = [];
 
 const renderItem: ListRenderItem<Item> = ({ item }) =>
   item.kind === "header" ? (
@@ -49,15 +51,18 @@ export const TransactionHistoryScreen = () => {
   const account = data?.me?.defaultAccount;
   const pendingIncoming = account?.pendingIncomingTransactions;
   const connection = account?.transactions;
+  const txs = useMemo(() => connection?.edges.map(({ node }) => node) ?? NO_TRANSACTIONS, [connection]);
+  // A long cached history is laid out a step at a time as the list nears its end, not all at once.
+  const [shown, setShown] = useState(SHOWN_STEP);
   const sections = useMemo(
     () =>
-      groupTransactionsByDate({
-        pendingIncomingTxs: [...(pendingIncoming ?? [])],
-        txs: connection?.edges.map(({ node }) => node) ?? [],
-        LL,
-        locale,
+      shownSections({
+        pendingIncomingTxs: pendingIncoming ?? NO_TRANSACTIONS,
+        txs,
+        shown,
+        grouping: { LL, locale },
       }),
-    [pendingIncoming, connection, LL, locale],
+    [pendingIncoming, txs, shown, LL, locale],
   );
   const items = useMemo(() => historyListItems(sections), [sections]);
   const layouts = useMemo(() => itemLayouts(items, TRANSACTION_ROW_HEIGHT), [items]);
@@ -72,7 +77,11 @@ export const TransactionHistoryScreen = () => {
     [pageInfo, fetchMore],
   );
   // One page at a time: end-reached fires again while a page is on its way.
-  const onEndReached = useSingleFlight(fetchNextPage);
+  const fetchNextPageOnce = useSingleFlight(fetchNextPage);
+  const onEndReached = useCallback(() => {
+    if (shown < txs.length) setShown(shown + SHOWN_STEP);
+    else fetchNextPageOnce();
+  }, [shown, txs.length, fetchNextPageOnce]);
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
