@@ -9,7 +9,7 @@ type EncodeVector = {
 };
 
 const vectors: EncodeVector[] = JSON.parse(
-  readFileSync(`${__dirname}/../../../shared/vectors/payment-texts.json`, "utf8"),
+  readFileSync(`${__dirname}/../../test-vectors/payment-texts.json`, "utf8"),
 );
 const encodeCases = vectors.filter((vector) => vector.expected.encode);
 

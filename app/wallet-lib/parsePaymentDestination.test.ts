@@ -22,7 +22,7 @@ type Vector = {
 };
 
 const vectors: Vector[] = JSON.parse(
-  readFileSync(`${__dirname}/../../../shared/vectors/payment-texts.json`, "utf8"),
+  readFileSync(`${__dirname}/../../test-vectors/payment-texts.json`, "utf8"),
 );
 const NETWORKS: BitcoinNetwork[] = ["mainnet", "testnet", "signet", "regtest"];
 const DOMAINS = ["own.example"];

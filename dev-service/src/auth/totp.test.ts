@@ -21,7 +21,7 @@ interface OtpVector {
 
 const otpVectors = (
   JSON.parse(
-    readFileSync(join(__dirname, "..", "..", "..", "..", "shared", "vectors", "payment-texts.json"), "utf8"),
+    readFileSync(join(__dirname, "..", "..", "..", "test-vectors", "payment-texts.json"), "utf8"),
   ) as OtpVector[]
 ).filter((vector) => vector.kind === "totp");
 const totpVectors = otpVectors.filter((vector) => vector.subkind === undefined);

@@ -27,7 +27,7 @@ interface InvoiceVector {
 
 const vectors = (
   JSON.parse(
-    readFileSync(join(__dirname, "..", "..", "..", "..", "shared", "vectors", "payment-texts.json"), "utf8"),
+    readFileSync(join(__dirname, "..", "..", "..", "test-vectors", "payment-texts.json"), "utf8"),
   ) as InvoiceVector[]
 ).filter((vector) => vector.kind === "bolt11");
 

@@ -24,10 +24,7 @@ const NETWORKS: Network[] = ["mainnet", "testnet", "signet", "regtest"];
 test("segwit addresses are accepted on exactly the networks the published vectors name", () => {
   const vectors = (
     JSON.parse(
-      readFileSync(
-        join(__dirname, "..", "..", "..", "..", "shared", "vectors", "payment-texts.json"),
-        "utf8",
-      ),
+      readFileSync(join(__dirname, "..", "..", "..", "test-vectors", "payment-texts.json"), "utf8"),
     ) as AddressVector[]
   ).filter(
     (vector) =>

@@ -103,10 +103,7 @@ test("a minted LNURL-withdraw link pays a local invoice once", async () => {
 test("LNURL encoding matches the published example", () => {
   const vector = (
     JSON.parse(
-      readFileSync(
-        join(__dirname, "..", "..", "..", "..", "shared", "vectors", "payment-texts.json"),
-        "utf8",
-      ),
+      readFileSync(join(__dirname, "..", "..", "..", "test-vectors", "payment-texts.json"), "utf8"),
     ) as {
       id: string;
       input: string;
