@@ -34,7 +34,7 @@ const vectors = (
 // The private key of BOLT 11's own examples.
 const EXAMPLE_KEY = Buffer.from("e126f68f7eafcc8b74f54d269fe206be715000f94dac067d1c04a8ca3b2db734", "hex");
 
-test("re-creates the specification's donation example byte for byte with its key", () => {
+test("re-creates the published BOLT 11 donation example byte for byte with its key", () => {
   const example = vectors.find((vector) => vector.id === "bolt11-donation-no-amount")!;
   const decoded = example.expected.decoded!;
   const fields: InvoiceFields = {
