@@ -19,6 +19,7 @@ import {
 } from "../payment-details/createOnchainPaymentDetails";
 import type {
   AccountDefaultWalletQuery,
+  CreatePaymentDetail,
   InvalidPaymentDestination,
   LnurlWithdrawParams,
   PaymentDestination,
@@ -38,25 +39,44 @@ const invalid = (
   invalidReason?: InvalidDestinationReason,
 ): InvalidPaymentDestination => ({ valid: false, invalidReason, invalidPaymentDestination });
 
+const sendDestination = (
+  validDestination: SendPaymentDestination["validDestination"],
+  createPaymentDetail: CreatePaymentDetail,
+): SendPaymentDestination => ({
+  valid: true,
+  destinationDirection: DestinationDirection.Send,
+  validDestination,
+  createPaymentDetail,
+});
+
+/** Lightning and onchain parses carry their own reasons; these map them onto the app's. */
+const resolveParsed = <P extends Parsed<"lightning"> | Parsed<"onchain">>(
+  parsed: P,
+  reasons: Record<string, InvalidDestinationReason>,
+  create: (valid: P & { valid: true }) => SendPaymentDestination,
+): PaymentDestination =>
+  parsed.valid
+    ? create({ ...parsed, valid: true })
+    : invalid(parsed, parsed.invalidReason && reasons[parsed.invalidReason]);
+
 export const createIntraLedgerDestination = ({
   parsedIntraledgerDestination,
   walletId,
 }: {
   parsedIntraledgerDestination: ParsedIntraledger & { valid: true };
   walletId: string;
-}): SendPaymentDestination => ({
-  valid: true,
-  destinationDirection: DestinationDirection.Send,
-  validDestination: { ...parsedIntraledgerDestination, walletId, valid: true },
-  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
-    createIntraledgerPaymentDetails({
-      handle: parsedIntraledgerDestination.handle,
-      recipientWalletId: walletId,
-      sendingWalletDescriptor,
-      convertMoneyAmount,
-      unitOfAccountAmount: ZeroBtcMoneyAmount,
-    }),
-});
+}): SendPaymentDestination =>
+  sendDestination(
+    { ...parsedIntraledgerDestination, walletId, valid: true },
+    ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+      createIntraledgerPaymentDetails({
+        handle: parsedIntraledgerDestination.handle,
+        recipientWalletId: walletId,
+        sendingWalletDescriptor,
+        convertMoneyAmount,
+        unitOfAccountAmount: ZeroBtcMoneyAmount,
+      }),
+  );
 
 export const resolveIntraledgerDestination = async ({
   parsedIntraledgerDestination,
@@ -89,11 +109,8 @@ export const resolveIntraledgerDestination = async ({
 
 export const createLightningDestination = (
   parsed: Parsed<"lightning"> & { valid: true },
-): SendPaymentDestination => ({
-  valid: true,
-  destinationDirection: DestinationDirection.Send,
-  validDestination: parsed,
-  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+): SendPaymentDestination =>
+  sendDestination(parsed, ({ convertMoneyAmount, sendingWalletDescriptor }) =>
     parsed.amount
       ? createAmountLightningPaymentDetails({
           paymentRequest: parsed.paymentRequest,
@@ -109,7 +126,7 @@ export const createLightningDestination = (
           convertMoneyAmount,
           sendingWalletDescriptor,
         }),
-});
+  );
 
 const LIGHTNING_REASONS: Record<string, InvalidDestinationReason> = {
   InvoiceExpired: InvalidDestinationReason.InvoiceExpired,
@@ -118,17 +135,12 @@ const LIGHTNING_REASONS: Record<string, InvalidDestinationReason> = {
 };
 
 export const resolveLightningDestination = (parsed: Parsed<"lightning">): PaymentDestination =>
-  parsed.valid
-    ? createLightningDestination({ ...parsed, valid: true })
-    : invalid(parsed, parsed.invalidReason && LIGHTNING_REASONS[parsed.invalidReason]);
+  resolveParsed(parsed, LIGHTNING_REASONS, createLightningDestination);
 
 export const createOnchainDestination = (
   parsed: Parsed<"onchain"> & { valid: true },
-): SendPaymentDestination => ({
-  valid: true,
-  destinationDirection: DestinationDirection.Send,
-  validDestination: parsed,
-  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+): SendPaymentDestination =>
+  sendDestination(parsed, ({ convertMoneyAmount, sendingWalletDescriptor }) =>
     parsed.amount
       ? createAmountOnchainPaymentDetails({
           address: parsed.address,
@@ -144,7 +156,7 @@ export const createOnchainDestination = (
           convertMoneyAmount,
           sendingWalletDescriptor,
         }),
-});
+  );
 
 const ONCHAIN_REASONS: Record<string, InvalidDestinationReason> = {
   WrongNetwork: InvalidDestinationReason.WrongNetwork,
@@ -153,31 +165,23 @@ const ONCHAIN_REASONS: Record<string, InvalidDestinationReason> = {
 };
 
 export const resolveOnchainDestination = (parsed: Parsed<"onchain">): PaymentDestination =>
-  parsed.valid
-    ? createOnchainDestination({ ...parsed, valid: true })
-    : invalid(parsed, parsed.invalidReason && ONCHAIN_REASONS[parsed.invalidReason]);
+  resolveParsed(parsed, ONCHAIN_REASONS, createOnchainDestination);
 
 export const createLnurlPaymentDestination = (
   parsed: Parsed<"lnurl"> & { lnurlParams: LnurlPayParams },
-): SendPaymentDestination => ({
-  valid: true,
-  destinationDirection: DestinationDirection.Send,
-  validDestination: {
-    paymentType: "lnurl",
-    valid: true,
-    lnurl: parsed.lnurl,
-    lnurlParams: parsed.lnurlParams,
-  },
-  createPaymentDetail: ({ convertMoneyAmount, sendingWalletDescriptor }) =>
-    createLnurlPaymentDetails({
-      lnurl: parsed.lnurl,
-      lnurlParams: parsed.lnurlParams,
-      destinationSpecifiedMemo: parsed.lnurlParams.description,
-      unitOfAccountAmount: toBtcMoneyAmount(parsed.lnurlParams.min || 0),
-      convertMoneyAmount,
-      sendingWalletDescriptor,
-    }),
-});
+): SendPaymentDestination =>
+  sendDestination(
+    { paymentType: "lnurl", valid: true, lnurl: parsed.lnurl, lnurlParams: parsed.lnurlParams },
+    ({ convertMoneyAmount, sendingWalletDescriptor }) =>
+      createLnurlPaymentDetails({
+        lnurl: parsed.lnurl,
+        lnurlParams: parsed.lnurlParams,
+        destinationSpecifiedMemo: parsed.lnurlParams.description,
+        unitOfAccountAmount: toBtcMoneyAmount(parsed.lnurlParams.min || 0),
+        convertMoneyAmount,
+        sendingWalletDescriptor,
+      }),
+  );
 
 export const createLnurlWithdrawDestination = (params: LnurlWithdrawParams): ReceivePaymentDestination => ({
   valid: true,
