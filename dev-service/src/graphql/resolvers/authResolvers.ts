@@ -3,6 +3,7 @@ import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../../aut
 import { newId } from "../../auth/secrets";
 import { newTotpSecret, verifyTotp } from "../../auth/totp";
 import type { Service } from "../../Service";
+import type { UserRow } from "../../domain/Accounts";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import { payloadError } from "../payload";
@@ -30,6 +31,19 @@ const checkPhoneCode = (service: Service, phone: string, code: string) => {
   if (result === "invalid") return PHONE_CODE_ERROR;
   return null;
 };
+
+/** A signed-in user's code for a new phone number, and whether another account holds that number. */
+const checkPhoneCodeForUser = (context: RequestContext, phone: string, code: string) => {
+  const user = signedInUser(context);
+  const { service } = context;
+  const refusal = checkPhoneCode(service, phone, code);
+  const holder = refusal ? undefined : service.accounts.byPhone(phone);
+  return { user, service, refusal, heldByOther: Boolean(holder && holder.id !== user.id) };
+};
+
+// A phone number lifts an account out of the lowest level.
+const addPhone = (service: Service, user: UserRow, phone: string) =>
+  service.accounts.update(user.id, { phone, level: user.level === "ZERO" ? "ONE" : user.level });
 
 type CaptchaAnswer = { challengeCode: string; validationCode: string; secCode: string };
 
@@ -73,12 +87,9 @@ export const authResolvers = {
       { input }: { input: { phone: string; code: string } },
       context: RequestContext,
     ) => {
-      const user = signedInUser(context);
-      const { service } = context;
-      const refusal = checkPhoneCode(service, input.phone, input.code);
+      const { user, service, refusal, heldByOther } = checkPhoneCodeForUser(context, input.phone, input.code);
       if (refusal) return { ...refusal, success: false, authToken: null };
-      const holder = service.accounts.byPhone(input.phone);
-      if (holder && holder.id !== user.id) {
+      if (heldByOther) {
         const hasFunds = service.accounts
           .wallets(user.account_id)
           .some((wallet) => service.ledger.balance(wallet.id, wallet.currency) > 0);
@@ -93,10 +104,7 @@ export const authResolvers = {
           authToken: null,
         };
       }
-      const upgraded = service.accounts.update(user.id, {
-        phone: input.phone,
-        level: user.level === "ZERO" ? "ONE" : user.level,
-      });
+      const upgraded = addPhone(service, user, input.phone);
       return { errors: [], success: true, authToken: service.sessions.issue(upgraded.id) };
     },
 
@@ -114,12 +122,9 @@ export const authResolvers = {
       { input }: { input: { phone: string; code: string } },
       context: RequestContext,
     ) => {
-      const user = signedInUser(context);
-      const { service } = context;
-      const refusal = checkPhoneCode(service, input.phone, input.code);
+      const { user, service, refusal, heldByOther } = checkPhoneCodeForUser(context, input.phone, input.code);
       if (refusal) return { ...refusal, me: null };
-      const holder = service.accounts.byPhone(input.phone);
-      if (holder && holder.id !== user.id) {
+      if (heldByOther) {
         return {
           ...payloadError(
             "This phone number is already used by another account",
@@ -128,8 +133,7 @@ export const authResolvers = {
           me: null,
         };
       }
-      const level = user.level === "ZERO" ? "ONE" : user.level;
-      return { errors: [], me: service.accounts.update(user.id, { phone: input.phone, level }) };
+      return { errors: [], me: addPhone(service, user, input.phone) };
     },
 
     userEmailRegistrationInitiate: (
