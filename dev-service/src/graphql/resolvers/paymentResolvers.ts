@@ -6,7 +6,7 @@ import type { SendResult } from "../../domain/Payments";
 import { transactionOfJournal } from "../transactions";
 import type { InvoiceRow } from "../../lightning/Lightning";
 import type { RequestContext } from "../context";
-import { signedInUser } from "../context";
+import { signedInUser, signedInWallet } from "../context";
 import { payloadError } from "../payload";
 
 interface IntraledgerInput {
@@ -110,11 +110,9 @@ const invoiceCreate =
     { input }: { input: { walletId: string; amount?: number; memo?: string | null } },
     context: RequestContext,
   ) => {
-    const user = signedInUser(context);
     const { service } = context;
-    const wallet = service.accounts.wallet(input.walletId);
-    if (!wallet || wallet.account_id !== user.account_id)
-      return { ...payloadError("Wallet not found"), invoice: null };
+    const { wallet } = signedInWallet(context, input.walletId);
+    if (!wallet) return { ...payloadError("Wallet not found"), invoice: null };
     if (withAmount && wallet.currency !== currency) {
       return { ...payloadError(`The receiving wallet is not a ${currency} wallet`), invoice: null };
     }
@@ -157,10 +155,9 @@ const onChainSend =
 const onChainFee =
   (currency: Currency) =>
   (_: unknown, { walletId, address }: { walletId: string; address: string }, context: RequestContext) => {
-    const user = signedInUser(context);
     const { service } = context;
-    const wallet = service.accounts.wallet(walletId);
-    if (!wallet || wallet.account_id !== user.account_id || wallet.currency !== currency) {
+    const { wallet } = signedInWallet(context, walletId);
+    if (!wallet || wallet.currency !== currency) {
       throw new GraphQLError("Wallet not found", { extensions: { code: "INVALID_INPUT" } });
     }
     if (!service.onChain.isAddress(address)) {
@@ -191,10 +188,8 @@ export const paymentResolvers = {
       { input }: { input: { walletId: string } },
       context: RequestContext,
     ) => {
-      const user = signedInUser(context);
-      const wallet = context.service.accounts.wallet(input.walletId);
-      if (!wallet || wallet.account_id !== user.account_id)
-        return { ...payloadError("Wallet not found"), address: null };
+      const { user, wallet } = signedInWallet(context, input.walletId);
+      if (!wallet) return { ...payloadError("Wallet not found"), address: null };
       if (user.level === "ZERO") {
         return {
           ...payloadError("Trial accounts cannot receive bitcoin on-chain; upgrade the account first"),

@@ -1,5 +1,5 @@
 import type { RequestContext } from "../context";
-import { signedInUser } from "../context";
+import { signedInUser, signedInWallet } from "../context";
 import { DISPLAY_CURRENCIES } from "../../domain/displayCurrencies";
 import { UsernameTakenError } from "../../domain/Accounts";
 import { payloadError } from "../payload";
@@ -42,10 +42,8 @@ export const settingsResolvers = {
       { input }: { input: { walletId: string } },
       context: RequestContext,
     ) => {
-      const user = signedInUser(context);
-      const wallet = context.service.accounts.wallet(input.walletId);
-      if (!wallet || wallet.account_id !== user.account_id)
-        return { ...payloadError("Wallet not found"), account: null };
+      const { user, wallet } = signedInWallet(context, input.walletId);
+      if (!wallet) return { ...payloadError("Wallet not found"), account: null };
       return {
         errors: [],
         account: context.service.accounts.update(user.id, { default_wallet_id: wallet.id }),
