@@ -15,6 +15,7 @@ import {
   setNfcSupported,
 } from "../../platform/nfc/nfcReader.memory";
 import {
+  accountData,
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
@@ -38,19 +39,7 @@ const textRecord = (text: string) => ({
 });
 
 const answers = {
-  scanningQRCodeScreen: () => ({
-    globals: { __typename: "Globals", network: "regtest" },
-    me: {
-      __typename: "User",
-      id: "me",
-      defaultAccount: {
-        __typename: "ConsumerAccount",
-        id: "acc",
-        wallets: [{ __typename: "BTCWallet", id: "my-btc" }],
-      },
-      contacts: [],
-    },
-  }),
+  scanningQRCodeScreen: () => accountData(),
   realtimePrice: () => realtimePriceData(),
   currencyList: () => ({ currencyList: [] }),
 };

@@ -2,6 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
+import { paymentRequestData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
@@ -33,31 +34,6 @@ jest.mock("../../shell/persistent-state/useAppConfig", () => ({
 }));
 
 const INVOICE = "lnbcrt1firstinvoicepaymentrequestxyz";
-
-const paymentRequestData = (username: string | null = null) => ({
-  globals: {
-    __typename: "Globals",
-    network: "regtest",
-    feesInformation: {
-      __typename: "FeesInformation",
-      deposit: { __typename: "DepositFeesInformation", minBankFee: 0, minBankFeeThreshold: 0 },
-    },
-  },
-  me: {
-    __typename: "User",
-    id: "me",
-    username,
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      defaultWalletId: "my-btc",
-      wallets: [
-        { __typename: "BTCWallet", id: "my-btc", balance: 0, walletCurrency: "BTC" },
-        { __typename: "UsdWallet", id: "my-usd", balance: 0, walletCurrency: "USD" },
-      ],
-    },
-  },
-});
 
 const invoicePayload = (paymentRequest: string, paymentHash: string) => ({
   __typename: "LnNoAmountInvoicePayload",

@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { paymentRequestData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
 import {
@@ -9,35 +10,10 @@ import {
 } from "../send-bitcoin-screen/testing/createAnsweringClient";
 import { RedeemBitcoinDetailScreen } from "./RedeemBitcoinDetailScreen";
 
-const paymentRequestData = () => ({
-  globals: {
-    __typename: "Globals",
-    network: "regtest",
-    feesInformation: {
-      __typename: "FeesInformation",
-      deposit: { __typename: "DepositFeesInformation", minBankFee: 0, minBankFeeThreshold: 0 },
-    },
-  },
-  me: {
-    __typename: "User",
-    id: "me",
-    username: null,
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      defaultWalletId: "my-usd",
-      wallets: [
-        { __typename: "BTCWallet", id: "my-btc", balance: 0, walletCurrency: "BTC" },
-        { __typename: "UsdWallet", id: "my-usd", balance: 0, walletCurrency: "USD" },
-      ],
-    },
-  },
-});
-
 const answers: Answers = {
   realtimePrice: () => realtimePriceData(),
   currencyList: () => ({ currencyList: [] }),
-  paymentRequest: () => paymentRequestData(),
+  paymentRequest: () => paymentRequestData("my-usd"),
 };
 
 const navigation = { setOptions: jest.fn(), replace: jest.fn() };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { meData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
 import type { Answers } from "./testing/createAnsweringClient";
@@ -20,20 +21,13 @@ const onchainDetail = (sats: number) =>
     sendingWalletDescriptor: { id: "my-btc", currency: "BTC" },
   }).setAmount!(toBtcMoneyAmount(sats));
 
-const walletsData = (btc: number) => ({
-  me: {
-    __typename: "User",
-    id: "me",
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      wallets: [
-        { __typename: "Wallet", id: "my-btc", walletCurrency: "BTC", balance: btc },
-        { __typename: "Wallet", id: "my-usd", walletCurrency: "USD", balance: 0 },
-      ],
-    },
-  },
-});
+const walletsData = (btc: number) =>
+  meData({
+    wallets: [
+      { __typename: "Wallet", id: "my-btc", walletCurrency: "BTC", balance: btc },
+      { __typename: "Wallet", id: "my-usd", walletCurrency: "USD", balance: 0 },
+    ],
+  });
 
 const sendAnswer = (status: string, errors: { code?: string; message: string }[] = []) => ({
   onChainPaymentSend: {

@@ -3,6 +3,7 @@ import { ApolloLink } from "@apollo/client/link";
 import { LocalState } from "@apollo/client/local-state";
 import { from } from "rxjs";
 
+import { meData } from "../../../components/testing/accountFixtures";
 import { createCache } from "../../../shell/graphql/cache/createCache";
 
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
@@ -29,22 +30,18 @@ export const createAnsweringClient = (answers: Answers) =>
 
 export const accountData = (contacts: { username: string }[] = []) => ({
   globals: { __typename: "Globals", network: "regtest" },
-  me: {
-    __typename: "User",
-    id: "me",
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      wallets: [{ __typename: "BTCWallet", id: "my-btc" }],
+  ...meData(
+    { wallets: [{ __typename: "BTCWallet", id: "my-btc" }] },
+    {
+      contacts: contacts.map((contact, index) => ({
+        __typename: "UserContact",
+        id: `c${index}`,
+        alias: null,
+        transactionsCount: 1,
+        ...contact,
+      })),
     },
-    contacts: contacts.map((contact, index) => ({
-      __typename: "UserContact",
-      id: `c${index}`,
-      alias: null,
-      transactionsCount: 1,
-      ...contact,
-    })),
-  },
+  ),
 });
 
 export const testInstance = {
@@ -54,21 +51,14 @@ export const testInstance = {
   },
 };
 
-export const realtimePriceData = () => ({
-  me: {
-    __typename: "User",
-    id: "me",
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      realtimePrice: {
-        __typename: "RealtimePrice",
-        id: "price",
-        timestamp: 1,
-        denominatorCurrency: "USD",
-        btcSatPrice: { __typename: "PriceOfOneSatInMinorUnit", base: 5000000000, offset: 12 },
-        usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 100000000, offset: 8 },
-      },
+export const realtimePriceData = () =>
+  meData({
+    realtimePrice: {
+      __typename: "RealtimePrice",
+      id: "price",
+      timestamp: 1,
+      denominatorCurrency: "USD",
+      btcSatPrice: { __typename: "PriceOfOneSatInMinorUnit", base: 5000000000, offset: 12 },
+      usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 100000000, offset: 8 },
     },
-  },
-});
+  });

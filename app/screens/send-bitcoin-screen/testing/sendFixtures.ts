@@ -1,3 +1,4 @@
+import { meData } from "../../../components/testing/accountFixtures";
 import { createConvertMoneyAmount } from "../../../money/createConvertMoneyAmount";
 import { ZeroBtcMoneyAmount } from "../../../money/moneyAmount";
 import type { SendPaymentDestination } from "../../../payments/destination/paymentDestination";
@@ -29,35 +30,22 @@ export const onchainDestination = (address = SAMPLE_ADDRESS): SendPaymentDestina
 
 export const detailsAccountData = ({ btc = 100_000, usd = 2_500 } = {}) => ({
   globals: { __typename: "Globals", network: "regtest" },
-  me: {
-    __typename: "User",
-    id: "me",
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      defaultWalletId: "my-btc",
-      wallets: [
-        { __typename: "Wallet", id: "my-btc", walletCurrency: "BTC", balance: btc },
-        { __typename: "Wallet", id: "my-usd", walletCurrency: "USD", balance: usd },
-      ],
-    },
-  },
+  ...meData({
+    defaultWalletId: "my-btc",
+    wallets: [
+      { __typename: "Wallet", id: "my-btc", walletCurrency: "BTC", balance: btc },
+      { __typename: "Wallet", id: "my-usd", walletCurrency: "USD", balance: usd },
+    ],
+  }),
 });
 
-export const withdrawalLimitsData = (remainingLimit: number) => ({
-  me: {
-    __typename: "User",
-    id: "me",
-    defaultAccount: {
-      __typename: "ConsumerAccount",
-      id: "acc",
-      limits: {
-        __typename: "AccountLimits",
-        withdrawal: [{ __typename: "AccountLimit", totalLimit: 100_000, remainingLimit, interval: 86400 }],
-      },
+export const withdrawalLimitsData = (remainingLimit: number) =>
+  meData({
+    limits: {
+      __typename: "AccountLimits",
+      withdrawal: [{ __typename: "AccountLimit", totalLimit: 100_000, remainingLimit, interval: 86400 }],
     },
-  },
-});
+  });
 
 export const currencyListData = () => ({
   currencyList: [
