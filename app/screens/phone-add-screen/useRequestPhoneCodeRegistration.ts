@@ -5,10 +5,11 @@ import { isSupportedCountry } from "libphonenumber-js";
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { useSupportedCountriesQuery, useUserPhoneRegistrationInitiateMutation } from "../../api/generated";
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/schemaTypes";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import {
+  channelSupport,
   ErrorType,
   initialRequestPhoneCodeState,
   RequestPhoneCodeStatus as Status,
@@ -35,9 +36,7 @@ export const useRequestPhoneCodeRegistration = () => {
   const requesting = useRef(false);
 
   const countries = data?.globals?.supportedCountries;
-  const channels = countries?.find(({ id }) => id === countryCode)?.supportedAuthChannels ?? [];
-  const isSmsSupported = channels.includes(PhoneCodeChannelType.Sms);
-  const isWhatsAppSupported = channels.includes(PhoneCodeChannelType.Whatsapp);
+  const { isSmsSupported, isWhatsAppSupported } = channelSupport(countries, countryCode);
 
   useEffect(() => {
     const found = asCountryCode(device.countryCode);

@@ -68,6 +68,18 @@ export const parsePhone = (text: string, countryCode: CountryCode | undefined) =
 
 export type ChannelSupport = { isSmsSupported: boolean; isWhatsAppSupported: boolean };
 
+/** The channels the service offers for the chosen country; none while the countries are unknown. */
+export const channelSupport = (
+  countries: readonly { id: string; supportedAuthChannels: readonly PhoneCodeChannelType[] }[] | undefined,
+  countryCode: CountryCode | undefined,
+): ChannelSupport => {
+  const channels = countries?.find(({ id }) => id === countryCode)?.supportedAuthChannels ?? [];
+  return {
+    isSmsSupported: channels.includes(PhoneCodeChannelType.Sms),
+    isWhatsAppSupported: channels.includes(PhoneCodeChannelType.Whatsapp),
+  };
+};
+
 /** What a submission of the typed number comes to: the number in E.164 form, or the error to show. */
 export const submissionOutcome = (
   { rawPhoneNumber, countryCode }: Pick<RequestPhoneCodeState, "rawPhoneNumber" | "countryCode">,

@@ -3,7 +3,7 @@ import { isSupportedCountry } from "libphonenumber-js";
 import { useCallback, useEffect, useMemo, useReducer } from "react";
 
 import { useCaptchaRequestAuthCodeMutation, useSupportedCountriesQuery } from "../../api/generated";
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/schemaTypes";
 import { logRequestAuthCode } from "../../shell/analytics/analytics";
 import {
   AuthRestError,
@@ -15,6 +15,7 @@ import { useGeetestCaptcha } from "../../shell/captcha/useGeetestCaptcha";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { RequestPhoneCodeStatus } from "./requestPhoneCodeReducer";
 import {
+  channelSupport,
   ErrorType,
   initialRequestPhoneCodeState,
   requestPhoneCodeReducer,
@@ -47,9 +48,7 @@ export const useRequestPhoneCodeLogin = () => {
 
   const countries = data?.globals?.supportedCountries;
   const supportedCountries = useMemo(() => (countries ?? []).map(({ id }) => id), [countries]);
-  const channels = countries?.find(({ id }) => id === countryCode)?.supportedAuthChannels ?? [];
-  const isSmsSupported = channels.includes(PhoneCodeChannelType.Sms);
-  const isWhatsAppSupported = channels.includes(PhoneCodeChannelType.Whatsapp);
+  const { isSmsSupported, isWhatsAppSupported } = channelSupport(countries, countryCode);
 
   useEffect(() => {
     const found = asCountryCode(device.countryCode);
