@@ -1,7 +1,6 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useRef, useState } from "react";
 import { Alert } from "react-native";
 
 import { useUserPhoneRegistrationValidateMutation } from "../../api/generated";
@@ -11,10 +10,8 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logAddPhoneAttempt, logValidateAuthCodeFailure } from "../../shell/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PhoneCodeForm } from "../phone-auth-screen/PhoneCodeForm";
-import { useResendCountdown } from "../phone-auth-screen/useResendCountdown";
-import type { ValidatePhoneCodeError } from "../phone-auth-screen/validatePhoneCodeRules";
+import { usePhoneCodeEntry } from "../phone-auth-screen/usePhoneCodeEntry";
 import {
-  CODE_LENGTH,
   mapGqlErrorsToValidatePhoneCodeErrors,
   validatePhoneCodeErrorText,
   ValidatePhoneCodeErrorsType,
@@ -22,7 +19,6 @@ import {
 } from "../phone-auth-screen/validatePhoneCodeRules";
 
 const Success = "Success";
-type Status = ValidatePhoneCodeStatus | typeof Success;
 
 export const PhoneRegistrationValidateScreen = () => {
   const { LL } = useI18nContext();
@@ -32,21 +28,11 @@ export const PhoneRegistrationValidateScreen = () => {
   const { phone } = params;
   const channel = params.channel as PhoneCodeChannelType;
   const [userPhoneRegistrationValidate] = useUserPhoneRegistrationValidateMutation();
-  const [status, setStatus] = useState<Status>(ValidatePhoneCodeStatus.WaitingForCode);
-  const [error, setError] = useState<ValidatePhoneCodeError>();
-  const [code, setCode] = useState("");
-  // State alone lets a second code through before the first one's re-render; this ref does not.
-  const submitting = useRef(false);
-
-  const fail = (failure: ValidatePhoneCodeError) => {
-    setError(failure);
-    setCode("");
-    setStatus(ValidatePhoneCodeStatus.ReadyToRegenerate);
-  };
+  const { setStatus, error, submittingRef, fail, typeCode, form } = usePhoneCodeEntry<typeof Success>();
 
   const submit = async (submitted: string) => {
-    if (submitting.current) return;
-    submitting.current = true;
+    if (submittingRef.current) return;
+    submittingRef.current = true;
     setStatus(ValidatePhoneCodeStatus.LoadingAuthResult);
     logAddPhoneAttempt();
     try {
@@ -71,28 +57,18 @@ export const PhoneRegistrationValidateScreen = () => {
       }
       fail({ type: ValidatePhoneCodeErrorsType.UnknownError });
     } finally {
-      submitting.current = false;
+      submittingRef.current = false;
     }
   };
 
-  const onChangeCode = (text: string) => {
-    if (text.length > CODE_LENGTH) return;
-    setError(undefined);
-    setCode(text);
-    if (text.length === CODE_LENGTH) void submit(text);
-  };
-
-  const markReady = useCallback(() => setStatus(ValidatePhoneCodeStatus.ReadyToRegenerate), []);
-  const secondsLeft = useResendCountdown(status, markReady);
-
   return (
     <PhoneCodeForm
+      {...form}
       phone={phone}
       channel={channel}
-      code={code}
-      onChangeCode={onChangeCode}
-      status={status}
-      secondsLeft={secondsLeft}
+      onChangeCode={(text) => {
+        if (typeCode(text)) void submit(text);
+      }}
       errorText={error ? validatePhoneCodeErrorText(error, LL, ": ") : undefined}
       showOtherChannel
       onSendAgain={() => navigation.goBack()}

@@ -1,7 +1,7 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { useUserLoginMutation, useUserLoginUpgradeMutation } from "../../api/generated";
 import type { PhoneCodeChannelType } from "../../api/schemaTypes";
@@ -19,10 +19,8 @@ import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
 import { holdPendingAuthToken } from "./pendingAuthToken";
 import { PhoneCodeForm } from "./PhoneCodeForm";
-import type { ValidatePhoneCodeError } from "./validatePhoneCodeRules";
-import { useResendCountdown } from "./useResendCountdown";
+import { usePhoneCodeEntry } from "./usePhoneCodeEntry";
 import {
-  CODE_LENGTH,
   LOCAL_DEVELOPER_CODE,
   mapGqlErrorsToValidatePhoneCodeErrors,
   validatePhoneCodeErrorText,
@@ -43,11 +41,7 @@ export const PhoneLoginValidationScreen = () => {
   const [userLogin] = useUserLoginMutation({ fetchPolicy: "no-cache" });
   const [userLoginUpgrade] = useUserLoginUpgradeMutation({ fetchPolicy: "no-cache" });
 
-  const [status, setStatus] = useState<ValidatePhoneCodeStatus>(ValidatePhoneCodeStatus.WaitingForCode);
-  const [error, setError] = useState<ValidatePhoneCodeError>();
-  const [code, setCode] = useState("");
-  // State alone lets a second code through before the first one's re-render; this ref does not.
-  const submitting = useRef(false);
+  const { setStatus, error, submittingRef, fail, typeCode, form } = usePhoneCodeEntry();
 
   const rootNavigation = useCallback(
     () => navigation.getParent<NativeStackNavigationProp<RootStackParamList>>(),
@@ -56,13 +50,6 @@ export const PhoneLoginValidationScreen = () => {
   const resetToEmailSetupPrompt = useCallback(() => {
     rootNavigation()?.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
   }, [rootNavigation]);
-
-  const fail = useCallback((failure: ValidatePhoneCodeError) => {
-    setError(failure);
-    setCode("");
-    setStatus(ValidatePhoneCodeStatus.ReadyToRegenerate);
-    submitting.current = false;
-  }, []);
 
   const failWithPayloadErrors = useCallback(
     (errors: readonly { message: string; code?: string | null }[] | undefined) => {
@@ -77,8 +64,8 @@ export const PhoneLoginValidationScreen = () => {
 
   const submit = useCallback(
     async (submitted: string) => {
-      if (submitting.current) return;
-      submitting.current = true;
+      if (submittingRef.current) return;
+      submittingRef.current = true;
       setStatus(ValidatePhoneCodeStatus.LoadingAuthResult);
       const input = { phone, code: submitted };
       try {
@@ -128,17 +115,16 @@ export const PhoneLoginValidationScreen = () => {
       resetToEmailSetupPrompt,
       fail,
       failWithPayloadErrors,
+      setStatus,
+      submittingRef,
     ],
   );
 
   const onChangeText = useCallback(
     (text: string) => {
-      if (text.length > CODE_LENGTH) return;
-      setError(undefined);
-      setCode(text);
-      if (text.length === CODE_LENGTH) void submit(text);
+      if (typeCode(text)) void submit(text);
     },
-    [submit],
+    [typeCode, submit],
   );
 
   const isLocal = appConfig.orvexInstance.id === "Local";
@@ -149,17 +135,12 @@ export const PhoneLoginValidationScreen = () => {
     onChangeText(LOCAL_DEVELOPER_CODE);
   }, [isLocal, onChangeText]);
 
-  const markReady = useCallback(() => setStatus(ValidatePhoneCodeStatus.ReadyToRegenerate), []);
-  const secondsLeft = useResendCountdown(status, markReady);
-
   return (
     <PhoneCodeForm
+      {...form}
       phone={phone}
       channel={channel}
-      code={code}
       onChangeCode={onChangeText}
-      status={status}
-      secondsLeft={secondsLeft}
       errorText={error ? validatePhoneCodeErrorText(error, LL) : undefined}
       showOtherChannel={error?.type !== ValidatePhoneCodeErrorsType.CannotUpgradeToExistingAccount}
       onSendAgain={() => navigation.navigate("phoneLoginInitiate", { type: params.type })}
