@@ -243,3 +243,63 @@ test("captcha: the service hands out the test pair and takes only its answer", a
   assert.equal(accepted.body.data.captchaRequestAuthCode.success, true);
   assert.match(local.lastCodeFor(phone), /^\d{6}$/);
 });
+
+const UPGRADE = `mutation up($input: UserLoginUpgradeInput!) {
+  userLoginUpgrade(input: $input) { success authToken errors { code message } }
+}`;
+const ADD_PHONE = `mutation add($input: UserPhoneRegistrationValidateInput!) {
+  userPhoneRegistrationValidate(input: $input) { me { phone } errors { code message } }
+}`;
+
+const trialAccount = async (id: string) => {
+  const basic = `Basic ${Buffer.from(`${id}-0000-4000-8000-000000000001:${id}-secret`).toString("base64")}`;
+  return (await local.post("/auth/create/device-account", "", { authorization: basic, Appcheck: "t" })).body
+    .result as string;
+};
+
+test("upgrade: a trial account takes a phone with its code and becomes level ONE; a held number is refused", async () => {
+  const token = await trialAccount("4c2e8b13");
+  const phone = "+50688880011";
+  await requestCode(phone);
+  const wrong = await local.graphql(UPGRADE, { input: { phone, code: "123456" } }, { token });
+  assert.equal(wrong.body.data.userLoginUpgrade.success, false);
+
+  const up = await local.graphql(UPGRADE, { input: { phone, code: local.lastCodeFor(phone) } }, { token });
+  assert.equal(up.body.data.userLoginUpgrade.success, true);
+  const me = await local.graphql(ME, undefined, { token: up.body.data.userLoginUpgrade.authToken });
+  assert.equal(me.body.data.me.phone, phone);
+  assert.equal(me.body.data.me.defaultAccount.level, "ONE");
+
+  const other = await trialAccount("5d3f9c24");
+  await requestCode(phone);
+  const held = await local.graphql(
+    UPGRADE,
+    { input: { phone, code: local.lastCodeFor(phone) } },
+    { token: other },
+  );
+  assert.equal(held.body.data.userLoginUpgrade.errors[0].code, "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR");
+});
+
+test("adding a phone: the code adds the number to the signed-in account; another account's number is refused", async () => {
+  const token = await trialAccount("6e4a0d35");
+  const phone = "+50688880012";
+  await requestCode(phone);
+  const added = await local.graphql(
+    ADD_PHONE,
+    { input: { phone, code: local.lastCodeFor(phone) } },
+    { token },
+  );
+  assert.deepEqual(added.body.data.userPhoneRegistrationValidate, { me: { phone }, errors: [] });
+
+  const other = await trialAccount("7f5b1e46");
+  await requestCode(phone);
+  const held = await local.graphql(
+    ADD_PHONE,
+    { input: { phone, code: local.lastCodeFor(phone) } },
+    { token: other },
+  );
+  assert.equal(
+    held.body.data.userPhoneRegistrationValidate.errors[0].code,
+    "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR",
+  );
+});
