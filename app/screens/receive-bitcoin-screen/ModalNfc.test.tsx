@@ -19,7 +19,7 @@ import {
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+} from "../../components/testing/createAnsweringClient";
 import { ModalNfc } from "./ModalNfc";
 
 jest.mock("../../components/utils/isIos", () => ({ isIos: false }));

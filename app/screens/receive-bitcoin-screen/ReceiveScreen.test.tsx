@@ -6,11 +6,8 @@ import { paymentRequestData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
-import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
-import {
-  createAnsweringClient,
-  realtimePriceData,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
 import { ReceiveScreen } from "./ReceiveScreen";
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

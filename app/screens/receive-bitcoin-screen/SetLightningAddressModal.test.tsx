@@ -5,7 +5,7 @@ import { renderWithProviders } from "../../components/testing/renderWithProvider
 import {
   createAnsweringClient,
   testInstance as mockInstance,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+} from "../../components/testing/createAnsweringClient";
 import { SetLightningAddressModal } from "./SetLightningAddressModal";
 
 jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));

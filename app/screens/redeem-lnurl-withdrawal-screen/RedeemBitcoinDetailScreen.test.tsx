@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { paymentRequestData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
-import {
-  createAnsweringClient,
-  realtimePriceData,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
 import { RedeemBitcoinDetailScreen } from "./RedeemBitcoinDetailScreen";
 
 const answers: Answers = {

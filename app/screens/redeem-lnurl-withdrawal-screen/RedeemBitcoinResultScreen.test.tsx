@@ -5,11 +5,8 @@ import { HomeAuthedDocument } from "../../api/generated";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
-import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
-import {
-  createAnsweringClient,
-  realtimePriceData,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
 import { RedeemBitcoinResultScreen } from "./RedeemBitcoinResultScreen";
 
 const mockInstance = { current: { id: "Local", graphqlUri: "http://localhost:4002/graphql" } };

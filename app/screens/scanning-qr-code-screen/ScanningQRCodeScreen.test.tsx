@@ -4,13 +4,13 @@ import { Alert } from "react-native";
 
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { memoryCamera } from "../../platform/qr-camera/qrCamera.memory";
-import type { Answers } from "../send-bitcoin-screen/testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
 import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
-} from "../send-bitcoin-screen/testing/createAnsweringClient";
+} from "../../components/testing/createAnsweringClient";
 import { ScanningQRCodeScreen } from "./ScanningQRCodeScreen";
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };

@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import { meData } from "../../components/testing/accountFixtures";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
-import type { Answers } from "./testing/createAnsweringClient";
-import { createAnsweringClient, testInstance } from "./testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient, testInstance } from "../../components/testing/createAnsweringClient";
 import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./testing/sendFixtures";
 import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";
 

@@ -5,8 +5,12 @@ import { renderWithProviders } from "../../components/testing/renderWithProvider
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { levelFlags } from "../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../shell/session/LevelContext";
-import type { Answers } from "./testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData, testInstance } from "./testing/createAnsweringClient";
+import type { Answers } from "../../components/testing/createAnsweringClient";
+import {
+  createAnsweringClient,
+  realtimePriceData,
+  testInstance,
+} from "../../components/testing/createAnsweringClient";
 import {
   currencyListData,
   detailsAccountData,

@@ -3,8 +3,8 @@ import { ApolloLink } from "@apollo/client/link";
 import { LocalState } from "@apollo/client/local-state";
 import { from } from "rxjs";
 
-import { meData } from "../../../components/testing/accountFixtures";
-import { createCache } from "../../../shell/graphql/cache/createCache";
+import { meData } from "./accountFixtures";
+import { createCache } from "../../shell/graphql/cache/createCache";
 
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
