@@ -91,4 +91,5 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/phone-add-screen/PhoneRegistrationValidateScreen"),
     "PhoneRegistrationValidateScreen",
   ),
+  security: lazyScreen(() => import("../../screens/security-screen/SecurityScreen"), "SecurityScreen"),
 };

@@ -40,6 +40,8 @@ type Options<Name extends RootRouteName> = {
   token?: string;
   instance?: OrvexInstanceReference;
   link?: ApolloLink;
+  /** A client of the caller's own, in place of one over `link`. */
+  client?: ApolloClient;
 };
 
 /** Renders screens in a root stack with the record, a client and the lock context. */
@@ -51,15 +53,18 @@ export const renderInStack = async <Name extends RootRouteName>({
   token = "session-token",
   instance = { id: "Local" },
   link,
+  client: givenClient,
 }: Options<Name>) => {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const setAppUnlocked = jest.fn(async () => undefined);
   const { record, RecordProvider } = createMemoryRecord({ instance, token });
-  const client = new ApolloClient({
-    link: link ?? ApolloLink.empty(),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+  const client =
+    givenClient ??
+    new ApolloClient({
+      link: link ?? ApolloLink.empty(),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
   const names = new Set<RootRouteName>([...below, initial, ...DESTINATIONS]);
   const initialState = {
     index: below.length,
