@@ -6,12 +6,16 @@ const listeners = new Set<(url: string) => void>();
 /** What the app opened outside itself, in order. */
 export const openedURLs: string[] = [];
 
+/** URLs that no app on the test device can open. */
+export const unopenableURLs = new Set<string>();
+
 export const appLinking: AppLinking = {
   getInitialURL: async () => initialURL,
   subscribe: (listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  canOpenURL: async (url) => !unopenableURLs.has(url),
   openURL: async (url) => {
     openedURLs.push(url);
   },
@@ -29,4 +33,5 @@ export const resetAppLinking = () => {
   initialURL = null;
   listeners.clear();
   openedURLs.length = 0;
+  unopenableURLs.clear();
 };

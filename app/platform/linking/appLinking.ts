@@ -8,6 +8,7 @@ export const appLinking: AppLinking = {
     const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: async (url) => {
     await Linking.openURL(url);
   },

@@ -4,6 +4,8 @@ export interface AppLinking {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every URL that arrives while the app runs; returns the unsubscribe function. */
   subscribe(listener: (url: string) => void): () => void;
+  /** Whether some app on the device can open the URL. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens a URL outside the app. */
   openURL(url: string): Promise<void>;
 }

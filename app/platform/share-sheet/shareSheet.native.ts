@@ -1,9 +1,19 @@
+import { File, Paths } from "expo-file-system";
+import * as Sharing from "expo-sharing";
 import { Share } from "react-native";
 
+import { fileName } from "./fileName";
 import type { ShareSheet } from "./types";
 
 export const shareSheet: ShareSheet = {
   shareText: async (message) => {
     await Share.share({ message });
+  },
+  // Other apps take a file, not a data URL: the content is written to the cache folder first.
+  shareFile: async ({ url, title, filename, type }) => {
+    const base64 = url.slice(url.indexOf(",") + 1);
+    const file = new File(Paths.cache, fileName(filename, type));
+    file.write(base64, { encoding: "base64" });
+    await Sharing.shareAsync(file.uri, { mimeType: type, dialogTitle: title });
   },
 };

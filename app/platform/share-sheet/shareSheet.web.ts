@@ -1,5 +1,7 @@
+import { fileName } from "./fileName";
 import type { ShareSheet } from "./types";
 
+// A browser has no sheet for files; the honest form is a download under the file's name.
 export const shareSheet: ShareSheet = {
   shareText: async (message) => {
     if (typeof navigator === "undefined" || !navigator.share)
@@ -10,6 +12,19 @@ export const shareSheet: ShareSheet = {
       // Closing the sheet without sharing is no error.
       if (error instanceof Error && error.name === "AbortError") return;
       throw error;
+    }
+  },
+  shareFile: async ({ url, filename, type }) => {
+    if (typeof document === "undefined") throw new Error("this browser gives no downloads");
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = fileName(filename, type);
+    link.rel = "noopener";
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
     }
   },
 };

@@ -1,0 +1,57 @@
+import { useState } from "react";
+
+import { useSettingsScreenQuery } from "../../../api/generated";
+import { SettingsRow } from "../../../components/settings-row/SettingsRow";
+import { toastShow } from "../../../components/toast/toastShow";
+import { useI18nContext } from "../../../localization/i18n-react";
+import { clipboard } from "../../../platform/clipboard/clipboard";
+import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
+import { SetLightningAddressModal } from "../../receive-bitcoin-screen/SetLightningAddressModal";
+import { isLongUsername, lightningAddress } from "./paymentLinks";
+
+export const AccountLNAddress = () => {
+  const { LL } = useI18nContext();
+  const { appConfig } = useAppConfig();
+  const { data, loading } = useSettingsScreenQuery();
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const toggleModal = () => setIsModalVisible((visible) => !visible);
+  const username = data?.me?.username;
+
+  if (!username)
+    return (
+      <>
+        <SettingsRow
+          loading={loading}
+          title={LL.SettingsScreen.setYourLightningAddress()}
+          leftIcon="at-outline"
+          action={toggleModal}
+        />
+        <SetLightningAddressModal isVisible={isModalVisible} toggleModal={toggleModal} />
+      </>
+    );
+
+  const address = lightningAddress(username, appConfig.orvexInstance.lnAddressHostname);
+  const copy = () => {
+    clipboard
+      .setString(address)
+      .then(() =>
+        toastShow({
+          type: "success",
+          message: (T) => T.OrvexAddressScreen.copiedLightningAddressToClipboard(),
+          LL,
+        }),
+      )
+      .catch((error: unknown) => console.log("could not copy the lightning address", error));
+  };
+  return (
+    <SettingsRow
+      loading={loading}
+      title={LL.OrvexAddressScreen.yourLightningAddress()}
+      subtitle={address}
+      subtitleShorter={isLongUsername(username)}
+      leftIcon="at-outline"
+      rightIcon="copy-outline"
+      action={copy}
+    />
+  );
+};

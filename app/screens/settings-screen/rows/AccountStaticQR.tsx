@@ -1,0 +1,17 @@
+import { useI18nContext } from "../../../localization/i18n-react";
+import { printableQrUrl } from "./paymentLinks";
+import { PaymentLinkRow } from "./PaymentLinkRow";
+
+const always = () => true;
+
+export const AccountStaticQR = () => {
+  const { LL } = useI18nContext();
+  return (
+    <PaymentLinkRow
+      title={LL.SettingsScreen.staticQr()}
+      leftIcon="qr-code-outline"
+      link={printableQrUrl}
+      subtitleShorter={always}
+    />
+  );
+};

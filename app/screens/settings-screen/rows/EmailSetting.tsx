@@ -1,0 +1,91 @@
+import { StyleSheet, View } from "react-native";
+
+import { useUserEmailDeleteMutation, useUserEmailRegistrationInitiateMutation } from "../../../api/generated";
+import { alert } from "../../../components/alert/alert";
+import { OrvexIconButton } from "../../../components/buttons/OrvexIconButton";
+import { SettingsRow } from "../../../components/settings-row/SettingsRow";
+import { useI18nContext } from "../../../localization/i18n-react";
+import { useLoginMethods } from "../useLoginMethods";
+import { confirmLoginRemoval } from "./confirmLoginRemoval";
+import { emailRowState } from "./loginMethodRows";
+import { useRootNavigation } from "./useRootNavigation";
+
+export const EmailSetting = () => {
+  const { LL } = useI18nContext();
+  const navigation = useRootNavigation();
+  const methods = useLoginMethods();
+  const [emailDelete, { loading: removing }] = useUserEmailDeleteMutation();
+  const [registrationInitiate, { loading: registering }] = useUserEmailRegistrationInitiateMutation();
+  const state = emailRowState(methods);
+  const email = methods.email ?? "";
+
+  if (state === "none")
+    return (
+      <SettingsRow
+        loading={methods.loading}
+        title={LL.AccountScreen.tapToAddEmail()}
+        leftIcon="mail-outline"
+        action={() => navigation.navigate("emailRegistrationInitiate")}
+      />
+    );
+
+  const removeEmail = () =>
+    confirmLoginRemoval({
+      LL,
+      title: LL.AccountScreen.deleteEmailPromptTitle(),
+      message: LL.AccountScreen.deleteEmailPromptContent(),
+      remove: () => emailDelete(),
+      removed: (T) => T.AccountScreen.emailDeletedSuccessfully(),
+    });
+
+  // The unverified address is dropped without touching the cache, then registered again for a new code.
+  const verifyAgain = async () => {
+    try {
+      await emailDelete({ fetchPolicy: "no-cache" });
+      const answer = await registrationInitiate({ variables: { input: { email } } });
+      const payload = answer.data?.userEmailRegistrationInitiate;
+      const firstError = payload?.errors[0];
+      if (firstError) alert(firstError.message);
+      if (payload?.emailRegistrationId)
+        navigation.navigate("emailRegistrationValidate", {
+          emailRegistrationId: payload.emailRegistrationId,
+          email,
+        });
+      else console.warn("no flow returned");
+    } catch (error) {
+      console.log("error in setEmailMutation", error instanceof Error ? error.message : error);
+    }
+  };
+
+  const confirmVerifyAgain = () =>
+    alert(LL.AccountScreen.emailUnverified(), LL.AccountScreen.emailUnverifiedContent(), [
+      { text: LL.common.cancel(), style: "cancel" },
+      { text: LL.common.ok(), onPress: () => void verifyAgain() },
+    ]);
+
+  const removeButton = <OrvexIconButton name="close" size="medium" onPress={removeEmail} />;
+  const rightIcon =
+    state === "unverified" ? (
+      <View style={styles.buttons}>
+        <OrvexIconButton name="refresh" size="medium" onPress={confirmVerifyAgain} />
+        {removeButton}
+      </View>
+    ) : state === "verifiedRemovable" ? (
+      removeButton
+    ) : null;
+
+  return (
+    <SettingsRow
+      loading={methods.loading}
+      spinner={removing || registering}
+      title={state === "unverified" ? LL.AccountScreen.unverifiedEmail() : LL.AccountScreen.email()}
+      subtitle={email}
+      leftIcon="mail-outline"
+      rightIcon={rightIcon}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: "row", gap: 12 },
+});

@@ -1,0 +1,12 @@
+/** Past this length a username's links are drawn in the smaller type. */
+const LONG_USERNAME = 22;
+
+export const isLongUsername = (username: string) => username.length > LONG_USERNAME;
+
+export const lightningAddress = (username: string, lnAddressHostname: string) =>
+  `${username}@${lnAddressHostname}`;
+
+export const pointOfSaleUrl = (posUrl: string, username: string) => `${posUrl}/${username}`;
+
+export const printableQrUrl = (posUrl: string, username: string) =>
+  `${pointOfSaleUrl(posUrl, username)}/print`;
