@@ -1,0 +1,7 @@
+import { OrvexIcon } from "../../components/icons/OrvexIcon";
+import { useTheme } from "../../shell/theme/ThemeContext";
+
+export const AccountIcon = ({ size }: { size: number }) => {
+  const { theme } = useTheme();
+  return <OrvexIcon name="user" size={size} backgroundColor={theme.colors.grey4} />;
+};
