@@ -6,15 +6,23 @@ import { testProps } from "../utils/testProps";
 export const ModalBackdrop = ({
   testID,
   color,
+  opacity,
   onPress,
 }: {
   testID: string;
   color: string;
+  /** How opaque the veil is; the dialogs' own veil when absent. */
+  opacity?: number;
   onPress: () => void;
 }) => (
   <Pressable
     {...testProps(testID)}
-    style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: color }]}
+    style={[
+      StyleSheet.absoluteFill,
+      styles.veil,
+      { backgroundColor: color },
+      opacity !== undefined && { opacity },
+    ]}
     onPress={onPress}
   />
 );

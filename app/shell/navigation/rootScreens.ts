@@ -91,5 +91,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/phone-add-screen/PhoneRegistrationValidateScreen"),
     "PhoneRegistrationValidateScreen",
   ),
+  addressScreen: lazyScreen(
+    () => import("../../screens/ways-to-get-paid-screen/OrvexAddressScreen"),
+    "OrvexAddressScreen",
+  ),
   security: lazyScreen(() => import("../../screens/security-screen/SecurityScreen"), "SecurityScreen"),
+  settings: lazyScreen(() => import("../../screens/settings-screen/SettingsScreen"), "SettingsScreen"),
 };
