@@ -97,4 +97,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   ),
   security: lazyScreen(() => import("../../screens/security-screen/SecurityScreen"), "SecurityScreen"),
   settings: lazyScreen(() => import("../../screens/settings-screen/SettingsScreen"), "SettingsScreen"),
+  developerScreen: lazyScreen(
+    () => import("../../screens/developer-screen/DeveloperScreen"),
+    "DeveloperScreen",
+  ),
 };
