@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { AlertButton } from "react-native";
+import { Alert } from "react-native";
+
+import { SettingsScreenDocument } from "../../../api/generated";
+import { TotpSetting } from "./TotpSetting";
+import { renderRow, settingsData } from "./testing/renderRow";
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock("./useRootNavigation", () => ({ useRootNavigation: () => mockNavigation }));
+
+const pressAlertButton = async (text: string) => {
+  const buttons = (jest.mocked(Alert.alert).mock.lastCall?.[2] ?? []) as AlertButton[];
+  await act(async () => {
+    await buttons.find((button) => button.text === text)?.onPress?.();
+  });
+};
+
+const totpAnswer = (totpEnabled: boolean, errors: string[] = []) => ({
+  userTotpDelete: {
+    __typename: "UserTotpDeletePayload",
+    errors: errors.map((message) => ({ __typename: "GraphQLApplicationError", message })),
+    me: { __typename: "User", id: "me", phone: "+50688881234", totpEnabled, email: null },
+  },
+});
+
+type Server = { totpEnabled: boolean };
+
+/** Fills the cache first: the row itself only reads it. */
+const renderTotp = async (
+  totpEnabled: boolean,
+  remove: (server: Server) => unknown = (server) => {
+    server.totpEnabled = false;
+    return totpAnswer(false);
+  },
+) => {
+  const server = { totpEnabled };
+  const settings = jest.fn(() => settingsData({ totpEnabled: server.totpEnabled }));
+  const view = renderRow(<TotpSetting />, {
+    answers: { SettingsScreen: settings, userTotpDelete: () => remove(server) },
+  });
+  await act(async () => {
+    await view.client.query({ query: SettingsScreenDocument });
+  });
+  return { ...view, settings };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+
+describe("TotpSetting", () => {
+  it("shows the off state without a cached answer, and never asks the service", async () => {
+    const settings = jest.fn(() => settingsData({ totpEnabled: true }));
+    renderRow(<TotpSetting />, { answers: { SettingsScreen: settings } });
+    fireEvent.press(await screen.findByText("Two-factor authentication"));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("totpRegistrationInitiate");
+    expect(screen.queryByText("Enabled")).toBeNull();
+    expect(settings).not.toHaveBeenCalled();
+  });
+
+  it("shows an enabled factor that cannot be tapped, with a remove button", async () => {
+    await renderTotp(true);
+    expect(await screen.findByText("Enabled")).toBeTruthy();
+    fireEvent.press(screen.getByText("Two-factor authentication"));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId("close")).toBeTruthy();
+  });
+
+  it("removes the factor after the confirmation, reloads the settings and says so", async () => {
+    const remove = jest.fn((server: Server) => {
+      server.totpEnabled = false;
+      return totpAnswer(false);
+    });
+    const { settings } = await renderTotp(true, remove);
+    fireEvent.press(await screen.findByTestId("close"));
+    expect(jest.mocked(Alert.alert).mock.lastCall?.slice(0, 2)).toEqual([
+      "Delete two-factor authentication",
+      "Are you sure you want to delete your two-factor authentication?",
+    ]);
+    await pressAlertButton("OK");
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(settings).toHaveBeenCalledTimes(2);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      "Two-factor authentication has been deactivated",
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(screen.queryByText("Enabled")).toBeNull();
+  });
+
+  it("shows the service's first message when the factor stays on", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    await renderTotp(true, () => totpAnswer(true, ["Invalid request", "second"]));
+    fireEvent.press(await screen.findByTestId("close"));
+    await pressAlertButton("OK");
+    expect(Alert.alert).toHaveBeenLastCalledWith("Error", "Invalid request", undefined, undefined);
+    expect(log).toHaveBeenCalled();
+    expect(screen.getByText("Enabled")).toBeTruthy();
+  });
+
+  it("shows a bare error and leaves the busy state when the removal throws", async () => {
+    await renderTotp(true, () => {
+      throw new Error("offline");
+    });
+    fireEvent.press(await screen.findByTestId("close"));
+    await pressAlertButton("OK");
+    expect(Alert.alert).toHaveBeenLastCalledWith("Error", undefined, undefined, undefined);
+    await waitFor(() => expect(screen.getByText("Two-factor authentication")).toBeTruthy());
+  });
+
+  it("does nothing on cancel", async () => {
+    const remove = jest.fn(() => totpAnswer(false));
+    await renderTotp(true, remove);
+    fireEvent.press(await screen.findByTestId("close"));
+    await pressAlertButton("Cancel");
+    expect(remove).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,52 @@
+import { ApolloProvider } from "@apollo/client/react";
+import type { ReactElement } from "react";
+
+import type { Answers } from "../../../../components/testing/createAnsweringClient";
+import { createAnsweringClient } from "../../../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../../../components/testing/renderWithProviders";
+import { levelFlags } from "../../../../shell/session/AccountLevel";
+import { LevelContextProvider } from "../../../../shell/session/LevelContext";
+
+type Fields = Record<string, unknown>;
+
+/** The settings answer with every field its readers select; `user` and `account` replace parts. */
+export const settingsData = (user: Fields = {}, account: Fields = {}) => ({
+  me: {
+    __typename: "User",
+    id: "me",
+    username: null,
+    language: "",
+    totpEnabled: false,
+    phone: null,
+    email: null,
+    kyc: null,
+    ...user,
+    defaultAccount: {
+      __typename: "ConsumerAccount",
+      id: "acc",
+      defaultWalletId: "btc-1",
+      wallets: [
+        { __typename: "BTCWallet", id: "btc-1", balance: 0, walletCurrency: "BTC" },
+        { __typename: "UsdWallet", id: "usd-1", balance: 0, walletCurrency: "USD" },
+      ],
+      ...account,
+    },
+  },
+});
+
+export const emailOf = (address: string, verified: boolean) => ({ __typename: "Email", address, verified });
+
+/** Renders one row over a client that answers by operation name, at a given account level. */
+export const renderRow = (
+  row: ReactElement,
+  { answers, level = "ONE" }: { answers: Answers; level?: string },
+) => {
+  const client = createAnsweringClient(answers);
+  const view = renderWithProviders(
+    <ApolloProvider client={client}>
+      <LevelContextProvider value={levelFlags(level, true)}>{row}</LevelContextProvider>
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+  return { ...view, client };
+};
