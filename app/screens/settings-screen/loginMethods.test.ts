@@ -18,7 +18,11 @@ const answer = (fields: Partial<Pick<Me, "phone" | "email">>): SettingsScreenQue
   },
 });
 
-const email = (address: string | null, verified: boolean) => ({ __typename: "Email" as const, address, verified });
+const email = (address: string | null, verified: boolean) => ({
+  __typename: "Email" as const,
+  address,
+  verified,
+});
 
 describe("loginMethodsFrom", () => {
   it("is loading without an answer, and names nothing", () => {
@@ -41,7 +45,12 @@ describe("loginMethodsFrom", () => {
     [
       "an unverified e-mail and a phone",
       answer({ phone: "+50688881234", email: email("ana@example.com", false) }),
-      { email: "ana@example.com", emailVerified: false, phoneVerified: true, bothEmailAndPhoneVerified: false },
+      {
+        email: "ana@example.com",
+        emailVerified: false,
+        phoneVerified: true,
+        bothEmailAndPhoneVerified: false,
+      },
     ],
     [
       "an empty address marked verified",
@@ -49,7 +58,11 @@ describe("loginMethodsFrom", () => {
       { email: undefined, emailVerified: false },
     ],
     ["an empty phone", answer({ phone: "" }), { phone: "", phoneVerified: false }],
-    ["signed out", { me: null }, { loading: false, email: undefined, phone: undefined, phoneVerified: false }],
+    [
+      "signed out",
+      { me: null },
+      { loading: false, email: undefined, phone: undefined, phoneVerified: false },
+    ],
   ])("%s", (_, data, expected) => {
     expect(loginMethodsFrom(data)).toMatchObject(expected);
   });
