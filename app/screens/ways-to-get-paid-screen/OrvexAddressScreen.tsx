@@ -28,7 +28,7 @@ export const OrvexAddressScreen = () => {
   const togglePaycode = () => setExplainingPaycode((shown) => !shown);
 
   return (
-    <Screen preset="scroll" style={styles.content}>
+    <Screen preset="scroll" hasHeader style={styles.content}>
       {username ? (
         <View style={styles.blocks}>
           <OrvexText type="h1" bold>

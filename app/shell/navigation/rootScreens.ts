@@ -95,6 +95,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/ways-to-get-paid-screen/OrvexAddressScreen"),
     "OrvexAddressScreen",
   ),
+  transactionLimitsScreen: lazyScreen(
+    () => import("../../screens/transaction-limits-screen/TransactionLimitsScreen"),
+    "TransactionLimitsScreen",
+  ),
   security: lazyScreen(() => import("../../screens/security-screen/SecurityScreen"), "SecurityScreen"),
   settings: lazyScreen(() => import("../../screens/settings-screen/SettingsScreen"), "SettingsScreen"),
   developerScreen: lazyScreen(
