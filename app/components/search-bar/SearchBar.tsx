@@ -7,10 +7,21 @@ import { OrvexIcon } from "../icons/OrvexIcon";
 
 export type SearchBarProps = Pick<
   TextInputProps,
-  "placeholder" | "value" | "onChangeText" | "onSubmitEditing" | "autoCapitalize" | "autoCorrect" | "testID"
+  | "placeholder"
+  | "value"
+  | "onChangeText"
+  | "onSubmitEditing"
+  | "autoCapitalize"
+  | "autoCorrect"
+  | "testID"
+  | "accessibilityLabel"
 > & {
   /** Shown while there is text; pressing it empties the field. */
   clearIcon?: ReactNode;
+  /** Replaces emptying the field when the clear control is pressed. */
+  onClear?: () => void;
+  /** Fully rounded ends. */
+  round?: boolean;
   /** A search icon at the start; false or absent shows none. */
   searchIcon?: ReactNode | boolean;
   showLoading?: boolean;
@@ -19,6 +30,8 @@ export type SearchBarProps = Pick<
 /** A one-line text field with an optional search icon, busy indicator and clear control. */
 export const SearchBar = ({
   clearIcon,
+  onClear,
+  round = false,
   searchIcon,
   showLoading = false,
   value,
@@ -30,7 +43,7 @@ export const SearchBar = ({
   const leading =
     searchIcon === true ? <OrvexIcon name="magnifying-glass" size={18} color={colors.grey2} /> : searchIcon;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.grey5 }]}>
+    <View style={[styles.bar, round && styles.round, { backgroundColor: colors.grey5 }]}>
       {leading || null}
       <TextInput
         {...inputProps}
@@ -46,7 +59,7 @@ export const SearchBar = ({
           accessibilityLabel="clear"
           testID="search-bar-clear"
           hitSlop={8}
-          onPress={() => onChangeText?.("")}
+          onPress={onClear ?? (() => onChangeText?.(""))}
         >
           {clearIcon}
         </Pressable>
@@ -57,5 +70,6 @@ export const SearchBar = ({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", borderRadius: 10, paddingHorizontal: 12, minHeight: 50 },
+  round: { borderRadius: 50 },
   input: { flex: 1, fontSize: 16, marginHorizontal: 8, paddingVertical: 8 },
 });

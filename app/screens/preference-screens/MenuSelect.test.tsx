@@ -1,0 +1,91 @@
+import { act, screen, userEvent } from "@testing-library/react-native";
+import { useState } from "react";
+
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { MenuSelect, MenuSelectItem } from "./MenuSelect";
+
+type Pending = { value: string; resolve: () => void; reject: (error: Error) => void };
+
+/** A list whose changes wait until the test settles them; a resolved change becomes the value. */
+const renderList = (initial = "a") => {
+  const pending: Pending[] = [];
+  const Harness = () => {
+    const [value, setValue] = useState(initial);
+    return (
+      <MenuSelect
+        value={value}
+        onChange={(next) =>
+          new Promise<void>((resolve, reject) => {
+            pending.push({
+              value: next,
+              resolve: () => {
+                setValue(next);
+                resolve();
+              },
+              reject,
+            });
+          })
+        }
+      >
+        <MenuSelectItem value="a">Alpha</MenuSelectItem>
+        <MenuSelectItem value="b" testPropId="beta-label">
+          Beta
+        </MenuSelectItem>
+        <MenuSelectItem value="c" testID="gamma-row">
+          Gamma
+        </MenuSelectItem>
+      </MenuSelect>
+    );
+  };
+  renderWithProviders(<Harness />);
+  return pending;
+};
+
+const row = (name: string) => screen.getByRole("button", { name });
+
+describe("MenuSelect", () => {
+  it("marks the row of the list's value and passes labels and row properties through", () => {
+    renderList("b");
+    expect(row("Beta")).toBeSelected();
+    expect(row("Alpha")).not.toBeSelected();
+    expect(screen.getByTestId("beta-label")).toHaveTextContent("Beta");
+    expect(screen.getByTestId("gamma-row")).toHaveTextContent("Gamma");
+  });
+
+  it("asks nothing when the selected row is pressed", async () => {
+    const user = userEvent.setup();
+    const pending = renderList("a");
+    await user.press(row("Alpha"));
+    expect(pending).toHaveLength(0);
+    expect(screen.queryByTestId("menu-select-spinner")).toBeNull();
+  });
+
+  it("runs one change at a time, spinning on the pressed row, and moves the mark when it is done", async () => {
+    const user = userEvent.setup();
+    const pending = renderList("a");
+    await user.press(row("Beta"));
+    expect(pending.map((change) => change.value)).toEqual(["b"]);
+    expect(row("Beta")).toBeBusy();
+    expect(row("Alpha")).toBeSelected();
+
+    await user.press(row("Gamma"));
+    expect(pending).toHaveLength(1);
+
+    await act(async () => pending[0].resolve());
+    expect(row("Beta")).toBeSelected();
+    expect(row("Beta")).not.toBeBusy();
+    await user.press(row("Gamma"));
+    expect(pending.map((change) => change.value)).toEqual(["b", "c"]);
+  });
+
+  it("after a failed change leaves the mark where it was and takes the next press", async () => {
+    const user = userEvent.setup();
+    const pending = renderList("a");
+    await user.press(row("Beta"));
+    await act(async () => pending[0].reject(new Error("offline")));
+    expect(screen.queryByTestId("menu-select-spinner")).toBeNull();
+    expect(row("Alpha")).toBeSelected();
+    await user.press(row("Beta"));
+    expect(pending).toHaveLength(2);
+  });
+});

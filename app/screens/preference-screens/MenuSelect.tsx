@@ -1,0 +1,113 @@
+import type { ReactElement } from "react";
+import { Children, isValidElement, useState } from "react";
+import type { PressableProps } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+
+import { GlyphIcon } from "../../components/icons/GlyphIcon";
+import { OrvexText } from "../../components/text/OrvexText";
+import { testProps } from "../../components/utils/testProps";
+import { useTheme } from "../../shell/theme/ThemeContext";
+
+export type MenuSelectItemProps<V extends string = string> = Omit<PressableProps, "children" | "onPress"> & {
+  value: V;
+  children: string;
+  testPropId?: string;
+};
+
+/** One choice of a `MenuSelect`; the list draws it, so on its own it renders nothing. */
+export const MenuSelectItem = <V extends string>(_props: MenuSelectItemProps<V>) => null;
+
+type ItemProps<V extends string> = MenuSelectItemProps<V> & {
+  selected: boolean;
+  onChange: (value: V) => Promise<unknown> | unknown;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+};
+
+const Item = <V extends string>({
+  value,
+  children,
+  testPropId,
+  selected,
+  onChange,
+  loading,
+  setLoading,
+  ...rowProps
+}: ItemProps<V>) => {
+  const { theme } = useTheme();
+  const { colors } = theme;
+  const [spinning, setSpinning] = useState(false);
+
+  const choose = async () => {
+    if (selected || loading) return;
+    setLoading(true);
+    setSpinning(true);
+    try {
+      await onChange(value);
+    } catch {
+      // The GraphQL client has already told the user; the check mark simply stays where it was.
+    } finally {
+      setLoading(false);
+      setSpinning(false);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected, busy: spinning }}
+      {...rowProps}
+      onPress={() => void choose()}
+      style={[styles.row, { borderBottomColor: colors.grey4 }]}
+    >
+      <View style={styles.mark}>
+        {spinning ? (
+          <ActivityIndicator testID="menu-select-spinner" />
+        ) : selected ? (
+          <GlyphIcon name="checkmark-circle" size={18} color={colors._green} />
+        ) : null}
+      </View>
+      <OrvexText type="p2" {...(testPropId ? testProps(testPropId) : {})}>
+        {children}
+      </OrvexText>
+    </Pressable>
+  );
+};
+
+type MenuSelectProps<V extends string> = {
+  value: V;
+  onChange: (value: V) => Promise<unknown> | unknown;
+  children: ReactElement<MenuSelectItemProps<V>> | ReactElement<MenuSelectItemProps<V>>[];
+};
+
+/** A single-choice list that runs one change at a time; the pressed row spins until it is done. */
+export const MenuSelect = <V extends string>({ value, onChange, children }: MenuSelectProps<V>) => {
+  const [loading, setLoading] = useState(false);
+  const items = Children.toArray(children).filter(isValidElement<MenuSelectItemProps<V>>);
+  return (
+    <View>
+      {items.map(({ props }) => (
+        <Item
+          key={props.value}
+          {...props}
+          selected={props.value === value}
+          onChange={onChange}
+          loading={loading}
+          setLoading={setLoading}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  mark: { width: 32, alignItems: "center", justifyContent: "center" },
+});

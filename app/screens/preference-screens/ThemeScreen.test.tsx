@@ -1,0 +1,84 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { render, screen, userEvent } from "@testing-library/react-native";
+import { Appearance, Text } from "react-native";
+
+import { ColorSchemeDocument } from "../../api/generated";
+import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { I18nProvider } from "../../localization/i18n-react";
+import { loadAllLocales } from "../../localization/i18n-util.sync";
+import { useTheme } from "../../shell/theme/ThemeContext";
+import { OrvexThemeProvider } from "../../shell/theme/OrvexThemeProvider";
+import { ThemeScreen } from "./ThemeScreen";
+
+loadAllLocales();
+
+const ModeProbe = () => <Text testID="mode">{useTheme().theme.mode}</Text>;
+
+/** The screen inside the app's order of providers: the theme follows the client's cache. */
+const renderScreen = (phone: "light" | "dark" = "light") => {
+  jest.spyOn(Appearance, "getColorScheme").mockReturnValue(phone);
+  const client = createAnsweringClient({});
+  render(
+    <ApolloProvider client={client}>
+      <I18nProvider locale="en">
+        <OrvexThemeProvider>
+          <ThemeScreen />
+          <ModeProbe />
+        </OrvexThemeProvider>
+      </I18nProvider>
+    </ApolloProvider>,
+  );
+  return client;
+};
+
+const row = (name: string) => screen.getByRole("button", { name });
+const stored = (client: ReturnType<typeof createAnsweringClient>) =>
+  client.readQuery({ query: ColorSchemeDocument })?.colorScheme;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("ThemeScreen", () => {
+  it("starts on the system setting, with the phone's colours", async () => {
+    renderScreen("dark");
+    expect(await screen.findByRole("button", { name: "Use System setting" })).toBeSelected();
+    expect(row("Use Dark Mode")).not.toBeSelected();
+    expect(screen.getByTestId("mode")).toHaveTextContent("dark");
+    expect(screen.getByText(/Pick your preferred theme/)).toBeTruthy();
+  });
+
+  it.each([
+    ["Use Dark Mode", "light", "dark", "dark"],
+    ["Use Light Mode", "dark", "light", "light"],
+  ] as const)("stores %s and switches the colours at once", async (label, phone, choice, mode) => {
+    const user = userEvent.setup();
+    const client = renderScreen(phone);
+    await user.press(row(label));
+    expect(row(label)).toBeSelected();
+    expect(row("Use System setting")).not.toBeSelected();
+    expect(stored(client)).toBe(choice);
+    expect(screen.getByTestId("mode")).toHaveTextContent(mode);
+  });
+
+  it("goes back to following the phone", async () => {
+    const user = userEvent.setup();
+    const client = renderScreen("dark");
+    await user.press(row("Use Light Mode"));
+    expect(screen.getByTestId("mode")).toHaveTextContent("light");
+    await user.press(row("Use System setting"));
+    expect(stored(client)).toBe("system");
+    expect(screen.getByTestId("mode")).toHaveTextContent("dark");
+  });
+
+  it("keeps the choice and the colours when the write fails, with a warning", async () => {
+    const user = userEvent.setup();
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const client = renderScreen("light");
+    jest.spyOn(client, "writeQuery").mockImplementation(() => {
+      throw new Error("cache gone");
+    });
+    await user.press(row("Use Dark Mode"));
+    expect(warn).toHaveBeenCalledWith("impossible to update color scheme");
+    expect(row("Use System setting")).toBeSelected();
+    expect(screen.getByTestId("mode")).toHaveTextContent("light");
+  });
+});
