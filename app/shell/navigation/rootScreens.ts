@@ -105,4 +105,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/developer-screen/DeveloperScreen"),
     "DeveloperScreen",
   ),
+  notificationSettingsScreen: lazyScreen(
+    () => import("../../screens/notification-settings-screen/NotificationSettingsScreen"),
+    "NotificationSettingsScreen",
+  ),
 };
