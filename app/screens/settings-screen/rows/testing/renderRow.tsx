@@ -1,3 +1,4 @@
+import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactElement } from "react";
 
@@ -36,12 +37,14 @@ export const settingsData = (user: Fields = {}, account: Fields = {}) => ({
 
 export const emailOf = (address: string, verified: boolean) => ({ __typename: "Email", address, verified });
 
-/** Renders one row over a client that answers by operation name, at a given account level. */
-export const renderRow = (
-  row: ReactElement,
-  { answers, level = "ONE" }: { answers: Answers; level?: string },
-) => {
-  const client = createAnsweringClient(answers);
+type Options = { answers: Answers; level?: string; client?: ApolloClient };
+
+/**
+ * Renders one row over a client that answers by operation name (or the given client, whose cache
+ * a test filled first), at a given account level.
+ */
+export const renderRow = (row: ReactElement, { answers, level = "ONE", client: given }: Options) => {
+  const client = given ?? createAnsweringClient(answers);
   const view = renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, true)}>{row}</LevelContextProvider>

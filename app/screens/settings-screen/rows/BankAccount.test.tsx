@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { BankAccount } from "./BankAccount";
+import { renderRow, settingsData } from "./testing/renderRow";
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock("./useRootNavigation", () => ({ useRootNavigation: () => mockNavigation }));
+
+const account = {
+  __typename: "BankAccountCR",
+  id: "bank-1",
+  orvexUserId: "me",
+  type: "IBAN",
+  countryCode: "CR",
+  data: {
+    __typename: "BankAccountCRData",
+    bankName: "Banco Nacional",
+    iban: "CR05015202001026284066",
+    currency: "CRC",
+    accountAlias: "Savings",
+    sinpeMovilNumber: null,
+  },
+};
+
+const kyc = (status: string | null) => ({ __typename: "KycRecord", id: "kyc-1", status });
+const row = () => screen.getByTestId("Bank Account");
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("BankAccount", () => {
+  it.each([
+    ["one account or more", () => ({ getMyBankAccounts: [account] }), "bankAccounts"],
+    ["no account", () => ({ getMyBankAccounts: [] }), "addBankAccount"],
+    [
+      "a failed account list",
+      () => {
+        throw new Error("not served");
+      },
+      "addBankAccount",
+    ],
+  ])("once approved, with %s, opens %s", async (_, bankAccounts, route) => {
+    renderRow(<BankAccount />, {
+      answers: { SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }), bankAccounts },
+    });
+    await waitFor(() => expect(screen.queryByTestId("settings-row-loading")).toBeNull());
+    expect(screen.queryByText("KYC is pending")).toBeNull();
+    fireEvent.press(row());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([["PENDING"], ["SUBMITTED"], [null]])("is pending and inert with the status %p", async (status) => {
+    renderRow(<BankAccount />, {
+      answers: {
+        SettingsScreen: () => settingsData({ kyc: status ? kyc(status) : null }),
+        bankAccounts: () => ({ getMyBankAccounts: [account] }),
+      },
+    });
+    expect(await screen.findByText("KYC is pending")).toBeTruthy();
+    expect(row().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it("stays a skeleton until both the settings and the account list have answered", async () => {
+    let answerList: (value: unknown) => void = () => undefined;
+    renderRow(<BankAccount />, {
+      answers: {
+        SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }),
+        bankAccounts: () => new Promise((resolve) => (answerList = resolve)),
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId("settings-row-loading")).toBeTruthy();
+    answerList({ getMyBankAccounts: [] });
+    expect(await screen.findByTestId("Bank Account")).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { openedURLs, resetAppLinking } from "../../../platform/linking/appLinking.memory";
+import { AccountPOS } from "./AccountPOS";
+import { AccountStaticQR } from "./AccountStaticQR";
+import { renderRow, settingsData } from "./testing/renderRow";
+
+const mockPosUrl = { current: "pay.orvex.example" };
+jest.mock("../../../shell/persistent-state/useAppConfig", () => ({
+  useAppConfig: () => ({
+    appConfig: {
+      token: "token",
+      orvexInstance: {
+        id: "Main",
+        name: "KLV",
+        posUrl: mockPosUrl.current,
+        lnAddressHostname: "pay.orvex.example",
+      },
+    },
+  }),
+}));
+
+beforeEach(() => resetAppLinking());
+
+describe("AccountPOS and AccountStaticQR", () => {
+  it.each([
+    [
+      "a bare host",
+      "pay.orvex.example",
+      "https://pay.orvex.example/ana",
+      "https://pay.orvex.example/ana/print",
+    ],
+    [
+      "an http address",
+      "http://localhost:3000",
+      "http://localhost:3000/ana",
+      "http://localhost:3000/ana/print",
+    ],
+  ])("build their links from %s and open them", async (_, posUrl, pos, print) => {
+    mockPosUrl.current = posUrl;
+    renderRow(
+      <>
+        <AccountPOS />
+        <AccountStaticQR />
+      </>,
+      { answers: { SettingsScreen: () => settingsData({ username: "ana" }) } },
+    );
+    fireEvent.press(await screen.findByText(`${posUrl}/ana`));
+    fireEvent.press(screen.getByText(`${posUrl}/ana/print`));
+    await waitFor(() => expect(openedURLs).toEqual([pos, print]));
+  });
+
+  it("show nothing without a username", async () => {
+    const answer = jest.fn(() => settingsData({ username: null }));
+    renderRow(
+      <>
+        <AccountPOS />
+        <AccountStaticQR />
+      </>,
+      { answers: { SettingsScreen: answer } },
+    );
+    await waitFor(() => expect(answer).toHaveBeenCalled());
+    expect(screen.queryByText("Point of Sale")).toBeNull();
+    expect(screen.queryByText("Printable Static QR Code")).toBeNull();
+  });
+});
