@@ -56,6 +56,13 @@ test("a PIN chosen in the security settings locks every later start, and three w
   assert.equal(await pinSwitch.isChecked(), false);
   await screenshot(page, "pin-lock-security-off");
 
+  // A browser has no biometric sensor: the switch says so and stays off.
+  const biometricSwitch = page.getByRole("switch", { name: "Biometric" });
+  await biometricSwitch.click();
+  await page.getByText("Biometric sensor is not available.").waitFor({ timeout: 20_000 });
+  assert.equal(await biometricSwitch.isChecked(), false);
+  assert.equal(await readSecureItem(page, "isBiometricsEnabled"), null);
+
   await pinSwitch.click();
   await pinStatus(page, "Set your PIN code");
   await typePin(page, CHOSEN_PIN);
