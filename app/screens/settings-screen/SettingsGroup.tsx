@@ -23,7 +23,7 @@ export const SettingsGroup = ({ name, items }: { name: string; items: readonly S
       <OrvexText {...testProps(`${name}-group`)} type="p2" bold style={styles.title}>
         {name}
       </OrvexText>
-      <View style={[styles.card, { backgroundColor: colors.grey5 }]}>
+      <View testID={`${name}-group-rows`} style={[styles.card, { backgroundColor: colors.grey5 }]}>
         {rendered.map((row, index) => (
           <Fragment key={index}>
             {row}

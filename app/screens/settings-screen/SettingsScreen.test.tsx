@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
+
+import { clipboard } from "../../platform/clipboard/clipboard";
+import { renderSettingsScreen } from "./testing/renderSettingsScreen";
+
+const copied = clipboard as typeof clipboard & { copied: string[] };
+
+/** The rows a group shows: its divider count plus one. */
+const rowCount = (group: string) =>
+  within(screen.getByTestId(`${group}-group-rows`)).queryAllByTestId("settings-group-divider").length + 1;
+
+beforeEach(() => {
+  copied.copied.length = 0;
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  {
+    case: "signed out",
+    account: null,
+    banner: true,
+    accountRows: ["Account", "Transaction Limits"],
+    loginMethods: false,
+    trialCard: false,
+  },
+  {
+    case: "a trial account",
+    account: { level: "ZERO" },
+    banner: false,
+    accountRows: ["Account", "Transaction Limits"],
+    loginMethods: false,
+    trialCard: true,
+  },
+  {
+    case: "a level ONE account",
+    account: { level: "ONE" },
+    banner: false,
+    accountRows: ["Account", "Transaction Limits", "KYC", "Bank Account", "Ask Nubi"],
+    loginMethods: true,
+    trialCard: false,
+  },
+])("$case: banner, account rows, login methods and trial card", async (row) => {
+  renderSettingsScreen({ account: row.account });
+
+  expect(await screen.findByTestId("Account-group")).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId("account-banner-loading")).toBeNull());
+  expect(screen.queryByText("Log in or create account") !== null).toBe(row.banner);
+  const accountGroup = within(screen.getByTestId("Account-group-rows"));
+  for (const title of row.accountRows) expect(accountGroup.getByTestId(title)).toBeTruthy();
+  expect(rowCount("Account")).toBe(row.accountRows.length);
+  expect(screen.queryByTestId("Login Methods-group") !== null).toBe(row.loginMethods);
+  expect(screen.queryByText("Trial Account") !== null).toBe(row.trialCard);
+  for (const group of ["Ways to get paid", "Preferences", "Security and Privacy", "Advanced", "Community"]) {
+    expect(screen.getByTestId(`${group}-group`)).toBeTruthy();
+  }
+});
+
+test("signed out, the level row says NonAuth and the banner leaves get-started alone on the stack", async () => {
+  const { stack } = renderSettingsScreen({ account: null });
+
+  expect(await screen.findByText("Level NonAuth")).toBeTruthy();
+  fireEvent.press(await screen.findByText("Log in or create account"));
+
+  expect(await screen.findByText("get started screen")).toBeTruthy();
+  expect(stack()).toEqual(["getStarted"]);
+});
+
+test.each([
+  { case: "300 cents and sats worth 200 cents", usdCents: 300, sats: 40_000, warns: true },
+  { case: "499 cents in all", usdCents: 300, sats: 39_800, warns: false },
+])("trial card with $case", async ({ usdCents, sats, warns }) => {
+  renderSettingsScreen({ account: { level: "ZERO", usdCents, sats } });
+
+  expect(await screen.findByText(/^Trial accounts have reduced transaction limits/)).toBeTruthy();
+  if (warns) expect(await screen.findByText("\u26A0\uFE0F Your account has more than $5")).toBeTruthy();
+  else {
+    await waitFor(() => expect(screen.getByText("Level ZERO")).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.queryByText(/more than \$5/)).toBeNull();
+  }
+});
+
+test("the trial card's button offers the upgrade", async () => {
+  renderSettingsScreen({ account: { level: "ZERO" } });
+
+  fireEvent.press(await screen.findByTestId("Backup/upgrade account"));
+
+  expect(await screen.findByText("Upgrade your account")).toBeTruthy();
+});
+
+test("a level known only after the first render changes the gates but not the account rows", async () => {
+  const { setLevel } = renderSettingsScreen({ account: { level: "ONE" }, level: null });
+
+  expect(await screen.findByText("Log in or create account")).toBeTruthy();
+  expect(screen.queryByTestId("Login Methods-group")).toBeNull();
+
+  setLevel("ONE");
+
+  expect(await screen.findByTestId("Login Methods-group")).toBeTruthy();
+  expect(screen.queryByText("Log in or create account")).toBeNull();
+  expect(rowCount("Account")).toBe(2);
+  expect(screen.queryByTestId("KYC")).toBeNull();
+});
+
+test("the account id shows twenty dots and its end in capitals; the copy takes it unchanged", async () => {
+  renderSettingsScreen({ account: { level: "ONE", id: "5f0c2e8a-77aa-4e1b-9b1d3f" } });
+
+  expect(await screen.findByText("9B1D3F")).toBeTruthy();
+  expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20);
+  await act(async () => fireEvent.press(screen.getByTestId("copy-paste")));
+
+  expect(copied.copied).toEqual(["5f0c2e8a-77aa-4e1b-9b1d3f"]);
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: "success", text2: "Copied your account ID to clipboard" }),
+  );
+});
+
+test("signed out, the account id box holds the dots alone and the copy still confirms", async () => {
+  renderSettingsScreen({ account: null });
+
+  await waitFor(() => expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20));
+  expect(screen.getByTestId("account-id-end")).toHaveTextContent("");
+  await act(async () => fireEvent.press(screen.getByTestId("copy-paste")));
+
+  expect(copied.copied).toEqual([""]);
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "success" }));
+});
+
+test("without a username the ways-to-get-paid card keeps two empty entries after the address row", async () => {
+  renderSettingsScreen({ account: { level: "ONE", username: null } });
+
+  expect(await screen.findByTestId("Set Your Lightning Address")).toBeTruthy();
+  expect(rowCount("Ways to get paid")).toBe(3);
+  expect(screen.queryByTestId("Point of Sale")).toBeNull();
+});

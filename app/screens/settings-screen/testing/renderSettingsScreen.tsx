@@ -1,0 +1,120 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { Text } from "react-native";
+
+import { meData } from "../../../components/testing/accountFixtures";
+import type { Answers } from "../../../components/testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../../components/testing/createAnsweringClient";
+import { createMemoryRecord } from "../../../components/testing/createMemoryRecord";
+import { renderWithProviders } from "../../../components/testing/renderWithProviders";
+import { levelFlags } from "../../../shell/session/AccountLevel";
+import { LevelContextProvider } from "../../../shell/session/LevelContext";
+import { SettingsScreen } from "../SettingsScreen";
+
+export type TestAccount = {
+  id?: string;
+  level?: string;
+  username?: string | null;
+  phone?: string | null;
+  email?: { address: string | null; verified: boolean } | null;
+  usdCents?: number;
+  sats?: number;
+};
+
+const wallets = ({ usdCents = 0, sats = 0 }: TestAccount) => [
+  { __typename: "BTCWallet", id: "my-btc", balance: sats, walletCurrency: "BTC" },
+  { __typename: "UsdWallet", id: "my-usd", balance: usdCents, walletCurrency: "USD" },
+];
+
+/** The settings query's answer for an account; `null` is the signed-out answer. */
+export const settingsAnswer = (account: TestAccount | null) =>
+  account
+    ? meData(
+        { id: account.id ?? "account-1", defaultWalletId: "my-btc", wallets: wallets(account) },
+        {
+          username: account.username === undefined ? "alice" : account.username,
+          language: "",
+          kyc: null,
+          totpEnabled: false,
+          phone: account.phone === undefined ? "+50688881234" : account.phone,
+          email: account.email ? { __typename: "Email", ...account.email } : null,
+        },
+      )
+    : { me: null };
+
+const Stack = createNativeStackNavigator();
+const GetStarted = () => <Text>get started screen</Text>;
+
+/**
+ * The settings screen on a stack beside "getStarted", over a service that answers the screen's
+ * queries for `account` (signed out when it is null); `answers` replaces any of them.
+ */
+export const renderSettingsScreen = ({
+  account,
+  level = account?.level,
+  answers = {},
+}: {
+  account: TestAccount | null;
+  /** The level the level context knows at first; null while the cache holds none yet. */
+  level?: string | null;
+  answers?: Answers;
+}) => {
+  const signedIn = account !== null;
+  const accountId = account?.id ?? "account-1";
+  const sent: string[] = [];
+  const answering: Answers = {
+    SettingsScreen: () => settingsAnswer(account),
+    warningSecureAccount: () =>
+      account
+        ? meData({ id: accountId, level: account.level ?? "ONE", wallets: wallets(account) })
+        : { me: null },
+    realtimePrice: () => {
+      const price = realtimePriceData();
+      return { me: { ...price.me, defaultAccount: { ...price.me.defaultAccount, id: accountId } } };
+    },
+    currencyList: () => ({ currencyList: [] }),
+    KycDetails: () => ({ me: null }),
+    bankAccounts: () => ({ getMyBankAccounts: [] }),
+    userLogout: () => ({ userLogout: { __typename: "SuccessPayload", success: true } }),
+    ...answers,
+  };
+  const client = createAnsweringClient(
+    Object.fromEntries(
+      Object.entries(answering).map(([name, answer]) => [
+        name,
+        (variables: Record<string, unknown>) => {
+          sent.push(name);
+          return answer(variables);
+        },
+      ]),
+    ),
+  );
+  const { record, RecordProvider } = createMemoryRecord({
+    instance: { id: "Main" },
+    token: signedIn ? "session-token" : "",
+  });
+  const navigationRef = createNavigationContainerRef();
+  const tree = (currentLevel: string | null | undefined) => (
+    <ApolloProvider client={client}>
+      <RecordProvider>
+        <LevelContextProvider value={levelFlags(currentLevel ?? undefined, signedIn)}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="settings">
+              <Stack.Screen name="settings" component={SettingsScreen} />
+              <Stack.Screen name="getStarted" component={GetStarted} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LevelContextProvider>
+      </RecordProvider>
+    </ApolloProvider>
+  );
+  const view = renderWithProviders(tree(level), { isAuthed: signedIn });
+  return {
+    record,
+    sent,
+    setLevel: (next: string) => view.rerender(tree(next)),
+    /** The root stack's routes, bottom first. */
+    stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+  };
+};
