@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { BankAccount } from "./BankAccount";
 import { renderRow, settingsData } from "./testing/renderRow";
@@ -38,7 +38,7 @@ describe("BankAccount", () => {
       },
       "addBankAccount",
     ],
-  ])("once approved, with %s, opens %s", async (_, bankAccounts, route) => {
+  ])("once approved, with %s, opens the matching screen", async (_, bankAccounts, route) => {
     renderRow(<BankAccount />, {
       answers: { SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }), bankAccounts },
     });
@@ -67,9 +67,9 @@ describe("BankAccount", () => {
         bankAccounts: () => new Promise((resolve) => (answerList = resolve)),
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId("settings-row-loading")).toBeTruthy();
-    answerList({ getMyBankAccounts: [] });
+    await act(async () => answerList({ getMyBankAccounts: [] }));
     expect(await screen.findByTestId("Bank Account")).toBeTruthy();
   });
 });
