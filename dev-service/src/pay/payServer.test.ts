@@ -58,6 +58,27 @@ test("a lightning address answers LNURL-pay, and its invoice commits to the meta
   assert.equal(await walletBalance(local, token, btcWallet), 21);
 });
 
+test("a user's cash-register page and printable paycode are served; the paycode leads to the lightning address", async () => {
+  const register = await fetch(`${local.payUrl}/sofia`);
+  assert.equal(register.status, 200);
+  assert.match(await register.text(), /Pay sofia/);
+
+  const print = await fetch(`${local.payUrl}/sofia/print`);
+  assert.equal(print.status, 200);
+  assert.match(print.headers.get("content-type") ?? "", /^text\/html/);
+  const page = await print.text();
+  assert.match(page, /<svg[^>]*>.*<\/svg>/s);
+  const payCode = /<code>(LNURL[0-9A-Z]+)<\/code>/.exec(page)?.[1];
+  assert.ok(payCode, "the page shows the code's text");
+  const params = await getJson(decodeLnurl(payCode.toLowerCase()));
+  assert.equal(params.body.tag, "payRequest");
+  assert.match(params.body.metadata, /sofia@/);
+
+  for (const path of ["/nobody/print", "/sofia/other"]) {
+    assert.equal((await fetch(`${local.payUrl}${path}`)).status, 404, path);
+  }
+});
+
 test("LNURL-pay refusals follow the protocol's error form", async () => {
   const cases: [string, number][] = [
     ["/.well-known/lnurlp/nobody", 404],

@@ -2,6 +2,8 @@ import { createHash } from "node:crypto";
 import { createServer } from "node:http";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
+import QRCode from "qrcode";
+
 import { decodeInvoice } from "../lightning/bolt11";
 import { encodeLnurl } from "../lightning/lnurl";
 import type { Service } from "../Service";
@@ -36,6 +38,25 @@ export const createPayServer = (service: Service) => {
     metadata: payMetadata(username, addressHost()),
     commentAllowed: COMMENT_ALLOWED,
   });
+
+  /** The LNURL-pay code of a user's lightning address. */
+  const payCodeOf = (username: string) => encodeLnurl(`${baseUrl()}/.well-known/lnurlp/${username}`);
+
+  /** A page to print and put up at a till: the user's pay code as a QR code, with its text. */
+  const sendPrintablePaycode = (response: ServerResponse, username: string) => {
+    // In upper case the code fits the QR alphanumeric mode, a smaller and sparser code.
+    const payCode = payCodeOf(username).toUpperCase();
+    QRCode.toString(payCode, { type: "svg", errorCorrectionLevel: "M", margin: 2 })
+      .then((svg) => {
+        response.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+        response.end(
+          `<!doctype html><html><head><meta charset="utf-8"><title>Paycode of ${escapeHtml(username)}</title></head>` +
+            `<body><h1>Pay ${escapeHtml(username)}</h1><div style="max-width:320px">${svg}</div>` +
+            `<p>Scan with a Lightning wallet</p><p><code>${payCode}</code></p></body></html>`,
+        );
+      })
+      .catch((error: unknown) => sendJson(response, 500, { status: "ERROR", reason: String(error) }));
+  };
 
   const handle = (request: IncomingMessage, response: ServerResponse) => {
     response.setHeader("Access-Control-Allow-Origin", "*");
@@ -118,11 +139,16 @@ export const createPayServer = (service: Service) => {
       return sendJson(response, 200, { status: "OK" });
     }
 
+    if (parts.length === 2 && parts[1] === "print") {
+      const user = service.accounts.byUsername(parts[0]);
+      if (user && user.deleted_at === null) return sendPrintablePaycode(response, user.username!);
+    }
+
     if (parts.length === 1) {
       const user = service.accounts.byUsername(parts[0]);
       if (user && user.deleted_at === null) {
         const address = `${user.username}@${addressHost()}`;
-        const lnurl = encodeLnurl(`${baseUrl()}/.well-known/lnurlp/${user.username}`);
+        const lnurl = payCodeOf(user.username!);
         response.writeHead(200, { "content-type": "text/html; charset=utf-8" });
         response.end(
           `<!doctype html><html><head><meta charset="utf-8"><title>Pay ${escapeHtml(user.username!)}</title></head>` +
