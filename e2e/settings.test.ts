@@ -1,0 +1,62 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { screenshot } from "./support/browser";
+import type { LocalService } from "./support/localService";
+import { startLocalService } from "./support/localService";
+import { readSecureItem } from "./support/secureStoreReader";
+import { serveAppForTests } from "./support/servedApp";
+import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+
+const app = serveAppForTests();
+let service: LocalService;
+
+before(async () => {
+  service = await startLocalService();
+});
+
+after(async () => {
+  await service?.close();
+});
+
+const PHONE = "+50688884001";
+
+test("a signed-in user opens settings from home, sees the account groups, logs out and lands on get-started", async () => {
+  const token = await signInByPhone(service, PHONE);
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+
+  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByTestId("home-settings").click();
+
+  await page.getByTestId("settings-screen-scroll-view").waitFor({ timeout: 20_000 });
+  for (const group of ["Account", "Login Methods", "Ways to get paid", "Preferences", "Community"]) {
+    await page.getByTestId(`${group}-group`).waitFor({ timeout: 20_000 });
+  }
+  await page.getByText(PHONE).waitFor({ timeout: 20_000 });
+  await page.getByText("Danger Zone").waitFor();
+  await screenshot(page, "settings-signed-in");
+
+  await page.getByTestId("Log out and clear all local data").click();
+  const confirmation = page.getByTestId("alert-dialog");
+  await confirmation.getByText("Are you sure you want to log out and delete all local data?").waitFor();
+  await confirmation.getByText(`your phone number is ${PHONE}`, { exact: false }).waitFor();
+  await page.getByTestId("alert-button-I understand. Please log me out.").click();
+
+  await page.getByTestId("alert-dialog").getByText("You have been logged out.").waitFor({ timeout: 20_000 });
+  await screenshot(page, "settings-logged-out");
+  await page.getByTestId("alert-button-OK").click();
+  await page.getByTestId("login-button").waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId("settings-screen-scroll-view").count(), 0);
+
+  const record = JSON.parse((await readSecureItem(page, "persistentState")) ?? "{}") as {
+    orvexAuthToken?: string;
+  };
+  assert.equal(record.orvexAuthToken, "", "the record is signed out");
+  const me = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: "{ me { id } }" }),
+  });
+  assert.equal(me.status, 401, "the service ended the session");
+  assert.deepEqual(pageErrors, []);
+});
