@@ -71,6 +71,7 @@ export const DeveloperScreen = () => {
       <Heading text="Update Environment" />
       {possibleOrvexInstanceNames.map((name) => {
         const selected = name === state.chosen;
+        // The theme's text colour: white on the dark theme's grey5, and still legible on the light one.
         return (
           <OrvexPrimaryButton
             key={name}
@@ -78,7 +79,7 @@ export const DeveloperScreen = () => {
             testID={`${name} Button`}
             onPress={() => state.setChosen(name)}
             buttonStyle={{ backgroundColor: selected ? colors.grey5 : colors.white }}
-            titleStyle={{ color: selected ? colors._white : colors.grey3 }}
+            titleStyle={{ color: selected ? colors.black : colors.grey3 }}
           />
         );
       })}
