@@ -5,12 +5,11 @@ type Me = NonNullable<SettingsScreenQuery["me"]>;
 
 const answer = (fields: Partial<Pick<Me, "phone" | "email">>): SettingsScreenQuery => ({
   me: {
-    __typename: "User",
     id: "me",
     username: null,
     language: "",
     totpEnabled: false,
-    defaultAccount: { __typename: "ConsumerAccount", id: "acc", defaultWalletId: "w", wallets: [] },
+    defaultAccount: { id: "acc", defaultWalletId: "w", wallets: [] },
     kyc: null,
     phone: null,
     email: null,
@@ -18,11 +17,7 @@ const answer = (fields: Partial<Pick<Me, "phone" | "email">>): SettingsScreenQue
   },
 });
 
-const email = (address: string | null, verified: boolean) => ({
-  __typename: "Email" as const,
-  address,
-  verified,
-});
+const email = (address: string, verified: boolean) => ({ address, verified });
 
 describe("loginMethodsFrom", () => {
   it("is loading without an answer, and names nothing", () => {
