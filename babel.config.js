@@ -1,4 +1,13 @@
+// Under jest, `import()` becomes a promised `require`: Node runs no dynamic import without
+// experimental flags, and the bundler splits chunks at `import()` in the app's own builds.
+const dynamicImportAsRequire = () => ({
+  name: "dynamic-import-as-require",
+  pre() {
+    this.file.set("@babel/plugin-proposal-dynamic-import", "7.0.0");
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  const underJest = api.caller((caller) => caller?.bundler === "jest");
+  return { presets: ["babel-preset-expo"], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

@@ -8,10 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
 import { OrvexToast } from "./components/toast/OrvexToast";
 import { detectDefaultLocale } from "./localization/detectDefaultLocale";
-import { I18nProvider } from "./localization/i18n-react";
-import { locales } from "./localization/i18n-util";
-import { loadAllLocales } from "./localization/i18n-util.sync";
-import { installIntlPolyfills } from "./platform/intl-polyfills/installIntlPolyfills";
+import { loadStartLocale } from "./localization/loadStartLocale";
+import { StartLocaleProvider } from "./localization/StartLocaleProvider";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
@@ -29,9 +27,9 @@ import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
 // Runs once, when the root module is first loaded, before the first render.
 if (process.env.EXPO_PUBLIC_IGNORE_LOGS) LogBox.ignoreLogs([/^\[GraphQL error\]:/]);
-installIntlPolyfills(locales);
 installGlobalErrorHandler();
-loadAllLocales();
+// Loads while the persistent record is read; other locales load when chosen.
+const startLocale = loadStartLocale(detectDefaultLocale());
 
 export const App = () => {
   useEffect(() => {
@@ -42,7 +40,7 @@ export const App = () => {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistentStateProvider>
-          <I18nProvider locale={detectDefaultLocale()}>
+          <StartLocaleProvider startLocale={startLocale}>
             <OrvexClient>
               <OrvexThemeProvider>
                 <FeatureFlagContextProvider>
@@ -64,7 +62,7 @@ export const App = () => {
                 </FeatureFlagContextProvider>
               </OrvexThemeProvider>
             </OrvexClient>
-          </I18nProvider>
+          </StartLocaleProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

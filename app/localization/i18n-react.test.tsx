@@ -1,37 +1,76 @@
 import { render, screen, userEvent } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { ensureLocalesLoaded } from "./ensureLocalesLoaded";
 import { I18nProvider, useI18nContext } from "./i18n-react";
-import { loadAllLocales } from "./i18n-util.sync";
+import type { Locales } from "./i18n-types";
 
-// The Spanish translation is still empty; this stands in for one that has the key.
+// The Spanish and French translations are still empty; these stand in for ones that have the key.
 jest.mock("./translations/es", () => ({ es: { common: { back: "Atrás" } } }));
+jest.mock("./translations/fr", () => ({ fr: { common: { back: "Retour" } } }));
+jest.mock("./translations/de", () => {
+  throw new Error("the German chunk did not arrive");
+});
 
-const BackCaption = () => {
+const Switcher = ({ choices }: { choices: Locales[][] }) => {
   const { LL, locale, setLocale } = useI18nContext();
   return (
-    <Pressable accessibilityRole="button" onPress={() => setLocale(locale === "en" ? "es" : "en")}>
-      <Text>{LL.common.back()}</Text>
-    </Pressable>
+    <>
+      <Text testID="caption">{`${locale}: ${LL.common.back()}`}</Text>
+      {choices.map((sequence) => (
+        <Pressable
+          key={sequence.join()}
+          accessibilityRole="button"
+          accessibilityLabel={sequence.join(" then ")}
+          onPress={() => sequence.forEach(setLocale)}
+        />
+      ))}
+    </>
   );
 };
 
+const renderSwitcher = (choices: Locales[][]) => {
+  render(
+    <I18nProvider locale="en">
+      <Switcher choices={choices} />
+    </I18nProvider>,
+  );
+  return userEvent.setup();
+};
+
 describe("the localization provider", () => {
-  beforeAll(loadAllLocales);
+  beforeAll(() => ensureLocalesLoaded(["en"]));
 
-  it("shows its start locale and renders readers again after a switch", async () => {
-    const user = userEvent.setup();
-    render(
-      <I18nProvider locale="en">
-        <BackCaption />
-      </I18nProvider>,
-    );
-    expect(screen.getByText("Back")).toBeTruthy();
+  it("loads a locale when it is chosen, then shows it; a loaded one again at once", async () => {
+    const user = renderSwitcher([["es"], ["en"]]);
+    expect(screen.getByTestId("caption")).toHaveTextContent("en: Back");
 
-    await user.press(screen.getByRole("button"));
-    expect(screen.getByText("Atrás")).toBeTruthy();
+    await user.press(screen.getByLabelText("es"));
+    expect(await screen.findByText("es: Atrás")).toBeTruthy();
 
-    await user.press(screen.getByRole("button"));
-    expect(screen.getByText("Back")).toBeTruthy();
+    await user.press(screen.getByLabelText("en"));
+    expect(screen.getByTestId("caption")).toHaveTextContent("en: Back");
+    await user.press(screen.getByLabelText("es"));
+    expect(screen.getByTestId("caption")).toHaveTextContent("es: Atrás");
+  });
+
+  it("keeps the latest choice when an earlier one finishes loading after it", async () => {
+    const user = renderSwitcher([["fr", "en"]]);
+
+    await user.press(screen.getByLabelText("fr then en"));
+    await ensureLocalesLoaded(["fr"]);
+
+    expect(screen.getByTestId("caption")).toHaveTextContent("en: Back");
+  });
+
+  it("stays on the current locale when the chosen one cannot be loaded", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+    const user = renderSwitcher([["de"]]);
+
+    await user.press(screen.getByLabelText("de"));
+    await ensureLocalesLoaded(["de"]).catch(() => undefined);
+
+    expect(screen.getByTestId("caption")).toHaveTextContent("en: Back");
+    expect(warn).toHaveBeenCalledWith("The de texts could not be loaded", expect.stringContaining("German"));
   });
 });
