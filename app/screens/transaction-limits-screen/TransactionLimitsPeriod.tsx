@@ -1,4 +1,4 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -72,7 +72,11 @@ export const TransactionLimitsPeriod = ({
   );
 };
 
-const textFit = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 } as const;
+// A browser cannot shrink text to fit; there a long amount wraps rather than being cut off.
+const textFit = Platform.select({
+  web: {},
+  default: { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 },
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingVertical: 4 },
