@@ -4,6 +4,12 @@ import { useState } from "react";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { MenuSelect, MenuSelectItem } from "./MenuSelect";
 
+const ITEMS = [
+  { value: "a", label: "Alpha" },
+  { value: "b", label: "Beta", testPropId: "beta-label" },
+  { value: "c", label: "Gamma", testID: "gamma-row" },
+];
+
 type Pending = { value: string; resolve: () => void; reject: (error: Error) => void };
 
 /** A list whose changes wait until the test settles them; a resolved change becomes the value. */
@@ -27,13 +33,11 @@ const renderList = (initial = "a") => {
           })
         }
       >
-        <MenuSelectItem value="a">Alpha</MenuSelectItem>
-        <MenuSelectItem value="b" testPropId="beta-label">
-          Beta
-        </MenuSelectItem>
-        <MenuSelectItem value="c" testID="gamma-row">
-          Gamma
-        </MenuSelectItem>
+        {ITEMS.map(({ label, ...item }) => (
+          <MenuSelectItem key={item.value} {...item}>
+            {label}
+          </MenuSelectItem>
+        ))}
       </MenuSelect>
     );
   };

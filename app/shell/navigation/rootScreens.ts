@@ -109,4 +109,14 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/notification-settings-screen/NotificationSettingsScreen"),
     "NotificationSettingsScreen",
   ),
+  defaultWallet: lazyScreen(
+    () => import("../../screens/preference-screens/DefaultWalletScreen"),
+    "DefaultWalletScreen",
+  ),
+  theme: lazyScreen(() => import("../../screens/preference-screens/ThemeScreen"), "ThemeScreen"),
+  language: lazyScreen(() => import("../../screens/preference-screens/LanguageScreen"), "LanguageScreen"),
+  currency: lazyScreen(
+    () => import("../../screens/preference-screens/DisplayCurrencyScreen"),
+    "DisplayCurrencyScreen",
+  ),
 };

@@ -1,0 +1,114 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import { SetDefaultWalletScreenDocument } from "../../api/generated";
+import { meData } from "../../components/testing/accountFixtures";
+import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { DefaultWalletScreen } from "./DefaultWalletScreen";
+
+const BTC = { __typename: "BTCWallet", id: "my-btc", balance: 0, walletCurrency: "BTC" };
+const USD = { __typename: "UsdWallet", id: "my-usd", balance: 0, walletCurrency: "USD" };
+
+type Update = (walletId: string) => { account: { defaultWalletId: string } | null } | Promise<never>;
+
+/** The service accepts a change unless the test gives another answer. */
+const accepted: Update = (walletId) => ({ account: { defaultWalletId: walletId } });
+
+const renderScreen = ({
+  wallets = [BTC, USD],
+  update = accepted,
+  isAuthed = true,
+}: { wallets?: object[]; update?: Update; isAuthed?: boolean } = {}) => {
+  const updateDefaultWallet = jest.fn(async ({ input }: Record<string, unknown>) => {
+    const { walletId } = input as { walletId: string };
+    const { account } = await update(walletId);
+    return {
+      accountUpdateDefaultWalletId: {
+        __typename: "AccountUpdateDefaultWalletIdPayload",
+        errors: account ? [] : [{ __typename: "GraphQLApplicationError", message: "refused" }],
+        account: account ? { __typename: "ConsumerAccount", id: "acc", ...account } : null,
+      },
+    };
+  });
+  const askWallets = jest.fn(() => meData({ defaultWalletId: "my-btc", wallets }));
+  const client = createAnsweringClient({
+    setDefaultWalletScreen: askWallets,
+    accountUpdateDefaultWalletId: updateDefaultWallet,
+  });
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <DefaultWalletScreen />
+    </ApolloProvider>,
+    { isAuthed },
+  );
+  return { updateDefaultWallet, askWallets, client };
+};
+
+const row = (name: string) => screen.getByRole("button", { name });
+const loaded = () => screen.findByRole("button", { name: "Bitcoin" });
+
+describe("DefaultWalletScreen", () => {
+  it("asks nothing and shows only the missing-wallets text while signed out", () => {
+    const { askWallets } = renderScreen({ isAuthed: false });
+    expect(screen.getByText("missing walletIds")).toBeTruthy();
+    expect(askWallets).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a USD wallet", [BTC]],
+    ["a BTC wallet", [USD]],
+  ])("shows only the missing-wallets text for an account without %s", async (_, wallets) => {
+    const { client } = renderScreen({ wallets });
+    await waitFor(() => expect(client.readQuery({ query: SetDefaultWalletScreenDocument })).not.toBeNull());
+    expect(screen.getByText("missing walletIds")).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("shows the two wallets with the service's default selected, and the explanation", async () => {
+    renderScreen();
+    expect(screen.getByText("missing walletIds")).toBeTruthy();
+    expect(await loaded()).toBeSelected();
+    expect(row("Plenza (USD)")).not.toBeSelected();
+    expect(screen.getByTestId("Plenza (USD)")).toBeTruthy();
+    expect(screen.getByText(/Your default account is preselected/)).toBeTruthy();
+  });
+
+  it("saves the chosen wallet as the default and selects it", async () => {
+    const user = userEvent.setup();
+    const { updateDefaultWallet } = renderScreen();
+    await loaded();
+    await user.press(row("Plenza (USD)"));
+    expect(updateDefaultWallet).toHaveBeenCalledWith({ input: { walletId: "my-usd" } });
+    await waitFor(() => expect(row("Plenza (USD)")).toBeSelected());
+    expect(row("Bitcoin")).not.toBeSelected();
+
+    await user.press(row("Bitcoin"));
+    expect(updateDefaultWallet).toHaveBeenLastCalledWith({ input: { walletId: "my-btc" } });
+    await waitFor(() => expect(row("Bitcoin")).toBeSelected());
+  });
+
+  it("after a refused change sends nothing for the service's default, and selects it again", async () => {
+    const user = userEvent.setup();
+    const { updateDefaultWallet } = renderScreen({ update: () => ({ account: null }) });
+    await loaded();
+    await user.press(row("Plenza (USD)"));
+    // The refusal is not read: the choice shows, while the cache keeps the service's default.
+    await waitFor(() => expect(row("Plenza (USD)")).toBeSelected());
+
+    await user.press(row("Bitcoin"));
+    expect(updateDefaultWallet).toHaveBeenCalledTimes(1);
+    expect(row("Bitcoin")).toBeSelected();
+  });
+
+  it("keeps the default selected when the request fails, and takes another press", async () => {
+    const user = userEvent.setup();
+    const { updateDefaultWallet } = renderScreen({ update: () => Promise.reject(new Error("offline")) });
+    await loaded();
+    await user.press(row("Plenza (USD)"));
+    await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());
+    expect(row("Bitcoin")).toBeSelected();
+    await user.press(row("Plenza (USD)"));
+    await waitFor(() => expect(updateDefaultWallet).toHaveBeenCalledTimes(2));
+  });
+});

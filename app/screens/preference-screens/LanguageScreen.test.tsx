@@ -1,0 +1,114 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { LanguageDocument } from "../../api/generated";
+import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { useI18nContext } from "../../localization/i18n-react";
+import { LanguageSync } from "../../shell/graphql/LanguageSync";
+import { LanguageScreen } from "./LanguageScreen";
+
+jest.mock("../../localization/detectDefaultLocale", () => ({ detectDefaultLocale: () => "en" }));
+
+const LocaleProbe = () => <Text testID="locale">{useI18nContext().locale}</Text>;
+
+const renderScreen = ({
+  language = "",
+  isAuthed = true,
+  update = (value: string) => value,
+}: { language?: string; isAuthed?: boolean; update?: (language: string) => string } = {}) => {
+  const askLanguage = jest.fn(() => ({ me: { __typename: "User", id: "me", language } }));
+  const updateLanguage = jest.fn(async ({ input }: Record<string, unknown>) => ({
+    userUpdateLanguage: {
+      __typename: "UserUpdateLanguagePayload",
+      errors: [],
+      user: { __typename: "User", id: "me", language: update((input as { language: string }).language) },
+    },
+  }));
+  const client = createAnsweringClient({ language: askLanguage, userUpdateLanguage: updateLanguage });
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <LanguageSync />
+      <LanguageScreen />
+      <LocaleProbe />
+    </ApolloProvider>,
+    { isAuthed },
+  );
+  return { askLanguage, updateLanguage, client };
+};
+
+const row = (name: string) => screen.getByRole("button", { name });
+const selectedRows = () =>
+  screen.getAllByRole("button").filter((button) => button.props.accessibilityState?.selected);
+
+describe("LanguageScreen", () => {
+  it("offers the default first and every language under its own name, in order", () => {
+    renderScreen({ isAuthed: false });
+    const labels = screen
+      .getAllByRole("button")
+      .map((button) => within(button).getByText(/./).props.children);
+    expect(labels).toHaveLength(26);
+    expect(labels.slice(0, 4)).toEqual(["Default (OS)", "Afrikaans", "العربية", "Catalan"]);
+    expect(labels.slice(-2)).toEqual(["Türkçe", "Tiếng Việt"]);
+    expect(screen.getByTestId("Español")).toHaveTextContent("Español");
+  });
+
+  it("shows the default selected while signed out, without asking the service", () => {
+    const { askLanguage } = renderScreen({ isAuthed: false });
+    expect(row("Default (OS)")).toBeSelected();
+    expect(askLanguage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a locale code", "es", "Español"],
+    ["a locale with a region", "pt-BR", "Português"],
+    ["a language no locale matches", "xx-YY", "Default (OS)"],
+    ["no language", "", "Default (OS)"],
+    ["the default", "DEFAULT", "Default (OS)"],
+  ])("selects the account's language for %s", async (_, language, shown) => {
+    const { client } = renderScreen({ language });
+    await waitFor(() => expect(client.readQuery({ query: LanguageDocument })).not.toBeNull());
+    expect(row(shown)).toBeSelected();
+    expect(selectedRows()).toHaveLength(1);
+  });
+
+  it.each([
+    ["Español", "es"],
+    ["Default (OS)", "DEFAULT"],
+  ])("saves %s as %j, selects it and the app's locale follows", async (label, sent) => {
+    const user = userEvent.setup();
+    const { updateLanguage } = renderScreen({ language: "fr" });
+    await waitFor(() => expect(row("Français")).toBeSelected());
+    expect(screen.getByTestId("locale")).toHaveTextContent("fr");
+    await user.press(row(label));
+    expect(updateLanguage).toHaveBeenCalledWith({ input: { language: sent } });
+    await waitFor(() => expect(row(label)).toBeSelected());
+    expect(selectedRows()).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId("locale")).toHaveTextContent(sent === "es" ? "es" : "en"));
+  });
+
+  it("keeps the account's language selected when the request fails", async () => {
+    const user = userEvent.setup();
+    const { updateLanguage } = renderScreen({
+      language: "fr",
+      update: () => {
+        throw new Error("offline");
+      },
+    });
+    await waitFor(() => expect(row("Français")).toBeSelected());
+    await user.press(row("Deutsch"));
+    await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
+    expect(updateLanguage).toHaveBeenCalledTimes(1);
+    expect(row("Français")).toBeSelected();
+  });
+
+  it("shows the choice once answered even when the service keeps its language", async () => {
+    const user = userEvent.setup();
+    renderScreen({ language: "fr", update: () => "fr" });
+    await waitFor(() => expect(row("Français")).toBeSelected());
+    await user.press(row("Deutsch"));
+    await waitFor(() => expect(row("Deutsch")).toBeSelected());
+    expect(screen.getByTestId("locale")).toHaveTextContent("fr");
+  });
+});
