@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe("EmailSetting", () => {
-  it.each([
+  it.each<[string, ReturnType<typeof emailOf> | null, string | null, string, string[]]>([
     ["no e-mail", null, null, "Tap to add email", []],
     [
       "an unverified e-mail",
