@@ -99,7 +99,8 @@ export const accountResolvers = {
   User: {
     email: (user: UserRow) =>
       user.email ? { address: user.email, verified: user.email_verified === 1 } : null,
-    language: (user: UserRow) => user.language || "DEFAULT",
+    // Empty while the account follows the phone's language.
+    language: (user: UserRow) => user.language,
     totpEnabled: (user: UserRow) => user.totp_secret !== null,
     permissions: () => [],
     defaultAccount: (user: UserRow) => user,
