@@ -126,9 +126,6 @@ const lines = (element: Awaited<ReturnType<typeof section>>) =>
       String(total.props.children),
     ]);
 
-beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
-
 test("shows the four sections, Receive unlimited, each limit in its list order, and the instance name", async () => {
   renderLimits({
     limits: () =>
