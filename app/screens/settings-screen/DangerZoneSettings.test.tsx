@@ -4,7 +4,7 @@ import { Alert } from "react-native";
 
 import type { Answers } from "../../components/testing/createAnsweringClient";
 import type { TestAccount } from "./testing/renderSettingsScreen";
-import { renderSettingsScreen } from "./testing/renderSettingsScreen";
+import { renderSettingsScreen, settingsAnswer } from "./testing/renderSettingsScreen";
 
 const LOG_OUT = "Log out and clear all local data";
 const DELETE = "Delete account";
@@ -64,17 +64,28 @@ describe("the danger zone", () => {
 
     expect(await screen.findByTestId("Community-group")).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(`${DELETE}-loading`)).toBeNull());
+    await waitFor(() => expect(screen.queryAllByTestId("settings-row-loading")).toEqual([]));
     expect(screen.queryByText("Danger Zone") !== null).toBe(zone);
     const shown = screen.queryAllByRole("button").map((button) => button.props.testID as string);
     expect(shown.filter((id) => id === LOG_OUT || id === DELETE)).toEqual(buttons);
   });
 
   test("while the settings query loads the delete button is a skeleton, the log-out button never", async () => {
-    signedIn({}, { SettingsScreen: () => new Promise(() => undefined) });
+    let answer: () => void = () => undefined;
+    signedIn(
+      {},
+      {
+        SettingsScreen: () =>
+          new Promise((resolve) => (answer = () => resolve(settingsAnswer({ level: "ONE" })))),
+      },
+    );
 
     expect(await screen.findByTestId(`${DELETE}-loading`)).toBeTruthy();
     expect(screen.queryByTestId(DELETE)).toBeNull();
     expect(screen.getByTestId(LOG_OUT)).toBeTruthy();
+
+    await act(async () => answer());
+    expect(await screen.findByTestId(DELETE)).toBeTruthy();
   });
 });
 

@@ -57,7 +57,7 @@ export const SettingsScreen = () => {
   const [rows] = useState(() => buildRowTable(isAtLeastLevelOne));
   return (
     <AccountDeleteContextProvider>
-      <Screen keyboardShouldPersistTaps="handled">
+      <Screen keyboardOffset="navigationHeader">
         <ScrollView {...testProps("settings-screen-scroll-view")} contentContainerStyle={styles.content}>
           {currentLevel === AccountLevel.NonAuth ? <AccountBanner /> : null}
           <SettingsGroup name={LL.common.account()} items={rows.account} />
