@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import "react-native-reanimated";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
