@@ -84,11 +84,11 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "TotpLoginValidateScreen",
   ),
   phoneRegistrationInitiate: lazyScreen(
-    () => import("../../screens/phone-add-screen/PhoneRegistrationInitiateScreen"),
+    () => import("./phoneNumberScreens"),
     "PhoneRegistrationInitiateScreen",
   ),
   phoneRegistrationValidate: lazyScreen(
-    () => import("../../screens/phone-add-screen/PhoneRegistrationValidateScreen"),
+    () => import("./phoneNumberScreens"),
     "PhoneRegistrationValidateScreen",
   ),
   addressScreen: lazyScreen(
