@@ -4,7 +4,6 @@ import { GraphQLError } from "graphql";
 export const NOT_SERVED_OPERATIONS = {
   Query: [
     "stabilizeLimitById",
-    "getMyBankAccounts",
     "verifyIbanAccount",
     "verifySinpeMovilNumber",
     "getDepositInfo",

@@ -128,6 +128,10 @@ test("a malformed GraphQL request gets a clear error", async () => {
 
 test("operations of features the local service lacks say so", async () => {
   const token = await local.signInByPhone("+15550000002");
-  const { body } = await local.graphql("{ getMyBankAccounts { __typename } }", undefined, { token });
-  assert.match(body.errors[0].message, /local development service does not serve "getMyBankAccounts" yet/);
+  const { body } = await local.graphql(
+    '{ verifyIbanAccount(iban: "CR05015202001026284066") { success } }',
+    undefined,
+    { token },
+  );
+  assert.match(body.errors[0].message, /local development service does not serve "verifyIbanAccount" yet/);
 });
