@@ -55,7 +55,8 @@ const Item = <V extends string>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, busy: spinning }}
+      aria-selected={selected}
+      aria-busy={spinning}
       {...rowProps}
       onPress={() => void choose()}
       style={[styles.row, { borderBottomColor: colors.grey4 }]}

@@ -1,0 +1,64 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { screenshot } from "./support/browser";
+import type { LocalService } from "./support/localService";
+import { startLocalService } from "./support/localService";
+import { serveAppForTests } from "./support/servedApp";
+import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+
+const app = serveAppForTests();
+let service: LocalService;
+
+before(async () => {
+  service = await startLocalService();
+});
+
+after(async () => {
+  await service?.close();
+});
+
+const PHONE = "+50688885001";
+
+/** From home, through the settings screen's language row. */
+const openLanguageScreen = async (page: Page) => {
+  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Language").click();
+  await page.getByTestId("Default (OS)").waitFor({ timeout: 20_000 });
+};
+
+const languageRow = (page: Page, name: string) => page.locator("button", { has: page.getByTestId(name) });
+
+const servedLanguage = async (token: string) => {
+  const response = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: "{ me { language } }" }),
+  });
+  const { data } = (await response.json()) as { data: { me: { language: string } } };
+  return data.me.language;
+};
+
+test("a signed-in user chooses Spanish on the language screen, and the choice survives a reload", async () => {
+  const token = await signInByPhone(service, PHONE);
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+
+  await openLanguageScreen(page);
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "true");
+  await languageRow(page, "Español").click();
+  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor({ timeout: 20_000 });
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
+  assert.equal(await servedLanguage(token), "es");
+  await screenshot(page, "language-chosen");
+
+  await page.reload();
+  await openLanguageScreen(page);
+  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor({ timeout: 20_000 });
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
+  assert.equal(await servedLanguage(token), "es");
+  await screenshot(page, "language-after-reload");
+  assert.deepEqual(pageErrors, []);
+});
