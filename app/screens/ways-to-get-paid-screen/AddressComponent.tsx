@@ -12,7 +12,8 @@ import { appLinking } from "../../platform/linking/appLinking";
 import { shareSheet } from "../../platform/share-sheet/shareSheet";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import type { AddressType } from "./address-rules";
-import { shownAddress, toOpenableUrl } from "./address-rules";
+import { shownAddress } from "./address-rules";
+import { toOpenableUrl } from "../../receive/paymentLinks";
 
 const copiedMessage = (LL: TranslationFunctions, addressType: AddressType) =>
   ({

@@ -9,7 +9,8 @@ import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AddressComponent } from "./AddressComponent";
 import { AddressExplainerModal } from "./AddressExplainerModal";
-import { AddressType, getLightningAddress, getPosUrl, getPrintableQrCodeUrl } from "./address-rules";
+import { lightningAddress, pointOfSaleUrl, printableQrUrl } from "../../receive/paymentLinks";
+import { AddressType } from "./address-rules";
 import { PayCodeExplainerModal } from "./PayCodeExplainerModal";
 import { PosExplainerModal } from "./PosExplainerModal";
 
@@ -35,20 +36,20 @@ export const OrvexAddressScreen = () => {
             {LL.OrvexAddressScreen.title()}
           </OrvexText>
           <AddressComponent
-            address={getLightningAddress(lnAddressHostname, username)}
+            address={lightningAddress(username, lnAddressHostname)}
             addressType={AddressType.Lightning}
             title={LL.OrvexAddressScreen.yourLightningAddress()}
             onToggleDescription={toggleAddress}
           />
           <AddressComponent
-            address={getPosUrl(posUrl, username)}
+            address={pointOfSaleUrl(posUrl, username)}
             addressType={AddressType.Pos}
             title={LL.OrvexAddressScreen.yourCashRegister()}
             onToggleDescription={togglePos}
             useGlobeIcon
           />
           <AddressComponent
-            address={getPrintableQrCodeUrl(posUrl, username)}
+            address={printableQrUrl(posUrl, username)}
             addressType={AddressType.Paycode}
             title={LL.OrvexAddressScreen.yourPaycode()}
             onToggleDescription={togglePaycode}

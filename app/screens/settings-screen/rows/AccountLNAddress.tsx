@@ -7,7 +7,7 @@ import { useI18nContext } from "../../../localization/i18n-react";
 import { clipboard } from "../../../platform/clipboard/clipboard";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
 import { SetLightningAddressModal } from "../../receive-bitcoin-screen/SetLightningAddressModal";
-import { isLongUsername, lightningAddress } from "./paymentLinks";
+import { isLongUsername, lightningAddress } from "../../../receive/paymentLinks";
 
 export const AccountLNAddress = () => {
   const { LL } = useI18nContext();

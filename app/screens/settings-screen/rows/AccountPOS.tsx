@@ -1,5 +1,5 @@
 import { useI18nContext } from "../../../localization/i18n-react";
-import { isLongUsername, pointOfSaleUrl } from "./paymentLinks";
+import { isLongUsername, pointOfSaleUrl } from "../../../receive/paymentLinks";
 import { PaymentLinkRow } from "./PaymentLinkRow";
 
 export const AccountPOS = () => {

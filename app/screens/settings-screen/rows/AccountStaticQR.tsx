@@ -1,5 +1,5 @@
 import { useI18nContext } from "../../../localization/i18n-react";
-import { printableQrUrl } from "./paymentLinks";
+import { printableQrUrl } from "../../../receive/paymentLinks";
 import { PaymentLinkRow } from "./PaymentLinkRow";
 
 const always = () => true;

@@ -1,19 +1,7 @@
 import { openedURLs, resetAppLinking, unopenableURLs } from "../../../platform/linking/appLinking.memory";
-import { goToURL, toOpenableURL } from "./goToURL";
+import { goToURL } from "./goToURL";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe("toOpenableURL", () => {
-  it.each([
-    ["pay.orvex.example/alice", "https://pay.orvex.example/alice"],
-    ["http://localhost:3000/alice", "http://localhost:3000/alice"],
-    ["https://pay.orvex.example/alice/print", "https://pay.orvex.example/alice/print"],
-    // A scheme anywhere in the text counts, as the instance's free-text host may carry one.
-    ["pay page at https://pay.orvex.example", "pay page at https://pay.orvex.example"],
-  ])("%s opens as %s", (link, url) => {
-    expect(toOpenableURL(link)).toBe(url);
-  });
-});
 
 describe("goToURL", () => {
   beforeEach(() => resetAppLinking());

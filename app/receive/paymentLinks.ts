@@ -10,3 +10,7 @@ export const pointOfSaleUrl = (posUrl: string, username: string) => `${posUrl}/$
 
 export const printableQrUrl = (posUrl: string, username: string) =>
   `${pointOfSaleUrl(posUrl, username)}/print`;
+
+/** The built-in instances give their pay-page host without a scheme; a browser needs one. */
+export const toOpenableUrl = (link: string) =>
+  link.includes("https://") || link.includes("http://") ? link : `https://${link}`;
