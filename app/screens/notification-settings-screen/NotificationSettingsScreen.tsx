@@ -1,27 +1,12 @@
-import { StyleSheet, Switch, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Screen } from "../../components/screen/Screen";
+import { SettingsSwitch } from "../../components/settings-row/SettingsSwitch";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { NOTIFICATION_CATEGORIES, pushNotificationCategoryEnabled } from "./notification-rules";
 import { useNotificationSettings } from "./useNotificationSettings";
-
-type SwitchProps = { label: string; value: boolean; onValueChange: (value: boolean) => void };
-
-// Shows only the cached value, so a change the service refuses springs back.
-const SettingSwitch = ({ label, value, onValueChange }: SwitchProps) => {
-  const { theme } = useTheme();
-  return (
-    <Switch
-      testID={label}
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: theme.colors.primary, false: theme.colors.grey3 }}
-    />
-  );
-};
 
 export const NotificationSettingsScreen = () => {
   const { LL } = useI18nContext();
@@ -36,7 +21,7 @@ export const NotificationSettingsScreen = () => {
         <OrvexText type="h2" bold style={styles.text}>
           {texts.pushNotifications()}
         </OrvexText>
-        <SettingSwitch
+        <SettingsSwitch
           label={texts.pushNotifications()}
           value={settings?.enabled ?? false}
           onValueChange={(enabled) => void toggleChannel(enabled)}
@@ -53,7 +38,7 @@ export const NotificationSettingsScreen = () => {
                   </OrvexText>
                   <OrvexText type="p3">{texts.notificationCategories[category].description()}</OrvexText>
                 </View>
-                <SettingSwitch
+                <SettingsSwitch
                   label={title}
                   value={pushNotificationCategoryEnabled(settings, category)}
                   onValueChange={(enabled) => void toggleCategory(category, enabled)}

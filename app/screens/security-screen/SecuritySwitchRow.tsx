@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { StyleSheet, Switch, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { SettingsSwitch } from "../../components/settings-row/SettingsSwitch";
 import { OrvexText } from "../../components/text/OrvexText";
-import { useTheme } from "../../shell/theme/ThemeContext";
 
 type Props = {
   title: string;
@@ -13,9 +13,8 @@ type Props = {
   children?: ReactNode;
 };
 
-/** A settings switch: shows `value` only, so a change its handler does not confirm springs back. */
+/** A titled, described settings switch with room for a control under the description. */
 export const SecuritySwitchRow = ({ title, description, value, onValueChange, children }: Props) => {
-  const { theme } = useTheme();
   return (
     <View style={styles.row}>
       <View style={styles.text}>
@@ -27,13 +26,7 @@ export const SecuritySwitchRow = ({ title, description, value, onValueChange, ch
         </OrvexText>
         {children}
       </View>
-      <Switch
-        testID={title}
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ true: theme.colors.primary, false: theme.colors.grey3 }}
-      />
+      <SettingsSwitch label={title} value={value} onValueChange={onValueChange} />
     </View>
   );
 };
