@@ -100,7 +100,8 @@ export const rootRouteOptions: { [Name in RootRouteName]: RouteOptions<Name> } =
   language: titled((LL) => LL.common.languagePreference()),
   currency: titled((LL) => LL.common.currency()),
   security: titled((LL) => LL.common.security()),
-  developerScreen: () => ({ gestureEnabled: false }),
+  // Without a title of its own the header would show the route name.
+  developerScreen: () => ({ title: "", gestureEnabled: false }),
   askNubi: titled((LL) => LL.NubiHelp.screenTitle()),
   notificationSettingsScreen: titled((LL) => LL.NotificationSettingsScreen.title()),
   transactionLimitsScreen: titled((LL) => LL.common.transactionLimits()),

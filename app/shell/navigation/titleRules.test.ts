@@ -24,7 +24,7 @@ describe("root route titles", () => {
     ["Primary", undefined, "Home"],
     ["chatbot", undefined, "Chatbot"],
     ["sinpeChooser", undefined, "SINPE"],
-    ["developerScreen", undefined, undefined],
+    ["developerScreen", undefined, ""],
   ])("%s opened with %j is titled %j", (name, params, title) => {
     expect(optionsForRoute(name, context, params).title).toBe(title);
   });
