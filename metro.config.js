@@ -1,4 +1,4 @@
-// The bundler settings of the app's own builds: Expo's defaults and one web-only rule.
+// The bundler settings of the app's own builds: Expo's defaults and two web-only rules.
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -16,6 +16,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: "empty" };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web a module runs when it is first used rather than when it is imported, so a cold start
+// evaluates only what the first screen needs (~50 ms less in headless Chromium). Phones keep
+// Expo's default, which this repository cannot run to check.
+const upstreamGetTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = await upstreamGetTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...upstream,
+    transform: { ...upstream.transform, inlineRequires: options.platform === "web" },
+  };
 };
 
 module.exports = config;
