@@ -1,8 +1,8 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
 
-import { useRealtimePriceQuery } from "../../api/generated";
+import { CurrencyListDocument, useRealtimePriceQuery } from "../../api/generated";
 import { meData } from "../../components/testing/accountFixtures";
 import type { Answers } from "../../components/testing/createAnsweringClient";
 import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
@@ -64,7 +64,7 @@ const renderScreen = (answers: Answers = {}, isAuthed = true) => {
     </ApolloProvider>,
     { isAuthed },
   );
-  return { calls, updateCurrency };
+  return { calls, updateCurrency, client };
 };
 
 /** The currency codes of the rows, top to bottom. */
@@ -160,6 +160,33 @@ describe("DisplayCurrencyScreen", () => {
     await waitFor(() => expect(row("CRC")).toBeSelected());
     expect(row("EUR")).not.toBeSelected();
     await waitFor(() => expect(calls.price).toBe(2));
+  });
+
+  it("keeps a typed search applied when a fresher list arrives", async () => {
+    const user = userEvent.setup();
+    const { client } = renderScreen();
+    await loaded();
+    await user.type(search(), "dollar");
+    await act(async () =>
+      client.writeQuery({
+        query: CurrencyListDocument,
+        data: { currencyList: [...CURRENCIES, currency("CAD", "Canadian Dollar", "🇨🇦")] },
+      }),
+    );
+    expect(shownCodes()).toEqual(["EUR", "USD", "AUD", "NZD", "CAD"]);
+  });
+
+  it("moves no row when a currency is chosen from a search, until the next keystroke", async () => {
+    const user = userEvent.setup();
+    renderScreen();
+    await loaded();
+    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await user.type(search(), "dollar");
+    await user.press(row("USD"));
+    await waitFor(() => expect(row("USD")).toBeSelected());
+    expect(shownCodes()).toEqual(["EUR", "USD", "AUD", "NZD"]);
+    await user.type(search(), " ");
+    expect(shownCodes()).toEqual(["USD", "AUD", "NZD"]);
   });
 
   it("keeps the display currency selected when the change fails", async () => {

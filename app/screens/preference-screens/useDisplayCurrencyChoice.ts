@@ -14,7 +14,8 @@ export const useDisplayCurrencyChoice = () => {
   const isAuthed = useIsAuthed();
   const [chosenCurrency, setChosenCurrency] = useState("");
   // Until the user types, and again after the clear control, the list shows in the service's order.
-  const [search, setSearch] = useState({ text: "", typed: false });
+  // A typed search puts first the display currency of that keystroke, so a choice moves no row.
+  const [search, setSearch] = useState<{ text: string; first?: string } | undefined>();
   const { data: current } = useDisplayCurrencyQuery({ fetchPolicy: "cache-first", skip: !isAuthed });
   const { data, loading } = useCurrencyListQuery({ fetchPolicy: "cache-and-network", skip: !isAuthed });
   const [accountUpdateDisplayCurrency] = useAccountUpdateDisplayCurrencyMutation();
@@ -22,9 +23,8 @@ export const useDisplayCurrencyChoice = () => {
   const displayCurrency = current?.me?.defaultAccount.displayCurrency;
   const currencies = data?.currencyList;
   const shownCurrencies = useMemo(
-    () =>
-      currencies && search.typed ? currenciesForSearch(search.text, currencies, displayCurrency) : currencies,
-    [currencies, search, displayCurrency],
+    () => (currencies && search ? currenciesForSearch(search.text, currencies, search.first) : currencies),
+    [currencies, search],
   );
 
   const handleCurrencyChange = async (currency: string) => {
@@ -38,9 +38,9 @@ export const useDisplayCurrencyChoice = () => {
   return {
     loading,
     shownCurrencies,
-    searchText: search.text,
-    updateSearch: (text: string) => setSearch({ text, typed: true }),
-    clearSearch: () => setSearch({ text: "", typed: false }),
+    searchText: search?.text ?? "",
+    updateSearch: (text: string) => setSearch({ text, first: displayCurrency }),
+    clearSearch: () => setSearch(undefined),
     selectedCurrency: chosenCurrency || displayCurrency || "",
     handleCurrencyChange,
   };
