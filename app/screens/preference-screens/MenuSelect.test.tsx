@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
@@ -80,6 +80,16 @@ describe("MenuSelect", () => {
     expect(row("Beta")).not.toBeBusy();
     await user.press(row("Gamma"));
     expect(pending.map((change) => change.value)).toEqual(["b", "c"]);
+  });
+
+  it("starts one change for two rows tapped in the same frame", async () => {
+    const pending = renderList("a");
+    await act(async () => {
+      fireEvent.press(row("Beta"));
+      fireEvent.press(row("Gamma"));
+    });
+    expect(pending.map((change) => change.value)).toEqual(["b"]);
+    expect(row("Gamma")).not.toBeBusy();
   });
 
   it("after a failed change leaves the mark where it was and takes the next press", async () => {

@@ -1,5 +1,5 @@
-import type { ReactElement } from "react";
-import { Children, isValidElement, useState } from "react";
+import type { ReactElement, RefObject } from "react";
+import { Children, isValidElement, useRef, useState } from "react";
 import type { PressableProps } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
@@ -20,8 +20,8 @@ export const MenuSelectItem = <V extends string>(_props: MenuSelectItemProps<V>)
 type ItemProps<V extends string> = MenuSelectItemProps<V> & {
   selected: boolean;
   onChange: (value: V) => Promise<unknown> | unknown;
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
+  /** The list's busy flag, shared by its rows. */
+  loadingRef: RefObject<boolean>;
 };
 
 const Item = <V extends string>({
@@ -30,8 +30,7 @@ const Item = <V extends string>({
   testPropId,
   selected,
   onChange,
-  loading,
-  setLoading,
+  loadingRef,
   ...rowProps
 }: ItemProps<V>) => {
   const { theme } = useTheme();
@@ -39,15 +38,15 @@ const Item = <V extends string>({
   const [spinning, setSpinning] = useState(false);
 
   const choose = async () => {
-    if (selected || loading) return;
-    setLoading(true);
+    if (selected || loadingRef.current) return;
+    loadingRef.current = true;
     setSpinning(true);
     try {
       await onChange(value);
     } catch {
       // The GraphQL client has already told the user; the check mark simply stays where it was.
     } finally {
-      setLoading(false);
+      loadingRef.current = false;
       setSpinning(false);
     }
   };
@@ -83,7 +82,8 @@ type MenuSelectProps<V extends string> = {
 
 /** A single-choice list that runs one change at a time; the pressed row spins until it is done. */
 export const MenuSelect = <V extends string>({ value, onChange, children }: MenuSelectProps<V>) => {
-  const [loading, setLoading] = useState(false);
+  // A ref rather than state: two taps in one frame would both still read a busy state as false.
+  const loadingRef = useRef(false);
   const items = Children.toArray(children).filter(isValidElement<MenuSelectItemProps<V>>);
   return (
     <View>
@@ -93,8 +93,7 @@ export const MenuSelect = <V extends string>({ value, onChange, children }: Menu
           {...props}
           selected={props.value === value}
           onChange={onChange}
-          loading={loading}
-          setLoading={setLoading}
+          loadingRef={loadingRef}
         />
       ))}
     </View>
