@@ -1,3 +1,4 @@
+import { isOpenableLink } from "./isOpenableLink";
 import type { AppLinking } from "./types";
 
 let initialURL: string | null = null;
@@ -15,7 +16,7 @@ export const appLinking: AppLinking = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  canOpenURL: async (url) => !unopenableURLs.has(url),
+  canOpenURL: async (url) => isOpenableLink(url) && !unopenableURLs.has(url),
   openURL: async (url) => {
     openedURLs.push(url);
   },

@@ -1,5 +1,6 @@
 import { Linking } from "react-native";
 
+import { isOpenableLink } from "./isOpenableLink";
 import type { AppLinking } from "./types";
 
 export const appLinking: AppLinking = {
@@ -8,8 +9,10 @@ export const appLinking: AppLinking = {
     const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  canOpenURL: (url) => Linking.canOpenURL(url),
+  // A browser answers yes to any link, a script or a path of the app's own page included.
+  canOpenURL: async (url) => isOpenableLink(url) && (await Linking.canOpenURL(url)),
   openURL: async (url) => {
+    if (!isOpenableLink(url)) throw new Error("not a link to a place outside the app");
     await Linking.openURL(url);
   },
 };

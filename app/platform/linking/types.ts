@@ -4,8 +4,8 @@ export interface AppLinking {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every URL that arrives while the app runs; returns the unsubscribe function. */
   subscribe(listener: (url: string) => void): () => void;
-  /** Whether some app on the device can open the URL. */
+  /** Whether some app on the device can open the URL; never for a script, embedded content or a link without a scheme. */
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens a URL outside the app. */
+  /** Opens a URL outside the app; rejects a link that `canOpenURL` always refuses. */
   openURL(url: string): Promise<void>;
 }

@@ -6,10 +6,29 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("goToURL", () => {
   beforeEach(() => resetAppLinking());
 
-  it("opens the link once the device says it can", async () => {
-    goToURL("pay.orvex.example/alice");
+  it.each([
+    ["a link without a scheme, given https://", "pay.orvex.example/alice", "https://pay.orvex.example/alice"],
+    ["a link that holds http://, unchanged", "http://localhost:3000/alice", "http://localhost:3000/alice"],
+    [
+      "a link that holds https://, unchanged",
+      "https://pay.orvex.example/a/print",
+      "https://pay.orvex.example/a/print",
+    ],
+  ])("opens %s once the device says it can", async (_, link, opened) => {
+    goToURL(link);
     await settle();
-    expect(openedURLs).toEqual(["https://pay.orvex.example/alice"]);
+    expect(openedURLs).toEqual([opened]);
+  });
+
+  it("never opens a script, even one that holds http://", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    goToURL("javascript:alert(1)//http://pay.orvex.example");
+    await settle();
+    expect(openedURLs).toEqual([]);
+    expect(log).toHaveBeenCalledWith(
+      "Don't know how to open URI: javascript:alert(1)//http://pay.orvex.example",
+    );
+    log.mockRestore();
   });
 
   it.each([[""], [undefined], [null]])("ignores the empty link %p", async (link) => {
