@@ -114,6 +114,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "DefaultWalletScreen",
   ),
   theme: lazyScreen(() => import("../../screens/preference-screens/ThemeScreen"), "ThemeScreen"),
+  chatbot: lazyScreen(() => import("../../screens/support-chat-screen/ChatBotScreen"), "ChatBotScreen"),
   language: lazyScreen(() => import("../../screens/preference-screens/LanguageScreen"), "LanguageScreen"),
   currency: lazyScreen(
     () => import("../../screens/preference-screens/DisplayCurrencyScreen"),

@@ -1,0 +1,316 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import { AddressScreenDocument } from "../../api/generated";
+import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { clipboard } from "../../platform/clipboard/clipboard.memory";
+import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
+import { ChatBotScreen } from "./ChatBotScreen";
+import type { ChatMessage } from "./support-chat-rules";
+
+type Answer = { errors: { message: string }[]; supportMessage: ChatMessage | null };
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+const question = (id: string, message: string): ChatMessage => ({ id, message, role: "USER", timestamp: 1 });
+const reply = (id: string, message: string): ChatMessage => ({
+  id,
+  message,
+  role: "ASSISTANT",
+  timestamp: 2,
+});
+
+/**
+ * A service holding one thread: a question stores itself and a reply, unless `answer` is given,
+ * which then decides the mutation's outcome and leaves the thread as it was.
+ */
+const renderChat = ({
+  thread = [] as ChatMessage[],
+  answer,
+}: { thread?: ChatMessage[]; answer?: (message: string) => Promise<Answer> } = {}) => {
+  const stored = [...thread];
+  const askThread = jest.fn(() => ({
+    me: {
+      __typename: "User",
+      id: "me",
+      supportChat: stored.map((m) => ({ __typename: "SupportMessage", ...m })),
+    },
+  }));
+  const addMessage = jest.fn(async ({ input }: Record<string, unknown>) => {
+    const { message } = input as { message: string };
+    let payload: Answer;
+    if (answer) payload = await answer(message);
+    else {
+      const asked = question(`q${stored.length}`, message);
+      const answered = reply(`a${stored.length}`, `You asked: *${message}*`);
+      stored.push(asked, answered);
+      payload = { errors: [], supportMessage: answered };
+    }
+    return {
+      supportChatMessageAdd: {
+        __typename: "SupportChatMessageAddPayload",
+        errors: payload.errors.map((error) => ({ __typename: "GraphQLApplicationError", ...error })),
+        supportMessage: payload.supportMessage && { __typename: "SupportMessage", ...payload.supportMessage },
+      },
+    };
+  });
+  const client = createAnsweringClient({ supportChat: askThread, supportChatMessageAdd: addMessage });
+  const view = renderWithProviders(
+    <ApolloProvider client={client}>
+      <ChatBotScreen />
+    </ApolloProvider>,
+    { isAuthed: true },
+  );
+  return { askThread, addMessage, client, view };
+};
+
+const input = () => screen.getByPlaceholderText("What else do you want to know?");
+const sendButton = () => screen.getByRole("button", { name: "Send" });
+const pendingBubble = () => screen.queryByTestId("chat-message-pending");
+const sending = () => screen.queryByTestId("support-chat-sending");
+const shownTexts = () =>
+  within(screen.getByTestId("support-chat-list"))
+    .queryAllByTestId(/^chat-message-/)
+    .map((bubble) => bubble.props.testID as string);
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  clipboard.copied.length = 0;
+  resetAppLinking();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("ChatBotScreen", () => {
+  it("shows the thread in the service's order, questions as plain text and replies as Markdown", async () => {
+    renderChat({
+      thread: [
+        question("q1", "How do I *receive*?"),
+        reply("a1", "Tap **Receive** on home.\n\n- one\n- two"),
+      ],
+    });
+    await screen.findByText("How do I *receive*?");
+    expect(shownTexts()).toEqual(["chat-message-q1", "chat-message-a1"]);
+    const answer = screen.getByTestId("chat-message-a1");
+    expect(within(answer).getByText("Receive")).toBeOnTheScreen();
+    expect(within(answer).queryByText(/\*\*/)).toBeNull();
+    expect(within(answer).getByText("one")).toBeOnTheScreen();
+  });
+
+  it("asks the service for the thread at every opening, not the cache", async () => {
+    const { askThread, client, view } = renderChat({ thread: [question("q1", "Hello")] });
+    await screen.findByText("Hello");
+    view.unmount();
+    renderWithProviders(
+      <ApolloProvider client={client}>
+        <ChatBotScreen />
+      </ApolloProvider>,
+    );
+    await screen.findByText("Hello");
+    await waitFor(() => expect(askThread).toHaveBeenCalledTimes(2));
+  });
+
+  it("sends nothing for an empty input: no pending bubble, no alert", async () => {
+    const user = userEvent.setup();
+    const { addMessage, askThread } = renderChat();
+    await waitFor(() => expect(askThread).toHaveBeenCalled());
+    await user.press(sendButton());
+    expect(pendingBubble()).toBeNull();
+    expect(sending()).toBeNull();
+    expect(addMessage).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it("shows a first question alone as pending until the call ends, then the thread with the reply", async () => {
+    const user = userEvent.setup();
+    const call = deferred<void>();
+    const { addMessage, client, askThread } = renderChat({
+      answer: async (message) => {
+        await call.promise;
+        return { errors: [], supportMessage: reply("a0", `About *${message}*`) };
+      },
+    });
+    const cachedUser = { me: { __typename: "User", id: "me", username: "alice" } };
+    client.writeQuery({ query: AddressScreenDocument, data: cachedUser });
+    await waitFor(() => expect(askThread).toHaveBeenCalledTimes(1));
+
+    await user.type(input(), "How do I receive?");
+    await user.press(sendButton());
+
+    expect(addMessage).toHaveBeenCalledWith({ input: { message: "How do I receive?" } });
+    expect(shownTexts()).toEqual(["chat-message-pending"]);
+    expect(within(pendingBubble()!).getByText("How do I receive?")).toBeOnTheScreen();
+    expect(input()).toHaveDisplayValue("");
+    expect(sending()).toBeOnTheScreen();
+
+    await act(async () => call.resolve());
+    await waitFor(() => expect(pendingBubble()).toBeNull());
+    expect(sending()).toBeNull();
+    expect(askThread).toHaveBeenCalledTimes(2);
+    expect(alerts).not.toHaveBeenCalled();
+    // Reloading the thread leaves the rest of the cached user as it was.
+    expect(client.readQuery({ query: AddressScreenDocument })?.me?.username).toBe("alice");
+  });
+
+  it("shows the stored question and reply once sent to a service that keeps them", async () => {
+    const user = userEvent.setup();
+    renderChat({ thread: [question("q-old", "Earlier"), reply("a-old", "Earlier reply")] });
+    await screen.findByText("Earlier");
+    await user.type(input(), "What is a lightning address?");
+    await user.press(sendButton());
+    await waitFor(() =>
+      expect(shownTexts()).toEqual([
+        "chat-message-q-old",
+        "chat-message-a-old",
+        "chat-message-q2",
+        "chat-message-a2",
+      ]),
+    );
+    expect(
+      within(screen.getByTestId("chat-message-q2")).getByText("What is a lightning address?"),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId("chat-message-a2")).getByText("You asked:", { exact: false }),
+    ).toBeOnTheScreen();
+  });
+
+  it("sends a second question while the first is in flight; the bubble goes with either call, the indicator with the last", async () => {
+    const user = userEvent.setup();
+    const calls = new Map<string, ReturnType<typeof deferred<Answer>>>();
+    const { addMessage } = renderChat({
+      answer: (message) => {
+        const call = deferred<Answer>();
+        calls.set(message, call);
+        return call.promise;
+      },
+    });
+    await user.type(input(), "first");
+    await user.press(sendButton());
+    await user.type(input(), "second");
+    await user.press(sendButton());
+
+    expect(addMessage).toHaveBeenCalledTimes(2);
+    expect(within(pendingBubble()!).getByText("second")).toBeOnTheScreen();
+    expect(screen.queryByText("first")).toBeNull();
+
+    await act(async () => calls.get("first")!.resolve({ errors: [], supportMessage: null }));
+    await waitFor(() => expect(pendingBubble()).toBeNull());
+    expect(sending()).toBeOnTheScreen();
+
+    await act(async () => calls.get("second")!.resolve({ errors: [], supportMessage: null }));
+    await waitFor(() => expect(sending()).toBeNull());
+  });
+
+  it("alerts on a failed send, drops the question and does not put it back in the input", async () => {
+    const user = userEvent.setup();
+    const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    renderChat({
+      answer: async () => {
+        throw new Error("offline");
+      },
+    });
+    await user.type(input(), "Are you there?");
+    await user.press(sendButton());
+
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        "Error",
+        "An error occurred while sending the message",
+        undefined,
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(pendingBubble()).toBeNull());
+    expect(screen.queryByText("Are you there?")).toBeNull();
+    expect(input()).toHaveDisplayValue("");
+    expect(sending()).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.any(String), expect.stringContaining("offline"));
+  });
+
+  it("shows no alert when the answer carries payload errors only, and the pending bubble goes", async () => {
+    const user = userEvent.setup();
+    renderChat({
+      answer: async () => ({ errors: [{ message: "The message is empty" }], supportMessage: null }),
+    });
+    await user.type(input(), "  ");
+    await user.press(sendButton());
+    await waitFor(() => expect(sending()).toBeNull());
+    expect(pendingBubble()).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(screen.queryByText("The message is empty")).toBeNull();
+  });
+
+  it("copies a reply's Markdown source to the clipboard", async () => {
+    const user = userEvent.setup();
+    const source = "Open **Settings** and see [help](https://orvex.example/help).";
+    renderChat({ thread: [reply("a1", source)] });
+    await user.press(await screen.findByRole("button", { name: "Message actions" }));
+    await user.press(screen.getByRole("button", { name: "Copy to clipboard" }));
+    await waitFor(() => expect(clipboard.copied).toEqual([source]));
+    expect(screen.queryByRole("button", { name: "Copy to clipboard" })).toBeNull();
+  });
+
+  it("offers the reply's actions in order, and cancel only closes the sheet", async () => {
+    const user = userEvent.setup();
+    const { addMessage } = renderChat({ thread: [reply("a1", "Hi")] });
+    await user.press(await screen.findByRole("button", { name: "Message actions" }));
+    const entries = ["Copy to clipboard", "Clear chat", "cancel"];
+    expect(
+      screen
+        .getAllByRole("button")
+        .map((button) => button.props.accessibilityLabel as string)
+        .filter((label) => entries.includes(label)),
+    ).toEqual(entries);
+    await user.press(screen.getByRole("button", { name: "cancel" }));
+    expect(screen.queryByRole("button", { name: "cancel" })).toBeNull();
+    expect(clipboard.copied).toEqual([]);
+    expect(addMessage).not.toHaveBeenCalled();
+  });
+
+  it("clears the typed text with clear chat, and keeps the thread", async () => {
+    const user = userEvent.setup();
+    const { addMessage } = renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")] });
+    await user.type(input(), "draft question");
+    await user.press(await screen.findByRole("button", { name: "Message actions" }));
+    await user.press(screen.getByRole("button", { name: "Clear chat" }));
+    expect(input()).toHaveDisplayValue("");
+    expect(shownTexts()).toEqual(["chat-message-q1", "chat-message-a1"]);
+    expect(addMessage).not.toHaveBeenCalled();
+  });
+
+  it("leaves the typed text unchanged when clear chat is chosen while a send is in flight", async () => {
+    const user = userEvent.setup();
+    const call = deferred<Answer>();
+    renderChat({ thread: [reply("a1", "Hi there")], answer: () => call.promise });
+    await screen.findByText("Hi there");
+    await user.type(input(), "first");
+    await user.press(sendButton());
+    await user.type(input(), "next draft");
+    await user.press(screen.getByRole("button", { name: "Message actions" }));
+    await user.press(screen.getByRole("button", { name: "Clear chat" }));
+    expect(input()).toHaveDisplayValue("next draft");
+    await act(async () => call.resolve({ errors: [], supportMessage: null }));
+  });
+
+  it.each([
+    ["a web link", "https://orvex.example/help", ["https://orvex.example/help"]],
+    ["a mail link", "mailto:help@orvex.example", []],
+  ])("opens %s in a reply only when it is http or https", async (_, url, opened) => {
+    const user = userEvent.setup();
+    renderChat({ thread: [reply("a1", `See [the guide](${url}).`)] });
+    await user.press(await screen.findByText("the guide"));
+    // The opener first asks whether the link can be opened; let that answer arrive.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(openedURLs).toEqual(opened);
+  });
+});
