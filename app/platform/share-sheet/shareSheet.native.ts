@@ -2,6 +2,7 @@ import { File, Paths } from "expo-file-system";
 import * as Sharing from "expo-sharing";
 import { Share } from "react-native";
 
+import { base64OfDataUrl } from "./base64OfDataUrl";
 import { fileName } from "./fileName";
 import type { ShareSheet } from "./types";
 
@@ -11,7 +12,7 @@ export const shareSheet: ShareSheet = {
   },
   // Other apps take a file, not a data URL: the content is written to the cache folder first.
   shareFile: async ({ url, title, filename, type }) => {
-    const base64 = url.slice(url.indexOf(",") + 1);
+    const base64 = base64OfDataUrl(url);
     const file = new File(Paths.cache, fileName(filename, type));
     file.write(base64, { encoding: "base64" });
     await Sharing.shareAsync(file.uri, { mimeType: type, dialogTitle: title });
