@@ -1,5 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
 
 import { SetDefaultWalletScreenDocument } from "../../api/generated";
 import { meData } from "../../components/testing/accountFixtures";
@@ -48,6 +49,9 @@ const renderScreen = ({
 const row = (name: string) => screen.getByRole("button", { name });
 const loaded = () => screen.findByRole("button", { name: "Bitcoin" });
 
+beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe("DefaultWalletScreen", () => {
   it("asks nothing and shows only the missing-wallets text while signed out", () => {
     const { askWallets } = renderScreen({ isAuthed: false });
@@ -88,13 +92,17 @@ describe("DefaultWalletScreen", () => {
     await waitFor(() => expect(row("Bitcoin")).toBeSelected());
   });
 
-  it("after a refused change sends nothing for the service's default, and selects it again", async () => {
+  it("after a refused change keeps the service's default selected, says why, and sends nothing for it", async () => {
     const user = userEvent.setup();
     const { updateDefaultWallet } = renderScreen({ update: () => ({ account: null }) });
     await loaded();
     await user.press(row("Plenza (USD)"));
-    // The refusal is not read: the choice shows, while the cache keeps the service's default.
-    await waitFor(() => expect(row("Plenza (USD)")).toBeSelected());
+    await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());
+    expect(row("Bitcoin")).toBeSelected();
+    expect(row("Plenza (USD)")).not.toBeSelected();
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text2: "refused" }),
+    );
 
     await user.press(row("Bitcoin"));
     expect(updateDefaultWallet).toHaveBeenCalledTimes(1);

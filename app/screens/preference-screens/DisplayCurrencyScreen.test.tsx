@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
+import Toast from "react-native-toast-message";
 
 import { CurrencyListDocument, useRealtimePriceQuery } from "../../api/generated";
 import { meData } from "../../components/testing/accountFixtures";
@@ -74,7 +75,39 @@ const row = (code: string) => screen.getByRole("button", { name: new RegExp(`^${
 const search = () => screen.getByTestId("Search");
 const loaded = () => screen.findByPlaceholderText("Search");
 
+beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
 describe("DisplayCurrencyScreen", () => {
+  it.each([
+    [
+      "refuses the currency",
+      [{ __typename: "GraphQLApplicationError", message: "Unsupported currency" }],
+      "Unsupported currency",
+    ],
+    ["answers without the account or a reason", [], "There was an error.\nPlease try again later."],
+  ])("keeps the display currency selected when the service %s, and says so", async (_, errors, shown) => {
+    const user = userEvent.setup();
+    renderScreen({
+      accountUpdateDisplayCurrency: async () => ({
+        accountUpdateDisplayCurrency: {
+          __typename: "AccountUpdateDisplayCurrencyPayload",
+          errors,
+          account: null,
+        },
+      }),
+    });
+    await loaded();
+    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await user.press(row("AUD"));
+    await waitFor(() => expect(row("AUD")).not.toBeBusy());
+    expect(row("EUR")).toBeSelected();
+    expect(row("AUD")).not.toBeSelected();
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text2: shown }),
+    );
+  });
+
   it("shows only a spinner while the list loads", () => {
     renderScreen({ currencyList: () => new Promise(() => undefined) });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);

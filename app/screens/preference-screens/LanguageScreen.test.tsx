@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Text } from "react-native";
+import Toast from "react-native-toast-message";
 
 import { LanguageDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
@@ -17,15 +18,23 @@ const renderScreen = ({
   language = "",
   isAuthed = true,
   update = (value: string) => value,
-}: { language?: string; isAuthed?: boolean; update?: (language: string) => string } = {}) => {
+}: {
+  language?: string;
+  isAuthed?: boolean;
+  /** The language the service keeps, or null when it refuses the change. */
+  update?: (language: string) => string | null;
+} = {}) => {
   const askLanguage = jest.fn(() => ({ me: { __typename: "User", id: "me", language } }));
-  const updateLanguage = jest.fn(async ({ input }: Record<string, unknown>) => ({
-    userUpdateLanguage: {
-      __typename: "UserUpdateLanguagePayload",
-      errors: [],
-      user: { __typename: "User", id: "me", language: update((input as { language: string }).language) },
-    },
-  }));
+  const updateLanguage = jest.fn(async ({ input }: Record<string, unknown>) => {
+    const kept = update((input as { language: string }).language);
+    return {
+      userUpdateLanguage: {
+        __typename: "UserUpdateLanguagePayload",
+        errors: kept === null ? [{ __typename: "GraphQLApplicationError", message: "Unknown language" }] : [],
+        user: kept === null ? null : { __typename: "User", id: "me", language: kept },
+      },
+    };
+  });
   const client = createAnsweringClient({ language: askLanguage, userUpdateLanguage: updateLanguage });
   renderWithProviders(
     <ApolloProvider client={client}>
@@ -41,6 +50,9 @@ const renderScreen = ({
 const row = (name: string) => screen.getByRole("button", { name });
 const selectedRows = () =>
   screen.getAllByRole("button").filter((button) => button.props.accessibilityState?.selected);
+
+beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe("LanguageScreen", () => {
   it("offers the default first and every language under its own name, in order", () => {
@@ -101,6 +113,20 @@ describe("LanguageScreen", () => {
     await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
     expect(updateLanguage).toHaveBeenCalledTimes(1);
     expect(row("Français")).toBeSelected();
+  });
+
+  it("keeps the account's language selected when the service refuses the change, and says why", async () => {
+    const user = userEvent.setup();
+    renderScreen({ language: "fr", update: () => null });
+    await waitFor(() => expect(row("Français")).toBeSelected());
+    await user.press(row("Deutsch"));
+    await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
+    expect(row("Français")).toBeSelected();
+    expect(selectedRows()).toHaveLength(1);
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: "error", text2: "Unknown language" }),
+    );
+    expect(screen.getByTestId("locale")).toHaveTextContent("fr");
   });
 
   it("shows the choice once answered even when the service keeps its language", async () => {

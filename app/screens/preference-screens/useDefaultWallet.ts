@@ -1,11 +1,14 @@
 import { useState } from "react";
 
 import { useAccountUpdateDefaultWalletIdMutation, useSetDefaultWalletScreenQuery } from "../../api/generated";
+import { useI18nContext } from "../../localization/i18n-react";
 import { getBtcWallet, getUsdWallet } from "../../money/walletPickers";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { acceptedChange } from "./acceptedChange";
 
 /** The account's two wallets, the one shown as default, and the change of default. */
 export const useDefaultWallet = () => {
+  const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const [chosenWalletId, setChosenWalletId] = useState("");
   const { data } = useSetDefaultWalletScreenQuery({ fetchPolicy: "cache-first", skip: !isAuthed });
@@ -17,12 +20,13 @@ export const useDefaultWallet = () => {
   const handleSetDefaultWallet = async (walletId: string) => {
     if (loading) return;
     if (walletId === defaultWalletId) {
-      // Nothing to send, but an earlier refused change may still show: show the service's default again.
+      // Nothing to send, but the service's default may have moved since the last choice here: show it.
       setChosenWalletId(walletId);
       return;
     }
-    await accountUpdateDefaultWalletId({ variables: { input: { walletId } } });
-    setChosenWalletId(walletId);
+    const { data: answer } = await accountUpdateDefaultWalletId({ variables: { input: { walletId } } });
+    const payload = answer?.accountUpdateDefaultWalletId;
+    if (acceptedChange(payload?.errors, payload?.account, LL)) setChosenWalletId(walletId);
   };
 
   return {

@@ -6,11 +6,14 @@ import {
   useCurrencyListQuery,
   useDisplayCurrencyQuery,
 } from "../../api/generated";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { acceptedChange } from "./acceptedChange";
 import { currenciesForSearch } from "./currency-rules";
 
 /** The service's currencies, the search over them, and the change of display currency. */
 export const useDisplayCurrencyChoice = () => {
+  const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const [chosenCurrency, setChosenCurrency] = useState("");
   // Until the user types, and again after the clear control, the list shows in the service's order.
@@ -28,11 +31,12 @@ export const useDisplayCurrencyChoice = () => {
   );
 
   const handleCurrencyChange = async (currency: string) => {
-    await accountUpdateDisplayCurrency({
+    const { data: answer } = await accountUpdateDisplayCurrency({
       variables: { input: { currency } },
       refetchQueries: [RealtimePriceDocument],
     });
-    setChosenCurrency(currency);
+    const payload = answer?.accountUpdateDisplayCurrency;
+    if (acceptedChange(payload?.errors, payload?.account, LL)) setChosenCurrency(currency);
   };
 
   return {

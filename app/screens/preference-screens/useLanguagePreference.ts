@@ -1,12 +1,15 @@
 import { useState } from "react";
 
 import { useLanguageQuery, useUserUpdateLanguageMutation } from "../../api/generated";
+import { useI18nContext } from "../../localization/i18n-react";
 import type { LanguagePreference } from "../../localization/languagePreference";
 import { getLanguageFromString } from "../../localization/languagePreference";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { acceptedChange } from "./acceptedChange";
 
 /** The language shown as chosen and its change; the shell switches the locale once the answer is cached. */
 export const useLanguagePreference = () => {
+  const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const [chosenLanguage, setChosenLanguage] = useState<LanguagePreference | "">("");
   const { data } = useLanguageQuery({ fetchPolicy: "cache-first", skip: !isAuthed });
@@ -14,8 +17,9 @@ export const useLanguagePreference = () => {
 
   const handleUpdateLanguage = async (language: LanguagePreference) => {
     if (loading) return;
-    await userUpdateLanguage({ variables: { input: { language } } });
-    setChosenLanguage(language);
+    const { data: answer } = await userUpdateLanguage({ variables: { input: { language } } });
+    const payload = answer?.userUpdateLanguage;
+    if (acceptedChange(payload?.errors, payload?.user, LL)) setChosenLanguage(language);
   };
 
   return {
