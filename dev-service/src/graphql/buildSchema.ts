@@ -10,6 +10,7 @@ import { authResolvers } from "./resolvers/authResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { settingsResolvers } from "./resolvers/settingsResolvers";
 import { subscriptionResolvers } from "./resolvers/subscriptionResolvers";
+import { supportChatResolvers } from "./resolvers/supportChatResolvers";
 import { scalarResolvers } from "./scalars";
 
 /** The app's own schema file, read as it stands at start-up. */
@@ -47,6 +48,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         paymentResolvers,
         settingsResolvers,
         subscriptionResolvers,
+        supportChatResolvers,
       ),
     ],
   });

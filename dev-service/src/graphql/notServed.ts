@@ -24,7 +24,6 @@ export const NOT_SERVED_OPERATIONS = {
     "removeMyBankAccount",
     "executeDepositContract",
     "executeWithdrawalContract",
-    "supportChatMessageAdd",
     "quizClaim",
   ],
   Subscription: ["contractStatusUpdated", "btcCandles"],

@@ -131,4 +131,15 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX onchain_addresses_by_wallet ON onchain_addresses (wallet_id, created_at);
   `,
+  `
+  CREATE TABLE support_messages (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    id TEXT NOT NULL UNIQUE,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    role TEXT NOT NULL CHECK (role IN ('USER', 'ASSISTANT')),
+    message TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX support_messages_by_user ON support_messages (user_id, seq);
+  `,
 ];

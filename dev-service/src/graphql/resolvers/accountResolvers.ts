@@ -117,7 +117,6 @@ export const accountResolvers = {
       ) ?? null,
     openStabilizeLimits: () => [],
     stabilizeLimits: () => [],
-    supportChat: () => [],
   },
   Account: {
     __resolveType: () => "ConsumerAccount",
