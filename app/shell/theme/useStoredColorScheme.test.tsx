@@ -1,0 +1,58 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { ColorSchemeDocument } from "../../api/generated";
+import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { useStoredColorScheme } from "./useStoredColorScheme";
+
+const Probe = () => <Text testID="stored">{String(useStoredColorScheme())}</Text>;
+
+const clientStoring = (colorScheme?: "system" | "light" | "dark") => {
+  const client = createAnsweringClient({});
+  if (colorScheme) client.writeQuery({ query: ColorSchemeDocument, data: { colorScheme } });
+  return client;
+};
+
+const inClient = (client: ReturnType<typeof clientStoring>) => (
+  <ApolloProvider client={client}>
+    <Probe />
+  </ApolloProvider>
+);
+
+const stored = () => screen.getByTestId("stored");
+
+describe("useStoredColorScheme", () => {
+  it("has no choice outside a client, so the phone decides", () => {
+    render(<Probe />);
+    expect(stored()).toHaveTextContent("undefined");
+  });
+
+  it("reads the stored choice and follows a new one at once", () => {
+    const client = clientStoring("dark");
+    render(inClient(client));
+    expect(stored()).toHaveTextContent("dark");
+    act(() => {
+      client.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "light" } });
+    });
+    expect(stored()).toHaveTextContent("light");
+  });
+
+  it("reads the fresh client built after a logout, and follows its writes rather than the old one's", () => {
+    const before = clientStoring("dark");
+    const { rerender } = render(inClient(before));
+    const after = clientStoring();
+    rerender(inClient(after));
+    // A fresh cache answers the field's default.
+    expect(stored()).toHaveTextContent("system");
+
+    act(() => {
+      before.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "light" } });
+    });
+    expect(stored()).toHaveTextContent("system");
+    act(() => {
+      after.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "dark" } });
+    });
+    expect(stored()).toHaveTextContent("dark");
+  });
+});
