@@ -135,3 +135,30 @@ test("without a username the ways-to-get-paid card keeps two empty entries after
   expect(rowCount("Ways to get paid")).toBe(3);
   expect(screen.queryByTestId("Point of Sale")).toBeNull();
 });
+
+test("when the settings query fails every reader shows its empty state and the login rows stay skeletons", async () => {
+  renderSettingsScreen({
+    account: { level: "ONE" },
+    answers: {
+      SettingsScreen: () => {
+        throw new Error("service down");
+      },
+      KycDetails: () => ({ me: { __typename: "User", id: "me", username: "alice", kyc: null } }),
+    },
+  });
+
+  expect(await screen.findByTestId("Set Your Lightning Address")).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20));
+  expect(screen.getByTestId("account-id-end")).toHaveTextContent("");
+  expect(screen.queryByTestId("Point of Sale")).toBeNull();
+  expect(rowCount("Ways to get paid")).toBe(3);
+  expect(within(screen.getByTestId("Default Account")).getByText("BTC")).toBeTruthy();
+  expect(within(screen.getByTestId("Language")).getByText("Set by OS")).toBeTruthy();
+  expect(screen.getByTestId("Two-factor authentication")).toBeTruthy();
+  expect(screen.queryByText("Enabled")).toBeNull();
+  expect(screen.getByText("KYC is pending")).toBeTruthy();
+  expect(screen.getByTestId("Bank Account")).toBeDisabled();
+  const loginRows = within(screen.getByTestId("Login Methods-group-rows"));
+  expect(loginRows.getAllByTestId("settings-row-loading")).toHaveLength(2);
+  expect(screen.getByTestId("Log out and clear all local data")).toBeTruthy();
+});
