@@ -108,8 +108,12 @@ describe("DisplayCurrencyScreen", () => {
     );
   });
 
-  it("shows only a spinner while the list loads", () => {
+  it("shows only a spinner while the list loads, also once the display currency is known", async () => {
     renderScreen({ currencyList: () => new Promise(() => undefined) });
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByTestId("Search")).toBeNull();
+    // The display currency and the price answer meanwhile.
+    await act(async () => undefined);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByTestId("Search")).toBeNull();
   });
