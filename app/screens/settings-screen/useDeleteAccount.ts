@@ -1,0 +1,95 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useState } from "react";
+
+import { useAccountDeleteMutation, useSettingsScreenQuery } from "../../api/generated";
+import { alert } from "../../components/alert/alert";
+import { useI18nContext } from "../../localization/i18n-react";
+import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import { CONTACT_EMAIL_ADDRESS } from "../../shell/appConstants";
+import { useLogout } from "../../shell/logout/useLogout";
+import type { RootStackParamList } from "../../shell/navigation/routes";
+import { useAccountDeleteContext } from "./AccountDeleteContext";
+import { deleteBalanceWarning } from "./delete-account-rules";
+
+/**
+ * The deletion of the account: a balance warning, the typed word, a last confirmation, then the
+ * run. While the service deletes, the waiting view replaces the settings (the delete button
+ * included), so the run touches only the context, the navigation and the logout once it has started.
+ */
+export const useDeleteAccount = () => {
+  const { LL } = useI18nContext();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { setAccountIsBeingDeleted } = useAccountDeleteContext();
+  const { logout } = useLogout();
+  const { formatMoneyAmount } = useDisplayCurrency();
+  const { data, loading } = useSettingsScreenQuery();
+  const [accountDeleteMutation] = useAccountDeleteMutation({ fetchPolicy: "no-cache" });
+  const [modalVisible, setModalVisible] = useState(false);
+  const [typedText, setTypedText] = useState("");
+
+  const closeModal = () => {
+    setModalVisible(false);
+    setTypedText("");
+  };
+
+  const showDeleteError = (detail?: string) => {
+    const message = LL.support.deleteAccountError({ email: CONTACT_EMAIL_ADDRESS });
+    alert(LL.common.error(), detail ? `${message}\n\n${detail}` : message);
+  };
+
+  const lockNavigation = (locked: boolean) =>
+    navigation.setOptions({ headerBackVisible: !locked, gestureEnabled: !locked });
+
+  const deleteUserAccount = async () => {
+    lockNavigation(true);
+    setAccountIsBeingDeleted(true);
+    try {
+      const { data: answer } = await accountDeleteMutation();
+      if (answer?.accountDelete?.success) {
+        await logout(true);
+        setAccountIsBeingDeleted(false);
+        navigation.reset({ index: 0, routes: [{ name: "getStarted" }] });
+        alert(LL.support.bye(), LL.support.deleteAccountConfirmation(), [{ text: LL.common.ok() }]);
+        return;
+      }
+      showDeleteError(answer?.accountDelete?.errors?.[0]?.message);
+    } catch (error) {
+      console.error({ err: error instanceof Error ? error.message : String(error) }, "account delete");
+      showDeleteError();
+    }
+    setAccountIsBeingDeleted(false);
+    lockNavigation(false);
+  };
+
+  const confirm = () => {
+    closeModal();
+    alert(
+      LL.support.finalConfirmationAccountDeletionTitle(),
+      LL.support.finalConfirmationAccountDeletionMessage(),
+      [{ text: LL.common.cancel() }, { text: LL.common.ok(), onPress: () => void deleteUserAccount() }],
+    );
+  };
+
+  const deleteAccountAction = () => {
+    const warning = deleteBalanceWarning({
+      wallets: data?.me?.defaultAccount?.wallets,
+      formatMoneyAmount,
+      LL,
+    });
+    if (!warning) {
+      setModalVisible(true);
+      return;
+    }
+    alert(LL.common.warning(), warning, [
+      { text: LL.common.cancel() },
+      { text: LL.common.yes(), onPress: () => setModalVisible(true) },
+    ]);
+  };
+
+  return {
+    loading,
+    deleteAccountAction,
+    modal: { isVisible: modalVisible, typedText, setTypedText, close: closeModal, confirm },
+  };
+};
