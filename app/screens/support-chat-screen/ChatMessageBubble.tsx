@@ -14,10 +14,12 @@ export const ChatMessageBubble = ({ message, onOpenActions }: Props) => {
   const { theme } = useTheme();
   const { colors } = theme;
   if (message.role === "USER") {
+    // White text needs the deeper blue in both modes.
+    const filled = theme.mode === "dark" ? colors.primary5 : colors.primary;
     return (
       <View
         testID={`chat-message-${message.id}`}
-        style={[styles.bubble, styles.question, { backgroundColor: colors.primary }]}
+        style={[styles.bubble, styles.question, { backgroundColor: filled }]}
       >
         <OrvexText type="p1" color={colors._white}>
           {message.message}

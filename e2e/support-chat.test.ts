@@ -1,0 +1,91 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { openPage, screenshot } from "./support/browser";
+import type { LocalService } from "./support/localService";
+import { startLocalService } from "./support/localService";
+import { serveAppForTests } from "./support/servedApp";
+import { signInByPhone, storeSession } from "./support/signedInSession";
+
+const app = serveAppForTests();
+let service: LocalService;
+
+before(async () => {
+  service = await startLocalService();
+});
+
+after(async () => {
+  await service?.close();
+});
+
+const PHONE = "+50688885001";
+const QUESTION = "How do I receive bitcoin?";
+
+/** The app's own copy of its cache on the device, where the beta switch is kept. */
+const cachedCopy = (page: Page) => page.evaluate(() => localStorage.getItem("apollo-cache-persist") ?? "");
+
+const openChatFromSettings = async (page: Page) => {
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Need help? Contact us.").click();
+  await page.getByTestId("Chatbot").click();
+  await page.getByPlaceholder("What else do you want to know?").waitFor({ timeout: 20_000 });
+};
+
+test("with beta features on, a signed-in user asks the support chat from settings and finds the thread again", async () => {
+  const token = await signInByPhone(service, PHONE);
+  const page = await openPage(app.browser);
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+
+  // The chat is a beta feature: switched on from the developer screen, which three taps on the logo open.
+  await page.goto(app.url);
+  for (let tap = 0; tap < 3; tap += 1) await page.getByTestId("logo-button").click();
+  await page.getByText("Beta features: false").click();
+  await page.getByText("Beta features: true").waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => (localStorage.getItem("apollo-cache-persist") ?? "").includes('"beta":true'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.match(await cachedCopy(page), /"beta":true/);
+
+  await storeSession(page, token);
+  await page.reload();
+  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+
+  await openChatFromSettings(page);
+  await page.getByPlaceholder("What else do you want to know?").fill(QUESTION);
+  await page.getByRole("button", { name: "Send" }).click();
+
+  await page.getByText("This is the local development assistant.").waitFor({ timeout: 20_000 });
+  const list = page.getByTestId("support-chat-list");
+  await list.getByText(QUESTION, { exact: true }).first().waitFor();
+  assert.equal(await page.getByPlaceholder("What else do you want to know?").inputValue(), "");
+  assert.equal(await page.getByTestId("support-chat-sending").count(), 0);
+  await screenshot(page, "support-chat-answered");
+
+  // Leaving the chat and opening it again from settings asks the service for the thread anew.
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("Need help? Contact us.").click();
+  await page.getByTestId("Chatbot").click();
+  await list.getByText(QUESTION, { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText("This is the local development assistant.").waitFor();
+  await screenshot(page, "support-chat-reopened");
+
+  const stored = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: "{ me { supportChat { role message } } }" }),
+  });
+  const { data } = (await stored.json()) as {
+    data: { me: { supportChat: { role: string; message: string }[] } };
+  };
+  assert.deepEqual(
+    data.me.supportChat.map((message) => message.role),
+    ["USER", "ASSISTANT"],
+  );
+  assert.equal(data.me.supportChat[0].message, QUESTION);
+  assert.deepEqual(pageErrors, []);
+});
