@@ -225,6 +225,19 @@ test("a failed request shows the error, and reload asks again and shows the answ
   expect(sent).toEqual(["accountLimits", "accountLimits"]);
 });
 
+test("while a reload is on its way the spinner replaces the error, so it cannot be sent twice", async () => {
+  let answer: () => unknown = () => {
+    throw new Error("Network request failed");
+  };
+  const { sent } = renderLimits({ limits: () => answer() });
+  expect(await screen.findByText("Unable to fetch limits at this time")).toBeTruthy();
+  answer = never;
+  fireEvent.press(screen.getByText("reload"));
+  expect(await screen.findByTestId("limits-loading")).toBeTruthy();
+  expect(screen.queryByText("reload")).toBeNull();
+  expect(sent).toEqual(["accountLimits", "accountLimits"]);
+});
+
 test.each([
   { level: "ZERO", route: "phoneLoginInitiate", params: { type: "CreateAccount" } },
   { level: "ONE", route: "KYCScreen", params: undefined },
