@@ -93,6 +93,29 @@ describe("EmailSetting", () => {
     expect(await screen.findByText("Tap to add email")).toBeTruthy();
   });
 
+  it("shows the service's refusal as an error, not as done, and keeps the address", async () => {
+    alertSpy();
+    const toast = jest.spyOn(Toast, "show");
+    renderRow(<EmailSetting />, {
+      answers: {
+        SettingsScreen: () =>
+          settingsData({ email: emailOf("ana@example.com", true), phone: "+50688881234" }),
+        userEmailDelete: () => ({
+          userEmailDelete: {
+            ...userPayload(null),
+            errors: [{ __typename: "GraphQLApplicationError", message: "not allowed" }],
+            me: null,
+          },
+        }),
+      },
+    });
+    fireEvent.press(await screen.findByTestId("close"));
+    await pressAlertButton("Yes");
+    expect(toast).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenLastCalledWith("Error", "not allowed", undefined, undefined);
+    expect(screen.getByText("ana@example.com")).toBeTruthy();
+  });
+
   it("does nothing on cancel", async () => {
     alertSpy();
     const emailDelete = jest.fn();

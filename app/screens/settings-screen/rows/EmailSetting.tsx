@@ -34,7 +34,7 @@ export const EmailSetting = () => {
       LL,
       title: LL.AccountScreen.deleteEmailPromptTitle(),
       message: LL.AccountScreen.deleteEmailPromptContent(),
-      remove: () => emailDelete(),
+      remove: async () => (await emailDelete()).data?.userEmailDelete?.errors,
       removed: (T) => T.AccountScreen.emailDeletedSuccessfully(),
     });
 

@@ -88,7 +88,7 @@ describe("PhoneSetting", () => {
     expect(screen.getByText("Tap to add phone number")).toBeTruthy();
   });
 
-  it("still shows the success toast for a refused removal, and keeps the number", async () => {
+  it("shows the service's refusal as an error, not as done, and keeps the number", async () => {
     jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const toast = jest.spyOn(Toast, "show");
     renderRow(<PhoneSetting />, {
@@ -108,7 +108,8 @@ describe("PhoneSetting", () => {
     await act(async () => {
       await lastAlertButton("Yes")?.onPress?.();
     });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: "Phone deleted successfully" }));
+    expect(toast).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenLastCalledWith("Error", "not allowed", undefined, undefined);
     expect(screen.getByText("+50688881234")).toBeTruthy();
   });
 });

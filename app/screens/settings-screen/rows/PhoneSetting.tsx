@@ -29,7 +29,7 @@ export const PhoneSetting = () => {
       LL,
       title: LL.AccountScreen.deletePhonePromptTitle(),
       message: LL.AccountScreen.deletePhonePromptContent(),
-      remove: () => phoneDelete(),
+      remove: async () => (await phoneDelete()).data?.userPhoneDelete?.errors,
       removed: (T) => T.AccountScreen.phoneDeletedSuccessfully(),
     });
 

@@ -6,13 +6,14 @@ type Removal = {
   LL: TranslationFunctions;
   title: string;
   message: string;
-  remove: () => Promise<unknown>;
+  /** Sends the removal; answers the errors of the service's answer. */
+  remove: () => Promise<readonly { message: string }[] | null | undefined>;
   removed: (LL: TranslationFunctions) => string;
 };
 
 /**
- * Asks before removing a way to sign in. The answer's errors are not read: the cached user it
- * carries already shows whether the removal happened.
+ * Asks before removing a way to sign in. A removal the service refuses is shown as the error it
+ * gives, never as done: the cached user keeps the address or number.
  */
 export const confirmLoginRemoval = ({ LL, title, message, remove, removed }: Removal) =>
   alert(title, message, [
@@ -21,8 +22,9 @@ export const confirmLoginRemoval = ({ LL, title, message, remove, removed }: Rem
       text: LL.common.yes(),
       onPress: async () => {
         try {
-          await remove();
-          toastShow({ type: "success", message: removed, LL });
+          const refusal = (await remove())?.[0];
+          if (refusal) alert(LL.common.error(), refusal.message);
+          else toastShow({ type: "success", message: removed, LL });
         } catch (error) {
           alert(LL.common.error(), error instanceof Error ? error.message : "");
         }
