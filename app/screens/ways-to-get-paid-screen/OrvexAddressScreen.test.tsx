@@ -7,8 +7,8 @@ import { createAnsweringClient } from "../../components/testing/createAnsweringC
 import { createMemoryRecord } from "../../components/testing/createMemoryRecord";
 import { renderWithProviders } from "../../components/testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
-import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
-import { shared } from "../../platform/share-sheet/shareSheet.memory";
+import { appLinking, openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
+import { failNextShare, shared } from "../../platform/share-sheet/shareSheet.memory";
 import { OrvexAddressScreen } from "./OrvexAddressScreen";
 
 const instance = (posUrl: string) => ({
@@ -180,4 +180,24 @@ test("the lightning explainer lists six wallets, ours first", async () => {
   expect(bullets).toHaveLength(6);
   expect(bullets[0]).toBe("• Kelvora Wallet");
   expect(bullets.every((line) => line.startsWith("• "))).toBe(true);
+});
+
+test.each([
+  ["copy", () => jest.spyOn(clipboard, "setString").mockRejectedValue(new Error("clipboard busy"))],
+  ["share", () => failNextShare(new Error("share sheet gone"))],
+  ["open", () => jest.spyOn(appLinking, "openURL").mockRejectedValue(new Error("no browser"))],
+] as const)("a failing %s reports nothing and leaves no unhandled rejection", async (control, fail) => {
+  const unhandled = jest.fn();
+  process.on("unhandledRejection", unhandled);
+  try {
+    renderScreen();
+    fail();
+    fireEvent.press(await screen.findByTestId(`pos-${control}`));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(unhandled).not.toHaveBeenCalled();
+    const toasts = toast.mock.calls.map(([options]) => options?.type);
+    expect(toasts).toEqual(control === "copy" ? ["success"] : []);
+  } finally {
+    process.off("unhandledRejection", unhandled);
+  }
 });
