@@ -1,19 +1,35 @@
 import type { Page } from "playwright-core";
 
 import { percentile } from "./stats";
+import { traceFrameWork } from "./traceFrameWork";
+
+type Spread = { p50: number; p95: number; worst: number; count: number };
 
 export type HistoryRun = {
   firstPaintMs: number;
-  frames: { p50: number; p95: number; worst: number; count: number };
+  /** Time between animation frames: whole refresh intervals (16.7 ms at 60 Hz) by nature. */
+  frames: Spread;
+  /** Main-thread work of each frame, from the browser's trace; not tied to the refresh interval. */
+  frameWork: Spread & { lostEvents: boolean };
   reachedEnd: boolean;
 };
+
+const spreadOf = (samples: number[]): Spread =>
+  samples.length
+    ? {
+        p50: percentile(samples, 0.5),
+        p95: percentile(samples, 0.95),
+        worst: Math.max(...samples),
+        count: samples.length,
+      }
+    : { p50: NaN, p95: NaN, worst: NaN, count: 0 };
 
 const ROW = '[data-testid^="transaction-by-index-"]';
 
 /**
  * Opens the history from the tab bar and times, in the page, the press until the first frame that
  * shows more rows than before; then scrolls the list to its end a fixed step a frame and keeps
- * the requestAnimationFrame deltas.
+ * the requestAnimationFrame deltas and, from a trace of the scroll, each frame's main-thread work.
  */
 export const scrollHistory = async (
   page: Page,
@@ -38,49 +54,51 @@ export const scrollHistory = async (
       }),
     { tabSelector: tab, row: ROW },
   );
-  const scroll = await page.evaluate(
-    ({ row, step, cap }) =>
-      new Promise<{ deltas: number[]; reachedEnd: boolean }>((resolve) => {
-        const rows = [...document.querySelectorAll(row)];
-        const lastRow = rows[rows.length - 1] as HTMLElement;
-        let list: HTMLElement | null = lastRow;
-        while (
-          list &&
-          !(list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))
-        )
-          list = list.parentElement;
-        const deltas: number[] = [];
-        if (!list) return resolve({ deltas, reachedEnd: false });
-        const scroller = list;
-        const started = performance.now();
-        let previous = started;
-        let stillFrames = 0;
-        const frame = (now: number) => {
-          deltas.push(now - previous);
-          previous = now;
-          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          // The end is where the list stops growing while shown to its bottom.
-          stillFrames = atEnd ? stillFrames + 1 : 0;
-          if (stillFrames >= 30) return resolve({ deltas: deltas.slice(1), reachedEnd: true });
-          if (now - started > cap) return resolve({ deltas: deltas.slice(1), reachedEnd: false });
-          scroller.scrollTop += step;
+  const {
+    result: scroll,
+    workMs,
+    lostEvents,
+  } = await traceFrameWork(page, () =>
+    page.evaluate(
+      ({ row, step, cap }) =>
+        new Promise<{ deltas: number[]; reachedEnd: boolean }>((resolve) => {
+          const rows = [...document.querySelectorAll(row)];
+          const lastRow = rows[rows.length - 1] as HTMLElement;
+          let list: HTMLElement | null = lastRow;
+          while (
+            list &&
+            !(
+              list.scrollHeight > list.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(list).overflowY)
+            )
+          )
+            list = list.parentElement;
+          const deltas: number[] = [];
+          if (!list) return resolve({ deltas, reachedEnd: false });
+          const scroller = list;
+          const started = performance.now();
+          let previous = started;
+          let stillFrames = 0;
+          const frame = (now: number) => {
+            deltas.push(now - previous);
+            previous = now;
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            // The end is where the list stops growing while shown to its bottom.
+            stillFrames = atEnd ? stillFrames + 1 : 0;
+            if (stillFrames >= 30) return resolve({ deltas: deltas.slice(1), reachedEnd: true });
+            if (now - started > cap) return resolve({ deltas: deltas.slice(1), reachedEnd: false });
+            scroller.scrollTop += step;
+            requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { row: ROW, step: stepPx, cap: capMs },
+        }),
+      { row: ROW, step: stepPx, cap: capMs },
+    ),
   );
-  const { deltas } = scroll;
   return {
     firstPaintMs,
     reachedEnd: scroll.reachedEnd,
-    frames: deltas.length
-      ? {
-          p50: percentile(deltas, 0.5),
-          p95: percentile(deltas, 0.95),
-          worst: Math.max(...deltas),
-          count: deltas.length,
-        }
-      : { p50: NaN, p95: NaN, worst: NaN, count: 0 },
+    frames: spreadOf(scroll.deltas),
+    frameWork: { ...spreadOf(workMs), lostEvents },
   };
 };

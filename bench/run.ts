@@ -149,12 +149,22 @@ const historyFigures = async (
       value,
       ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
     });
+    // Each frame's main-thread work, which the refresh interval does not round up.
+    const work = (name: string, value: number): Figure => ({
+      section: HISTORY,
+      name: `${label}: frame work ${name} while scrolling (main thread, traced, ${scrolled.frameWork.count} frames${scrolled.frameWork.lostEvents ? ", trace INCOMPLETE: early frames only" : ""})`,
+      unit: "ms",
+      value,
+    });
     return [
       ...quotaNote,
       { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
       frames("p50", scrolled.frames.p50),
       frames("p95", scrolled.frames.p95),
       frames("worst", scrolled.frames.worst),
+      work("p50", scrolled.frameWork.p50),
+      work("p95", scrolled.frameWork.p95),
+      work("worst", scrolled.frameWork.worst),
       ...(count >= 10_000 ? [heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)])] : []),
     ];
   } finally {
