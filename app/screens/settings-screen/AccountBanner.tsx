@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useSettingsScreenQuery } from "../../api/generated";
@@ -7,15 +5,15 @@ import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AccountIcon } from "./AccountIcon";
+import { useRootNavigation } from "./rows/useRootNavigation";
 
 const BANNER_HEIGHT = 56;
 
 /** The way in for a signed-out user: back to the get-started screen, alone on the stack. */
 export const AccountBanner = () => {
   const { LL } = useI18nContext();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { loading } = useSettingsScreenQuery({ fetchPolicy: "cache-first" });
 
   if (loading) return <OrvexSkeleton testID="account-banner-loading" height={BANNER_HEIGHT} />;

@@ -1,12 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-
 import { alert } from "../../components/alert/alert";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useLogout } from "../../shell/logout/useLogout";
-import type { RootStackParamList } from "../../shell/navigation/routes";
 import type { LoginMethods } from "./loginMethods";
+import { useRootNavigation } from "./rows/useRootNavigation";
 import { SettingsButton } from "./SettingsButton";
 import { useLoginMethods } from "./useLoginMethods";
 
@@ -23,7 +20,7 @@ const logoutAlertMessage = (LL: TranslationFunctions, methods: LoginMethods): st
 
 export const LogOut = () => {
   const { LL } = useI18nContext();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { logout } = useLogout();
   const loginMethods = useLoginMethods();
 

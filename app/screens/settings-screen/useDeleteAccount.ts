@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { useAccountDeleteMutation, useSettingsScreenQuery } from "../../api/generated";
@@ -8,9 +6,9 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { CONTACT_EMAIL_ADDRESS } from "../../shell/appConstants";
 import { useLogout } from "../../shell/logout/useLogout";
-import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAccountDeleteContext } from "./AccountDeleteContext";
 import { deleteBalanceWarning } from "./delete-account-rules";
+import { useRootNavigation } from "./rows/useRootNavigation";
 
 /**
  * The deletion of the account: a balance warning, the typed word, a last confirmation, then the
@@ -19,7 +17,7 @@ import { deleteBalanceWarning } from "./delete-account-rules";
  */
 export const useDeleteAccount = () => {
   const { LL } = useI18nContext();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { setAccountIsBeingDeleted } = useAccountDeleteContext();
   const { logout } = useLogout();
   const { formatMoneyAmount } = useDisplayCurrency();
