@@ -1,17 +1,17 @@
-import { lightningAddress, pointOfSaleUrl, printableQrUrl, toOpenableUrl } from "./paymentLinks";
+import { getLightningAddress, getPosUrl, getPrintableQrCodeUrl, toOpenableUrl } from "./paymentLinks";
 
 test.each([
   { posUrl: "pay.example.com", username: "alice" },
   { posUrl: "https://pay.example.com", username: "bob_99" },
   { posUrl: "http://127.0.0.1:3000", username: "Carol" },
 ])("the links of $username under $posUrl add the username, then /print", ({ posUrl, username }) => {
-  expect(pointOfSaleUrl(posUrl, username)).toBe(`${posUrl}/${username}`);
-  expect(printableQrUrl(posUrl, username)).toBe(`${posUrl}/${username}/print`);
+  expect(getPosUrl(posUrl, username)).toBe(`${posUrl}/${username}`);
+  expect(getPrintableQrCodeUrl(posUrl, username)).toBe(`${posUrl}/${username}/print`);
 });
 
 test("the lightning address is the username at the host, nothing encoded", () => {
-  expect(lightningAddress("alice", "pay.example.com")).toBe("alice@pay.example.com");
-  expect(lightningAddress("a b", "127.0.0.1:3000")).toBe("a b@127.0.0.1:3000");
+  expect(getLightningAddress("pay.example.com", "alice")).toBe("alice@pay.example.com");
+  expect(getLightningAddress("127.0.0.1:3000", "a b")).toBe("a b@127.0.0.1:3000");
 });
 
 test.each([

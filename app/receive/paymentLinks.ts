@@ -3,13 +3,13 @@ const LONG_USERNAME = 22;
 
 export const isLongUsername = (username: string) => username.length > LONG_USERNAME;
 
-export const lightningAddress = (username: string, lnAddressHostname: string) =>
+export const getLightningAddress = (lnAddressHostname: string, username: string) =>
   `${username}@${lnAddressHostname}`;
 
-export const pointOfSaleUrl = (posUrl: string, username: string) => `${posUrl}/${username}`;
+export const getPosUrl = (posUrl: string, username: string) => `${posUrl}/${username}`;
 
-export const printableQrUrl = (posUrl: string, username: string) =>
-  `${pointOfSaleUrl(posUrl, username)}/print`;
+export const getPrintableQrCodeUrl = (posUrl: string, username: string) =>
+  `${getPosUrl(posUrl, username)}/print`;
 
 /** The built-in instances give their pay-page host without a scheme; a browser needs one. */
 export const toOpenableUrl = (link: string) =>

@@ -9,7 +9,7 @@ import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AddressComponent } from "./AddressComponent";
 import { AddressExplainerModal } from "./AddressExplainerModal";
-import { lightningAddress, pointOfSaleUrl, printableQrUrl } from "../../receive/paymentLinks";
+import { getLightningAddress, getPosUrl, getPrintableQrCodeUrl } from "../../receive/paymentLinks";
 import { AddressType } from "./address-rules";
 import { PayCodeExplainerModal } from "./PayCodeExplainerModal";
 import { PosExplainerModal } from "./PosExplainerModal";
@@ -36,20 +36,20 @@ export const OrvexAddressScreen = () => {
             {LL.OrvexAddressScreen.title()}
           </OrvexText>
           <AddressComponent
-            address={lightningAddress(username, lnAddressHostname)}
+            address={getLightningAddress(lnAddressHostname, username)}
             addressType={AddressType.Lightning}
             title={LL.OrvexAddressScreen.yourLightningAddress()}
             onToggleDescription={toggleAddress}
           />
           <AddressComponent
-            address={pointOfSaleUrl(posUrl, username)}
+            address={getPosUrl(posUrl, username)}
             addressType={AddressType.Pos}
             title={LL.OrvexAddressScreen.yourCashRegister()}
             onToggleDescription={togglePos}
             useGlobeIcon
           />
           <AddressComponent
-            address={printableQrUrl(posUrl, username)}
+            address={getPrintableQrCodeUrl(posUrl, username)}
             addressType={AddressType.Paycode}
             title={LL.OrvexAddressScreen.yourPaycode()}
             onToggleDescription={togglePaycode}

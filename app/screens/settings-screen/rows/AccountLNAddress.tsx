@@ -7,7 +7,7 @@ import { useI18nContext } from "../../../localization/i18n-react";
 import { clipboard } from "../../../platform/clipboard/clipboard";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
 import { SetLightningAddressModal } from "../../receive-bitcoin-screen/SetLightningAddressModal";
-import { isLongUsername, lightningAddress } from "../../../receive/paymentLinks";
+import { getLightningAddress, isLongUsername } from "../../../receive/paymentLinks";
 
 export const AccountLNAddress = () => {
   const { LL } = useI18nContext();
@@ -30,7 +30,7 @@ export const AccountLNAddress = () => {
       </>
     );
 
-  const address = lightningAddress(username, appConfig.orvexInstance.lnAddressHostname);
+  const address = getLightningAddress(appConfig.orvexInstance.lnAddressHostname, username);
   const copy = () => {
     clipboard
       .setString(address)

@@ -1,5 +1,5 @@
 import { useI18nContext } from "../../../localization/i18n-react";
-import { isLongUsername, pointOfSaleUrl } from "../../../receive/paymentLinks";
+import { isLongUsername, getPosUrl } from "../../../receive/paymentLinks";
 import { PaymentLinkRow } from "./PaymentLinkRow";
 
 export const AccountPOS = () => {
@@ -8,7 +8,7 @@ export const AccountPOS = () => {
     <PaymentLinkRow
       title={LL.SettingsScreen.pos()}
       leftIcon="calculator"
-      link={pointOfSaleUrl}
+      link={getPosUrl}
       subtitleShorter={isLongUsername}
     />
   );

@@ -1,5 +1,5 @@
 import { useI18nContext } from "../../../localization/i18n-react";
-import { printableQrUrl } from "../../../receive/paymentLinks";
+import { getPrintableQrCodeUrl } from "../../../receive/paymentLinks";
 import { PaymentLinkRow } from "./PaymentLinkRow";
 
 const always = () => true;
@@ -10,7 +10,7 @@ export const AccountStaticQR = () => {
     <PaymentLinkRow
       title={LL.SettingsScreen.staticQr()}
       leftIcon="qr-code-outline"
-      link={printableQrUrl}
+      link={getPrintableQrCodeUrl}
       subtitleShorter={always}
     />
   );
