@@ -1,0 +1,35 @@
+// The bundler rules of the app's web builds, shared with the bench's bare app so that the two
+// are built alike.
+
+// On the web the gesture handler runs gesture callbacks on the one script thread, so its optional
+// hook into reanimated buys nothing there, yet it would put the whole animation library into the
+// first chunk. The screens that animate bring reanimated in their own chunks.
+const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+
+const withWebRules = (config) => {
+  const upstreamResolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === "web" &&
+      moduleName === "react-native-reanimated" &&
+      GESTURE_HANDLER.test(context.originModulePath)
+    )
+      return { type: "empty" };
+    return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+
+  // On the web a module runs when it is first used rather than when it is imported, so a cold
+  // start evaluates only what the first screen needs (~50 ms less in headless Chromium). Phones
+  // keep Expo's default, which this repository cannot run to check.
+  const upstreamGetTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+    const upstream = await upstreamGetTransformOptions(entryPoints, options, getDependencies);
+    return {
+      ...upstream,
+      transform: { ...upstream.transform, inlineRequires: options.platform === "web" },
+    };
+  };
+  return config;
+};
+
+module.exports = { withWebRules };
