@@ -2,9 +2,6 @@ import { base64OfDataUrl } from "./base64OfDataUrl";
 import { fileName } from "./fileName";
 import type { ShareSheet } from "./types";
 
-// The download reads the object URL after the click returns, so it is let go a while later.
-const OBJECT_URL_LIFETIME_MS = 60_000;
-
 // A browser has no sheet for files; the honest form is a download under the file's name.
 export const shareSheet: ShareSheet = {
   shareText: async (message) => {
@@ -18,14 +15,13 @@ export const shareSheet: ShareSheet = {
       throw error;
     }
   },
-  // The content goes through a Blob: a browser refuses a data URL link of more than 2 MB, which a
-  // long transaction history reaches.
   shareFile: async ({ url, filename, type }) => {
     if (typeof document === "undefined") throw new Error("this browser gives no downloads");
-    const bytes = Uint8Array.from(atob(base64OfDataUrl(url)), (character) => character.charCodeAt(0));
-    const objectUrl = URL.createObjectURL(new Blob([bytes], { type }));
+    // Only the file's own content: a browser follows a link to elsewhere instead of downloading it,
+    // leaving the app's page.
+    base64OfDataUrl(url);
     const link = document.createElement("a");
-    link.href = objectUrl;
+    link.href = url;
     link.download = fileName(filename, type);
     link.rel = "noopener";
     document.body.appendChild(link);
@@ -33,7 +29,6 @@ export const shareSheet: ShareSheet = {
       link.click();
     } finally {
       link.remove();
-      setTimeout(() => URL.revokeObjectURL(objectUrl), OBJECT_URL_LIFETIME_MS);
     }
   },
 };
