@@ -162,3 +162,22 @@ test("when the settings query fails every reader shows its empty state and the l
   expect(loginRows.getAllByTestId("settings-row-loading")).toHaveLength(2);
   expect(screen.getByTestId("Log out and clear all local data")).toBeTruthy();
 });
+
+test("signed out, the banner and the account id are skeletons until the settings query answers", async () => {
+  let answer: () => void = () => undefined;
+  renderSettingsScreen({
+    account: null,
+    answers: { SettingsScreen: () => new Promise((resolve) => (answer = () => resolve({ me: null }))) },
+  });
+
+  expect(await screen.findByTestId("account-banner-loading")).toBeTruthy();
+  expect(screen.getByTestId("account-id-loading")).toBeTruthy();
+  expect(screen.queryByText("Log in or create account")).toBeNull();
+  expect(screen.queryAllByTestId("account-id-dot")).toEqual([]);
+
+  await act(async () => answer());
+
+  expect(await screen.findByText("Log in or create account")).toBeTruthy();
+  expect(screen.queryByTestId("account-banner-loading")).toBeNull();
+  expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20);
+});
