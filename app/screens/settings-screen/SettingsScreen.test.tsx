@@ -143,7 +143,6 @@ test("when the settings query fails every reader shows its empty state and the l
       SettingsScreen: () => {
         throw new Error("service down");
       },
-      KycDetails: () => ({ me: { __typename: "User", id: "me", username: "alice", kyc: null } }),
     },
   });
 

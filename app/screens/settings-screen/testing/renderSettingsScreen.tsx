@@ -22,6 +22,8 @@ export type TestAccount = {
   sats?: number;
 };
 
+const usernameOf = (account: TestAccount) => (account.username === undefined ? "alice" : account.username);
+
 const wallets = ({ usdCents = 0, sats = 0 }: TestAccount) => [
   { __typename: "BTCWallet", id: "my-btc", balance: sats, walletCurrency: "BTC" },
   { __typename: "UsdWallet", id: "my-usd", balance: usdCents, walletCurrency: "USD" },
@@ -33,7 +35,7 @@ export const settingsAnswer = (account: TestAccount | null) =>
     ? meData(
         { id: account.id ?? "account-1", defaultWalletId: "my-btc", wallets: wallets(account) },
         {
-          username: account.username === undefined ? "alice" : account.username,
+          username: usernameOf(account),
           language: "",
           kyc: null,
           totpEnabled: false,
@@ -74,7 +76,11 @@ export const renderSettingsScreen = ({
       return { me: { ...price.me, defaultAccount: { ...price.me.defaultAccount, id: accountId } } };
     },
     currencyList: () => ({ currencyList: [] }),
-    KycDetails: () => ({ me: null }),
+    // The signed-in user keeps its id here: an answer without it would empty \`me\` for every reader.
+    KycDetails: () =>
+      account
+        ? { me: { __typename: "User", id: "me", username: usernameOf(account), kyc: null } }
+        : { me: null },
     bankAccounts: () => ({ getMyBankAccounts: [] }),
     userLogout: () => ({ userLogout: { __typename: "SuccessPayload", success: true } }),
     ...answers,
