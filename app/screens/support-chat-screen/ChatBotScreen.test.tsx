@@ -1,6 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import { Alert, FlatList } from "react-native";
 
 import { AddressScreenDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
@@ -182,6 +182,32 @@ describe("ChatBotScreen", () => {
     expect(
       within(screen.getByTestId("chat-message-a2")).getByText("You asked:", { exact: false }),
     ).toBeOnTheScreen();
+  });
+
+  it("scrolls to the end 1000 ms after the press, then back to the message last at the press 500 ms after the call", async () => {
+    const calls: [string, number, unknown][] = [];
+    let since = 0;
+    const record = (name: string) => (params?: unknown) =>
+      void calls.push([name, Date.now() - since, params]);
+    jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(record("end"));
+    jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(record("index"));
+    const call = deferred<Answer>();
+    const user = userEvent.setup();
+    renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")], answer: () => call.promise });
+    await screen.findByText("Hi there");
+    await user.type(input(), "Next?");
+    since = Date.now();
+    await user.press(sendButton());
+
+    await waitFor(() => expect(calls).toHaveLength(1), { timeout: 2000 });
+    expect(calls[0][0]).toBe("end");
+    expect(calls[0][1]).toBeGreaterThanOrEqual(1000);
+
+    since = Date.now();
+    await act(async () => call.resolve({ errors: [], supportMessage: null }));
+    await waitFor(() => expect(calls).toHaveLength(2), { timeout: 2000 });
+    expect(calls[1]).toEqual(["index", expect.any(Number), { index: 1, animated: true }]);
+    expect(calls[1][1]).toBeGreaterThanOrEqual(500);
   });
 
   it("sends a second question while the first is in flight; the bubble goes with either call, the indicator with the last", async () => {
