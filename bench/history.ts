@@ -12,6 +12,8 @@ export type HistoryRun = {
   /** Main-thread work of each frame, from the browser's trace; not tied to the refresh interval. */
   frameWork: Spread & { lostEvents: boolean };
   reachedEnd: boolean;
+  /** How far down the list the scroll got: the number of the last row shown, from 1. */
+  rowsShown: number;
 };
 
 const spreadOf = (samples: number[]): Spread =>
@@ -61,7 +63,7 @@ export const scrollHistory = async (
   } = await traceFrameWork(page, () =>
     page.evaluate(
       ({ row, step, cap }) =>
-        new Promise<{ deltas: number[]; reachedEnd: boolean }>((resolve) => {
+        new Promise<{ deltas: number[]; reachedEnd: boolean; rowsShown: number }>((resolve) => {
           const rows = [...document.querySelectorAll(row)];
           const lastRow = rows[rows.length - 1] as HTMLElement;
           let list: HTMLElement | null = lastRow;
@@ -74,7 +76,18 @@ export const scrollHistory = async (
           )
             list = list.parentElement;
           const deltas: number[] = [];
-          if (!list) return resolve({ deltas, reachedEnd: false });
+          const finish = (reachedEnd: boolean) =>
+            resolve({
+              deltas: deltas.slice(1),
+              reachedEnd,
+              rowsShown: Math.max(
+                0,
+                ...[...document.querySelectorAll(row)].map(
+                  (shown) => Number(/(\d+)$/.exec(shown.getAttribute("data-testid") ?? "")?.[1] ?? -1) + 1,
+                ),
+              ),
+            });
+          if (!list) return finish(false);
           const scroller = list;
           const started = performance.now();
           let previous = started;
@@ -85,8 +98,8 @@ export const scrollHistory = async (
             const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
             // The end is where the list stops growing while shown to its bottom.
             stillFrames = atEnd ? stillFrames + 1 : 0;
-            if (stillFrames >= 30) return resolve({ deltas: deltas.slice(1), reachedEnd: true });
-            if (now - started > cap) return resolve({ deltas: deltas.slice(1), reachedEnd: false });
+            if (stillFrames >= 30) return finish(true);
+            if (now - started > cap) return finish(false);
             scroller.scrollTop += step;
             requestAnimationFrame(frame);
           };
@@ -98,6 +111,7 @@ export const scrollHistory = async (
   return {
     firstPaintMs,
     reachedEnd: scroll.reachedEnd,
+    rowsShown: scroll.rowsShown,
     frames: spreadOf(scroll.deltas),
     frameWork: { ...spreadOf(workMs), lostEvents },
   };

@@ -144,7 +144,7 @@ const historyFigures = async (
     const scrolled = await scrollHistory(page, HISTORY_TAB);
     const frames = (name: string, value: number): Figure => ({
       section: HISTORY,
-      name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"}`,
+      name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"} (${scrolled.frames.count} frames, down to row ${scrolled.rowsShown})`,
       unit: "ms",
       value,
       ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
