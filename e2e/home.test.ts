@@ -1,30 +1,21 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 const PHONE = "+50688881234";
 const FUNDINGS = 25;
 
 test("signed in and funded, home shows the balance and the history lists and pages the transactions", async () => {
-  const token = await signInByPhone(service, PHONE);
+  const token = await signInByPhone(service(), PHONE);
   for (let index = 0; index < FUNDINGS; index += 1) {
-    await service.control("/dev/fund", { phone: PHONE, currency: "BTC", amount: 1000 });
+    await service().control("/dev/fund", { phone: PHONE, currency: "BTC", amount: 1000 });
   }
 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);

@@ -1,24 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { openPage, screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { readSecureItem } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+// The app signs in against it; the tests read nothing of it directly.
+localServiceForThisFile();
 
 /** Opens the app signed out and asks for a code by SMS for `phone`, as a new user would. */
 const requestCode = async (page: Page, phone: string) => {

@@ -1,25 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { readSecureItem } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 const PHONE = "+50688884001";
 const CHOSEN_PIN = "2580";
@@ -45,7 +36,7 @@ const eventually = async (check: () => Promise<boolean>, what: string) => {
 };
 
 test("a PIN chosen in the security settings locks every later start, and three wrong PINs sign out", async () => {
-  const token = await signInByPhone(service, PHONE);
+  const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
   await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
 

@@ -1,24 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 const PHONE = "+50688885001";
 
@@ -33,7 +24,7 @@ const openLanguageScreen = async (page: Page) => {
 const languageRow = (page: Page, name: string) => page.locator("button", { has: page.getByTestId(name) });
 
 const servedLanguage = async (token: string) => {
-  const response = await fetch(`${service.apiUrl}/graphql`, {
+  const response = await fetch(`${service().apiUrl}/graphql`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: "{ me { language } }" }),
@@ -43,7 +34,7 @@ const servedLanguage = async (token: string) => {
 };
 
 test("a signed-in user chooses Spanish on the language screen, and the choice survives a reload", async () => {
-  const token = await signInByPhone(service, PHONE);
+  const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
 
   await openLanguageScreen(page);

@@ -1,24 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 type Answer = { data?: Record<string, Record<string, unknown>> };
 
@@ -40,7 +31,7 @@ const openReceiveScreen = async (page: Page) => {
 };
 
 test("a Lightning invoice paid from outside shows as paid over the websocket and the screen goes back", async () => {
-  const token = await signInByPhone(service, "+50688882001");
+  const token = await signInByPhone(service(), "+50688882001");
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
   await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
 
@@ -55,7 +46,7 @@ test("a Lightning invoice paid from outside shows as paid over the websocket and
   assert.equal(readable, `${invoice.paymentRequest.slice(0, 10)}..${invoice.paymentRequest.slice(-10)}`);
   await screenshot(page, "receive-lightning-invoice");
 
-  await service.control("/dev/pay-invoice", { paymentRequest: invoice.paymentRequest, amountSats: 2100 });
+  await service().control("/dev/pay-invoice", { paymentRequest: invoice.paymentRequest, amountSats: 2100 });
 
   await page.getByText("Invoice has been paid").waitFor({ timeout: 20_000 });
   await page.getByTestId("Success Icon").waitFor();
@@ -69,7 +60,7 @@ test("a Lightning invoice paid from outside shows as paid over the websocket and
 });
 
 test("the pay code asks for a username, then shows the lightning address; on-chain shows the address", async () => {
-  const token = await signInByPhone(service, "+50688882002");
+  const token = await signInByPhone(service(), "+50688882002");
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
   await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
   await openReceiveScreen(page);
@@ -100,8 +91,8 @@ test("the pay code asks for a username, then shows the lightning address; on-cha
 });
 
 test("an LNURL withdrawal link on the send screen is redeemed into the BTC wallet", async () => {
-  const token = await signInByPhone(service, "+50688882003");
-  const link = (await service.control("/dev/withdraw-link", {
+  const token = await signInByPhone(service(), "+50688882003");
+  const link = (await service().control("/dev/withdraw-link", {
     minSats: 100,
     maxSats: 5000,
     description: "Local faucet",

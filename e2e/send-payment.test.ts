@@ -1,24 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { openPage, screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { signInByPhone, storeSession } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 // Answers are read field by field; a full type for each would only restate the schema.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,7 +20,7 @@ const graphql = async (
   query: string,
   variables: Record<string, unknown> = {},
 ): Promise<Json> => {
-  const response = await fetch(`${service.apiUrl}/graphql`, {
+  const response = await fetch(`${service().apiUrl}/graphql`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),
@@ -92,9 +83,9 @@ const openConfirmation = async (page: Page, destination: string) => {
 };
 
 test("pays a Lightning invoice of another account from the home screen to the completed screen", async () => {
-  const payer = await signInByPhone(service, "+50688882001");
-  const payee = await signInByPhone(service, "+50688882002");
-  await service.control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
+  const payer = await signInByPhone(service(), "+50688882001");
+  const payee = await signInByPhone(service(), "+50688882002");
+  await service().control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
   const invoice = await invoiceOf(payee, 1_234);
 
   const { page, pageErrors } = await openSignedIn(payer);
@@ -111,14 +102,14 @@ test("pays a Lightning invoice of another account from the home screen to the co
 });
 
 test("pays another account by its username after confirming the new address", async () => {
-  const payer = await signInByPhone(service, "+50688884001");
-  const payee = await signInByPhone(service, "+50688884002");
+  const payer = await signInByPhone(service(), "+50688884001");
+  const payee = await signInByPhone(service(), "+50688884002");
   await graphql(
     payee,
     "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
     { input: { username: "lunch_friend" } },
   );
-  await service.control("/dev/fund", { phone: "+50688884001", currency: "BTC", amount: 50_000 });
+  await service().control("/dev/fund", { phone: "+50688884001", currency: "BTC", amount: 50_000 });
 
   const { page, pageErrors } = await openSignedIn(payer);
   await page.getByTestId("home-action-send").click({ timeout: 20_000 });
@@ -143,9 +134,9 @@ test("pays another account by its username after confirming the new address", as
 });
 
 test("a send whose first answer is lost after the service took it pays exactly once", async () => {
-  const payer = await signInByPhone(service, "+50688883001");
-  const payee = await signInByPhone(service, "+50688883002");
-  await service.control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
+  const payer = await signInByPhone(service(), "+50688883001");
+  const payee = await signInByPhone(service(), "+50688883002");
+  await service().control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
   const invoice = await invoiceOf(payee, 700);
 
   const { page } = await openSignedIn(payer);
@@ -154,7 +145,7 @@ test("a send whose first answer is lost after the service took it pays exactly o
   // persisted-query hash alone, which the service does not know yet, then in full.
   await page.getByLabel("Successful Fee").waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
-  await service.control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
+  await service().control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
   await slideToConfirm(page);
 
   // Whether the repeat of the request (same idempotency key) brings the service's answer or the

@@ -1,28 +1,19 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import { screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { readSecureItem } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 const PHONE = "+50688884001";
 
 test("a signed-in user opens settings from home, sees the account groups, logs out and lands on get-started", async () => {
-  const token = await signInByPhone(service, PHONE);
+  const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
 
   await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
@@ -52,7 +43,7 @@ test("a signed-in user opens settings from home, sees the account groups, logs o
     orvexAuthToken?: string;
   };
   assert.equal(record.orvexAuthToken, "", "the record is signed out");
-  const me = await fetch(`${service.apiUrl}/graphql`, {
+  const me = await fetch(`${service().apiUrl}/graphql`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: "{ me { id } }" }),

@@ -1,24 +1,15 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { openPage, screenshot } from "./support/browser";
-import type { LocalService } from "./support/localService";
-import { startLocalService } from "./support/localService";
+import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { signInByPhone, storeSession } from "./support/signedInSession";
 
 const app = serveAppForTests();
-let service: LocalService;
-
-before(async () => {
-  service = await startLocalService();
-});
-
-after(async () => {
-  await service?.close();
-});
+const service = localServiceForThisFile();
 
 const PHONE = "+50688885001";
 const QUESTION = "How do I receive bitcoin?";
@@ -34,7 +25,7 @@ const openChatFromSettings = async (page: Page) => {
 };
 
 test("with beta features on, a signed-in user asks the support chat from settings and finds the thread again", async () => {
-  const token = await signInByPhone(service, PHONE);
+  const token = await signInByPhone(service(), PHONE);
   const page = await openPage(app.browser);
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
@@ -74,7 +65,7 @@ test("with beta features on, a signed-in user asks the support chat from setting
   await page.getByText("This is the local development assistant.").waitFor();
   await screenshot(page, "support-chat-reopened");
 
-  const stored = await fetch(`${service.apiUrl}/graphql`, {
+  const stored = await fetch(`${service().apiUrl}/graphql`, {
     method: "POST",
     headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: "{ me { supportChat { role message } } }" }),

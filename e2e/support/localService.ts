@@ -1,3 +1,5 @@
+import { after, before } from "node:test";
+
 import { defaultSettings } from "../../dev-service/src/settings";
 import { startService } from "../../dev-service/src/startService";
 import type { RunningService } from "../../dev-service/src/startService";
@@ -40,4 +42,19 @@ export const startLocalService = async (): Promise<LocalService> => {
     return answer;
   };
   return { ...running, control, logs };
+};
+
+/** A fresh local service for the tests of one file: started before them, stopped after them. */
+export const localServiceForThisFile = (): (() => LocalService) => {
+  let service: LocalService | undefined;
+  before(async () => {
+    service = await startLocalService();
+  });
+  after(async () => {
+    await service?.close();
+  });
+  return () => {
+    if (!service) throw new Error("The local service has not started");
+    return service;
+  };
 };
