@@ -1,15 +1,6 @@
 import type { ReactNode } from "react";
 import type { DimensionValue, TextStyle } from "react-native";
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from "react-native";
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { OrvexPrimaryButton } from "../buttons/OrvexPrimaryButton";
@@ -17,7 +8,7 @@ import { OrvexSecondaryButton } from "../buttons/OrvexSecondaryButton";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
-import { ModalBackdrop } from "./ModalBackdrop";
+import { DialogFrame } from "./DialogFrame";
 
 export type CustomModalProps = {
   isVisible: boolean;
@@ -65,76 +56,65 @@ export const CustomModal = ({
   const { colors } = theme;
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={toggleModal}>
-      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
-        <ModalBackdrop testID="modal-backdrop" color={colors.white} onPress={toggleModal} />
-        <View style={styles.center} pointerEvents="box-none">
-          <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.95, minHeight }]}>
-            {showCloseIconButton ? (
-              <View style={styles.closeRow}>
-                <Pressable
-                  {...testProps("modal-close-button")}
-                  accessibilityRole="button"
-                  onPress={toggleModal}
-                >
-                  <OrvexIcon name="close" size={30} color={colors.grey0} />
-                </Pressable>
-              </View>
-            ) : null}
-            <ScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.scrollContent}
-              bounces={false}
-              persistentScrollbar
-              indicatorStyle={theme.mode === "dark" ? "white" : "black"}
-            >
-              {image ? (
-                <View style={[styles.image, !showCloseIconButton && styles.gapAbove]}>{image}</View>
-              ) : null}
-              {title ? (
-                <OrvexText
-                  style={[
-                    styles.title,
-                    { color: colors.black, maxWidth: titleMaxWidth, textAlign: titleTextAlignment },
-                  ]}
-                >
-                  {title}
-                </OrvexText>
-              ) : null}
-              <View style={styles.body}>{body}</View>
-            </ScrollView>
-            {nonScrollingContent}
-            <View style={[styles.actions, !primaryButtonTextAbove && styles.gapAbove]}>
-              {primaryButtonTextAbove ? (
-                <OrvexText type="p3" style={styles.textAbove}>
-                  {primaryButtonTextAbove}
-                </OrvexText>
-              ) : null}
-              <OrvexPrimaryButton
-                title={primaryButtonTitle ?? ""}
-                onPress={primaryButtonOnPress}
-                loading={primaryButtonLoading}
-                disabled={primaryButtonDisabled}
-              />
-              {secondaryButtonTitle && secondaryButtonOnPress ? (
-                <OrvexSecondaryButton
-                  title={secondaryButtonTitle}
-                  loading={secondaryButtonLoading}
-                  onPress={secondaryButtonOnPress}
-                />
-              ) : null}
-            </View>
-          </View>
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={toggleModal}
+      backdropTestID="modal-backdrop"
+      cardStyle={{ maxHeight: height * 0.95, minHeight }}
+    >
+      {showCloseIconButton ? (
+        <View style={styles.closeRow}>
+          <Pressable {...testProps("modal-close-button")} accessibilityRole="button" onPress={toggleModal}>
+            <OrvexIcon name="close" size={30} color={colors.grey0} />
+          </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      ) : null}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        bounces={false}
+        persistentScrollbar
+        indicatorStyle={theme.mode === "dark" ? "white" : "black"}
+      >
+        {image ? <View style={[styles.image, !showCloseIconButton && styles.gapAbove]}>{image}</View> : null}
+        {title ? (
+          <OrvexText
+            style={[
+              styles.title,
+              { color: colors.black, maxWidth: titleMaxWidth, textAlign: titleTextAlignment },
+            ]}
+          >
+            {title}
+          </OrvexText>
+        ) : null}
+        <View style={styles.body}>{body}</View>
+      </ScrollView>
+      {nonScrollingContent}
+      <View style={[styles.actions, !primaryButtonTextAbove && styles.gapAbove]}>
+        {primaryButtonTextAbove ? (
+          <OrvexText type="p3" style={styles.textAbove}>
+            {primaryButtonTextAbove}
+          </OrvexText>
+        ) : null}
+        <OrvexPrimaryButton
+          title={primaryButtonTitle ?? ""}
+          onPress={primaryButtonOnPress}
+          loading={primaryButtonLoading}
+          disabled={primaryButtonDisabled}
+        />
+        {secondaryButtonTitle && secondaryButtonOnPress ? (
+          <OrvexSecondaryButton
+            title={secondaryButtonTitle}
+            loading={secondaryButtonLoading}
+            onPress={secondaryButtonOnPress}
+          />
+        ) : null}
+      </View>
+    </DialogFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, justifyContent: "center", padding: 16 },
-  card: { borderRadius: 16, padding: 20, width: "100%", maxWidth: 520, alignSelf: "center" },
   closeRow: { width: "100%", flexDirection: "row", justifyContent: "flex-end" },
   scroll: { width: "100%", flexGrow: 0 },
   scrollContent: { flexGrow: 1 },

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from "react-native";
+import { StyleSheet, TextInput, View } from "react-native";
 
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
-import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import { DialogFrame } from "../../components/custom-modal/DialogFrame";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -32,47 +32,43 @@ export const DeleteAccountModal = ({
   const { colors } = theme;
   const word = LL.support.delete();
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
-        <ModalBackdrop testID="delete-account-backdrop" color={colors.white} onPress={close} />
-        <View style={styles.center} pointerEvents="box-none">
-          <View style={[styles.card, { backgroundColor: colors.grey5 }]}>
-            <View style={styles.titleRow}>
-              <OrvexText type="h1" bold>
-                {LL.support.deleteAccount()}
-              </OrvexText>
-              <OrvexIconButton name="close" size="medium" iconOnly onPress={close} />
-            </View>
-            <OrvexText type="p2">{LL.support.typeDelete({ delete: word })}</OrvexText>
-            <TextInput
-              {...testProps("delete-account-word")}
-              value={typedText}
-              onChangeText={setTypedText}
-              autoCapitalize="none"
-              placeholder={word}
-              placeholderTextColor={colors.grey3}
-              style={[styles.input, { color: colors.black, borderColor: colors.grey3 }]}
-            />
-            <View style={styles.buttons}>
-              <OrvexPrimaryButton
-                title="Confirm"
-                disabled={!typedWordMatches({ typed: typedText, word, locale })}
-                onPress={confirm}
-                containerStyle={styles.button}
-              />
-              <OrvexSecondaryButton title="Cancel" onPress={close} containerStyle={styles.button} />
-            </View>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={close}
+      backdropTestID="delete-account-backdrop"
+      cardStyle={styles.card}
+    >
+      <View style={styles.titleRow}>
+        <OrvexText type="h1" bold>
+          {LL.support.deleteAccount()}
+        </OrvexText>
+        <OrvexIconButton name="close" size="medium" iconOnly onPress={close} />
+      </View>
+      <OrvexText type="p2">{LL.support.typeDelete({ delete: word })}</OrvexText>
+      <TextInput
+        {...testProps("delete-account-word")}
+        value={typedText}
+        onChangeText={setTypedText}
+        autoCapitalize="none"
+        placeholder={word}
+        placeholderTextColor={colors.grey3}
+        style={[styles.input, { color: colors.black, borderColor: colors.grey3 }]}
+      />
+      <View style={styles.buttons}>
+        <OrvexPrimaryButton
+          title="Confirm"
+          disabled={!typedWordMatches({ typed: typedText, word, locale })}
+          onPress={confirm}
+          containerStyle={styles.button}
+        />
+        <OrvexSecondaryButton title="Cancel" onPress={close} containerStyle={styles.button} />
+      </View>
+    </DialogFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  center: { flex: 1, justifyContent: "center", padding: 16 },
-  card: { borderRadius: 16, padding: 20, gap: 16, width: "100%", maxWidth: 520, alignSelf: "center" },
+  card: { gap: 16 },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
   buttons: { flexDirection: "row", alignItems: "center", gap: 12 },
