@@ -1,3 +1,5 @@
+import { median } from "./stats";
+
 /** One line of the bench's table: a measured value, or the plain reason it could not be taken. */
 export type Figure = {
   section: string;
@@ -64,3 +66,14 @@ export const formatTable = (figures: Figure[]): string => {
     ...reasons,
   ].join("\n");
 };
+
+export const MB = 1024 * 1024;
+
+export const MEMORY = "memory";
+
+export const heapFigure = (name: string, bytes: number[]): Figure => ({
+  section: MEMORY,
+  name,
+  unit: "MB",
+  value: median(bytes) / MB,
+});

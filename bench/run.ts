@@ -9,34 +9,26 @@ import { findChromium } from "../e2e/support/findChromium";
 import type { LocalService } from "../e2e/support/localService";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
-import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
-import { openWatchedContext, startOnce, testIdSelector, usedHeapBytes } from "./browserRuns";
+import { cacheSnapshot, fundedAccount } from "./accountCache";
+import { testIdSelector } from "./browserRuns";
 import { measureBundle } from "./bundle";
 import type { StartSeries } from "./coldStart";
 import { startSeries } from "./coldStart";
 import type { Figure } from "./figures";
-import { formatTable } from "./figures";
-import { scrollHistory } from "./history";
+import { formatTable, heapFigure, MEMORY } from "./figures";
+import { HISTORY, historyFigures } from "./historyFigures";
 import { measureParsing } from "./parsing";
-import { seedSignedIn } from "./signedIn";
+import { HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import { median } from "./stats";
 import { buildWebApps, OUTPUT } from "./webBuilds";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const MB = 1024 * 1024;
-// Chromium keeps at most about 5 M characters of localStorage an origin, where the web cache copy lives.
-const STORAGE_QUOTA_CHARACTERS = 4.5 * MB;
 
 const BASELINE_READY = testIdSelector("baseline-ready");
 const GET_STARTED = testIdSelector("login-button");
 const SIGNED_OUT_SHELL = testIdSelector("root-stack-getStarted");
-const HOME_WITH_BALANCE = testIdSelector("hero-amount");
-const SIGNED_IN_SHELL = testIdSelector("root-stack-authenticationCheck");
-const HISTORY_TAB = testIdSelector("Transactions");
 
 const START = "cold start";
-const HISTORY = "transaction history";
-const MEMORY = "memory";
 
 const medianOf = (series: StartSeries, selector: string) =>
   series.times[selector].length ? median(series.times[selector]) : undefined;
@@ -78,98 +70,6 @@ const startFigures = (
           peer,
         },
   ];
-};
-
-const heapFigure = (name: string, bytes: number[]): Figure => ({
-  section: MEMORY,
-  name,
-  unit: "MB",
-  value: median(bytes) / MB,
-});
-
-const historyFigures = async (
-  browser: Browser,
-  appUrl: string,
-  service: LocalService,
-  count: number,
-): Promise<Figure[]> => {
-  const account = await fundedAccount(service, `benchhistory${count}`);
-  const home = homeWithTransactions(account, count);
-  let cache = cacheSnapshot(home);
-  // A device copy over the browser's storage quota cannot be stored: the list then arrives as the
-  // service's answer instead and is held in memory only.
-  const overQuota = cache.length > STORAGE_QUOTA_CHARACTERS;
-  if (overQuota) cache = cacheSnapshot(homeWithTransactions(account, 20));
-  const label = overQuota
-    ? `${count.toLocaleString("en-US")} in memory (over storage quota)`
-    : `${count.toLocaleString("en-US")} cached`;
-  const skip = (reason: string): Figure[] => [
-    { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },
-  ];
-  const quotaNote: Figure[] = overQuota
-    ? [
-        {
-          section: HISTORY,
-          name: `${count.toLocaleString("en-US")} cached`,
-          unit: "ms",
-          notMeasured: `the cache copy is ${(cacheSnapshot(home).length / MB).toFixed(1)} M characters, over the ~5 M localStorage quota of the web store; the list was answered by the service and held in memory instead`,
-        },
-      ]
-    : [];
-  const context = await openWatchedContext(browser, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
-  try {
-    try {
-      await seedSignedIn(context, {
-        appUrl,
-        token: account.token,
-        cache,
-        readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
-        graphql: {
-          url: service.graphqlUrl,
-          answers: overQuota ? { homeAuthed: home, transactionListForDefaultAccount: home } : {},
-        },
-      });
-    } catch (error) {
-      const reason = error instanceof Error ? error.message.split("\n")[0] : String(error);
-      return skip(
-        `the cache copy (${(cache.length / MB).toFixed(1)} M characters) could not be stored or started from: ${reason}`,
-      );
-    }
-    const { page, run } = await startOnce(context, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
-    if (run.marks[HISTORY_TAB] === undefined) {
-      return skip(
-        "no transaction history to open: the signed-in start shows no Transactions tab (no history screen is registered with the tabs yet)",
-      );
-    }
-    const scrolled = await scrollHistory(page, HISTORY_TAB);
-    const frames = (name: string, value: number): Figure => ({
-      section: HISTORY,
-      name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"} (${scrolled.frames.count} frames, down to row ${scrolled.rowsShown})`,
-      unit: "ms",
-      value,
-      ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
-    });
-    // Each frame's main-thread work, which the refresh interval does not round up.
-    const work = (name: string, value: number): Figure => ({
-      section: HISTORY,
-      name: `${label}: frame work ${name} while scrolling (main thread, traced, ${scrolled.frameWork.count} frames${scrolled.frameWork.lostEvents ? ", trace INCOMPLETE: early frames only" : ""})`,
-      unit: "ms",
-      value,
-    });
-    return [
-      ...quotaNote,
-      { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
-      frames("p50", scrolled.frames.p50),
-      frames("p95", scrolled.frames.p95),
-      frames("worst", scrolled.frames.worst),
-      work("p50", scrolled.frameWork.p50),
-      work("p95", scrolled.frameWork.p95),
-      work("worst", scrolled.frameWork.worst),
-      ...(count >= 10_000 ? [heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)])] : []),
-    ];
-  } finally {
-    await context.close();
-  }
 };
 
 const signedInFigures = async (browser: Browser, appUrl: string, baseline: number) => {

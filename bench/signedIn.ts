@@ -1,6 +1,11 @@
 import type { BrowserContext, Route } from "playwright-core";
 
+import { testIdSelector } from "./browserRuns";
 import { SEED_PAGE } from "./webBuilds";
+
+/** The signed-in start is done when the home screen shows its balances, or the shell is up. */
+export const HOME_WITH_BALANCE = testIdSelector("hero-amount");
+export const SIGNED_IN_SHELL = testIdSelector("root-stack-authenticationCheck");
 
 type SeedOptions = {
   appUrl: string;

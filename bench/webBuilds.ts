@@ -18,12 +18,18 @@ const exportWeb = (outputDir: string, project?: string) =>
     { cwd: ROOT, env: ENV, stdio: ["ignore", "ignore", "inherit"] },
   );
 
+export const APP_BUILD = join(OUTPUT, "app");
+
+/** Builds the app with its seed page into `APP_BUILD`. */
+export const buildApp = () => {
+  exportWeb(APP_BUILD);
+  writeFileSync(join(APP_BUILD, SEED_PAGE), "<!doctype html><title>seed</title>");
+  return APP_BUILD;
+};
+
 /** Builds the app and the baseline with the same toolchain and settings, into their own folders. */
 export const buildWebApps = () => {
-  const app = join(OUTPUT, "app");
   const baseline = join(OUTPUT, "baseline");
-  exportWeb(app);
   exportWeb(baseline, "bench/fixture");
-  writeFileSync(join(app, SEED_PAGE), "<!doctype html><title>seed</title>");
-  return { app, baseline };
+  return { app: buildApp(), baseline };
 };
