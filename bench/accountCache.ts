@@ -11,6 +11,9 @@ export type Account = { token: string; home: HomeAuthedQuery };
 
 const DAY_SECONDS = 86_400;
 
+/** The copies' memos are this and their number, from 1 (newest) down the list. */
+export const MEMO_PREFIX = "Payment ";
+
 /** A funded device account on the local service, and its home data as the app would fetch it. */
 export const fundedAccount = async (service: LocalService, username: string): Promise<Account> => {
   const basic = Buffer.from(`${username}:bench-device-secret`).toString("base64");
@@ -51,7 +54,7 @@ export const homeWithTransactions = ({ home }: Account, count: number): HomeAuth
     node: {
       ...sample,
       id: `bench-tx-${index}`,
-      memo: `Payment ${index + 1}`,
+      memo: `${MEMO_PREFIX}${index + 1}`,
       direction: index % 3 ? ("SEND" as const) : ("RECEIVE" as const),
       createdAt: newest - Math.floor(index * (DAY_SECONDS / 4)),
     },

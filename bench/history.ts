@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 
+import { MEMO_PREFIX } from "./accountCache";
 import { percentile } from "./stats";
 import { traceFrameWork } from "./traceFrameWork";
 
@@ -11,8 +12,9 @@ export type HistoryRun = {
   frames: Spread;
   /** Main-thread work of each frame, from the browser's trace; not tied to the refresh interval. */
   frameWork: Spread & { lostEvents: boolean };
+  /** Whether the row of the last transaction was shown at the bottom of the list. */
   reachedEnd: boolean;
-  /** How far down the list the scroll got: the number of the last row shown, from 1. */
+  /** How far down the list the scroll got: the number of the lowest row shown, from 1. */
   rowsShown: number;
 };
 
@@ -26,28 +28,31 @@ const spreadOf = (samples: number[]): Spread =>
       }
     : { p50: NaN, p95: NaN, worst: NaN, count: 0 };
 
-const ROW = '[data-testid^="transaction-by-index-"]';
+const LIST = '[data-testid="transaction-history-list"]';
+const ROW = `${LIST} [data-testid^="transaction-by-index-"]`;
 
 /**
  * Opens the history from the tab bar and times, in the page, the press until the first frame that
- * shows more rows than before; then scrolls the list to its end a fixed step a frame and keeps
- * the requestAnimationFrame deltas and, from a trace of the scroll, each frame's main-thread work.
+ * shows a row of it; then scrolls the list a fixed step a frame until the row of the last of
+ * `count` transactions is shown at its bottom, keeping the requestAnimationFrame deltas and, from a
+ * trace of the scroll, each frame's main-thread work. Rows are told apart by their memo, which
+ * ends in their number. A list that stays at its bottom for 30 frames without growing is stuck.
  */
 export const scrollHistory = async (
   page: Page,
   tab: string,
+  count: number,
   stepPx = 200,
   capMs = 120_000,
 ): Promise<HistoryRun> => {
   const firstPaintMs = await page.evaluate(
     ({ tabSelector, row }) =>
       new Promise<number>((resolve, reject) => {
-        const before = document.querySelectorAll(row).length;
         const pressed = performance.now();
         (document.querySelector(tabSelector) as HTMLElement).click();
         const until = pressed + 30_000;
         const poll = (now: number) => {
-          if (document.querySelectorAll(row).length > before) {
+          if (document.querySelector(row)) {
             requestAnimationFrame((painted) => resolve(painted - pressed));
           } else if (now > until) reject(new Error("no transaction row appeared"));
           else requestAnimationFrame(poll);
@@ -62,50 +67,39 @@ export const scrollHistory = async (
     lostEvents,
   } = await traceFrameWork(page, () =>
     page.evaluate(
-      ({ row, step, cap }) =>
+      ({ list, row, last, memo, step, cap }) =>
         new Promise<{ deltas: number[]; reachedEnd: boolean; rowsShown: number }>((resolve) => {
-          const rows = [...document.querySelectorAll(row)];
-          const lastRow = rows[rows.length - 1] as HTMLElement;
-          let list: HTMLElement | null = lastRow;
-          while (
-            list &&
-            !(
-              list.scrollHeight > list.clientHeight + 1 &&
-              /auto|scroll/.test(getComputedStyle(list).overflowY)
-            )
-          )
-            list = list.parentElement;
+          const memoNumber = new RegExp(`${memo}(\\d+)`);
+          const lowestRowShown = () =>
+            Math.max(
+              0,
+              ...[...document.querySelectorAll(row)].map((shown) =>
+                Number(memoNumber.exec(shown.textContent ?? "")?.[1] ?? 0),
+              ),
+            );
           const deltas: number[] = [];
           const finish = (reachedEnd: boolean) =>
-            resolve({
-              deltas: deltas.slice(1),
-              reachedEnd,
-              rowsShown: Math.max(
-                0,
-                ...[...document.querySelectorAll(row)].map(
-                  (shown) => Number(/(\d+)$/.exec(shown.getAttribute("data-testid") ?? "")?.[1] ?? -1) + 1,
-                ),
-              ),
-            });
-          if (!list) return finish(false);
-          const scroller = list;
+            resolve({ deltas: deltas.slice(1), reachedEnd, rowsShown: lowestRowShown() });
+          const scroller = document.querySelector<HTMLElement>(list);
+          if (!scroller) return finish(false);
           const started = performance.now();
           let previous = started;
           let stillFrames = 0;
+          let height = scroller.scrollHeight;
           const frame = (now: number) => {
             deltas.push(now - previous);
             previous = now;
-            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-            // The end is where the list stops growing while shown to its bottom.
-            stillFrames = atEnd ? stillFrames + 1 : 0;
-            if (stillFrames >= 30) return finish(true);
-            if (now - started > cap) return finish(false);
+            const atBottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+            if (atBottom && lowestRowShown() === last) return finish(true);
+            stillFrames = atBottom && scroller.scrollHeight === height ? stillFrames + 1 : 0;
+            height = scroller.scrollHeight;
+            if (stillFrames >= 30 || now - started > cap) return finish(false);
             scroller.scrollTop += step;
             requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
         }),
-      { row: ROW, step: stepPx, cap: capMs },
+      { list: LIST, row: ROW, last: count, memo: MEMO_PREFIX, step: stepPx, cap: capMs },
     ),
   );
   return {

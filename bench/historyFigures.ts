@@ -53,9 +53,10 @@ export const historyFigures = async (
         token: account.token,
         cache,
         readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
+        // The service answers with the same list, or its own short one would replace the device copy.
         graphql: {
           url: service.graphqlUrl,
-          answers: overQuota ? { homeAuthed: home, transactionListForDefaultAccount: home } : {},
+          answers: { homeAuthed: home, transactionListForDefaultAccount: home },
         },
       });
     } catch (error) {
@@ -70,7 +71,7 @@ export const historyFigures = async (
         "no transaction history to open: the signed-in start shows no Transactions tab (no history screen is registered with the tabs yet)",
       );
     }
-    const scrolled = await scrollHistory(page, HISTORY_TAB);
+    const scrolled = await scrollHistory(page, HISTORY_TAB, count);
     const frames = (name: string, value: number): Figure => ({
       section: HISTORY,
       name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"} (${scrolled.frames.count} frames, down to row ${scrolled.rowsShown})`,

@@ -95,7 +95,8 @@ test("a second end-of-list event while a page loads fetches nothing; the page jo
   expect(requests).toHaveLength(2);
 });
 
-test("a long history is laid out a step at a time; the service is asked for more only past its end", async () => {
+/** A first page of 250 transactions and a last page of one; the shown rows are counted from the list's data. */
+const setUpLongHistory = async () => {
   const ids = Array.from({ length: 250 }, (_, index) => `t${index}`);
   const requests: Record<string, unknown>[] = [];
   const link = new ApolloLink(
@@ -118,6 +119,11 @@ test("a long history is laid out a step at a time; the service is asked for more
   const shownRows = () =>
     (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).filter(({ kind }) => kind === "row")
       .length;
+  return { list, shownRows, requests };
+};
+
+test("a long history is laid out a step at a time; the service is asked for more only past its end", async () => {
+  const { list, shownRows, requests } = await setUpLongHistory();
   expect(shownRows()).toBe(100);
 
   fireEvent(list, "onEndReached");
@@ -127,6 +133,44 @@ test("a long history is laid out a step at a time; the service is asked for more
   expect(requests).toEqual([{}]);
 
   fireEvent(list, "onEndReached");
+  expect(requests).toEqual([{}, { after: "t249" }]);
+  expect(await screen.findByText("memo t0")).toBeTruthy();
+});
+
+// The list's own end event waits for its render window to hold the last row, which the 20 rows
+// rendered here never do: only the scroll position can ask for more.
+test.each([
+  { where: "half a screen above the end of the shown rows", offset: 5_950, shown: 200 },
+  { where: "at the end of the shown rows", offset: 6_300, shown: 200 },
+  { where: "more than half a screen above the end", offset: 4_000, shown: 100 },
+])("a scroll $where, before the last rows are rendered, shows $shown rows", async ({ offset, shown }) => {
+  const { list, shownRows } = await setUpLongHistory();
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 7_000 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  });
+  expect(shownRows()).toBe(shown);
+});
+
+test("scrolling at the end of a fully shown history asks the service for the next page once", async () => {
+  const { list, shownRows, requests } = await setUpLongHistory();
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 6_300 },
+      contentSize: { width: 400, height: 7_000 },
+      layoutMeasurement: { width: 400, height: 700 },
+    },
+  };
+  fireEvent.scroll(list, atEnd);
+  fireEvent.scroll(list, atEnd);
+  expect(shownRows()).toBe(250);
+  expect(requests).toEqual([{}]);
+
+  fireEvent.scroll(list, atEnd);
+  fireEvent.scroll(list, atEnd);
   expect(requests).toEqual([{}, { after: "t249" }]);
   expect(await screen.findByText("memo t0")).toBeTruthy();
 });

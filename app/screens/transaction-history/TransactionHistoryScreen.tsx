@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
-import type { ListRenderItem } from "react-native";
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
 import type { TransactionFragment } from "../../api/generated";
 import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
@@ -23,6 +23,8 @@ import { useSingleFlight } from "./useSingleFlight";
 type Item = HistoryListItem<TransactionFragment>;
 
 const NO_TRANSACTIONS: readonly TransactionFragment[] = [];
+// More rows are asked for within half a screen of the end.
+const END_THRESHOLD = 0.5;
 
 const renderItem: ListRenderItem<Item> = ({ item }) =>
   item.kind === "header" ? (
@@ -82,6 +84,17 @@ export const TransactionHistoryScreen = () => {
     if (shown < txs.length) setShown(shown + SHOWN_STEP);
     else fetchNextPageOnce();
   }, [shown, txs.length, fetchNextPageOnce]);
+  // The list sends its end event only once its render window holds the last row; after a fast
+  // scroll the window catches up when the last scroll event has passed, and the event never comes.
+  // The scroll position alone tells that the end is near.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) onEndReached();
+    },
+    [onEndReached],
+  );
   const onRefresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -116,7 +129,8 @@ export const TransactionHistoryScreen = () => {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         refreshing={loading}
         onRefresh={onRefresh}
         ListEmptyComponent={
