@@ -1,3 +1,8 @@
+import { dateFormatter } from "./dateFormatter";
+
+const DATE: Intl.DateTimeFormatOptions = { year: "numeric", month: "short", day: "numeric" };
+const DATE_AND_TIME: Intl.DateTimeFormatOptions = { ...DATE, hour: "2-digit", minute: "2-digit" };
+
 /** The date of a transaction in the UI locale, with the time of day when asked. */
 export const formatDateForTransaction = ({
   createdAt,
@@ -7,10 +12,4 @@ export const formatDateForTransaction = ({
   createdAt: number;
   locale: string;
   includeTime: boolean;
-}): string =>
-  new Date(createdAt * 1000).toLocaleString(locale, {
-    year: "numeric",
-    month: "short",
-    day: "numeric",
-    ...(includeTime ? { hour: "2-digit", minute: "2-digit" } : {}),
-  });
+}): string => dateFormatter(locale, includeTime ? DATE_AND_TIME : DATE).format(new Date(createdAt * 1000));

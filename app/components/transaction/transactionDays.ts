@@ -1,25 +1,17 @@
+import { dateFormatter } from "./dateFormatter";
+
 /**
  * Calendar-day tests, by default in the device's local time zone; `createdAt` is in seconds since
  * the epoch. A time zone can be named so that the rules are the same on every machine.
  */
 type Day = { year: number; month: number; day: number };
 
-const dayFormatters = new Map<string, Intl.DateTimeFormat>();
-
 const calendarDay = (instant: Date, timeZone?: string): Day => {
-  const key = timeZone ?? "";
-  let formatter = dayFormatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat("en-US", {
-      timeZone,
-      year: "numeric",
-      month: "numeric",
-      day: "numeric",
-    });
-    dayFormatters.set(key, formatter);
-  }
-  const part = (type: string) => Number(formatter.formatToParts(instant).find((p) => p.type === type)?.value);
-  return { year: part("year"), month: part("month"), day: part("day") };
+  const day: Day = { year: NaN, month: NaN, day: NaN };
+  const parts = dateFormatter("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric" });
+  for (const { type, value } of parts.formatToParts(instant))
+    if (type === "year" || type === "month" || type === "day") day[type] = Number(value);
+  return day;
 };
 
 const equalDays = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
@@ -51,5 +43,5 @@ export const formatDateByMonthYear = (
   timeZone?: string,
 ): string => {
   const instant = typeof createdAt === "number" ? instantOf(createdAt) : new Date(createdAt);
-  return instant.toLocaleDateString(locale, { month: "long", year: "numeric", timeZone });
+  return dateFormatter(locale, { month: "long", year: "numeric", timeZone }).format(instant);
 };
