@@ -7,12 +7,14 @@ import { TransactionFragmentDoc } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import { toWalletAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import type { DisplayCurrencyFormatting } from "../../money/useMoneyFormatting";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../shell/theme/ThemeContext";
 import { OrvexText } from "../text/OrvexText";
 import { IconTransaction } from "./IconTransaction";
+import { useSharedRowFormatting } from "./SharedRowFormatting";
 import { formatDateForTransaction } from "./transactionDate";
 import { TransactionDate } from "./TransactionDate";
 import { settlementKind, useDescriptionDisplay } from "./useDescriptionDisplay";
@@ -39,7 +41,17 @@ const drawable = (data: Partial<TransactionFragment> | undefined): TransactionFr
   return required.every(present) ? (data as TransactionFragment) : undefined;
 };
 
-const TransactionItem = ({ txid, subtitle = false, isFirst = false, testId = "transaction-item" }: Props) => {
+type RowProps = Props & {
+  formatting: Pick<DisplayCurrencyFormatting, "formatCurrency" | "formatMoneyAmount">;
+};
+
+const TransactionRow = ({
+  txid,
+  subtitle = false,
+  isFirst = false,
+  testId = "transaction-item",
+  formatting: { formatCurrency, formatMoneyAmount },
+}: RowProps) => {
   const { data } = useFragment({
     fragment: TransactionFragmentDoc,
     fragmentName: "Transaction",
@@ -50,7 +62,6 @@ const TransactionItem = ({ txid, subtitle = false, isFirst = false, testId = "tr
   const { colors } = useTheme().theme;
   const { hideAmount } = useHideAmount();
   const { appConfig } = useAppConfig();
-  const { formatCurrency, formatMoneyAmount } = useDisplayCurrency();
   const description = useDescriptionDisplay({ tx, bankName: appConfig.orvexInstance.name });
 
   if (!tx) return null;
@@ -111,6 +122,19 @@ const TransactionItem = ({ txid, subtitle = false, isFirst = false, testId = "tr
         )}
       </View>
     </Pressable>
+  );
+};
+
+const TransactionRowWithOwnFormatting = (props: Props) => (
+  <TransactionRow {...props} formatting={useDisplayCurrency()} />
+);
+
+const TransactionItem = (props: Props) => {
+  const shared = useSharedRowFormatting();
+  return shared ? (
+    <TransactionRow {...props} formatting={shared} />
+  ) : (
+    <TransactionRowWithOwnFormatting {...props} />
   );
 };
 

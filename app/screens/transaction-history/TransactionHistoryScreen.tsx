@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
@@ -7,6 +7,7 @@ import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
+import { SharedRowFormatting } from "../../components/transaction/SharedRowFormatting";
 import {
   MemoizedTransactionItem,
   TRANSACTION_ROW_HEIGHT,
@@ -26,13 +27,23 @@ const NO_TRANSACTIONS: readonly TransactionFragment[] = [];
 // More rows are asked for within half a screen of the end.
 const END_THRESHOLD = 0.5;
 
-const renderItem: ListRenderItem<Item> = ({ item }) =>
-  item.kind === "header" ? (
+// The list draws every cell of its window again each time it adds rows; a header that is the
+// same draws nothing new.
+const SectionHeader = memo(function SectionHeader({ title }: { title: string }) {
+  return (
     <View style={styles.header}>
       <OrvexText type="p4" bold style={styles.headerText}>
-        {item.title.toUpperCase()}
+        {title.toUpperCase()}
       </OrvexText>
     </View>
+  );
+});
+
+const keyOf = (item: Item) => item.key;
+
+const renderItem: ListRenderItem<Item> = ({ item }) =>
+  item.kind === "header" ? (
+    <SectionHeader title={item.title} />
   ) : (
     <MemoizedTransactionItem
       txid={item.tx.id}
@@ -116,29 +127,35 @@ export const TransactionHistoryScreen = () => {
 
   return (
     <Screen hasHeader>
-      <FlatList
-        testID="transaction-history-list"
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={11}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.listContent}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        refreshing={loading}
-        onRefresh={onRefresh}
-        ListEmptyComponent={
-          <View style={styles.centred}>
-            <OrvexText type="p2">{LL.TransactionScreen.noTransaction()}</OrvexText>
-          </View>
-        }
-      />
+      <SharedRowFormatting>
+        <FlatList
+          testID="transaction-history-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={20}
+          // The window follows the scroll every frame and adds a few rows at a time, so a fast
+          // scroll spreads the rows it brings in over frames instead of drawing ten in one.
+          scrollEventThrottle={16}
+          updateCellsBatchingPeriod={16}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          refreshing={loading}
+          onRefresh={onRefresh}
+          ListEmptyComponent={
+            <View style={styles.centred}>
+              <OrvexText type="p2">{LL.TransactionScreen.noTransaction()}</OrvexText>
+            </View>
+          }
+        />
+      </SharedRowFormatting>
     </Screen>
   );
 };

@@ -1,0 +1,54 @@
+import { screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { TransactionFragmentDoc } from "../../api/generated";
+import { currency, priceCache } from "../../money/testing/priceCache";
+import type { PersistentState } from "../../shell/persistent-state/persistentState";
+import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
+import { renderWithProviders } from "../testing/renderWithProviders";
+import { SharedRowFormatting } from "./SharedRowFormatting";
+import { transactionNode } from "./testing/transactionNode";
+import { MemoizedTransactionItem } from "./TransactionItem";
+
+const record: PersistentState = { schemaVersion: 7, orvexInstance: { id: "Local" }, orvexAuthToken: "token" };
+const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
+
+// A display currency with its own symbol, so a row formatted without the currency list would show.
+const cacheWithTransaction = () => {
+  const cache = priceCache({
+    btcSatPrice: { base: 5_000, offset: 2 },
+    usdCentPrice: { base: 100, offset: 0 },
+    displayCurrency: "EUR",
+    currencies: [currency("USD", "$", 2), currency("EUR", "€", 2)],
+  });
+  cache.writeFragment({
+    fragment: TransactionFragmentDoc,
+    fragmentName: "Transaction",
+    data: transactionNode("t1", Date.parse("2024-03-15T12:00:00Z") / 1000, {
+      direction: "SEND",
+      settlementDisplayAmount: "-12.50",
+      settlementDisplayCurrency: "EUR",
+    }),
+  });
+  return cache;
+};
+
+const rowLabel = async (wrap: (row: ReactNode) => ReactNode) => {
+  renderWithProviders(
+    <PersistentStateProvider storage={storage}>
+      {wrap(<MemoizedTransactionItem txid="t1" testId="row" />)}
+    </PersistentStateProvider>,
+    { apollo: { cache: cacheWithTransaction(), mocks: [] }, isAuthed: true },
+  );
+  const row = await screen.findByTestId("row");
+  return { label: row.props.accessibilityLabel as string, texts: screen.toJSON() };
+};
+
+test("a row in a list with shared formatting reads the same as a row on its own", async () => {
+  const alone = await rowLabel((row) => row);
+  screen.unmount();
+  const shared = await rowLabel((row) => <SharedRowFormatting>{row}</SharedRowFormatting>);
+  expect(alone.label).toBe("You spent, -€12.50, memo t1");
+  expect(shared.label).toBe(alone.label);
+  expect(JSON.stringify(shared.texts)).toBe(JSON.stringify(alone.texts));
+});
