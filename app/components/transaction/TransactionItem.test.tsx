@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
+import type { TransactionFragment } from "../../api/generated";
 import { TransactionFragmentDoc } from "../../api/generated";
 import { currency, priceCache } from "../../money/testing/priceCache";
 import type { PersistentState } from "../../shell/persistent-state/persistentState";
@@ -28,7 +29,7 @@ const cacheWithTransaction = () => {
       direction: "SEND",
       settlementDisplayAmount: "-12.50",
       settlementDisplayCurrency: "EUR",
-    }),
+    }) as TransactionFragment,
   });
   return cache;
 };
