@@ -4,6 +4,7 @@ import { appAttestation } from "../../platform/app-attestation/appAttestation";
 import type { MemoryAppAttestation } from "../../platform/app-attestation/appAttestation.memory";
 import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../shell/captcha/testChallengePair";
 import { AUTH_REST_TIMEOUT_MS } from "../../shell/auth-rest/authRest";
+import { IP_GEOLOCATION_URL } from "./ipGeolocation";
 import { PhoneLoginInitiateScreen } from "./PhoneLoginInitiateScreen";
 import type { GraphqlAnswers } from "./testing/renderSignInStack";
 import { phoneFlowState, renderSignInStack } from "./testing/renderSignInStack";
@@ -23,10 +24,15 @@ const baseAnswers: GraphqlAnswers = {
 
 type RestCall = { url: string; headers: Record<string, string>; body: unknown };
 
-/** The IP lookup fails (the first guess "SV" stands); the code request answers with `codeReply`. */
+/**
+ * The IP lookup finds "SV", so the country the screen settles on is known (a failed lookup would
+ * settle on the cached country after a first render with "SV"); the code request answers with
+ * `codeReply`.
+ */
 const stubFetch = (codeReply: (init: RequestInit) => Promise<Response>) => {
   const calls: RestCall[] = [];
   global.fetch = jest.fn((url: string, init: RequestInit = {}) => {
+    if (url.startsWith(IP_GEOLOCATION_URL)) return replyWith(200, { country_code: "SV" })();
     if (!url.includes("/auth/phone/code-appcheck")) return Promise.reject(new TypeError("offline"));
     calls.push({
       url,
