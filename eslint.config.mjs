@@ -90,11 +90,27 @@ export default tseslint.config(
     },
   },
   {
+    // The kit depends on nothing of the app but the theme, so any screen can take it as it is.
     files: ["app/components/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["**/screens/**"], message: "Components never import screens." }] },
+        {
+          patterns: [
+            {
+              group: [
+                "**/screens/**",
+                "**/shell/**",
+                "**/money/**",
+                "**/api/**",
+                "**/activity/**",
+                "**/payments/**",
+                "**/receive/**",
+              ],
+              message: "The UI kit imports nothing of the app but the theme.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -28,7 +28,7 @@ import { WizardOptionRow } from "../app/components/wizard/WizardOptionRow";
 import { WizardProgress } from "../app/components/wizard/WizardProgress";
 import { WizardSummaryCard } from "../app/components/wizard/WizardSummaryCard";
 import { OrvexThemeProvider } from "../app/shell/theme/OrvexThemeProvider";
-import { useTheme } from "../app/shell/theme/ThemeContext";
+import { useTheme } from "../app/theme/ThemeContext";
 
 // Sample texts of the gallery; the app's own come from the dictionary.
 const SAMPLE = {

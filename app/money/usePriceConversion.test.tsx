@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders } from "../components/testing/renderWithProviders";
+import { renderWithProviders } from "../testing/renderWithProviders";
 import { toBtcMoneyAmount, toDisplayAmount } from "./moneyAmount";
 import { currency, priceCache } from "./testing/priceCache";
 import { useDisplayCurrency } from "./useDisplayCurrency";

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { alert, inAppAlerts } from "./alert";
 import { OrvexAlertHost } from "./OrvexAlertHost";
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { AlertButton } from "react-native";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexText } from "../text/OrvexText";
 import type { InAppAlert } from "./alert";
 import { inAppAlerts } from "./alert";

@@ -3,7 +3,7 @@ import Svg from "react-native-svg";
 
 import { AppMark } from "../../assets/logo/AppMark";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = { maxWidth: `${number}%` };
 

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { GlyphIcon } from "../icons/GlyphIcon";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";

@@ -1,4 +1,4 @@
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexIcon } from "../icons/OrvexIcon";
 
 export type OrvexCurrencyBubbleProps = { currency: string; iconSize?: number; highlighted?: boolean };

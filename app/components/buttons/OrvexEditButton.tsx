@@ -1,7 +1,7 @@
 import type { PressableProps } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexIcon } from "../icons/OrvexIcon";
 
 export type OrvexEditButtonProps = Omit<PressableProps, "children" | "style"> & { disabled?: boolean };

@@ -1,7 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
 
 import { circleDiameterThatContainsSquare } from "../icons/circleDiameterThatContainsSquare";
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { iconButtonLook, OrvexIconButton } from "./OrvexIconButton";
 
 describe("circleDiameterThatContainsSquare", () => {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
 

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { PressableProps, StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
-import type { ThemeColors } from "../../shell/theme/baseTheme";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import type { ThemeColors } from "../../theme/baseTheme";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { DimensionValue, TextStyle } from "react-native";
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexPrimaryButton } from "../buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../buttons/OrvexSecondaryButton";
 import { OrvexIcon } from "../icons/OrvexIcon";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ModalBackdrop } from "./ModalBackdrop";
 
 type Props = {

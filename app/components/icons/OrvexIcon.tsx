@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { circleDiameterThatContainsSquare } from "./circleDiameterThatContainsSquare";
 import type { IconName } from "./icons";
 import { icons } from "./icons";

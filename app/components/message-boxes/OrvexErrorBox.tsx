@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexText } from "../text/OrvexText";
 
 export type OrvexInfoProps = { children: ReactNode; isWarning?: boolean };

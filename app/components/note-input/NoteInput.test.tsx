@@ -1,7 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { NoteInput } from "./NoteInput";
 
 const Memo = ({ onChange }: { onChange: (text: string) => void }) => {

@@ -2,7 +2,7 @@ import type { TextInputProps } from "react-native";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { testProps } from "../utils/testProps";
 

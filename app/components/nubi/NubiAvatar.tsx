@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from "react-native-svg";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export const NUBI_DARK = {
   backdrop: "#0F6EAF",

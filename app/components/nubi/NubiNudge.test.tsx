@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { NubiNudge } from "./NubiNudge";
 
 describe("NubiNudge", () => {

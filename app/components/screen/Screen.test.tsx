@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { StatusBar, Text } from "react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { Screen } from "./Screen";
 
 describe("Screen", () => {

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from "react-native"
 import { ScrollView } from "react-native-gesture-handler";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import {
   isNonScrolling,
   keyboardAvoidingBehavior,

@@ -2,7 +2,7 @@ import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 import { ActivityIndicator, Text } from "react-native";
 
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { SearchBarProps } from "./SearchBar";
 import { SearchBar } from "./SearchBar";
 

@@ -3,7 +3,7 @@ import { useState } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { GlyphSet } from "../icons/GlyphIcon";
 import { GlyphIcon } from "../icons/GlyphIcon";
 import { OrvexSkeleton } from "../skeleton/OrvexSkeleton";

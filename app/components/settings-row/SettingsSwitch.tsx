@@ -1,6 +1,6 @@
 import { Switch } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
 import { Animated, Platform } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { useReducedMotion } from "../motion/useReducedMotion";
 import { testProps } from "../utils/testProps";
 

@@ -3,7 +3,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import OrvexSliderButton from "./OrvexSliderButton";
 
 const renderSlider = (props: Partial<Parameters<typeof OrvexSliderButton>[0]> = {}) => {

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
-import { renderWithProviders } from "../testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { CompletedTextAnimation } from "./CompletedTextAnimation";
 import { SuccessIconAnimation } from "./SuccessIconAnimation";
 

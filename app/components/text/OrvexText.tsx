@@ -1,9 +1,9 @@
 import type { TextProps } from "react-native";
 import { Text } from "react-native";
 
-import type { TextStyleOptions } from "../../shell/theme/baseTheme";
-import { themeTextStyle } from "../../shell/theme/baseTheme";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import type { TextStyleOptions } from "../../theme/baseTheme";
+import { themeTextStyle } from "../../theme/baseTheme";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type OrvexTextProps = TextProps & TextStyleOptions;
 

@@ -1,4 +1,4 @@
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { palette } from "../palette/palette";
 
 /** The wizard kit's colour roles for the current mode. */

@@ -1,7 +1,7 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { MoneyAmount, WalletCurrencyValue } from "../moneyAmount";
 import { ZeroBtcMoneyAmount, ZeroUsdMoneyAmount, toBtcMoneyAmount, toDisplayAmount } from "../moneyAmount";
 import { currency, priceCache } from "../testing/priceCache";

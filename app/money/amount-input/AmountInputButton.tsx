@@ -5,7 +5,7 @@ import type { IconName } from "../../components/icons/icons";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type AmountInputButtonProps = Omit<PressableProps, "children" | "disabled"> & {
   placeholder?: string;

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { ConvertMoneyAmount } from "../createConvertMoneyAmount";
 import type { MoneyAmount, WalletCurrencyValue } from "../moneyAmount";
 import { AmountInputScreen } from "./AmountInputScreen";

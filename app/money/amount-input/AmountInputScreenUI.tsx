@@ -6,7 +6,7 @@ import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { CurrencyKeyboard } from "../number-pad/CurrencyKeyboard";
 import type { Key } from "../number-pad/numberPadReducer";
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from "react-native";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { VersionComponent } from "./VersionComponent";
 
 /** The mandatory update: no close control, it stays while the build is below the minimum. */

@@ -3,11 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
 import { LevelDocument } from "../../api/generated";
-import { meData } from "../../components/testing/accountFixtures";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
-import { createMemoryRecord } from "../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
 import type { MemoryPushMessaging } from "../../platform/push-messaging/pushMessaging.memory";

@@ -4,7 +4,7 @@ import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton"
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { possibleOrvexInstanceNames } from "../../shell/instances/orvexInstances";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { CustomFieldName } from "./developer-rules";
 import { OrvexInput } from "./OrvexInput";
 import { useDeveloperScreen } from "./useDeveloperScreen";

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export const CODE_LENGTH = 6;
 

@@ -5,7 +5,7 @@ import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = {
   header: string;

@@ -8,7 +8,7 @@ import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { useLoginMethods } from "../settings-screen/useLoginMethods";
 
 export const EmailSetupPromptScreen = () => {

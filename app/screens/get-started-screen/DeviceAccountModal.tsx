@@ -18,7 +18,7 @@ import { createDeviceAccount } from "../../shell/auth-rest/authRest";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { DeviceAccountFailModal } from "./DeviceAccountFailModal";
 import { getOrCreateDeviceAccountCredentials } from "./deviceAccountCredentials";
 

@@ -15,7 +15,7 @@ import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { DeviceAccountModal } from "./DeviceAccountModal";
 import { AppLogo } from "../../components/app-logo/AppLogo";
 

@@ -6,8 +6,8 @@ import type { ReactNode } from "react";
 import { Alert, RefreshControl } from "react-native";
 import { Observable } from "rxjs";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import { transactionNode } from "../../components/transaction/testing/transactionNode";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { transactionNode } from "../../activity/testing/transactionNode";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { FeatureFlagContext } from "../../shell/feature-flags/FeatureFlagContext";
 import type { FeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";

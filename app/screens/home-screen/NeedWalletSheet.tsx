@@ -7,7 +7,7 @@ import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 const SWIPE_CLOSE_DISTANCE = 50;
 

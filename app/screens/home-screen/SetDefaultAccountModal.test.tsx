@@ -8,7 +8,7 @@ import {
   SetDefaultAccountModalDocument,
   WalletCurrency,
 } from "../../api/generated";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";

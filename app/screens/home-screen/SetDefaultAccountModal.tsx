@@ -22,7 +22,7 @@ import { getBtcWallet, getUsdWallet } from "../../money/walletPickers";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { setHasPromptedSetDefaultAccount } from "../../shell/graphql/cache/clientOnlyFieldWriters";
 import { navigate } from "../../shell/navigation/navigationRef";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 
 type ModalProps = { isVisible: boolean; toggleModal: () => void };

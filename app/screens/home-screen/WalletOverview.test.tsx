@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { haptics } from "../../platform/haptics/haptics.memory";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import { HideAmountContextProvider } from "../../shell/session/HideAmountContext";

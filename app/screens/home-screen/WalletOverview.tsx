@@ -7,7 +7,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { HeroDenomination } from "./heroDenomination";
 import { HERO_DENOMINATIONS, nextHeroDenomination } from "./heroDenomination";
 import { Loader } from "./Loader";

@@ -1,5 +1,5 @@
-import { isPendingIncoming } from "../../components/transaction/groupTransactionsByDate";
-import type { DatedTransaction } from "../../components/transaction/groupTransactionsByDate";
+import { isPendingIncoming } from "../../activity/groupTransactionsByDate";
+import type { DatedTransaction } from "../../activity/groupTransactionsByDate";
 
 export type FifthAction = "limitOrders" | "transfer" | undefined;
 

@@ -2,9 +2,9 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { NotificationSettingsDocument } from "../../api/generated";
-import { meData } from "../../components/testing/accountFixtures";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { NotificationSettingsScreen } from "./NotificationSettingsScreen";
 
 type Push = { enabled: boolean; disabledCategories: string[] };

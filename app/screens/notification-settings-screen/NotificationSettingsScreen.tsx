@@ -4,7 +4,7 @@ import { Screen } from "../../components/screen/Screen";
 import { SettingsSwitch } from "../../components/settings-row/SettingsSwitch";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { NOTIFICATION_CATEGORIES, pushNotificationCategoryEnabled } from "./notification-rules";
 import { useNotificationSettings } from "./useNotificationSettings";
 

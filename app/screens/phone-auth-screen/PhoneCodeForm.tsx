@@ -8,7 +8,7 @@ import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { parseTimer } from "./parseTimer";
 import { otherChannel, PhoneCodeChannelToFriendlyName } from "./phoneCodeChannel";
 import { ValidatePhoneCodeStatus } from "./validatePhoneCodeRules";

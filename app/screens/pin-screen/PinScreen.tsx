@@ -12,7 +12,7 @@ import { useLogout } from "../../shell/logout/useLogout";
 import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH, storePinAttempts } from "./pinAttempts";
 import { PinPad } from "./PinPad";
 

@@ -3,9 +3,9 @@ import { screen, userEvent, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { SetDefaultWalletScreenDocument } from "../../api/generated";
-import { meData } from "../../components/testing/accountFixtures";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { DefaultWalletScreen } from "./DefaultWalletScreen";
 
 const BTC = { __typename: "BTCWallet", id: "my-btc", balance: 0, walletCurrency: "BTC" };

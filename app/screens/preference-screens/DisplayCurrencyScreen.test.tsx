@@ -4,10 +4,10 @@ import { ActivityIndicator } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { CurrencyListDocument, useRealtimePriceQuery } from "../../api/generated";
-import { meData } from "../../components/testing/accountFixtures";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { DisplayCurrencyScreen } from "./DisplayCurrencyScreen";
 
 const currency = (id: string, name: string, flag = "") => ({

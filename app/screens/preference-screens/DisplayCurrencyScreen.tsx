@@ -5,7 +5,7 @@ import { Screen } from "../../components/screen/Screen";
 import { SearchBar } from "../../components/search-bar/SearchBar";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { currencyLabel } from "./currency-rules";
 import { MenuSelect, MenuSelectItem } from "./MenuSelect";
 import { useDisplayCurrencyChoice } from "./useDisplayCurrencyChoice";

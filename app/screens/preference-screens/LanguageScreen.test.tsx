@@ -4,8 +4,8 @@ import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { LanguageDocument } from "../../api/generated";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { useI18nContext } from "../../localization/i18n-react";
 import { LanguageSync } from "../../shell/graphql/LanguageSync";
 import { LanguageScreen } from "./LanguageScreen";

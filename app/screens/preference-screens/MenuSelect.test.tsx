@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { MenuSelect, MenuSelectItem } from "./MenuSelect";
 
 const ITEMS = [

@@ -3,10 +3,10 @@ import { render, screen, userEvent } from "@testing-library/react-native";
 import { Appearance, Text } from "react-native";
 
 import { ColorSchemeDocument } from "../../api/generated";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { I18nProvider } from "../../localization/i18n-react";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { OrvexThemeProvider } from "../../shell/theme/OrvexThemeProvider";
 import { ThemeScreen } from "./ThemeScreen";
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useState } from "react";
 import { Alert, Pressable, Text } from "react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { parseDestination } from "../../payments/destination/parseDestination";
 import {
@@ -19,7 +19,7 @@ import {
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
-} from "../../components/testing/createAnsweringClient";
+} from "../../testing/createAnsweringClient";
 import { ModalNfc } from "./ModalNfc";
 
 jest.mock("../../components/utils/isIos", () => ({ isIos: false }));

@@ -18,7 +18,7 @@ import { LNURL_DOMAINS } from "../../shell/appConstants";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = {
   isActive: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 import { ActivityIndicator, Animated } from "react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
 import { Invoice } from "../../receive/paymentRequestTypes";
 import { QRView } from "./QRView";

@@ -19,7 +19,7 @@ import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { GetFullUriFn } from "../../receive/paymentRequestTypes";
 import { Invoice } from "../../receive/paymentRequestTypes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { QrCodeSvg } from "./QrCodeSvg";
 
 const PRESSED_SCALE = 0.95;

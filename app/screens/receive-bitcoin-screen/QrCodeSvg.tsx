@@ -2,7 +2,7 @@ import { memo, useMemo } from "react";
 import Svg, { G, Path, Rect } from "react-native-svg";
 
 import { AppMark } from "../../assets/logo/AppMark";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { ErrorCorrectionLevel } from "./qrMatrix";
 import { qrMatrix, qrPath } from "./qrMatrix";
 

@@ -2,12 +2,12 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import { paymentRequestData } from "../../components/testing/accountFixtures";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { paymentRequestData } from "../../testing/accountFixtures";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
 import { ReceiveScreen } from "./ReceiveScreen";
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };

@@ -18,7 +18,7 @@ import { nfcReader } from "../../platform/nfc/nfcReader";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
 import { addDeviceToken, requestNotificationPermission } from "../../shell/push/addDeviceToken";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ModalNfc } from "./ModalNfc";
 import { OnchainFeesModal } from "./OnchainFeesModal";
 import { QRView } from "./QRView";

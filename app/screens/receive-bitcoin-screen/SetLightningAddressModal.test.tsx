@@ -1,11 +1,8 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import {
-  createAnsweringClient,
-  testInstance as mockInstance,
-} from "../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { createAnsweringClient, testInstance as mockInstance } from "../../testing/createAnsweringClient";
 import { SetLightningAddressModal } from "./SetLightningAddressModal";
 
 jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));

@@ -9,7 +9,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { LightningAddressError, validateLightningAddress } from "./validateLightningAddress";
 
 const errorText = (LL: TranslationFunctions, error: LightningAddressError) =>

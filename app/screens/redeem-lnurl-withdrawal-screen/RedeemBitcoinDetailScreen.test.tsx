@@ -1,10 +1,10 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { paymentRequestData } from "../../components/testing/accountFixtures";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
+import { paymentRequestData } from "../../testing/accountFixtures";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
 import { RedeemBitcoinDetailScreen } from "./RedeemBitcoinDetailScreen";
 
 const answers: Answers = {

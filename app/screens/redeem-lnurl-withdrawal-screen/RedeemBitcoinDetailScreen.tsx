@@ -18,7 +18,7 @@ import type { ReceivePaymentDestination } from "../../payments/destination/payme
 import { withdrawRange } from "../../receive/lnurlWithdraw";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = NativeStackScreenProps<RootStackParamList, "redeemBitcoinDetail">;
 

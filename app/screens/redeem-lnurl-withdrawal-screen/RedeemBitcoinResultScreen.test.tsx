@@ -2,11 +2,11 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { HomeAuthedDocument } from "../../api/generated";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
 import { RedeemBitcoinResultScreen } from "./RedeemBitcoinResultScreen";
 
 const mockInstance = { current: { id: "Local", graphqlUri: "http://localhost:4002/graphql" } };

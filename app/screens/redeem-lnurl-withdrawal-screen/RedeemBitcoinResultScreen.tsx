@@ -16,7 +16,7 @@ import { useLnUpdateHashPaid } from "../../receive/lnUpdateHashPaid";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 type Props = NativeStackScreenProps<RootStackParamList, "redeemBitcoinResult">;
 

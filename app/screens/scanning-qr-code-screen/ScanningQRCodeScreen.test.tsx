@@ -2,15 +2,15 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { memoryCamera } from "../../platform/qr-camera/qrCamera.memory";
-import type { Answers } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
 import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
-} from "../../components/testing/createAnsweringClient";
+} from "../../testing/createAnsweringClient";
 import { ScanningQRCodeScreen } from "./ScanningQRCodeScreen";
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };

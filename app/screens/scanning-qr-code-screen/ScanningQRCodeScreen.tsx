@@ -8,9 +8,9 @@ import { palette } from "../../components/palette/palette";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
 import { QrCameraView } from "../../platform/qr-camera/qrCamera";
-import { useTheme } from "../../shell/theme/ThemeContext";
-import { ConfirmDestinationModal } from "../send-bitcoin-screen/ConfirmDestinationModal";
-import { SendBitcoinActions } from "../send-bitcoin-screen/sendBitcoinDestinationReducer";
+import { useTheme } from "../../theme/ThemeContext";
+import { ConfirmDestinationModal } from "../../payments/destination/ConfirmDestinationModal";
+import { SendBitcoinActions } from "../../payments/destination/sendBitcoinDestinationReducer";
 import { OverlayChip } from "./OverlayChip";
 import { useScanningQRCode } from "./useScanningQRCode";
 

@@ -30,8 +30,8 @@ import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import type { SendBitcoinDestinationState } from "../send-bitcoin-screen/sendBitcoinDestinationReducer";
-import { DestinationState } from "../send-bitcoin-screen/sendBitcoinDestinationReducer";
+import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
+import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 
 const isWebLink = (text: string) => {
   try {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { HiddenBalanceToolTipDocument, HideBalanceDocument } from "../../api/generated";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { biometrics } from "../../platform/biometrics/biometrics";
 import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memory";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from "react-native";
 import { CustomModal } from "../../components/custom-modal/CustomModal";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type ConfirmFeesModalProps = { isVisible: boolean; action: () => void; cancel: () => void };
 

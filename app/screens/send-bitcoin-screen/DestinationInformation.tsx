@@ -5,9 +5,9 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { destinationStateToInformation } from "./destinationStateToInformation";
-import type { SendBitcoinDestinationState } from "./sendBitcoinDestinationReducer";
+import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 
 /** An advice icon that raises a card with the advice from the bottom edge. */
 export const ModalTooltip = ({

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from "react-native";
 
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 const LONG = 40;
 const EDGE = 6;

@@ -4,11 +4,11 @@ import type { AlertButton } from "react-native";
 import { Alert } from "react-native";
 
 import { FeedbackModalShownDocument } from "../../api/generated";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { inAppReview } from "../../platform/in-app-review/inAppReview.memory";
 import { setFeedbackModalShown } from "../../shell/graphql/cache/clientOnlyFieldWriters";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { SendBitcoinCompletedScreen } from "./SendBitcoinCompletedScreen";
 
 const mockConfig = {

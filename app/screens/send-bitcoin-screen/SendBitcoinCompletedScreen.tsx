@@ -8,7 +8,7 @@ import { CompletedTextAnimation } from "../../components/success-animation/Compl
 import { SuccessIconAnimation } from "../../components/success-animation/SuccessIconAnimation";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { SuggestionModal } from "./SuggestionModal";
 import { formatTimeToMempool, processStatus, timeToMempool } from "./timeToMempool";
 import { useFeedbackPromptAndExit } from "./useFeedbackPromptAndExit";

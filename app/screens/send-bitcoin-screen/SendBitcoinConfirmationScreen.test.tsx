@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { meData } from "../../components/testing/accountFixtures";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient, testInstance } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, testInstance } from "../../testing/createAnsweringClient";
 import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./testing/sendFixtures";
 import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";
 

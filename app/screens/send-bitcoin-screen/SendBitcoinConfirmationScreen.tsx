@@ -29,7 +29,7 @@ import { logPaymentAttempt, logPaymentResult } from "../../shell/analytics/analy
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { outcomeOfAnswer, outcomeOfThrown } from "./confirmationOutcome";
 import { PaymentDestinationDisplay } from "./PaymentDestinationDisplay";
 

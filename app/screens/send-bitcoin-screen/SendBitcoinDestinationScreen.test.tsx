@@ -1,14 +1,14 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import type { Answers } from "../../components/testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import type { Answers } from "../../testing/createAnsweringClient";
 import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
   testInstance as mockInstance,
-} from "../../components/testing/createAnsweringClient";
+} from "../../testing/createAnsweringClient";
 import { SendBitcoinDestinationScreen } from "./SendBitcoinDestinationScreen";
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -8,12 +8,12 @@ import { SearchBar } from "../../components/search-bar/SearchBar";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { useTheme } from "../../shell/theme/ThemeContext";
-import { ConfirmDestinationModal } from "./ConfirmDestinationModal";
+import { useTheme } from "../../theme/ThemeContext";
+import { ConfirmDestinationModal } from "../../payments/destination/ConfirmDestinationModal";
 import { looksLikePaymentText } from "./contactRules";
 import { DestinationInformation } from "./DestinationInformation";
-import { DestinationState } from "./sendBitcoinDestinationReducer";
-import type { SendBitcoinDestinationState } from "./sendBitcoinDestinationReducer";
+import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
+import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 import { useSendBitcoinDestination } from "./useSendBitcoinDestination";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinDestination">;

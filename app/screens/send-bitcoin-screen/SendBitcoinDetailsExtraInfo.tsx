@@ -10,7 +10,7 @@ import type { MoneyAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { AmountInvalidReason } from "../../payments/payment-details/isValidAmount";
 import { AccountLevel } from "../../shell/session/AccountLevel";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { UpgradeAccountModal } from "../upgrade-account-modal/UpgradeAccountModal";
 
 export type AmountStatus = {

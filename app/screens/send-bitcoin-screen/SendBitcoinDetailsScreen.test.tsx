@@ -1,16 +1,12 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { levelFlags } from "../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../shell/session/LevelContext";
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import {
-  createAnsweringClient,
-  realtimePriceData,
-  testInstance,
-} from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData, testInstance } from "../../testing/createAnsweringClient";
 import {
   currencyListData,
   detailsAccountData,

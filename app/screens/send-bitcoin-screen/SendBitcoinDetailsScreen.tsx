@@ -31,7 +31,7 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
 import { ConfirmFeesModal } from "./ConfirmFeesModal";
 import { PaymentDestinationDisplay } from "./PaymentDestinationDisplay";

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from "react-native";
 import { useFeedbackSubmitMutation } from "../../api/generated";
 import { CustomModal } from "../../components/custom-modal/CustomModal";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type SuggestionModalProps = {
   navigation: { popToTop: () => void };

@@ -1,7 +1,7 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { InvalidDestinationReason } from "../../payments/destination/paymentDestination";
-import type { SendBitcoinDestinationState } from "./sendBitcoinDestinationReducer";
-import { DestinationState } from "./sendBitcoinDestinationReducer";
+import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
+import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 
 export type DestinationInformationTexts = { error?: string; warning?: string; adviceText?: string };
 

@@ -29,7 +29,7 @@ import {
   SendBitcoinActions,
   sendBitcoinDestinationReducer,
   defaultDestinationState,
-} from "./sendBitcoinDestinationReducer";
+} from "../../payments/destination/sendBitcoinDestinationReducer";
 
 export const useSendBitcoinDestination = (params: { payment?: string; username?: string } | undefined) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();

@@ -1,5 +1,5 @@
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export const AccountIcon = ({ size }: { size: number }) => {
   const { theme } = useTheme();

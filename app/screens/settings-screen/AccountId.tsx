@@ -7,7 +7,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 const MASK_DOTS = Array.from({ length: 20 }, (_, index) => index);
 const SHOWN_CHARACTERS = 6;

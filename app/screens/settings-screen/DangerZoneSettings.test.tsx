@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 import { Alert } from "react-native";
 
-import type { Answers } from "../../components/testing/createAnsweringClient";
+import type { Answers } from "../../testing/createAnsweringClient";
 import type { TestAccount } from "./testing/renderSettingsScreen";
 import { renderSettingsScreen, settingsAnswer } from "./testing/renderSettingsScreen";
 

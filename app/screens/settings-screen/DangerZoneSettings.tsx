@@ -4,7 +4,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { Delete } from "./Delete";
 import { LogOut } from "./LogOut";
 

@@ -7,7 +7,7 @@ import { DialogFrame } from "../../components/custom-modal/DialogFrame";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { typedWordMatches } from "./delete-account-rules";
 
 export type DeleteAccountModalProps = {

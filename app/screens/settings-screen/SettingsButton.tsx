@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 const BUTTON_HEIGHT = 48;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 /** A row of the settings screen: no properties; it may render nothing. */
 export type SettingsRowComponent = () => ReactElement | null;

@@ -3,8 +3,8 @@ import { act, screen, userEvent, waitFor, within } from "@testing-library/react-
 import { Alert, FlatList } from "react-native";
 
 import { AddressScreenDocument } from "../../api/generated";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { ChatBotScreen } from "./ChatBotScreen";

@@ -5,7 +5,7 @@ import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { MessageActionSheet } from "./MessageActionSheet";
 import type { ChatMessage } from "./support-chat-rules";

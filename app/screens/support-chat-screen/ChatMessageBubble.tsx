@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ReplyMarkdown } from "./ReplyMarkdown";
 import type { ChatMessage } from "./support-chat-rules";
 

@@ -2,7 +2,7 @@ import Markdown from "markdown-to-jsx/native";
 import type { NativeStyles } from "markdown-to-jsx/native";
 import { useMemo } from "react";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { goToURL } from "../settings-screen/rows/goToURL";
 import { isWebLink } from "./support-chat-rules";
 

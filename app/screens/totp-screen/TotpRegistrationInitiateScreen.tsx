@@ -11,7 +11,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { CopySecretComponent } from "./CopySecretComponent";
 import { generateOtpAuthURI } from "./otpauth-rules";
 import { QrCodeComponent } from "./QrCodeComponent";

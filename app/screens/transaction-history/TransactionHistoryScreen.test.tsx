@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { FlatList } from "react-native";
 import { Observable } from "rxjs";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
-import { transactionNode } from "../../components/transaction/testing/transactionNode";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { transactionNode } from "../../activity/testing/transactionNode";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import type { PersistentState } from "../../shell/persistent-state/persistentState";
 import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";

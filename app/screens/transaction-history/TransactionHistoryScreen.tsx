@@ -7,15 +7,12 @@ import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
-import { SharedRowFormatting } from "../../components/transaction/SharedRowFormatting";
-import {
-  MemoizedTransactionItem,
-  TRANSACTION_ROW_HEIGHT,
-} from "../../components/transaction/TransactionItem";
+import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
+import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
 import { SHOWN_STEP, shownSections } from "./shownSections";

@@ -1,7 +1,4 @@
-import type {
-  DatedTransaction,
-  TransactionSection,
-} from "../../components/transaction/groupTransactionsByDate";
+import type { DatedTransaction, TransactionSection } from "../../activity/groupTransactionsByDate";
 
 export type HistoryListItem<T extends DatedTransaction> =
   { kind: "header"; key: string; title: string } | { kind: "row"; key: string; tx: T; index: number };

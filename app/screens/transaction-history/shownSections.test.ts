@@ -1,5 +1,5 @@
-import type { DatedTransaction } from "../../components/transaction/groupTransactionsByDate";
-import { groupTransactionsByDate } from "../../components/transaction/groupTransactionsByDate";
+import type { DatedTransaction } from "../../activity/groupTransactionsByDate";
+import { groupTransactionsByDate } from "../../activity/groupTransactionsByDate";
 import { i18nObject } from "../../localization/i18n-util";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { shownSections } from "./shownSections";

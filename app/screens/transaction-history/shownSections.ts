@@ -1,8 +1,5 @@
-import type {
-  DatedTransaction,
-  TransactionSection,
-} from "../../components/transaction/groupTransactionsByDate";
-import { groupTransactionsByDate } from "../../components/transaction/groupTransactionsByDate";
+import type { DatedTransaction, TransactionSection } from "../../activity/groupTransactionsByDate";
+import { groupTransactionsByDate } from "../../activity/groupTransactionsByDate";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 
 /** Rows added to the shown part of the history at a time, and the size of a grouped chunk. */

@@ -5,7 +5,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { ConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import { DisplayCurrency, toUsdMoneyAmount } from "../../money/moneyAmount";
 import type { FormatMoneyAmount } from "../../money/moneyFormatting";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { LimitPeriod } from "./transaction-limits-rules";
 import { limitPeriodOf } from "./transaction-limits-rules";
 

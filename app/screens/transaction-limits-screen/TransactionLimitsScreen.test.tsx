@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 
-import { meData } from "../../components/testing/accountFixtures";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { createMemoryRecord } from "../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { meData } from "../../testing/accountFixtures";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { levelFlags } from "../../shell/session/AccountLevel";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";

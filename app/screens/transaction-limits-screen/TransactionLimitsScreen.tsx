@@ -17,7 +17,7 @@ import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { LimitPeriodValues } from "./TransactionLimitsPeriod";
 import { TransactionLimitsPeriod } from "./TransactionLimitsPeriod";
 import { IncreaseLimitsAction, increaseLimitsActionFor } from "./transaction-limits-rules";

@@ -8,7 +8,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type UpgradeAccountModalProps = { isVisible: boolean; closeModal: () => void };
 

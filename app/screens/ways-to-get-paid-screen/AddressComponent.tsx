@@ -10,7 +10,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { appLinking } from "../../platform/linking/appLinking";
 import { shareSheet } from "../../platform/share-sheet/shareSheet";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { AddressType } from "./address-rules";
 import { shownAddress } from "./address-rules";
 import { toOpenableUrl } from "../../receive/paymentLinks";

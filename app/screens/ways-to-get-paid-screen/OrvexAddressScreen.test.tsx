@@ -2,10 +2,10 @@ import { ApolloProvider } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import type { Answers } from "../../components/testing/createAnsweringClient";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
-import { createMemoryRecord } from "../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { appLinking, openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { failNextShare, shared } from "../../platform/share-sheet/shareSheet.memory";

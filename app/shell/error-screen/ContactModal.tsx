@@ -11,7 +11,7 @@ import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { appLinking } from "../../platform/linking/appLinking";
 import { navigate } from "../navigation/navigationRef";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { SupportChannel } from "./SupportChannels";
 import { STATUS_PAGE_URL, SUPPORT_SITE_URL, SupportChannels, TELEGRAM_CHANNEL_URL } from "./SupportChannels";
 import { mailLink, openWhatsAppAction } from "./supportLinks";

@@ -9,7 +9,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { useLogout } from "../logout/useLogout";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ContactModal } from "./ContactModal";
 import type { ErrorFallbackProps } from "./ErrorBoundary";
 import { SupportChannels } from "./SupportChannels";

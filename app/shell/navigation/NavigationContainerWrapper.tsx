@@ -7,7 +7,7 @@ import { Platform } from "react-native";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
 import { appLinking } from "../../platform/linking/appLinking";
 import { useIsAuthed } from "../session/IsAuthedContext";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { AuthenticationContextValue } from "./AuthenticationContext";
 import { AuthenticationContextProvider } from "./AuthenticationContext";
 import { DEEP_LINK_PREFIXES, deepLinkConfig, redactUrl } from "./deepLinks";

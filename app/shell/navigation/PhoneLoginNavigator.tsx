@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { phoneLoginScreens } from "./phoneLoginScreens";
 import type { PhoneLoginStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { PrimaryTabs } from "./PrimaryNavigator";
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { useWindowDimensions } from "react-native";
 
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { useI18nContext } from "../../localization/i18n-react";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { ContactNavigator, hasContactScreens } from "./ContactNavigator";
 import { HomeTabIcon } from "./HomeTabIcon";
 import type { PrimaryPageTabs } from "./primaryTabScreens";

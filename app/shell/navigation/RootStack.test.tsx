@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memory";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { NavigationContainerWrapper } from "./NavigationContainerWrapper";

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useI18nContext } from "../../localization/i18n-react";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
 import { useIsAuthed } from "../session/IsAuthedContext";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import { hasPhoneLoginScreens, PhoneLoginNavigator } from "./PhoneLoginNavigator";
 import { hasPrimaryTabs, PrimaryNavigator } from "./PrimaryNavigator";
 import { optionsForRoute } from "./rootRouteOptions";

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import type { TranslationFunctions } from "../../localization/i18n-types";
-import type { ThemeColors } from "../theme/baseTheme";
+import type { ThemeColors } from "../../theme/baseTheme";
 import type { RootRouteName, RootStackParamList } from "./routes";
 import { screenTitleOrDefault } from "./titleRules";
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
 import type { TranslationFunctions } from "../../localization/i18n-types";
-import type { ThemeColors } from "../theme/baseTheme";
+import type { ThemeColors } from "../../theme/baseTheme";
 
 /** The header every stack of the app starts from; colours are read at each render, so they follow the theme. */
 export const stackHeaderDefaults = (

@@ -1,6 +1,6 @@
 import { i18nObject } from "../../localization/i18n-util";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
-import { themeFor } from "../theme/baseTheme";
+import { themeFor } from "../../theme/baseTheme";
 import { optionsForRoute } from "./rootRouteOptions";
 import type { RootRouteName } from "./routes";
 import { phoneLoginTitle } from "./titleRules";

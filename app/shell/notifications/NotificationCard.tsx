@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type { CardInfo } from "./NotificationsProvider";
 import { useNotifications } from "./NotificationsProvider";
 

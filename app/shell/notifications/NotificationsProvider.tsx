@@ -6,7 +6,7 @@ import { CustomModal } from "../../components/custom-modal/CustomModal";
 import type { IconName } from "../../components/icons/icons";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
-import { useTheme } from "../theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 
 export type NotificationCardItem = {
   title: string;

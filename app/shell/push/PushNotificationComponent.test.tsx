@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Observable } from "rxjs";
 
-import { renderWithProviders } from "../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
 import type { MemoryPushMessaging } from "../../platform/push-messaging/pushMessaging.memory";

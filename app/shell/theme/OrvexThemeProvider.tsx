@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { useMemo } from "react";
 import { Appearance } from "react-native";
 
-import { themeFor } from "./baseTheme";
-import { resolveThemeMode } from "./resolveThemeMode";
-import { ThemeContext } from "./ThemeContext";
+import { themeFor } from "../../theme/baseTheme";
+import { resolveThemeMode } from "../../theme/resolveThemeMode";
+import { ThemeContext } from "../../theme/ThemeContext";
 import { useStoredColorScheme } from "./useStoredColorScheme";
 
 type Props = {

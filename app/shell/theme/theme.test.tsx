@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
 import { Appearance, Text } from "react-native";
 
-import { baseTheme, themeFor, themeTextStyle } from "./baseTheme";
+import { baseTheme, themeFor, themeTextStyle } from "../../theme/baseTheme";
 import { OrvexThemeProvider } from "./OrvexThemeProvider";
-import { dark, light } from "./palettes";
-import { resolveThemeMode } from "./resolveThemeMode";
-import { useTheme } from "./ThemeContext";
+import { dark, light } from "../../theme/palettes";
+import { resolveThemeMode } from "../../theme/resolveThemeMode";
+import { useTheme } from "../../theme/ThemeContext";
 
 describe("palettes", () => {
   it("share the same 37 names, and underscored names keep their value in both modes", () => {

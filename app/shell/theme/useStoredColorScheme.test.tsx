@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { ColorSchemeDocument } from "../../api/generated";
-import { createAnsweringClient } from "../../components/testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { useStoredColorScheme } from "./useStoredColorScheme";
 
 const Probe = () => <Text testID="stored">{String(useStoredColorScheme())}</Text>;

@@ -6,8 +6,8 @@ import { waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 import { Text } from "react-native";
 
-import { createMemoryRecord } from "../../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../../components/testing/renderWithProviders";
+import { createMemoryRecord } from "../../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import type { OrvexInstanceReference } from "../../../shell/instances/OrvexInstance";
 import { AuthenticationContextProvider } from "../../../shell/navigation/AuthenticationContext";
 import type { RootRouteName, RootStackParamList } from "../../../shell/navigation/routes";

@@ -7,8 +7,8 @@ import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 import { Observable } from "rxjs";
 
-import { createMemoryRecord } from "../../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../../components/testing/renderWithProviders";
+import { createMemoryRecord } from "../../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { createCache } from "../../../shell/graphql/cache/createCache";
 import { FeatureFlagContext } from "../../../shell/feature-flags/FeatureFlagContext";
 import type { FeatureFlags } from "../../../shell/feature-flags/FeatureFlagContext";

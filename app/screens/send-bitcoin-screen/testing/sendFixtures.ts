@@ -1,4 +1,4 @@
-import { meData } from "../../../components/testing/accountFixtures";
+import { meData } from "../../../testing/accountFixtures";
 import { createConvertMoneyAmount } from "../../../money/createConvertMoneyAmount";
 import { ZeroBtcMoneyAmount } from "../../../money/moneyAmount";
 import type { SendPaymentDestination } from "../../../payments/destination/paymentDestination";

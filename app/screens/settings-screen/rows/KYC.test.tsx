@@ -2,8 +2,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { KycDetailsDocument } from "../../../api/generated";
-import { createAnsweringClient } from "../../../components/testing/createAnsweringClient";
-import { light } from "../../../shell/theme/palettes";
+import { createAnsweringClient } from "../../../testing/createAnsweringClient";
+import { light } from "../../../theme/palettes";
 import { KYC } from "./KYC";
 import { renderRow } from "./testing/renderRow";
 

@@ -6,7 +6,7 @@ import { OrvexText } from "../../../components/text/OrvexText";
 import type { TranslationFunctions } from "../../../localization/i18n-types";
 import { useI18nContext } from "../../../localization/i18n-react";
 import { useLevel } from "../../../shell/session/LevelContext";
-import { useTheme } from "../../../shell/theme/ThemeContext";
+import { useTheme } from "../../../theme/ThemeContext";
 import type { IdentitySubtitle } from "./identityVerificationState";
 import { identityVerificationRowState } from "./identityVerificationState";
 import { useRootNavigation } from "./useRootNavigation";

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../../components/testing/renderWithProviders";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { secureKeyStore } from "../../../platform/secure-key-store/secureKeyStore.memory";
 import { OnDeviceSecuritySetting } from "./OnDeviceSecuritySetting";
 

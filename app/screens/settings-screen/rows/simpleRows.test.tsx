@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { ColorSchemeDocument } from "../../../api/generated";
-import { createAnsweringClient, realtimePriceData } from "../../../components/testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../../testing/createAnsweringClient";
 import { AccountLevelSetting } from "./AccountLevelSetting";
 import { AskNubi } from "./AskNubi";
 import { CurrencySetting } from "./CurrencySetting";

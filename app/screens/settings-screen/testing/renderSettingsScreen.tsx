@@ -3,11 +3,11 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Text } from "react-native";
 
-import { meData } from "../../../components/testing/accountFixtures";
-import type { Answers } from "../../../components/testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../../components/testing/createAnsweringClient";
-import { createMemoryRecord } from "../../../components/testing/createMemoryRecord";
-import { renderWithProviders } from "../../../components/testing/renderWithProviders";
+import { meData } from "../../../testing/accountFixtures";
+import type { Answers } from "../../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData } from "../../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { levelFlags } from "../../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../../shell/session/LevelContext";
 import { SettingsScreen } from "../SettingsScreen";

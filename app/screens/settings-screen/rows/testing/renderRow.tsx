@@ -2,9 +2,9 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactElement } from "react";
 
-import type { Answers } from "../../../../components/testing/createAnsweringClient";
-import { createAnsweringClient } from "../../../../components/testing/createAnsweringClient";
-import { renderWithProviders } from "../../../../components/testing/renderWithProviders";
+import type { Answers } from "../../../../testing/createAnsweringClient";
+import { createAnsweringClient } from "../../../../testing/createAnsweringClient";
+import { renderWithProviders } from "../../../../testing/renderWithProviders";
 import { levelFlags } from "../../../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../../../shell/session/LevelContext";
 

@@ -1,4 +1,4 @@
-import type { TranslationFunctions } from "../../localization/i18n-types";
+import type { TranslationFunctions } from "../localization/i18n-types";
 import { formatDateByMonthYear, isToday, isYesterday } from "./transactionDays";
 
 /** The least the grouping reads of a transaction. */

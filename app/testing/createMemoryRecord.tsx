@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
 import { useEffect } from "react";
 
-import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
-import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
-import type { OrvexInstanceReference } from "../../shell/instances/OrvexInstance";
-import { PERSISTENT_STATE_KEY } from "../../shell/persistent-state/persistentState";
-import type { PersistentState } from "../../shell/persistent-state/persistentState";
-import { createPersistentStateStorage } from "../../shell/persistent-state/persistentStateStorage";
+import { createMemoryKeyValueStore } from "../platform/key-value-store/keyValueStore.memory";
+import { createMemorySecureKeyStore } from "../platform/secure-key-store/secureKeyStore.memory";
+import type { OrvexInstanceReference } from "../shell/instances/OrvexInstance";
+import { PERSISTENT_STATE_KEY } from "../shell/persistent-state/persistentState";
+import type { PersistentState } from "../shell/persistent-state/persistentState";
+import { createPersistentStateStorage } from "../shell/persistent-state/persistentStateStorage";
 import {
   PersistentStateProvider,
   usePersistentStateContext,
-} from "../../shell/persistent-state/PersistentStateProvider";
-import { IsAuthedContextProvider } from "../../shell/session/IsAuthedContext";
+} from "../shell/persistent-state/PersistentStateProvider";
+import { IsAuthedContextProvider } from "../shell/session/IsAuthedContext";
 
 /**
  * A persistent record held in memory, for trees that sign in and out. `record.current` follows

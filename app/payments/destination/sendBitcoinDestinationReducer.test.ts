@@ -1,7 +1,4 @@
-import type {
-  InvalidPaymentDestination,
-  PaymentDestination,
-} from "../../payments/destination/paymentDestination";
+import type { InvalidPaymentDestination, PaymentDestination } from "./paymentDestination";
 import type {
   SendBitcoinDestinationAction,
   SendBitcoinDestinationState,

@@ -4,10 +4,10 @@ import type { RenderOptions } from "@testing-library/react-native";
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
-import { I18nProvider } from "../../localization/i18n-react";
-import { loadAllLocales } from "../../localization/i18n-util.sync";
-import { IsAuthedContextProvider } from "../../shell/session/IsAuthedContext";
-import { OrvexThemeProvider } from "../../shell/theme/OrvexThemeProvider";
+import { I18nProvider } from "../localization/i18n-react";
+import { loadAllLocales } from "../localization/i18n-util.sync";
+import { IsAuthedContextProvider } from "../shell/session/IsAuthedContext";
+import { OrvexThemeProvider } from "../shell/theme/OrvexThemeProvider";
 
 loadAllLocales();
 

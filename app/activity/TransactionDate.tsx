@@ -1,5 +1,5 @@
-import { useI18nContext } from "../../localization/i18n-react";
-import { OrvexText } from "../text/OrvexText";
+import { useI18nContext } from "../localization/i18n-react";
+import { OrvexText } from "../components/text/OrvexText";
 import { formatDateForTransaction } from "./transactionDate";
 
 export const TransactionDate = ({ createdAt, includeTime }: { createdAt: number; includeTime: boolean }) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
-import { OrvexText } from "../text/OrvexText";
+import { useTheme } from "../theme/ThemeContext";
+import { OrvexText } from "../components/text/OrvexText";
 
 /** The pill of a wallet currency: BTC white on the primary colour, USD black on green. */
 export const CurrencyTag = ({ walletCurrency }: { walletCurrency: "BTC" | "USD" }) => {

@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import type { TransactionFragment } from "../../api/generated";
-import { TransactionFragmentDoc } from "../../api/generated";
-import { currency, priceCache } from "../../money/testing/priceCache";
-import type { PersistentState } from "../../shell/persistent-state/persistentState";
-import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
+import type { TransactionFragment } from "../api/generated";
+import { TransactionFragmentDoc } from "../api/generated";
+import { currency, priceCache } from "../money/testing/priceCache";
+import type { PersistentState } from "../shell/persistent-state/persistentState";
+import { PersistentStateProvider } from "../shell/persistent-state/PersistentStateProvider";
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { SharedRowFormatting } from "./SharedRowFormatting";
 import { transactionNode } from "./testing/transactionNode";

@@ -1,6 +1,6 @@
-import type { TransactionFragment } from "../../api/generated";
-import type { TranslationFunctions } from "../../localization/i18n-types";
-import { useI18nContext } from "../../localization/i18n-react";
+import type { TransactionFragment } from "../api/generated";
+import type { TranslationFunctions } from "../localization/i18n-types";
+import { useI18nContext } from "../localization/i18n-react";
 
 export type DescribedTransaction = Pick<TransactionFragment, "memo" | "direction"> & {
   settlementVia?: object | null;

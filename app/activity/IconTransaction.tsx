@@ -1,8 +1,8 @@
 import { View } from "react-native";
 
-import { useTheme } from "../../shell/theme/ThemeContext";
-import type { IconName } from "../icons/icons";
-import { OrvexIcon } from "../icons/OrvexIcon";
+import { useTheme } from "../theme/ThemeContext";
+import type { IconName } from "../components/icons/icons";
+import { OrvexIcon } from "../components/icons/OrvexIcon";
 
 const ICON_SIZE = 24;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { useI18nContext } from "../../localization/i18n-react";
-import type { WalletAmount } from "../../money/moneyAmount";
-import { useDisplayCurrency } from "../../money/useDisplayCurrency";
-import { useTheme } from "../../shell/theme/ThemeContext";
-import { OrvexText } from "../text/OrvexText";
+import { useI18nContext } from "../localization/i18n-react";
+import type { WalletAmount } from "../money/moneyAmount";
+import { useDisplayCurrency } from "../money/useDisplayCurrency";
+import { useTheme } from "../theme/ThemeContext";
+import { OrvexText } from "../components/text/OrvexText";
 import { CurrencyTag } from "./CurrencyTag";
 
 type Props = {

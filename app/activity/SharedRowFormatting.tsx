@@ -1,8 +1,8 @@
 import { createContext, useContext } from "react";
 import type { ReactNode } from "react";
 
-import type { DisplayCurrencyFormatting } from "../../money/useMoneyFormatting";
-import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import type { DisplayCurrencyFormatting } from "../money/useMoneyFormatting";
+import { useDisplayCurrency } from "../money/useDisplayCurrency";
 
 const RowFormatting = createContext<DisplayCurrencyFormatting | undefined>(undefined);
 

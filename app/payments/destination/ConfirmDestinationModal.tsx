@@ -6,7 +6,7 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { useTheme } from "../../shell/theme/ThemeContext";
+import { useTheme } from "../../theme/ThemeContext";
 import type {
   SendBitcoinDestinationAction,
   SendBitcoinDestinationState,

@@ -4,7 +4,7 @@ import { LocalState } from "@apollo/client/local-state";
 import { from } from "rxjs";
 
 import { meData } from "./accountFixtures";
-import { createCache } from "../../shell/graphql/cache/createCache";
+import { createCache } from "../shell/graphql/cache/createCache";
 
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 

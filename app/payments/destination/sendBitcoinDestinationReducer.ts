@@ -1,7 +1,4 @@
-import type {
-  InvalidPaymentDestination,
-  PaymentDestination,
-} from "../../payments/destination/paymentDestination";
+import type { InvalidPaymentDestination, PaymentDestination } from "./paymentDestination";
 
 export const DestinationState = {
   Entering: "entering",
