@@ -14,7 +14,7 @@ import { parseDestination } from "../../payments/destination/parseDestination";
 import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
 import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
-import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { ownLnurlDomains } from "../../shell/appConstants";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
@@ -40,7 +40,9 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
   const { convertMoneyAmount } = usePriceConversion();
-  const allowLoopbackHttp = isLocalServiceInstance(useAppConfig().appConfig.orvexInstance);
+  const { orvexInstance } = useAppConfig().appConfig;
+  const allowLoopbackHttp = isLocalServiceInstance(orvexInstance);
+  const lnurlDomains = useMemo(() => ownLnurlDomains(orvexInstance), [orvexInstance]);
   // The read under way, if any; a close ends it, so its late outcome changes nothing.
   const currentRead = useRef<number>(undefined);
   const readCount = useRef(0);
@@ -123,7 +125,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         rawInput: text,
         myWalletIds: walletIds,
         bitcoinNetwork: network,
-        lnurlDomains: LNURL_DOMAINS,
+        lnurlDomains,
         accountDefaultWalletQuery: accountDefaultWallet as never,
         allowLoopbackHttp,
       });
@@ -149,6 +151,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
     receiveViaNFC,
     accountDefaultWallet,
     allowLoopbackHttp,
+    lnurlDomains,
   ]);
 
   if (isIos) return null;

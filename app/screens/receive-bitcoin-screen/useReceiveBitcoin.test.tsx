@@ -7,6 +7,7 @@ import { haptics } from "../../platform/haptics/haptics";
 import { prToDateString } from "../../receive/invoiceTime";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
+import { lnurlToServiceUrl } from "../../wallet-lib/serviceUrl";
 import { useReceiveBitcoin } from "./useReceiveBitcoin";
 
 loadAllLocales();
@@ -31,12 +32,14 @@ const mockMutations = {
   onChainAddressCurrent: mutation("onChainAddressCurrent"),
 };
 
+let mockUsername: string | null = null;
+let mockInstance = { id: "Local", posUrl: "https://pay.example", lnAddressHostname: "pay.example" };
 jest.mock("../../api/generated", () => ({
   usePaymentRequestQuery: () => ({
     data: {
       globals: { network: "regtest" },
       me: {
-        username: null,
+        username: mockUsername,
         defaultAccount: {
           defaultWalletId: "usd-wallet",
           wallets: [
@@ -55,9 +58,7 @@ jest.mock("../../api/generated", () => ({
 }));
 jest.mock("../../shell/persistent-state/useAppConfig", () => ({
   useAppConfig: () => ({
-    appConfig: {
-      orvexInstance: { id: "Local", posUrl: "https://pay.example", lnAddressHostname: "pay.example" },
-    },
+    appConfig: { orvexInstance: mockInstance },
   }),
 }));
 jest.mock("../../shell/session/IsAuthedContext", () => ({ useIsAuthed: () => true }));
@@ -106,6 +107,8 @@ const answer = async (name: string, index: number, value: unknown) => {
 };
 
 beforeEach(() => {
+  mockUsername = null;
+  mockInstance = { id: "Local", posUrl: "https://pay.example", lnAddressHostname: "pay.example" };
   jest.useFakeTimers({ now: NOW });
   Object.keys(calls).forEach((name) => delete calls[name]);
   jest.mocked(prToDateString).mockReturnValue(undefined);
@@ -205,5 +208,16 @@ describe("receive state", () => {
       amount: 25,
       memo: "Pay to Kelvora Wallet User",
     });
+  });
+
+  it("makes the pay code of a hosted instance's bare pay host a secure pay page", async () => {
+    mockUsername = "alice";
+    mockInstance = { id: "Main", posUrl: "pay.example", lnAddressHostname: "pay.example" };
+    const { result } = setUp();
+    act(() => result.current?.setType(Invoice.PayCode));
+    await act(async () => jest.advanceTimersByTime(50));
+    const payCode = result.current?.info?.data?.getFullUriFn({}) ?? "";
+    expect(lnurlToServiceUrl(payCode)).toBe("https://pay.example/.well-known/lnurlp/alice");
+    expect(result.current?.readablePaymentRequest).toBe("alice@pay.example");
   });
 });

@@ -31,6 +31,7 @@ import type {
 } from "../../receive/paymentRequestTypes";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
+import { payPageUrl } from "../../shell/instances/payPage";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { getExtraDetails, getReadablePaymentRequest, secondsUntil } from "./receive-rules";
@@ -136,7 +137,7 @@ export const useReceiveBitcoin = () => {
       bitcoinWalletDescriptor: { id: bitcoinWallet.id, currency: bitcoinWallet.walletCurrency },
       convertMoneyAmount,
       username,
-      posUrl,
+      posUrl: payPageUrl({ posUrl }),
       lnAddressHostname,
       network,
     });

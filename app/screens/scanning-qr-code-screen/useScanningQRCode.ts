@@ -25,7 +25,7 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { photoPicker } from "../../platform/photo-picker/photoPicker";
 import { cameraPermission, decodeQrImage } from "../../platform/qr-camera/qrCamera";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
-import { LNURL_DOMAINS } from "../../shell/appConstants";
+import { ownLnurlDomains } from "../../shell/appConstants";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
@@ -59,8 +59,8 @@ export const useScanningQRCode = () => {
   useRealtimePriceQuery({ fetchPolicy: "network-only" });
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
-  const { appConfig } = useAppConfig();
-  const allowLoopbackHttp = isLocalServiceInstance(appConfig.orvexInstance);
+  const { orvexInstance } = useAppConfig().appConfig;
+  const allowLoopbackHttp = isLocalServiceInstance(orvexInstance);
   const network = data?.globals?.network;
   const walletIds = data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id);
   const contactUsernames = (data?.me?.contacts ?? []).map((contact) => contact.username.toLowerCase());
@@ -108,7 +108,7 @@ export const useScanningQRCode = () => {
         rawInput: text,
         myWalletIds: walletIds,
         bitcoinNetwork: network,
-        lnurlDomains: LNURL_DOMAINS,
+        lnurlDomains: ownLnurlDomains(orvexInstance),
         accountDefaultWalletQuery: accountDefaultWallet as unknown as AccountDefaultWalletQuery,
         allowLoopbackHttp,
       });

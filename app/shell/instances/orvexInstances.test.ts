@@ -1,23 +1,7 @@
-import type { InstanceSettings } from "./instanceSettings";
-import { readInstanceSettings } from "./instanceSettings";
 import { buildOrvexInstances, isLocalServiceInstance, resolveOrvexInstanceOrDefault } from "./orvexInstances";
+import { testInstanceSettings } from "./testInstanceSettings";
 
-const settings: InstanceSettings = {
-  ...readInstanceSettings(),
-  main: {
-    apiUrl: "https://api.prod.example",
-    wsUrl: "wss://ws.prod.example",
-    payHost: "pay.prod.example",
-    kycUrl: "https://kyc.prod.example",
-  },
-  staging: {
-    apiUrl: "https://api.stage.example",
-    wsUrl: "wss://ws.stage.example",
-    payHost: "pay.stage.example",
-    kycUrl: "https://kyc.stage.example",
-  },
-  blockExplorerUrl: "https://explorer.example",
-};
+const settings = testInstanceSettings;
 
 describe("the built-in instances", () => {
   const [main, staging, local] = buildOrvexInstances(settings, "10.0.0.7");

@@ -1,0 +1,21 @@
+import type { InstanceSettings } from "./instanceSettings";
+import { readInstanceSettings } from "./instanceSettings";
+
+/** Build settings of made-up hosts, so tests do not depend on the environment's. */
+export const testInstanceSettings: InstanceSettings = {
+  ...readInstanceSettings(),
+  main: {
+    apiUrl: "https://api.prod.example",
+    wsUrl: "wss://ws.prod.example",
+    payHost: "pay.prod.example",
+    kycUrl: "https://kyc.prod.example",
+  },
+  staging: {
+    apiUrl: "https://api.stage.example",
+    wsUrl: "wss://ws.stage.example",
+    payHost: "pay.stage.example",
+    kycUrl: "https://kyc.stage.example",
+  },
+  mainInstance: "",
+  blockExplorerUrl: "https://explorer.example",
+};
