@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { useAccountDefaultWalletLazyQuery, useScanningQrCodeScreenQuery } from "../../api/generated";
+import { useScanningQrCodeScreenQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
@@ -10,13 +10,10 @@ import { isIos } from "../../components/utils/isIos";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
-import { parseDestination } from "../../payments/destination/parseDestination";
 import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
+import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
-import { ownLnurlDomains } from "../../shell/appConstants";
-import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
-import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 
@@ -38,17 +35,11 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
   const { theme } = useTheme();
   const isAuthed = useIsAuthed();
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
-  const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
   const { convertMoneyAmount } = usePriceConversion();
-  const { orvexInstance } = useAppConfig().appConfig;
-  const allowLoopbackHttp = isLocalServiceInstance(orvexInstance);
-  const lnurlDomains = useMemo(() => ownLnurlDomains(orvexInstance), [orvexInstance]);
+  const parser = useDestinationParser(data);
   // The read under way, if any; a close ends it, so its late outcome changes nothing.
   const currentRead = useRef<number>(undefined);
   const readCount = useRef(0);
-
-  const walletIds = useMemo(() => data?.me?.defaultAccount.wallets.map((wallet) => wallet.id), [data]);
-  const network = data?.globals.network;
 
   const close = useCallback(() => {
     currentRead.current = undefined;
@@ -81,7 +72,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
       setIsActive(false);
       return;
     }
-    if (!walletIds || !network || currentRead.current !== undefined) return;
+    if (!parser || currentRead.current !== undefined) return;
     readCount.current += 1;
     const readId = readCount.current;
     currentRead.current = readId;
@@ -121,14 +112,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         closeSheet();
         return;
       }
-      const destination = await parseDestination({
-        rawInput: text,
-        myWalletIds: walletIds,
-        bitcoinNetwork: network,
-        lnurlDomains,
-        accountDefaultWalletQuery: accountDefaultWallet as never,
-        allowLoopbackHttp,
-      });
+      const destination = await parser.parse(text);
       if (!isCurrent()) return;
       if (destination.valid && destination.destinationDirection === "Send")
         alert(LL.SettingsScreen.nfcOnlyReceive());
@@ -139,20 +123,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
     read().catch(() => {
       if (isCurrent()) currentRead.current = undefined;
     });
-  }, [
-    close,
-    isActive,
-    settlementAmount,
-    convertMoneyAmount,
-    walletIds,
-    network,
-    LL,
-    setIsActive,
-    receiveViaNFC,
-    accountDefaultWallet,
-    allowLoopbackHttp,
-    lnurlDomains,
-  ]);
+  }, [close, isActive, settlementAmount, convertMoneyAmount, parser, LL, setIsActive, receiveViaNFC]);
 
   if (isIos) return null;
   return (

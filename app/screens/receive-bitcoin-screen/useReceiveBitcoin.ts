@@ -1,13 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
-import {
-  useLnInvoiceCreateMutation,
-  useLnNoAmountInvoiceCreateMutation,
-  useLnUsdInvoiceCreateMutation,
-  useOnChainAddressCurrentMutation,
-  usePaymentRequestQuery,
-  useRealtimePriceQuery,
-} from "../../api/generated";
+import { usePaymentRequestQuery, useRealtimePriceQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import { isIos } from "../../components/utils/isIos";
@@ -24,6 +17,7 @@ import { createPaymentRequest } from "../../receive/createPaymentRequest";
 import { createPaymentRequestCreationData } from "../../receive/createPaymentRequestCreationData";
 import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import { useLnUpdateHashPaid } from "../../receive/lnUpdateHashPaid";
+import { usePaymentRequestMutations } from "../../receive/usePaymentRequestMutations";
 import type {
   PaymentRequest,
   PaymentRequestCreationData,
@@ -85,20 +79,7 @@ export const useReceiveBitcoin = () => {
   // Only refreshes the cached price that the conversion reads.
   useRealtimePriceQuery({ fetchPolicy: "network-only", skip: !isAuthed });
 
-  const [lnNoAmountInvoiceCreate] = useLnNoAmountInvoiceCreateMutation();
-  const [lnInvoiceCreate] = useLnInvoiceCreateMutation();
-  const [lnUsdInvoiceCreate] = useLnUsdInvoiceCreateMutation();
-  const [onChainAddressCurrent] = useOnChainAddressCurrentMutation();
-  const mutations = useMemo(
-    () =>
-      ({
-        lnNoAmountInvoiceCreate,
-        lnInvoiceCreate,
-        lnUsdInvoiceCreate,
-        onChainAddressCurrent,
-      }) as unknown as PaymentRequestMutations,
-    [lnNoAmountInvoiceCreate, lnInvoiceCreate, lnUsdInvoiceCreate, onChainAddressCurrent],
-  );
+  const mutations = usePaymentRequestMutations();
 
   const [{ creationData, request }, setReceiveState] = useState<ReceiveState>({});
   const [memoChangeText, setMemoChangeText] = useState<string>();

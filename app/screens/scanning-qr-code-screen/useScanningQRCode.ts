@@ -2,36 +2,26 @@ import type { NavigationProp } from "@react-navigation/native";
 import { CommonActions, StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import {
-  useAccountDefaultWalletLazyQuery,
-  useRealtimePriceQuery,
-  useScanningQrCodeScreenQuery,
-} from "../../api/generated";
+import { useRealtimePriceQuery, useScanningQrCodeScreenQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import type {
-  AccountDefaultWalletQuery,
-  PaymentDestination,
-} from "../../payments/destination/paymentDestination";
+import type { PaymentDestination } from "../../payments/destination/paymentDestination";
 import {
   DestinationDirection,
   InvalidDestinationReason,
 } from "../../payments/destination/paymentDestination";
-import { parseDestination } from "../../payments/destination/parseDestination";
 import { appLinking } from "../../platform/linking/appLinking";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { photoPicker } from "../../platform/photo-picker/photoPicker";
 import { cameraPermission, decodeQrImage } from "../../platform/qr-camera/qrCamera";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
-import { ownLnurlDomains } from "../../shell/appConstants";
-import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
+import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 
 const isWebLink = (text: string) => {
   try {
@@ -58,11 +48,7 @@ export const useScanningQRCode = () => {
 
   useRealtimePriceQuery({ fetchPolicy: "network-only" });
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
-  const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
-  const { orvexInstance } = useAppConfig().appConfig;
-  const allowLoopbackHttp = isLocalServiceInstance(orvexInstance);
-  const network = data?.globals?.network;
-  const walletIds = data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id);
+  const parser = useDestinationParser(data);
   const contactUsernames = (data?.me?.contacts ?? []).map((contact) => contact.username.toLowerCase());
 
   useEffect(() => {
@@ -98,20 +84,13 @@ export const useScanningQRCode = () => {
     [navigation],
   );
 
-  const canHandle = (text: string) => !busy.current && Boolean(network && walletIds && text);
+  const canHandle = (text: string) => !busy.current && Boolean(parser && text);
 
   const handle = async (text: string) => {
-    if (!canHandle(text) || !network || !walletIds) return;
+    if (!canHandle(text) || !parser) return;
     busy.current = true;
     try {
-      const destination = await parseDestination({
-        rawInput: text,
-        myWalletIds: walletIds,
-        bitcoinNetwork: network,
-        lnurlDomains: ownLnurlDomains(orvexInstance),
-        accountDefaultWalletQuery: accountDefaultWallet as unknown as AccountDefaultWalletQuery,
-        allowLoopbackHttp,
-      });
+      const destination = await parser.parse(text);
       logParseDestinationResult(destination);
       const ok = [{ text: LL.common.ok(), onPress: release }];
       if (!destination.valid) {

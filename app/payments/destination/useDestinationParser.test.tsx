@@ -1,0 +1,112 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import type { Answers } from "../../testing/createAnsweringClient";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import type { DestinationParserAccount } from "./useDestinationParser";
+import { useDestinationParser } from "./useDestinationParser";
+
+const mockConfig = {
+  appConfig: {
+    token: "token",
+    orvexInstance: { id: "Custom", name: "Mine", lnAddressHostname: "pay.mine.example" },
+  },
+};
+jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+
+const accountData = () => ({
+  globals: { network: "regtest" as const },
+  me: { defaultAccount: { wallets: [{ id: "my-btc" }] } },
+});
+
+const WALLETS = { carol: "carol-btc", myself: "my-btc" } as Record<string, string>;
+
+const setUp = (account: DestinationParserAccount, answers: Answers = {}) => {
+  const lookups: string[] = [];
+  const client = createAnsweringClient({
+    accountDefaultWallet: ({ username }) => {
+      lookups.push(String(username));
+      const id = WALLETS[String(username)];
+      return { accountDefaultWallet: id ? { __typename: "BTCWallet", id } : null };
+    },
+    ...answers,
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(
+    (props: { account: DestinationParserAccount }) => useDestinationParser(props.account),
+    {
+      wrapper,
+      initialProps: { account },
+    },
+  );
+  return { ...hook, lookups };
+};
+
+// The lookup's answer reaches the hook's state, so each parse runs inside act.
+const settled = async <T,>(work: () => Promise<T>): Promise<T> => {
+  let result: { value: T } | undefined;
+  await act(async () => {
+    result = { value: await work() };
+  });
+  return result!.value;
+};
+
+const outcome = (destination: { valid: boolean; invalidReason?: string; validDestination?: unknown }) =>
+  destination.valid ? destination.validDestination : destination.invalidReason;
+
+describe("useDestinationParser", () => {
+  it("parses nothing until the screen's query gave the network and the wallets", () => {
+    const full = accountData();
+    const { result, rerender } = setUp(undefined);
+    expect(result.current).toBeUndefined();
+    rerender({ account: { globals: full.globals } });
+    expect(result.current).toBeUndefined();
+    rerender({ account: { me: full.me } });
+    expect(result.current).toBeUndefined();
+    rerender({ account: full });
+    expect(result.current).toBeDefined();
+  });
+
+  it("asks the service for each lookup and knows the account's own wallets", async () => {
+    const { result, lookups } = setUp(accountData());
+    const parser = result.current!;
+    expect(outcome(await settled(() => parser.parse("carol")))).toMatchObject({
+      paymentType: "intraledger",
+      walletId: "carol-btc",
+    });
+    await settled(() => parser.parse("carol"));
+    expect(outcome(await settled(() => parser.parse("myself")))).toBe("SelfPayment");
+    expect(outcome(await settled(() => parser.parse("nobody")))).toBe("UsernameDoesNotExist");
+    expect(lookups).toEqual(["carol", "carol", "myself", "nobody"]);
+  });
+
+  it("pays an address on the instance's own pay host inside the service", async () => {
+    const { result, lookups } = setUp(accountData());
+    expect(outcome(await settled(() => result.current!.parse("carol@pay.mine.example")))).toMatchObject({
+      paymentType: "intraledger",
+      walletId: "carol-btc",
+    });
+    expect(lookups).toEqual(["carol"]);
+  });
+
+  it("fails where the lookup fails, or ends in an invalid destination when asked to", async () => {
+    const { result } = setUp(accountData(), {
+      accountDefaultWallet: () => {
+        throw new Error("offline");
+      },
+    });
+    await expect(settled(() => result.current!.parse("carol"))).rejects.toThrow();
+    expect(outcome(await settled(() => result.current!.parseOrInvalid("carol")))).toBe("UnknownDestination");
+  });
+
+  it("keeps the same parser while the account data stays the same", () => {
+    const account = accountData();
+    const { result, rerender } = setUp(account);
+    const first = result.current;
+    rerender({ account });
+    expect(result.current).toBe(first);
+  });
+});
