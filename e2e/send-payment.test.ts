@@ -95,6 +95,9 @@ test("pays a Lightning invoice of another account from the home screen to the co
 
   await page.getByText("Payment has been sent successfully").waitFor({ timeout: 20_000 });
   await screenshot(page, "send-completed");
+  // Nobody is asked for a review on the local service; the screen goes home by itself.
+  await page.getByTestId("send-completed").waitFor({ state: "detached", timeout: 10_000 });
+  await page.getByTestId("home-action-send").waitFor({ timeout: 10_000 });
   assert.equal((await btcWallet(payee)).balance, 1_234);
   assert.equal((await btcWallet(payer)).balance, 50_000 - 1_234);
   assert.deepEqual(pageErrors, []);

@@ -150,12 +150,19 @@ describe("SendBitcoinCompletedScreen", () => {
   it.each([
     ["the local service", () => (mockConfig.appConfig.orvexInstance.id = "Local")],
     ["no in-app review", () => (inAppReview.available = false)],
-  ])("with %s asks nothing, stays, and leaves the question for the next send", async (_, arrange) => {
-    arrange();
-    const client = renderScreen();
-    await wait(20_000);
-    expect(alertSpy).not.toHaveBeenCalled();
-    expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(fieldOf(client)).toBe(false);
-  });
+  ])(
+    "with %s asks nothing, leaves 3 s after opening, and keeps the question for the next send",
+    async (_, arrange) => {
+      arrange();
+      const client = renderScreen();
+      await wait(2900);
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      await wait(100);
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+      await wait(20_000);
+      expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(fieldOf(client)).toBe(false);
+    },
+  );
 });

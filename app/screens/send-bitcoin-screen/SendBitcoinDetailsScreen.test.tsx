@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { meData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { levelFlags } from "../../shell/session/AccountLevel";
@@ -24,7 +25,15 @@ jest.mock("@react-navigation/native", () => ({
 const mockConfig = testInstance;
 jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
 
-type Setup = { btc?: number; usd?: number; remainingLimit?: number; sampleFee?: number; level?: string };
+type Setup = {
+  btc?: number;
+  usd?: number;
+  remainingLimit?: number;
+  sampleFee?: number;
+  level?: string;
+  onChainTxFee?: Answers[string];
+  realtimePrice?: Answers[string];
+};
 
 const renderScreen = ({
   btc,
@@ -32,16 +41,19 @@ const renderScreen = ({
   remainingLimit = 10_000_000,
   sampleFee = 0,
   level = "TWO",
+  onChainTxFee = () => ({ onChainTxFee: { __typename: "OnChainTxFee", amount: sampleFee } }),
+  realtimePrice = () => realtimePriceData(),
 }: Setup = {}) => {
   const answers: Answers = {
     sendBitcoinDetailsScreen: () => detailsAccountData({ btc, usd }),
-    realtimePrice: () => realtimePriceData(),
+    realtimePrice,
     currencyList: () => currencyListData(),
     sendBitcoinWithdrawalLimits: () => withdrawalLimitsData(remainingLimit),
-    onChainTxFee: () => ({ onChainTxFee: { __typename: "OnChainTxFee", amount: sampleFee } }),
+    onChainTxFee,
   };
+  const client = createAnsweringClient(answers);
   renderWithProviders(
-    <ApolloProvider client={createAnsweringClient(answers)}>
+    <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, true)}>
         <SendBitcoinDetailsScreen
           route={{
@@ -55,7 +67,31 @@ const renderScreen = ({
     </ApolloProvider>,
     { isAuthed: true },
   );
+  return client;
 };
+
+/** The realtime price at so many cents per thousand sats. */
+const priceData = (centsPerThousandSats: number) =>
+  meData({
+    realtimePrice: {
+      __typename: "RealtimePrice",
+      id: "price",
+      timestamp: 2,
+      denominatorCurrency: "USD",
+      usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 100000000, offset: 8 },
+      btcSatPrice: {
+        __typename: "PriceOfOneSatInMinorUnit",
+        base: centsPerThousandSats * 10 ** 9,
+        offset: 12,
+      },
+    },
+  });
+
+/** Lets whatever the last answers started run its course: a few turns of the event loop. */
+const afterPendingWork = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const settle = () =>
   act(async () => {
@@ -144,6 +180,32 @@ describe("SendBitcoinDetailsScreen", () => {
     fireEvent.press(await screen.findByText("Increase your limits"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("fullOnboardingFlow");
     expect(screen.queryByText("Upgrade your account to increase your limit")).toBeNull();
+  });
+
+  it("asks the fee of a typical payment once per change of the amount and once per change of the price", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on("unhandledRejection", onUnhandled);
+    const feeQuery = jest.fn((_variables: Record<string, unknown>) => ({
+      onChainTxFee: { __typename: "OnChainTxFee", amount: 1_500 },
+    }));
+    let price = realtimePriceData();
+    const client = renderScreen({ btc: 40_000, onChainTxFee: feeQuery, realtimePrice: () => price });
+    fireEvent.press(await screen.findByText("Max Amount"));
+    await waitFor(() => expect(feeQuery).toHaveBeenCalledTimes(1));
+
+    price = priceData(6);
+    await act(() => client.refetchQueries({ include: ["realtimePrice"] }));
+    await waitFor(() => expect(screen.getByLabelText("BTC Wallet Balance")).toHaveTextContent(/\$2\.40/));
+    await afterPendingWork();
+    expect(feeQuery).toHaveBeenCalledTimes(2);
+    expect(feeQuery).toHaveBeenLastCalledWith({
+      walletId: "my-btc",
+      amount: 40_000,
+      address: "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx",
+    });
+    process.off("unhandledRejection", onUnhandled);
+    expect(unhandled).toEqual([]);
   });
 
   it("copies the destination", async () => {

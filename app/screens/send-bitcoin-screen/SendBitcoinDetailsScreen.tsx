@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import {
@@ -53,7 +53,7 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const { currentLevel } = useLevel();
   const [walletListOpen, setWalletListOpen] = useState(false);
   const [feeWarningOpen, setFeeWarningOpen] = useState(false);
-  const [storedDetail, setStoredDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
+  const [paymentDetail, setPaymentDetail] = useState<PaymentDetail<WalletCurrencyValue>>();
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState("");
 
@@ -65,25 +65,19 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const btcBalance = toBtcMoneyAmount(getBtcWallet(wallets)?.balance ?? NaN);
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
   // The payment detail is made once, when the paying wallet and the price are known; later it
-  // changes only through its setters, and follows the price.
-  const hasWallet = Boolean(defaultWallet);
-  const hasPrice = Boolean(convertMoneyAmount);
-  const initialDetail = useMemo(() => {
-    if (!defaultWallet || !convertMoneyAmount) return undefined;
+  // changes only through its setters. Each new price is stored as a new detail once, so the
+  // detail keeps its identity between renders and what follows it runs once per change.
+  if (!paymentDetail && defaultWallet && convertMoneyAmount) {
     const created = paymentDestination.createPaymentDetail({
       convertMoneyAmount,
       sendingWalletDescriptor: { id: defaultWallet.id, currency: defaultWallet.walletCurrency },
     });
-    return created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created;
-    // Made once: later wallet, price or currency changes reach the detail through its setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hasWallet, hasPrice]);
-  const storedOrInitial = storedDetail ?? initialDetail;
-  const paymentDetail =
-    storedOrInitial && convertMoneyAmount && storedOrInitial.convertMoneyAmount !== convertMoneyAmount
-      ? storedOrInitial.setConvertMoneyAmount(convertMoneyAmount)
-      : storedOrInitial;
-  const setPaymentDetail = setStoredDetail;
+    setPaymentDetail(
+      created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created,
+    );
+  } else if (paymentDetail && convertMoneyAmount && paymentDetail.convertMoneyAmount !== convertMoneyAmount) {
+    setPaymentDetail(paymentDetail.setConvertMoneyAmount(convertMoneyAmount));
+  }
   const isIntraledger = paymentDetail?.paymentType === "intraledger";
   const withdrawal = useSendBitcoinWithdrawalLimitsQuery({
     fetchPolicy: "no-cache",

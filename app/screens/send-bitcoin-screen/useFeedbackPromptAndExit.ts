@@ -16,7 +16,8 @@ const isReviewAvailable = () => inAppReview.isAvailable().catch(() => false);
 
 /**
  * Once per install asks whether the user enjoys the app, then leaves for home by itself; while the
- * suggestion modal is open the screen stays.
+ * suggestion modal is open the screen stays. Where nobody can be asked (the local service, no
+ * in-app review) the screen leaves at once instead, and the question waits for a later send.
  */
 export const useFeedbackPromptAndExit = ({
   navigation,
@@ -34,10 +35,11 @@ export const useFeedbackPromptAndExit = ({
   const feedbackModalShown = data?.feedbackModalShown;
   const instance = appConfig?.orvexInstance;
 
-  const requestFeedback = useCallback(async () => {
+  /** Whether the question was asked. */
+  const requestFeedback = useCallback(async (): Promise<boolean> => {
     // Developers on the local service would be asked to review on every test send.
-    if (!instance || isLocalServiceInstance(instance)) return;
-    if (!(await isReviewAvailable())) return;
+    if (!instance || isLocalServiceInstance(instance)) return false;
+    if (!(await isReviewAvailable())) return false;
     const iDontEnjoyTheApp = () => {
       logAppFeedback({ isEnjoingApp: false });
       setShowSuggestionModal(true);
@@ -56,15 +58,23 @@ export const useFeedbackPromptAndExit = ({
       { cancelable: true },
     );
     setFeedbackModalShown(client, true);
+    return true;
   }, [instance, LL, client, setShowSuggestionModal]);
 
   useEffect(() => {
     // The field is read from the cache; until it is known nothing is scheduled.
     if (feedbackModalShown === undefined || showSuggestionModal) return;
+    let cancelled = false;
     const timer = setTimeout(() => {
       if (feedbackModalShown) navigation.popToTop();
-      else void requestFeedback();
+      else
+        void requestFeedback().then((asked) => {
+          if (!asked && !cancelled) navigation.popToTop();
+        });
     }, LEAVE_AFTER_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [feedbackModalShown, showSuggestionModal, requestFeedback, navigation]);
 };

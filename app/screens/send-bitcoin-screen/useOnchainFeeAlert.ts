@@ -10,6 +10,8 @@ const SAMPLE_ADDRESS = {
   other: "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx",
 };
 
+const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
+
 const satsOf = (paymentDetail: PaymentDetail<WalletCurrencyValue>) =>
   paymentDetail.convertMoneyAmount(paymentDetail.settlementAmount, "BTC").amount;
 
@@ -26,11 +28,16 @@ export const useOnchainFeeAlert = (
   useEffect(() => {
     if (!btcWalletId || !paymentDetail || !isOnchain || !(paymentDetail.settlementAmount.amount > 0)) return;
     const address = network === "mainnet" ? SAMPLE_ADDRESS.mainnet : SAMPLE_ADDRESS.other;
-    void getOnchainFee({ variables: { walletId: btcWalletId, amount: satsOf(paymentDetail), address } }).then(
+    getOnchainFee({ variables: { walletId: btcWalletId, amount: satsOf(paymentDetail), address } }).then(
       ({ data }) => {
         const fee = data?.onChainTxFee?.amount;
         if (fee) setSampleFee(fee);
         else console.log("failed to get onchain fees");
+      },
+      (error: unknown) => {
+        // A newer change of the detail replaced this query; its own answer counts.
+        if (isAbort(error)) return;
+        console.log("failed to get onchain fees");
       },
     );
   }, [paymentDetail, btcWalletId, network, isOnchain, getOnchainFee]);
