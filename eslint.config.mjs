@@ -56,6 +56,26 @@ export default tseslint.config(
     },
   },
   {
+    // A browser's system alert does nothing; the kit's alert() shows one there too. Tests may
+    // watch the system dialog that the kit opens on phones.
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["app/components/alert/alert.ts", "**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
+          message: "System alerts go through the kit's alert() (app/components/alert/alert).",
+        },
+        {
+          selector:
+            "MemberExpression[property.name='Alert'][object.callee.name='require'][object.arguments.0.value='react-native']",
+          message: "System alerts go through the kit's alert() (app/components/alert/alert).",
+        },
+      ],
+    },
+  },
+  {
     // Components and the platform layer stay below the screens and the app.
     files: ["app/platform/**/*.{ts,tsx}"],
     rules: {

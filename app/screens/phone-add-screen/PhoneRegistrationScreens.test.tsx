@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Alert, Platform } from "react-native";
 
 import type { GraphqlAnswers } from "../phone-auth-screen/testing/renderSignInStack";
 import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
@@ -69,6 +69,27 @@ describe("adding a phone number", () => {
     expect([title, message]).toEqual(["Phone number confirmed", undefined]);
     buttons?.[0].onPress?.();
     await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
+  });
+
+  it("in a browser, the confirmation is a dialog of the page, and its OK returns", async () => {
+    const system = jest.spyOn(Alert, "alert");
+    const { routeNames } = renderFlow({
+      userPhoneRegistrationInitiate: initiated([]),
+      userPhoneRegistrationValidate: validated([]),
+    });
+    await enterNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via SMS"));
+    // Only the alert is of the browser; the stack stays the one tests can drive.
+    const web = jest.replaceProperty(Platform, "OS", "web");
+    fireEvent.changeText(await screen.findByPlaceholderText("000000"), "123456");
+    const dialog = await screen.findByTestId("alert-dialog");
+    web.restore();
+
+    expect(within(dialog).getByText("Phone number confirmed")).toBeTruthy();
+    expect(system).not.toHaveBeenCalled();
+    fireEvent.press(within(dialog).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
+    expect(screen.queryByTestId("alert-dialog")).toBeNull();
   });
 
   it.each([

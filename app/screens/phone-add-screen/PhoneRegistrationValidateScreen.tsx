@@ -1,9 +1,9 @@
 import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { Alert } from "react-native";
 
 import { useUserPhoneRegistrationValidateMutation } from "../../api/generated";
+import { alert } from "../../components/alert/alert";
 import type { PhoneCodeChannelType } from "../../api/schemaTypes";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -47,7 +47,7 @@ export const PhoneRegistrationValidateScreen = () => {
         return;
       }
       setStatus(Success);
-      Alert.alert(LL.PhoneRegistrationValidateScreen.successTitle(), undefined, [
+      alert(LL.PhoneRegistrationValidateScreen.successTitle(), undefined, [
         { text: LL.common.ok(), onPress: () => navigation.pop(2) },
       ]);
     } catch (thrown) {

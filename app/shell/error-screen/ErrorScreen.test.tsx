@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Alert, Platform, Text } from "react-native";
 
 import { I18nProvider } from "../../localization/i18n-react";
 import { loadLocale } from "../../localization/i18n-util.sync";
@@ -63,6 +63,19 @@ describe("the error boundary", () => {
     fireEvent.press(screen.getByText("Try Again"));
     expect(screen.getByTestId("error-screen")).toBeTruthy();
     expect(crashReporter.errors.length - recorded).toBe(2);
+  });
+
+  it("in a browser, Show Error shows the error's kind and message in a dialog of its own", () => {
+    const system = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    jest.replaceProperty(Platform, "OS", "web");
+    broken = true;
+    renderBoundary();
+    fireEvent.press(screen.getByText("Show Error"));
+    expect(system).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId("alert-dialog")).getByText("Error")).toBeTruthy();
+    expect(screen.getByText("Error: render failed")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(screen.queryByText("Error: render failed")).toBeNull();
   });
 
   it("logs out before it builds the app anew on Clear App Data", async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
-import { Alert, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { alert } from "../../components/alert/alert";
+import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { palette } from "../../components/palette/palette";
@@ -52,7 +54,7 @@ export const ErrorScreen = ({ error, resetError }: ErrorFallbackProps) => {
         </OrvexText>
         <OrvexPrimaryButton
           title={LL.errors.showError()}
-          onPress={() => Alert.alert(LL.common.error(), String(error))}
+          onPress={() => alert(LL.common.error(), String(error))}
           containerStyle={styles.button}
         />
         <OrvexPrimaryButton
@@ -78,6 +80,8 @@ export const ErrorScreen = ({ error, resetError }: ErrorFallbackProps) => {
         messageSubject={messageSubject}
         supportChannels={ERROR_SCREEN_CHANNELS}
       />
+      {/* The app's own alert host is below the boundary, gone while this screen stands in for it. */}
+      <OrvexAlertHost />
     </Screen>
   );
 };

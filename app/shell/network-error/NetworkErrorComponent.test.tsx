@@ -3,11 +3,12 @@ import { ApolloLink } from "@apollo/client/link";
 import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
-import { Alert, Text } from "react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert, Platform, Text } from "react-native";
 import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
+import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
 import { I18nProvider } from "../../localization/i18n-react";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
@@ -47,6 +48,7 @@ const setUp = () => {
               </Stack.Navigator>
               <NetworkErrorComponent />
             </NavigationContainer>
+            <OrvexAlertHost />
           </NetworkErrorContextProvider>
         </ApolloProvider>
       </I18nProvider>
@@ -128,5 +130,21 @@ describe("NetworkErrorComponent", () => {
     expect(await screen.findByText("get started screen")).toBeTruthy();
     await capture({ ...error });
     expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+
+  it("in a browser, signs out and shows its own dialog, whose OK returns to the start", async () => {
+    const { capture, logouts } = setUp();
+    await screen.findByText("home screen");
+    // The system alert of a browser does nothing; the kit draws one in the page instead.
+    const web = jest.replaceProperty(Platform, "OS", "web");
+    await capture({ statusCode: 401, message: "x" });
+    web.restore();
+
+    await waitFor(() => expect(logouts).toEqual(["userLogout"]));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText("Your session has expired. Please log in again.")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    expect(await screen.findByText("get started screen")).toBeTruthy();
+    expect(screen.queryByTestId("alert-dialog")).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
-import { Alert } from "react-native";
 
+import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { NetworkError } from "../graphql/networkError";
@@ -54,7 +54,7 @@ export const NetworkErrorComponent = () => {
       void logout();
       if (!alertShown.current) {
         alertShown.current = true;
-        Alert.alert(LL.common.reauth(), "", [
+        alert(LL.common.reauth(), "", [
           {
             text: LL.common.ok(),
             onPress: () => {

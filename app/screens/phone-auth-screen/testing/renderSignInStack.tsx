@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 import { Observable } from "rxjs";
 
+import { OrvexAlertHost } from "../../../components/alert/OrvexAlertHost";
 import { createMemoryRecord } from "../../../testing/createMemoryRecord";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { createCache } from "../../../shell/graphql/cache/createCache";
@@ -122,6 +123,7 @@ export const renderSignInStack = ({
                 ))}
               </Root.Navigator>
             </NavigationContainer>
+            <OrvexAlertHost />
           </FeatureFlagContext.Provider>
         </Level>
       </ApolloProvider>

@@ -1,0 +1,63 @@
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
+
+type Probe = { file: string; text: string };
+
+// ESLint loads its configuration as an ES module, which this test runner cannot; a child process
+// lints every probe in one run. Each probe is linted as the text of an existing file, which the
+// type-aware parser needs.
+const LINT_PROBES = `
+import { ESLint } from "eslint";
+let input = "";
+for await (const chunk of process.stdin) input += chunk;
+const eslint = new ESLint();
+const results = [];
+for (const { file, text } of JSON.parse(input)) {
+  const [result] = await eslint.lintText(text, { filePath: file });
+  results.push(result.messages.map(({ ruleId, message }) => ruleId ?? message));
+}
+process.stdout.write(JSON.stringify(results));
+`;
+
+const lint = (probes: readonly Probe[]): string[][] =>
+  JSON.parse(
+    execFileSync(process.execPath, ["--input-type=module", "-e", LINT_PROBES], {
+      cwd: join(__dirname, ".."),
+      input: JSON.stringify(probes),
+      encoding: "utf8",
+    }),
+  );
+
+const SYSTEM_ALERT = 'import { Alert } from "react-native";\n\nexport const ask = () => Alert.alert("x");\n';
+const REQUIRED_ALERT = 'export const ask = () => require("react-native").Alert.alert("x");\n';
+const KIT_ALERT =
+  'import { alert } from "../../components/alert/alert";\n\nexport const ask = () => alert("x");\n';
+
+const cases: [string, Probe, boolean][] = [
+  [
+    "a shell module importing the system alert",
+    { file: "app/shell/error-screen/ErrorScreen.tsx", text: SYSTEM_ALERT },
+    true,
+  ],
+  ["a screen requiring it", { file: "app/screens/home-screen/HomeScreen.tsx", text: REQUIRED_ALERT }, true],
+  [
+    "a screen calling the kit's alert",
+    { file: "app/screens/home-screen/HomeScreen.tsx", text: KIT_ALERT },
+    false,
+  ],
+  ["the kit's alert module itself", { file: "app/components/alert/alert.ts", text: SYSTEM_ALERT }, false],
+  [
+    "a test watching the system dialog",
+    { file: "app/screens/home-screen/HomeScreen.test.tsx", text: SYSTEM_ALERT },
+    false,
+  ],
+];
+
+describe("the lint rules", () => {
+  it("refuse the system alert outside the kit's alert module", () => {
+    const results = lint(cases.map(([, probe]) => probe));
+    expect(results.map((messages) => messages.includes("no-restricted-syntax"))).toEqual(
+      cases.map(([, , refused]) => refused),
+    );
+  }, 60_000);
+});
