@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Alert } from "react-native";
 
 import { useUserPhoneRegistrationValidateMutation } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logAddPhoneAttempt, logValidateAuthCodeFailure } from "../../shell/analytics/analytics";
