@@ -140,4 +140,23 @@ export default tseslint.config(
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   prettier,
+  {
+    // Screens and the rest of the app take the schema's types from the generated module, which re-exports them.
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["app/api/**"],
+    rules: {
+      "import-x/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./",
+              from: "./app/api/schemaTypes.ts",
+              message: "Import the schema's types from app/api/generated.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

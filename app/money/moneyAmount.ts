@@ -1,6 +1,6 @@
 // Amounts are whole minor units with a currency tag; NaN marks a missing amount.
 
-import type { WalletCurrency } from "../api/schemaTypes";
+import type { WalletCurrency } from "../api/generated";
 
 export const DisplayCurrency = "DisplayCurrency" as const;
 export type DisplayCurrency = typeof DisplayCurrency;

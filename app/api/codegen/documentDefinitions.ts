@@ -6,14 +6,15 @@ import { Kind, parse, type FragmentDefinitionNode, type OperationDefinitionNode 
 const DOCUMENTS_DIR = join(__dirname, "..", "documents");
 
 // Every operation and fragment written in the document files, read from disk so that a check
-// sees a document even when nothing has been generated from it yet.
-export function documentDefinitions(): {
+// sees a document even when nothing has been generated from it yet. The whole tree is read, as
+// the code generator's documents glob does.
+export function documentDefinitions(directory = DOCUMENTS_DIR): {
   operations: OperationDefinitionNode[];
   fragments: FragmentDefinitionNode[];
 } {
-  const definitions = readdirSync(DOCUMENTS_DIR)
+  const definitions = readdirSync(directory, { recursive: true, encoding: "utf8" })
     .filter((file) => file.endsWith(".graphql"))
-    .flatMap((file) => parse(readFileSync(join(DOCUMENTS_DIR, file), "utf8")).definitions);
+    .flatMap((file) => parse(readFileSync(join(directory, file), "utf8")).definitions);
   return {
     operations: definitions.filter(
       (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,

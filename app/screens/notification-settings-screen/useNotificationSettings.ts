@@ -1,11 +1,11 @@
 import {
+  NotificationChannel,
   useAccountDisableNotificationCategoryMutation,
   useAccountDisableNotificationChannelMutation,
   useAccountEnableNotificationCategoryMutation,
   useAccountEnableNotificationChannelMutation,
   useNotificationSettingsQuery,
 } from "../../api/generated";
-import { NotificationChannel } from "../../api/schemaTypes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { NotificationCategory } from "./notification-rules";
 import {

@@ -1,4 +1,4 @@
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { PhoneNumberForm } from "../phone-auth-screen/PhoneNumberForm";

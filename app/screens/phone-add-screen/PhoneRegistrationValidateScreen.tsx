@@ -3,8 +3,8 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
 import { useUserPhoneRegistrationValidateMutation } from "../../api/generated";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logAddPhoneAttempt, logValidateAuthCodeFailure } from "../../shell/analytics/analytics";

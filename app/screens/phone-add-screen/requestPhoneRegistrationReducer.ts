@@ -1,4 +1,4 @@
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import type {
   ErrorType,
   RequestPhoneCodeAction,

@@ -5,7 +5,7 @@ import { isSupportedCountry } from "libphonenumber-js";
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import { useSupportedCountriesQuery, useUserPhoneRegistrationInitiateMutation } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { OrvexInfo } from "../../components/message-boxes/OrvexInfo";

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { PhoneLoginStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";

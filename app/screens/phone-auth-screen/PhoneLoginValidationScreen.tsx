@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useUserLoginMutation, useUserLoginUpgradeMutation } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";

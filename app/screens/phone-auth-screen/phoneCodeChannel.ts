@@ -1,4 +1,4 @@
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import { PhoneCodeChannelType } from "../../api/generated";
 
 export const PhoneCodeChannelToFriendlyName: Record<PhoneCodeChannelType, string> = {
   [PhoneCodeChannelType.Sms]: "SMS",

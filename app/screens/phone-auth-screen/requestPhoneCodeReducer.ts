@@ -1,7 +1,7 @@
 import type { CountryCode } from "libphonenumber-js";
 import { parsePhoneNumberFromString } from "libphonenumber-js";
 
-import { PhoneCodeChannelType } from "../../api/schemaTypes";
+import { PhoneCodeChannelType } from "../../api/generated";
 
 export const RequestPhoneCodeStatus = {
   LoadingCountryCode: "LoadingCountryCode",

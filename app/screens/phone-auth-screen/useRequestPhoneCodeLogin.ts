@@ -3,7 +3,7 @@ import { isSupportedCountry } from "libphonenumber-js";
 import { useCallback, useEffect, useMemo, useReducer } from "react";
 
 import { useCaptchaRequestAuthCodeMutation, useSupportedCountriesQuery } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/schemaTypes";
+import type { PhoneCodeChannelType } from "../../api/generated";
 import { logRequestAuthCode } from "../../shell/analytics/analytics";
 import {
   AuthRestError,
