@@ -273,10 +273,12 @@ describe("DeveloperScreen: the other buttons", () => {
     ["signed out", "", []],
   ])("sends the device token again only when %s", async (_, token, expected) => {
     const { sent } = await renderScreen({ token });
+    const askedForToken = jest.spyOn(push, "getToken");
     press("Send device token");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const uploads = sent.filter((operation) => operation.name === "deviceNotificationTokenCreate");
-    expect(uploads.map((upload) => upload.variables)).toEqual(expected);
+    // An upload starts by asking the device for its token, at once: one not started never comes.
+    expect(askedForToken).toHaveBeenCalledTimes(expected.length);
+    const uploads = () => sent.filter((operation) => operation.name === "deviceNotificationTokenCreate");
+    await waitFor(() => expect(uploads().map((upload) => upload.variables)).toEqual(expected));
   });
 
   it("logs out completely, resets the record and asks for a restart without leaving the screen", async () => {

@@ -6,7 +6,7 @@ import { AddressScreenDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
-import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
+import { appLinking, openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { ChatBotScreen } from "./ChatBotScreen";
 import type { ChatMessage } from "./support-chat-rules";
 
@@ -334,9 +334,10 @@ describe("ChatBotScreen", () => {
   ])("opens %s in a reply only when it is http or https", async (_, url, opened) => {
     const user = userEvent.setup();
     renderChat({ thread: [reply("a1", `See [the guide](${url}).`)] });
+    const canOpen = jest.spyOn(appLinking, "canOpenURL");
     await user.press(await screen.findByText("the guide"));
-    // The opener first asks whether the link can be opened; let that answer arrive.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The opener asks the device whether the link can be opened, and opens it on the answer.
+    await act(() => Promise.all(canOpen.mock.results.map((result) => result.value)));
     expect(openedURLs).toEqual(opened);
   });
 });

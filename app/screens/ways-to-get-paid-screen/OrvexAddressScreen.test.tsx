@@ -193,6 +193,7 @@ test.each([
     renderScreen();
     fail();
     fireEvent.press(await screen.findByTestId(`pos-${control}`));
+    // Node reports an unhandled rejection once the current turn's microtasks have run: before the next turn.
     await new Promise((resolve) => setImmediate(resolve));
     expect(unhandled).not.toHaveBeenCalled();
     const toasts = toast.mock.calls.map(([options]) => options?.type);

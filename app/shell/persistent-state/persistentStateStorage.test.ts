@@ -58,17 +58,22 @@ describe("loading the record", () => {
 describe("saving the record", () => {
   it("ends with the last record given when writes overlap", async () => {
     const { storage, secureStore } = setUp();
-    const slowFirst = secureStore.setItem;
+    const write = secureStore.setItem;
+    // The first write is held until both saves are asked for: unqueued, the second would land before it.
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
     secureStore.setItem = async (key, value) => {
       calls += 1;
-      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 20));
-      return slowFirst(key, value);
+      if (calls === 1) await firstHeld;
+      return write(key, value);
     };
-    await Promise.all([
+    const saves = Promise.all([
       storage.savePersistentState({ ...signedIn, orvexAuthToken: "first" }),
       storage.savePersistentState({ ...signedIn, orvexAuthToken: "second" }),
     ]);
+    releaseFirst();
+    await saves;
     expect(JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY)!).orvexAuthToken).toBe("second");
   });
 });

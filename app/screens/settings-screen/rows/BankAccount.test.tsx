@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { SettingsScreenDocument } from "../../../api/generated";
 import { BankAccount } from "./BankAccount";
 import { renderRow, settingsData } from "./testing/renderRow";
 
@@ -61,13 +62,14 @@ describe("BankAccount", () => {
 
   it("stays a skeleton until both the settings and the account list have answered", async () => {
     let answerList: (value: unknown) => void = () => undefined;
-    renderRow(<BankAccount />, {
+    const { client } = renderRow(<BankAccount />, {
       answers: {
         SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }),
         bankAccounts: () => new Promise((resolve) => (answerList = resolve)),
       },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The settings have answered and reached the row's cache; only the list is still out.
+    await waitFor(() => expect(client.readQuery({ query: SettingsScreenDocument })).not.toBeNull());
     expect(screen.getByTestId("settings-row-loading")).toBeTruthy();
     await act(async () => answerList({ getMyBankAccounts: [] }));
     expect(await screen.findByTestId("Bank Account")).toBeTruthy();

@@ -1,10 +1,12 @@
+import { waitFor } from "@testing-library/react-native";
+
+import { appLinking } from "../../../platform/linking/appLinking";
 import { openedURLs, resetAppLinking, unopenableURLs } from "../../../platform/linking/appLinking.memory";
 import { goToURL } from "./goToURL";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe("goToURL", () => {
   beforeEach(() => resetAppLinking());
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ["a link without a scheme, given https://", "pay.orvex.example/alice", "https://pay.orvex.example/alice"],
@@ -16,24 +18,26 @@ describe("goToURL", () => {
     ],
   ])("opens %s once the device says it can", async (_, link, opened) => {
     goToURL(link);
-    await settle();
-    expect(openedURLs).toEqual([opened]);
+    await waitFor(() => expect(openedURLs).toEqual([opened]));
   });
 
   it("never opens a script, even one that holds http://", async () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     goToURL("javascript:alert(1)//http://pay.orvex.example");
-    await settle();
-    expect(openedURLs).toEqual([]);
-    expect(log).toHaveBeenCalledWith(
-      "Don't know how to open URI: javascript:alert(1)//http://pay.orvex.example",
+    // The refusal is logged once the device has answered; an opening would have come instead.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        "Don't know how to open URI: javascript:alert(1)//http://pay.orvex.example",
+      ),
     );
-    log.mockRestore();
+    expect(openedURLs).toEqual([]);
   });
 
-  it.each([[""], [undefined], [null]])("ignores the empty link %p", async (link) => {
+  it.each([[""], [undefined], [null]])("ignores the empty link %p", (link) => {
+    const canOpen = jest.spyOn(appLinking, "canOpenURL");
     goToURL(link);
-    await settle();
+    // Every opening starts by asking the device, at once; a link it is never asked about never opens.
+    expect(canOpen).not.toHaveBeenCalled();
     expect(openedURLs).toEqual([]);
   });
 
@@ -41,9 +45,9 @@ describe("goToURL", () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     unopenableURLs.add("https://pay.orvex.example/alice");
     goToURL("pay.orvex.example/alice");
-    await settle();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith("Don't know how to open URI: https://pay.orvex.example/alice"),
+    );
     expect(openedURLs).toEqual([]);
-    expect(log).toHaveBeenCalledWith("Don't know how to open URI: https://pay.orvex.example/alice");
-    log.mockRestore();
   });
 });
