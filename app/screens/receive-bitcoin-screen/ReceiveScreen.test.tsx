@@ -119,10 +119,10 @@ describe("ReceiveScreen", () => {
       }),
     );
     fireEvent.press(await screen.findByText("Onchain"));
+    jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
     fireEvent.press(screen.getByText("Dollar"));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // Whatever a press started would have reached the service once every step due has run.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(onChain).not.toHaveBeenCalled();
     expect(screen.queryByTestId("Copy Invoice")).toBeNull();
   });

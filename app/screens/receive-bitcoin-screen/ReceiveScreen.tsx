@@ -1,86 +1,52 @@
-import { useApolloClient } from "@apollo/client/react";
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import { useLayoutEffect } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
-import { GlyphIcon } from "../../components/icons/GlyphIcon";
-import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { NoteInput } from "../../components/note-input/NoteInput";
 import { Screen } from "../../components/screen/Screen";
-import { OrvexText } from "../../components/text/OrvexText";
-import { isIos } from "../../components/utils/isIos";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInput } from "../../money/amount-input/AmountInput";
-import { nfcReader } from "../../platform/nfc/nfcReader";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
-import { addDeviceToken, requestNotificationPermission } from "../../shell/push/addDeviceToken";
-import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { useTheme } from "../../theme/ThemeContext";
 import { ModalNfc } from "./ModalNfc";
+import { NfcHeaderButton } from "./NfcHeaderButton";
 import { OnchainFeesModal } from "./OnchainFeesModal";
 import { QRView } from "./QRView";
+import { RequestDetails } from "./RequestDetails";
 import { SetLightningAddressModal } from "./SetLightningAddressModal";
-import { useReceiveBitcoin } from "./useReceiveBitcoin";
+import { useReceiveScreen } from "./useReceiveScreen";
 
-const PUSH_TOKEN_DELAY_MS = 5000;
-const GO_BACK_AFTER_PAID_MS = 5000;
+const walletButton = (currency: "BTC" | "USD", text: string) => ({
+  id: currency,
+  text,
+  icon: {
+    selected: <OrvexCurrencyBubble currency={currency} iconSize={16} />,
+    normal: <OrvexCurrencyBubble currency={currency} iconSize={16} highlighted={false} />,
+  },
+});
+const WALLET_BUTTONS = [walletButton("BTC", "Bitcoin"), walletButton("USD", "Dollar")];
+const KIND_BUTTONS = [
+  { id: Invoice.Lightning, text: "Lightning", icon: "flash" },
+  { id: Invoice.PayCode, text: "Paycode", icon: "at" },
+  { id: Invoice.OnChain, text: "Onchain", icon: "logo-bitcoin" },
+];
 
 export const ReceiveScreen = () => {
   const { LL } = useI18nContext();
-  const { theme } = useTheme();
   const navigation = useNavigation();
-  const client = useApolloClient();
-  const isAuthed = useIsAuthed();
-  const request = useReceiveBitcoin();
-  const [nfcActive, setNfcActive] = useState(false);
-  const [feesModalVisible, setFeesModalVisible] = useState(false);
-  const [hasNfc, setHasNfc] = useState(false);
+  const { request, showNfcButton, nfcActive, setNfcActive, feesModalVisible, toggleFeesModal } =
+    useReceiveScreen();
 
-  useEffect(() => {
-    nfcReader.isSupported().then(setHasNfc, () => setHasNfc(false));
-  }, []);
-
-  const type = request?.type;
-  const state = request?.state;
-  const showNfcButton =
-    type === Invoice.Lightning && state === PaymentRequestState.Created && !isIos && hasNfc;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        showNfcButton ? (
-          <Pressable
-            style={[styles.nfcButton, { backgroundColor: theme.colors.grey5 }]}
-            onPress={() => setNfcActive(true)}
-          >
-            <OrvexText>{LL.ReceiveScreen.nfc()}</OrvexText>
-            <GlyphIcon name="nfc" type="material-community" size={16} color={theme.colors.black} />
-          </Pressable>
-        ) : null,
+      headerRight: () => (showNfcButton ? <NfcHeaderButton onPress={() => setNfcActive(true)} /> : null),
     });
-  }, [navigation, showNfcButton, LL, theme]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!isAuthed) return;
-      const timer = setTimeout(() => {
-        requestNotificationPermission()
-          .then((granted) => (granted ? addDeviceToken(client) : undefined))
-          .catch(() => undefined);
-      }, PUSH_TOKEN_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [isAuthed, client]),
-  );
-
-  useEffect(() => {
-    if (state !== PaymentRequestState.Paid) return;
-    const timer = setTimeout(() => navigation.canGoBack() && navigation.goBack(), GO_BACK_AFTER_PAID_MS);
-    return () => clearTimeout(timer);
-  }, [state, navigation]);
+  }, [navigation, showNfcButton, setNfcActive]);
 
   if (!request) return null;
+  const { type, state } = request;
   const data = request.info?.data;
   const isLoading = state === PaymentRequestState.Loading;
   const payCodeWithoutUsername = type === Invoice.PayCode && !request.canUsePaycode;
@@ -95,24 +61,7 @@ export const ReceiveScreen = () => {
       <View style={styles.content}>
         <ButtonGroup
           selectedId={request.receivingWalletDescriptor.currency}
-          buttons={[
-            {
-              id: "BTC",
-              text: "Bitcoin",
-              icon: {
-                selected: <OrvexCurrencyBubble currency="BTC" iconSize={16} />,
-                normal: <OrvexCurrencyBubble currency="BTC" iconSize={16} highlighted={false} />,
-              },
-            },
-            {
-              id: "USD",
-              text: "Dollar",
-              icon: {
-                selected: <OrvexCurrencyBubble currency="USD" iconSize={16} />,
-                normal: <OrvexCurrencyBubble currency="USD" iconSize={16} highlighted={false} />,
-              },
-            },
-          ]}
+          buttons={WALLET_BUTTONS}
           onPress={(id) => !isLoading && request.setReceivingWallet(id as "BTC" | "USD")}
           disabled={!request.canSetReceivingWalletDescriptor}
         />
@@ -129,51 +78,18 @@ export const ReceiveScreen = () => {
           canUsePayCode={request.canUsePaycode}
           toggleIsSetLightningAddressModalVisible={request.toggleIsSetLightningAddressModalVisible}
         />
-        {!isLoading && !payCodeWithoutUsername ? (
-          <View style={styles.actions}>
-            <Pressable style={styles.action} onPress={request.copyToClipboard} {...testProps("Copy Invoice")}>
-              <OrvexIcon name="copy-paste" size={18} color={theme.colors.black} />
-              <OrvexText>{LL.ReceiveScreen.copyInvoice()}</OrvexText>
-            </Pressable>
-            <OrvexText {...testProps("extra-details")} color={theme.colors.grey1} style={styles.details}>
-              {request.extraDetails}
-            </OrvexText>
-            <Pressable style={styles.action} onPress={request.share} {...testProps("Share Invoice")}>
-              <OrvexIcon name="share" size={18} color={theme.colors.black} />
-              <OrvexText>{LL.ReceiveScreen.shareInvoice()}</OrvexText>
-            </Pressable>
-          </View>
-        ) : null}
-        {request.readablePaymentRequest ? (
-          <Pressable onPress={request.copyToClipboard}>
-            {type === Invoice.OnChain ? (
-              <OrvexText numberOfLines={1} ellipsizeMode="middle" style={styles.readable}>
-                <OrvexText bold>{request.readablePaymentRequest.slice(0, 6)}</OrvexText>
-                {request.readablePaymentRequest.slice(6, -6)}
-                <OrvexText bold>{request.readablePaymentRequest.slice(-6)}</OrvexText>
-              </OrvexText>
-            ) : (
-              <OrvexText {...testProps("readable-payment-request")} style={styles.readable}>
-                {request.readablePaymentRequest}
-              </OrvexText>
-            )}
-          </Pressable>
-        ) : null}
-        {type === Invoice.OnChain ? (
-          <Pressable style={styles.notice} onPress={() => setFeesModalVisible((v) => !v)}>
-            <OrvexIcon name="info" size={18} color={theme.colors.warningText} />
-            <OrvexText color={theme.colors.warningText}>
-              {LL.ReceiveScreen.checkOnchainFeesStructure()}
-            </OrvexText>
-          </Pressable>
-        ) : null}
+        <RequestDetails
+          type={type}
+          showActions={!isLoading && !payCodeWithoutUsername}
+          extraDetails={request.extraDetails}
+          readablePaymentRequest={request.readablePaymentRequest}
+          copyToClipboard={request.copyToClipboard}
+          share={request.share}
+          toggleFeesModal={toggleFeesModal}
+        />
         <ButtonGroup
           selectedId={type}
-          buttons={[
-            { id: Invoice.Lightning, text: "Lightning", icon: "flash" },
-            { id: Invoice.PayCode, text: "Paycode", icon: "at" },
-            { id: Invoice.OnChain, text: "Onchain", icon: "logo-bitcoin" },
-          ]}
+          buttons={KIND_BUTTONS}
           onPress={(id) => !isLoading && request.setType(id as Invoice)}
         />
         <AmountInput
@@ -203,31 +119,11 @@ export const ReceiveScreen = () => {
         settlementAmount={request.settlementAmount}
         receiveViaNFC={(destination) => void request.receiveViaNFC(destination)}
       />
-      <OnchainFeesModal modalVisible={feesModalVisible} toggleModal={() => setFeesModalVisible((v) => !v)} />
+      <OnchainFeesModal modalVisible={feesModalVisible} toggleModal={toggleFeesModal} />
     </Screen>
   );
 };
 
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 16 },
-  nfcButton: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 6,
-  },
-  actions: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  action: { flexDirection: "row", alignItems: "center", gap: 4 },
-  details: { flex: 1, textAlign: "center" },
-  readable: { textAlign: "center" },
-  notice: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: "#FEF3C7",
-  },
 });

@@ -47,6 +47,7 @@ const renderDetail = (
 const redeemButton = () => screen.findByRole("button", { name: "Redeem Bitcoin" });
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe("RedeemBitcoinDetailScreen", () => {
   it.each([
@@ -113,13 +114,13 @@ describe("RedeemBitcoinDetailScreen", () => {
   });
 
   it("draws nothing until the price is known", async () => {
+    jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
     renderDetail(
       { minWithdrawable: 1000, maxWithdrawable: 100000 },
       { ...answers, realtimePrice: () => new Promise(() => undefined) },
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // Every other answer has reached the screen once every step due has run.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.queryByText("Amount to redeem from withdraw.example")).toBeNull();
   });
 });

@@ -37,13 +37,16 @@ const renderScanner = (answers: Answers) => {
     { isAuthed: true },
   );
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Answers, parsing and alerts run on promises and timers: on fake time every step due runs at once.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
   alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe("ScanningQRCodeScreen", () => {
   it("handles a code read before the account data arrived once the data is there", async () => {

@@ -1,88 +1,55 @@
-import type { NavigationProp } from "@react-navigation/native";
-import { CommonActions, StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useRef } from "react";
 
 import { useRealtimePriceQuery, useScanningQrCodeScreenQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { PaymentDestination } from "../../payments/destination/paymentDestination";
-import {
-  DestinationDirection,
-  InvalidDestinationReason,
-} from "../../payments/destination/paymentDestination";
-import { appLinking } from "../../platform/linking/appLinking";
+import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { photoPicker } from "../../platform/photo-picker/photoPicker";
-import { cameraPermission, decodeQrImage } from "../../platform/qr-camera/qrCamera";
+import { decodeQrImage } from "../../platform/qr-camera/qrCamera";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
-import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
-import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
-import { useDestinationParser } from "../../payments/destination/useDestinationParser";
-
-const isWebLink = (text: string) => {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-};
+import { useCameraPermission } from "./useCameraPermission";
+import { useScanOutcome } from "./useScanOutcome";
 
 const errorText = (error: Error) => `${error.name}: ${error.message}`;
 
+// Only real errors are reported and shown; anything else thrown is passed over.
+const recorded = (error: unknown): Error | undefined => {
+  if (!(error instanceof Error)) return undefined;
+  crashReporter.recordError(error);
+  return error;
+};
+
+const showFailure = (error: unknown) => {
+  const failure = recorded(error);
+  if (failure) alert(errorText(failure));
+};
+
 export const useScanningQRCode = () => {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isFocused = useIsFocused();
   const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const busy = useRef(false);
   const handledCodes = useRef(new Set<string>());
-  const [cameraGranted, setCameraGranted] = useState(false);
-  const [noCamera, setNoCamera] = useState(false);
-  // A new username waits here for the same confirmation the destination screen asks for.
-  const [confirming, setConfirming] = useState<SendBitcoinDestinationState>();
+  const { cameraGranted, noCamera } = useCameraPermission();
 
   useRealtimePriceQuery({ fetchPolicy: "network-only" });
   const { data } = useScanningQrCodeScreenQuery({ skip: !isAuthed });
   const parser = useDestinationParser(data);
-  const contactUsernames = (data?.me?.contacts ?? []).map((contact) => contact.username.toLowerCase());
-
-  useEffect(() => {
-    let active = true;
-    const check = async () => {
-      if (await cameraPermission.check()) {
-        if (active) setCameraGranted(true);
-        return;
-      }
-      const answer = await cameraPermission.request();
-      if (!active) return;
-      if (answer === "unavailable") setNoCamera(true);
-      else setCameraGranted(answer === "granted");
-    };
-    void check();
-    return () => {
-      active = false;
-    };
-  }, []);
+  const contactUsernames = (data?.me?.contacts ?? []).map((contact) => contact.username);
 
   useEffect(() => {
     if (!isFocused) handledCodes.current.clear();
   }, [isFocused]);
 
-  const release = () => {
+  const release = useCallback(() => {
     busy.current = false;
-  };
-
-  // The details screen takes the scanner's place, so going back skips the scanner.
-  const replaceByDetails = useCallback(
-    (destination: PaymentDestination) =>
-      navigation.dispatch(StackActions.replace("sendBitcoinDetails", { paymentDestination: destination })),
-    [navigation],
-  );
+  }, []);
+  const { showOutcome, confirming, confirmUsername } = useScanOutcome(release);
 
   const canHandle = (text: string) => !busy.current && Boolean(parser && text);
 
@@ -92,76 +59,11 @@ export const useScanningQRCode = () => {
     try {
       const destination = await parser.parse(text);
       logParseDestinationResult(destination);
-      const ok = [{ text: LL.common.ok(), onPress: release }];
-      if (!destination.valid) {
-        if (destination.invalidReason === InvalidDestinationReason.InvoiceExpired) {
-          alert(
-            LL.ScanningQRCodeScreen.invalidTitle(),
-            LL.ScanningQRCodeScreen.expiredContent({ found: text }),
-            ok,
-          );
-        } else if (
-          destination.invalidReason === InvalidDestinationReason.UnknownDestination &&
-          isWebLink(text)
-        ) {
-          alert(
-            LL.ScanningQRCodeScreen.openLinkTitle(),
-            `${text}\n\n${LL.ScanningQRCodeScreen.confirmOpenLink()}`,
-            [
-              { text: LL.common.No(), onPress: release },
-              {
-                text: LL.common.yes(),
-                onPress: () => {
-                  release();
-                  appLinking
-                    .openURL(text)
-                    .catch((error: unknown) => alert(String(error instanceof Error ? error.message : error)));
-                },
-              },
-            ],
-          );
-        } else {
-          alert(
-            LL.ScanningQRCodeScreen.invalidTitle(),
-            LL.ScanningQRCodeScreen.invalidContent({ found: text }),
-            ok,
-          );
-        }
-        return;
-      }
-      if (destination.destinationDirection === DestinationDirection.Send) {
-        const { validDestination } = destination;
-        if (
-          validDestination.paymentType === "intraledger" &&
-          !contactUsernames.includes(validDestination.handle.toLowerCase())
-        ) {
-          setConfirming({
-            unparsedDestination: text,
-            destinationState: DestinationState.RequiresUsernameConfirmation,
-            destination,
-            confirmationUsernameType: { type: "new-username", username: validDestination.handle },
-          });
-          return;
-        }
-        replaceByDetails(destination);
-        return;
-      }
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [
-            { name: "Primary" },
-            { name: "redeemBitcoinDetail", params: { receiveDestination: destination } },
-          ],
-        }),
-      );
+      showOutcome(text, destination, contactUsernames);
     } catch (error) {
-      if (error instanceof Error) {
-        crashReporter.recordError(error);
-        alert(errorText(error), "", [{ text: LL.common.ok(), onPress: release }]);
-      } else {
-        release();
-      }
+      const failure = recorded(error);
+      if (failure) alert(errorText(failure), "", [{ text: LL.common.ok(), onPress: release }]);
+      else release();
     }
   };
 
@@ -173,19 +75,6 @@ export const useScanningQRCode = () => {
     handledCodes.current.add(text);
     void handle(text);
   };
-
-  const confirmUsername = useCallback(
-    (confirmed: boolean) => {
-      const destination = confirming?.destination;
-      setConfirming(undefined);
-      if (confirmed && destination) {
-        replaceByDetails(destination);
-        return;
-      }
-      release();
-    },
-    [confirming, replaceByDetails],
-  );
 
   const showImagePicker = async () => {
     try {
@@ -202,10 +91,7 @@ export const useScanningQRCode = () => {
       if (codes.length > 0) await handle(codes[0]);
       else alert(LL.ScanningQRCodeScreen.noQrCode());
     } catch (error) {
-      if (error instanceof Error) {
-        crashReporter.recordError(error);
-        alert(errorText(error));
-      }
+      showFailure(error);
     }
   };
 
@@ -213,10 +99,7 @@ export const useScanningQRCode = () => {
     try {
       await handle(await clipboard.getString());
     } catch (error) {
-      if (error instanceof Error) {
-        crashReporter.recordError(error);
-        alert(errorText(error));
-      }
+      showFailure(error);
     }
   };
 
