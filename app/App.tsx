@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { RootSiblingParent } from "react-native-root-siblings";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
@@ -45,17 +44,16 @@ export const App = () => {
                 <FeatureFlagContextProvider>
                   <NavigationContainerWrapper>
                     <ErrorBoundary FallbackComponent={ErrorScreen}>
-                      <RootSiblingParent>
-                        <NotificationsProvider>
-                          <AppStateWrapper />
-                          <PushNotificationComponent />
-                          <RenderErrorTrigger />
-                          <RootStack />
-                          <NetworkErrorComponent />
-                        </NotificationsProvider>
-                        <OrvexToast />
-                        <OrvexAlertHost />
-                      </RootSiblingParent>
+                      <NotificationsProvider>
+                        <AppStateWrapper />
+                        <PushNotificationComponent />
+                        <RenderErrorTrigger />
+                        <RootStack />
+                        <NetworkErrorComponent />
+                      </NotificationsProvider>
+                      {/* The toast and alert hosts draw what toastShow() and alert() add from outside the tree. */}
+                      <OrvexToast />
+                      <OrvexAlertHost />
                     </ErrorBoundary>
                   </NavigationContainerWrapper>
                 </FeatureFlagContextProvider>

@@ -42,30 +42,40 @@ after(async () => {
   await gallery?.close();
 });
 
-test("every icon font the kit uses is loaded and every vector icon draws shapes", async () => {
+test("every font the kit uses is loaded, and every icon and named glyph draws shapes", async () => {
   const fonts = await page.evaluate(() =>
     [...document.fonts].map((face) => ({ family: face.family, status: face.status })),
-  );
-  assert.ok(
-    fonts.some(({ family }) => /ionicons/i.test(family)),
-    JSON.stringify(fonts),
   );
   assert.deepEqual(
     fonts.filter(({ status }) => status !== "loaded"),
     [],
   );
-  const glyphFamilies = await page.evaluate(() =>
-    [...document.querySelectorAll("div[dir] *, body *")]
+  // Named glyphs are drawings of their own: none waits on an icon font, so none shows as an empty box.
+  const iconFontFamilies = await page.evaluate(() =>
+    [...document.querySelectorAll("body *")]
       .map((element) => getComputedStyle(element).fontFamily)
       .filter((family) => /ionicons|material/i.test(family)),
   );
-  assert.ok(glyphFamilies.length > 0, "no icon-font glyph on the page");
-  for (const family of new Set(glyphFamilies)) {
-    assert.ok(
-      await page.evaluate((name) => document.fonts.check(`16px ${name}`), family),
-      `${family} not loaded`,
-    );
-  }
+  assert.deepEqual(iconFontFamilies, []);
+  const glyphs = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="glyph-"]')].map((cell) => {
+      const svg = cell.querySelector("svg");
+      const box = svg?.getBoundingClientRect();
+      return {
+        glyph: cell.getAttribute("data-testid"),
+        drawn:
+          !!svg?.querySelector("path, circle, ellipse, rect, line, polyline, polygon") &&
+          !!box &&
+          box.width > 0 &&
+          box.height > 0,
+      };
+    }),
+  );
+  assert.ok(glyphs.length > 0, "no named glyph on the page");
+  assert.deepEqual(
+    glyphs.filter(({ drawn }) => !drawn),
+    [],
+  );
   const emptyDrawings = await page.evaluate(
     () =>
       [...document.querySelectorAll("svg")].filter(

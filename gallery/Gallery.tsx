@@ -11,6 +11,8 @@ import { OrvexIconButton } from "../app/components/buttons/OrvexIconButton";
 import { OrvexPrimaryButton } from "../app/components/buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../app/components/buttons/OrvexSecondaryButton";
 import { OrvexTertiaryButton } from "../app/components/buttons/OrvexTertiaryButton";
+import { GlyphIcon } from "../app/components/icons/GlyphIcon";
+import { GlyphNames } from "../app/components/icons/glyphs";
 import { IconNames } from "../app/components/icons/icons";
 import { OrvexIcon } from "../app/components/icons/OrvexIcon";
 import { OrvexErrorBox } from "../app/components/message-boxes/OrvexErrorBox";
@@ -83,6 +85,13 @@ const Kit = () => {
           {IconNames.map((name) => (
             <View key={name} style={styles.iconCell}>
               <OrvexIcon name={name} size={24} color={colors.grey0} />
+            </View>
+          ))}
+        </View>
+        <View testID="gallery-glyphs" style={styles.iconGrid}>
+          {GlyphNames.map((name) => (
+            <View key={name} testID={`glyph-${name}`} style={styles.iconCell}>
+              <GlyphIcon name={name} color={colors.grey0} />
             </View>
           ))}
         </View>

@@ -31,6 +31,7 @@ const referenceDecode = (invoice: string) => {
     timestamp,
     timeExpireDate: timestamp + (typeof expiry === "number" ? expiry : 3600),
     description: value("description") as string | undefined,
+    descriptionHash: value("description_hash") as string | undefined,
     hasPaymentSecret: value("payment_secret") !== undefined,
     requiresUnknownFeature: (extra?.bits ?? []).some(
       (set, index) => set && (extra!.start_bit + index) % 2 === 0 && extra!.start_bit + index >= 50,
@@ -121,6 +122,8 @@ describe("invoice decoder", () => {
         ...tagged(13, [13, 8]),
         ...tagged(1, Array(52).fill(16)),
         ...tagged(1, Array(52).fill(0)),
+        ...tagged(23, [...Array(51).fill(1), 0]),
+        ...tagged(23, Array(52).fill(0)),
         ...tagged(5, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]), // bit 50: required, unknown
         ...tagged(5, []),
         ...Array(104).fill(0),
@@ -133,6 +136,7 @@ describe("invoice decoder", () => {
       timeExpireDate: 60,
       description: "h",
       paymentHash: "8421084210".repeat(7).slice(0, 64),
+      descriptionHash: "0842108421".repeat(7).slice(0, 64),
       requiresUnknownFeature: true,
     });
   });

@@ -42,6 +42,8 @@ export type DecodedInvoice = {
   /** Seconds since the epoch at which the invoice stops being payable. */
   timeExpireDate: number;
   description?: string;
+  /** Hex of the hash a pay service commits its metadata with, in place of a description. */
+  descriptionHash?: string;
   paymentHash?: string;
   hasPaymentSecret: boolean;
   /** The invoice sets a feature bit that a reader must understand and this one does not. */
@@ -120,6 +122,7 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
   let expiry: number | undefined;
   let description: string | undefined;
   let paymentHash: string | undefined;
+  let descriptionHash: string | undefined;
   let hasPaymentSecret = false;
   let unknownFeature: boolean | undefined;
   let index = 7;
@@ -133,6 +136,7 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
       const bytes = wordsToBytes(words, start, end);
       if (!bytes) throw new Error("Invalid invoice field");
       if (tag === TAG.paymentHash) paymentHash ??= hexOf(bytes);
+      if (tag === TAG.descriptionHash) descriptionHash ??= hexOf(bytes);
       if (tag === TAG.paymentSecret) hasPaymentSecret = true;
     } else if (tag === TAG.expiry) {
       expiry ??= wordsValue(words, start, end);
@@ -152,6 +156,7 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
     timestamp,
     timeExpireDate: timestamp + (expiry ?? DEFAULT_EXPIRY_SECONDS),
     description,
+    descriptionHash,
     hasPaymentSecret,
     requiresUnknownFeature: unknownFeature ?? false,
     paymentHash,

@@ -1,5 +1,4 @@
 import { sha256 } from "js-sha256";
-import { decode } from "light-bolt11-decoder";
 
 import { decodeInvoiceString } from "./decodeInvoiceString";
 import type { ServiceRequestOptions } from "./fetchServiceJson";
@@ -23,12 +22,6 @@ const withQuery = (callback: string, query: Record<string, string>) => {
   return `${callback}${callback.includes("?") ? "&" : "?"}${joined}`;
 };
 
-const descriptionHash = (invoice: string): string | undefined => {
-  const { sections } = decode(invoice) as unknown as { sections: { name: string; value?: unknown }[] };
-  const value = sections.find((section) => section.name === "description_hash")?.value;
-  return typeof value === "string" ? value.toLowerCase() : undefined;
-};
-
 /** Whether the invoice pays exactly what was asked, commits to the service's terms and can still be paid. */
 const checkInvoice = (
   invoice: string,
@@ -48,7 +41,7 @@ const checkInvoice = (
   if (decoded.millisatoshis === undefined || BigInt(decoded.millisatoshis) !== BigInt(amountSats) * 1000n) {
     throw new LnurlInvoiceAmountError();
   }
-  if (descriptionHash(invoice) !== sha256(params.metadata)) {
+  if (decoded.descriptionHash !== sha256(params.metadata)) {
     throw new LnurlError("The service's invoice does not commit to its metadata");
   }
   if (decoded.timeExpireDate * 1000 <= now) throw new LnurlError("The service's invoice has expired");

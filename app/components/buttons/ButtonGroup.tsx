@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
 import { GlyphIcon } from "../icons/GlyphIcon";
+import type { GlyphName } from "../icons/glyphs";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
 
-type EntryIcon = string | { selected: ReactElement; normal: ReactElement };
+type EntryIcon = GlyphName | { selected: ReactElement; normal: ReactElement };
 
 export type ButtonGroupEntry = { id: string; text: string; icon: EntryIcon; disabled?: boolean };
 

@@ -1,29 +1,22 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import type { ComponentType } from "react";
-import type { StyleProp, TextStyle } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
 
+import type { GlyphName } from "./glyphs";
+import { glyphs } from "./glyphs";
+
+/** The icon fonts callers name their glyphs after. */
 export type GlyphSet = "ionicon" | "material" | "material-community";
 
-type FontGlyph = ComponentType<{ name: string; size: number; color: string; style?: StyleProp<TextStyle> }>;
-
-const sets: Record<GlyphSet, FontGlyph> = {
-  ionicon: Ionicons as FontGlyph,
-  material: MaterialIcons as FontGlyph,
-  "material-community": MaterialCommunityIcons as FontGlyph,
-};
-
 export type GlyphIconProps = {
-  name: string;
+  name: GlyphName;
+  /** The font the name comes from; no name stands in two of them, so the drawing follows the name. */
   type?: GlyphSet;
   size?: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A named glyph of one of the icon fonts (open-licence Ionicons and Material sets). */
-export const GlyphIcon = ({ name, type = "ionicon", size = 24, color, style }: GlyphIconProps) => {
-  const Glyph = sets[type];
-  return <Glyph name={name} size={size} color={color} style={style} />;
+/** A named glyph, by the name the icon fonts give it ("chevron-forward", "home-outline"). */
+export const GlyphIcon = ({ name, size = 24, color, style }: GlyphIconProps) => {
+  const Glyph = glyphs[name];
+  return <Glyph size={size} color={color} style={style} />;
 };

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { useState } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useTheme } from "../../theme/ThemeContext";
 import type { GlyphSet } from "../icons/GlyphIcon";
 import { GlyphIcon } from "../icons/GlyphIcon";
+import type { GlyphName } from "../icons/glyphs";
 import { OrvexSkeleton } from "../skeleton/OrvexSkeleton";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
@@ -15,9 +16,10 @@ export type SettingsRowProps = {
   subtitle?: string;
   subtitleShorter?: boolean;
   subtitleStyles?: StyleProp<TextStyle>;
-  leftIcon?: string | ReactNode | null;
+  /** A glyph name ("" for the default one), an element of its own, or null for none. */
+  leftIcon?: GlyphName | "" | ReactElement | null;
   iconType?: GlyphSet;
-  rightIcon?: string | ReactNode | null;
+  rightIcon?: GlyphName | "" | ReactElement | null;
   action?: (() => void) | null;
   rightIconAction?: (() => void) | null;
   extraComponentBesideTitle?: ReactNode;

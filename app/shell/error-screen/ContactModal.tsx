@@ -5,6 +5,7 @@ import Svg, { Path } from "react-native-svg";
 import { useBetaQuery } from "../../api/generated";
 import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
+import type { GlyphName } from "../../components/icons/glyphs";
 import { palette } from "../../components/palette/palette";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -51,7 +52,7 @@ export const ContactModal = ({
   const { theme } = useTheme();
   const { colors } = theme;
   const { data } = useBetaQuery();
-  const glyph = (name: string) => <GlyphIcon name={name} size={24} color={palette.black} />;
+  const glyph = (name: GlyphName) => <GlyphIcon name={name} size={24} color={palette.black} />;
 
   const entries: Entry[] = [
     {

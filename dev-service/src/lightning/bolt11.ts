@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 
 import { secp256k1 } from "@noble/curves/secp256k1.js";
-import { bech32 } from "bech32";
+import { bech32 } from "@scure/base";
 
 import type { Network } from "../settings";
 
@@ -130,7 +130,7 @@ export const decodeInvoice = (text: string): DecodedInvoice => {
   const lower = text.trim().toLowerCase();
   if (text.trim() !== lower && text.trim() !== text.trim().toUpperCase())
     throw new Error("mixed-case invoice");
-  const { prefix: hrp, words } = bech32.decode(lower, NO_LIMIT);
+  const { prefix: hrp, words } = bech32.decode(lower as `${string}1${string}`, NO_LIMIT);
   const network = (Object.entries(INVOICE_PREFIX) as [Network, string][])
     .sort(([, a], [, b]) => b.length - a.length)
     .find(([, prefix]) => hrp.startsWith(prefix))?.[0];

@@ -1,4 +1,4 @@
-import { bech32, bech32m } from "bech32";
+import { bech32, bech32m } from "@scure/base";
 
 import type { Network } from "../settings";
 
@@ -22,7 +22,7 @@ export const isSegwitAddress = (network: Network, text: string): boolean => {
     [bech32m, false],
   ] as const) {
     try {
-      const { prefix, words } = codec.decode(lower);
+      const { prefix, words } = codec.decode(lower as `${string}1${string}`);
       if (prefix !== ADDRESS_PREFIX[network] || words.length === 0) continue;
       const version = words[0];
       if (version > 16 || (version === 0) !== wantsV0) continue;

@@ -1,4 +1,5 @@
 import { useSettingsScreenQuery } from "../../../api/generated";
+import type { GlyphName } from "../../../components/icons/glyphs";
 import { OrvexIcon } from "../../../components/icons/OrvexIcon";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
@@ -6,7 +7,7 @@ import { goToURL } from "./goToURL";
 
 type Props = {
   title: string;
-  leftIcon: string;
+  leftIcon: GlyphName;
   link: (posUrl: string, username: string) => string;
   subtitleShorter: (username: string) => boolean;
 };

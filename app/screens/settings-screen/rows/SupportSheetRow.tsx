@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import type { GlyphName } from "../../../components/icons/glyphs";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { isIos } from "../../../components/utils/isIos";
 import { useI18nContext } from "../../../localization/i18n-react";
@@ -8,7 +9,7 @@ import { ContactModal } from "../../../shell/error-screen/ContactModal";
 import type { SupportChannel } from "../../../shell/error-screen/SupportChannels";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
 
-type Props = { title: string; leftIcon: string; supportChannels: SupportChannel[] };
+type Props = { title: string; leftIcon: GlyphName; supportChannels: SupportChannel[] };
 
 /** A row that opens the support sheet with the channels it names. */
 export const SupportSheetRow = ({ title, leftIcon, supportChannels }: Props) => {

@@ -1,0 +1,84 @@
+import ArrowLeft from "lucide-react-native/icons/arrow-left";
+import ArrowUp from "lucide-react-native/icons/arrow-up";
+import AtSign from "lucide-react-native/icons/at-sign";
+import Banknote from "lucide-react-native/icons/banknote";
+import Bell from "lucide-react-native/icons/bell";
+import Bitcoin from "lucide-react-native/icons/bitcoin";
+import Calculator from "lucide-react-native/icons/calculator";
+import ChevronRight from "lucide-react-native/icons/chevron-right";
+import CircleAlert from "lucide-react-native/icons/circle-alert";
+import CircleCheck from "lucide-react-native/icons/circle-check";
+import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
+import Contrast from "lucide-react-native/icons/contrast";
+import Copy from "lucide-react-native/icons/copy";
+import Download from "lucide-react-native/icons/download";
+import House from "lucide-react-native/icons/house";
+import Info from "lucide-react-native/icons/info";
+import Landmark from "lucide-react-native/icons/landmark";
+import Languages from "lucide-react-native/icons/languages";
+import LayoutGrid from "lucide-react-native/icons/layout-grid";
+import Lock from "lucide-react-native/icons/lock";
+import Mail from "lucide-react-native/icons/mail";
+import MessageCircle from "lucide-react-native/icons/message-circle";
+import MessagesSquare from "lucide-react-native/icons/messages-square";
+import Minus from "lucide-react-native/icons/minus";
+import Nfc from "lucide-react-native/icons/nfc";
+import Phone from "lucide-react-native/icons/phone";
+import QrCode from "lucide-react-native/icons/qr-code";
+import Scan from "lucide-react-native/icons/scan";
+import Search from "lucide-react-native/icons/search";
+import ShieldCheck from "lucide-react-native/icons/shield-check";
+import ShieldHalf from "lucide-react-native/icons/shield-half";
+import Users from "lucide-react-native/icons/users";
+import Wallet from "lucide-react-native/icons/wallet";
+import X from "lucide-react-native/icons/x";
+import Zap from "lucide-react-native/icons/zap";
+import type { LucideIcon } from "lucide-react-native";
+
+// The named glyphs that rows, button groups and screens ask for by their icon-font names, drawn with
+// the same open-licence line drawings as the icon registry, so no icon font has to load before they show.
+export const glyphs = {
+  "alert-circle-outline": CircleAlert,
+  apps: LayoutGrid,
+  "arrow-back": ArrowLeft,
+  "arrow-up": ArrowUp,
+  at: AtSign,
+  "at-outline": AtSign,
+  "bank-outline": Landmark,
+  calculator: Calculator,
+  "call-outline": Phone,
+  "cash-outline": Banknote,
+  "chatbubbles-outline": MessagesSquare,
+  "checkmark-circle": CircleCheck,
+  "chevron-forward": ChevronRight,
+  close: X,
+  "contrast-outline": Contrast,
+  "copy-outline": Copy,
+  "download-outline": Download,
+  flash: Zap,
+  "help-circle-outline": CircleQuestionMark,
+  "home-outline": House,
+  "information-circle-outline": Info,
+  language: Languages,
+  "language-outline": Languages,
+  "lock-closed-outline": Lock,
+  "logo-bitcoin": Bitcoin,
+  "logo-whatsapp": MessageCircle,
+  "mail-outline": Mail,
+  nfc: Nfc,
+  "notifications-outline": Bell,
+  people: Users,
+  "people-outline": Users,
+  "qr-code-outline": QrCode,
+  remove: Minus,
+  scan: Scan,
+  search: Search,
+  "shield-checkmark-outline": ShieldCheck,
+  "shield-half-outline": ShieldHalf,
+  "verified-user": ShieldCheck,
+  "wallet-outline": Wallet,
+} satisfies Record<string, LucideIcon>;
+
+export type GlyphName = keyof typeof glyphs;
+
+export const GlyphNames = Object.keys(glyphs) as GlyphName[];
