@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { ButtonGroupEntry } from "../../components/buttons/ButtonGroup";
 import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
 import { NoteInput } from "../../components/note-input/NoteInput";
@@ -27,7 +28,7 @@ const walletButton = (currency: "BTC" | "USD", text: string) => ({
   },
 });
 const WALLET_BUTTONS = [walletButton("BTC", "Bitcoin"), walletButton("USD", "Dollar")];
-const KIND_BUTTONS = [
+const KIND_BUTTONS: ButtonGroupEntry[] = [
   { id: Invoice.Lightning, text: "Lightning", icon: "flash" },
   { id: Invoice.PayCode, text: "Paycode", icon: "at" },
   { id: Invoice.OnChain, text: "Onchain", icon: "logo-bitcoin" },
