@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { openPage, screenshot } from "./support/browser";
-import { readSecureItem } from "./support/secureStoreReader";
+import { readSecureItem, untilSecureStoreHolds } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 
 const app = serveAppForTests();
@@ -13,19 +13,10 @@ test("a first start mounts the app signed out on Main and stores the default rec
   page.on("pageerror", (error) => pageErrors.push(error));
 
   await page.goto(app.url);
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-getStarted").waitFor();
   await screenshot(page, "root-stack-mounted");
 
-  await page.waitForFunction(
-    () =>
-      new Promise((resolve) => {
-        const req = indexedDB.open("orvex-secure-store");
-        req.onsuccess = () => {
-          const get = req.result.transaction("items").objectStore("items").get("persistentState");
-          get.onsuccess = () => resolve(get.result !== undefined);
-        };
-      }),
-  );
+  await untilSecureStoreHolds(page, async () => (await readSecureItem(page, "persistentState")) !== null);
   const stored = await readSecureItem(page, "persistentState");
   assert.deepEqual(JSON.parse(stored ?? "null"), {
     schemaVersion: 7,
@@ -46,7 +37,7 @@ test("a record an earlier install left in plain storage moves into the secure st
   }, legacy);
   await page.reload();
   // The moved record holds a session token, so the app starts signed in.
-  await page.getByTestId("root-stack-authenticationCheck").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-authenticationCheck").waitFor();
   await page.waitForFunction(() => localStorage.getItem("persistentState") === null);
   assert.deepEqual(JSON.parse((await readSecureItem(page, "persistentState")) ?? "null"), {
     schemaVersion: 7,

@@ -20,8 +20,8 @@ test("signed in and funded, home shows the balance and the history lists and pag
 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
 
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
-  await page.getByText("25,000 SAT").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
+  await page.getByText("25,000 SAT").waitFor();
   await screenshot(page, "home-funded");
 
   // The home query loaded the newest 20 into the cache the history reads; the rest come as a page.
@@ -32,7 +32,7 @@ test("signed in and funded, home shows the balance and the history lists and pag
   });
   await page.getByTestId("Transactions").click();
   const list = page.getByTestId("transaction-history-list");
-  await list.waitFor({ timeout: 20_000 });
+  await list.waitFor();
   const rows = page.locator('[data-testid^="transaction-by-index-"]');
   await page.getByTestId("transaction-by-index-19").waitFor();
   assert.equal(await page.getByTestId("transaction-by-index-20").count(), 0);
@@ -41,14 +41,27 @@ test("signed in and funded, home shows the balance and the history lists and pag
   await page.getByText("1,000 SAT").first().waitFor();
   await screenshot(page, "history-first-page");
 
-  // A user's scroll, not a programmatic one: the list pages on the scroll events it receives.
-  const last = page.getByTestId(`transaction-by-index-${FUNDINGS - 1}`);
+  // A user's scroll, not a programmatic one: the list pages on the scroll events it receives. Each
+  // turn of the wheel moves the list on or, at its end, is answered by the next page lengthening it.
+  const lastRow = `transaction-by-index-${FUNDINGS - 1}`;
+  const last = page.getByTestId(lastRow);
   await list.hover();
-  for (let attempt = 0; attempt < 20 && (await last.count()) === 0; attempt += 1) {
+  for (let turn = 0; turn < 20 && (await last.count()) === 0; turn += 1) {
+    const before = await list.evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+    }));
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
+    await page.waitForFunction(
+      ({ top, height, testId }) => {
+        const element = document.querySelector('[data-testid="transaction-history-list"]');
+        const lastShown = document.querySelector(`[data-testid="${testId}"]`) !== null;
+        return lastShown || element?.scrollTop !== top || element?.scrollHeight !== height;
+      },
+      { ...before, testId: lastRow },
+    );
   }
-  await last.waitFor({ timeout: 10_000 });
+  await last.waitFor();
   assert.equal(await rows.count(), FUNDINGS);
   // Pages ask only for what follows the cached end; the page size is the service's.
   assert.ok(pageRequests.length > 0);

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { openPage, screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
-import { readSecureItem } from "./support/secureStoreReader";
+import { storedToken, untilSecureStoreHolds } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 
 const app = serveAppForTests();
@@ -15,27 +15,13 @@ localServiceForThisFile();
 /** Opens the app signed out and asks for a code by SMS for `phone`, as a new user would. */
 const requestCode = async (page: Page, phone: string) => {
   await page.goto(app.url);
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-getStarted").waitFor();
   await page.getByText("Create new account").click();
   const number = page.getByTestId("telephoneNumber");
-  await number.waitFor({ timeout: 20_000 });
+  await number.waitFor();
   await number.fill(phone);
   await page.getByText("Send via SMS").click();
-  await page.getByText(`we just sent you by SMS on ${phone}`, { exact: false }).waitFor({ timeout: 20_000 });
-};
-
-const storedToken = async (page: Page) =>
-  (JSON.parse((await readSecureItem(page, "persistentState")) ?? "{}") as { orvexAuthToken?: string })
-    .orvexAuthToken;
-
-/** The record is written a moment after the screens move on; polls until it holds a token. */
-const waitForStoredToken = async (page: Page) => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const token = await storedToken(page);
-    if (token) return token;
-    await page.waitForTimeout(250);
-  }
-  return storedToken(page);
+  await page.getByText(`we just sent you by SMS on ${phone}`, { exact: false }).waitFor();
 };
 
 test("a new user gets a code by SMS, signs in with it and reaches the home screen", async () => {
@@ -50,18 +36,18 @@ test("a new user gets a code by SMS, signs in with it and reaches the home scree
 
   await page.getByTestId("oneTimeCode").fill("000000");
   // A fresh phone account has no e-mail yet, so the sign-in ends on the e-mail prompt.
-  await page.getByText("Secure your account").waitFor({ timeout: 20_000 });
+  await page.getByText("Secure your account").waitFor();
   await screenshot(page, "phone-sign-in-email-prompt");
-  const token = await waitForStoredToken(page);
-  assert.ok(token, "the session token is saved after the code");
+  await untilSecureStoreHolds(page, async () => Boolean(await storedToken(page)));
+  assert.ok(await storedToken(page), "the session token is saved after the code");
 
   await page.getByText("Skip for now").click();
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
   await screenshot(page, "phone-sign-in-home");
 
   // The sign-in screens are gone from the stack: the browser's back does not return to them.
+  // The back has ended once it resolves: it waits for the page it goes to.
   await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
   assert.equal(await page.getByTestId("oneTimeCode").count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -72,7 +58,7 @@ test("a wrong code shows its message, keeps the user signed out and offers Send 
 
   await requestCode(page, phone);
   await page.getByTestId("oneTimeCode").fill("123456");
-  await page.getByText("Error logging in. Did you use the right code?").waitFor({ timeout: 20_000 });
+  await page.getByText("Error logging in. Did you use the right code?").waitFor();
   await page.getByText("Send Again", { exact: true }).waitFor();
   await screenshot(page, "phone-sign-in-wrong-code");
   assert.equal(await page.getByTestId("oneTimeCode").inputValue(), "");

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
-import { readSecureItem } from "./support/secureStoreReader";
+import { readSecureItem, storedToken, untilSecureStoreHolds } from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
@@ -20,37 +20,24 @@ const typePin = async (page: Page, digits: string) => {
 };
 
 const pinStatus = (page: Page, text: string) =>
-  page.getByTestId("pin-status").getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-
-const storedToken = async (page: Page) =>
-  (JSON.parse((await readSecureItem(page, "persistentState")) ?? "{}") as { orvexAuthToken?: string })
-    .orvexAuthToken;
-
-/** Secure items are written a moment after the screens move on; polls until `check` holds. */
-const eventually = async (check: () => Promise<boolean>, what: string) => {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`never: ${what}`);
-};
+  page.getByTestId("pin-status").getByText(text, { exact: true }).waitFor();
 
 test("a PIN chosen in the security settings locks every later start, and three wrong PINs sign out", async () => {
   const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
 
   await page.getByTestId("home-settings").click();
   await page.getByTestId("On-Device Security").click();
   const pinSwitch = page.getByRole("switch", { name: "PIN Code" });
-  await pinSwitch.waitFor({ timeout: 20_000 });
+  await pinSwitch.waitFor();
   assert.equal(await pinSwitch.isChecked(), false);
   await screenshot(page, "pin-lock-security-off");
 
   // A browser has no biometric sensor: the switch says so and stays off.
   const biometricSwitch = page.getByRole("switch", { name: "Biometric" });
   await biometricSwitch.click();
-  await page.getByText("Biometric sensor is not available.").waitFor({ timeout: 20_000 });
+  await page.getByText("Biometric sensor is not available.").waitFor();
   assert.equal(await biometricSwitch.isChecked(), false);
   assert.equal(await readSecureItem(page, "isBiometricsEnabled"), null);
 
@@ -61,39 +48,38 @@ test("a PIN chosen in the security settings locks every later start, and three w
   await typePin(page, CHOSEN_PIN);
 
   // Back on the security screen, the switch shows what the PIN screen stored.
-  await pinSwitch.waitFor({ timeout: 20_000 });
-  await eventually(() => pinSwitch.isChecked(), "the PIN switch is on");
+  await page.getByRole("switch", { name: "PIN Code", checked: true }).waitFor();
   assert.equal(await readSecureItem(page, "PIN"), CHOSEN_PIN);
   assert.equal(await readSecureItem(page, "pinAttempts"), "0");
   await screenshot(page, "pin-lock-security-on");
 
   // The next start is locked; the right PIN opens home.
   await page.reload();
-  await page.getByRole("button", { name: "0", exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: "0", exact: true }).waitFor();
   assert.equal(await page.getByText("My Accounts").count(), 0, "home stays behind the lock");
   await screenshot(page, "pin-lock-locked");
   await typePin(page, CHOSEN_PIN);
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
 
   // Another start: three wrong PINs end the session.
   await page.reload();
-  await page.getByRole("button", { name: "0", exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole("button", { name: "0", exact: true }).waitFor();
   await typePin(page, "1111");
   await pinStatus(page, "Incorrect PIN. 2 attempts remaining.");
   await typePin(page, "1111");
   await pinStatus(page, "Incorrect PIN. 1 attempt remaining.");
   await typePin(page, "1111");
   await pinStatus(page, "Too many failed attempts. Logging out.");
-  await eventually(async () => (await storedToken(page)) === "", "the stored session is emptied");
+  await untilSecureStoreHolds(page, async () => (await storedToken(page)) === "");
   for (const item of ["PIN", "pinAttempts", "isBiometricsEnabled"]) {
     assert.equal(await readSecureItem(page, item), null, `${item} is removed`);
   }
   // Signed out, the home tabs open without the lock; a start from here offers only sign-in.
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
   await screenshot(page, "pin-lock-signed-out");
   await page.reload();
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
-  await page.getByText("Create new account").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  await page.getByText("Create new account").waitFor();
   await screenshot(page, "pin-lock-get-started");
   assert.deepEqual(pageErrors, []);
 });

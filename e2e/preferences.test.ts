@@ -15,10 +15,10 @@ const PHONE = "+50688885001";
 
 /** From home, through the settings screen's language row. */
 const openLanguageScreen = async (page: Page) => {
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Language").click();
-  await page.getByTestId("Default (OS)").waitFor({ timeout: 20_000 });
+  await page.getByTestId("Default (OS)").waitFor();
 };
 
 const languageRow = (page: Page, name: string) => page.locator("button", { has: page.getByTestId(name) });
@@ -40,14 +40,14 @@ test("a signed-in user chooses Spanish on the language screen, and the choice su
   await openLanguageScreen(page);
   assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "true");
   await languageRow(page, "Español").click();
-  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor({ timeout: 20_000 });
+  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor();
   assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
   assert.equal(await servedLanguage(token), "es");
   await screenshot(page, "language-chosen");
 
   await page.reload();
   await openLanguageScreen(page);
-  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor({ timeout: 20_000 });
+  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor();
   assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
   assert.equal(await servedLanguage(token), "es");
   await screenshot(page, "language-after-reload");

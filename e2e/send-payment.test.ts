@@ -3,10 +3,11 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openPage, screenshot } from "./support/browser";
+import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
-import { signInByPhone, storeSession } from "./support/signedInSession";
+import { untilNoRequestInFlight } from "./support/requestsInFlight";
+import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
 const app = serveAppForTests();
 const service = localServiceForThisFile();
@@ -45,19 +46,6 @@ const invoiceOf = async (token: string, amount: number): Promise<string> => {
   return data.lnInvoiceCreate.invoice.paymentRequest;
 };
 
-/** Opens the app signed in: the first start writes its record, the session replaces it, a reload starts from it. */
-const openSignedIn = async (token: string) => {
-  const page = await openPage(app.browser);
-  const pageErrors: Error[] = [];
-  page.on("pageerror", (error) => pageErrors.push(error));
-  await page.goto(app.url);
-  // The store exists once the signed-out start screen shows; only then is it safe to write into.
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 30_000 });
-  await storeSession(page, token);
-  await page.reload();
-  return { page, pageErrors };
-};
-
 const slideToConfirm = async (page: Page) => {
   const track = await page.getByTestId("slider-track").boundingBox();
   const knob = await page.getByTestId("slider").boundingBox();
@@ -75,11 +63,11 @@ const slideToConfirm = async (page: Page) => {
 
 /** From home: enter the destination, go on through details to the confirmation screen. */
 const openConfirmation = async (page: Page, destination: string) => {
-  await page.getByTestId("home-action-send").click({ timeout: 20_000 });
+  await page.getByTestId("home-action-send").click();
   await page.getByTestId("destination-input").fill(destination);
   await page.getByTestId("destination-next").click();
-  await page.getByTestId("details-next").click({ timeout: 20_000 });
-  await page.getByTestId("slider").waitFor({ timeout: 20_000 });
+  await page.getByTestId("details-next").click();
+  await page.getByTestId("slider").waitFor();
 };
 
 test("pays a Lightning invoice of another account from the home screen to the completed screen", async () => {
@@ -88,12 +76,12 @@ test("pays a Lightning invoice of another account from the home screen to the co
   await service().control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
   const invoice = await invoiceOf(payee, 1_234);
 
-  const { page, pageErrors } = await openSignedIn(payer);
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
   await openConfirmation(page, invoice);
   await screenshot(page, "send-confirmation");
   await slideToConfirm(page);
 
-  await page.getByText("Payment has been sent successfully").waitFor({ timeout: 20_000 });
+  await page.getByText("Payment has been sent successfully").waitFor();
   await screenshot(page, "send-completed");
   // Nobody is asked for a review on the local service; the screen goes home by itself.
   await page.getByTestId("send-completed").waitFor({ state: "detached", timeout: 10_000 });
@@ -114,21 +102,21 @@ test("pays another account by its username after confirming the new address", as
   );
   await service().control("/dev/fund", { phone: "+50688884001", currency: "BTC", amount: 50_000 });
 
-  const { page, pageErrors } = await openSignedIn(payer);
-  await page.getByTestId("home-action-send").click({ timeout: 20_000 });
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
+  await page.getByTestId("home-action-send").click();
   await page.getByTestId("destination-input").fill("lunch_friend");
   await page.getByTestId("destination-next").click();
-  await page.getByTestId("confirm-address-tick").click({ timeout: 20_000 });
+  await page.getByTestId("confirm-address-tick").click();
   await page.getByText("I'm 100% sure").click();
 
-  await page.getByTestId("Amount Input Button").click({ timeout: 20_000 });
+  await page.getByTestId("Amount Input Button").click();
   await page.getByTestId("Key 1").click();
   await page.getByTestId("Set Amount").click();
   await page.getByTestId("details-next").click();
-  await page.getByTestId("slider").waitFor({ timeout: 20_000 });
+  await page.getByTestId("slider").waitFor();
   await slideToConfirm(page);
 
-  await page.getByText("Payment has been sent successfully").waitFor({ timeout: 20_000 });
+  await page.getByText("Payment has been sent successfully").waitFor();
   const received = (await btcWallet(payee)).balance;
   assert.ok(received > 0);
   assert.equal((await btcWallet(payer)).balance + received, 50_000);
@@ -142,24 +130,33 @@ test("a send whose first answer is lost after the service took it pays exactly o
   await service().control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
   const invoice = await invoiceOf(payee, 700);
 
-  const { page } = await openSignedIn(payer);
+  const { page } = await openSignedInPage(app.browser, app.url, payer);
   await openConfirmation(page, invoice);
-  // The screen's own queries are done; the next requests to the service are the send: first by its
-  // persisted-query hash alone, which the service does not know yet, then in full.
-  await page.getByLabel("Successful Fee").waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await service().control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
+  // The faults are queued as the app asks for the send, before its request reaches the service: the
+  // next requests the service takes are the send, first by its persisted-query hash alone, then in full.
+  let faultsQueued = false;
+  await page.route("**/graphql", async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!faultsQueued && body?.operationName === "lnInvoicePaymentSend") {
+      faultsQueued = true;
+      await service().control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
+    }
+    await route.fallback();
+  });
+  await page.getByLabel("Successful Fee").waitFor();
   await slideToConfirm(page);
 
   // Whether the repeat of the request (same idempotency key) brings the service's answer or the
   // screen reports the lost one, the payment is made once and no new one can be started.
-  await page
-    .getByTestId("send-completed")
-    .or(page.getByTestId("confirmation-error"))
-    .waitFor({ timeout: 20_000 });
+  await page.getByTestId("send-completed").or(page.getByTestId("confirmation-error")).waitFor();
   await screenshot(page, "send-answer-lost");
-  if (await page.getByTestId("slider").isVisible()) await slideToConfirm(page);
-  await page.waitForTimeout(1000);
+  if (await page.getByTestId("slider").isVisible()) {
+    await slideToConfirm(page);
+    // The slide's end reaches the screen by the next frame: a send it started is in flight by then.
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  await untilNoRequestInFlight(page);
+  assert.ok(faultsQueued, "the send met the lost answers");
   assert.equal((await btcWallet(payee)).balance, 700);
   assert.equal((await btcWallet(payer)).balance, 20_000 - 700);
   await page.context().close();

@@ -16,14 +16,14 @@ test("a signed-in user opens settings from home, sees the account groups, logs o
   const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
 
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
   await page.getByTestId("home-settings").click();
 
-  await page.getByTestId("settings-screen-scroll-view").waitFor({ timeout: 20_000 });
+  await page.getByTestId("settings-screen-scroll-view").waitFor();
   for (const group of ["Account", "Login Methods", "Ways to get paid", "Preferences", "Community"]) {
-    await page.getByTestId(`${group}-group`).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`${group}-group`).waitFor();
   }
-  await page.getByText(PHONE).waitFor({ timeout: 20_000 });
+  await page.getByText(PHONE).waitFor();
   await page.getByText("Danger Zone").waitFor();
   await screenshot(page, "settings-signed-in");
 
@@ -33,10 +33,10 @@ test("a signed-in user opens settings from home, sees the account groups, logs o
   await confirmation.getByText(`your phone number is ${PHONE}`, { exact: false }).waitFor();
   await page.getByTestId("alert-button-I understand. Please log me out.").click();
 
-  await page.getByTestId("alert-dialog").getByText("You have been logged out.").waitFor({ timeout: 20_000 });
+  await page.getByTestId("alert-dialog").getByText("You have been logged out.").waitFor();
   await screenshot(page, "settings-logged-out");
   await page.getByTestId("alert-button-OK").click();
-  await page.getByTestId("login-button").waitFor({ timeout: 20_000 });
+  await page.getByTestId("login-button").waitFor();
   assert.equal(await page.getByTestId("settings-screen-scroll-view").count(), 0);
 
   const record = JSON.parse((await readSecureItem(page, "persistentState")) ?? "{}") as {

@@ -11,7 +11,7 @@ test("a cold start signed out passes the whole provider tree and shows the get-s
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   await page.goto(app.url);
-  await page.getByTestId("root-stack-getStarted").waitFor({ timeout: 20_000 });
+  await page.getByTestId("root-stack-getStarted").waitFor();
   await page.getByText("Create new account").waitFor();
   await screenshot(page, "cold-start-signed-out");
   assert.equal(await page.getByTestId("error-screen").count(), 0);
@@ -21,7 +21,7 @@ test("a cold start signed out passes the whole provider tree and shows the get-s
 test("an error thrown while rendering shows the error screen, and Try Again cannot hide a repeating one", async () => {
   const page = await openPage(app.browser);
   await page.goto(`${app.url}/?throw-render-error`);
-  await page.getByTestId("error-screen").waitFor({ timeout: 20_000 });
+  await page.getByTestId("error-screen").waitFor();
   await page.getByText("Sorry we appear to be having issues loading the application data.").waitFor();
   await screenshot(page, "render-error");
   assert.equal(await page.getByTestId("root-stack-getStarted").count(), 0);

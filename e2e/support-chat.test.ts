@@ -21,7 +21,7 @@ const openChatFromSettings = async (page: Page) => {
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Need help? Contact us.").click();
   await page.getByTestId("Chatbot").click();
-  await page.getByPlaceholder("What else do you want to know?").waitFor({ timeout: 20_000 });
+  await page.getByPlaceholder("What else do you want to know?").waitFor();
 };
 
 test("with beta features on, a signed-in user asks the support chat from settings and finds the thread again", async () => {
@@ -34,23 +34,21 @@ test("with beta features on, a signed-in user asks the support chat from setting
   await page.goto(app.url);
   for (let tap = 0; tap < 3; tap += 1) await page.getByTestId("logo-button").click();
   await page.getByText("Beta features: false").click();
-  await page.getByText("Beta features: true").waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => (localStorage.getItem("apollo-cache-persist") ?? "").includes('"beta":true'),
-    undefined,
-    { timeout: 20_000 },
+  await page.getByText("Beta features: true").waitFor();
+  await page.waitForFunction(() =>
+    (localStorage.getItem("apollo-cache-persist") ?? "").includes('"beta":true'),
   );
   assert.match(await cachedCopy(page), /"beta":true/);
 
   await storeSession(page, token);
   await page.reload();
-  await page.getByText("My Accounts").waitFor({ timeout: 20_000 });
+  await page.getByText("My Accounts").waitFor();
 
   await openChatFromSettings(page);
   await page.getByPlaceholder("What else do you want to know?").fill(QUESTION);
   await page.getByRole("button", { name: "Send" }).click();
 
-  await page.getByText("This is the local development assistant.").waitFor({ timeout: 20_000 });
+  await page.getByText("This is the local development assistant.").waitFor();
   const list = page.getByTestId("support-chat-list");
   await list.getByText(QUESTION, { exact: true }).first().waitFor();
   assert.equal(await page.getByPlaceholder("What else do you want to know?").inputValue(), "");
@@ -61,7 +59,7 @@ test("with beta features on, a signed-in user asks the support chat from setting
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByTestId("Need help? Contact us.").click();
   await page.getByTestId("Chatbot").click();
-  await list.getByText(QUESTION, { exact: true }).first().waitFor({ timeout: 20_000 });
+  await list.getByText(QUESTION, { exact: true }).first().waitFor();
   await page.getByText("This is the local development assistant.").waitFor();
   await screenshot(page, "support-chat-reopened");
 

@@ -28,7 +28,7 @@ before(async () => {
   page = await openPage(browser);
   page.on("pageerror", (error) => pageErrors.push(error));
   await page.goto(gallery.url);
-  await page.getByTestId("gallery-dark").waitFor({ timeout: 20_000 });
+  await page.getByTestId("gallery-dark").waitFor();
   await page.evaluate(() => document.fonts.ready);
   // The gallery scrolls inside the page; a viewport as tall as its content lets each theme be shot whole.
   const height = await page

@@ -5,8 +5,13 @@ import type { Browser, Page } from "playwright-core";
 import { chromium } from "playwright-core";
 
 import { findChromium } from "./findChromium";
+import { countRequestsInFlight } from "./requestsInFlight";
+import { countSecureStoreWrites } from "./secureStoreReader";
 
 export const ARTIFACTS = join(__dirname, "..", "artifacts");
+
+/** How long any wait of a browser test may take before it fails: a cold start of the app included. */
+export const BROWSER_TIMEOUT_MS = 30_000;
 
 const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
 
@@ -30,6 +35,7 @@ export const launchBrowser = async (): Promise<Browser> => {
 /** A fresh page that may reach only this machine. */
 export const openPage = async (browser: Browser): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(BROWSER_TIMEOUT_MS);
   await context.route("**/*", (route) =>
     LOOPBACK.test(route.request().url()) || route.request().url().startsWith("data:")
       ? route.continue()
@@ -37,6 +43,8 @@ export const openPage = async (browser: Browser): Promise<Page> => {
   );
   // The test runner's compiler names functions with a helper the page lacks; evaluated code needs it.
   await context.addInitScript({ content: "globalThis.__name = (target) => target;" });
+  await context.addInitScript(countSecureStoreWrites);
+  await context.addInitScript(countRequestsInFlight);
   return context.newPage();
 };
 

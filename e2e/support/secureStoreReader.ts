@@ -27,3 +27,47 @@ export const readSecureItem = (page: Page, key: string): Promise<string | null> 
     );
     return new TextDecoder().decode(plain);
   }, key);
+
+type CountingWindow = typeof globalThis & { orvexSecureStoreWrites?: number };
+
+/**
+ * Runs in the page before the app: counts each write transaction the app's secure store commits,
+ * so a test can wait for the app's next write instead of polling the store on a clock.
+ */
+export const countSecureStoreWrites = () => {
+  const open = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof open>) {
+    const transaction = open.apply(this, args);
+    if (this.name === "orvex-secure-store" && transaction.mode === "readwrite") {
+      transaction.addEventListener("complete", () => {
+        const page = globalThis as CountingWindow;
+        page.orvexSecureStoreWrites = (page.orvexSecureStoreWrites ?? 0) + 1;
+      });
+    }
+    return transaction;
+  };
+};
+
+const committedWrites = (page: Page) =>
+  page.evaluate(() => (globalThis as CountingWindow).orvexSecureStoreWrites ?? 0);
+
+/**
+ * Waits until `check` holds of the secure store, looking again after each write the app commits
+ * to it (the app writes a moment after its screens move on). Fails after the browser tests' timeout.
+ */
+export const untilSecureStoreHolds = async (page: Page, check: () => Promise<boolean>): Promise<void> => {
+  for (;;) {
+    const seen = await committedWrites(page);
+    if (await check()) return;
+    // The predicate answers at once: a promise from it would count as true.
+    await page.waitForFunction(
+      (count) => ((globalThis as CountingWindow).orvexSecureStoreWrites ?? 0) > count,
+      seen,
+    );
+  }
+};
+
+/** The session token of the app's stored record; undefined before the app has written one. */
+export const storedToken = async (page: Page): Promise<string | undefined> =>
+  (JSON.parse((await readSecureItem(page, "persistentState")) ?? "{}") as { orvexAuthToken?: string })
+    .orvexAuthToken;

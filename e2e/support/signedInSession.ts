@@ -4,6 +4,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { openPage } from "./browser";
 import type { LocalService } from "./localService";
+import { untilSecureStoreHolds } from "./secureStoreReader";
 
 /** The code the local service accepts for every phone unless told otherwise. */
 const DEVELOPER_CODE = "000000";
@@ -56,15 +57,6 @@ const hasStoredRecord = (page: Page) =>
       }),
   );
 
-// Polled from here, one complete read at a time: a promise from a waitForFunction predicate gave early answers.
-const waitForStoredRecord = async (page: Page, timeoutMs = 20_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await hasStoredRecord(page))) {
-    if (Date.now() > deadline) throw new Error("the app wrote no record to its secure store");
-    await page.waitForTimeout(100);
-  }
-};
-
 /** Seals a signed-in record on Main into the app's secure store with the page's own key, as the app would. */
 export const storeSession = (page: Page, token: string) =>
   page.evaluate(async (sessionToken) => {
@@ -107,7 +99,7 @@ export const openSignedInPage = async (
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   await page.goto(url);
-  await waitForStoredRecord(page);
+  await untilSecureStoreHolds(page, () => hasStoredRecord(page));
   await storeSession(page, token);
   await page.reload();
   return { page, pageErrors };

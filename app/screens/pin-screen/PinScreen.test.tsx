@@ -28,11 +28,17 @@ const open = (screenPurpose: PinScreenPurpose, below: ("security" | "authenticat
   return rendered;
 };
 
+/** The screen holds its logout message on a timer: the test moves the clock, promises still settle. */
+const holdTheClock = () => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+
 beforeEach(() => {
   secure.entries.clear();
   jest.spyOn(console, "debug").mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("unlocking with the PIN", () => {
   it("a correct PIN resets the count, unlocks and leaves Primary alone on the stack", async () => {
@@ -54,6 +60,7 @@ describe("unlocking with the PIN", () => {
     ["a count of 1 from an earlier run", "1", ["Incorrect PIN. 1 attempt remaining."]],
     ["a count of 2 from an earlier run", "2", []],
   ])("with %s, wrong PINs count down and the next one logs out", async (_case, stored, lines) => {
+    holdTheClock();
     secure.entries.set("PIN", "1234");
     secure.entries.set("isBiometricsEnabled", "1");
     if (stored) secure.entries.set("pinAttempts", stored);
@@ -70,7 +77,8 @@ describe("unlocking with the PIN", () => {
     expect(record.current?.orvexAuthToken).toBe("");
     expect(routeNames()).toEqual(["pin"]);
 
-    await waitFor(() => expect(routeNames()).toEqual(["Primary"]), { timeout: LOGOUT_DELAY_MS + 1000 });
+    await act(() => jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS));
+    expect(routeNames()).toEqual(["Primary"]);
     expect(setAppUnlocked).not.toHaveBeenCalled();
   });
 
@@ -81,13 +89,15 @@ describe("unlocking with the PIN", () => {
       (store: MemorySecureKeyStore) => garbleReadsOf(store, "pinAttempts"),
     ],
   ])("when %s, the first wrong PIN is the last", async (_case, breakStore) => {
+    holdTheClock();
     secure.entries.set("PIN", "1234");
     breakStore(secure);
     const { routeNames, record } = await open(PinScreenPurpose.AuthenticatePin);
     await type("0000");
     expect(screen.getByTestId("pin-status")).toHaveTextContent("Too many failed attempts. Logging out.");
     await waitFor(() => expect(record.current?.orvexAuthToken).toBe(""));
-    await waitFor(() => expect(routeNames()).toEqual(["Primary"]), { timeout: LOGOUT_DELAY_MS + 1000 });
+    await act(() => jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS));
+    expect(routeNames()).toEqual(["Primary"]);
   });
 
   it("an unreadable PIN makes every entry a failure", async () => {

@@ -1,5 +1,5 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import { Alert, FlatList } from "react-native";
 
 import { AddressScreenDocument } from "../../api/generated";
@@ -89,7 +89,10 @@ beforeEach(() => {
   clipboard.copied.length = 0;
   resetAppLinking();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe("ChatBotScreen", () => {
   it("shows the thread in the service's order, questions as plain text and replies as Markdown", async () => {
@@ -185,29 +188,33 @@ describe("ChatBotScreen", () => {
   });
 
   it("scrolls to the end 1000 ms after the press, then back to the message last at the press 500 ms after the call", async () => {
-    const calls: [string, number, unknown][] = [];
-    let since = 0;
-    const record = (name: string) => (params?: unknown) =>
-      void calls.push([name, Date.now() - since, params]);
-    jest.spyOn(FlatList.prototype, "scrollToEnd").mockImplementation(record("end"));
-    jest.spyOn(FlatList.prototype, "scrollToIndex").mockImplementation(record("index"));
+    // The screen waits on timers: the test moves the clock, promises still settle.
+    jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    const calls: [string, unknown][] = [];
+    jest
+      .spyOn(FlatList.prototype, "scrollToEnd")
+      .mockImplementation((params) => void calls.push(["end", params]));
+    jest
+      .spyOn(FlatList.prototype, "scrollToIndex")
+      .mockImplementation((params) => void calls.push(["index", params]));
     const call = deferred<Answer>();
-    const user = userEvent.setup();
     renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")], answer: () => call.promise });
     await screen.findByText("Hi there");
-    await user.type(input(), "Next?");
-    since = Date.now();
-    await user.press(sendButton());
+    fireEvent.changeText(input(), "Next?");
+    fireEvent.press(sendButton());
 
-    await waitFor(() => expect(calls).toHaveLength(1), { timeout: 2000 });
-    expect(calls[0][0]).toBe("end");
-    expect(calls[0][1]).toBeGreaterThanOrEqual(1000);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(calls).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(calls).toEqual([["end", undefined]]);
 
-    since = Date.now();
     await act(async () => call.resolve({ errors: [], supportMessage: null }));
-    await waitFor(() => expect(calls).toHaveLength(2), { timeout: 2000 });
-    expect(calls[1]).toEqual(["index", expect.any(Number), { index: 1, animated: true }]);
-    expect(calls[1][1]).toBeGreaterThanOrEqual(500);
+    // The question's bubble goes as the call ends; the scroll back is timed from then.
+    await waitFor(() => expect(pendingBubble()).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(calls).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(calls[1]).toEqual(["index", { index: 1, animated: true }]);
   });
 
   it("sends a second question while the first is in flight; the bubble goes with either call, the indicator with the last", async () => {

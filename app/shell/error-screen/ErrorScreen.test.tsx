@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Alert, Platform, Text } from "react-native";
 
-import { I18nProvider } from "../../localization/i18n-react";
-import { loadLocale } from "../../localization/i18n-util.sync";
+import { customInstance } from "../../testing/customInstance";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -12,12 +12,6 @@ const mockLogout = jest.fn(async () => undefined);
 let mockBeta = false;
 jest.mock("../logout/useLogout", () => ({ useLogout: () => ({ logout: mockLogout }) }));
 jest.mock("../../api/generated", () => ({ useBetaQuery: () => ({ data: { beta: mockBeta } }) }));
-jest.mock("../persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({ appConfig: { token: "", orvexInstance: { id: "Main", name: "Orvex" } } }),
-}));
-
-loadLocale("en");
-
 let broken = false;
 const Fragile = () => {
   if (broken) throw new Error("render failed");
@@ -25,12 +19,11 @@ const Fragile = () => {
 };
 
 const renderBoundary = () =>
-  render(
-    <I18nProvider locale="en">
-      <ErrorBoundary FallbackComponent={ErrorScreen}>
-        <Fragile />
-      </ErrorBoundary>
-    </I18nProvider>,
+  renderWithProviders(
+    <ErrorBoundary FallbackComponent={ErrorScreen}>
+      <Fragile />
+    </ErrorBoundary>,
+    { instance: customInstance({ name: "Orvex" }), token: "" },
   );
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import {
@@ -6,6 +6,7 @@ import {
   failRemoteFetch,
   resetRemoteConfig,
 } from "../../platform/remote-config/remoteConfig.memory";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { FlagClient } from "./createUnleashClient";
 import {
   FeatureFlagContextProvider,
@@ -14,14 +15,11 @@ import {
 } from "./FeatureFlagContext";
 
 let mockLevel = "NonAuth";
-let mockInstanceId = "Main";
+let instanceId = "Main";
 let mockClient: FakeFlagClient;
 let mockCreateFails = false;
 
 jest.mock("../session/LevelContext", () => ({ useLevel: () => ({ currentLevel: mockLevel }) }));
-jest.mock("../persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({ appConfig: { token: "", orvexInstance: { id: mockInstanceId } } }),
-}));
 jest.mock("./unleashSettings", () => ({ ...jest.requireActual("./unleashSettings"), unleashEnabled: true }));
 jest.mock("./createUnleashClient", () => ({
   createUnleashClient: () => {
@@ -57,10 +55,11 @@ class FakeFlagClient implements FlagClient {
 const ShowFlags = () => <Text testID="flags">{JSON.stringify(useFeatureFlags())}</Text>;
 
 const renderProvider = () =>
-  render(
+  renderWithProviders(
     <FeatureFlagContextProvider>
       <ShowFlags />
     </FeatureFlagContextProvider>,
+    { instance: { id: instanceId }, token: "" },
   );
 
 const shownFlags = () => JSON.parse(String(screen.getByTestId("flags").props.children));
@@ -71,7 +70,7 @@ beforeEach(() => {
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   resetRemoteConfig();
   mockLevel = "NonAuth";
-  mockInstanceId = "Main";
+  instanceId = "Main";
   mockCreateFails = false;
   mockClient = new FakeFlagClient();
 });
@@ -116,14 +115,14 @@ describe("the remote-configuration gate", () => {
     ["Local", { deviceAccountEnabledRestAuth: false }, true],
     ["Staging", {}, false],
   ])("on %s with remote values %j the device account is %s", async (instance, remote, expected) => {
-    mockInstanceId = instance;
+    instanceId = instance;
     renderProvider();
     await act(async () => answerRemoteFetch(remote));
     expect(shownFlags().deviceAccountEnabled).toBe(expected);
   });
 
   it("keeps the device account on for Local when the fetch fails", async () => {
-    mockInstanceId = "Local";
+    instanceId = "Local";
     renderProvider();
     await act(async () => failRemoteFetch(new Error("offline")));
     expect(shownFlags().deviceAccountEnabled).toBe(true);

@@ -88,6 +88,26 @@ describe("PersistentStateProvider", () => {
     await waitFor(() => expect(stored()).toEqual(defaultPersistentState));
   });
 
+  it("shows a record in hand in the first render without reading storage, and saves what follows", async () => {
+    const storage = { loadPersistentState: jest.fn(), savePersistentState: jest.fn(async () => undefined) };
+    render(
+      <PersistentStateProvider
+        storage={storage}
+        initialState={{ ...defaultPersistentState, orvexAuthToken: "in-hand" }}
+      >
+        <Probe />
+      </PersistentStateProvider>,
+    );
+    expect(screen.getByTestId("token")).toHaveTextContent("in-hand");
+    fireEvent.press(screen.getByTestId("sign-in"));
+    await waitFor(() =>
+      expect(storage.savePersistentState).toHaveBeenLastCalledWith(
+        expect.objectContaining({ orvexAuthToken: "new-token" }),
+      ),
+    );
+    expect(storage.loadPersistentState).not.toHaveBeenCalled();
+  });
+
   it("gives no context outside the provider", () => {
     const Outside = () => <Text>{usePersistentStateContext() === null ? "none" : "some"}</Text>;
     render(<Outside />);

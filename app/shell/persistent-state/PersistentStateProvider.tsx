@@ -24,12 +24,19 @@ export const usePersistentStateContext = (): PersistentStateContextValue | null 
 type Props = {
   children: ReactNode;
   storage?: Pick<PersistentStateStorage, "loadPersistentState" | "savePersistentState">;
+  /** A record already in hand (a test's): shown at once instead of read from storage. */
+  initialState?: PersistentState;
 };
 
-export const PersistentStateProvider = ({ children, storage = persistentStateStorage }: Props) => {
-  const [persistentState, setPersistentState] = useState<PersistentState | null>(null);
+export const PersistentStateProvider = ({
+  children,
+  storage = persistentStateStorage,
+  initialState,
+}: Props) => {
+  const [persistentState, setPersistentState] = useState<PersistentState | null>(initialState ?? null);
 
   useEffect(() => {
+    if (initialState) return;
     let mounted = true;
     void storage.loadPersistentState().then((record) => {
       if (mounted) setPersistentState(record);
@@ -37,7 +44,7 @@ export const PersistentStateProvider = ({ children, storage = persistentStateSto
     return () => {
       mounted = false;
     };
-  }, [storage]);
+  }, [storage, initialState]);
 
   // Every new record, the first loaded one included, is written back whole.
   useEffect(() => {

@@ -2,23 +2,12 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { customInstance } from "../../../testing/customInstance";
 import { clipboard } from "../../../platform/clipboard/clipboard.memory";
 import { AccountLNAddress } from "./AccountLNAddress";
 import { renderRow, settingsData } from "./testing/renderRow";
 
-jest.mock("../../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({
-    appConfig: {
-      token: "token",
-      orvexInstance: {
-        id: "Local",
-        name: "Orvex",
-        posUrl: "http://localhost:3000",
-        lnAddressHostname: "pay.orvex.example",
-      },
-    },
-  }),
-}));
+const instance = customInstance({ posUrl: "http://localhost:3000", lnAddressHostname: "pay.orvex.example" });
 
 const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
@@ -26,7 +15,10 @@ const fontSizeOf = (text: string) =>
 describe("AccountLNAddress", () => {
   it("copies the lightning address of an account with a username", async () => {
     const toast = jest.spyOn(Toast, "show");
-    renderRow(<AccountLNAddress />, { answers: { SettingsScreen: () => settingsData({ username: "ana" }) } });
+    renderRow(<AccountLNAddress />, {
+      answers: { SettingsScreen: () => settingsData({ username: "ana" }) },
+      instance,
+    });
     expect(await screen.findByText("Your Lightning address")).toBeTruthy();
     fireEvent.press(screen.getByText("ana@pay.orvex.example"));
     await waitFor(() => expect(clipboard.copied).toEqual(["ana@pay.orvex.example"]));
@@ -47,6 +39,7 @@ describe("AccountLNAddress", () => {
           },
         }),
       },
+      instance,
     });
     fireEvent.press(await screen.findByText("Set Your Lightning Address"));
     fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "ana_7");
@@ -59,11 +52,15 @@ describe("AccountLNAddress", () => {
     const short = "b".repeat(22);
     const first = renderRow(<AccountLNAddress />, {
       answers: { SettingsScreen: () => settingsData({ username: long }) },
+      instance,
     });
     await screen.findByText(`${long}@pay.orvex.example`);
     const smaller = fontSizeOf(`${long}@pay.orvex.example`);
     first.unmount();
-    renderRow(<AccountLNAddress />, { answers: { SettingsScreen: () => settingsData({ username: short }) } });
+    renderRow(<AccountLNAddress />, {
+      answers: { SettingsScreen: () => settingsData({ username: short }) },
+      instance,
+    });
     await screen.findByText(`${short}@pay.orvex.example`);
     expect(fontSizeOf(`${short}@pay.orvex.example`)).toBeGreaterThan(smaller);
   });

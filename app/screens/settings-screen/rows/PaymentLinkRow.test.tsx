@@ -1,24 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { customInstance } from "../../../testing/customInstance";
 import { openedURLs, resetAppLinking } from "../../../platform/linking/appLinking.memory";
 import { AccountPOS } from "./AccountPOS";
 import { AccountStaticQR } from "./AccountStaticQR";
 import { renderRow, settingsData } from "./testing/renderRow";
-
-const mockPosUrl = { current: "pay.orvex.example" };
-jest.mock("../../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({
-    appConfig: {
-      token: "token",
-      orvexInstance: {
-        id: "Main",
-        name: "KLV",
-        posUrl: mockPosUrl.current,
-        lnAddressHostname: "pay.orvex.example",
-      },
-    },
-  }),
-}));
 
 beforeEach(() => resetAppLinking());
 
@@ -37,13 +23,15 @@ describe("AccountPOS and AccountStaticQR", () => {
       "http://localhost:3000/ana/print",
     ],
   ])("build their links from %s and open them", async (_, posUrl, pos, print) => {
-    mockPosUrl.current = posUrl;
     renderRow(
       <>
         <AccountPOS />
         <AccountStaticQR />
       </>,
-      { answers: { SettingsScreen: () => settingsData({ username: "ana" }) } },
+      {
+        answers: { SettingsScreen: () => settingsData({ username: "ana" }) },
+        instance: customInstance({ posUrl }),
+      },
     );
     fireEvent.press(await screen.findByText(`${posUrl}/ana`));
     fireEvent.press(screen.getByText(`${posUrl}/ana/print`));

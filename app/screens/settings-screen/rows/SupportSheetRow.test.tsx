@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { customInstance } from "../../../testing/customInstance";
 import { JoinCommunitySetting } from "./JoinCommunitySetting";
 import { NeedHelpSetting } from "./NeedHelpSetting";
 import { renderRow } from "./testing/renderRow";
 
-jest.mock("../../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({
-    appConfig: {
-      token: "token",
-      orvexInstance: { id: "Main", name: "KLV", posUrl: "", lnAddressHostname: "" },
-    },
-  }),
-}));
 jest.mock("../../../shell/error-screen/ContactModal", () => ({
   ContactModal: (props: Record<string, unknown>) => {
     mockSheet.props = props;
@@ -27,7 +20,7 @@ describe("support rows", () => {
     ["Need help? Contact us.", <NeedHelpSetting key="help" />, ["faq", "statusPage", "chatbot", "Support"]],
     ["Join the community", <JoinCommunitySetting key="community" />, ["telegram", "mattermost"]],
   ])("%s toggles its sheet with the support message and its channels", async (title, row, channels) => {
-    renderRow(row, { answers: {} });
+    renderRow(row, { answers: {}, instance: customInstance({ name: "KLV" }) });
     expect(mockSheet.props).toMatchObject({ isVisible: false });
     fireEvent.press(await screen.findByText(title));
     expect(mockSheet.props).toMatchObject({

@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import type { Answers } from "../../../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../../../testing/createAnsweringClient";
 import { renderWithProviders } from "../../../../testing/renderWithProviders";
+import type { OrvexInstanceReference } from "../../../../shell/instances/OrvexInstance";
 import { levelFlags } from "../../../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../../../shell/session/LevelContext";
 
@@ -37,19 +38,27 @@ export const settingsData = (user: Fields = {}, account: Fields = {}) => ({
 
 export const emailOf = (address: string, verified: boolean) => ({ __typename: "Email", address, verified });
 
-type Options = { answers: Answers; level?: string; client?: ApolloClient };
+type Options = {
+  answers: Answers;
+  level?: string;
+  client?: ApolloClient;
+  instance?: OrvexInstanceReference;
+};
 
 /**
- * Renders one row over a client that answers by operation name (or the given client, whose cache
- * a test filled first), at a given account level.
+ * Renders one row signed in over a client that answers by operation name (or the given client, whose
+ * cache a test filled first), at a given account level, on a given instance (Main unless told).
  */
-export const renderRow = (row: ReactElement, { answers, level = "ONE", client: given }: Options) => {
+export const renderRow = (
+  row: ReactElement,
+  { answers, level = "ONE", client: given, instance }: Options,
+) => {
   const client = given ?? createAnsweringClient(answers);
   const view = renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, true)}>{row}</LevelContextProvider>
     </ApolloProvider>,
-    { isAuthed: true },
+    { isAuthed: true, instance, token: "token" },
   );
   return { ...view, client };
 };
