@@ -14,9 +14,17 @@ const env = {
   EXPO_PUBLIC_MAIN_INSTANCE: process.env.EXPO_PUBLIC_MAIN_INSTANCE ?? "local",
 };
 
+// Started with node itself rather than through npx, which does not pass a stop signal on: the
+// service and the web server would outlive a stopped `npm start` and keep its ports.
+const run = (cli, args) =>
+  spawn(process.execPath, [join(root, "node_modules", ...cli), ...args], {
+    cwd: root,
+    env,
+    stdio: "inherit",
+  });
 const children = [
-  spawn("npx", ["tsx", "dev-service/src/main.ts"], { cwd: root, env, stdio: "inherit" }),
-  spawn("npx", ["expo", "start", "--web", "--port", port], { cwd: root, env, stdio: "inherit" }),
+  run(["tsx", "dist", "cli.mjs"], ["dev-service/src/main.ts"]),
+  run(["expo", "bin", "cli"], ["start", "--web", "--port", port]),
 ];
 console.log(
   `\nOrvex is starting: local service on ports 4002 and 3000; open http://localhost:${port} in a browser.\n`,

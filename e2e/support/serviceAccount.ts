@@ -1,0 +1,56 @@
+import assert from "node:assert/strict";
+
+import { base32Decode, totpAt } from "../../dev-service/src/auth/totp";
+import type { LocalService } from "./localService";
+
+// Answers are read field by field; a full type for each would only restate the schema.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Data = any;
+
+/** What a signed-in account asks the service over GraphQL, as another device of it would; fails on errors. */
+export const askAs = async (
+  service: LocalService,
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<Data> => {
+  const answer = await fetch(`${service.apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = (await answer.json()) as { data?: Data; errors?: unknown[] };
+  assert.equal(errors, undefined, `the service answered errors: ${JSON.stringify(errors)}`);
+  return data;
+};
+
+/** A Lightning invoice of `amount` sats to the account's BTC wallet. */
+export const invoiceTo = async (service: LocalService, token: string, amount: number): Promise<string> => {
+  const { me } = await askAs(service, token, "{ me { defaultAccount { wallets { id walletCurrency } } } }");
+  const wallet = me.defaultAccount.wallets.find((candidate: Data) => candidate.walletCurrency === "BTC");
+  const { lnInvoiceCreate } = await askAs(
+    service,
+    token,
+    "mutation ($input: LnInvoiceCreateInput!) { lnInvoiceCreate(input: $input) { invoice { paymentRequest } } }",
+    { input: { walletId: wallet.id, amount } },
+  );
+  return lnInvoiceCreate.invoice.paymentRequest;
+};
+
+/** Turns on two-factor sign-in for the account; gives the code an authenticator app shows now. */
+export const enableTwoFactor = async (service: LocalService, token: string): Promise<() => string> => {
+  const { userTotpRegistrationInitiate: started } = await askAs(
+    service,
+    token,
+    "mutation { userTotpRegistrationInitiate { totpRegistrationId totpSecret } }",
+  );
+  const currentCode = () => totpAt(base32Decode(started.totpSecret), Date.now() / 1000);
+  const { userTotpRegistrationValidate: validated } = await askAs(
+    service,
+    token,
+    "mutation ($input: UserTotpRegistrationValidateInput!) { userTotpRegistrationValidate(input: $input) { errors { message } } }",
+    { input: { totpRegistrationId: started.totpRegistrationId, totpCode: currentCode() } },
+  );
+  assert.deepEqual(validated.errors, [], "the service takes the authenticator's code");
+  return currentCode;
+};
