@@ -139,4 +139,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The local service reads and writes its tables only through its domain modules and the ledger.
+    files: ["dev-service/src/**/*.ts"],
+    ignores: ["dev-service/src/domain/**", "dev-service/src/ledger/**", "dev-service/src/store/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name=/^(prepare|transaction|pragma)$/]",
+          message: "Put the SQL behind a function of a domain module (dev-service/src/domain/).",
+        },
+      ],
+    },
+  },
 );

@@ -99,12 +99,7 @@ export const createPayServer = (service: Service) => {
     }
 
     if (parts[0] === "withdraw" && parts.length >= 2) {
-      const link = service.db
-        .prepare<
-          [string],
-          { k1: string; min_msat: number; max_msat: number; description: string; used_at: number | null }
-        >("SELECT * FROM withdraw_links WHERE k1 = ?")
-        .get(parts[1]);
+      const link = service.withdrawLinks.byK1(parts[1]);
       if (!link) return lnurlError(response, "Unknown withdraw link", 404);
       if (link.used_at !== null) return lnurlError(response, "This withdraw link was already used");
       if (parts.length === 2) {
@@ -133,9 +128,7 @@ export const createPayServer = (service: Service) => {
       );
       if (result.status !== "SUCCESS")
         return lnurlError(response, result.errors[0]?.message ?? "Payment failed");
-      service.db
-        .prepare("UPDATE withdraw_links SET used_at = ? WHERE k1 = ?")
-        .run(service.clock.now(), link.k1);
+      service.withdrawLinks.markUsed(link.k1, service.clock.now());
       return sendJson(response, 200, { status: "OK" });
     }
 

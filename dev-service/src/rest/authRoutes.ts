@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-import { CodeRateLimitError } from "../auth/Codes";
+import { CodeRateLimitError } from "../domain/Codes";
 import { hashSecret, verifySecret } from "../auth/secrets";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../auth/signIn";
 import { verifyTotp } from "../auth/totp";

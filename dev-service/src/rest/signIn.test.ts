@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import { base32Decode, totpAt } from "../auth/totp";
-import { MAX_ATTEMPTS_PER_CODE } from "../auth/Codes";
+import { MAX_ATTEMPTS_PER_CODE } from "../domain/Codes";
 import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../app/shell/captcha/testChallengePair";
 import type { TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";

@@ -56,7 +56,7 @@ export const createApiServer = (
     graphqlEndpoint: GRAPHQL_PATH,
     cors: false,
     landingPage: false,
-    plugins: [persistedQueriesPlugin(service.db)],
+    plugins: [persistedQueriesPlugin(service.persistedQueries)],
     maskedErrors: {
       maskError: (error, message) => {
         service.settings.log(`unexpected error: ${String(error)}`);

@@ -1,4 +1,4 @@
-import { CodeRateLimitError } from "../../auth/Codes";
+import { CodeRateLimitError } from "../../domain/Codes";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../../auth/signIn";
 import { newId } from "../../auth/secrets";
 import { newTotpSecret, verifyTotp } from "../../auth/totp";
@@ -192,9 +192,7 @@ export const authResolvers = {
         return { ...payloadError("TOTP is already enabled"), totpRegistrationId: null, totpSecret: null };
       const id = newId();
       const secret = newTotpSecret();
-      context.service.db
-        .prepare("INSERT INTO totp_registrations (id, user_id, secret, created_at) VALUES (?, ?, ?, ?)")
-        .run(id, user.id, secret, context.service.clock.now());
+      context.service.totpRegistrations.add(id, user.id, secret, context.service.clock.now());
       return { errors: [], totpRegistrationId: id, totpSecret: secret };
     },
 
@@ -205,17 +203,13 @@ export const authResolvers = {
     ) => {
       const user = signedInUser(context);
       const { service } = context;
-      const registration = service.db
-        .prepare<[string, string], { secret: string }>(
-          "SELECT secret FROM totp_registrations WHERE id = ? AND user_id = ?",
-        )
-        .get(input.totpRegistrationId, user.id);
-      if (!registration) return { ...payloadError("Unknown TOTP registration"), me: null };
-      if (!verifyTotp(registration.secret, input.totpCode, service.clock.nowSeconds())) {
+      const secret = service.totpRegistrations.secretOf(input.totpRegistrationId, user.id);
+      if (!secret) return { ...payloadError("Unknown TOTP registration"), me: null };
+      if (!verifyTotp(secret, input.totpCode, service.clock.nowSeconds())) {
         return { ...payloadError("Invalid TOTP code"), me: null };
       }
-      service.db.prepare("DELETE FROM totp_registrations WHERE user_id = ?").run(user.id);
-      return { errors: [], me: service.accounts.update(user.id, { totp_secret: registration.secret }) };
+      service.totpRegistrations.clear(user.id);
+      return { errors: [], me: service.accounts.update(user.id, { totp_secret: secret }) };
     },
 
     userEmailDelete: (_: unknown, __: unknown, context: RequestContext) => {
