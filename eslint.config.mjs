@@ -121,7 +121,8 @@ export default tseslint.config(
   },
   prettier,
   {
-    // Screens and the rest of the app take the schema's types from the generated module, which re-exports them.
+    // Screens and the rest of the app take the schema's types from the generated module, which re-exports
+    // them; the local service imports nothing of the app.
     files: ["**/*.{ts,tsx}"],
     ignores: ["app/api/**"],
     rules: {
@@ -133,6 +134,11 @@ export default tseslint.config(
               target: "./",
               from: "./app/api/schemaTypes.ts",
               message: "Import the schema's types from app/api/generated.ts.",
+            },
+            {
+              target: "./dev-service",
+              from: "./app",
+              message: "The local service imports nothing of the app.",
             },
           ],
         },

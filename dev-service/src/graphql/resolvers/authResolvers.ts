@@ -1,13 +1,13 @@
 import { CodeRateLimitError } from "../../domain/Codes";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../../auth/signIn";
 import { newId } from "../../auth/secrets";
+import { TEST_CHALLENGE, TEST_CHALLENGE_ANSWER } from "../../auth/testChallenge";
 import { newTotpSecret, verifyTotp } from "../../auth/totp";
 import type { Service } from "../../Service";
 import type { UserRow } from "../../domain/Accounts";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import { payloadError } from "../payload";
-import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../../app/shell/captcha/testChallengePair";
 
 const PHONE_CODE_ERROR = payloadError("Invalid or incorrect phone code entered.", "PHONE_CODE_ERROR");
 const TOO_MANY = payloadError("Too many attempts. Please try again later.", "TOO_MANY_REQUEST");
@@ -48,9 +48,9 @@ const addPhone = (service: Service, user: UserRow, phone: string) =>
 type CaptchaAnswer = { challengeCode: string; validationCode: string; secCode: string };
 
 const isTestChallengeAnswer = ({ challengeCode, validationCode, secCode }: CaptchaAnswer): boolean =>
-  challengeCode === TEST_CHALLENGE_SOLUTION.geetestChallenge &&
-  validationCode === TEST_CHALLENGE_SOLUTION.geetestValidate &&
-  secCode === TEST_CHALLENGE_SOLUTION.geetestSecCode;
+  challengeCode === TEST_CHALLENGE_ANSWER.challengeCode &&
+  validationCode === TEST_CHALLENGE_ANSWER.validationCode &&
+  secCode === TEST_CHALLENGE_ANSWER.secCode;
 
 export const authResolvers = {
   Mutation: {
