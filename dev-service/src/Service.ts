@@ -1,5 +1,3 @@
-import { createPubSub } from "graphql-yoga";
-
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { Codes } from "./domain/Codes";
@@ -14,20 +12,12 @@ import { TotpRegistrations } from "./domain/TotpRegistrations";
 import { WithdrawLinks } from "./domain/WithdrawLinks";
 import { Ledger } from "./ledger/Ledger";
 import { Lightning } from "./lightning/Lightning";
+import { LnUpdates } from "./lightning/LnUpdates";
 import { OnChain } from "./onchain/OnChain";
 import type { ServiceSettings } from "./settings";
 import type { Db } from "./store/openDatabase";
 import { openDatabase } from "./store/openDatabase";
 import { Faults } from "./transport/Faults";
-
-export interface LnUpdate {
-  paymentHash: string;
-  paymentRequest: string;
-  status: "PAID";
-  walletId: string;
-}
-
-export type ServiceEvents = { [topic: `lnUpdate:${string}`]: [LnUpdate] };
 
 /** Everything one running instance holds: its store and the rules over it. */
 export interface Service {
@@ -47,7 +37,7 @@ export interface Service {
   withdrawLinks: WithdrawLinks;
   persistedQueries: PersistedQueries;
   faults: Faults;
-  events: ReturnType<typeof createPubSub<ServiceEvents>>;
+  lnUpdates: LnUpdates;
   /** Where the pay page answers, once it listens. */
   payBaseUrl: string;
 }
@@ -59,7 +49,7 @@ export const createService = (settings: ServiceSettings): Service => {
   const accounts = new Accounts(db, clock);
   const price = new Price(clock, settings.priceSeed);
   const payments = new Payments(db, clock, ledger, accounts, price);
-  const events = createPubSub<ServiceEvents>();
+  const lnUpdates = new LnUpdates();
   const lightning = new Lightning(
     new Invoices(db),
     clock,
@@ -68,7 +58,7 @@ export const createService = (settings: ServiceSettings): Service => {
     payments,
     price,
     ({ invoice, accountId }) =>
-      events.publish(`lnUpdate:${accountId}`, {
+      lnUpdates.publish(accountId, {
         paymentHash: invoice.payment_hash,
         paymentRequest: invoice.payment_request,
         status: "PAID",
@@ -92,7 +82,7 @@ export const createService = (settings: ServiceSettings): Service => {
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),
     faults: new Faults(),
-    events,
+    lnUpdates,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
   };
 };
