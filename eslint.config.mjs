@@ -141,7 +141,8 @@ export default tseslint.config(
   },
   prettier,
   {
-    // Screens and the rest of the app take the schema's types from the generated module, which re-exports them.
+    // Screens and the rest of the app take the schema's types from the generated module, which re-exports
+    // them; the local service imports nothing of the app.
     files: ["**/*.{ts,tsx}"],
     ignores: ["app/api/**"],
     rules: {
@@ -154,7 +155,26 @@ export default tseslint.config(
               from: "./app/api/schemaTypes.ts",
               message: "Import the schema's types from app/api/generated.ts.",
             },
+            {
+              target: "./dev-service",
+              from: "./app",
+              message: "The local service imports nothing of the app.",
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The local service reads and writes its tables only through its domain modules and the ledger.
+    files: ["dev-service/src/**/*.ts"],
+    ignores: ["dev-service/src/domain/**", "dev-service/src/ledger/**", "dev-service/src/store/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.property.name=/^(prepare|transaction|pragma)$/]",
+          message: "Put the SQL behind a function of a domain module (dev-service/src/domain/).",
         },
       ],
     },

@@ -1,27 +1,23 @@
-import { createPubSub } from "graphql-yoga";
-
-import { Codes } from "./auth/Codes";
-import { Sessions } from "./auth/Sessions";
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
+import { Codes } from "./domain/Codes";
+import { ContactAliases } from "./domain/ContactAliases";
+import { Invoices } from "./domain/Invoices";
+import { OnChainAddresses } from "./domain/OnChainAddresses";
 import { Payments } from "./domain/Payments";
+import { PersistedQueries } from "./domain/PersistedQueries";
 import { Price } from "./domain/Price";
+import { Sessions } from "./domain/Sessions";
+import { TotpRegistrations } from "./domain/TotpRegistrations";
+import { WithdrawLinks } from "./domain/WithdrawLinks";
 import { Ledger } from "./ledger/Ledger";
 import { Lightning } from "./lightning/Lightning";
+import { LnUpdates } from "./lightning/LnUpdates";
 import { OnChain } from "./onchain/OnChain";
 import type { ServiceSettings } from "./settings";
 import type { Db } from "./store/openDatabase";
 import { openDatabase } from "./store/openDatabase";
 import { Faults } from "./transport/Faults";
-
-export interface LnUpdate {
-  paymentHash: string;
-  paymentRequest: string;
-  status: "PAID";
-  walletId: string;
-}
-
-export type ServiceEvents = { [topic: `lnUpdate:${string}`]: [LnUpdate] };
 
 /** Everything one running instance holds: its store and the rules over it. */
 export interface Service {
@@ -36,8 +32,12 @@ export interface Service {
   payments: Payments;
   lightning: Lightning;
   onChain: OnChain;
+  contactAliases: ContactAliases;
+  totpRegistrations: TotpRegistrations;
+  withdrawLinks: WithdrawLinks;
+  persistedQueries: PersistedQueries;
   faults: Faults;
-  events: ReturnType<typeof createPubSub<ServiceEvents>>;
+  lnUpdates: LnUpdates;
   /** Where the pay page answers, once it listens. */
   payBaseUrl: string;
 }
@@ -49,14 +49,21 @@ export const createService = (settings: ServiceSettings): Service => {
   const accounts = new Accounts(db, clock);
   const price = new Price(clock, settings.priceSeed);
   const payments = new Payments(db, clock, ledger, accounts, price);
-  const events = createPubSub<ServiceEvents>();
-  const lightning = new Lightning(db, clock, settings, accounts, payments, price, ({ invoice, accountId }) =>
-    events.publish(`lnUpdate:${accountId}`, {
-      paymentHash: invoice.payment_hash,
-      paymentRequest: invoice.payment_request,
-      status: "PAID",
-      walletId: invoice.wallet_id,
-    }),
+  const lnUpdates = new LnUpdates();
+  const lightning = new Lightning(
+    new Invoices(db),
+    clock,
+    settings,
+    accounts,
+    payments,
+    price,
+    ({ invoice, accountId }) =>
+      lnUpdates.publish(accountId, {
+        paymentHash: invoice.payment_hash,
+        paymentRequest: invoice.payment_request,
+        status: "PAID",
+        walletId: invoice.wallet_id,
+      }),
   );
   return {
     settings,
@@ -69,9 +76,13 @@ export const createService = (settings: ServiceSettings): Service => {
     price,
     payments,
     lightning,
-    onChain: new OnChain(db, clock, settings, accounts, payments, price),
+    onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
+    contactAliases: new ContactAliases(db),
+    totpRegistrations: new TotpRegistrations(db),
+    withdrawLinks: new WithdrawLinks(db),
+    persistedQueries: new PersistedQueries(db),
     faults: new Faults(),
-    events,
+    lnUpdates,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
   };
 };

@@ -1,12 +1,11 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
-
 import type { UserRow } from "../domain/Accounts";
 import type { Currency } from "../ledger/Ledger";
 import { decodeInvoice } from "../lightning/bolt11";
 import { mintWithdrawLink } from "../pay/withdrawLinks";
 import type { Service } from "../Service";
 import type { FaultKind } from "../transport/Faults";
-import { isLoopback, readJsonObject, sendJson } from "../transport/http";
+import { readJsonObject, sendJson } from "../transport/http";
+import type { Route } from "../transport/router";
 
 class DevRequestError extends Error {}
 
@@ -102,32 +101,17 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
   },
 };
 
-/** Developer controls: only for callers on this machine. Answers false when the path is none of them. */
-export const handleDevRoute = async (
-  service: Service,
-  path: string,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<boolean> => {
-  if (!path.startsWith("/dev/")) return false;
-  if (!isLoopback(request.socket.remoteAddress)) {
-    sendJson(response, 403, { error: "Developer controls answer only on this machine" });
-    return true;
-  }
-  const route = ROUTES[path];
-  if (!route) {
-    sendJson(response, 404, { error: `No developer control ${path}` });
-    return true;
-  }
-  if (request.method !== "POST") {
-    sendJson(response, 405, { error: "Use POST" });
-    return true;
-  }
-  try {
-    sendJson(response, 200, route(service, await readJsonObject(request)));
-  } catch (error) {
-    if (!(error instanceof DevRequestError)) throw error;
-    sendJson(response, 400, { error: error.message });
-  }
-  return true;
-};
+/** Developer controls: POST requests, only from callers on this machine. */
+export const DEV_ROUTES: Route[] = Object.entries(ROUTES).map(([path, control]) => ({
+  path,
+  method: "POST",
+  local: true,
+  handle: async ({ service, request, response }) => {
+    try {
+      sendJson(response, 200, control(service, await readJsonObject(request)));
+    } catch (error) {
+      if (!(error instanceof DevRequestError)) throw error;
+      sendJson(response, 400, { error: error.message });
+    }
+  },
+}));

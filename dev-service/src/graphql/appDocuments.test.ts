@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { after, before, test } from "node:test";
 
 import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from "graphql";
@@ -15,8 +15,9 @@ const DOCUMENTS = join(__dirname, "..", "..", "..", "app", "api", "documents");
 const appDocument = (): DocumentNode =>
   visit(
     parse(
-      readdirSync(DOCUMENTS)
-        .filter((name) => name.endsWith(".graphql") && name !== "client-only.graphql")
+      // The whole tree, as the app's code generator reads it.
+      readdirSync(DOCUMENTS, { recursive: true, encoding: "utf8" })
+        .filter((name) => name.endsWith(".graphql") && basename(name) !== "client-only.graphql")
         .map((name) => readFileSync(join(DOCUMENTS, name), "utf8"))
         .join("\n"),
     ),

@@ -2,20 +2,8 @@ import { GraphQLError } from "graphql";
 
 import { displayRates, scaledPrice } from "../domain/displayCurrencies";
 import type { UserRow } from "../domain/Accounts";
-import type { Currency } from "../ledger/Ledger";
+import type { JournalEntry } from "../ledger/Ledger";
 import type { Service } from "../Service";
-
-interface EntryRow {
-  entry_id: number;
-  book: string;
-  currency: Currency;
-  amount: number;
-  kind: string;
-  status: string;
-  memo: string | null;
-  created_at: number;
-  details: string;
-}
 
 export interface ConnectionArgs {
   first?: number | null;
@@ -47,7 +35,7 @@ const formatMajor = (minor: number, fractionDigits: number) =>
   (minor / 10 ** fractionDigits).toFixed(fractionDigits);
 
 /** One wallet's side of a journal, as the API's Transaction. */
-const toTransaction = (row: EntryRow, viewer: UserRow, now: number) => {
+const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
   const details = JSON.parse(row.details) as Record<string, unknown>;
   const usdPerBtc = typeof details.usdPerBtc === "number" ? details.usdPerBtc : 0;
   const rates = displayRates(usdPerBtc, viewer.display_currency);
@@ -137,15 +125,7 @@ export const transactionConnection = (
       pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
     };
   }
-  const rows = service.db
-    .prepare<unknown[], EntryRow>(
-      `SELECT e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
-       FROM entries e JOIN journals j ON j.id = e.journal_id
-       WHERE e.book IN (${walletIds.map(() => "?").join(", ")})
-         AND (? IS NULL OR e.id < ?) AND (? IS NULL OR e.id > ?)
-       ORDER BY e.id DESC`,
-    )
-    .all(...walletIds, after, after, before, before);
+  const rows = service.ledger.entries(walletIds, { after, before });
   let page = rows;
   let hasNextPage = false;
   let hasPreviousPage = false;
@@ -179,24 +159,14 @@ export const transactionOfJournal = (
   walletId: string,
   viewer: UserRow,
 ) => {
-  const row = service.db
-    .prepare<[number, string], EntryRow>(
-      `SELECT e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
-       FROM entries e JOIN journals j ON j.id = e.journal_id WHERE j.id = ? AND e.book = ?`,
-    )
-    .get(journalId, walletId);
+  const row = service.ledger.entryOf(journalId, walletId);
   return row ? toTransaction(row, viewer, service.clock.now()) : null;
 };
 
 /** People this user has paid or been paid by, with the number of payments. */
 export const contactsOf = (service: Service, user: UserRow) => {
   const walletIds = service.accounts.wallets(user.account_id).map((wallet) => wallet.id);
-  const rows = service.db
-    .prepare<unknown[], { details: string; amount: number }>(
-      `SELECT j.details, e.amount FROM entries e JOIN journals j ON j.id = e.journal_id
-       WHERE j.kind = 'intraledger' AND e.book IN (${walletIds.map(() => "?").join(", ")})`,
-    )
-    .all(...walletIds);
+  const rows = service.ledger.entriesOfKind("intraledger", walletIds);
   const counts = new Map<string, number>();
   for (const row of rows) {
     const details = JSON.parse(row.details) as Record<string, string | null>;
@@ -205,14 +175,7 @@ export const contactsOf = (service: Service, user: UserRow) => {
       counts.set(username, (counts.get(username) ?? 0) + 1);
     }
   }
-  const aliases = new Map(
-    service.db
-      .prepare<[string], { username: string; alias: string }>(
-        "SELECT username, alias FROM contact_aliases WHERE user_id = ?",
-      )
-      .all(user.id)
-      .map((row) => [row.username.toLowerCase(), row.alias]),
-  );
+  const aliases = service.contactAliases.of(user.id);
   return [...counts].map(([username, transactionsCount]) => ({
     id: username,
     username,

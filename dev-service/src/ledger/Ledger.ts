@@ -32,6 +32,25 @@ export const HOUSE = {
   treasury: `${HOUSE_PREFIX}treasury`,
 } as const;
 
+/** One book's side of a journal, with the journal it belongs to. */
+export interface JournalEntry {
+  entry_id: number;
+  book: string;
+  currency: Currency;
+  amount: number;
+  kind: string;
+  status: string;
+  memo: string | null;
+  created_at: number;
+  /** The journal's details as JSON. */
+  details: string;
+}
+
+const ENTRY_COLUMNS = `e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
+  FROM entries e JOIN journals j ON j.id = e.journal_id`;
+
+const placeholders = (values: readonly unknown[]) => values.map(() => "?").join(", ");
+
 export class InsufficientBalanceError extends Error {
   constructor(readonly book: string) {
     super("Payment amount exceeds balance");
@@ -59,6 +78,38 @@ export class Ledger {
 
   balance(book: string, currency: Currency): number {
     return this.sumOf.get(book, currency)!.total;
+  }
+
+  /**
+   * The entries of some books, newest first: with `after`, only those older than that entry;
+   * with `before`, only those newer.
+   */
+  entries(books: readonly string[], { after, before }: { after: number | null; before: number | null }) {
+    if (books.length === 0) return [];
+    return this.db
+      .prepare<unknown[], JournalEntry>(
+        `SELECT ${ENTRY_COLUMNS}
+         WHERE e.book IN (${placeholders(books)}) AND (? IS NULL OR e.id < ?) AND (? IS NULL OR e.id > ?)
+         ORDER BY e.id DESC`,
+      )
+      .all(...books, after, after, before, before);
+  }
+
+  /** A book's side of one journal. */
+  entryOf(journalId: number, book: string): JournalEntry | undefined {
+    return this.db
+      .prepare<[number, string], JournalEntry>(`SELECT ${ENTRY_COLUMNS} WHERE j.id = ? AND e.book = ?`)
+      .get(journalId, book);
+  }
+
+  /** The entries of some books in journals of one kind. */
+  entriesOfKind(kind: string, books: readonly string[]): JournalEntry[] {
+    if (books.length === 0) return [];
+    return this.db
+      .prepare<unknown[], JournalEntry>(
+        `SELECT ${ENTRY_COLUMNS} WHERE j.kind = ? AND e.book IN (${placeholders(books)})`,
+      )
+      .all(kind, ...books);
   }
 
   /** Writes one journal atomically; refuses it whole when it is unbalanced or overdraws a wallet. */

@@ -2,30 +2,15 @@ import { createHash, randomBytes } from "node:crypto";
 
 import type { Clock } from "../clock";
 import type { Accounts, UserRow, WalletRow } from "../domain/Accounts";
+import type { InvoiceRow, Invoices } from "../domain/Invoices";
 import type { Payments, SendResult } from "../domain/Payments";
 import { failure } from "../domain/Payments";
 import type { Price } from "../domain/Price";
 import type { Currency } from "../ledger/Ledger";
 import { HOUSE } from "../ledger/Ledger";
 import type { ServiceSettings } from "../settings";
-import type { Db } from "../store/openDatabase";
 import type { DecodedInvoice } from "./bolt11";
 import { decodeInvoice, encodeInvoice } from "./bolt11";
-
-export interface InvoiceRow {
-  payment_hash: string;
-  payment_request: string;
-  wallet_id: string;
-  amount_sats: number | null;
-  credit_amount: number | null;
-  memo: string | null;
-  preimage: string;
-  payment_secret: string;
-  status: "PENDING" | "PAID";
-  created_at: number;
-  expires_at: number;
-  paid_at: number | null;
-}
 
 export interface PaidInvoice {
   invoice: InvoiceRow;
@@ -42,7 +27,7 @@ export class Lightning {
   readonly nodeKey: Buffer;
 
   constructor(
-    private readonly db: Db,
+    private readonly invoices: Invoices,
     private readonly clock: Clock,
     private readonly settings: ServiceSettings,
     private readonly accounts: Accounts,
@@ -50,15 +35,7 @@ export class Lightning {
     private readonly price: Price,
     private readonly onPaid: (paid: PaidInvoice) => void,
   ) {
-    const stored = db
-      .prepare<[], { private_key: string }>("SELECT private_key FROM node_keys WHERE name = 'lightning'")
-      .get();
-    this.nodeKey = stored ? Buffer.from(stored.private_key, "hex") : randomBytes(32);
-    if (!stored) {
-      db.prepare("INSERT INTO node_keys (name, private_key) VALUES ('lightning', ?)").run(
-        this.nodeKey.toString("hex"),
-      );
-    }
+    this.nodeKey = invoices.nodeKey(() => randomBytes(32));
   }
 
   /** A fresh invoice into a wallet: sats for BTC, or cents fixed at today's price for USD. */
@@ -91,31 +68,22 @@ export class Lightning {
       },
       this.nodeKey,
     );
-    this.db
-      .prepare(
-        `INSERT INTO invoices (payment_hash, payment_request, wallet_id, amount_sats, credit_amount, memo, preimage,
-           payment_secret, created_at, expires_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        paymentHash.toString("hex"),
-        paymentRequest,
-        wallet.id,
-        amountSats,
-        creditAmount,
-        memo,
-        preimage.toString("hex"),
-        paymentSecret.toString("hex"),
-        timestamp * 1000,
-        (timestamp + expirySeconds) * 1000,
-      );
-    return this.invoice(paymentHash.toString("hex"))!;
+    return this.invoices.add({
+      payment_hash: paymentHash.toString("hex"),
+      payment_request: paymentRequest,
+      wallet_id: wallet.id,
+      amount_sats: amountSats,
+      credit_amount: creditAmount,
+      memo,
+      preimage: preimage.toString("hex"),
+      payment_secret: paymentSecret.toString("hex"),
+      created_at: timestamp * 1000,
+      expires_at: (timestamp + expirySeconds) * 1000,
+    });
   }
 
   invoice(paymentHash: string): InvoiceRow | undefined {
-    return this.db
-      .prepare<[string], InvoiceRow>("SELECT * FROM invoices WHERE payment_hash = ?")
-      .get(paymentHash);
+    return this.invoices.byPaymentHash(paymentHash);
   }
 
   statusOf(invoice: InvoiceRow): "PENDING" | "PAID" | "EXPIRED" {
@@ -218,30 +186,30 @@ export class Lightning {
       const cents = this.payments.toCents(debit, wallet.currency);
       const refusal = this.payments.limitRefusal(payer, "intraledger", cents);
       if (refusal) return refusal;
-      const result = this.payments.postSend(
-        {
-          kind: "lightning",
-          accountId: payer.account_id,
-          memo: memo ?? local.memo,
-          createdAt: this.clock.now(),
-          limitKind: "intraledger",
-          volumeCents: cents,
-          details: { ...details, preImage: local.preimage },
-        },
-        this.payments.transferPostings(
+      return this.settle(local, () =>
+        this.payments.postSend(
+          {
+            kind: "lightning",
+            accountId: payer.account_id,
+            memo: memo ?? local.memo,
+            createdAt: this.clock.now(),
+            limitKind: "intraledger",
+            volumeCents: cents,
+            details: { ...details, preImage: local.preimage },
+          },
+          this.payments.transferPostings(
+            wallet.id,
+            wallet.currency,
+            debit,
+            payeeWallet.id,
+            payeeWallet.currency,
+            credit,
+          ),
           wallet.id,
           wallet.currency,
           debit,
-          payeeWallet.id,
-          payeeWallet.currency,
-          credit,
         ),
-        wallet.id,
-        wallet.currency,
-        debit,
       );
-      if (result.status === "SUCCESS") this.markPaid(local);
-      return result;
     }
     const feeSats = outsideRoutingFee(sats);
     const fee = this.toWallet(feeSats, wallet.currency, true);
@@ -279,7 +247,7 @@ export class Lightning {
     if (!sats || sats <= 0) return failure("The invoice has no amount; say how much to pay", "INVALID_INPUT");
     const payeeWallet = this.accounts.wallet(local.wallet_id)!;
     const credit = local.credit_amount ?? this.toWallet(sats, payeeWallet.currency, false);
-    this.db.transaction(() => {
+    const { status, errors } = this.settle(local, () =>
       this.payments.postSend(
         {
           kind: "lightning",
@@ -303,20 +271,19 @@ export class Lightning {
         HOUSE.lightning,
         "BTC",
         sats,
-      );
-      this.markPaid(local);
-    })();
-    return { status: "SUCCESS", errors: [] };
+      ),
+    );
+    return { status, errors };
   }
 
-  private markPaid(invoice: InvoiceRow) {
-    this.db
-      .prepare("UPDATE invoices SET status = 'PAID', paid_at = ? WHERE payment_hash = ?")
-      .run(this.clock.now(), invoice.payment_hash);
+  /** Pays a local invoice and, once that has committed, tells the payee's subscribers. */
+  private settle(invoice: InvoiceRow, pay: () => SendResult): SendResult {
+    const result = this.invoices.settle(invoice, this.clock.now(), pay);
+    if (result.status !== "SUCCESS") return result;
     const wallet = this.accounts.wallet(invoice.wallet_id)!;
-    // Subscribers hear of it once the transaction that paid it has committed.
     setImmediate(() =>
       this.onPaid({ invoice: { ...invoice, status: "PAID" }, accountId: wallet.account_id }),
     );
+    return result;
   }
 }

@@ -88,8 +88,7 @@ test("a paid invoice of another account settles at once and reaches the payee's 
   assert.equal(decoded.payeeNodeKey, nodePublicKey(local.service.lightning.nodeKey));
 
   const updates = subscribeToUpdates(payee.token);
-  // Give the subscription time to be registered before the payment.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await local.service.lnUpdates.subscribed(local.service.accounts.wallet(payee.btc)!.account_id);
   const arrived = updates.nextEvent();
   const paid = await local.graphql(
     PAY,

@@ -2,13 +2,13 @@ import { createHash, randomBytes } from "node:crypto";
 
 import type { Clock } from "../clock";
 import type { Accounts, UserRow, WalletRow } from "../domain/Accounts";
+import type { OnChainAddresses } from "../domain/OnChainAddresses";
 import type { Payments, SendResult } from "../domain/Payments";
 import { failure } from "../domain/Payments";
 import type { Price } from "../domain/Price";
 import type { Currency } from "../ledger/Ledger";
 import { HOUSE } from "../ledger/Ledger";
 import type { ServiceSettings } from "../settings";
-import type { Db } from "../store/openDatabase";
 import { isSegwitAddress, segwitAddress } from "./addresses";
 
 /** The simulated miner fee of an outgoing transaction, in sats. */
@@ -23,7 +23,7 @@ export type OnChainAmount = { sats: number } | { cents: number } | "all";
 
 export class OnChain {
   constructor(
-    private readonly db: Db,
+    private readonly addresses: OnChainAddresses,
     private readonly clock: Clock,
     private readonly settings: ServiceSettings,
     private readonly accounts: Accounts,
@@ -33,24 +33,16 @@ export class OnChain {
 
   /** The wallet's newest receiving address, made on first use. */
   currentAddress(wallet: WalletRow): string {
-    const known = this.db
-      .prepare<[string], { address: string }>(
-        "SELECT address FROM onchain_addresses WHERE wallet_id = ? ORDER BY created_at DESC LIMIT 1",
-      )
-      .get(wallet.id);
-    if (known) return known.address;
+    const known = this.addresses.newestOf(wallet.id);
+    if (known) return known;
     const address = segwitAddress(this.settings.network, randomBytes(20));
-    this.db
-      .prepare("INSERT INTO onchain_addresses (address, wallet_id, created_at) VALUES (?, ?, ?)")
-      .run(address, wallet.id, this.clock.now());
+    this.addresses.add(address, wallet.id, this.clock.now());
     return address;
   }
 
   private ownerOf(address: string): WalletRow | undefined {
-    const row = this.db
-      .prepare<[string], { wallet_id: string }>("SELECT wallet_id FROM onchain_addresses WHERE address = ?")
-      .get(address.toLowerCase());
-    return row ? this.accounts.wallet(row.wallet_id) : undefined;
+    const walletId = this.addresses.walletIdOf(address);
+    return walletId ? this.accounts.wallet(walletId) : undefined;
   }
 
   /** The fee of a send to an address, in the paying wallet's currency: nothing to a local address. */

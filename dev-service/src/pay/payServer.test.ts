@@ -94,6 +94,14 @@ test("LNURL-pay refusals follow the protocol's error form", async () => {
   }
 });
 
+test("paths the pay page does not serve answer 404 in the protocol's error form", async () => {
+  for (const path of ["/withdraw/unknown", "/withdraw/unknown/callback", "/a/b/c/d", "/%E0%A4%A", "/"]) {
+    const answer = await getJson(`${local.payUrl}${path}`);
+    assert.equal(answer.status, 404, path);
+    assert.equal(answer.body.status, "ERROR", path);
+  }
+});
+
 test("a minted LNURL-withdraw link pays a local invoice once", async () => {
   const minted = await local.post("/dev/withdraw-link", { maxSats: 5_000, description: "gift" });
   const url = decodeLnurl(minted.body.lnurl);

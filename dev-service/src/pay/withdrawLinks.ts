@@ -17,11 +17,7 @@ export const mintWithdrawLink = (
   description: string,
 ): WithdrawLink => {
   const k1 = randomBytes(32).toString("hex");
-  service.db
-    .prepare(
-      "INSERT INTO withdraw_links (k1, min_msat, max_msat, description, created_at) VALUES (?, ?, ?, ?, ?)",
-    )
-    .run(k1, minSats * 1000, maxSats * 1000, description, service.clock.now());
+  service.withdrawLinks.add(k1, minSats, maxSats, description, service.clock.now());
   const url = `${service.payBaseUrl}/withdraw/${k1}`;
   return { k1, url, lnurl: encodeLnurl(url) };
 };

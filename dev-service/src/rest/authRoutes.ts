@@ -1,13 +1,13 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
+import type { ServerResponse } from "node:http";
 
-import { CodeRateLimitError } from "../auth/Codes";
+import { CodeRateLimitError } from "../domain/Codes";
 import { hashSecret, verifySecret } from "../auth/secrets";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../auth/signIn";
 import { verifyTotp } from "../auth/totp";
-import type { Service } from "../Service";
 import { readJsonObject, sendJson } from "../transport/http";
+import type { Route, RouteCall } from "../transport/router";
 
-type Handler = (service: Service, request: IncomingMessage, response: ServerResponse) => Promise<void>;
+type Handler = (call: RouteCall) => Promise<void>;
 
 const fail = (response: ServerResponse, status: number, error: string) =>
   sendJson(response, status, { error });
@@ -24,7 +24,7 @@ const basicCredentials = (header: string | undefined) => {
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 };
 
-const createDeviceAccount: Handler = async (service, request, response) => {
+const createDeviceAccount: Handler = async ({ service, request, response }) => {
   const credentials = basicCredentials(request.headers.authorization);
   if (!credentials) return fail(response, 401, "Device account needs HTTP Basic credentials");
   const existing = service.accounts.byDeviceUsername(credentials.username);
@@ -42,7 +42,7 @@ const createDeviceAccount: Handler = async (service, request, response) => {
   sendJson(response, 200, { result: service.sessions.issue(user.id) });
 };
 
-const requestPhoneCode: Handler = async (service, request, response) => {
+const requestPhoneCode: Handler = async ({ service, request, response }) => {
   const body = await readJsonObject(request);
   const phone = text(body, "phone");
   const channel = text(body, "channel") ?? "SMS";
@@ -53,7 +53,7 @@ const requestPhoneCode: Handler = async (service, request, response) => {
   sendJson(response, 200, { success: true });
 };
 
-const requestEmailCode: Handler = async (service, request, response) => {
+const requestEmailCode: Handler = async ({ service, request, response }) => {
   const body = await readJsonObject(request);
   const email = text(body, "email");
   if (!email || !EMAIL_PATTERN.test(email)) return fail(response, 400, "Invalid email address");
@@ -67,7 +67,7 @@ const requestEmailCode: Handler = async (service, request, response) => {
   sendJson(response, 200, { result: id });
 };
 
-const loginWithEmailCode: Handler = async (service, request, response) => {
+const loginWithEmailCode: Handler = async ({ service, request, response }) => {
   const body = await readJsonObject(request);
   const code = text(body, "code");
   const emailLoginId = text(body, "emailLoginId");
@@ -80,7 +80,7 @@ const loginWithEmailCode: Handler = async (service, request, response) => {
   sendJson(response, 200, { result: sessionAfterFirstFactor(service, user) });
 };
 
-const validateTotp: Handler = async (service, request, response) => {
+const validateTotp: Handler = async ({ service, request, response }) => {
   const body = await readJsonObject(request);
   const totpCode = text(body, "totpCode");
   const authToken = text(body, "authToken");
@@ -104,27 +104,21 @@ const ROUTES: Record<string, Handler> = {
   "/auth/totp/validate": validateTotp,
 };
 
-/** The REST sign-in endpoints; answers false when the path is none of them. */
-export const handleAuthRoute = async (
-  service: Service,
-  path: string,
-  request: IncomingMessage,
-  response: ServerResponse,
-): Promise<boolean> => {
-  const handler = ROUTES[path];
-  if (!handler) return false;
-  if (request.method !== "POST") {
-    fail(response, 405, "Use POST");
-    return true;
-  }
-  try {
-    await handler(service, request, response);
-  } catch (error) {
-    if (error instanceof CodeRateLimitError) {
-      fail(response, 429, error.message);
-    } else {
-      throw error;
+const answeringRateLimits =
+  (handler: Handler): Handler =>
+  async (call) => {
+    try {
+      await handler(call);
+    } catch (error) {
+      if (!(error instanceof CodeRateLimitError)) throw error;
+      fail(call.response, 429, error.message);
     }
-  }
-  return true;
-};
+  };
+
+/** The REST sign-in endpoints. */
+export const AUTH_ROUTES: Route[] = Object.entries(ROUTES).map(([path, handler]) => ({
+  path,
+  method: "POST",
+  faults: true,
+  handle: answeringRateLimits(handler),
+}));

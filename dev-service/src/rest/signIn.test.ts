@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
+import { TEST_CHALLENGE, TEST_CHALLENGE_ANSWER } from "../auth/testChallenge";
 import { base32Decode, totpAt } from "../auth/totp";
-import { MAX_ATTEMPTS_PER_CODE } from "../auth/Codes";
-import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../app/shell/captcha/testChallengePair";
+import { MAX_ATTEMPTS_PER_CODE } from "../domain/Codes";
 import type { TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";
 
@@ -230,11 +230,7 @@ test("captcha: the service hands out the test pair and takes only its answer", a
   assert.deepEqual(challenge.body.data.captchaCreateChallenge.result, TEST_CHALLENGE);
 
   const phone = "+50688880009";
-  const answer = {
-    challengeCode: TEST_CHALLENGE_SOLUTION.geetestChallenge,
-    validationCode: TEST_CHALLENGE_SOLUTION.geetestValidate,
-    secCode: TEST_CHALLENGE_SOLUTION.geetestSecCode,
-  };
+  const answer = TEST_CHALLENGE_ANSWER;
   const refused = await local.graphql(CAPTCHA_CODE, { input: { phone, ...answer, secCode: "forged" } });
   assert.equal(refused.body.data.captchaRequestAuthCode.success, false);
   assert.equal(refused.body.data.captchaRequestAuthCode.errors[0].code, "CAPTCHA_INVALID");

@@ -106,6 +106,27 @@ test("queued faults hit the next requests in order, then the service answers nor
   assert.equal((await local.graphql(ME)).status, 200);
 });
 
+test("each path answers only its method, and a path the service lacks is not found", async () => {
+  const cases: [string, string, number, string][] = [
+    ["GET", "/dev/fund", 405, "Use POST"],
+    ["GET", "/auth/email/code", 405, "Use POST"],
+    ["POST", "/dev/nothing", 404, "Nothing at /dev/nothing"],
+    ["POST", "/auth/nothing", 404, "Nothing at /auth/nothing"],
+    ["POST", "/%E0%A4%A", 404, "Nothing at /%E0%A4%A"],
+  ];
+  for (const [method, path, status, error] of cases) {
+    const response = await fetch(`${local.apiUrl}${path}`, { method });
+    assert.deepEqual([response.status, await response.json()], [status, { error }], `${method} ${path}`);
+  }
+});
+
+test("queued faults hit the API, not the developer controls", async () => {
+  await local.post("/dev/faults", { kind: "error", count: 1, status: 503 });
+  assert.deepEqual((await local.post("/dev/price", { usdPerBtc: 60_000 })).body, { usdPerBtc: 60_000 });
+  assert.equal((await local.post("/auth/email/code", { email: "fault@example.com" })).status, 503);
+  assert.equal((await local.post("/auth/email/code", { email: "fault@example.com" })).status, 200);
+});
+
 test("a slow fault delays the answer", async () => {
   await local.post("/dev/faults", { kind: "slow", count: 1, delayMs: 300 });
   const started = Date.now();

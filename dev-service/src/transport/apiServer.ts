@@ -7,13 +7,15 @@ import { createYoga } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
-import { handleDevRoute } from "../devtools/devRoutes";
+import { DEV_ROUTES } from "../devtools/devRoutes";
 import type { RequestContext } from "../graphql/context";
-import { handleAuthRoute } from "../rest/authRoutes";
+import { AUTH_ROUTES } from "../rest/authRoutes";
 import type { Service } from "../Service";
 import { applyCors } from "./cors";
-import { BodyError, sendJson } from "./http";
+import { BodyError, isLoopback, sendJson } from "./http";
 import { persistedQueriesPlugin } from "./persistedQueries";
+import type { Route, RouteCall } from "./router";
+import { findRoute } from "./router";
 
 export const GRAPHQL_PATH = "/graphql";
 export const WEBSOCKET_PATH = "/graphqlws";
@@ -45,6 +47,15 @@ export const authenticate = (service: Service, header: unknown): Authentication 
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+type ApiCall = RouteCall & { answerGraphql: () => Promise<void> };
+
+/** Every path the API port answers, tried in order. */
+const API_ROUTES: Route<ApiCall>[] = [
+  ...DEV_ROUTES,
+  { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
+  ...AUTH_ROUTES,
+];
+
 /** GraphQL over HTTP and websocket, the REST sign-in and the developer controls on one port. */
 export const createApiServer = (
   service: Service,
@@ -56,7 +67,7 @@ export const createApiServer = (
     graphqlEndpoint: GRAPHQL_PATH,
     cors: false,
     landingPage: false,
-    plugins: [persistedQueriesPlugin(service.db)],
+    plugins: [persistedQueriesPlugin(service.persistedQueries)],
     maskedErrors: {
       maskError: (error, message) => {
         service.settings.log(`unexpected error: ${String(error)}`);
@@ -102,10 +113,17 @@ export const createApiServer = (
       response.end();
       return;
     }
-    const path = new URL(request.url ?? "/", "http://localhost").pathname;
-    if (await handleDevRoute(service, path, request, response)) return;
-    const isApi = path === GRAPHQL_PATH || path.startsWith("/auth/");
-    const fault = isApi ? service.faults.take() : undefined;
+    const url = new URL(request.url ?? "/", "http://localhost");
+    const found = findRoute(API_ROUTES, url.pathname);
+    if (!found) return sendJson(response, 404, { error: `Nothing at ${url.pathname}` });
+    const { route, params } = found;
+    if (route.local && !isLoopback(request.socket.remoteAddress)) {
+      return sendJson(response, 403, { error: "Developer controls answer only on this machine" });
+    }
+    if (route.method && request.method !== route.method) {
+      return sendJson(response, 405, { error: `Use ${route.method}` });
+    }
+    const fault = route.faults ? service.faults.take() : undefined;
     if (fault?.kind === "drop") {
       request.socket.destroy();
       return;
@@ -115,9 +133,14 @@ export const createApiServer = (
       return;
     }
     if (fault?.kind === "slow") await delay(fault.delayMs);
-    if (path === GRAPHQL_PATH) return answerGraphql(request, response, fault?.kind === "dropAfterAnswer");
-    if (await handleAuthRoute(service, path, request, response)) return;
-    sendJson(response, 404, { error: `Nothing at ${path}` });
+    await route.handle({
+      service,
+      request,
+      response,
+      url,
+      params,
+      answerGraphql: () => answerGraphql(request, response, fault?.kind === "dropAfterAnswer"),
+    });
   };
 
   const server: Server = createServer((request, response) => {

@@ -2,7 +2,7 @@ import { createGraphQLError } from "graphql-yoga";
 import type { GraphQLParams, Plugin } from "graphql-yoga";
 
 import { sha256Hex } from "../auth/secrets";
-import type { Db } from "../store/openDatabase";
+import type { PersistedQueries } from "../domain/PersistedQueries";
 
 interface PersistedQueryExtension {
   version?: number;
@@ -14,11 +14,7 @@ interface PersistedQueryExtension {
  * or answers "PersistedQueryNotFound", so the link sends the whole document, which is checked
  * against its hash and remembered.
  */
-export const persistedQueriesPlugin = (db: Db): Plugin => {
-  const find = db.prepare<[string], { document: string }>(
-    "SELECT document FROM persisted_queries WHERE hash = ?",
-  );
-  const remember = db.prepare("INSERT OR IGNORE INTO persisted_queries (hash, document) VALUES (?, ?)");
+export const persistedQueriesPlugin = (documents: PersistedQueries): Plugin => {
   const resolve = (params: GraphQLParams): GraphQLParams => {
     const persisted = params.extensions?.persistedQuery as PersistedQueryExtension | undefined;
     if (!persisted) return params;
@@ -34,17 +30,17 @@ export const persistedQueriesPlugin = (db: Db): Plugin => {
           extensions: { code: "BAD_REQUEST", http: { status: 400 } },
         });
       }
-      remember.run(hash.toLowerCase(), params.query);
+      documents.remember(hash.toLowerCase(), params.query);
       return params;
     }
-    const known = find.get(hash.toLowerCase());
-    if (!known) {
+    const known = documents.document(hash.toLowerCase());
+    if (known === undefined) {
       // Apollo's link reads this answer as "send the whole document", so it is no HTTP failure.
       throw createGraphQLError("PersistedQueryNotFound", {
         extensions: { code: "PERSISTED_QUERY_NOT_FOUND", http: { status: 200 } },
       });
     }
-    return { ...params, query: known.document };
+    return { ...params, query: known };
   };
   // Parsed params are completed before yoga's own checks, which would refuse a hash without a query.
   return {

@@ -1,13 +1,13 @@
-import { CodeRateLimitError } from "../../auth/Codes";
+import { CodeRateLimitError } from "../../domain/Codes";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../../auth/signIn";
 import { newId } from "../../auth/secrets";
+import { TEST_CHALLENGE, TEST_CHALLENGE_ANSWER } from "../../auth/testChallenge";
 import { newTotpSecret, verifyTotp } from "../../auth/totp";
 import type { Service } from "../../Service";
 import type { UserRow } from "../../domain/Accounts";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import { payloadError } from "../payload";
-import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../../../app/shell/captcha/testChallengePair";
 
 const PHONE_CODE_ERROR = payloadError("Invalid or incorrect phone code entered.", "PHONE_CODE_ERROR");
 const TOO_MANY = payloadError("Too many attempts. Please try again later.", "TOO_MANY_REQUEST");
@@ -48,9 +48,9 @@ const addPhone = (service: Service, user: UserRow, phone: string) =>
 type CaptchaAnswer = { challengeCode: string; validationCode: string; secCode: string };
 
 const isTestChallengeAnswer = ({ challengeCode, validationCode, secCode }: CaptchaAnswer): boolean =>
-  challengeCode === TEST_CHALLENGE_SOLUTION.geetestChallenge &&
-  validationCode === TEST_CHALLENGE_SOLUTION.geetestValidate &&
-  secCode === TEST_CHALLENGE_SOLUTION.geetestSecCode;
+  challengeCode === TEST_CHALLENGE_ANSWER.challengeCode &&
+  validationCode === TEST_CHALLENGE_ANSWER.validationCode &&
+  secCode === TEST_CHALLENGE_ANSWER.secCode;
 
 export const authResolvers = {
   Mutation: {
@@ -192,9 +192,7 @@ export const authResolvers = {
         return { ...payloadError("TOTP is already enabled"), totpRegistrationId: null, totpSecret: null };
       const id = newId();
       const secret = newTotpSecret();
-      context.service.db
-        .prepare("INSERT INTO totp_registrations (id, user_id, secret, created_at) VALUES (?, ?, ?, ?)")
-        .run(id, user.id, secret, context.service.clock.now());
+      context.service.totpRegistrations.add(id, user.id, secret, context.service.clock.now());
       return { errors: [], totpRegistrationId: id, totpSecret: secret };
     },
 
@@ -205,17 +203,13 @@ export const authResolvers = {
     ) => {
       const user = signedInUser(context);
       const { service } = context;
-      const registration = service.db
-        .prepare<[string, string], { secret: string }>(
-          "SELECT secret FROM totp_registrations WHERE id = ? AND user_id = ?",
-        )
-        .get(input.totpRegistrationId, user.id);
-      if (!registration) return { ...payloadError("Unknown TOTP registration"), me: null };
-      if (!verifyTotp(registration.secret, input.totpCode, service.clock.nowSeconds())) {
+      const secret = service.totpRegistrations.secretOf(input.totpRegistrationId, user.id);
+      if (!secret) return { ...payloadError("Unknown TOTP registration"), me: null };
+      if (!verifyTotp(secret, input.totpCode, service.clock.nowSeconds())) {
         return { ...payloadError("Invalid TOTP code"), me: null };
       }
-      service.db.prepare("DELETE FROM totp_registrations WHERE user_id = ?").run(user.id);
-      return { errors: [], me: service.accounts.update(user.id, { totp_secret: registration.secret }) };
+      service.totpRegistrations.clear(user.id);
+      return { errors: [], me: service.accounts.update(user.id, { totp_secret: secret }) };
     },
 
     userEmailDelete: (_: unknown, __: unknown, context: RequestContext) => {

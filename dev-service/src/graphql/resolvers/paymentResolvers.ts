@@ -4,7 +4,7 @@ import type { Currency } from "../../ledger/Ledger";
 import { IdempotencyConflictError } from "../../domain/Payments";
 import type { SendResult } from "../../domain/Payments";
 import { transactionOfJournal } from "../transactions";
-import type { InvoiceRow } from "../../lightning/Lightning";
+import type { InvoiceRow } from "../../domain/Invoices";
 import type { RequestContext } from "../context";
 import { signedInUser, signedInWallet } from "../context";
 import { payloadError } from "../payload";

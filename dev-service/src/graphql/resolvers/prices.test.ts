@@ -18,7 +18,8 @@ after(() => local.close());
 const scaled = ({ base, offset }: { base: number; offset: number }) => base / 10 ** offset;
 
 test("the same seed walks the same price path, and a set price holds from then on", () => {
-  const clock = new Clock();
+  // A clock that stands still, so the walks compared start and end on the same minute.
+  const clock = Object.assign(new Clock(), { now: () => Date.UTC(2025, 0, 1, 12, 0, 30) });
   const first = new Price(clock, 42);
   const second = new Price(clock, 42);
   const day = 24 * 3600 * 1000;

@@ -105,12 +105,7 @@ export const settingsResolvers = {
       context: RequestContext,
     ) => {
       const user = signedInUser(context);
-      context.service.db
-        .prepare(
-          `INSERT INTO contact_aliases (user_id, username, alias) VALUES (?, ?, ?)
-           ON CONFLICT (user_id, username) DO UPDATE SET alias = excluded.alias`,
-        )
-        .run(user.id, input.username, input.alias);
+      context.service.contactAliases.set(user.id, input.username, input.alias);
       return {
         errors: [],
         contact: { id: input.username, username: input.username, alias: input.alias, transactionsCount: 0 },

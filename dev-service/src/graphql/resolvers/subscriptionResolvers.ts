@@ -1,6 +1,6 @@
 import { Repeater } from "graphql-yoga";
 
-import type { LnUpdate } from "../../Service";
+import type { LnUpdate } from "../../lightning/LnUpdates";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import { realtimePriceOf } from "./accountResolvers";
@@ -11,7 +11,7 @@ export const subscriptionResolvers = {
   Subscription: {
     myUpdates: {
       subscribe: (_: unknown, __: unknown, context: RequestContext) =>
-        context.service.events.subscribe(`lnUpdate:${signedInUser(context).account_id}`),
+        context.service.lnUpdates.subscribe(signedInUser(context).account_id),
       resolve: (update: LnUpdate) => ({
         errors: [],
         update: {

@@ -1,6 +1,6 @@
 import type { Clock } from "../clock";
 import type { Db } from "../store/openDatabase";
-import { newSessionToken, sha256Hex } from "./secrets";
+import { newSessionToken, sha256Hex } from "../auth/secrets";
 
 const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 

@@ -1,6 +1,6 @@
 import type { Clock } from "../clock";
 import type { Db } from "../store/openDatabase";
-import { newId, newSixDigitCode, sameText, sha256Hex } from "./secrets";
+import { newId, newSixDigitCode, sameText, sha256Hex } from "../auth/secrets";
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_ATTEMPTS_PER_CODE = 5;
