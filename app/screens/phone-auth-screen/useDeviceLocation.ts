@@ -3,13 +3,15 @@ import { useEffect, useRef, useState } from "react";
 
 import { useCountryCodeQuery } from "../../api/generated";
 import { updateCountryCode } from "../../shell/graphql/cache/clientOnlyFieldWriters";
-import { fetchIpCountryCode } from "./ipGeolocation";
+import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
+import { fetchIpCountryCode, ipGeolocationUrl } from "./ipGeolocation";
 
 const FIRST_GUESS = "SV";
 
 /** The device's country by its IP address, remembered in the cache for when the lookup fails. */
 export const useDeviceLocation = (): { countryCode: string; loading: boolean } => {
   const client = useApolloClient();
+  const serviceUrl = ipGeolocationUrl(useAppConfig().appConfig.orvexInstance);
   const { data, error } = useCountryCodeQuery();
   const [countryCode, setCountryCode] = useState(FIRST_GUESS);
   const [loading, setLoading] = useState(true);
@@ -25,7 +27,7 @@ export const useDeviceLocation = (): { countryCode: string; loading: boolean } =
 
   useEffect(() => {
     if (!cached) return;
-    void fetchIpCountryCode()
+    void fetchIpCountryCode(serviceUrl)
       .then((found) => {
         if (!mounted.current) return;
         if (!found) {
@@ -41,7 +43,7 @@ export const useDeviceLocation = (): { countryCode: string; loading: boolean } =
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
-  }, [cached, client]);
+  }, [cached, client, serviceUrl]);
 
   // A cache that cannot be read ends the wait at once, with the first guess.
   return { countryCode, loading: loading && !error };

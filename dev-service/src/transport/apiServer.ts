@@ -8,6 +8,7 @@ import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
 import { handleDevRoute } from "../devtools/devRoutes";
+import { handleIpGeolocationRoute } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
 import { handleAuthRoute } from "../rest/authRoutes";
 import type { Service } from "../Service";
@@ -104,6 +105,7 @@ export const createApiServer = (
     }
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
     if (await handleDevRoute(service, path, request, response)) return;
+    if (handleIpGeolocationRoute(service, path, response)) return;
     const isApi = path === GRAPHQL_PATH || path.startsWith("/auth/");
     const fault = isApi ? service.faults.take() : undefined;
     if (fault?.kind === "drop") {
