@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
-import en from "../../localization/en";
+import { settingsSections } from "../../localization/en/settingsSections";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { createMemoryRecord } from "../../testing/createMemoryRecord";
@@ -184,8 +184,12 @@ test("the lightning explainer lists six wallets, ours first", async () => {
 });
 
 test.each([
-  ["lightning", /compatible wallet/, ["Kelvora Wallet", ...en.OrvexAddressScreen.addressCompatibleWallets]],
-  ["paycode", /can’t scan a Paycode/, [...en.OrvexAddressScreen.paycodeNonScanningApps]],
+  [
+    "lightning",
+    /compatible wallet/,
+    ["Kelvora Wallet", ...settingsSections.OrvexAddressScreen.addressCompatibleWallets],
+  ],
+  ["paycode", /can’t scan a Paycode/, [...settingsSections.OrvexAddressScreen.paycodeNonScanningApps]],
 ])(
   "the %s explainer names our wallet alone and the others by kind, from the dictionary",
   async (type, body, apps) => {
