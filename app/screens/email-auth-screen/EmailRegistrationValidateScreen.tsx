@@ -6,7 +6,7 @@ import { useUserEmailRegistrationValidateMutation } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { CodeInput } from "./CodeInput";
+import { CodeInput } from "../../sign-in/CodeInput";
 
 type Props = NativeStackScreenProps<RootStackParamList, "emailRegistrationValidate">;
 

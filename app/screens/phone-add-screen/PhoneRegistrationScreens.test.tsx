@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { Alert, Platform } from "react-native";
 
 import { resolveOrvexInstanceOrDefault } from "../../shell/instances/orvexInstances";
-import type { GraphqlAnswers } from "../phone-auth-screen/testing/renderSignInStack";
-import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
+import type { GraphqlAnswers } from "../../testing/renderSignInStack";
+import { renderSignInStack } from "../../testing/renderSignInStack";
 import { PhoneRegistrationInitiateScreen } from "./PhoneRegistrationInitiateScreen";
 import { PhoneRegistrationValidateScreen } from "./PhoneRegistrationValidateScreen";
 

@@ -22,7 +22,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import { ModalNfc } from "./ModalNfc";
 import { OnchainFeesModal } from "./OnchainFeesModal";
 import { QRView } from "./QRView";
-import { SetLightningAddressModal } from "./SetLightningAddressModal";
+import { SetLightningAddressModal } from "../../account/SetLightningAddressModal";
 import { useReceiveBitcoin } from "./useReceiveBitcoin";
 
 const PUSH_TOKEN_DELAY_MS = 5000;

@@ -7,7 +7,7 @@ import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { CodeInput } from "../email-auth-screen/CodeInput";
+import { CodeInput } from "../../sign-in/CodeInput";
 
 type Props = NativeStackScreenProps<RootStackParamList, "totpRegistrationValidate">;
 

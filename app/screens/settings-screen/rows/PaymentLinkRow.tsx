@@ -2,7 +2,7 @@ import { useSettingsScreenQuery } from "../../../api/generated";
 import { OrvexIcon } from "../../../components/icons/OrvexIcon";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
-import { goToURL } from "./goToURL";
+import { goToURL } from "../../../shell/linking/goToURL";
 
 type Props = {
   title: string;
