@@ -1,7 +1,6 @@
-import { useState } from "react";
-
 import { useI18nContext } from "../localization/i18n-react";
 import { authFailureMessage } from "../shell/auth-rest/authRest";
+import { useCodeSubmit } from "./useCodeSubmit";
 
 /**
  * Sends a sign-in code and holds what the code form shows meanwhile. `login` answers false when the
@@ -9,20 +8,12 @@ import { authFailureMessage } from "../shell/auth-rest/authRest";
  */
 export const useCodeLogin = (login: (code: string) => Promise<boolean>, logLabel: string) => {
   const { LL } = useI18nContext();
-  const [errorMessage, setErrorMessage] = useState("");
-  const [loading, setLoading] = useState(false);
-
-  const send = async (code: string) => {
-    setLoading(true);
-    try {
-      if (!(await login(code))) setErrorMessage(LL.errors.generic());
-    } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, logLabel);
-      setErrorMessage(authFailureMessage(error, { readServerError: true }) ?? LL.errors.generic());
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  return { send: (code: string) => void send(code), loading, errorMessage, setErrorMessage };
+  return useCodeSubmit(
+    async (code, showError) => {
+      if (!(await login(code))) showError(LL.errors.generic());
+    },
+    (error, showError) =>
+      showError(authFailureMessage(error, { readServerError: true }) ?? LL.errors.generic()),
+    logLabel,
+  );
 };
