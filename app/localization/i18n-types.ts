@@ -576,6 +576,19 @@ type RootTranslation = {
 		​V​e​r​i​f​y​ ​y​o​u​r​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n
 			 */
       connection: string;
+      /**
+       * R​e​q​u​e​s​t​ ​t​i​m​e​d​ ​o​u​t
+       */
+      timedOut: string;
+      /**
+       * N​e​t​w​o​r​k​ ​E​r​r​o​r
+       */
+      noAnswer: string;
+      /**
+       * R​e​q​u​e​s​t​ ​f​a​i​l​e​d​ ​w​i​t​h​ ​s​t​a​t​u​s​ ​c​o​d​e​ ​{​s​t​a​t​u​s​}
+       * @param {string} status
+       */
+      failedWithStatus: RequiredParams<"status">;
     };
     /**
      * U​n​e​x​p​e​c​t​e​d​ ​e​r​r​o​r​ ​o​c​c​u​r​r​e​d
@@ -4904,6 +4917,10 @@ type RootTranslation = {
      * U​n​a​b​l​e​ ​t​o​ ​f​e​t​c​h​ ​l​i​m​i​t​s​ ​a​t​ ​t​h​i​s​ ​t​i​m​e
      */
     error: string;
+    /**
+     * r​e​l​o​a​d
+     */
+    reload: string;
     /**
      * I​n​c​r​e​a​s​e​ ​y​o​u​r​ ​l​i​m​i​t​s
      */
@@ -11085,6 +11102,18 @@ export type TranslationFunctions = {
 		Verify your internet connection
 			 */
       connection: () => LocalizedString;
+      /**
+       * Request timed out
+       */
+      timedOut: () => LocalizedString;
+      /**
+       * Network Error
+       */
+      noAnswer: () => LocalizedString;
+      /**
+       * Request failed with status code {status}
+       */
+      failedWithStatus: (arg: { status: string }) => LocalizedString;
     };
     /**
      * Unexpected error occurred
@@ -15288,6 +15317,10 @@ export type TranslationFunctions = {
      * Unable to fetch limits at this time
      */
     error: () => LocalizedString;
+    /**
+     * reload
+     */
+    reload: () => LocalizedString;
     /**
      * Increase your limits
      */

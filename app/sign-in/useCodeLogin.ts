@@ -13,7 +13,7 @@ export const useCodeLogin = (login: (code: string) => Promise<boolean>, logLabel
       if (!(await login(code))) showError(LL.errors.generic());
     },
     (error, showError) =>
-      showError(authFailureMessage(error, { readServerError: true }) ?? LL.errors.generic()),
+      showError(authFailureMessage(error, { readServerError: true, LL }) ?? LL.errors.generic()),
     logLabel,
   );
 };

@@ -185,6 +185,7 @@ export const settingsSections = {
     plenzaTransfers: "Plenza Transfers",
     internalSend: "Send to {bankName: string} User",
     error: "Unable to fetch limits at this time",
+    reload: "reload",
     increaseLimits: "Increase your limits",
   },
   NubiHelp: {
