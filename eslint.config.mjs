@@ -1,3 +1,5 @@
+import path from "node:path";
+
 import js from "@eslint/js";
 import prettier from "eslint-config-prettier";
 import importX from "eslint-plugin-import-x";
@@ -6,6 +8,61 @@ import reactHooks from "eslint-plugin-react-hooks";
 import reactNative from "eslint-plugin-react-native";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+
+const SCREENS = path.join(import.meta.dirname, "app", "screens");
+
+/** The screen family (`app/screens/<family>/`) a file belongs to, if any. */
+const screenFamilyOf = (file) => {
+  const relative = path.relative(SCREENS, file);
+  if (relative.startsWith("..") || path.isAbsolute(relative)) return undefined;
+  const [family, ...rest] = relative.split(path.sep);
+  return rest.length > 0 ? family : undefined;
+};
+
+const MODULE_CALLS = new Set([
+  "require",
+  "jest.mock",
+  "jest.doMock",
+  "jest.requireActual",
+  "jest.requireMock",
+]);
+const calleeName = ({ callee }) =>
+  callee.type === "Identifier"
+    ? callee.name
+    : callee.type === "MemberExpression" && callee.object.type === "Identifier" && !callee.computed
+      ? `${callee.object.name}.${callee.property.name}`
+      : undefined;
+
+// A family's files are its own: what two families share lives in a shared folder of `app/`.
+const screenFamilyBoundary = {
+  meta: {
+    type: "problem",
+    schema: [],
+    messages: {
+      crossFamily:
+        "The {{family}} screens reach into {{target}}'s files; move what both use to a shared folder of app/.",
+    },
+  },
+  create(context) {
+    const family = screenFamilyOf(context.filename);
+    if (!family) return {};
+    const check = (node) => {
+      if (node?.type !== "Literal" || typeof node.value !== "string" || !node.value.startsWith(".")) return;
+      const target = screenFamilyOf(path.resolve(path.dirname(context.filename), node.value));
+      if (target && target !== family)
+        context.report({ node, messageId: "crossFamily", data: { family, target } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (MODULE_CALLS.has(calleeName(node))) check(node.arguments[0]);
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   {
@@ -28,7 +85,13 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { react, "react-hooks": reactHooks, "react-native": reactNative, "import-x": importX },
+    plugins: {
+      react,
+      "react-hooks": reactHooks,
+      "react-native": reactNative,
+      "import-x": importX,
+      orvex: { rules: { "screen-family-boundary": screenFamilyBoundary } },
+    },
     settings: {
       react: { version: "detect" },
       "import-x/extensions": [".ts", ".tsx", ".js"],
@@ -53,6 +116,7 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "import-x/no-cycle": ["error", { ignoreExternal: true }],
       "react/prop-types": "off",
+      "orvex/screen-family-boundary": "error",
     },
   },
   {

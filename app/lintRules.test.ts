@@ -32,32 +32,96 @@ const SYSTEM_ALERT = 'import { Alert } from "react-native";\n\nexport const ask 
 const REQUIRED_ALERT = 'export const ask = () => require("react-native").Alert.alert("x");\n';
 const KIT_ALERT =
   'import { alert } from "../../components/alert/alert";\n\nexport const ask = () => alert("x");\n';
+const importing = (path: string) => `export { HomeScreen } from "${path}";\n`;
 
-const cases: [string, Probe, boolean][] = [
+const ALERT = "no-restricted-syntax";
+const FAMILY = "orvex/screen-family-boundary";
+const SETTINGS = "app/screens/settings-screen/SettingsScreen.tsx";
+const SETTINGS_ROW = "app/screens/settings-screen/rows/PhoneSetting.tsx";
+
+const cases: [string, Probe, string, boolean][] = [
   [
     "a shell module importing the system alert",
     { file: "app/shell/error-screen/ErrorScreen.tsx", text: SYSTEM_ALERT },
+    ALERT,
     true,
   ],
-  ["a screen requiring it", { file: "app/screens/home-screen/HomeScreen.tsx", text: REQUIRED_ALERT }, true],
+  [
+    "a screen requiring it",
+    { file: "app/screens/home-screen/HomeScreen.tsx", text: REQUIRED_ALERT },
+    ALERT,
+    true,
+  ],
   [
     "a screen calling the kit's alert",
     { file: "app/screens/home-screen/HomeScreen.tsx", text: KIT_ALERT },
+    ALERT,
     false,
   ],
-  ["the kit's alert module itself", { file: "app/components/alert/alert.ts", text: SYSTEM_ALERT }, false],
+  [
+    "the kit's alert module itself",
+    { file: "app/components/alert/alert.ts", text: SYSTEM_ALERT },
+    ALERT,
+    false,
+  ],
   [
     "a test watching the system dialog",
     { file: "app/screens/home-screen/HomeScreen.test.tsx", text: SYSTEM_ALERT },
+    ALERT,
+    false,
+  ],
+  [
+    "a screen importing another family's file",
+    { file: SETTINGS, text: importing("../home-screen/HomeScreen") },
+    FAMILY,
+    true,
+  ],
+  [
+    "a nested file of a family doing so",
+    { file: SETTINGS_ROW, text: importing("../../home-screen/HomeScreen") },
+    FAMILY,
+    true,
+  ],
+  [
+    "a screen loading it on first use",
+    { file: SETTINGS, text: 'export const load = () => import("../home-screen/HomeScreen");\n' },
+    FAMILY,
+    true,
+  ],
+  [
+    "a test mocking it",
+    {
+      file: "app/screens/settings-screen/SettingsScreen.test.tsx",
+      text: 'jest.mock("../home-screen/HomeScreen");\n',
+    },
+    FAMILY,
+    true,
+  ],
+  [
+    "a nested file importing its own family",
+    { file: SETTINGS_ROW, text: importing("../SettingsScreen") },
+    FAMILY,
+    false,
+  ],
+  [
+    "a screen importing a shared folder",
+    { file: SETTINGS, text: importing("../../account/UpgradeAccountModal") },
+    FAMILY,
+    false,
+  ],
+  [
+    "the navigation registering screens",
+    { file: "app/shell/navigation/rootScreens.ts", text: importing("../../screens/home-screen/HomeScreen") },
+    FAMILY,
     false,
   ],
 ];
 
 describe("the lint rules", () => {
-  it("refuse the system alert outside the kit's alert module", () => {
+  it("refuse the system alert outside the kit's alert module, and one screen family reaching into another", () => {
     const results = lint(cases.map(([, probe]) => probe));
-    expect(results.map((messages) => messages.includes("no-restricted-syntax"))).toEqual(
-      cases.map(([, , refused]) => refused),
+    expect(cases.map(([name, , rule], index) => [name, results[index].includes(rule)])).toEqual(
+      cases.map(([name, , , refused]) => [name, refused]),
     );
   }, 60_000);
 });

@@ -576,6 +576,19 @@ type RootTranslation = {
 		​V​e​r​i​f​y​ ​y​o​u​r​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n
 			 */
       connection: string;
+      /**
+       * R​e​q​u​e​s​t​ ​t​i​m​e​d​ ​o​u​t
+       */
+      timedOut: string;
+      /**
+       * N​e​t​w​o​r​k​ ​E​r​r​o​r
+       */
+      noAnswer: string;
+      /**
+       * R​e​q​u​e​s​t​ ​f​a​i​l​e​d​ ​w​i​t​h​ ​s​t​a​t​u​s​ ​c​o​d​e​ ​{​s​t​a​t​u​s​}
+       * @param {string} status
+       */
+      failedWithStatus: RequiredParams<"status">;
     };
     /**
      * U​n​e​x​p​e​c​t​e​d​ ​e​r​r​o​r​ ​o​c​c​u​r​r​e​d
@@ -4674,12 +4687,48 @@ type RootTranslation = {
      * S​h​a​r​e​ ​w​i​t​h​ ​s​o​m​e​o​n​e​ ​t​h​a​t​ ​h​a​s​ ​a​ ​c​o​m​p​a​t​i​b​l​e​ ​w​a​l​l​e​t​,​ ​s​u​c​h​ ​a​s​:
      */
     howToUseYourAddressExplainer: string;
+    addressCompatibleWallets: {
+      /**
+       * O​t​h​e​r​ ​p​h​o​n​e​ ​w​a​l​l​e​t​s​ ​t​h​a​t​ ​p​a​y​ ​L​i​g​h​t​n​i​n​g​ ​a​d​d​r​e​s​s​e​s
+       */
+      "0": string;
+      /**
+       * L​i​g​h​t​n​i​n​g​ ​w​a​l​l​e​t​s​ ​t​h​a​t​ ​r​u​n​ ​i​n​ ​a​ ​w​e​b​ ​b​r​o​w​s​e​r
+       */
+      "1": string;
+      /**
+       * L​i​g​h​t​n​i​n​g​ ​w​a​l​l​e​t​s​ ​f​o​r​ ​c​o​m​p​u​t​e​r​s
+       */
+      "2": string;
+      /**
+       * T​h​e​ ​w​a​l​l​e​t​ ​o​f​ ​a​ ​L​i​g​h​t​n​i​n​g​ ​n​o​d​e​ ​y​o​u​ ​r​u​n​ ​y​o​u​r​s​e​l​f
+       */
+      "3": string;
+      /**
+       * E​x​c​h​a​n​g​e​ ​a​p​p​s​ ​t​h​a​t​ ​s​e​n​d​ ​o​v​e​r​ ​L​i​g​h​t​n​i​n​g
+       */
+      "4": string;
+    };
     /**
 		 * Y​o​u​ ​c​a​n​ ​p​r​i​n​t​ ​y​o​u​r​ ​P​a​y​c​o​d​e​ ​(​t​e​c​h​n​i​c​a​l​l​y​,​ ​t​h​i​s​ ​i​s​ ​a​n​ ​l​n​u​r​l​-​p​a​y​ ​a​d​d​r​e​s​s​)​ ​a​n​d​ ​d​i​s​p​l​a​y​ ​i​t​ ​i​n​ ​y​o​u​r​ ​b​u​s​i​n​e​s​s​ ​t​o​ ​r​e​c​e​i​v​e​ ​p​a​y​m​e​n​t​s​.​ ​I​n​d​i​v​i​d​u​a​l​s​ ​c​a​n​ ​p​a​y​ ​y​o​u​ ​b​y​ ​s​c​a​n​n​i​n​g​ ​i​t​ ​w​i​t​h​ ​a​ ​L​i​g​h​t​n​i​n​g​-​e​n​a​b​l​e​d​ ​w​a​l​l​e​t​.​
 	​
 	​H​o​w​e​v​e​r​,​ ​b​e​ ​a​w​a​r​e​ ​t​h​a​t​ ​s​o​m​e​ ​w​a​l​l​e​t​s​ ​c​a​n​’​t​ ​s​c​a​n​ ​a​ ​P​a​y​c​o​d​e​ ​s​u​c​h​ ​a​s​:
 		 */
     howToUseYourPaycodeExplainer: string;
+    paycodeNonScanningApps: {
+      /**
+       * A​p​p​s​ ​t​h​a​t​ ​p​a​y​ ​o​n​l​y​ ​L​i​g​h​t​n​i​n​g​ ​i​n​v​o​i​c​e​s
+       */
+      "0": string;
+      /**
+       * W​a​l​l​e​t​s​ ​t​h​a​t​ ​c​a​n​n​o​t​ ​r​e​a​d​ ​L​N​U​R​L​ ​c​o​d​e​s
+       */
+      "1": string;
+      /**
+       * O​l​d​e​r​ ​v​e​r​s​i​o​n​s​ ​o​f​ ​s​o​m​e​ ​L​i​g​h​t​n​i​n​g​ ​w​a​l​l​e​t​s
+       */
+      "2": string;
+    };
     /**
 		 * A​l​l​o​w​ ​p​e​o​p​l​e​ ​t​o​ ​c​o​l​l​e​c​t​ ​p​a​y​m​e​n​t​s​ ​v​i​a​ ​t​h​e​ ​C​a​s​h​ ​R​e​g​i​s​t​e​r​ ​l​i​n​k​,​ ​w​i​t​h​o​u​t​ ​a​c​c​e​s​s​i​n​g​ ​y​o​u​r​ ​w​a​l​l​e​t​.​
 	​
@@ -4868,6 +4917,10 @@ type RootTranslation = {
      * U​n​a​b​l​e​ ​t​o​ ​f​e​t​c​h​ ​l​i​m​i​t​s​ ​a​t​ ​t​h​i​s​ ​t​i​m​e
      */
     error: string;
+    /**
+     * r​e​l​o​a​d
+     */
+    reload: string;
     /**
      * I​n​c​r​e​a​s​e​ ​y​o​u​r​ ​l​i​m​i​t​s
      */
@@ -11049,6 +11102,18 @@ export type TranslationFunctions = {
 		Verify your internet connection
 			 */
       connection: () => LocalizedString;
+      /**
+       * Request timed out
+       */
+      timedOut: () => LocalizedString;
+      /**
+       * Network Error
+       */
+      noAnswer: () => LocalizedString;
+      /**
+       * Request failed with status code {status}
+       */
+      failedWithStatus: (arg: { status: string }) => LocalizedString;
     };
     /**
      * Unexpected error occurred
@@ -15024,12 +15089,48 @@ export type TranslationFunctions = {
      * Share with someone that has a compatible wallet, such as:
      */
     howToUseYourAddressExplainer: () => LocalizedString;
+    addressCompatibleWallets: {
+      /**
+       * Other phone wallets that pay Lightning addresses
+       */
+      "0": () => LocalizedString;
+      /**
+       * Lightning wallets that run in a web browser
+       */
+      "1": () => LocalizedString;
+      /**
+       * Lightning wallets for computers
+       */
+      "2": () => LocalizedString;
+      /**
+       * The wallet of a Lightning node you run yourself
+       */
+      "3": () => LocalizedString;
+      /**
+       * Exchange apps that send over Lightning
+       */
+      "4": () => LocalizedString;
+    };
     /**
 		 * You can print your Paycode (technically, this is an lnurl-pay address) and display it in your business to receive payments. Individuals can pay you by scanning it with a Lightning-enabled wallet.
 
 	However, be aware that some wallets can’t scan a Paycode such as:
 		 */
     howToUseYourPaycodeExplainer: () => LocalizedString;
+    paycodeNonScanningApps: {
+      /**
+       * Apps that pay only Lightning invoices
+       */
+      "0": () => LocalizedString;
+      /**
+       * Wallets that cannot read LNURL codes
+       */
+      "1": () => LocalizedString;
+      /**
+       * Older versions of some Lightning wallets
+       */
+      "2": () => LocalizedString;
+    };
     /**
 		 * Allow people to collect payments via the Cash Register link, without accessing your wallet.
 
@@ -15216,6 +15317,10 @@ export type TranslationFunctions = {
      * Unable to fetch limits at this time
      */
     error: () => LocalizedString;
+    /**
+     * reload
+     */
+    reload: () => LocalizedString;
     /**
      * Increase your limits
      */

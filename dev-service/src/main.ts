@@ -9,6 +9,7 @@ const settings = defaultSettings({
   host: process.env.ORVEX_SERVICE_HOST ?? "0.0.0.0",
   developerCode:
     process.env.ORVEX_DEVELOPER_CODE === "off" ? null : (process.env.ORVEX_DEVELOPER_CODE ?? "000000"),
+  ...(process.env.ORVEX_SERVICE_COUNTRY ? { ipCountryCode: process.env.ORVEX_SERVICE_COUNTRY } : {}),
 });
 
 startService(settings).then(

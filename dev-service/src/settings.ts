@@ -14,6 +14,8 @@ export interface ServiceSettings {
   /** The local service accepts this fixed code for every phone and e-mail sign-in when set. */
   developerCode: string | null;
   priceSeed: number;
+  /** The two-letter country that the IP-geolocation document names for every caller. */
+  ipCountryCode: string;
   log: (line: string) => void;
 }
 
@@ -27,6 +29,7 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   network: "regtest",
   developerCode: DEVELOPER_CODE,
   priceSeed: 1,
+  ipCountryCode: "CR",
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
 });

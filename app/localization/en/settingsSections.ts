@@ -107,8 +107,20 @@ export const settingsSections = {
     howToUseYourPaycode: "How to use your Paycode",
     howToUseYourCashRegister: "How to use your Cash Register",
     howToUseYourAddressExplainer: "Share with someone that has a compatible wallet, such as:",
+    addressCompatibleWallets: [
+      "Other phone wallets that pay Lightning addresses",
+      "Lightning wallets that run in a web browser",
+      "Lightning wallets for computers",
+      "The wallet of a Lightning node you run yourself",
+      "Exchange apps that send over Lightning",
+    ],
     howToUseYourPaycodeExplainer:
       "You can print your Paycode (technically, this is an lnurl-pay address) and display it in your business to receive payments. Individuals can pay you by scanning it with a Lightning-enabled wallet.\n\nHowever, be aware that some wallets can’t scan a Paycode such as:",
+    paycodeNonScanningApps: [
+      "Apps that pay only Lightning invoices",
+      "Wallets that cannot read LNURL codes",
+      "Older versions of some Lightning wallets",
+    ],
     howToUseYourCashRegisterExplainer:
       "Allow people to collect payments via the Cash Register link, without accessing your wallet.\n\nThey can create invoices and payments will be sent directly to your {bankName: string} Wallet.",
   },
@@ -173,6 +185,7 @@ export const settingsSections = {
     plenzaTransfers: "Plenza Transfers",
     internalSend: "Send to {bankName: string} User",
     error: "Unable to fetch limits at this time",
+    reload: "reload",
     increaseLimits: "Increase your limits",
   },
   NubiHelp: {

@@ -138,6 +138,9 @@ export const sharedSections = {
       server: "Server Error. Please try again later",
       request: "Request issue.\nContact support if the problem persists",
       connection: "Connection issue.\nVerify your internet connection",
+      timedOut: "Request timed out",
+      noAnswer: "Network Error",
+      failedWithStatus: "Request failed with status code {status: string}",
     },
     unexpectedError: "Unexpected error occurred",
     dailyLimitReached:

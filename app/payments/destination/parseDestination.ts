@@ -2,6 +2,7 @@ import { toBtcMoneyAmount, ZeroBtcMoneyAmount } from "../../money/moneyAmount";
 import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
+import type { LnurlWithdrawParams } from "../../wallet-lib/getParams";
 import { getParams } from "../../wallet-lib/getParams";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
 import { requestPayServiceParams } from "../../wallet-lib/requestPayServiceParams";
@@ -21,7 +22,6 @@ import type {
   AccountDefaultWalletQuery,
   CreatePaymentDetail,
   InvalidPaymentDestination,
-  LnurlWithdrawParams,
   PaymentDestination,
   ReceivePaymentDestination,
   SendPaymentDestination,
@@ -183,10 +183,13 @@ export const createLnurlPaymentDestination = (
       }),
   );
 
-export const createLnurlWithdrawDestination = (params: LnurlWithdrawParams): ReceivePaymentDestination => ({
+export const createLnurlWithdrawDestination = (
+  lnurl: string,
+  { tag: _tag, ...params }: LnurlWithdrawParams,
+): ReceivePaymentDestination => ({
   valid: true,
   destinationDirection: DestinationDirection.Receive,
-  validDestination: { ...params, paymentType: "lnurl", valid: true },
+  validDestination: { ...params, lnurl, paymentType: "lnurl", valid: true },
 });
 
 const isOwnDomain = (host: string | undefined, lnurlDomains: readonly string[]) =>
@@ -210,18 +213,8 @@ export const resolveLnurlDestination = async ({
 
   const policy = { allowLoopbackHttp };
   const params = await getParams(lnurl, policy);
-  if (params.tag === "withdrawRequest" && "k1" in params) {
-    const { callback, domain, k1, defaultDescription, minWithdrawable, maxWithdrawable } = params;
-    return createLnurlWithdrawDestination({
-      lnurl,
-      callback,
-      domain,
-      k1,
-      defaultDescription,
-      minWithdrawable,
-      maxWithdrawable,
-    });
-  }
+  if (params.tag === "withdrawRequest" && "k1" in params)
+    return createLnurlWithdrawDestination(lnurl, params);
 
   try {
     const lnurlParams = await requestPayServiceParams(lnurl, policy);

@@ -1,6 +1,7 @@
 import type { ConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import type { WalletDescriptor } from "../../money/walletPickers";
+import type { LnurlWithdrawParams } from "../../wallet-lib/getParams";
 import type { ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
 import type { PaymentDetail } from "../payment-details/paymentDetail";
@@ -28,17 +29,6 @@ export type CreatePaymentDetail = <C extends WalletCurrencyValue>(args: {
   convertMoneyAmount: ConvertMoneyAmount;
   sendingWalletDescriptor: WalletDescriptor<C>;
 }) => PaymentDetail<C>;
-
-export type LnurlWithdrawParams = {
-  lnurl: string;
-  callback: string;
-  domain: string;
-  k1: string;
-  defaultDescription: string;
-  /** Millisatoshis, as the withdraw service gives them. */
-  minWithdrawable: number;
-  maxWithdrawable: number;
-};
 
 export type IntraledgerValidDestination = {
   paymentType: "intraledger" | "intraledgerWithFlag";
@@ -69,7 +59,8 @@ export type SendPaymentDestination = {
 export type ReceivePaymentDestination = {
   valid: true;
   destinationDirection: typeof DestinationDirection.Receive;
-  validDestination: LnurlWithdrawParams & { paymentType: "lnurl"; valid: true };
+  /** The withdraw service's parameters and the LNURL they came from. */
+  validDestination: Omit<LnurlWithdrawParams, "tag"> & { lnurl: string; paymentType: "lnurl"; valid: true };
 };
 
 export type PaymentDestination =

@@ -6,7 +6,7 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
 import { AuthenticationCheckScreen } from "./AuthenticationCheckScreen";
-import { renderInStack } from "./testing/renderInStack";
+import { renderInStack } from "../../testing/renderInStack";
 
 const secure = secureKeyStore as MemorySecureKeyStore;
 const sensor = biometrics as MemoryBiometrics;

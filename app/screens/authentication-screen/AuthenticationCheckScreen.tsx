@@ -10,7 +10,7 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AppLogo } from "../../components/app-logo/AppLogo";
-import { BiometricWrapper } from "./BiometricWrapper";
+import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
 import { resolveLockRoad } from "./lock-rules";
 
 export const AuthenticationCheckScreen = () => {

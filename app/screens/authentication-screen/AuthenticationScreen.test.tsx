@@ -8,8 +8,8 @@ import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
 import type { AuthenticationScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { AuthenticationScreen } from "./AuthenticationScreen";
-import { BiometricWrapper } from "./BiometricWrapper";
-import { renderInStack } from "./testing/renderInStack";
+import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
+import { renderInStack } from "../../testing/renderInStack";
 
 const secure = secureKeyStore as MemorySecureKeyStore;
 const prompt = biometrics as MemoryBiometrics;

@@ -14,7 +14,7 @@ import { useAuthenticationContext } from "../../shell/navigation/AuthenticationC
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { AppLogo } from "../../components/app-logo/AppLogo";
-import { BiometricWrapper } from "./BiometricWrapper";
+import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
 
 type Props = NativeStackScreenProps<RootStackParamList, "authentication">;
 

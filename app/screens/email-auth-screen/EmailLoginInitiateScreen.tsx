@@ -30,7 +30,7 @@ export const EmailLoginInitiateScreen = () => {
       else setErrorMessage(LL.errors.generic());
     } catch (error) {
       console.debug({ err: error instanceof Error ? error.message : String(error) }, "email code request");
-      setErrorMessage(authFailureMessage(error, { readServerError: false }) ?? LL.errors.generic());
+      setErrorMessage(authFailureMessage(error, { readServerError: false, LL }) ?? LL.errors.generic());
     } finally {
       setLoading(false);
     }

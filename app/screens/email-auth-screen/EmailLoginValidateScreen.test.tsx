@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { analytics } from "../../platform/analytics/analytics";
 import type { MemoryAnalytics } from "../../platform/analytics/analytics.memory";
-import { renderInStack } from "../authentication-screen/testing/renderInStack";
-import { takePendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
+import { renderInStack } from "../../testing/renderInStack";
+import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { EmailLoginValidateScreen } from "./EmailLoginValidateScreen";
 
 const logins = (analytics as MemoryAnalytics).logins;

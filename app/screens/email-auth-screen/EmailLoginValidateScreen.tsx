@@ -5,10 +5,10 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
-import { CodeInput } from "./CodeInput";
+import { holdPendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { CodeInput } from "../../sign-in/CodeInput";
 import { loginWithEmailCode } from "./emailLoginRequests";
-import { useCodeLogin } from "./useCodeLogin";
+import { useCodeLogin } from "../../sign-in/useCodeLogin";
 
 type Props = NativeStackScreenProps<RootStackParamList, "emailLoginValidate">;
 

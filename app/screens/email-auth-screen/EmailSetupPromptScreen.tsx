@@ -9,7 +9,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
-import { useLoginMethods } from "../settings-screen/useLoginMethods";
+import { useLoginMethods } from "../../account/useLoginMethods";
 
 export const EmailSetupPromptScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "emailSetupPrompt">>();

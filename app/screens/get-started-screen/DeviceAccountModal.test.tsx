@@ -6,7 +6,7 @@ import { analytics } from "../../platform/analytics/analytics";
 import type { MemoryAnalytics } from "../../platform/analytics/analytics.memory";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
-import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
+import { renderSignInStack } from "../../testing/renderSignInStack";
 import { DEVICE_ACCOUNT_SERVER } from "./deviceAccountCredentials";
 import { DeviceAccountModal } from "./DeviceAccountModal";
 

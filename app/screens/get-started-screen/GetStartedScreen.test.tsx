@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { appAttestation } from "../../platform/app-attestation/appAttestation";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
-import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
+import { renderSignInStack } from "../../testing/renderSignInStack";
 import { GetStartedScreen } from "./GetStartedScreen";
 
 const renderScreen = (options: { instance?: { id: string }; deviceAccountEnabled?: boolean } = {}) =>

@@ -10,7 +10,7 @@ import { SupportChannels } from "../../shell/error-screen/SupportChannels";
 import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
-import { AppUpdate } from "../app-update/AppUpdate";
+import { AppUpdate } from "../../app-update/AppUpdate";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { TransferSheet } from "./TransferSheet";

@@ -1,8 +1,8 @@
 import { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { TranslationFunctions } from "../../localization/i18n-types";
-import { PhoneNumberForm } from "../phone-auth-screen/PhoneNumberForm";
-import { ErrorType, RequestPhoneCodeStatus } from "../phone-auth-screen/requestPhoneCodeReducer";
+import { PhoneNumberForm } from "../../sign-in/PhoneNumberForm";
+import { ErrorType, RequestPhoneCodeStatus } from "../../sign-in/requestPhoneCodeReducer";
 import { useRequestPhoneCodeRegistration } from "./useRequestPhoneCodeRegistration";
 
 const ERROR_TEXTS: Partial<Record<ErrorType, (LL: TranslationFunctions) => string>> = {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, Platform } from "react-native";
 
-import type { GraphqlAnswers } from "../phone-auth-screen/testing/renderSignInStack";
-import { renderSignInStack } from "../phone-auth-screen/testing/renderSignInStack";
+import { resolveOrvexInstanceOrDefault } from "../../shell/instances/orvexInstances";
+import type { GraphqlAnswers } from "../../testing/renderSignInStack";
+import { renderSignInStack } from "../../testing/renderSignInStack";
 import { PhoneRegistrationInitiateScreen } from "./PhoneRegistrationInitiateScreen";
 import { PhoneRegistrationValidateScreen } from "./PhoneRegistrationValidateScreen";
 
@@ -121,6 +122,20 @@ describe("adding a phone number", () => {
     await screen.findByText("+506");
     for (const edit of edits) await enterNumber(edit);
     expect(await screen.findByText(callingCode)).toBeTruthy();
+  });
+
+  it("on the Local instance asks the local service for the country, and settles on its answer", async () => {
+    const asked = new Set<string>();
+    global.fetch = jest.fn(async (url: string) => {
+      asked.add(url);
+      if (!url.endsWith("/ip-geolocation/json/")) throw new TypeError("offline");
+      return new Response(JSON.stringify({ country_code: "AR" }));
+    }) as unknown as typeof fetch;
+    renderFlow({}, { id: "Local", name: "Local" });
+    expect(await screen.findByText("+54")).toBeTruthy();
+    expect([...asked]).toEqual([
+      `${resolveOrvexInstanceOrDefault({ id: "Local" }).authUrl}/ip-geolocation/json/`,
+    ]);
   });
 
   it.each([

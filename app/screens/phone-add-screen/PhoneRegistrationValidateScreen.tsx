@@ -9,14 +9,14 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logAddPhoneAttempt, logValidateAuthCodeFailure } from "../../shell/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { PhoneCodeForm } from "../phone-auth-screen/PhoneCodeForm";
-import { usePhoneCodeEntry } from "../phone-auth-screen/usePhoneCodeEntry";
+import { PhoneCodeForm } from "../../sign-in/PhoneCodeForm";
+import { usePhoneCodeEntry } from "../../sign-in/usePhoneCodeEntry";
 import {
   mapGqlErrorsToValidatePhoneCodeErrors,
   validatePhoneCodeErrorText,
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
-} from "../phone-auth-screen/validatePhoneCodeRules";
+} from "../../sign-in/validatePhoneCodeRules";
 
 const Success = "Success";
 

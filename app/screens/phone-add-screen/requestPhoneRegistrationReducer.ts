@@ -3,12 +3,12 @@ import type {
   ErrorType,
   RequestPhoneCodeAction,
   RequestPhoneCodeState,
-} from "../phone-auth-screen/requestPhoneCodeReducer";
+} from "../../sign-in/requestPhoneCodeReducer";
 import {
   parsePhone,
   requestPhoneCodeReducer,
   RequestPhoneCodeStatus,
-} from "../phone-auth-screen/requestPhoneCodeReducer";
+} from "../../sign-in/requestPhoneCodeReducer";
 
 export type RequestPhoneRegistrationAction =
   | Extract<RequestPhoneCodeAction, { type: "deviceCountryFound" | "countryPicked" | "codeRequested" }>

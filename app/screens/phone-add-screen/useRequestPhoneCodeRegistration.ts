@@ -14,8 +14,8 @@ import {
   initialRequestPhoneCodeState,
   RequestPhoneCodeStatus as Status,
   submissionOutcome,
-} from "../phone-auth-screen/requestPhoneCodeReducer";
-import { useDeviceLocation } from "../phone-auth-screen/useDeviceLocation";
+} from "../../sign-in/requestPhoneCodeReducer";
+import { useDeviceLocation } from "../../sign-in/useDeviceLocation";
 import { requestPhoneRegistrationReducer } from "./requestPhoneRegistrationReducer";
 
 const asCountryCode = (code: string): CountryCode | undefined =>

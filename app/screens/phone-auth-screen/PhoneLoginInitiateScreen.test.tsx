@@ -4,10 +4,10 @@ import { appAttestation } from "../../platform/app-attestation/appAttestation";
 import type { MemoryAppAttestation } from "../../platform/app-attestation/appAttestation.memory";
 import { TEST_CHALLENGE, TEST_CHALLENGE_SOLUTION } from "../../shell/captcha/testChallengePair";
 import { AUTH_REST_TIMEOUT_MS } from "../../shell/auth-rest/authRest";
-import { IP_GEOLOCATION_URL } from "./ipGeolocation";
+import { IP_GEOLOCATION_URL } from "../../sign-in/ipGeolocation";
 import { PhoneLoginInitiateScreen } from "./PhoneLoginInitiateScreen";
-import type { GraphqlAnswers } from "./testing/renderSignInStack";
-import { phoneFlowState, renderSignInStack } from "./testing/renderSignInStack";
+import type { GraphqlAnswers } from "../../testing/renderSignInStack";
+import { phoneFlowState, renderSignInStack } from "../../testing/renderSignInStack";
 
 const attestation = appAttestation as MemoryAppAttestation;
 

@@ -7,9 +7,9 @@ import { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { PhoneLoginStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { PhoneNumberForm } from "./PhoneNumberForm";
+import { PhoneNumberForm } from "../../sign-in/PhoneNumberForm";
 import { isSignUpBlocked, LOCAL_TEST_PHONE_NUMBER, requestCodeErrorText } from "./phoneLoginRules";
-import { RequestPhoneCodeStatus } from "./requestPhoneCodeReducer";
+import { RequestPhoneCodeStatus } from "../../sign-in/requestPhoneCodeReducer";
 import { useRequestPhoneCodeLogin } from "./useRequestPhoneCodeLogin";
 
 export const PhoneLoginInitiateScreen = () => {

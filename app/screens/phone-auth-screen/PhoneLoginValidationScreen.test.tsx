@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { analytics } from "../../platform/analytics/analytics";
 import type { MemoryAnalytics } from "../../platform/analytics/analytics.memory";
-import { takePendingAuthToken } from "./pendingAuthToken";
+import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { PhoneLoginValidationScreen } from "./PhoneLoginValidationScreen";
-import type { GraphqlAnswers } from "./testing/renderSignInStack";
-import { phoneFlowState, renderSignInStack } from "./testing/renderSignInStack";
+import type { GraphqlAnswers } from "../../testing/renderSignInStack";
+import { phoneFlowState, renderSignInStack } from "../../testing/renderSignInStack";
 
 const PHONE = "+50688880001";
 const params = { type: "Login", phone: PHONE, channel: "SMS" };

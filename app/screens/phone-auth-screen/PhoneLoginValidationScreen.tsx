@@ -17,16 +17,16 @@ import type { PhoneLoginStackParamList, RootStackParamList } from "../../shell/n
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
-import { holdPendingAuthToken } from "./pendingAuthToken";
-import { PhoneCodeForm } from "./PhoneCodeForm";
-import { usePhoneCodeEntry } from "./usePhoneCodeEntry";
+import { holdPendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { PhoneCodeForm } from "../../sign-in/PhoneCodeForm";
+import { usePhoneCodeEntry } from "../../sign-in/usePhoneCodeEntry";
 import {
   LOCAL_DEVELOPER_CODE,
   mapGqlErrorsToValidatePhoneCodeErrors,
   validatePhoneCodeErrorText,
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
-} from "./validatePhoneCodeRules";
+} from "../../sign-in/validatePhoneCodeRules";
 
 type Navigation = NativeStackNavigationProp<PhoneLoginStackParamList, "phoneLoginValidate">;
 

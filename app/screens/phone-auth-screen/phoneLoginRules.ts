@@ -1,6 +1,6 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
-import type { ErrorType } from "./requestPhoneCodeReducer";
+import type { ErrorType } from "../../sign-in/requestPhoneCodeReducer";
 
 /** Countries that may not open an account here; none today. */
 export const SIGN_UP_BLOCKED_COUNTRIES: readonly string[] = [];

@@ -13,15 +13,15 @@ import {
 import { useAppCheckToken } from "../../shell/auth-rest/useAppCheckToken";
 import { useGeetestCaptcha } from "../../shell/captcha/useGeetestCaptcha";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import type { RequestPhoneCodeStatus } from "./requestPhoneCodeReducer";
+import type { RequestPhoneCodeStatus } from "../../sign-in/requestPhoneCodeReducer";
 import {
   channelSupport,
   ErrorType,
   initialRequestPhoneCodeState,
   requestPhoneCodeReducer,
   RequestPhoneCodeStatus as Status,
-} from "./requestPhoneCodeReducer";
-import { useDeviceLocation } from "./useDeviceLocation";
+} from "../../sign-in/requestPhoneCodeReducer";
+import { useDeviceLocation } from "../../sign-in/useDeviceLocation";
 
 const asCountryCode = (code: string): CountryCode | undefined =>
   isSupportedCountry(code) ? code : undefined;

@@ -4,7 +4,7 @@ import { Alert } from "react-native";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
-import { renderInStack } from "../authentication-screen/testing/renderInStack";
+import { renderInStack } from "../../testing/renderInStack";
 import { LOGOUT_DELAY_MS } from "./pinAttempts";
 import { PinScreen } from "./PinScreen";
 

@@ -16,7 +16,7 @@ import { NfcHeaderButton } from "./NfcHeaderButton";
 import { OnchainFeesModal } from "./OnchainFeesModal";
 import { QRView } from "./QRView";
 import { RequestDetails } from "./RequestDetails";
-import { SetLightningAddressModal } from "./SetLightningAddressModal";
+import { SetLightningAddressModal } from "../../account/SetLightningAddressModal";
 import { useReceiveScreen } from "./useReceiveScreen";
 
 const walletButton = (currency: "BTC" | "USD", text: string) => ({

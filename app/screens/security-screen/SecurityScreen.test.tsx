@@ -8,8 +8,8 @@ import { biometrics } from "../../platform/biometrics/biometrics";
 import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memory";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
-import { renderInStack } from "../authentication-screen/testing/renderInStack";
-import { PinScreen } from "../pin-screen/PinScreen";
+import { rootScreens } from "../../shell/navigation/rootScreens";
+import { renderInStack } from "../../testing/renderInStack";
 import { SecurityScreen } from "./SecurityScreen";
 
 const secure = secureKeyStore as MemorySecureKeyStore;
@@ -26,7 +26,8 @@ const open = async (
   client: ApolloClient = createAnsweringClient({}),
 ) => {
   const rendered = await renderInStack({
-    screens: { security: SecurityScreen, pin: PinScreen },
+    // The PIN screen as the app registers it.
+    screens: { security: SecurityScreen, pin: rootScreens.pin },
     initial: "security",
     params,
     below: ["settings"],

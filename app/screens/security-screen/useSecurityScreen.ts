@@ -10,7 +10,7 @@ import { saveHiddenBalanceToolTip, saveHideBalance } from "../../shell/graphql/c
 import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
-import { BiometricWrapper } from "../authentication-screen/BiometricWrapper";
+import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
 
 type Params = RootStackParamList["security"];
 

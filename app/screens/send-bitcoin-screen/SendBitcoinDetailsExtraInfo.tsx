@@ -11,7 +11,7 @@ import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { AmountInvalidReason } from "../../payments/payment-details/isValidAmount";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useTheme } from "../../theme/ThemeContext";
-import { UpgradeAccountModal } from "../upgrade-account-modal/UpgradeAccountModal";
+import { UpgradeAccountModal } from "../../account/UpgradeAccountModal";
 
 export type AmountStatus = {
   validAmount: boolean;

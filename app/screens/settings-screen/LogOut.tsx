@@ -2,10 +2,10 @@ import { alert } from "../../components/alert/alert";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useLogout } from "../../shell/logout/useLogout";
-import type { LoginMethods } from "./loginMethods";
+import type { LoginMethods } from "../../account/loginMethods";
 import { useRootNavigation } from "./rows/useRootNavigation";
 import { SettingsButton } from "./SettingsButton";
-import { useLoginMethods } from "./useLoginMethods";
+import { useLoginMethods } from "../../account/useLoginMethods";
 
 /** Reminds the user how they will sign back in; nothing when the account has no way back. */
 const logoutAlertMessage = (LL: TranslationFunctions, methods: LoginMethods): string | undefined => {

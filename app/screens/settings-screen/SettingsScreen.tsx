@@ -6,7 +6,7 @@ import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
-import { VersionComponent } from "../app-update/VersionComponent";
+import { VersionComponent } from "../../app-update/VersionComponent";
 import { AccountBanner } from "./AccountBanner";
 import { AccountDeleteContextProvider } from "./AccountDeleteContext";
 import { AccountId } from "./AccountId";

@@ -8,7 +8,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
 import { useTheme } from "../../theme/ThemeContext";
-import { UpgradeAccountModal } from "../upgrade-account-modal/UpgradeAccountModal";
+import { UpgradeAccountModal } from "../../account/UpgradeAccountModal";
 import { useShowWarningSecureAccount } from "./useShowWarningSecureAccount";
 
 const WARNING_SIGN = "\u26A0\uFE0F";

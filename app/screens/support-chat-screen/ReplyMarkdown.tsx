@@ -3,7 +3,7 @@ import type { NativeStyles } from "markdown-to-jsx/native";
 import { useMemo } from "react";
 
 import { useTheme } from "../../theme/ThemeContext";
-import { goToURL } from "../settings-screen/rows/goToURL";
+import { goToURL } from "../../shell/linking/goToURL";
 import { isWebLink } from "./support-chat-rules";
 
 const openLink = (url: string) => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { renderInStack } from "../authentication-screen/testing/renderInStack";
-import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
+import { renderInStack } from "../../testing/renderInStack";
+import { holdPendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { TotpLoginValidateScreen } from "./TotpLoginValidateScreen";
 
 const open = () => {

@@ -6,9 +6,9 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { CodeInput } from "../email-auth-screen/CodeInput";
-import { useCodeLogin } from "../email-auth-screen/useCodeLogin";
-import { takePendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
+import { CodeInput } from "../../sign-in/CodeInput";
+import { useCodeLogin } from "../../sign-in/useCodeLogin";
+import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { validateTotpLogin } from "./validateTotpLogin";
 
 export const TotpLoginValidateScreen = () => {

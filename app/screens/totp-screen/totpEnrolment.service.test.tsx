@@ -11,8 +11,8 @@ import path from "node:path";
 
 import { base32Decode, totpAt } from "../../../dev-service/src/auth/totp";
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { renderInStack } from "../authentication-screen/testing/renderInStack";
-import { holdPendingAuthToken } from "../phone-auth-screen/pendingAuthToken";
+import { renderInStack } from "../../testing/renderInStack";
+import { holdPendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { TotpLoginValidateScreen } from "./TotpLoginValidateScreen";
 import { TotpRegistrationInitiateScreen } from "./TotpRegistrationInitiateScreen";
 import { TotpRegistrationValidateScreen } from "./TotpRegistrationValidateScreen";

@@ -1,11 +1,13 @@
 import { ApolloLink } from "@apollo/client/link";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { FlatList } from "react-native";
+import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { transactionNode } from "../../activity/testing/transactionNode";
+import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import type { PersistentState } from "../../shell/persistent-state/persistentState";
 import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
@@ -173,4 +175,30 @@ test("scrolling at the end of a fully shown history asks the service for the nex
   fireEvent.scroll(list, atEnd);
   expect(requests).toEqual([{}, { after: "t249" }]);
   expect(await screen.findByText("memo t0")).toBeTruthy();
+});
+
+test("a failed history shows an empty page and tells of the failure once, however often it is drawn", async () => {
+  const toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const recorded = crashReporter.errors.length;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.error(new Error("service unreachable"));
+      }),
+  );
+  const tree = () => (
+    <PersistentStateProvider storage={storage}>
+      <TransactionHistoryScreen />
+    </PersistentStateProvider>
+  );
+  const view = renderWithProviders(tree(), { apollo: { link, cache: createCache() }, isAuthed: true });
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  for (let redraw = 0; redraw < 3; redraw += 1) view.rerender(tree());
+
+  expect(toast.mock.calls.map(([options]) => options?.text2)).toEqual(["Error loading transactions"]);
+  expect(crashReporter.errors.slice(recorded).map(({ message }) => message)).toEqual(["service unreachable"]);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId("transaction-history-list")).toBeNull();
+  expect(screen.queryByTestId("transaction-history-loading")).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
@@ -107,12 +107,17 @@ export const TransactionHistoryScreen = () => {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  if (error) {
+  // Told once per failure: each failed answer is a new error object, a redraw is not.
+  const toldError = useRef<Error>(undefined);
+  useEffect(() => {
+    if (!error || error === toldError.current) return;
+    toldError.current = error;
     console.log(error);
     crashReporter.recordError(error);
     toastShow({ message: (tree) => tree.common.transactionsError(), LL });
-    return <Screen hasHeader />;
-  }
+  }, [error, LL]);
+
+  if (error) return <Screen hasHeader />;
 
   if (!connection) {
     return (

@@ -54,7 +54,7 @@ export const TransactionLimitsScreen = () => {
           {LL.TransactionLimitsScreen.error()}
         </OrvexText>
         <OrvexSecondaryButton
-          title="reload"
+          title={LL.TransactionLimitsScreen.reload()}
           disabled={loading}
           titleStyle={{ color: colors.error }}
           onPress={() => void refetch().catch(() => undefined)}

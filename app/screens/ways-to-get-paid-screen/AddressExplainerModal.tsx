@@ -1,9 +1,9 @@
 import { useI18nContext } from "../../localization/i18n-react";
 import type { ExplainerModalProps } from "./ExplainerModal";
-import { ExplainerModal } from "./ExplainerModal";
+import { ExplainerModal, listTexts } from "./ExplainerModal";
 
-// Our own wallet first, then others that pay lightning addresses.
-const COMPATIBLE_WALLETS = ["Kelvora Wallet", "Phoenix", "Breez", "Zeus", "Wallet of Satoshi", "Alby"];
+// Our own wallet by name; others only by kind.
+const OWN_WALLET = "Kelvora Wallet";
 
 export const AddressExplainerModal = (props: ExplainerModalProps) => {
   const { LL } = useI18nContext();
@@ -12,7 +12,7 @@ export const AddressExplainerModal = (props: ExplainerModalProps) => {
       {...props}
       title={LL.OrvexAddressScreen.howToUseYourAddress()}
       body={LL.OrvexAddressScreen.howToUseYourAddressExplainer()}
-      apps={COMPATIBLE_WALLETS}
+      apps={[OWN_WALLET, ...listTexts(LL.OrvexAddressScreen.addressCompatibleWallets)]}
     />
   );
 };

@@ -9,6 +9,9 @@ import { useTheme } from "../../theme/ThemeContext";
 
 export type ExplainerModalProps = { modalVisible: boolean; toggleModal: () => void };
 
+/** The texts of a dictionary list, in its order. */
+export const listTexts = (list: Record<string, () => string>) => Object.values(list).map((text) => text());
+
 /** A card over a light veil: title, close, an explanation and a bulleted list of apps. */
 export const ExplainerModal = ({
   modalVisible,

@@ -2,6 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
+import { settingsSections } from "../../localization/en/settingsSections";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { createMemoryRecord } from "../../testing/createMemoryRecord";
@@ -181,6 +182,23 @@ test("the lightning explainer lists six wallets, ours first", async () => {
   expect(bullets[0]).toBe("• Kelvora Wallet");
   expect(bullets.every((line) => line.startsWith("• "))).toBe(true);
 });
+
+test.each([
+  [
+    "lightning",
+    /compatible wallet/,
+    ["Kelvora Wallet", ...settingsSections.OrvexAddressScreen.addressCompatibleWallets],
+  ],
+  ["paycode", /can’t scan a Paycode/, [...settingsSections.OrvexAddressScreen.paycodeNonScanningApps]],
+])(
+  "the %s explainer names our wallet alone and the others by kind, from the dictionary",
+  async (type, body, apps) => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId(`${type}-how-to-use`));
+    const text = String((await screen.findByText(body)).props.children);
+    expect(text.split("\n").filter((line) => line.startsWith("• "))).toEqual(apps.map((app) => `• ${app}`));
+  },
+);
 
 test.each([
   ["copy", () => jest.spyOn(clipboard, "setString").mockRejectedValue(new Error("clipboard busy"))],

@@ -1,3 +1,7 @@
+import type { LocalizedString } from "typesafe-i18n";
+
+import { i18nObject } from "../../localization/i18n-util";
+import { loadLocale } from "../../localization/i18n-util.sync";
 import {
   AuthRestError,
   authFailureMessage,
@@ -7,6 +11,9 @@ import {
 } from "./authRest";
 
 type Call = { url: string; init: RequestInit };
+
+loadLocale("en");
+const LL = i18nObject("en");
 
 const answer = (status: number, body: string) => async () => new Response(body, { status });
 
@@ -79,7 +86,7 @@ describe("sign-in REST calls", () => {
   ])("a failed login call shows %s", async (_, reply, readServerError, shown) => {
     stubFetch(reply);
     const failure = await postAuthRest({ url: "http://auth/x", body: {} }).catch((error: unknown) => error);
-    expect(authFailureMessage(failure, { readServerError })).toBe(shown);
+    expect(authFailureMessage(failure, { readServerError, LL })).toBe(shown);
   });
 
   it("a login call that never answers shows the time-out, and other failures are not the call's", async () => {
@@ -94,8 +101,16 @@ describe("sign-in REST calls", () => {
       (error: unknown) => error,
     );
     jest.advanceTimersByTime(1000);
-    expect(authFailureMessage(await pending, { readServerError: true })).toBe("Request timed out");
-    expect(authFailureMessage(new Error("boom"), { readServerError: true })).toBeUndefined();
+    expect(authFailureMessage(await pending, { readServerError: true, LL })).toBe("Request timed out");
+    expect(authFailureMessage(new Error("boom"), { readServerError: true, LL })).toBeUndefined();
+  });
+
+  it("a failed login call's text comes from the message tree of the language shown", async () => {
+    stubFetch(() => Promise.reject(new TypeError("fetch failed")));
+    const failure = await postAuthRest({ url: "http://auth/x", body: {} }).catch((error: unknown) => error);
+    const network = { ...LL.errors.network, noAnswer: () => "Sin respuesta" as LocalizedString };
+    const tree = { ...LL, errors: { ...LL.errors, network } };
+    expect(authFailureMessage(failure, { readServerError: true, LL: tree })).toBe("Sin respuesta");
   });
 
   it("the trial account is created with Basic credentials, without a body or an empty attestation header", async () => {

@@ -1,5 +1,7 @@
 import { base64, utf8 } from "@scure/base";
 
+import type { TranslationFunctions } from "../../localization/i18n-types";
+
 /** Sign-in calls give up after this long, so a stalled service never leaves a spinner turning. */
 export const AUTH_REST_TIMEOUT_MS = 15_000;
 
@@ -88,10 +90,13 @@ export const postAuthRest = async ({
   return { status: response.status, body: answer };
 };
 
-const LOGIN_FAILURE_TEXTS: Record<AuthRestFailure, (error: AuthRestError) => string> = {
-  timeout: () => "Request timed out",
-  network: () => "Network Error",
-  status: ({ status }) => `Request failed with status code ${status}`,
+const LOGIN_FAILURE_TEXTS: Record<
+  AuthRestFailure,
+  (error: AuthRestError, LL: TranslationFunctions) => string
+> = {
+  timeout: (_error, LL) => LL.errors.network.timedOut(),
+  network: (_error, LL) => LL.errors.network.noAnswer(),
+  status: ({ status }, LL) => LL.errors.network.failedWithStatus({ status: String(status) }),
 };
 
 /**
@@ -100,10 +105,10 @@ const LOGIN_FAILURE_TEXTS: Record<AuthRestFailure, (error: AuthRestError) => str
  */
 export const authFailureMessage = (
   error: unknown,
-  { readServerError }: { readServerError: boolean },
+  { readServerError, LL }: { readServerError: boolean; LL: TranslationFunctions },
 ): string | undefined => {
   if (!(error instanceof AuthRestError)) return undefined;
-  return (readServerError && error.errorName) || LOGIN_FAILURE_TEXTS[error.failure](error);
+  return (readServerError && error.errorName) || LOGIN_FAILURE_TEXTS[error.failure](error, LL);
 };
 
 const appCheckHeader = (token: string | undefined): Record<string, string> =>

@@ -6,7 +6,6 @@ import { useBetaQuery } from "../../api/generated";
 import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import type { GlyphName } from "../../components/icons/glyphs";
-import { palette } from "../../components/palette/palette";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -27,10 +26,10 @@ export type ContactModalProps = {
 
 type Entry = { id: SupportChannel; name: string; icon: ReactNode; action: () => void; closes: boolean };
 
-const TelegramLogo = () => (
+const TelegramLogo = ({ color }: { color: string }) => (
   <Svg width={24} height={24} viewBox="0 0 24 24">
     <Path
-      fill={palette.black}
+      fill={color}
       d="M12 0a12 12 0 1 0 0 24 12 12 0 0 0 0-24Zm5.6 8.2-1.9 9c-.1.6-.5.8-1.1.5l-3-2.2-1.4 1.4c-.2.2-.3.3-.6.3l.2-3 5.5-5c.2-.2 0-.3-.4-.1l-6.8 4.3-2.9-.9c-.6-.2-.6-.6.1-.9l11.4-4.4c.5-.2 1 .1.9 1Z"
     />
   </Svg>
@@ -52,7 +51,8 @@ export const ContactModal = ({
   const { theme } = useTheme();
   const { colors } = theme;
   const { data } = useBetaQuery();
-  const glyph = (name: GlyphName) => <GlyphIcon name={name} size={24} color={palette.black} />;
+  // The theme's own ink and page colours, so that the sheet reads in dark mode too.
+  const glyph = (name: GlyphName) => <GlyphIcon name={name} size={24} color={colors.black} />;
 
   const entries: Entry[] = [
     {
@@ -72,7 +72,7 @@ export const ContactModal = ({
     {
       id: SupportChannels.Telegram,
       name: LL.support.telegram(),
-      icon: <TelegramLogo />,
+      icon: <TelegramLogo color={colors.black} />,
       action: () => open(TELEGRAM_CHANNEL_URL),
       closes: true,
     },
@@ -104,7 +104,7 @@ export const ContactModal = ({
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
-      <ModalBackdrop testID="contact-modal-backdrop" color={palette.white} onPress={toggleModal} />
+      <ModalBackdrop testID="contact-modal-backdrop" color={colors.white} onPress={toggleModal} />
       <View style={styles.sheet}>
         {shown.map((entry) => (
           <Pressable

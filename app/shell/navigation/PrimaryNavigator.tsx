@@ -97,7 +97,8 @@ export const PrimaryTabs = ({ screens }: { screens: PrimaryPageTabs }) => {
   );
 };
 
-const shellTabs = (): PrimaryPageTabs => ({
+/** The tabs with a page of their own; the bank-rail tab opens a root route instead. */
+export const shellTabs = (): PrimaryPageTabs => ({
   ...primaryTabScreens,
   ...(hasContactScreens() ? { Contacts: ContactNavigator } : {}),
 });

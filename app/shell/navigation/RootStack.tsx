@@ -17,7 +17,8 @@ import { stackHeaderDefaults } from "./stackHeaderDefaults";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
+/** Every screen of the root stack, the shell's own navigators included once they have screens. */
+export const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
   ...(hasPrimaryTabs() ? { Primary: PrimaryNavigator } : {}),
   ...(hasPhoneLoginScreens() ? { phoneFlow: PhoneLoginNavigator } : {}),
   ...rootScreens,

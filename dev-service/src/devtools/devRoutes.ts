@@ -1,5 +1,6 @@
 import type { UserRow } from "../domain/Accounts";
 import type { Currency } from "../ledger/Ledger";
+import { COUNTRY_CODE_PATTERN } from "../geolocation/ipGeolocation";
 import { decodeInvoice } from "../lightning/bolt11";
 import { mintWithdrawLink } from "../pay/withdrawLinks";
 import type { Service } from "../Service";
@@ -80,6 +81,13 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
     }
     service.price.set(body.usdPerBtc);
     return { usdPerBtc: service.price.usdPerBtc() };
+  },
+  "/dev/ip-country": (service, body) => {
+    if (typeof body.countryCode !== "string" || !COUNTRY_CODE_PATTERN.test(body.countryCode)) {
+      throw new DevRequestError("countryCode must be two capital letters");
+    }
+    service.settings.ipCountryCode = body.countryCode;
+    return { countryCode: body.countryCode };
   },
   "/dev/clock": (service, body) => {
     service.clock.advance(positiveInteger(body.advanceMs, "advanceMs"));

@@ -8,6 +8,7 @@ import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
 import { DEV_ROUTES } from "../devtools/devRoutes";
+import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
 import { AUTH_ROUTES } from "../rest/authRoutes";
 import type { Service } from "../Service";
@@ -52,6 +53,7 @@ type ApiCall = RouteCall & { answerGraphql: () => Promise<void> };
 /** Every path the API port answers, tried in order. */
 const API_ROUTES: Route<ApiCall>[] = [
   ...DEV_ROUTES,
+  ...IP_GEOLOCATION_ROUTES,
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
 ];

@@ -6,7 +6,7 @@ import { toastShow } from "../../../components/toast/toastShow";
 import { useI18nContext } from "../../../localization/i18n-react";
 import { clipboard } from "../../../platform/clipboard/clipboard";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
-import { SetLightningAddressModal } from "../../receive-bitcoin-screen/SetLightningAddressModal";
+import { SetLightningAddressModal } from "../../../account/SetLightningAddressModal";
 import { getLightningAddress, isLongUsername } from "../../../receive/paymentLinks";
 
 export const AccountLNAddress = () => {

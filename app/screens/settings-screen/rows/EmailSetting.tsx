@@ -5,7 +5,7 @@ import { alert } from "../../../components/alert/alert";
 import { OrvexIconButton } from "../../../components/buttons/OrvexIconButton";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useI18nContext } from "../../../localization/i18n-react";
-import { useLoginMethods } from "../useLoginMethods";
+import { useLoginMethods } from "../../../account/useLoginMethods";
 import { confirmLoginRemoval } from "./confirmLoginRemoval";
 import { emailRowState } from "./loginMethodRows";
 import { useRootNavigation } from "./useRootNavigation";

@@ -3,7 +3,7 @@ import type { GlyphName } from "../../../components/icons/glyphs";
 import { OrvexIcon } from "../../../components/icons/OrvexIcon";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
-import { goToURL } from "./goToURL";
+import { goToURL } from "../../../shell/linking/goToURL";
 
 type Props = {
   title: string;

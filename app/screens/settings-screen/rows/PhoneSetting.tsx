@@ -2,7 +2,7 @@ import { useUserPhoneDeleteMutation } from "../../../api/generated";
 import { OrvexIconButton } from "../../../components/buttons/OrvexIconButton";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useI18nContext } from "../../../localization/i18n-react";
-import { useLoginMethods } from "../useLoginMethods";
+import { useLoginMethods } from "../../../account/useLoginMethods";
 import { confirmLoginRemoval } from "./confirmLoginRemoval";
 import { phoneRowState } from "./loginMethodRows";
 import { useRootNavigation } from "./useRootNavigation";

@@ -1,4 +1,4 @@
-import type { LoginMethods } from "../loginMethods";
+import type { LoginMethods } from "../../../account/loginMethods";
 import { emailRowState, phoneRowState } from "./loginMethodRows";
 
 const methods = (email: "none" | "unverified" | "verified", phone: boolean): LoginMethods => ({

@@ -1,4 +1,4 @@
-import type { LoginMethods } from "../loginMethods";
+import type { LoginMethods } from "../../../account/loginMethods";
 
 export type EmailRowState = "none" | "unverified" | "verified" | "verifiedRemovable";
 export type PhoneRowState = "none" | "kept" | "removable";
