@@ -2,11 +2,11 @@ import { toBtcMoneyAmount, ZeroBtcMoneyAmount } from "../../money/moneyAmount";
 import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
-import { getParams } from "../../wallet-lib/getParams";
+import { getServiceParams } from "../../wallet-lib/getParams";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
-import { requestPayServiceParams } from "../../wallet-lib/requestPayServiceParams";
+import { requestServicePayParams } from "../../wallet-lib/requestPayServiceParams";
 import type { ServiceUrlPolicy } from "../../wallet-lib/serviceUrl";
-import { lnurlEnteredHost } from "../../wallet-lib/serviceUrl";
+import { lnurlServiceUrl } from "../../wallet-lib/serviceUrl";
 import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
 import {
   createAmountLightningPaymentDetails,
@@ -209,7 +209,9 @@ export const resolveLnurlDestination = async ({
   const { lnurl } = parsedLnurlDestination;
 
   const policy = { allowLoopbackHttp };
-  const params = await getParams(lnurl, policy);
+  // Read once: the host asked is the host compared with the own domains and the one shown.
+  const service = lnurlServiceUrl(lnurl, policy);
+  const params = await getServiceParams(service, policy);
   if (params.tag === "withdrawRequest" && "k1" in params) {
     const { callback, domain, k1, defaultDescription, minWithdrawable, maxWithdrawable } = params;
     return createLnurlWithdrawDestination({
@@ -224,7 +226,7 @@ export const resolveLnurlDestination = async ({
   }
 
   try {
-    const lnurlParams = await requestPayServiceParams(lnurl, policy);
+    const lnurlParams = await requestServicePayParams(service, lnurl, policy);
     if (!lnurlParams) return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlUnsupported);
     // Only what the user entered may route a payment inside this service; an outside server's
     // answer about who it is never does.
@@ -232,7 +234,7 @@ export const resolveLnurlDestination = async ({
     if (
       handle &&
       identifierDomain !== undefined &&
-      isOwnDomain(lnurlEnteredHost(lnurl, policy), lnurlDomains) &&
+      isOwnDomain(service.domain, lnurlDomains) &&
       isOwnDomain(identifierDomain, lnurlDomains)
     ) {
       const intraledger = await resolveIntraledgerDestination({
