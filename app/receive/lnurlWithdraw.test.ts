@@ -64,10 +64,14 @@ describe("withdraw callback", () => {
     expect(await submitWithdrawInvoice({ ...args, fetchFn: answer(status, body) })).toEqual(outcome);
   });
 
-  it("never calls an insecure callback", async () => {
+  it.each([
+    ["an insecure callback", "http://w.example/cb"],
+    ["a callback with user info", "https://w.example@attacker.example/cb"],
+    ["a callback with a backslash", "https://attacker.example\\@w.example/cb"],
+  ])("never calls %s", async (_, callback) => {
     const fetchFn = answer(200, { status: "OK" });
     const outcome = await submitWithdrawInvoice({
-      callback: "http://w.example/cb",
+      callback,
       k1: "k",
       pr: "p",
       allowLoopback: true,

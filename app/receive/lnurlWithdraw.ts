@@ -1,5 +1,6 @@
 import type { BtcMoneyAmount } from "../money/moneyAmount";
 import { toBtcMoneyAmount } from "../money/moneyAmount";
+import { parseServiceUrl } from "../wallet-lib/serviceUrl";
 
 export const WITHDRAW_CALLBACK_TIMEOUT_MS = 15000;
 
@@ -46,7 +47,10 @@ export type WithdrawOutcome =
   | { kind: "refused"; reason?: string }
   | { kind: "unreachable"; message: string };
 
-/** The callback with `k1` and `pr` set, each replacing a parameter of the same name. */
+/**
+ * The callback with `k1` and `pr` set, each replacing a parameter of the same name. A callback
+ * that reads as another host than the one it leads to fails.
+ */
 export const withdrawCallbackUrl = ({
   callback,
   k1,
@@ -56,7 +60,9 @@ export const withdrawCallbackUrl = ({
   k1: string;
   pr: string;
 }): URL => {
-  const url = new URL(callback);
+  const service = parseServiceUrl(callback);
+  if (!service) throw new Error("not a plain URL");
+  const url = new URL(service.href);
   url.searchParams.set("k1", k1);
   url.searchParams.set("pr", pr);
   return url;

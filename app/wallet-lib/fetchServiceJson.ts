@@ -1,5 +1,5 @@
-import type { ServiceUrlPolicy } from "./serviceUrl";
-import { LnurlError, checkServiceUrl } from "./serviceUrl";
+import type { ServiceUrl, ServiceUrlPolicy } from "./serviceUrl";
+import { LnurlError } from "./serviceUrl";
 
 export const LNURL_TIMEOUT_MS = 10000;
 
@@ -17,18 +17,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
- * One GET of an LNURL service's JSON, over https only, given up after a time-out. A service's
+ * One GET of an LNURL service's JSON at a checked URL, given up after a time-out. A service's
  * own refusal ({status: "ERROR", reason}) fails with its reason.
  */
 export const fetchServiceJson = async (
-  href: string,
-  {
-    timeoutMs = LNURL_TIMEOUT_MS,
-    fetch = globalThis.fetch as FetchLike,
-    ...policy
-  }: ServiceRequestOptions = {},
+  service: ServiceUrl,
+  { timeoutMs = LNURL_TIMEOUT_MS, fetch = globalThis.fetch as FetchLike }: ServiceRequestOptions = {},
 ): Promise<Record<string, unknown>> => {
-  checkServiceUrl(href, policy);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -40,7 +35,11 @@ export const fetchServiceJson = async (
   try {
     const response = await Promise.race([
       // A redirect could lead past the https check, so none is followed.
-      fetch(href, { signal: controller.signal, headers: { Accept: "application/json" }, redirect: "error" }),
+      fetch(service.href, {
+        signal: controller.signal,
+        headers: { Accept: "application/json" },
+        redirect: "error",
+      }),
       timeout,
     ]);
     if (!response.ok) throw new LnurlError(`The service answered with status ${response.status}`);

@@ -1,6 +1,7 @@
 import type { ServiceRequestOptions } from "./fetchServiceJson";
 import { fetchServiceJson } from "./fetchServiceJson";
-import { LnurlError, lnurlToServiceUrl, parseServiceUrl } from "./serviceUrl";
+import type { ServiceUrl } from "./serviceUrl";
+import { LnurlError, lnurlServiceUrl } from "./serviceUrl";
 
 export type LnurlWithdrawParams = {
   tag: "withdrawRequest";
@@ -59,11 +60,13 @@ const payParams = (body: Record<string, unknown>, domain: string): LnurlPayServi
   commentAllowed: whole(body.commentAllowed),
 });
 
-/** The parameters of the service behind an LNURL or a lightning address. */
-export const getParams = async (lnurl: string, options: ServiceRequestOptions = {}): Promise<LnurlParams> => {
-  const href = lnurlToServiceUrl(lnurl, options);
-  const body = await fetchServiceJson(href, options);
-  const domain = parseServiceUrl(href)?.domain ?? "";
+/** The parameters of a service, under the domain its URL was read with. */
+export const getServiceParams = async (
+  service: ServiceUrl,
+  options: ServiceRequestOptions = {},
+): Promise<LnurlParams> => {
+  const body = await fetchServiceJson(service, options);
+  const { domain } = service;
   switch (body.tag) {
     case "withdrawRequest":
       return withdrawParams(body, domain);
@@ -73,3 +76,7 @@ export const getParams = async (lnurl: string, options: ServiceRequestOptions = 
       return { tag: text(body.tag) ?? "", domain, raw: body };
   }
 };
+
+/** The parameters of the service behind an LNURL or a lightning address. */
+export const getParams = async (lnurl: string, options: ServiceRequestOptions = {}): Promise<LnurlParams> =>
+  getServiceParams(lnurlServiceUrl(lnurl, options), options);

@@ -5,7 +5,7 @@ import type { ServiceRequestOptions } from "./fetchServiceJson";
 import { fetchServiceJson } from "./fetchServiceJson";
 import type { BitcoinNetwork } from "./paymentDestinationTypes";
 import type { LnurlPayParams } from "./requestPayServiceParams";
-import { LnurlError } from "./serviceUrl";
+import { LnurlError, checkServiceUrl } from "./serviceUrl";
 
 /** The pay service answered with an invoice for another amount than the one asked for. */
 export class LnurlInvoiceAmountError extends LnurlError {
@@ -70,7 +70,7 @@ export const requestPayServiceInvoice = async ({
   }
   const query: Record<string, string> = { amount: String(amountSats * 1000) };
   if (comment && params.commentAllowed > 0) query.comment = comment.slice(0, params.commentAllowed);
-  const body = await fetchServiceJson(withQuery(params.callback, query), options);
+  const body = await fetchServiceJson(checkServiceUrl(withQuery(params.callback, query), options), options);
   if (typeof body.pr !== "string") throw new LnurlError("The service's answer has no invoice");
   checkInvoice(body.pr, { params, amountSats, network, now: now() });
   return body.pr;

@@ -1,7 +1,8 @@
 import type { ServiceRequestOptions } from "./fetchServiceJson";
 import type { LnurlPayServiceResponse } from "./getParams";
-import { getParams } from "./getParams";
-import { LnurlError } from "./serviceUrl";
+import { getServiceParams } from "./getParams";
+import type { ServiceUrl } from "./serviceUrl";
+import { LnurlError, lnurlServiceUrl } from "./serviceUrl";
 
 export type LnurlPayParams = {
   callback: string;
@@ -59,11 +60,19 @@ export const toPayParams = (response: LnurlPayServiceResponse, lnurl: string): L
   };
 };
 
+/** The pay-service parameters of the service an LNURL was read as; nothing for another kind of service. */
+export const requestServicePayParams = async (
+  service: ServiceUrl,
+  lnurl: string,
+  options: ServiceRequestOptions = {},
+): Promise<LnurlPayParams | undefined> => {
+  const params = await getServiceParams(service, options);
+  return params.tag === "payRequest" ? toPayParams(params as LnurlPayServiceResponse, lnurl) : undefined;
+};
+
 /** The pay-service parameters behind an LNURL or lightning address; nothing for another kind of service. */
 export const requestPayServiceParams = async (
   lnurl: string,
   options: ServiceRequestOptions = {},
-): Promise<LnurlPayParams | undefined> => {
-  const params = await getParams(lnurl, options);
-  return params.tag === "payRequest" ? toPayParams(params as LnurlPayServiceResponse, lnurl) : undefined;
-};
+): Promise<LnurlPayParams | undefined> =>
+  requestServicePayParams(lnurlServiceUrl(lnurl, options), lnurl, options);

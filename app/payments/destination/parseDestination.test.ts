@@ -199,6 +199,31 @@ describe("parseDestination with an LNURL server", () => {
   });
 
   it.each([
+    ["a backslash", "https://attacker.example\\@own.example/.well-known/lnurlp/bob"],
+    ["user info", "https://own.example@attacker.example/.well-known/lnurlp/bob"],
+  ])(
+    "never asks, nor pays inside, for an LNURL whose host reads as an own domain through %s",
+    async (_, url) => {
+      // Whoever is asked claims to be bob on the own domain.
+      fetchSpy.mockImplementation(async () => ({
+        ok: true,
+        status: 200,
+        json: async () => ({
+          tag: "payRequest",
+          callback: "https://attacker.example/cb",
+          minSendable: 1000,
+          maxSendable: 5000,
+          metadata: JSON.stringify([["text/identifier", "bob@own.example"]]),
+        }),
+      }));
+      const { args, calls } = argsFor(encodeLnurl(url), ["own.example"]);
+      expect(outcome(await parseDestinationOrInvalid(args))).toBe("invalid:LnurlError");
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it.each([
     ["to a host that is not this machine", () => encodeLnurl("http://pay.elsewhere.example/p"), true],
     ["to this machine outside the local service", () => lnurl("/p/ok/alice"), false],
   ])("refuses plain http %s", async (_, text, allowLoopbackHttp) => {

@@ -3,11 +3,11 @@ import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestinatio
 import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
 import type { LnurlWithdrawParams } from "../../wallet-lib/getParams";
-import { getParams } from "../../wallet-lib/getParams";
+import { getServiceParams } from "../../wallet-lib/getParams";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
-import { requestPayServiceParams } from "../../wallet-lib/requestPayServiceParams";
+import { requestServicePayParams } from "../../wallet-lib/requestPayServiceParams";
 import type { ServiceUrlPolicy } from "../../wallet-lib/serviceUrl";
-import { lnurlEnteredHost } from "../../wallet-lib/serviceUrl";
+import { lnurlServiceUrl } from "../../wallet-lib/serviceUrl";
 import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
 import {
   createAmountLightningPaymentDetails,
@@ -212,12 +212,14 @@ export const resolveLnurlDestination = async ({
   const { lnurl } = parsedLnurlDestination;
 
   const policy = { allowLoopbackHttp };
-  const params = await getParams(lnurl, policy);
+  // Read once: the host asked is the host compared with the own domains and the one shown.
+  const service = lnurlServiceUrl(lnurl, policy);
+  const params = await getServiceParams(service, policy);
   if (params.tag === "withdrawRequest" && "k1" in params)
     return createLnurlWithdrawDestination(lnurl, params);
 
   try {
-    const lnurlParams = await requestPayServiceParams(lnurl, policy);
+    const lnurlParams = await requestServicePayParams(service, lnurl, policy);
     if (!lnurlParams) return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlUnsupported);
     // Only what the user entered may route a payment inside this service; an outside server's
     // answer about who it is never does.
@@ -225,7 +227,7 @@ export const resolveLnurlDestination = async ({
     if (
       handle &&
       identifierDomain !== undefined &&
-      isOwnDomain(lnurlEnteredHost(lnurl, policy), lnurlDomains) &&
+      isOwnDomain(service.domain, lnurlDomains) &&
       isOwnDomain(identifierDomain, lnurlDomains)
     ) {
       const intraledger = await resolveIntraledgerDestination({

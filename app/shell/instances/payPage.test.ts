@@ -38,7 +38,8 @@ describe.each([
 
   it("the pay code is a pay page that a wallet can reach, on the lightning address's host", () => {
     const url = lnurlToServiceUrl(payCode, { allowLoopbackHttp });
-    expect(url).toBe(`${pagesAt}/.well-known/lnurlp/alice`);
+    // As the URL parser writes it back: the host in lower case.
+    expect(url).toBe(new URL(`${pagesAt}/.well-known/lnurlp/alice`).href);
     expect(checkServiceUrl(url, { allowLoopbackHttp }).domain.toLowerCase()).toBe(
       instance.lnAddressHostname.toLowerCase(),
     );

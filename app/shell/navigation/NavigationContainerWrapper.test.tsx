@@ -94,6 +94,14 @@ describe("links that arrive while unlocked", () => {
       { payment: "lnbc2500u1pvjluezpp5qqqsyq" },
     ],
     ["tandu://someone", "sendBitcoinDestination", { payment: "someone" }],
+    [
+      "bitcoin:bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4?amount=0.001&lightning=lnbc1x&message=Hi%20there",
+      "sendBitcoinDestination",
+      {
+        payment:
+          "bitcoin:bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4?amount=0.001&lightning=lnbc1x&message=Hi%20there",
+      },
+    ],
   ])("%s opens %s", async (url, name, params) => {
     renderApp();
     await unlock();

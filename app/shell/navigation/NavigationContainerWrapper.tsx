@@ -10,7 +10,7 @@ import { useIsAuthed } from "../session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { AuthenticationContextValue } from "./AuthenticationContext";
 import { AuthenticationContextProvider } from "./AuthenticationContext";
-import { DEEP_LINK_PREFIXES, deepLinkConfig, redactUrl } from "./deepLinks";
+import { DEEP_LINK_PREFIXES, deepLinkConfig, getDeepLinkState, redactUrl } from "./deepLinks";
 import { getActiveRouteName } from "./getActiveRouteName";
 import { createLinkListenerHolder } from "./linkListenerHolder";
 import { navigationRef } from "./navigationRef";
@@ -62,6 +62,7 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
       enabled: Platform.OS !== "web",
       prefixes: DEEP_LINK_PREFIXES,
       config: deepLinkConfig,
+      getStateFromPath: getDeepLinkState,
       getInitialURL: async () => {
         const url = await appLinking.getInitialURL();
         console.log("getInitialURL", redactUrl(url));

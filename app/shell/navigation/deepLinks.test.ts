@@ -1,4 +1,4 @@
-import { redactUrl } from "./deepLinks";
+import { deepLinkConfig, getDeepLinkState, redactUrl } from "./deepLinks";
 
 it.each([
   ["tandu://price", "tandu://price"],
@@ -11,4 +11,43 @@ it.each([
   [null, "null"],
 ])("%s is logged as %s", (url, logged) => {
   expect(redactUrl(url)).toBe(logged);
+});
+
+const ADDRESS = "bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4";
+const INVOICE = "lnbc2500u1p54twgqsp5zyg3zyg3zyg3zyg3zyg3zyg3zygspp5qqqsyqcyq5rqwzqfqqqsyq";
+
+// Paths as the navigator hands them over, the link's prefix ("bitcoin:", "tandu://", …) taken off.
+describe("the path of a payment link", () => {
+  const payment = (path: string) => {
+    const route = getDeepLinkState(path, deepLinkConfig)?.routes[0];
+    return route?.name === "sendBitcoinDestination"
+      ? (route.params as { payment?: string }).payment
+      : undefined;
+  };
+
+  it.each([
+    [
+      "an address with amount, invoice and message",
+      `${ADDRESS}?amount=0.0025&lightning=${INVOICE}&message=Coffee%20beans`,
+      `bitcoin:${ADDRESS}?amount=0.0025&lightning=${INVOICE}&message=Coffee%20beans`,
+    ],
+    ["an address with an amount, after a slash", `/${ADDRESS}?amount=1`, `bitcoin:${ADDRESS}?amount=1`],
+    ["no address, only an invoice", `?lightning=${INVOICE}`, `bitcoin:?lightning=${INVOICE}`],
+  ])("is a payment URI, kept whole, for %s", (_, path, uri) => {
+    expect(payment(path)).toBe(uri);
+  });
+
+  it.each([
+    ["an address alone", ADDRESS, ADDRESS],
+    ["an invoice alone", INVOICE, INVOICE],
+    ["a username with a query", "someone?amount=1", "someone"],
+  ])("is its one segment for %s", (_, path, text) => {
+    expect(payment(path)).toBe(text);
+  });
+
+  it("leaves the fixed paths to the table", () => {
+    expect(getDeepLinkState("price?amount=1", deepLinkConfig)?.routes[0]).toMatchObject({
+      name: "priceHistory",
+    });
+  });
 });

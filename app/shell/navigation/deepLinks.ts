@@ -1,5 +1,7 @@
 import type { LinkingOptions } from "@react-navigation/native";
+import { getStateFromPath } from "@react-navigation/native";
 
+import { addressNetworks } from "../../wallet-lib/onchainAddress";
 import { PREFIX_LINKING } from "../appConstants";
 import type { RootStackParamList } from "./routes";
 
@@ -29,6 +31,40 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootStackParamList>["con
     transactionDetail: "transaction/:txid",
     sendBitcoinDestination: ":payment",
   },
+};
+
+// One path segment and its query, as a payment URI's address and parameters arrive.
+const PAYMENT_URI_PATH = /^\/?([^/?#]*)\?([^#]*)/s;
+
+/**
+ * A payment URI ("bitcoin:<address>?amount=…&lightning=…&message=…") as the send screen reads it:
+ * whole, as when it is scanned or pasted. The navigator alone would keep only its address. Undefined
+ * for any other link.
+ */
+const paymentUri = (path: string): string | undefined => {
+  const match = PAYMENT_URI_PATH.exec(path);
+  if (!match) return undefined;
+  const [, segment, query] = match;
+  let address: string;
+  try {
+    address = decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+  // An empty address is allowed when a parameter such as "lightning" says how to pay.
+  return address === "" || addressNetworks(address) ? `bitcoin:${address}?${query}` : undefined;
+};
+
+type DeepLinkState = ReturnType<typeof getStateFromPath>;
+
+/** The navigation state a deep link's path opens. */
+export const getDeepLinkState = (
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): DeepLinkState => {
+  const uri = paymentUri(path);
+  if (uri === undefined) return getStateFromPath(path, options);
+  return { routes: [{ name: "sendBitcoinDestination", params: { payment: uri } }] };
 };
 
 /**
