@@ -48,8 +48,10 @@ describe.each(["light", "dark"] as const)("the contact sheet in the %s theme", (
       ...within(row)
         .UNSAFE_queryAllByType(GlyphIcon)
         .map(({ props }) => String(props.color)),
+      // The drawn logos; a glyph's own strokes carry no fill of their own.
       ...within(row)
         .UNSAFE_queryAllByType(Path)
+        .filter(({ props }) => props.fill !== undefined && props.fill !== "none")
         .map(({ props }) => String(props.fill)),
     ];
     expect(icons.length).toBeGreaterThan(1);
