@@ -14,6 +14,9 @@ import {
 } from "../../api/generated";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
 import { createIdempotencyKey } from "./idempotencyKey";
+import type { PendingPayments } from "./pendingPaymentRules";
+import { endsPayment, idempotencyKeyFor, settled, withAttempt } from "./pendingPaymentRules";
+import { pendingPayments } from "./pendingPayments";
 import { getErrorMessages, hasDailyLimitError } from "./paymentErrors";
 
 export type SendPaymentAnswer = {
@@ -68,10 +71,16 @@ const useSendMutations = (idempotencyKey: string) => {
 /**
  * Sends a payment detail at most once at a time. The idempotency key lives as long as the holder,
  * so a repeat of an attempt the service may have taken cannot pay twice; only after a definite
- * FAILURE does the next attempt, a new payment, get a new key.
+ * FAILURE does the next attempt, a new payment, get a new key. Given the payment's identity, the
+ * key outlives the holder while the payment's end is unknown: confirming the same payment again
+ * repeats that attempt.
  */
-export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefined) => {
-  const [idempotencyKey, setIdempotencyKey] = useState(createIdempotencyKey);
+export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefined, payment?: string) => {
+  const [idempotencyKey, setIdempotencyKey] = useState(() =>
+    payment === undefined
+      ? createIdempotencyKey()
+      : idempotencyKeyFor(pendingPayments.current(), payment, createIdempotencyKey()),
+  );
   const [hasAttemptedSend, setHasAttemptedSend] = useState(false);
   const inFlight = useRef(false);
   const { loading, sendMutations } = useSendMutations(idempotencyKey);
@@ -80,9 +89,21 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
     if (!sendPaymentMutation || inFlight.current) return undefined;
     inFlight.current = true;
     setHasAttemptedSend(true);
+    const record = (change: (before: PendingPayments, payment: string) => PendingPayments) => {
+      if (payment !== undefined) pendingPayments.update((before) => change(before, payment));
+    };
+    record((before, attempted) => withAttempt(before, attempted, idempotencyKey));
     // A thrown call leaves the hook attempted: the service may have taken a payment whose answer
     // was lost, so no new attempt starts from this screen.
-    const { status, errors, extraInfo } = await sendPaymentMutation(sendMutations);
+    let answer;
+    try {
+      answer = await sendPaymentMutation(sendMutations);
+    } catch (error) {
+      if (endsPayment({ thrown: error })) record(settled);
+      throw error;
+    }
+    const { status, errors, extraInfo } = answer;
+    if (endsPayment({ status })) record(settled);
     if (status === "FAILURE") {
       setIdempotencyKey(createIdempotencyKey());
       setHasAttemptedSend(false);
@@ -94,7 +115,7 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
       limitExceeded: hasDailyLimitError(errors),
       extraInfo,
     };
-  }, [sendPaymentMutation, sendMutations]);
+  }, [sendPaymentMutation, sendMutations, payment, idempotencyKey]);
 
   const sendPayment = useMemo(
     () => (sendPaymentMutation && !hasAttemptedSend ? send : undefined),

@@ -22,6 +22,7 @@ import { getBtcWallet, getUsdWallet } from "../../money/walletPickers";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
 import { useFee } from "../../payments/send/useFee";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
+import { paymentIdentity } from "../../payments/send/pendingPaymentRules";
 import { useSendPayment } from "../../payments/send/useSendPayment";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -63,7 +64,10 @@ export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
   const { formatDisplayAndWalletAmount } = useDisplayCurrency();
   const haptics = useMoneyHaptics();
   const fee = useFee(getFee);
-  const { loading, hasAttemptedSend, sendPayment } = useSendPayment(sendPaymentMutation);
+  const { loading, hasAttemptedSend, sendPayment } = useSendPayment(
+    sendPaymentMutation,
+    paymentIdentity(paymentDetail),
+  );
   const [paymentError, setPaymentError] = useState<string>();
   const [dailyLimitReached, setDailyLimitReached] = useState(false);
 

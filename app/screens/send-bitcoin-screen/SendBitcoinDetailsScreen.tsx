@@ -23,6 +23,7 @@ import { getBtcWallet, getDefaultWallet, getUsdWallet } from "../../money/wallet
 import type { SendPaymentDestination } from "../../payments/destination/paymentDestination";
 import { isValidAmount } from "../../payments/payment-details/isValidAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
+import { lnurlInvoiceFor } from "../../payments/send/lnurlInvoice";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
@@ -32,7 +33,7 @@ import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
 import { useTheme } from "../../theme/ThemeContext";
-import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
+import { LnurlInvoiceAmountError } from "../../wallet-lib/requestPayServiceInvoice";
 import { ConfirmFeesModal } from "./ConfirmFeesModal";
 import { PaymentDestinationDisplay } from "./PaymentDestinationDisplay";
 import type { AmountStatus } from "./SendBitcoinDetailsExtraInfo";
@@ -108,22 +109,20 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
     let detailToSend = paymentDetail;
     if (paymentDetail.paymentType === "lnurl") {
       setLoading(true);
-      const amountSats = paymentDetail.convertMoneyAmount(paymentDetail.unitOfAccountAmount, "BTC").amount;
       try {
         const { validDestination } = paymentDestination;
         if (validDestination.paymentType !== "lnurl" || !network || !paymentDetail.setInvoice) {
           throw new Error("No pay service to ask for an invoice");
         }
-        const invoice = await requestPayServiceInvoice({
+        const { paymentRequest, amountSats } = await lnurlInvoiceFor({
+          paymentDetail,
           params: validDestination.lnurlParams,
-          amountSats,
-          comment: paymentDetail.memo,
           network,
           allowLoopbackHttp: isLocalServiceInstance(appConfig.orvexInstance),
         });
         setLoading(false);
         detailToSend = paymentDetail.setInvoice({
-          paymentRequest: invoice,
+          paymentRequest,
           paymentRequestAmount: toBtcMoneyAmount(amountSats),
         });
       } catch (error) {
