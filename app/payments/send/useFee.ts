@@ -9,14 +9,14 @@ import {
   useOnChainUsdTxFeeAsBtcDenominatedLazyQuery,
   useOnChainUsdTxFeeLazyQuery,
 } from "../../api/generated";
-import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
+import type { WalletAmount, WalletCurrencyValue } from "../../money/moneyAmount";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import type { FeeOperations, GetFee } from "../payment-details/paymentDetail";
 
 export type FeeState =
   | { status: "unset" | "loading"; amount?: undefined }
-  | { status: "set"; amount: MoneyAmount }
-  | { status: "error"; amount?: MoneyAmount };
+  | { status: "set"; amount: WalletAmount }
+  | { status: "error"; amount?: WalletAmount };
 
 const useFeeOperations = (): FeeOperations => {
   const [lnInvoiceFeeProbe] = useLnInvoiceFeeProbeMutation();
