@@ -28,17 +28,17 @@ const useFeeOperations = (): FeeOperations => {
   const [onChainUsdTxFeeAsBtcDenominated] = useOnChainUsdTxFeeAsBtcDenominatedLazyQuery({
     fetchPolicy: "cache-first",
   });
+  // The generated operations are typed as the fee operations a payment detail calls.
   return useMemo(
-    () =>
-      ({
-        lnInvoiceFeeProbe,
-        lnNoAmountInvoiceFeeProbe,
-        lnUsdInvoiceFeeProbe,
-        lnNoAmountUsdInvoiceFeeProbe,
-        onChainTxFee,
-        onChainUsdTxFee,
-        onChainUsdTxFeeAsBtcDenominated,
-      }) as unknown as FeeOperations,
+    () => ({
+      lnInvoiceFeeProbe,
+      lnNoAmountInvoiceFeeProbe,
+      lnUsdInvoiceFeeProbe,
+      lnNoAmountUsdInvoiceFeeProbe,
+      onChainTxFee,
+      onChainUsdTxFee,
+      onChainUsdTxFeeAsBtcDenominated,
+    }),
     [
       lnInvoiceFeeProbe,
       lnNoAmountInvoiceFeeProbe,

@@ -5,6 +5,7 @@ import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { of, throwError } from "rxjs";
 
+import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
 import type { SendPaymentMutation } from "../payment-details/paymentDetail";
 import { useSendPayment } from "./useSendPayment";
 
@@ -13,7 +14,7 @@ const serviceAnswering = (statuses: string[]) => {
   const keys: string[] = [];
   const link = new ApolloLink((operation) => {
     if (operation.operationName === "homeAuthed") return of({ data: { me: null } });
-    keys.push((operation.getContext().headers as Record<string, string>)["X-Idempotency-Key"]);
+    keys.push((operation.getContext().headers as Record<string, string>)[IDEMPOTENCY_HEADER]);
     const status = statuses.shift() ?? "SUCCESS";
     if (status === "LOST") return throwError(() => new TypeError("Failed to fetch"));
     return of({

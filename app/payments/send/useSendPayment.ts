@@ -12,6 +12,7 @@ import {
   useOnChainUsdPaymentSendAsBtcDenominatedMutation,
   useOnChainUsdPaymentSendMutation,
 } from "../../api/generated";
+import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
 import { createIdempotencyKey } from "./idempotencyKey";
 import type { PendingPayments } from "./pendingPaymentRules";
@@ -28,7 +29,7 @@ export type SendPaymentAnswer = {
 
 const useSendMutations = (idempotencyKey: string) => {
   const options = {
-    context: { headers: { "X-Idempotency-Key": idempotencyKey } },
+    context: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
     refetchQueries: [HomeAuthedDocument],
   };
   const mutations = [
@@ -54,7 +55,8 @@ const useSendMutations = (idempotencyKey: string) => {
     [onChainUsdPaymentSendAsBtcDenominated, i],
   ] = mutations;
   const loading = [a, b, c, d, e, f, g, h, i].some((result) => result.loading);
-  const sendMutations = {
+  // The generated mutations are typed as the sends a payment detail calls.
+  const sendMutations: SendMutations = {
     intraLedgerPaymentSend,
     intraLedgerUsdPaymentSend,
     lnInvoicePaymentSend,
@@ -64,7 +66,7 @@ const useSendMutations = (idempotencyKey: string) => {
     onChainPaymentSendAll,
     onChainUsdPaymentSend,
     onChainUsdPaymentSendAsBtcDenominated,
-  } as unknown as SendMutations;
+  };
   return { loading, sendMutations };
 };
 
