@@ -48,7 +48,8 @@ const invoiceOf = async (token: string, amount: number): Promise<string> => {
 
 const slideToConfirm = async (page: Page) => {
   const track = await page.getByTestId("slider-track").boundingBox();
-  const knob = await page.getByTestId("slider").boundingBox();
+  // A knob that faded out when an earlier send began can stay behind in the page, out of the track.
+  const knob = await page.getByTestId("slider-track").getByTestId("slider").boundingBox();
   assert.ok(track && knob);
   await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
   await page.mouse.down();
@@ -70,6 +71,34 @@ const openConfirmation = async (page: Page, destination: string) => {
   await page.getByTestId("slider").waitFor();
 };
 
+/** From home: a username not yet among the contacts, confirmed, and an amount of 1. */
+const openUsernameConfirmation = async (page: Page, username: string) => {
+  await page.getByTestId("home-action-send").click();
+  await page.getByTestId("destination-input").fill(username);
+  await page.getByTestId("destination-next").click();
+  await page.getByTestId("confirm-address-tick").click();
+  await page.getByText("I'm 100% sure").click();
+
+  await page.getByTestId("Amount Input Button").click();
+  await page.getByTestId("Key 1").click();
+  await page.getByTestId("Set Amount").click();
+  await page.getByTestId("details-next").click();
+  await page.getByTestId("slider").waitFor();
+};
+
+/** A payer with 50,000 sats and a payee with a username, signed in by the phones `${prefix}1` and `${prefix}2`. */
+const payerAndNamedPayee = async (prefix: string, username: string) => {
+  const payer = await signInByPhone(service(), `${prefix}1`);
+  const payee = await signInByPhone(service(), `${prefix}2`);
+  await graphql(
+    payee,
+    "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
+    { input: { username } },
+  );
+  await service().control("/dev/fund", { phone: `${prefix}1`, currency: "BTC", amount: 50_000 });
+  return { payer, payee };
+};
+
 test("pays a Lightning invoice of another account from the home screen to the completed screen", async () => {
   const payer = await signInByPhone(service(), "+50688882001");
   const payee = await signInByPhone(service(), "+50688882002");
@@ -84,8 +113,8 @@ test("pays a Lightning invoice of another account from the home screen to the co
   await page.getByText("Payment has been sent successfully").waitFor();
   await screenshot(page, "send-completed");
   // Nobody is asked for a review on the local service; the screen goes home by itself.
-  await page.getByTestId("send-completed").waitFor({ state: "detached", timeout: 10_000 });
-  await page.getByTestId("home-action-send").waitFor({ timeout: 10_000 });
+  await page.getByTestId("send-completed").waitFor({ state: "detached" });
+  await page.getByTestId("home-action-send").waitFor();
   assert.equal((await btcWallet(payee)).balance, 1_234);
   assert.equal((await btcWallet(payer)).balance, 50_000 - 1_234);
   assert.deepEqual(pageErrors, []);
@@ -93,27 +122,10 @@ test("pays a Lightning invoice of another account from the home screen to the co
 });
 
 test("pays another account by its username after confirming the new address", async () => {
-  const payer = await signInByPhone(service(), "+50688884001");
-  const payee = await signInByPhone(service(), "+50688884002");
-  await graphql(
-    payee,
-    "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
-    { input: { username: "lunch_friend" } },
-  );
-  await service().control("/dev/fund", { phone: "+50688884001", currency: "BTC", amount: 50_000 });
+  const { payer, payee } = await payerAndNamedPayee("+5068888400", "lunch_friend");
 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
-  await page.getByTestId("home-action-send").click();
-  await page.getByTestId("destination-input").fill("lunch_friend");
-  await page.getByTestId("destination-next").click();
-  await page.getByTestId("confirm-address-tick").click();
-  await page.getByText("I'm 100% sure").click();
-
-  await page.getByTestId("Amount Input Button").click();
-  await page.getByTestId("Key 1").click();
-  await page.getByTestId("Set Amount").click();
-  await page.getByTestId("details-next").click();
-  await page.getByTestId("slider").waitFor();
+  await openUsernameConfirmation(page, "lunch_friend");
   await slideToConfirm(page);
 
   await page.getByText("Payment has been sent successfully").waitFor();
@@ -132,32 +144,47 @@ test("a send whose first answer is lost after the service took it pays exactly o
 
   const { page } = await openSignedInPage(app.browser, app.url, payer);
   await openConfirmation(page, invoice);
-  // The faults are queued as the app asks for the send, before its request reaches the service: the
-  // next requests the service takes are the send, first by its persisted-query hash alone, then in full.
-  let faultsQueued = false;
-  await page.route("**/graphql", async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!faultsQueued && body?.operationName === "lnInvoicePaymentSend") {
-      faultsQueued = true;
-      await service().control("/dev/faults", { kind: "dropAfterAnswer", count: 2 });
-    }
-    await route.fallback();
-  });
   await page.getByLabel("Successful Fee").waitFor();
+  // The next payment the service runs loses its answer, whatever other requests come first.
+  await service().control("/dev/faults", { kind: "dropPaymentAnswer", count: 1 });
   await slideToConfirm(page);
 
   // Whether the repeat of the request (same idempotency key) brings the service's answer or the
   // screen reports the lost one, the payment is made once and no new one can be started.
   await page.getByTestId("send-completed").or(page.getByTestId("confirmation-error")).waitFor();
   await screenshot(page, "send-answer-lost");
-  if (await page.getByTestId("slider").isVisible()) {
-    await slideToConfirm(page);
-    // The slide's end reaches the screen by the next frame: a send it started is in flight by then.
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  if (await page.getByTestId("confirmation-error").isVisible()) {
+    // The slider is disabled: no swipe can send it again from here.
+    await page.getByText("Slide to Confirm").waitFor({ state: "detached" });
   }
   await untilNoRequestInFlight(page);
-  assert.ok(faultsQueued, "the send met the lost answers");
   assert.equal((await btcWallet(payee)).balance, 700);
   assert.equal((await btcWallet(payer)).balance, 20_000 - 700);
+  await page.context().close();
+});
+
+test("a payment whose answer was lost, confirmed again from the details, is made once and shows the first result", async () => {
+  const { payer, payee } = await payerAndNamedPayee("+5068888500", "dinner_friend");
+
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
+  await openUsernameConfirmation(page, "dinner_friend");
+  await service().control("/dev/faults", { kind: "dropPaymentAnswer", count: 1 });
+  await slideToConfirm(page);
+  await page.getByTestId("confirmation-error").waitFor();
+  const received = (await btcWallet(payee)).balance;
+  assert.ok(received > 0, "the service took the payment whose answer was lost");
+
+  // Back to the details and on again: a new confirmation of the same payment.
+  await page.getByRole("button", { name: /back/i }).click();
+  await page.getByTestId("slider-track").waitFor({ state: "detached" });
+  await page.getByTestId("details-next").click();
+  await page.getByText("Slide to Confirm").waitFor();
+  await slideToConfirm(page);
+
+  await page.getByText("Payment has been sent successfully").waitFor();
+  assert.equal((await btcWallet(payee)).balance, received);
+  assert.equal((await btcWallet(payer)).balance, 50_000 - received);
+  await page.getByTestId("home-action-send").waitFor();
+  assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

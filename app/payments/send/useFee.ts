@@ -9,14 +9,14 @@ import {
   useOnChainUsdTxFeeAsBtcDenominatedLazyQuery,
   useOnChainUsdTxFeeLazyQuery,
 } from "../../api/generated";
-import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
+import type { WalletAmount, WalletCurrencyValue } from "../../money/moneyAmount";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import type { FeeOperations, GetFee } from "../payment-details/paymentDetail";
 
 export type FeeState =
   | { status: "unset" | "loading"; amount?: undefined }
-  | { status: "set"; amount: MoneyAmount }
-  | { status: "error"; amount?: MoneyAmount };
+  | { status: "set"; amount: WalletAmount }
+  | { status: "error"; amount?: WalletAmount };
 
 const useFeeOperations = (): FeeOperations => {
   const [lnInvoiceFeeProbe] = useLnInvoiceFeeProbeMutation();
@@ -28,17 +28,17 @@ const useFeeOperations = (): FeeOperations => {
   const [onChainUsdTxFeeAsBtcDenominated] = useOnChainUsdTxFeeAsBtcDenominatedLazyQuery({
     fetchPolicy: "cache-first",
   });
+  // The generated operations are typed as the fee operations a payment detail calls.
   return useMemo(
-    () =>
-      ({
-        lnInvoiceFeeProbe,
-        lnNoAmountInvoiceFeeProbe,
-        lnUsdInvoiceFeeProbe,
-        lnNoAmountUsdInvoiceFeeProbe,
-        onChainTxFee,
-        onChainUsdTxFee,
-        onChainUsdTxFeeAsBtcDenominated,
-      }) as unknown as FeeOperations,
+    () => ({
+      lnInvoiceFeeProbe,
+      lnNoAmountInvoiceFeeProbe,
+      lnUsdInvoiceFeeProbe,
+      lnNoAmountUsdInvoiceFeeProbe,
+      onChainTxFee,
+      onChainUsdTxFee,
+      onChainUsdTxFeeAsBtcDenominated,
+    }),
     [
       lnInvoiceFeeProbe,
       lnNoAmountInvoiceFeeProbe,

@@ -3,17 +3,20 @@ import { ApolloLink } from "@apollo/client/link";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { of } from "rxjs";
+import { of, throwError } from "rxjs";
 
+import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
 import type { SendPaymentMutation } from "../payment-details/paymentDetail";
 import { useSendPayment } from "./useSendPayment";
 
+/** Answers each send with the next status; "LOST" is a connection that drops before the answer. */
 const serviceAnswering = (statuses: string[]) => {
   const keys: string[] = [];
   const link = new ApolloLink((operation) => {
     if (operation.operationName === "homeAuthed") return of({ data: { me: null } });
-    keys.push((operation.getContext().headers as Record<string, string>)["X-Idempotency-Key"]);
+    keys.push((operation.getContext().headers as Record<string, string>)[IDEMPOTENCY_HEADER]);
     const status = statuses.shift() ?? "SUCCESS";
+    if (status === "LOST") return throwError(() => new TypeError("Failed to fetch"));
     return of({
       data: { intraLedgerPaymentSend: { __typename: "PaymentSendPayload", status, errors: [] } },
     });
@@ -72,5 +75,24 @@ describe("useSendPayment", () => {
     });
     expect(result.current.sendPayment).toBeUndefined();
     expect(result.current.hasAttemptedSend).toBe(true);
+  });
+
+  it("while a payment's end is unknown, the next holder of the same payment sends it with the same key", async () => {
+    const { keys, wrapper } = serviceAnswering(["LOST", "SUCCESS", "SUCCESS", "SUCCESS"]);
+    const sendOnce = async (payment: string) => {
+      const holder = renderHook(() => useSendPayment(intraledgerSend, payment), { wrapper });
+      await act(async () => {
+        await holder.result.current.sendPayment?.().catch(() => undefined);
+      });
+      holder.unmount();
+    };
+    await sendOnce("lunch for ana");
+    await sendOnce("dinner for bea");
+    await sendOnce("lunch for ana");
+    await sendOnce("lunch for ana");
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys[2]).toBe(keys[0]);
+    // The repeat brought the answer: the same payment made again is a new one.
+    expect(keys[3]).not.toBe(keys[0]);
   });
 });

@@ -12,8 +12,12 @@ import {
   useOnChainUsdPaymentSendAsBtcDenominatedMutation,
   useOnChainUsdPaymentSendMutation,
 } from "../../api/generated";
+import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
 import { createIdempotencyKey } from "./idempotencyKey";
+import type { PendingPayments } from "./pendingPaymentRules";
+import { endsPayment, idempotencyKeyFor, settled, withAttempt } from "./pendingPaymentRules";
+import { pendingPayments } from "./pendingPayments";
 import { getErrorMessages, hasDailyLimitError } from "./paymentErrors";
 
 export type SendPaymentAnswer = {
@@ -25,7 +29,7 @@ export type SendPaymentAnswer = {
 
 const useSendMutations = (idempotencyKey: string) => {
   const options = {
-    context: { headers: { "X-Idempotency-Key": idempotencyKey } },
+    context: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
     refetchQueries: [HomeAuthedDocument],
   };
   const mutations = [
@@ -51,7 +55,8 @@ const useSendMutations = (idempotencyKey: string) => {
     [onChainUsdPaymentSendAsBtcDenominated, i],
   ] = mutations;
   const loading = [a, b, c, d, e, f, g, h, i].some((result) => result.loading);
-  const sendMutations = {
+  // The generated mutations are typed as the sends a payment detail calls.
+  const sendMutations: SendMutations = {
     intraLedgerPaymentSend,
     intraLedgerUsdPaymentSend,
     lnInvoicePaymentSend,
@@ -61,17 +66,23 @@ const useSendMutations = (idempotencyKey: string) => {
     onChainPaymentSendAll,
     onChainUsdPaymentSend,
     onChainUsdPaymentSendAsBtcDenominated,
-  } as unknown as SendMutations;
+  };
   return { loading, sendMutations };
 };
 
 /**
  * Sends a payment detail at most once at a time. The idempotency key lives as long as the holder,
  * so a repeat of an attempt the service may have taken cannot pay twice; only after a definite
- * FAILURE does the next attempt, a new payment, get a new key.
+ * FAILURE does the next attempt, a new payment, get a new key. Given the payment's identity, the
+ * key outlives the holder while the payment's end is unknown: confirming the same payment again
+ * repeats that attempt.
  */
-export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefined) => {
-  const [idempotencyKey, setIdempotencyKey] = useState(createIdempotencyKey);
+export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefined, payment?: string) => {
+  const [idempotencyKey, setIdempotencyKey] = useState(() =>
+    payment === undefined
+      ? createIdempotencyKey()
+      : idempotencyKeyFor(pendingPayments.current(), payment, createIdempotencyKey()),
+  );
   const [hasAttemptedSend, setHasAttemptedSend] = useState(false);
   const inFlight = useRef(false);
   const { loading, sendMutations } = useSendMutations(idempotencyKey);
@@ -80,9 +91,21 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
     if (!sendPaymentMutation || inFlight.current) return undefined;
     inFlight.current = true;
     setHasAttemptedSend(true);
+    const record = (change: (before: PendingPayments, payment: string) => PendingPayments) => {
+      if (payment !== undefined) pendingPayments.update((before) => change(before, payment));
+    };
+    record((before, attempted) => withAttempt(before, attempted, idempotencyKey));
     // A thrown call leaves the hook attempted: the service may have taken a payment whose answer
     // was lost, so no new attempt starts from this screen.
-    const { status, errors, extraInfo } = await sendPaymentMutation(sendMutations);
+    let answer;
+    try {
+      answer = await sendPaymentMutation(sendMutations);
+    } catch (error) {
+      if (endsPayment({ thrown: error })) record(settled);
+      throw error;
+    }
+    const { status, errors, extraInfo } = answer;
+    if (endsPayment({ status })) record(settled);
     if (status === "FAILURE") {
       setIdempotencyKey(createIdempotencyKey());
       setHasAttemptedSend(false);
@@ -94,7 +117,7 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
       limitExceeded: hasDailyLimitError(errors),
       extraInfo,
     };
-  }, [sendPaymentMutation, sendMutations]);
+  }, [sendPaymentMutation, sendMutations, payment, idempotencyKey]);
 
   const sendPayment = useMemo(
     () => (sendPaymentMutation && !hasAttemptedSend ? send : undefined),

@@ -1,5 +1,5 @@
 import { ApolloProvider } from "@apollo/client/react";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
@@ -64,10 +64,9 @@ const renderScreen = ({
   return { onChainPaymentSend };
 };
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+/** The balances are in once the paying wallet's balance shows (in the balance error too, when it is short). */
+const balanceShown = (btc: number) =>
+  screen.findAllByText(new RegExp(`\\(${btc.toLocaleString("en-US")} SAT\\)$`));
 
 // The test stand-in of the animation runtime keeps no value across renders, so the track is
 // measured right before each drag.
@@ -95,7 +94,7 @@ describe("SendBitcoinConfirmationScreen", () => {
   ])("900 sats with a fee of 50 against a balance of %i: slider usable %p", async (btc, usable) => {
     renderScreen({ btc });
     expect((await screen.findByLabelText("Successful Fee")).props.children).toMatch(/\(50 SAT\)/);
-    await settle();
+    await balanceShown(btc);
     expect(sliderUsable()).toBe(usable);
     expect(screen.queryByText(/^Amount exceeds your balance of/) === null).toBe(usable);
   });
@@ -113,13 +112,13 @@ describe("SendBitcoinConfirmationScreen", () => {
           answer = resolve;
         }),
     });
-    await settle();
+    await screen.findByText("Slide to Confirm");
     await swipe();
     expect(screen.getByText("Confirming...")).toBeTruthy();
     expect(sliderUsable()).toBe(false);
     expect(onChainPaymentSend).toHaveBeenCalledTimes(1);
     await act(async () => answer(sendAnswer("SUCCESS")));
-    await settle();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: "RESET",
@@ -176,10 +175,9 @@ describe("SendBitcoinConfirmationScreen", () => {
     "after %s shows its message; only a plain failure gives the slider back",
     async (_, send, message, again) => {
       renderScreen({ send });
-      await settle();
+      await screen.findByText("Slide to Confirm");
       await swipe();
-      await settle();
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(sliderUsable()).toBe(again);
     },

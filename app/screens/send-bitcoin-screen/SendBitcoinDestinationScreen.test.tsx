@@ -53,11 +53,9 @@ describe("SendBitcoinDestinationScreen", () => {
         throw new Error("offline");
       },
     });
-    await waitFor(() => expect(mockNavigation.navigate).not.toHaveBeenCalled());
+    // The account is known once its (empty) contact list shows.
+    await screen.findByText("No Contacts Found");
     fireEvent.changeText(screen.getByTestId("destination-input"), "bob");
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     fireEvent(screen.getByTestId("destination-input"), "submitEditing");
     expect(await screen.findByText("Please enter a valid destination")).toBeTruthy();
   });
@@ -76,18 +74,15 @@ describe("SendBitcoinDestinationScreen", () => {
     await act(async () => {
       await client.refetchQueries({ include: "active" });
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getByText("dave")).toBeTruthy();
+    expect(await screen.findByText("dave")).toBeTruthy();
+    // Taking the payment again would have started its validation with the new data.
+    expect(screen.getByTestId("destination-next")).not.toBeBusy();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it("asks to confirm a username that is not a contact, and goes on after Next and the confirmation", async () => {
     renderScreen(baseAnswers([{ username: "bob" }]));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await screen.findByText("bob");
     fireEvent.changeText(screen.getByTestId("destination-input"), "carol");
     fireEvent.press(screen.getByTestId("destination-next"));
     expect(await screen.findByTestId("address-is-right")).toBeTruthy();

@@ -6,23 +6,16 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { MoneyAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import type { IsValidAmountResult } from "../../payments/payment-details/isValidAmount";
 import { AmountInvalidReason } from "../../payments/payment-details/isValidAmount";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useTheme } from "../../theme/ThemeContext";
 import { UpgradeAccountModal } from "../../account/UpgradeAccountModal";
 
-export type AmountStatus = {
-  validAmount: boolean;
-  invalidReason?: string;
-  balance?: MoneyAmount;
-  remainingLimit?: MoneyAmount;
-};
-
 export type SendBitcoinDetailsExtraInfoProps = {
   errorMessage: string;
-  amountStatus: AmountStatus;
+  amountStatus: IsValidAmountResult;
   currentLevel: string;
 };
 
@@ -40,7 +33,7 @@ export const SendBitcoinDetailsExtraInfo = ({
 
   if (errorMessage) return <OrvexErrorBox errorMessage={errorMessage} />;
   if (amountStatus.validAmount) return null;
-  if (amountStatus.invalidReason === AmountInvalidReason.InsufficientLimit && amountStatus.remainingLimit) {
+  if (amountStatus.invalidReason === AmountInvalidReason.InsufficientLimit) {
     return (
       <View style={styles.column}>
         <OrvexErrorBox
@@ -67,7 +60,7 @@ export const SendBitcoinDetailsExtraInfo = ({
       </View>
     );
   }
-  if (amountStatus.invalidReason === AmountInvalidReason.InsufficientBalance && amountStatus.balance) {
+  if (amountStatus.invalidReason === AmountInvalidReason.InsufficientBalance) {
     return (
       <OrvexErrorBox
         errorMessage={LL.SendBitcoinScreen.amountExceed({

@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { OnChainTxFeeDocument } from "../../api/generated";
 import { meData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
@@ -93,10 +94,25 @@ const afterPendingWork = () =>
     for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+const REGTEST_SAMPLE_ADDRESS = "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx";
+
+/** The sample fee of a payment of so many sats has come in: the high-fee check knows it. */
+const sampleFeeKnown = (client: ReturnType<typeof renderScreen>, sats: number) =>
+  waitFor(() =>
+    expect(
+      client.readQuery({
+        query: OnChainTxFeeDocument,
+        variables: { walletId: "my-btc", amount: sats, address: REGTEST_SAMPLE_ADDRESS },
+      }),
+    ).not.toBeNull(),
+  );
+
+/** The whole balance is the amount: the button that sets it is gone and Next is usable. */
+const sendingMax = async () => {
+  fireEvent.press(await screen.findByText("Max Amount"));
+  await waitFor(() => expect(screen.queryByText("Max Amount")).toBeNull());
+  expect(screen.getByTestId("details-next")).toBeEnabled();
+};
 
 const confirmedDetail = () => {
   const call = mockNavigation.navigate.mock.calls.find(([route]) => route === "sendBitcoinConfirmation");
@@ -117,8 +133,7 @@ describe("SendBitcoinDetailsScreen", () => {
     expect(screen.getByText("USD Account")).toBeTruthy();
     expect(screen.getByLabelText("USD Wallet Balance")).toBeTruthy();
     expect(screen.queryByLabelText("BTC Wallet Balance")).toBeNull();
-    fireEvent.press(screen.getByText("Max Amount"));
-    await settle();
+    await sendingMax();
     fireEvent.press(screen.getByTestId("details-next"));
     await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(confirmedDetail().sendingWalletDescriptor).toEqual({ id: "my-usd", currency: "USD" });
@@ -129,10 +144,7 @@ describe("SendBitcoinDetailsScreen", () => {
     renderScreen({ btc: 40_000 });
     const next = await screen.findByTestId("details-next");
     expect(next).toBeDisabled();
-    fireEvent.press(screen.getByText("Max Amount"));
-    await settle();
-    expect(screen.queryByText("Max Amount")).toBeNull();
-    expect(screen.getByTestId("details-next")).toBeEnabled();
+    await sendingMax();
     fireEvent.press(screen.getByTestId("details-next"));
     await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(confirmedDetail()).toMatchObject({ isSendingMax: true, settlementAmount: { amount: 40_000 } });
@@ -142,19 +154,20 @@ describe("SendBitcoinDetailsScreen", () => {
     ["below twice the sample fee", 2_999, true],
     ["at twice the sample fee", 3_000, false],
   ])("an on-chain amount %s (%i sats) warns of the fee first: %p", async (_, btc, warns) => {
-    renderScreen({ btc, sampleFee: 1_500 });
-    fireEvent.press(await screen.findByText("Max Amount"));
-    await settle();
+    const client = renderScreen({ btc, sampleFee: 1_500 });
+    await sendingMax();
+    await sampleFeeKnown(client, btc);
     fireEvent.press(screen.getByTestId("details-next"));
-    await settle();
+    if (warns) expect(await screen.findByText("High fee alert!")).toBeTruthy();
+    else await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(screen.queryByText("High fee alert!") !== null).toBe(warns);
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(warns ? 0 : 1);
   });
 
   it("goes on from the fee warning only when the user is sure", async () => {
-    renderScreen({ btc: 2_000, sampleFee: 1_500 });
-    fireEvent.press(await screen.findByText("Max Amount"));
-    await settle();
+    const client = renderScreen({ btc: 2_000, sampleFee: 1_500 });
+    await sendingMax();
+    await sampleFeeKnown(client, 2_000);
     fireEvent.press(screen.getByTestId("details-next"));
     fireEvent.press(await screen.findByText("Cancel"));
     expect(screen.queryByText("High fee alert!")).toBeNull();
@@ -211,7 +224,6 @@ describe("SendBitcoinDetailsScreen", () => {
   it("copies the destination", async () => {
     renderScreen();
     fireEvent.press(await screen.findByTestId("copy-destination"));
-    await settle();
-    expect(clipboard.copied.at(-1)).toBe(SAMPLE_ADDRESS);
+    await waitFor(() => expect(clipboard.copied.at(-1)).toBe(SAMPLE_ADDRESS));
   });
 });

@@ -1,4 +1,5 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
+import { isIdempotencyConflict } from "../../payments/send/pendingPaymentRules";
 import type { SendPaymentAnswer } from "../../payments/send/useSendPayment";
 
 export type ConfirmationOutcome =
@@ -36,7 +37,7 @@ export const outcomeOfThrown = (
   LL: TranslationFunctions,
 ): ConfirmationOutcome | undefined => {
   if (!(error instanceof Error)) return undefined;
-  const message = /409: conflict/i.test(error.message)
+  const message = isIdempotencyConflict(error)
     ? LL.SendBitcoinConfirmationScreen.paymentAlreadyAttempted()
     : error.message || String(error);
   return { kind: "error", message, dailyLimitReached: false, haptic: false };

@@ -1,6 +1,6 @@
 import type { NavigationProp } from "@react-navigation/native";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 
 import {
   useAccountDefaultWalletLazyQuery,
@@ -12,10 +12,6 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import type { AccountDefaultWalletQuery } from "../../payments/destination/paymentDestination";
-import {
-  DestinationDirection,
-  InvalidDestinationReason,
-} from "../../payments/destination/paymentDestination";
 import { parseDestinationOrInvalid } from "../../payments/destination/parseDestination";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
 import { LNURL_DOMAINS } from "../../shell/appConstants";
@@ -23,22 +19,21 @@ import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { matchCheck, sortContacts } from "./contactRules";
 import {
-  DestinationState,
   SendBitcoinActions,
   sendBitcoinDestinationReducer,
   defaultDestinationState,
 } from "../../payments/destination/sendBitcoinDestinationReducer";
+import { destinationOutcome } from "./destinationOutcome";
+import { useDestinationContacts } from "./useDestinationContacts";
+import { useGoOnWhenValid } from "./useGoOnWhenValid";
 
 export const useSendBitcoinDestination = (params: { payment?: string; username?: string } | undefined) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
   const [destinationState, dispatch] = useReducer(sendBitcoinDestinationReducer, defaultDestinationState);
-  const [goToNextScreenWhenValid, setGoToNextScreenWhenValid] = useState(false);
-  const [selectedId, setSelectedId] = useState("");
-  const [filter, setFilter] = useState<string | undefined>(undefined);
+  const setGoToNextScreenWhenValid = useGoOnWhenValid(destinationState, navigation);
 
   const { data, loading } = useSendBitcoinDestinationQuery({
     fetchPolicy: "cache-and-network",
@@ -52,10 +47,8 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
   const allowLoopbackHttp = isLocalServiceInstance(appConfig.orvexInstance);
   const network = data?.globals?.network;
   const walletIds = useMemo(() => data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id), [data]);
-  const contacts = useMemo(() => sortContacts(data?.me?.contacts ?? []), [data]);
-  const shownContacts = useMemo(
-    () => (filter === undefined ? contacts : contacts.filter((contact) => matchCheck(filter, contact))),
-    [contacts, filter],
+  const { contacts, shownContacts, setFilter, selectedId, setSelectedId } = useDestinationContacts(
+    data?.me?.contacts,
   );
 
   const validateRoutine = useCallback(
@@ -70,41 +63,9 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
         allowLoopbackHttp,
       });
       logParseDestinationResult(destination);
-      if (!destination.valid) {
-        if (destination.invalidReason === InvalidDestinationReason.SelfPayment) {
-          dispatch({
-            type: SendBitcoinActions.SetUnparsedDestination,
-            payload: { unparsedDestination: rawInput },
-          });
-          navigation.navigate("conversionDetails");
-          return;
-        }
-        dispatch({
-          type: SendBitcoinActions.SetInvalid,
-          payload: { invalidDestination: destination, unparsedDestination: rawInput },
-        });
-        return;
-      }
-      const handle =
-        destination.destinationDirection === DestinationDirection.Send &&
-        destination.validDestination.paymentType === "intraledger"
-          ? destination.validDestination.handle
-          : undefined;
-      if (handle && !contacts.some((contact) => contact.username.toLowerCase() === handle.toLowerCase())) {
-        dispatch({
-          type: SendBitcoinActions.SetRequiresUsernameConfirmation,
-          payload: {
-            validDestination: destination,
-            unparsedDestination: rawInput,
-            confirmationUsernameType: { type: "new-username", username: handle },
-          },
-        });
-        return;
-      }
-      dispatch({
-        type: SendBitcoinActions.SetValid,
-        payload: { validDestination: destination, unparsedDestination: rawInput },
-      });
+      const { action, goToConversion } = destinationOutcome(destination, rawInput, contacts);
+      dispatch(action);
+      if (goToConversion) navigation.navigate("conversionDetails");
     },
     [network, walletIds, contacts, accountDefaultWallet, navigation, allowLoopbackHttp],
   );
@@ -117,28 +78,16 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
       setTimeout(() => void validateRoutine(rawInput), 0);
       return true;
     },
-    [network, walletIds, validateRoutine],
+    [network, walletIds, validateRoutine, setGoToNextScreenWhenValid],
   );
 
-  // Going on once the record turns valid while the user asked to go on.
-  useEffect(() => {
-    if (!goToNextScreenWhenValid || destinationState.destinationState !== DestinationState.Valid) return;
-    const destination = destinationState.destination;
-    if (!destination?.valid) return;
-    // Leaving for the next screen ends the wish to go on; the navigation is the effect's purpose.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setGoToNextScreenWhenValid(false);
-    if (destination.destinationDirection === DestinationDirection.Send) {
-      navigation.navigate("sendBitcoinDetails", { paymentDestination: destination });
-    } else {
-      navigation.navigate("redeemBitcoinDetail", { receiveDestination: destination });
-    }
-  }, [destinationState, goToNextScreenWhenValid, navigation]);
-
-  const setText = useCallback((text: string) => {
-    dispatch({ type: SendBitcoinActions.SetUnparsedDestination, payload: { unparsedDestination: text } });
-    setGoToNextScreenWhenValid(false);
-  }, []);
+  const setText = useCallback(
+    (text: string) => {
+      dispatch({ type: SendBitcoinActions.SetUnparsedDestination, payload: { unparsedDestination: text } });
+      setGoToNextScreenWhenValid(false);
+    },
+    [setGoToNextScreenWhenValid],
+  );
 
   // A payment handed over by a link is taken up once, when the account data allows it; coming
   // back to this screen later does not send the user forward again.
@@ -153,7 +102,6 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
   const username = params?.username;
   useEffect(() => {
     // The username comes from the screen that opened this one.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (username) setText(username);
   }, [username, setText]);
 

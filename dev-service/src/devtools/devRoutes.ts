@@ -10,7 +10,7 @@ import type { Route } from "../transport/router";
 
 class DevRequestError extends Error {}
 
-const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow"];
+const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
 
 const positiveInteger = (value: unknown, name: string): number => {
   if (typeof value !== "number" || !Number.isSafeInteger(value) || value <= 0) {

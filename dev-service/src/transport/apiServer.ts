@@ -104,6 +104,16 @@ export const createApiServer = (
     answer.headers.forEach((value, name) => {
       headers[name] = value;
     });
+    // A payment is a request with an idempotency key that the service ran, not a hash it asked for.
+    const ranPayment =
+      context.idempotencyKey !== null && !body.toString("utf8").includes("PERSISTED_QUERY_NOT_FOUND");
+    if (ranPayment && service.faults.takePaymentAnswerDrop()) {
+      // Cut off once the answer has begun: a browser repeats by itself a request whose connection
+      // closed before any answer, and would then hear the replay.
+      response.writeHead(answer.status, { ...headers, "content-length": String(body.length) });
+      response.write(body.subarray(0, 1), () => request.socket.destroy());
+      return;
+    }
     response.writeHead(answer.status, headers);
     response.end(body);
   };

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
+import { sha256Hex } from "../../auth/secrets";
 import type { TestService } from "../../testing/testService";
 import { startTestService } from "../../testing/testService";
 
@@ -216,6 +217,38 @@ test("a send whose answer was lost after it committed is not paid twice when ret
   assert.deepEqual(retry.body.data.intraLedgerPaymentSend, { status: "SUCCESS", errors: [] });
   assert.deepEqual(await balances(max), { BTC: 7_500, USD: 0 });
   assert.deepEqual(await balances(nia), { BTC: 2_500, USD: 0 });
+});
+
+test("a lost payment answer waits for a payment the service runs: other requests and an unknown hash pass", async () => {
+  const pia = await person("pia", 10_000);
+  const quin = await person("quin");
+  const key = "21e3c1f0-5b7a-4c2d-9e8f-0a1b2c3d4e5f";
+  const input = { walletId: pia.btc, recipientWalletId: quin.btc, amount: 1_200 };
+  await local.post("/dev/faults", { kind: "dropPaymentAnswer", count: 1 });
+
+  assert.equal((await local.graphql(WALLETS, undefined, { token: pia.token })).status, 200);
+  const hashOnly = await local.graphql(
+    "",
+    { input },
+    {
+      token: pia.token,
+      idempotencyKey: key,
+      extensions: {
+        persistedQuery: { version: 1, sha256Hash: sha256Hex(SEND) },
+      },
+    },
+  );
+  assert.equal(hashOnly.body.errors[0].message, "PersistedQueryNotFound");
+  await assert.rejects(local.graphql(SEND, { input }, { token: pia.token, idempotencyKey: key }));
+  assert.deepEqual(
+    await balances(quin),
+    { BTC: 1_200, USD: 0 },
+    "the payment whose answer was lost committed",
+  );
+
+  const repeat = await local.graphql(SEND, { input }, { token: pia.token, idempotencyKey: key });
+  assert.equal(repeat.body.data.intraLedgerPaymentSend.status, "SUCCESS");
+  assert.deepEqual(await balances(pia), { BTC: 8_800, USD: 0 });
 });
 
 test("a failed send does not burn its key: the app may try again with it", async () => {

@@ -1,0 +1,77 @@
+import type { PaymentDetail, PaymentSendStatus } from "../payment-details/paymentDetail";
+
+/**
+ * Payments the app has started whose end it does not know yet, by payment: the idempotency key of
+ * the attempt, and for LNURL-pay the invoice fetched for it. While an entry lives, confirming the
+ * same payment again repeats that attempt instead of making a new one, so the service pays once.
+ */
+export type PendingPayment = {
+  readonly key?: string;
+  readonly invoice?: {
+    readonly paymentRequest: string;
+    readonly amountSats: number;
+    readonly expiresAtMs: number;
+  };
+};
+export type PendingPayments = ReadonlyMap<string, PendingPayment>;
+
+/** One payment as the user means it: from this wallet, to this destination, this amount and memo. */
+export const paymentIdentity = (
+  detail: Pick<
+    PaymentDetail,
+    "sendingWalletDescriptor" | "destination" | "unitOfAccountAmount" | "memo" | "isSendingMax"
+  >,
+): string => {
+  const { amount, currency, currencyCode } = detail.unitOfAccountAmount;
+  return JSON.stringify([
+    detail.sendingWalletDescriptor.id,
+    detail.destination,
+    amount,
+    currency,
+    currencyCode,
+    detail.memo ?? "",
+    Boolean(detail.isSendingMax),
+  ]);
+};
+
+/** The key of the payment's attempt whose end is unknown, else the fresh one. */
+export const idempotencyKeyFor = (pending: PendingPayments, payment: string, freshKey: string): string =>
+  pending.get(payment)?.key ?? freshKey;
+
+/** The invoice fetched for the payment, while it can still be paid. */
+export const reusableInvoice = (pending: PendingPayments, payment: string, nowMs: number) => {
+  const invoice = pending.get(payment)?.invoice;
+  return invoice && invoice.expiresAtMs > nowMs ? invoice : undefined;
+};
+
+const withEntry = (pending: PendingPayments, payment: string, entry: PendingPayment): PendingPayments =>
+  new Map(pending).set(payment, { ...pending.get(payment), ...entry });
+
+/** A send is under way with this key: until it ends, the payment is this attempt. */
+export const withAttempt = (pending: PendingPayments, payment: string, key: string) =>
+  withEntry(pending, payment, { key });
+
+export const withInvoice = (
+  pending: PendingPayments,
+  payment: string,
+  invoice: NonNullable<PendingPayment["invoice"]>,
+) => withEntry(pending, payment, { invoice });
+
+/** The payment has ended: the next one like it is a new payment, with a new key and invoice. */
+export const settled = (pending: PendingPayments, payment: string): PendingPayments => {
+  const next = new Map(pending);
+  next.delete(payment);
+  return next;
+};
+
+/** The service refused a key it already used for another request. */
+export const isIdempotencyConflict = (error: unknown) =>
+  error instanceof Error && /409: conflict/i.test(error.message);
+
+/**
+ * Whether a send's outcome ends the doubt about it: any answer that carries a status, or the
+ * service's refusal of a used key. A lost connection or any other failure leaves it unknown; the
+ * key is kept, which can never pay twice.
+ */
+export const endsPayment = (outcome: { status?: PaymentSendStatus } | { thrown: unknown }): boolean =>
+  "thrown" in outcome ? isIdempotencyConflict(outcome.thrown) : outcome.status !== undefined;
