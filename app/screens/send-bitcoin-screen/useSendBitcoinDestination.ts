@@ -1,29 +1,21 @@
 import type { NavigationProp } from "@react-navigation/native";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 
-import {
-  useAccountDefaultWalletLazyQuery,
-  useRealtimePriceQuery,
-  useSendBitcoinDestinationQuery,
-} from "../../api/generated";
+import { useRealtimePriceQuery, useSendBitcoinDestinationQuery } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
-import type { AccountDefaultWalletQuery } from "../../payments/destination/paymentDestination";
-import { parseDestinationOrInvalid } from "../../payments/destination/parseDestination";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
-import { LNURL_DOMAINS } from "../../shell/appConstants";
-import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import {
   SendBitcoinActions,
   sendBitcoinDestinationReducer,
   defaultDestinationState,
 } from "../../payments/destination/sendBitcoinDestinationReducer";
+import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 import { destinationOutcome } from "./destinationOutcome";
 import { useDestinationContacts } from "./useDestinationContacts";
 import { useGoOnWhenValid } from "./useGoOnWhenValid";
@@ -41,44 +33,32 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
     skip: !isAuthed,
   });
   useRealtimePriceQuery({ fetchPolicy: "network-only", skip: !isAuthed });
-  const [accountDefaultWallet] = useAccountDefaultWalletLazyQuery({ fetchPolicy: "no-cache" });
-
-  const { appConfig } = useAppConfig();
-  const allowLoopbackHttp = isLocalServiceInstance(appConfig.orvexInstance);
-  const network = data?.globals?.network;
-  const walletIds = useMemo(() => data?.me?.defaultAccount?.wallets?.map((wallet) => wallet.id), [data]);
+  const parser = useDestinationParser(data);
   const { contacts, shownContacts, setFilter, selectedId, setSelectedId } = useDestinationContacts(
     data?.me?.contacts,
   );
 
   const validateRoutine = useCallback(
     async (rawInput: string) => {
-      if (!network || !walletIds) return;
-      const destination = await parseDestinationOrInvalid({
-        rawInput,
-        myWalletIds: walletIds,
-        bitcoinNetwork: network,
-        lnurlDomains: LNURL_DOMAINS,
-        accountDefaultWalletQuery: accountDefaultWallet as unknown as AccountDefaultWalletQuery,
-        allowLoopbackHttp,
-      });
+      if (!parser) return;
+      const destination = await parser.parseOrInvalid(rawInput);
       logParseDestinationResult(destination);
       const { action, goToConversion } = destinationOutcome(destination, rawInput, contacts);
       dispatch(action);
       if (goToConversion) navigation.navigate("conversionDetails");
     },
-    [network, walletIds, contacts, accountDefaultWallet, navigation, allowLoopbackHttp],
+    [parser, contacts, navigation],
   );
 
   const validate = useCallback(
     (rawInput: string, proceed: boolean): boolean => {
-      if (!network || !walletIds) return false;
+      if (!parser) return false;
       dispatch({ type: SendBitcoinActions.SetValidating });
       if (proceed) setGoToNextScreenWhenValid(true);
       setTimeout(() => void validateRoutine(rawInput), 0);
       return true;
     },
-    [network, walletIds, validateRoutine, setGoToNextScreenWhenValid],
+    [parser, validateRoutine, setGoToNextScreenWhenValid],
   );
 
   const setText = useCallback(
