@@ -1,3 +1,5 @@
+import { newServiceSecret } from "./auth/secrets";
+
 export type Network = "mainnet" | "testnet" | "signet" | "regtest";
 
 export interface ServiceSettings {
@@ -13,6 +15,8 @@ export interface ServiceSettings {
   network: Network;
   /** The local service accepts this fixed code for every phone and e-mail sign-in when set. */
   developerCode: string | null;
+  /** Keys the stored sign-in codes; a fresh one each start unless configured. */
+  codeSecret: Buffer;
   priceSeed: number;
   log: (line: string) => void;
 }
@@ -26,6 +30,7 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   payPort: 3000,
   network: "regtest",
   developerCode: DEVELOPER_CODE,
+  codeSecret: newServiceSecret(),
   priceSeed: 1,
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
