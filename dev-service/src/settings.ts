@@ -35,3 +35,17 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
 });
+
+/**
+ * `npm run service`'s settings. It listens on this machine only: with the developer code on, anyone
+ * who reaches it signs in as anyone. `ORVEX_SERVICE_HOST` opens it, e.g. to a phone on the network.
+ */
+export const settingsFromEnvironment = (
+  env: Record<string, string | undefined>,
+  defaultDatabasePath: string,
+): ServiceSettings =>
+  defaultSettings({
+    databasePath: env.ORVEX_SERVICE_DB ?? defaultDatabasePath,
+    host: env.ORVEX_SERVICE_HOST ?? "127.0.0.1",
+    developerCode: env.ORVEX_DEVELOPER_CODE === "off" ? null : (env.ORVEX_DEVELOPER_CODE ?? DEVELOPER_CODE),
+  });

@@ -12,7 +12,8 @@ import type { RequestContext } from "../graphql/context";
 import { AUTH_ROUTES } from "../rest/authRoutes";
 import type { Service } from "../Service";
 import { applyCors } from "./cors";
-import { BodyError, isLoopback, sendJson } from "./http";
+import { BodyError, sendJson } from "./http";
+import { refusalOfLocalCall } from "./localCalls";
 import { persistedQueriesPlugin } from "./persistedQueries";
 import type { Route, RouteCall } from "./router";
 import { findRoute } from "./router";
@@ -117,12 +118,12 @@ export const createApiServer = (
     const found = findRoute(API_ROUTES, url.pathname);
     if (!found) return sendJson(response, 404, { error: `Nothing at ${url.pathname}` });
     const { route, params } = found;
-    if (route.local && !isLoopback(request.socket.remoteAddress)) {
-      return sendJson(response, 403, { error: "Developer controls answer only on this machine" });
-    }
+    const refusal = route.local ? refusalOfLocalCall(request) : undefined;
+    if (refusal?.status === 403) return sendJson(response, 403, { error: refusal.error });
     if (route.method && request.method !== route.method) {
       return sendJson(response, 405, { error: `Use ${route.method}` });
     }
+    if (refusal) return sendJson(response, refusal.status, { error: refusal.error });
     const fault = route.faults ? service.faults.take() : undefined;
     if (fault?.kind === "drop") {
       request.socket.destroy();
