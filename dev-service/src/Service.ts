@@ -72,7 +72,7 @@ export const createService = (settings: ServiceSettings): Service => {
     ledger,
     accounts,
     sessions: new Sessions(db, clock),
-    codes: new Codes(db, clock, settings.developerCode, settings.log),
+    codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,
     payments,
     lightning,

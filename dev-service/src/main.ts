@@ -1,16 +1,10 @@
 // `npm run service`: the local service on its fixed ports, with its store under dev-service/data/.
 import { join } from "node:path";
 
-import { defaultSettings } from "./settings";
+import { settingsFromEnvironment } from "./settings";
 import { startService } from "./startService";
 
-const settings = defaultSettings({
-  databasePath: process.env.ORVEX_SERVICE_DB ?? join(__dirname, "..", "data", "service.sqlite"),
-  host: process.env.ORVEX_SERVICE_HOST ?? "0.0.0.0",
-  developerCode:
-    process.env.ORVEX_DEVELOPER_CODE === "off" ? null : (process.env.ORVEX_DEVELOPER_CODE ?? "000000"),
-  ...(process.env.ORVEX_SERVICE_COUNTRY ? { ipCountryCode: process.env.ORVEX_SERVICE_COUNTRY } : {}),
-});
+const settings = settingsFromEnvironment(process.env, join(__dirname, "..", "data", "service.sqlite"));
 
 startService(settings).then(
   (running) => {

@@ -1,3 +1,5 @@
+import { newServiceSecret } from "./auth/secrets";
+
 export type Network = "mainnet" | "testnet" | "signet" | "regtest";
 
 export interface ServiceSettings {
@@ -13,6 +15,8 @@ export interface ServiceSettings {
   network: Network;
   /** The local service accepts this fixed code for every phone and e-mail sign-in when set. */
   developerCode: string | null;
+  /** Keys the stored sign-in codes; a fresh one each start unless configured. */
+  codeSecret: Buffer;
   priceSeed: number;
   /** The two-letter country that the IP-geolocation document names for every caller. */
   ipCountryCode: string;
@@ -28,8 +32,24 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   payPort: 3000,
   network: "regtest",
   developerCode: DEVELOPER_CODE,
+  codeSecret: newServiceSecret(),
   priceSeed: 1,
   ipCountryCode: "CR",
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
 });
+
+/**
+ * `npm run service`'s settings. It listens on this machine only: with the developer code on, anyone
+ * who reaches it signs in as anyone. `ORVEX_SERVICE_HOST` opens it, e.g. to a phone on the network.
+ */
+export const settingsFromEnvironment = (
+  env: Record<string, string | undefined>,
+  defaultDatabasePath: string,
+): ServiceSettings =>
+  defaultSettings({
+    databasePath: env.ORVEX_SERVICE_DB ?? defaultDatabasePath,
+    host: env.ORVEX_SERVICE_HOST ?? "127.0.0.1",
+    developerCode: env.ORVEX_DEVELOPER_CODE === "off" ? null : (env.ORVEX_DEVELOPER_CODE ?? DEVELOPER_CODE),
+    ...(env.ORVEX_SERVICE_COUNTRY ? { ipCountryCode: env.ORVEX_SERVICE_COUNTRY } : {}),
+  });

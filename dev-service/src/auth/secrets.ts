@@ -1,9 +1,16 @@
-import { createHash, randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
+import { createHash, createHmac, randomBytes, randomUUID, scryptSync, timingSafeEqual } from "node:crypto";
 
 /** A session token: 256 random bits. Only its hash is ever stored. */
 export const newSessionToken = (): string => randomBytes(32).toString("base64url");
 
 export const sha256Hex = (text: string | Buffer): string => createHash("sha256").update(text).digest("hex");
+
+/** A keyed hash: without the key, a stolen hash of a six-digit code cannot be tried offline. */
+export const hmacHex = (key: Buffer, text: string): string =>
+  createHmac("sha256", key).update(text).digest("hex");
+
+/** The key the running service hashes its short-lived codes under; never stored beside them. */
+export const newServiceSecret = (): Buffer => randomBytes(32);
 
 export const newId = (): string => randomUUID();
 

@@ -1,6 +1,6 @@
 import type { Clock } from "../clock";
 import type { Db } from "../store/openDatabase";
-import { newId, newSixDigitCode, sameText, sha256Hex } from "../auth/secrets";
+import { hmacHex, newId, newSixDigitCode, sameText } from "../auth/secrets";
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_ATTEMPTS_PER_CODE = 5;
@@ -32,8 +32,13 @@ export class Codes {
     private readonly db: Db,
     private readonly clock: Clock,
     private readonly developerCode: string | null,
+    private readonly secret: Buffer,
     private readonly log: (line: string) => void,
   ) {}
+
+  private hash(code: string): string {
+    return hmacHex(this.secret, code);
+  }
 
   /** `recipient` is whom the code goes to, when the target names more than the address. */
   request(
@@ -55,7 +60,7 @@ export class Codes {
       .prepare(
         "INSERT INTO auth_codes (id, purpose, target, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)",
       )
-      .run(id, purpose, target, sha256Hex(code), now, now + CODE_LIFETIME_MS);
+      .run(id, purpose, target, this.hash(code), now, now + CODE_LIFETIME_MS);
     this.log(`${via} code for ${recipient}: ${code}`);
     return { id, code };
   }
@@ -87,7 +92,7 @@ export class Codes {
     const isDeveloperCode = this.developerCode !== null && code === this.developerCode;
     if (!row) return isDeveloperCode ? "ok" : "invalid";
     if (row.attempts >= MAX_ATTEMPTS_PER_CODE) return "tooManyAttempts";
-    if (isDeveloperCode || sameText(sha256Hex(code), row.code_hash)) {
+    if (isDeveloperCode || sameText(this.hash(code), row.code_hash)) {
       this.db.prepare("UPDATE auth_codes SET used_at = ? WHERE id = ?").run(this.clock.now(), row.id);
       return "ok";
     }

@@ -3,6 +3,10 @@ import type { Db } from "../store/openDatabase";
 import { newSessionToken, sha256Hex } from "../auth/secrets";
 
 const SESSION_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+/** A token that waits for the second factor is worth little for long: minutes, not days. */
+export const PENDING_TOTP_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong second-factor codes a pending token takes before it is revoked. */
+export const MAX_TOTP_ATTEMPTS = 5;
 
 export type SessionLookup =
   { state: "active"; userId: string } | { state: "awaitingTotp"; userId: string } | { state: "invalid" };
@@ -21,7 +25,13 @@ export class Sessions {
       .prepare(
         "INSERT INTO sessions (token_hash, user_id, created_at, expires_at, awaiting_totp) VALUES (?, ?, ?, ?, ?)",
       )
-      .run(sha256Hex(token), userId, now, now + SESSION_LIFETIME_MS, awaitingTotp ? 1 : 0);
+      .run(
+        sha256Hex(token),
+        userId,
+        now,
+        now + (awaitingTotp ? PENDING_TOTP_LIFETIME_MS : SESSION_LIFETIME_MS),
+        awaitingTotp ? 1 : 0,
+      );
     return token;
   }
 
@@ -36,9 +46,23 @@ export class Sessions {
     return { state: row.awaiting_totp ? "awaitingTotp" : "active", userId: row.user_id };
   }
 
-  /** The second factor passed: the pending token becomes a full session. */
+  /** The second factor passed: the pending token becomes a full session, with a full lifetime. */
   completeTotp(token: string): void {
-    this.db.prepare("UPDATE sessions SET awaiting_totp = 0 WHERE token_hash = ?").run(sha256Hex(token));
+    this.db
+      .prepare("UPDATE sessions SET awaiting_totp = 0, expires_at = ? WHERE token_hash = ?")
+      .run(this.clock.now() + SESSION_LIFETIME_MS, sha256Hex(token));
+  }
+
+  /** Counts a wrong second-factor code; the token is revoked once it has had its tries. */
+  failTotp(token: string): { exhausted: boolean } {
+    const row = this.db
+      .prepare<[string], { totp_attempts: number }>(
+        "UPDATE sessions SET totp_attempts = totp_attempts + 1 WHERE token_hash = ? RETURNING totp_attempts",
+      )
+      .get(sha256Hex(token));
+    const exhausted = !row || row.totp_attempts >= MAX_TOTP_ATTEMPTS;
+    if (exhausted) this.revoke(token);
+    return { exhausted };
   }
 
   revoke(token: string): void {

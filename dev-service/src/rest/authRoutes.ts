@@ -90,6 +90,9 @@ const validateTotp: Handler = async ({ service, request, response }) => {
   const user = service.accounts.byId(session.userId)!;
   if (!user.totp_secret) return fail(response, 400, "TOTP is not enabled for this account");
   if (!verifyTotp(user.totp_secret, totpCode, service.clock.nowSeconds())) {
+    if (service.sessions.failTotp(authToken).exhausted) {
+      return fail(response, 429, "Too many attempts. Please sign in again.");
+    }
     return fail(response, 422, "Invalid TOTP code");
   }
   service.sessions.completeTotp(authToken);

@@ -1,9 +1,14 @@
 import assert from "node:assert/strict";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { after, before, test } from "node:test";
 
 import { TEST_CHALLENGE, TEST_CHALLENGE_ANSWER } from "../auth/testChallenge";
 import { base32Decode, totpAt } from "../auth/totp";
+import { newServiceSecret } from "../auth/secrets";
 import { MAX_ATTEMPTS_PER_CODE } from "../domain/Codes";
+import { MAX_TOTP_ATTEMPTS, PENDING_TOTP_LIFETIME_MS } from "../domain/Sessions";
 import type { TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";
 
@@ -117,8 +122,8 @@ test("device account: Basic credentials create a trial account, and the same pai
   assert.equal((await local.post("/auth/create/device-account", "")).status, 401);
 });
 
-test("TOTP round trip: enrol, then a sign-in needs the second factor before the token works", async () => {
-  const phone = "+50688880007";
+/** Signs `phone` in, enrols an authenticator, and gives the code it shows now. */
+const enrolTotp = async (phone: string) => {
   await requestCode(phone);
   const { body } = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
   const token = body.data.userLogin.authToken;
@@ -138,17 +143,26 @@ test("TOTP round trip: enrol, then a sign-in needs the second factor before the 
     { token },
   );
   assert.equal(confirmed.body.data.userTotpRegistrationValidate.me.totpEnabled, true);
+  return codeNow;
+};
 
+/** A first factor passed on an account with TOTP: the token that waits for the second. */
+const pendingToken = async (phone: string) => {
   await requestCode(phone);
   const login = await local.graphql(LOGIN, { input: { phone, code: local.lastCodeFor(phone) } });
   assert.equal(login.body.data.userLogin.totpRequired, true);
-  const pending = login.body.data.userLogin.authToken;
+  return login.body.data.userLogin.authToken as string;
+};
+
+const wrongTotp = (codeNow: () => string) => (codeNow() === "000001" ? "000002" : "000001");
+
+test("TOTP round trip: enrol, then a sign-in needs the second factor before the token works", async () => {
+  const phone = "+50688880007";
+  const codeNow = await enrolTotp(phone);
+  const pending = await pendingToken(phone);
   assert.equal((await local.graphql(ME, undefined, { token: pending })).status, 401);
 
-  const wrong = await local.post("/auth/totp/validate", {
-    totpCode: codeNow() === "000001" ? "000002" : "000001",
-    authToken: pending,
-  });
+  const wrong = await local.post("/auth/totp/validate", { totpCode: wrongTotp(codeNow), authToken: pending });
   assert.equal(wrong.status, 422);
   assert.equal(wrong.body.error, "Invalid TOTP code");
 
@@ -156,6 +170,65 @@ test("TOTP round trip: enrol, then a sign-in needs the second factor before the 
   assert.equal(passed.status, 200);
   const me = await local.graphql(ME, undefined, { token: pending });
   assert.equal(me.body.data.me.totpEnabled, true);
+});
+
+test("TOTP: a pending token takes a few wrong codes, then refuses even the right one", async () => {
+  const phone = "+50688880013";
+  const codeNow = await enrolTotp(phone);
+  const pending = await pendingToken(phone);
+  const statuses: number[] = [];
+  for (let attempt = 1; attempt <= MAX_TOTP_ATTEMPTS; attempt += 1) {
+    statuses.push(
+      (await local.post("/auth/totp/validate", { totpCode: wrongTotp(codeNow), authToken: pending })).status,
+    );
+  }
+  assert.deepEqual(statuses, [...Array(MAX_TOTP_ATTEMPTS - 1).fill(422), 429]);
+  const right = await local.post("/auth/totp/validate", { totpCode: codeNow(), authToken: pending });
+  assert.equal(right.status, 401);
+  assert.equal((await local.graphql(ME, undefined, { token: pending })).status, 401);
+
+  const fresh = await pendingToken(phone);
+  const passed = await local.post("/auth/totp/validate", { totpCode: codeNow(), authToken: fresh });
+  assert.equal(passed.status, 200, "a new sign-in gets new tries");
+});
+
+test("TOTP: a pending token lives minutes; a passed one becomes a lasting session", async () => {
+  const phone = "+50688880014";
+  const codeNow = await enrolTotp(phone);
+  const stale = await pendingToken(phone);
+  await local.post("/dev/clock", { advanceMs: PENDING_TOTP_LIFETIME_MS + 1000 });
+  const late = await local.post("/auth/totp/validate", { totpCode: codeNow(), authToken: stale });
+  assert.equal(late.status, 401);
+
+  const pending = await pendingToken(phone);
+  assert.equal(
+    (await local.post("/auth/totp/validate", { totpCode: codeNow(), authToken: pending })).status,
+    200,
+  );
+  await local.post("/dev/clock", { advanceMs: 24 * 3600 * 1000 });
+  assert.equal((await local.graphql(ME, undefined, { token: pending })).status, 200);
+});
+
+test("sign-in codes are stored keyed under the service's secret: the store alone does not check them", async () => {
+  const databasePath = join(mkdtempSync(join(tmpdir(), "orvex-codes-")), "service.sqlite");
+  const phone = "+50688880015";
+  const codeSecret = newServiceSecret();
+  const issuer = await startTestService({ developerCode: null, databasePath, codeSecret });
+  await issuer.post("/auth/phone/code-appcheck", { phone, channel: "SMS" }, { Appcheck: "t" });
+  const code = issuer.lastCodeFor(phone);
+  await issuer.close();
+
+  const signIn = async (secret: Buffer) => {
+    const reader = await startTestService({ developerCode: null, databasePath, codeSecret: secret });
+    try {
+      const { body } = await reader.graphql(LOGIN, { input: { phone, code } });
+      return body.data.userLogin.errors.map((error: { code: string }) => error.code);
+    } finally {
+      await reader.close();
+    }
+  };
+  assert.deepEqual(await signIn(newServiceSecret()), ["PHONE_CODE_ERROR"]);
+  assert.deepEqual(await signIn(codeSecret), []);
 });
 
 test("e-mail: register and verify by code, then sign in with an e-mail code", async () => {

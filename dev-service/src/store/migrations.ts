@@ -142,4 +142,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX support_messages_by_user ON support_messages (user_id, seq);
   `,
+  `
+  ALTER TABLE sessions ADD COLUMN totp_attempts INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

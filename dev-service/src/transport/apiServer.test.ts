@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
+import { request } from "node:http";
 import { after, before, test } from "node:test";
 
 import type { TestService } from "../testing/testService";
@@ -155,4 +156,36 @@ test("operations of features the local service lacks say so", async () => {
     { token },
   );
   assert.match(body.errors[0].message, /local development service does not serve "verifyIbanAccount" yet/);
+});
+
+/** A raw POST, so the test sets the Host and Content-Type a browser page would send. */
+const rawPost = (path: string, headers: Record<string, string>, body: string) =>
+  new Promise<number>((resolve, reject) => {
+    const { hostname, port } = new URL(local.apiUrl);
+    const call = request({ hostname, port, path, method: "POST", headers }, (answer) => {
+      answer.resume();
+      answer.on("end", () => resolve(answer.statusCode!));
+    });
+    call.on("error", reject);
+    call.end(body);
+  });
+
+test("developer controls take only JSON under a loopback Host, so no web page can drive them", async () => {
+  const body = JSON.stringify({ usdPerBtc: 12_345 });
+  const host = new URL(local.apiUrl).host;
+  const port = new URL(local.apiUrl).port;
+  const cases: [Record<string, string>, number][] = [
+    [{ host, "content-type": "text/plain" }, 415],
+    [{ host, "content-type": "application/x-www-form-urlencoded" }, 415],
+    [{ host, "content-type": "multipart/form-data; boundary=x" }, 415],
+    [{ host }, 415],
+    [{ host: `rebound.example:${port}`, "content-type": "application/json" }, 403],
+    [{ host: `127.0.0.1.rebound.example:${port}`, "content-type": "application/json" }, 403],
+    [{ host: `localhost:${port}`, "content-type": "application/json; charset=utf-8" }, 200],
+    [{ host: `[::1]:${port}`, "content-type": "application/json" }, 200],
+    [{ host, "content-type": "application/json" }, 200],
+  ];
+  for (const [headers, status] of cases) {
+    assert.equal(await rawPost("/dev/price", headers, body), status, JSON.stringify(headers));
+  }
 });

@@ -2,18 +2,23 @@ import { createServer } from "node:http";
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
 
 import type { GraphQLSchema } from "graphql";
+import { specifiedRules, validate } from "graphql";
 import { useServer as serveOverWebsocket } from "graphql-ws/use/ws";
 import { createYoga } from "graphql-yoga";
+import type { Plugin } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
 import { DEV_ROUTES } from "../devtools/devRoutes";
 import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
+import { maskResultErrors, unexpectedErrorMasker } from "../graphql/maskErrors";
+import { queryLimitsRule } from "../graphql/queryLimits";
 import { AUTH_ROUTES } from "../rest/authRoutes";
 import type { Service } from "../Service";
 import { applyCors } from "./cors";
-import { BodyError, isLoopback, sendJson } from "./http";
+import { BodyError, sendJson } from "./http";
+import { refusalOfLocalCall } from "./localCalls";
 import { persistedQueriesPlugin } from "./persistedQueries";
 import type { Route, RouteCall } from "./router";
 import { findRoute } from "./router";
@@ -46,6 +51,10 @@ export const authenticate = (service: Service, header: unknown): Authentication 
   return { state: "signedIn", user, token: match[1] };
 };
 
+const queryLimitsPlugin: Plugin = {
+  onValidate: ({ addValidationRule }) => addValidationRule(queryLimitsRule),
+};
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type ApiCall = RouteCall & { answerGraphql: () => Promise<void> };
@@ -64,18 +73,14 @@ export const createApiServer = (
   schema: GraphQLSchema,
   extraOrigins: readonly string[] = [],
 ) => {
+  const maskUnexpected = unexpectedErrorMasker(service.settings.log);
   const yoga = createYoga<{ context: RequestContext }, RequestContext>({
     schema,
     graphqlEndpoint: GRAPHQL_PATH,
     cors: false,
     landingPage: false,
-    plugins: [persistedQueriesPlugin(service.persistedQueries)],
-    maskedErrors: {
-      maskError: (error, message) => {
-        service.settings.log(`unexpected error: ${String(error)}`);
-        return (error as { extensions?: unknown }).extensions ? (error as Error) : new Error(message);
-      },
-    },
+    plugins: [persistedQueriesPlugin(service.persistedQueries), queryLimitsPlugin],
+    maskedErrors: { maskError: (error, message) => maskUnexpected(error, message) },
     context: ({ context }) => context,
   });
 
@@ -129,12 +134,12 @@ export const createApiServer = (
     const found = findRoute(API_ROUTES, url.pathname);
     if (!found) return sendJson(response, 404, { error: `Nothing at ${url.pathname}` });
     const { route, params } = found;
-    if (route.local && !isLoopback(request.socket.remoteAddress)) {
-      return sendJson(response, 403, { error: "Developer controls answer only on this machine" });
-    }
+    const refusal = route.local ? refusalOfLocalCall(request) : undefined;
+    if (refusal?.status === 403) return sendJson(response, 403, { error: refusal.error });
     if (route.method && request.method !== route.method) {
       return sendJson(response, 405, { error: `Use ${route.method}` });
     }
+    if (refusal) return sendJson(response, refusal.status, { error: refusal.error });
     const fault = route.faults ? service.faults.take() : undefined;
     if (fault?.kind === "drop") {
       request.socket.destroy();
@@ -180,6 +185,9 @@ export const createApiServer = (
   const wsServer = serveOverWebsocket<Record<string, unknown>, { auth?: Authentication }>(
     {
       schema,
+      validate: (schemaToCheck, document, rules = specifiedRules) =>
+        validate(schemaToCheck, document, [...rules, queryLimitsRule]),
+      onNext: (_ctx, _id, _payload, _args, result) => maskResultErrors(result, maskUnexpected),
       onConnect: (ctx) => {
         const auth = authenticate(
           service,

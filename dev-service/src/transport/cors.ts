@@ -1,6 +1,11 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+import { isLoopbackHost } from "./http";
+
+const isLoopbackOrigin = (origin: string) => {
+  const match = /^https?:\/\/(.*)$/.exec(origin);
+  return !!match && isLoopbackHost(match[1]);
+};
 
 const ALLOWED_HEADERS = [
   "authorization",
@@ -19,7 +24,7 @@ export const applyCors = (
   extraOrigins: readonly string[],
 ) => {
   const origin = request.headers.origin;
-  if (!origin || !(LOOPBACK_ORIGIN.test(origin) || extraOrigins.includes(origin))) return;
+  if (!origin || !(isLoopbackOrigin(origin) || extraOrigins.includes(origin))) return;
   response.setHeader("Access-Control-Allow-Origin", origin);
   response.setHeader("Vary", "Origin");
   response.setHeader("Access-Control-Allow-Credentials", "true");

@@ -43,5 +43,14 @@ export const sendJson = (response: ServerResponse, status: number, body: unknown
   response.end(text);
 };
 
+/** This machine by name or address, with an optional port: what a Host header or an origin names. */
+export const LOOPBACK_HOST = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i;
+
+export const isLoopbackHost = (host: string | undefined): boolean => !!host && LOOPBACK_HOST.test(host);
+
+/** A JSON body by its declared type; a form or plain text, as a cross-site page may send, is not. */
+export const isJsonContentType = (contentType: string | undefined): boolean =>
+  !!contentType && /^application\/json\s*(;|$)/i.test(contentType);
+
 export const isLoopback = (address: string | undefined): boolean =>
   !!address && (address === "::1" || /^(::ffff:)?127\.\d+\.\d+\.\d+$/.test(address));

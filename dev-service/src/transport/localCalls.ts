@@ -1,0 +1,20 @@
+import type { IncomingMessage } from "node:http";
+
+import { isJsonContentType, isLoopback, isLoopbackHost } from "./http";
+
+/**
+ * Why a developer control refuses a call, if it does. Only this machine may call, under a loopback
+ * Host (a page whose name was rebound to 127.0.0.1 still sends its own), with a JSON body (which a
+ * cross-site page cannot send without a preflight the service does not grant).
+ */
+export const refusalOfLocalCall = (
+  request: IncomingMessage,
+): { status: 403 | 415; error: string } | undefined => {
+  if (!isLoopback(request.socket.remoteAddress) || !isLoopbackHost(request.headers.host)) {
+    return { status: 403, error: "Developer controls answer only on this machine" };
+  }
+  if (!isJsonContentType(request.headers["content-type"])) {
+    return { status: 415, error: "Developer controls take a JSON body (Content-Type: application/json)" };
+  }
+  return undefined;
+};

@@ -1,0 +1,68 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { openPage } from "./support/browser";
+import { localServiceForThisFile } from "./support/localService";
+import { serveAppForTests } from "./support/servedApp";
+
+const app = serveAppForTests();
+localServiceForThisFile();
+
+/** Every violation the page reports, as "directive blocked-uri". */
+const recordViolations = async (page: Page) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { cspViolations: string[] }).cspViolations = seen;
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { cspViolations: string[] }).cspViolations);
+};
+
+test("under its Content-Security-Policy the app starts, loads a screen's chunk and signs in", async () => {
+  const page = await openPage(app.browser);
+  const violations = await recordViolations(page);
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  const chunks: string[] = [];
+  page.on("response", (response) => {
+    const name = /\/_expo\/static\/js\/web\/(phoneNumberScreens)-/.exec(response.url());
+    if (name && response.ok()) chunks.push(name[1]);
+  });
+
+  await page.goto(app.url);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  await page.getByText("Create new account").click();
+  const number = page.getByTestId("telephoneNumber");
+  await number.waitFor();
+  assert.deepEqual(chunks, ["phoneNumberScreens"], "the phone screens come as their own chunk");
+  await number.fill("+50688887001");
+  await page.getByText("Send via SMS").click();
+  await page.getByTestId("oneTimeCode").fill("000000");
+  await page.getByText("Secure your account").waitFor();
+  await page.getByText("Skip for now").click();
+  await page.getByText("My Accounts").waitFor();
+
+  assert.deepEqual(await violations(), []);
+  assert.deepEqual(pageErrors, []);
+  // react-native-web's style sheet, which the policy admits by the hash of its empty text, is filled.
+  const styleRules = await page.evaluate(
+    () =>
+      (document.getElementById("react-native-stylesheet") as HTMLStyleElement | null)?.sheet?.cssRules
+        .length ?? 0,
+  );
+  assert.ok(styleRules > 0, "react-native-web's rules are in force");
+
+  // The policy is in force: code that does not come from the app's own files does not run.
+  const injectedRan = await page.evaluate(() => {
+    const script = document.createElement("script");
+    script.textContent = "globalThis.injectedRan = true";
+    document.head.appendChild(script);
+    return "injectedRan" in globalThis;
+  });
+  assert.equal(injectedRan, false);
+  assert.ok((await violations()).some((line) => line.startsWith("script-src")));
+});
