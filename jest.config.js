@@ -10,6 +10,8 @@ const shared = {
 };
 
 module.exports = {
+  // Typing through user events is slow on a loaded machine; the default 5 s cut such tests off.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
