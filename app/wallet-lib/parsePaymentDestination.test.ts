@@ -90,11 +90,7 @@ const atIssueTime = (vector: Vector) => {
 };
 
 describe("payment-text classifier on public vectors", () => {
-  // The decoder does not verify invoice signatures; the service refuses such invoices.
-  const SIGNATURE_CASES = ["bolt11-invalid-signature-not-recoverable", "bolt11-invalid-high-s-with-n-field"];
-  const classified = vectors.filter(
-    (vector) => vector.kind !== "totp" && !SIGNATURE_CASES.includes(vector.id),
-  );
+  const classified = vectors.filter((vector) => vector.kind !== "totp");
 
   it.each(classified.map((vector) => [vector.id, vector] as const))("%s", (_id, vector) => {
     const { expected } = vector;

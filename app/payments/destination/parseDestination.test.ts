@@ -227,6 +227,12 @@ describe("parseDestination with an LNURL server", () => {
     expect(outcome(await parse(lnurl(path)).result)).toBe("invalid:LnurlUnsupported");
   });
 
+  it("gives LnurlUnsupported for a service that cannot be reached, asking it once", async () => {
+    // Nothing listens on port 1.
+    expect(outcome(await parse(encodeLnurl("http://127.0.0.1:1/w")).result)).toBe("invalid:LnurlUnsupported");
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+
   it("gives LnurlError for an LNURL the classifier rejects", async () => {
     expect(outcome(await parse("lnurl1notbech32").result)).toBe("invalid:LnurlError");
   });
