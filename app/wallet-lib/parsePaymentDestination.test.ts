@@ -149,6 +149,11 @@ describe("payment-text classifier on texts of our own", () => {
     ],
     ["a lightning scheme in upper case", "LIGHTNING:LNBC1", { paymentType: "lightning", valid: false }],
     ["over-long text", "a".repeat(100000), { paymentType: "unknown" }],
+    [
+      "an invoice padded with more spaces than any text has",
+      `${vectors.find((vector) => vector.id === "bolt11-derived-mainnet-250000sat")!.input}${" ".repeat(10_000)}`,
+      { paymentType: "unknown" },
+    ],
   ])("%s", (_name, destination, expected) => {
     expect(
       parsePaymentDestination({ destination, network: "mainnet", lnAddressDomains: DOMAINS }),
