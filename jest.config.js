@@ -2,6 +2,10 @@ const expoPreset = require("jest-expo/jest-preset");
 
 const shared = {
   resolver: "<rootDir>/jest/platformResolver.js",
+  // The curve library ships ES modules only: it goes through Babel as the React Native packages do.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace("/node_modules/(?!(", "/node_modules/(?!(@noble|"),
+  ),
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   // The icon set's per-icon modules are ES modules under the "react-native" condition; tests take its CommonJS copy.
   moduleNameMapper: {

@@ -1,3 +1,4 @@
+import { isValidInvoiceSignature } from "./invoiceSignature";
 import type { BitcoinNetwork } from "./paymentDestinationTypes";
 import { readBech32, wordsToBytes } from "./readBech32";
 
@@ -23,6 +24,13 @@ const TAG = {
   descriptionHash: 23,
   metadata: 27,
 } as const;
+// Fields of one length only; a reader fails on one of another length.
+const FIELD_WORDS: Record<number, number> = {
+  [TAG.paymentHash]: 52,
+  [TAG.paymentSecret]: 52,
+  [TAG.descriptionHash]: 52,
+  [TAG.payee]: 53,
+};
 // Fields read as bytes: an invoice whose words do not make whole bytes there is unreadable.
 const BYTE_TAGS = new Set<number>([
   TAG.paymentHash,
@@ -53,6 +61,8 @@ export type DecodedInvoice = {
 // Feature bits below this one are specified; a set even bit at or above it asks for a feature no reader here knows.
 const FIRST_UNKNOWN_FEATURE_BIT = 50;
 
+let utf8: TextDecoder | undefined;
+
 const MILLISATS_PER_BTC = 100_000_000_000n;
 const MAX_MILLISATS = 2_100_000_000_000_000_000n;
 const DIVISORS: Record<string, bigint> = {
@@ -65,6 +75,8 @@ const DIVISORS: Record<string, bigint> = {
 /** The amount of the human-readable part in millisatoshis, e.g. "2500u". */
 const millisatoshisOf = (amount: string, multiplier: string): string => {
   if (multiplier && !DIVISORS[multiplier]) throw new Error("Not a valid multiplier for the amount");
+  // A positive number without leading zeros; an invoice without an amount leaves it out.
+  if (amount.startsWith("0")) throw new Error("Not a valid amount");
   const value = BigInt(amount);
   const divisor = DIVISORS[multiplier];
   const millisatoshis = divisor ? (value * MILLISATS_PER_BTC) / divisor : value * MILLISATS_PER_BTC;
@@ -98,7 +110,11 @@ const requiresUnknownFeature = (words: readonly number[], start: number, end: nu
   return false;
 };
 
-/** Decodes a BOLT 11 invoice; fails on an unreadable one or one of another network when a network is given. */
+/**
+ * Decodes a BOLT 11 invoice; fails on one a reader must refuse (unreadable, an amount of zero or
+ * with leading zeros, no payment hash, a field of a wrong length, a signature that does not hold)
+ * and on one of another network when a network is given.
+ */
 export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): DecodedInvoice => {
   if (invoice.length > MAX_INVOICE_LENGTH) throw new Error("Invoice too long");
   if (invoice.slice(0, 2).toLowerCase() !== "ln") throw new Error("Not a lightning invoice");
@@ -115,7 +131,8 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
   const millisatoshis = amount ? millisatoshisOf(amount, multiplier) : undefined;
 
   const fieldsEnd = Math.max(0, words.length - SIGNATURE_WORDS);
-  if (!wordsToBytes(words, fieldsEnd)) throw new Error("Invalid signature");
+  const signature = wordsToBytes(words, fieldsEnd);
+  if (!signature) throw new Error("Invalid signature");
   const timestamp = wordsValue(words, 0, Math.min(7, fieldsEnd));
 
   // The first field of a kind counts; every field must still be readable.
@@ -123,6 +140,7 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
   let description: string | undefined;
   let paymentHash: string | undefined;
   let descriptionHash: string | undefined;
+  let payee: Uint8Array | undefined;
   let hasPaymentSecret = false;
   let unknownFeature: boolean | undefined;
   let index = 7;
@@ -132,21 +150,27 @@ export const decodeInvoiceString = (invoice: string, network?: BitcoinNetwork): 
     const start = lengthEnd;
     const end = Math.min(start + wordsValue(words, index + 1, lengthEnd), fieldsEnd);
     index = end;
+    if (FIELD_WORDS[tag] !== undefined && end - start !== FIELD_WORDS[tag]) {
+      throw new Error("Invoice field of a wrong length");
+    }
     if (BYTE_TAGS.has(tag)) {
       const bytes = wordsToBytes(words, start, end);
       if (!bytes) throw new Error("Invalid invoice field");
       if (tag === TAG.paymentHash) paymentHash ??= hexOf(bytes);
       if (tag === TAG.descriptionHash) descriptionHash ??= hexOf(bytes);
       if (tag === TAG.paymentSecret) hasPaymentSecret = true;
+      if (tag === TAG.payee) payee ??= bytes;
     } else if (tag === TAG.expiry) {
       expiry ??= wordsValue(words, start, end);
     } else if (tag === TAG.description && description === undefined) {
       // Unreadable text reads as an empty description rather than failing the invoice.
-      description = new TextDecoder().decode(wordsToBytes(words, start, end));
+      description = (utf8 ??= new TextDecoder()).decode(wordsToBytes(words, start, end));
     } else if (tag === TAG.featureBits) {
       unknownFeature ??= requiresUnknownFeature(words, start, end);
     }
   }
+  if (paymentHash === undefined) throw new Error("Invoice without a payment hash");
+  if (!isValidInvoiceSignature({ prefix, words, signature, payee })) throw new Error("Invalid signature");
   if (network && network !== invoiceNetwork) throw new Error("Invoice of another network");
 
   return {

@@ -13,6 +13,14 @@ export type ServiceRequestOptions = ServiceUrlPolicy & {
   fetch?: FetchLike;
 };
 
+/** The service could not be reached, or did not answer in time: nothing is known of it. */
+export class LnurlUnreachableError extends LnurlError {
+  constructor(message: string) {
+    super(message);
+    this.name = "LnurlUnreachableError";
+  }
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
@@ -28,7 +36,7 @@ export const fetchServiceJson = async (
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new LnurlError("The service did not answer in time"));
+      reject(new LnurlUnreachableError("The service did not answer in time"));
       controller.abort();
     }, timeoutMs);
   });
@@ -39,6 +47,10 @@ export const fetchServiceJson = async (
         signal: controller.signal,
         headers: { Accept: "application/json" },
         redirect: "error",
+      }).catch((error: unknown) => {
+        throw new LnurlUnreachableError(
+          error instanceof Error ? error.message : "The service cannot be reached",
+        );
       }),
       timeout,
     ]);

@@ -90,11 +90,7 @@ const atIssueTime = (vector: Vector) => {
 };
 
 describe("payment-text classifier on public vectors", () => {
-  // The decoder does not verify invoice signatures; the service refuses such invoices.
-  const SIGNATURE_CASES = ["bolt11-invalid-signature-not-recoverable", "bolt11-invalid-high-s-with-n-field"];
-  const classified = vectors.filter(
-    (vector) => vector.kind !== "totp" && !SIGNATURE_CASES.includes(vector.id),
-  );
+  const classified = vectors.filter((vector) => vector.kind !== "totp");
 
   it.each(classified.map((vector) => [vector.id, vector] as const))("%s", (_id, vector) => {
     const { expected } = vector;
@@ -153,6 +149,11 @@ describe("payment-text classifier on texts of our own", () => {
     ],
     ["a lightning scheme in upper case", "LIGHTNING:LNBC1", { paymentType: "lightning", valid: false }],
     ["over-long text", "a".repeat(100000), { paymentType: "unknown" }],
+    [
+      "an invoice padded with more spaces than any text has",
+      `${vectors.find((vector) => vector.id === "bolt11-derived-mainnet-250000sat")!.input}${" ".repeat(10_000)}`,
+      { paymentType: "unknown" },
+    ],
   ])("%s", (_name, destination, expected) => {
     expect(
       parsePaymentDestination({ destination, network: "mainnet", lnAddressDomains: DOMAINS }),

@@ -5,6 +5,12 @@ import type { BitcoinNetwork, ParsedPaymentDestination } from "./paymentDestinat
 import { PaymentType } from "./paymentDestinationTypes";
 import { readBech32 } from "./readBech32";
 
+/**
+ * The longest text read as a destination, spaces around it included; the longest payment text, an
+ * invoice, has 7,089 characters. A longer text is refused before anything reads it.
+ */
+export const MAX_DESTINATION_LENGTH = 8192;
+
 const UNKNOWN: ParsedPaymentDestination = { paymentType: PaymentType.Unknown };
 const USERNAME = /^[a-zA-Z0-9_]{3,50}$/;
 const FLAGGED_USERNAME = /^([a-zA-Z0-9_]{3,50})\+([a-zA-Z]{1,10})$/;
@@ -184,7 +190,7 @@ export const parsePaymentDestination = ({
   now?: () => number;
 }): ParsedPaymentDestination => {
   try {
-    if (typeof destination !== "string") return UNKNOWN;
+    if (typeof destination !== "string" || destination.length > MAX_DESTINATION_LENGTH) return UNKNOWN;
     return classify(destination, network, lnAddressDomains ?? [], Math.floor(now() / 1000));
   } catch {
     return UNKNOWN;

@@ -62,15 +62,13 @@ export const parseServiceUrl = (href: string): ServiceUrl | undefined => {
   );
 };
 
-export const isLoopbackHost = (hostname: string) => LOOPBACK_HOST.test(hostname);
-
 export type ServiceUrlPolicy = {
   /** Plain http to this device's own loopback host, for a service run on the developer's machine. */
   allowLoopbackHttp?: boolean;
 };
 
 const allowsPlainHttp = (hostname: string, { allowLoopbackHttp = false }: ServiceUrlPolicy) =>
-  ONION_HOST.test(hostname) || (allowLoopbackHttp && isLoopbackHost(hostname));
+  ONION_HOST.test(hostname) || (allowLoopbackHttp && LOOPBACK_HOST.test(hostname));
 
 /** A service is reached over https; plain http only to an onion host, or to loopback when allowed. */
 export const checkServiceUrl = (href: string, policy: ServiceUrlPolicy = {}): ServiceUrl => {

@@ -5,6 +5,7 @@ import { bech32 } from "@scure/base";
 
 import { createConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import { LnurlInvoiceAmountError, requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
+import { invoiceText, payableWords, sign, signatureBytes } from "../../wallet-lib/testing/signedInvoice";
 import type { LnurlFixtures } from "./testing/startLnurlFixtures";
 import { nodeHttpFetch } from "./testing/nodeHttpFetch";
 import { startLnurlFixtures } from "./testing/startLnurlFixtures";
@@ -107,6 +108,48 @@ describe("parseDestination of texts that need no LNURL server", () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
+  describe("an invoice a reader must refuse", () => {
+    const fresh = () => payableWords([], Math.floor(Date.now() / 1000));
+    it.each([
+      ["a fresh one, for comparison", () => invoiceText("lnbcrt2500u", fresh()), "Send:lightning"],
+      ["an amount of zero", () => invoiceText("lnbcrt0", fresh()), "invalid:UnknownLightning"],
+      [
+        "an amount with a leading zero",
+        () => invoiceText("lnbcrt02500u", fresh()),
+        "invalid:UnknownLightning",
+      ],
+      [
+        "no payment hash",
+        () =>
+          invoiceText(
+            "lnbcrt2500u",
+            fresh().filter((_, index) => index < 7 || index > 61),
+          ),
+        "invalid:UnknownLightning",
+      ],
+      [
+        "a signature whose key cannot be recovered",
+        () => invoiceText("lnbcrt2500u", fresh(), signatureBytes(5n, 12345n, 0)),
+        "invalid:UnknownLightning",
+      ],
+      [
+        "a recovery id above 3",
+        () => {
+          const words = fresh();
+          const signature = sign("lnbcrt2500u", words);
+          signature[64] += 4;
+          return invoiceText("lnbcrt2500u", words, signature);
+        },
+        "invalid:UnknownLightning",
+      ],
+    ])("%s gives %s", async (_, text, expected) => {
+      const destination = await parse(text()).result;
+      expect(outcome(destination)).toBe(expected);
+      // No screen has an amount to show for a refused invoice.
+      if (!destination.valid) expect(destination.invalidPaymentDestination).not.toHaveProperty("amount");
+    });
+  });
+
   it("looks up the USD wallet for the flag in any case, the default wallet otherwise", async () => {
     for (const flag of ["usd", "USD", "Usd"]) {
       const { calls, result } = parse(`bob+${flag}`);
@@ -182,6 +225,12 @@ describe("parseDestination with an LNURL server", () => {
     ["a pay step that fails", "/p/payfail/x"],
   ])("gives LnurlUnsupported for %s", async (_, path) => {
     expect(outcome(await parse(lnurl(path)).result)).toBe("invalid:LnurlUnsupported");
+  });
+
+  it("gives LnurlUnsupported for a service that cannot be reached, asking it once", async () => {
+    // Nothing listens on port 1.
+    expect(outcome(await parse(encodeLnurl("http://127.0.0.1:1/w")).result)).toBe("invalid:LnurlUnsupported");
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it("gives LnurlError for an LNURL the classifier rejects", async () => {

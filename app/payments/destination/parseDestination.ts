@@ -2,7 +2,8 @@ import { toBtcMoneyAmount, ZeroBtcMoneyAmount } from "../../money/moneyAmount";
 import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "../../wallet-lib/paymentDestinationTypes";
 import { PaymentType } from "../../wallet-lib/paymentDestinationTypes";
-import type { LnurlWithdrawParams } from "../../wallet-lib/getParams";
+import { LnurlUnreachableError } from "../../wallet-lib/fetchServiceJson";
+import type { LnurlParams, LnurlWithdrawParams } from "../../wallet-lib/getParams";
 import { getServiceParams } from "../../wallet-lib/getParams";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
 import { requestServicePayParams } from "../../wallet-lib/requestPayServiceParams";
@@ -214,7 +215,17 @@ export const resolveLnurlDestination = async ({
   const policy = { allowLoopbackHttp };
   // Read once: the host asked is the host compared with the own domains and the one shown.
   const service = lnurlServiceUrl(lnurl, policy);
-  const params = await getServiceParams(service, policy);
+  let params: LnurlParams;
+  try {
+    params = await getServiceParams(service, policy);
+  } catch (error) {
+    // A service that cannot be reached offers nothing to pay or withdraw; asking it again for
+    // its pay terms would only wait for it twice.
+    if (error instanceof LnurlUnreachableError) {
+      return invalid(parsedLnurlDestination, InvalidDestinationReason.LnurlUnsupported);
+    }
+    throw error;
+  }
   if (params.tag === "withdrawRequest" && "k1" in params)
     return createLnurlWithdrawDestination(lnurl, params);
 

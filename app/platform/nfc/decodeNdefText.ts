@@ -1,11 +1,18 @@
 const utf8 = (bytes: readonly number[]) =>
   decodeURIComponent(bytes.map((byte) => `%${byte.toString(16).padStart(2, "0")}`).join(""));
 
+// Code units go to String.fromCharCode in slices: as arguments all at once, a large record
+// overflows the call stack.
+const UNITS_PER_SLICE = 4096;
+
 const utf16be = (bytes: readonly number[]) => {
   const units: number[] = [];
   for (let index = 0; index + 1 < bytes.length; index += 2)
     units.push((bytes[index] << 8) | bytes[index + 1]);
-  return String.fromCharCode(...units);
+  let text = "";
+  for (let start = 0; start < units.length; start += UNITS_PER_SLICE)
+    text += String.fromCharCode(...units.slice(start, start + UNITS_PER_SLICE));
+  return text;
 };
 
 /**

@@ -38,6 +38,15 @@ const textRecord = (text: string) => ({
   payload: [0x02, ...Array.from(new TextEncoder().encode(`en${text}`))],
 });
 
+// 262 kB of a text that holds an LNURL, as a UTF-16 Text record.
+const hugeUtf16Record = () => ({
+  payload: [
+    0x82,
+    ...Array.from(new TextEncoder().encode("en")),
+    ...Array.from(`lnurl1${"q".repeat(131_066)}`, (char) => [0, char.charCodeAt(0)]).flat(),
+  ],
+});
+
 const answers = {
   scanningQRCodeScreen: () => accountData(),
   realtimePrice: () => realtimePriceData(),
@@ -120,6 +129,15 @@ describe("ModalNfc", () => {
     expect(logged()).not.toMatch(/SECRETWITHDRAWLINK|Hello from the card/i);
   });
 
+  it("passes over a record too large for any payment text to the LNURL after it", async () => {
+    const { receiveViaNFC, open } = renderSheet(sats(1));
+    open();
+    await waitForRequest();
+    act(() => presentTag([textRecord(`lnurl1${"q".repeat(262_144)}`), textRecord(WITHDRAW_LINK)]));
+    await waitFor(() => expect(receiveViaNFC).toHaveBeenCalledWith(withdrawDestination));
+    expect(jest.mocked(parseDestination).mock.calls.map(([args]) => args.rawInput)).toEqual([WITHDRAW_LINK]);
+  });
+
   it("closes the sheet and cancels the request when the reader fails, without logging the tag", async () => {
     const { receiveViaNFC, flags, open } = renderSheet(sats(1));
     open();
@@ -143,6 +161,16 @@ describe("ModalNfc", () => {
     [
       "a tag without an NDEF message",
       () => presentTag(undefined),
+      "The information fetch from the card is not a compatible lnurl-withdraw link.",
+    ],
+    [
+      "a tag whose one text, holding an LNURL, is of 262 kB",
+      () => presentTag([textRecord(`lnurl1${"q".repeat(262_144)}`)]),
+      "The information fetch from the card is not a compatible lnurl-withdraw link.",
+    ],
+    [
+      "a tag whose one text, holding an LNURL, is a UTF-16 record of 262 kB",
+      () => presentTag([hugeUtf16Record()]),
       "The information fetch from the card is not a compatible lnurl-withdraw link.",
     ],
     [

@@ -16,6 +16,7 @@ import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
+import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/parsePaymentDestination";
 
 type Props = {
   isActive: boolean;
@@ -24,10 +25,14 @@ type Props = {
   receiveViaNFC: (destination: ReceivePaymentDestination) => void;
 };
 
+// A record too large for any payment text, in any encoding, is not read at all.
+const MAX_RECORD_BYTES = 64 + 4 * MAX_DESTINATION_LENGTH;
+
 /** The first record whose text holds an LNURL; the texts are never logged, a withdraw link is a bearer secret. */
 const findLnurlText = (records: readonly { payload: readonly number[] }[] | undefined) =>
   records
-    ?.map((record) => decodeNdefText(record.payload))
+    ?.filter((record) => record.payload.length <= MAX_RECORD_BYTES)
+    .map((record) => decodeNdefText(record.payload))
     .find((text) => text.toLowerCase().includes("lnurl"));
 
 export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNFC }: Props) => {

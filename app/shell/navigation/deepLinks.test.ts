@@ -1,3 +1,4 @@
+import { parsePaymentDestination } from "../../wallet-lib/parsePaymentDestination";
 import { deepLinkConfig, getDeepLinkState, redactUrl } from "./deepLinks";
 
 it.each([
@@ -43,6 +44,21 @@ describe("the path of a payment link", () => {
     ["a username with a query", "someone?amount=1", "someone"],
   ])("is its one segment for %s", (_, path, text) => {
     expect(payment(path)).toBe(text);
+  });
+
+  it.each([
+    ["an invoice followed by a megabyte of spaces", `${INVOICE}${"%20".repeat(350_000)}`],
+    ["a payment URI with a megabyte of message", `${ADDRESS}?amount=1&message=${"a".repeat(1_000_000)}`],
+    ["a megabyte of path segments", "a/".repeat(500_000)],
+  ])("gives the send screen only the start of %s, too long to be read", (_, path) => {
+    const text = payment(path);
+    expect(text).toBe(path.slice(0, text!.length));
+    expect(text!.length).toBeLessThan(10_000);
+    expect(parsePaymentDestination({ destination: text!, network: "mainnet", lnAddressDomains: [] })).toEqual(
+      {
+        paymentType: "unknown",
+      },
+    );
   });
 
   it("leaves the fixed paths to the table", () => {

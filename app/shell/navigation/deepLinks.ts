@@ -2,6 +2,7 @@ import type { LinkingOptions } from "@react-navigation/native";
 import { getStateFromPath } from "@react-navigation/native";
 
 import { addressNetworks } from "../../wallet-lib/onchainAddress";
+import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/parsePaymentDestination";
 import { PREFIX_LINKING } from "../appConstants";
 import type { RootStackParamList } from "./routes";
 
@@ -57,14 +58,22 @@ const paymentUri = (path: string): string | undefined => {
 
 type DeepLinkState = ReturnType<typeof getStateFromPath>;
 
-/** The navigation state a deep link's path opens. */
+const paymentState = (payment: string): DeepLinkState => ({
+  routes: [{ name: "sendBitcoinDestination", params: { payment } }],
+});
+
+/**
+ * The navigation state a deep link's path opens. A path longer than any payment text is not read:
+ * the send screen gets its start, one character too long to be a destination, and refuses it at
+ * once as it refuses any text it cannot read.
+ */
 export const getDeepLinkState = (
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): DeepLinkState => {
+  if (path.length > MAX_DESTINATION_LENGTH) return paymentState(path.slice(0, MAX_DESTINATION_LENGTH + 1));
   const uri = paymentUri(path);
-  if (uri === undefined) return getStateFromPath(path, options);
-  return { routes: [{ name: "sendBitcoinDestination", params: { payment: uri } }] };
+  return uri === undefined ? getStateFromPath(path, options) : paymentState(uri);
 };
 
 /**
