@@ -23,7 +23,8 @@ import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { matchCheck, sortContacts } from "./contactRules";
+import { matchCheck } from "../../contacts/contactSearch";
+import { sortContacts } from "./contactRules";
 import {
   DestinationState,
   SendBitcoinActions,
