@@ -11,11 +11,13 @@ export const wordMatchesContact = (word: string, contact: SearchableContact): bo
   );
 };
 
+/** The words of a search text: split at each blank, blank parts dropped, the rest as typed. */
+export const searchWords = (text: string): string[] => text.split(" ").filter((word) => word.trim() !== "");
+
+/** Words are alternatives: any one of them in the username or alias is enough. */
+export const matchesAnyWord = (words: readonly string[], contact: SearchableContact): boolean =>
+  words.some((word) => wordMatchesContact(word, contact));
+
 /** A contact stays when any word of the text is part of its username or alias. */
-export const matchCheck = (text: string, contact: SearchableContact): boolean => {
-  if (text === "") return true;
-  return text
-    .split(" ")
-    .filter((word) => word.trim() !== "")
-    .some((word) => wordMatchesContact(word, contact));
-};
+export const matchCheck = (text: string, contact: SearchableContact): boolean =>
+  text === "" || matchesAnyWord(searchWords(text), contact);
