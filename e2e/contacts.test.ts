@@ -4,46 +4,17 @@ import { test } from "node:test";
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
-import { askAs } from "./support/serviceAccount";
-import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+import { accountWithUsername, payIntraLedger } from "./support/serviceAccount";
+import { openSignedInPage } from "./support/signedInSession";
 
 const app = serveAppForTests();
 const service = localServiceForThisFile();
 
-/** A new account with a username; gives its token and its BTC wallet. */
-const accountNamed = async (phone: string, username: string) => {
-  const token = await signInByPhone(service(), phone);
-  await askAs(
-    service(),
-    token,
-    "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
-    { input: { username } },
-  );
-  const { me } = await askAs(service(), token, "{ me { defaultAccount { wallets { id walletCurrency } } } }");
-  const btc = me.defaultAccount.wallets.find(
-    (wallet: { walletCurrency: string }) => wallet.walletCurrency === "BTC",
-  );
-  return { token, btcWalletId: btc.id as string };
-};
-
 test("after a payment by username, the payee finds the payer among the contacts with the payment", async () => {
-  const payer = await accountNamed("+50688887001", "alice_pays");
-  const payee = await accountNamed("+50688887002", "bob_gets");
+  const payer = await accountWithUsername(service(), "+50688887001", "alice_pays");
+  const payee = await accountWithUsername(service(), "+50688887002", "bob_gets");
   await service().control("/dev/fund", { walletId: payer.btcWalletId, amount: 50_000 });
-  const { intraLedgerPaymentSend } = await askAs(
-    service(),
-    payer.token,
-    "mutation ($input: IntraLedgerPaymentSendInput!) { intraLedgerPaymentSend(input: $input) { status } }",
-    {
-      input: {
-        walletId: payer.btcWalletId,
-        recipientWalletId: payee.btcWalletId,
-        amount: 1_234,
-        memo: "lunch",
-      },
-    },
-  );
-  assert.equal(intraLedgerPaymentSend.status, "SUCCESS");
+  await payIntraLedger(service(), payer, payee, 1_234, "lunch");
 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payee.token);
   await page.getByText("My Accounts").waitFor();
