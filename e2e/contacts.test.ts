@@ -41,3 +41,42 @@ test("after a payment by username, the payee finds the payer among the contacts 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test("with contacts under many letters, touching the strip's last letter brings its section up", async () => {
+  const payee = await accountWithUsername(service(), "+50688887100", "many_friends");
+  const letters = "abcdefghijklmn".split("");
+  for (const [index, letter] of letters.entries()) {
+    const payer = await accountWithUsername(
+      service(),
+      `+5068888${7101 + index}`,
+      `${letter}${letter}_friend`,
+    );
+    await service().control("/dev/fund", { walletId: payer.btcWalletId, amount: 1_000 });
+    await payIntraLedger(service(), payer, payee, 10, "hello");
+  }
+
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payee.token);
+  await page.getByText("My Accounts").waitFor();
+  await page.getByTestId("Contacts").click();
+  await page.getByTestId("contact-aa_friend").waitFor();
+  const list = await page.getByTestId("contact-list").boundingBox();
+  const strip = await page.getByTestId("alphabet-index").boundingBox();
+  assert.ok(list && strip, "the list and its strip are laid out");
+
+  // The strip's last band, below the drawn letters.
+  await page.mouse.click(strip.x + strip.width / 2, strip.y + strip.height - 2);
+  // The list scrolls as far as it can: the last section's row is in view, the first one's is not.
+  await page.waitForFunction(
+    ({ top, bottom }) => {
+      const inView = (testId: string) => {
+        const row = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+        return row !== undefined && row.top >= top && row.top < bottom;
+      };
+      return inView("contact-nn_friend") && !inView("contact-aa_friend");
+    },
+    { top: list.y, bottom: list.y + list.height },
+  );
+  await screenshot(page, "contacts-jumped-to-last-letter");
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});

@@ -45,5 +45,6 @@ export const AlphabetIndex = ({ letters, onSelect }: Props) => {
 const styles = StyleSheet.create({
   strip: { position: "absolute", top: 0, bottom: 0, right: 0, width: 22, justifyContent: "center" },
   letters: { alignItems: "center" },
-  letter: { fontSize: 11, lineHeight: 16, fontWeight: "600" },
+  // A finger or a mouse sliding along the strip selects no text.
+  letter: { fontSize: 11, lineHeight: 16, fontWeight: "600", userSelect: "none" },
 });

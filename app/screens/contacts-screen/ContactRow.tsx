@@ -24,5 +24,5 @@ export const ContactRow = ({ contact, onPress }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 14, paddingLeft: 20, paddingRight: 36, justifyContent: "center" },
+  row: { flex: 1, paddingLeft: 20, paddingRight: 36, justifyContent: "center" },
 });

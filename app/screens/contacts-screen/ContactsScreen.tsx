@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import type { SectionListRenderItem } from "react-native";
 import { ActivityIndicator, SectionList, StyleSheet, View } from "react-native";
 
@@ -14,6 +14,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { ContactStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { AlphabetIndex } from "./AlphabetIndex";
+import { CONTACT_HEADER_HEIGHT, CONTACT_ROW_HEIGHT, contactListLayouts } from "./contactListLayout";
 import { ContactRow } from "./ContactRow";
 import type { ContactSection } from "./contactSections";
 import type { Contact } from "./useContactsScreen";
@@ -43,8 +44,16 @@ export const ContactsScreen = ({ navigation }: Props) => {
     [sections],
   );
 
-  const renderItem: SectionListRenderItem<Contact, ContactSection<Contact>> = ({ item }) => (
-    <ContactRow contact={item} onPress={() => navigation.navigate("contactDetail", { contact: item })} />
+  const layouts = useMemo(() => contactListLayouts(sections), [sections]);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ ...layouts[index], index }),
+    [layouts],
+  );
+
+  const renderItem: SectionListRenderItem<Contact, ContactSection<Contact>> = ({ item, index }) => (
+    <View style={[styles.row, index > 0 && [styles.separated, { borderTopColor: colors.grey4 }]]}>
+      <ContactRow contact={item} onPress={() => navigation.navigate("contactDetail", { contact: item })} />
+    </View>
   );
 
   if (error) toastShow({ message: error.message, LL });
@@ -112,11 +121,9 @@ export const ContactsScreen = ({ navigation }: Props) => {
             </View>
           )}
           stickySectionHeadersEnabled
-          // A screenful of rows with their headers, so a jump to a near letter finds its rows drawn.
+          getItemLayout={getItemLayout}
+          // A screenful at once: a section of one contact takes three cells with its header and footer.
           initialNumToRender={30}
-          ItemSeparatorComponent={() => (
-            <View style={[styles.separator, { backgroundColor: colors.grey4 }]} />
-          )}
           ListEmptyComponent={empty}
           onScrollToIndexFailed={() => undefined}
           keyboardShouldPersistTaps="handled"
@@ -130,8 +137,10 @@ export const ContactsScreen = ({ navigation }: Props) => {
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
   listArea: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingVertical: 6 },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: 20 },
+  header: { height: CONTACT_HEADER_HEIGHT, paddingHorizontal: 20, justifyContent: "center" },
+  // Rows of one height, their hairline inside it, so the list knows where every row lies.
+  row: { height: CONTACT_ROW_HEIGHT },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth },
   loading: { marginTop: 48 },
   emptyState: { paddingHorizontal: 24, paddingTop: 48, alignItems: "center", rowGap: 8 },
   centredText: { textAlign: "center" },
