@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { DEV_SERVER_READY_MS, devServerForThisFile } from "./support/devServer";
 import { localServiceForThisFile } from "./support/localService";
-import { enableTwoFactor, invoiceTo } from "./support/serviceAccount";
+import { accountWithUsername, enableTwoFactor, invoiceTo, payIntraLedger } from "./support/serviceAccount";
 import { signInByPhone, storeSession } from "./support/signedInSession";
 
 // The app as `npm start` serves it. Each screen loaded on first use comes from the development
@@ -244,5 +244,23 @@ test("returning users log in by e-mail code, and by phone code with two-factor a
   await shows(page, page.getByText("Secure your account"));
   await page.getByText("Skip for now").click();
   await shows(page, page.getByText("My Accounts"));
+  assert.deepEqual(problems, []);
+});
+
+test("a user paid by username opens the contacts tab and the payer's detail", async () => {
+  const payer = await accountWithUsername(service(), "+50688886005", "dev_payer");
+  const payee = await accountWithUsername(service(), "+50688886006", "dev_payee");
+  await service().control("/dev/fund", { walletId: payer.btcWalletId, amount: 10_000 });
+  await payIntraLedger(service(), payer, payee, 700, "dev lunch");
+  const { page, problems } = await openServedApp();
+  await storeSession(page, payee.token);
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+
+  await page.getByTestId("Contacts").click();
+  await shows(page, page.getByTestId("contact-dev_payer"));
+  await page.getByTestId("contact-dev_payer").click();
+  await shows(page, page.getByTestId("contact-transactions").getByText("dev lunch"));
+  await backTo(page, page.getByTestId("contact-dev_payer"));
   assert.deepEqual(problems, []);
 });

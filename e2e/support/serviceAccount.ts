@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 
 import { base32Decode, totpAt } from "../../dev-service/src/auth/totp";
 import type { LocalService } from "./localService";
+import { signInByPhone } from "./signedInSession";
 
 // Answers are read field by field; a full type for each would only restate the schema.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -53,4 +54,35 @@ export const enableTwoFactor = async (service: LocalService, token: string): Pro
   );
   assert.deepEqual(validated.errors, [], "the service takes the authenticator's code");
   return currentCode;
+};
+
+/** A new account by phone with a username; gives its token and its BTC wallet's id. */
+export const accountWithUsername = async (service: LocalService, phone: string, username: string) => {
+  const token = await signInByPhone(service, phone);
+  await askAs(
+    service,
+    token,
+    "mutation ($input: UserUpdateUsernameInput!) { userUpdateUsername(input: $input) { errors { code } } }",
+    { input: { username } },
+  );
+  const { me } = await askAs(service, token, "{ me { defaultAccount { wallets { id walletCurrency } } } }");
+  const btc = me.defaultAccount.wallets.find((wallet: Data) => wallet.walletCurrency === "BTC");
+  return { token, btcWalletId: btc.id as string };
+};
+
+/** Pays `amount` sats from one account's BTC wallet into another's, as the payer's app would. */
+export const payIntraLedger = async (
+  service: LocalService,
+  from: { token: string; btcWalletId: string },
+  to: { btcWalletId: string },
+  amount: number,
+  memo: string,
+) => {
+  const { intraLedgerPaymentSend } = await askAs(
+    service,
+    from.token,
+    "mutation ($input: IntraLedgerPaymentSendInput!) { intraLedgerPaymentSend(input: $input) { status } }",
+    { input: { walletId: from.btcWalletId, recipientWalletId: to.btcWalletId, amount, memo } },
+  );
+  assert.equal(intraLedgerPaymentSend.status, "SUCCESS", "the service makes the payment");
 };

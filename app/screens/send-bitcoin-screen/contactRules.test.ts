@@ -1,4 +1,4 @@
-import { looksLikePaymentText, matchCheck, sortContacts } from "./contactRules";
+import { looksLikePaymentText, sortContacts } from "./contactRules";
 
 const alice = { id: "1", username: "alice", alias: "Work", transactionsCount: 2 };
 const bob = { id: "2", username: "bob", alias: null, transactionsCount: 5 };
@@ -11,17 +11,6 @@ describe("contact list rules", () => {
       "alice",
       "carol",
     ]);
-  });
-
-  it.each([
-    ["", ["alice", "bob", "carol"]],
-    ["   ", []],
-    ["ALI", ["alice"]],
-    ["work bo", ["alice", "bob"]],
-  ])("%j keeps %j", (text, expected) => {
-    expect([alice, bob, carol].filter((contact) => matchCheck(text, contact)).map((c) => c.username)).toEqual(
-      expected,
-    );
   });
 
   it.each([

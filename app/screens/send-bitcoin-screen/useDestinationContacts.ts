@@ -1,7 +1,8 @@
 import { useMemo, useState } from "react";
 
 import type { DestinationContact } from "./contactRules";
-import { matchCheck, sortContacts } from "./contactRules";
+import { matchCheck } from "../../contacts/contactSearch";
+import { sortContacts } from "./contactRules";
 
 /** The contacts to pick a destination from, most paid first, filtered by what is typed. */
 export const useDestinationContacts = <C extends DestinationContact>(unsorted: readonly C[] | undefined) => {

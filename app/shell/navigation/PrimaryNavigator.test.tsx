@@ -12,10 +12,25 @@ const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const HomePage = () => <Text>home page</Text>;
 const TransactionsPage = () => <Text>transactions page</Text>;
 const Chooser = () => <Text>bank-rail chooser</Text>;
-const Tabs = () => <PrimaryTabs screens={{ Home: HomePage, Transactions: TransactionsPage }} />;
+const ContactsPage = () => <Text>contacts page</Text>;
 
-const renderTabs = ({ withChooser }: { withChooser: boolean }) =>
-  renderWithProviders(
+const renderTabs = ({
+  withChooser,
+  withContacts = false,
+}: {
+  withChooser: boolean;
+  withContacts?: boolean;
+}) => {
+  const Tabs = () => (
+    <PrimaryTabs
+      screens={{
+        Home: HomePage,
+        Transactions: TransactionsPage,
+        ...(withContacts ? { Contacts: ContactsPage } : {}),
+      }}
+    />
+  );
+  return renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Primary" component={Tabs} options={{ headerShown: false }} />
@@ -23,6 +38,7 @@ const renderTabs = ({ withChooser }: { withChooser: boolean }) =>
       </Stack.Navigator>
     </NavigationContainer>,
   );
+};
 
 const selectedTab = () => {
   const tabs = ref.getRootState()?.routes[0]?.state;
@@ -55,4 +71,13 @@ it("shows no bank-rail tab while no chooser is registered to open", async () => 
   renderTabs({ withChooser: false });
   expect(await screen.findByTestId("Transactions")).toBeTruthy();
   expect(screen.queryByTestId("SINPE")).toBeNull();
+});
+
+it("shows the contacts tab, with its people drawing, once the contact screens are there", async () => {
+  renderTabs({ withChooser: false, withContacts: true });
+  fireEvent.press(await screen.findByTestId("Contacts"));
+  expect(await screen.findByText("contacts page")).toBeTruthy();
+  expect(screen.getByLabelText("Contacts")).toBeTruthy();
+  // The bar draws each icon twice, tinted active and inactive.
+  expect(screen.getAllByLabelText("People")).not.toHaveLength(0);
 });

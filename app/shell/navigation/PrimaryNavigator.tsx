@@ -9,6 +9,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import { ContactNavigator, hasContactScreens } from "./ContactNavigator";
 import { HomeTabIcon } from "./HomeTabIcon";
+import { PeopleTabIcon } from "./PeopleTabIcon";
 import type { PrimaryPageTabs } from "./primaryTabScreens";
 import { primaryTabScreens } from "./primaryTabScreens";
 import type { PrimaryStackParamList, RootStackParamList } from "./routes";
@@ -73,7 +74,7 @@ export const PrimaryTabs = ({ screens }: { screens: PrimaryPageTabs }) => {
           component={screens.Contacts}
           options={{
             ...labelled(LL.ContactsScreen.title(), "Contacts"),
-            tabBarIcon: ({ color }) => <OrvexIcon name="people" size={24} color={color} />,
+            tabBarIcon: ({ color, focused }) => <PeopleTabIcon color={color} focused={focused} />,
           }}
         />
       ) : null}

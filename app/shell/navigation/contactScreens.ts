@@ -1,5 +1,12 @@
+import { lazyScreen } from "./lazyScreen";
 import type { ContactStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
 
-// The contact screens join here when their module lands; "contactList" comes first.
-export const contactScreens: ScreenRegistry<ContactStackParamList> = {};
+// "contactList" comes first. Loaded when the tab is first opened.
+export const contactScreens: ScreenRegistry<ContactStackParamList> = {
+  contactList: lazyScreen(() => import("../../screens/contacts-screen/ContactsScreen"), "ContactsScreen"),
+  contactDetail: lazyScreen(
+    () => import("../../screens/contacts-screen/ContactsDetailScreen"),
+    "ContactsDetailScreen",
+  ),
+};

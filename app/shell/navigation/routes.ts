@@ -9,6 +9,7 @@ type MoneyAmount = { amount: number; currency: string; currencyCode: string };
 type PaymentDestination = object;
 type PaymentDetail = object;
 type Record_ = Record<string, unknown>;
+type Contact = { id: string; username: string; alias?: string | null; transactionsCount?: number };
 
 type BankTransferParams = {
   fromWalletCurrency: WalletCurrency;
@@ -27,7 +28,7 @@ export type PhoneLoginStackParamList = {
 
 export type ContactStackParamList = {
   contactList: undefined;
-  contactDetail: { contact: Record_ };
+  contactDetail: { contact: Contact };
 };
 
 export type PrimaryStackParamList = {

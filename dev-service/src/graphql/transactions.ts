@@ -108,12 +108,13 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
   };
 };
 
-/** The transactions of some wallets, newest first, as a relay connection. */
+/** The transactions of some wallets, newest first, as a relay connection; `keep` narrows them. */
 export const transactionConnection = (
   service: Service,
   walletIds: string[],
   viewer: UserRow,
   args: ConnectionArgs,
+  keep: (row: JournalEntry) => boolean = () => true,
 ) => {
   const last = pageSize(args.last, "last");
   const first = pageSize(args.first, "first") ?? (last === null ? DEFAULT_PAGE : null);
@@ -125,7 +126,7 @@ export const transactionConnection = (
       pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
     };
   }
-  const rows = service.ledger.entries(walletIds, { after, before });
+  const rows = service.ledger.entries(walletIds, { after, before }).filter(keep);
   let page = rows;
   let hasNextPage = false;
   let hasPreviousPage = false;
@@ -161,25 +162,4 @@ export const transactionOfJournal = (
 ) => {
   const row = service.ledger.entryOf(journalId, walletId);
   return row ? toTransaction(row, viewer, service.clock.now()) : null;
-};
-
-/** People this user has paid or been paid by, with the number of payments. */
-export const contactsOf = (service: Service, user: UserRow) => {
-  const walletIds = service.accounts.wallets(user.account_id).map((wallet) => wallet.id);
-  const rows = service.ledger.entriesOfKind("intraledger", walletIds);
-  const counts = new Map<string, number>();
-  for (const row of rows) {
-    const details = JSON.parse(row.details) as Record<string, string | null>;
-    const username = row.amount < 0 ? details.recipientUsername : details.senderUsername;
-    if (username && username.toLowerCase() !== user.username?.toLowerCase()) {
-      counts.set(username, (counts.get(username) ?? 0) + 1);
-    }
-  }
-  const aliases = service.contactAliases.of(user.id);
-  return [...counts].map(([username, transactionsCount]) => ({
-    id: username,
-    username,
-    alias: aliases.get(username.toLowerCase()) ?? null,
-    transactionsCount,
-  }));
 };

@@ -6,7 +6,8 @@ import type { Service } from "../../Service";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 import type { ConnectionArgs } from "../transactions";
-import { contactsOf, transactionConnection } from "../transactions";
+import { contactsOf, contactTransactions } from "../contacts";
+import { transactionConnection } from "../transactions";
 
 const SUPPORTED_COUNTRIES = ["US", "CR", "SV", "GT", "MX", "ES", "AR", "CO", "GB", "DE"].map((id) => ({
   id,
@@ -176,26 +177,7 @@ export const accountResolvers = {
       transactionConnection(context.service, [wallet.id], signedInUser(context), args),
   },
   UserContact: {
-    transactions: (contact: { username: string }, args: ConnectionArgs, context: RequestContext) => {
-      const user = signedInUser(context);
-      const all = transactionConnection(context.service, ownWalletIds(context.service, user), user, {
-        first: 100,
-      });
-      const edges = all.edges.filter(({ node }) => {
-        const via = node.initiationVia as { counterPartyUsername?: string | null };
-        return via.counterPartyUsername?.toLowerCase() === contact.username.toLowerCase();
-      });
-      const first = args.first ?? edges.length;
-      const page = edges.slice(0, first);
-      return {
-        edges: page,
-        pageInfo: {
-          hasNextPage: edges.length > page.length,
-          hasPreviousPage: false,
-          startCursor: page[0]?.cursor ?? null,
-          endCursor: page[page.length - 1]?.cursor ?? null,
-        },
-      };
-    },
+    transactions: (contact: { username: string }, args: ConnectionArgs, context: RequestContext) =>
+      contactTransactions(context.service, signedInUser(context), contact.username, args),
   },
 };
