@@ -218,34 +218,41 @@ describe("ChatBotScreen", () => {
     expect(calls[1]).toEqual(["index", { index: 1, animated: true }]);
   });
 
-  it("sends a second question while the first is in flight; the bubble goes with either call, the indicator with the last", async () => {
+  it("sends one question at a time: two quick presses send once, and send waits for the call", async () => {
     const user = userEvent.setup();
-    const calls = new Map<string, ReturnType<typeof deferred<Answer>>>();
+    const calls: ReturnType<typeof deferred<Answer>>[] = [];
     const { addMessage } = renderChat({
-      answer: (message) => {
+      answer: () => {
         const call = deferred<Answer>();
-        calls.set(message, call);
+        calls.push(call);
         return call.promise;
       },
     });
     await user.type(input(), "first");
-    await user.press(sendButton());
+    // Two taps that land before the screen has drawn again.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
     await user.type(input(), "second");
     await user.press(sendButton());
 
-    expect(addMessage).toHaveBeenCalledTimes(2);
-    expect(within(pendingBubble()!).getByText("second")).toBeOnTheScreen();
-    expect(screen.queryByText("first")).toBeNull();
+    expect(addMessage).toHaveBeenCalledTimes(1);
+    expect(sendButton()).toBeDisabled();
+    expect(within(pendingBubble()!).getByText("first")).toBeOnTheScreen();
 
-    await act(async () => calls.get("first")!.resolve({ errors: [], supportMessage: null }));
-    await waitFor(() => expect(pendingBubble()).toBeNull());
-    expect(sending()).toBeOnTheScreen();
-
-    await act(async () => calls.get("second")!.resolve({ errors: [], supportMessage: null }));
+    await act(async () => calls[0]!.resolve({ errors: [], supportMessage: null }));
     await waitFor(() => expect(sending()).toBeNull());
+    expect(sendButton()).toBeEnabled();
+    expect(input()).toHaveDisplayValue("second");
+
+    await user.press(sendButton());
+    expect(addMessage).toHaveBeenCalledTimes(2);
+    expect(addMessage).toHaveBeenLastCalledWith({ input: { message: "second" } });
+    await act(async () => calls[1]!.resolve({ errors: [], supportMessage: null }));
   });
 
-  it("alerts on a failed send, drops the question and does not put it back in the input", async () => {
+  it("alerts on a failed send, drops the pending question and gives it back to the input", async () => {
     const user = userEvent.setup();
     const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     renderChat({
@@ -265,23 +272,27 @@ describe("ChatBotScreen", () => {
       ),
     );
     await waitFor(() => expect(pendingBubble()).toBeNull());
-    expect(screen.queryByText("Are you there?")).toBeNull();
-    expect(input()).toHaveDisplayValue("");
+    expect(input()).toHaveDisplayValue("Are you there?");
     expect(sending()).toBeNull();
     expect(logged).toHaveBeenCalledWith(expect.any(String), expect.stringContaining("offline"));
   });
 
-  it("shows no alert when the answer carries payload errors only, and the pending bubble goes", async () => {
+  it("shows the service's refusal and keeps the question, before anything typed since", async () => {
     const user = userEvent.setup();
-    renderChat({
-      answer: async () => ({ errors: [{ message: "The message is empty" }], supportMessage: null }),
-    });
-    await user.type(input(), "  ");
+    const call = deferred<Answer>();
+    renderChat({ answer: () => call.promise });
+    await user.type(input(), "How do I pay?");
     await user.press(sendButton());
+    await user.type(input(), "And receive?");
+
+    await act(async () =>
+      call.resolve({ errors: [{ message: "The assistant is busy" }], supportMessage: null }),
+    );
+
     await waitFor(() => expect(sending()).toBeNull());
+    expect(alerts).toHaveBeenCalledWith("Error", "The assistant is busy", undefined, undefined);
     expect(pendingBubble()).toBeNull();
-    expect(alerts).not.toHaveBeenCalled();
-    expect(screen.queryByText("The message is empty")).toBeNull();
+    expect(input()).toHaveDisplayValue("How do I pay?\nAnd receive?");
   });
 
   it("copies a reply's Markdown source to the clipboard", async () => {
