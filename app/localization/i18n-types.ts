@@ -4496,6 +4496,10 @@ type RootTranslation = {
      */
     btcBalanceWarning: RequiredParams<"balance">;
     /**
+     * W​e​ ​c​o​u​l​d​ ​n​o​t​ ​c​h​e​c​k​ ​y​o​u​r​ ​b​a​l​a​n​c​e​.​ ​P​l​e​a​s​e​ ​c​h​e​c​k​ ​y​o​u​r​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​t​r​y​ ​a​g​a​i​n​ ​b​e​f​o​r​e​ ​d​e​l​e​t​i​n​g​ ​y​o​u​r​ ​a​c​c​o​u​n​t​.
+     */
+    balanceUnknown: string;
+    /**
      * S​e​c​u​r​e​ ​y​o​u​r​ ​a​c​c​o​u​n​t
      */
     secureYourAccount: string;
@@ -14899,6 +14903,10 @@ export type TranslationFunctions = {
      * You have a bitcoin balance of {balance}.
      */
     btcBalanceWarning: (arg: { balance: string }) => LocalizedString;
+    /**
+     * We could not check your balance. Please check your connection and try again before deleting your account.
+     */
+    balanceUnknown: () => LocalizedString;
     /**
      * Secure your account
      */

@@ -55,6 +55,8 @@ export const settingsSections = {
       "You will need to re-enter either your phone number or email to log back in.\nyour phone number is {phoneNumber: string} and your email is {email: string} so make sure you have access to those to log back in",
     usdBalanceWarning: "You have a Plenza balance of {balance: string}.",
     btcBalanceWarning: "You have a bitcoin balance of {balance: string}.",
+    balanceUnknown:
+      "We could not check your balance. Please check your connection and try again before deleting your account.",
     secureYourAccount: "Secure your account",
     tapToAdd: "Tap to add",
     tapToAddEmail: "Tap to add email",

@@ -210,10 +210,16 @@ describe("DeveloperScreen: a hand-entered instance", () => {
   });
 
   it.each([
-    ["Graphql Uri", "javascript:alert(1)", "Must be an http:// or https:// URL"],
-    ["Graphql Ws Uri", "https://api.mine.example/graphql", "Must be a ws:// or wss:// URL"],
-    ["Rest Url", "ftp://api.mine.example", "Must be an http:// or https:// URL"],
-    ["POS Url", "pay mine", "Must be a host name or an http:// or https:// URL"],
+    ["Graphql Uri", "javascript:alert(1)", "Must be an https:// URL (http:// only for localhost)"],
+    [
+      "Graphql Uri",
+      "http://api.mine.example/graphql",
+      "Must be an https:// URL (http:// only for localhost)",
+    ],
+    ["Graphql Ws Uri", "https://api.mine.example/graphql", "Must be a wss:// URL (ws:// only for localhost)"],
+    ["Graphql Ws Uri", "ws://api.mine.example/graphql", "Must be a wss:// URL (ws:// only for localhost)"],
+    ["Rest Url", "ftp://api.mine.example", "Must be an https:// URL (http:// only for localhost)"],
+    ["POS Url", "pay mine", "Must be a host name or an https:// URL (http:// only for localhost)"],
     ["LN Address Hostname", "https://pay.mine.example", "Must be a host name, without scheme or path"],
   ])("refuses a %s of %j with a hint and keeps Save off", async (label, value, hint) => {
     await renderScreen();
@@ -301,6 +307,18 @@ describe("DeveloperScreen: the other buttons", () => {
     fireEvent.press(copy());
     await waitFor(() => expect(alertTitles()).toEqual(["Token copied in clipboard."]));
     expect(clipboard.copied).toEqual(["to-copy"]);
+  });
+
+  it("offers no token copy outside development builds", async () => {
+    const dev = __DEV__;
+    Object.assign(globalThis, { __DEV__: false });
+    try {
+      await renderScreen({ token: "tok" });
+      expect(tokenInput()).toBeTruthy();
+      expect(screen.queryByTestId("Copy access token")).toBeNull();
+    } finally {
+      Object.assign(globalThis, { __DEV__: dev });
+    }
   });
 
   it("masks the token entry", async () => {

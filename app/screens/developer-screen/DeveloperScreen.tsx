@@ -96,11 +96,14 @@ export const DeveloperScreen = () => {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <OrvexPrimaryButton
-          title="Copy access token"
-          disabled={state.tokenField === ""}
-          onPress={() => void state.copyToken()}
-        />
+        {/* A session token on the clipboard is readable by other apps: only development builds offer it. */}
+        {__DEV__ ? (
+          <OrvexPrimaryButton
+            title="Copy access token"
+            disabled={state.tokenField === ""}
+            onPress={() => void state.copyToken()}
+          />
+        ) : null}
         {state.chosen === "Custom"
           ? CUSTOM_INPUTS.map(([field, text]) => (
               <OrvexInput

@@ -6,7 +6,7 @@ const valid: CustomInstanceFields = {
   graphqlUri: "https://api.mine.example/graphql",
   graphqlWsUri: "wss://ws.mine.example/graphql",
   posUrl: "pay.mine.example",
-  authUrl: "http://192.168.1.20:4002",
+  authUrl: "https://192.168.1.20:4002",
   lnAddressHostname: "pay.mine.example",
 };
 
@@ -17,7 +17,7 @@ describe("what a hand-entered instance may point at", () => {
       customFieldProblems({
         graphqlUri: "HTTP://[::1]:4002/graphql",
         graphqlWsUri: "ws://localhost:4002/graphqlws",
-        posUrl: "http://10.0.2.2:3000",
+        posUrl: "http://127.0.0.1:3000",
         authUrl: "https://api.mine.example",
         lnAddressHostname: "",
       }),
@@ -34,6 +34,12 @@ describe("what a hand-entered instance may point at", () => {
     ["graphqlUri", "https://"],
     ["graphqlWsUri", "https://ws.mine.example/graphql"],
     ["graphqlWsUri", "ws:/ws.mine.example"],
+    ["graphqlUri", "http://api.mine.example/graphql"],
+    ["graphqlUri", "http://192.168.1.20:4002/graphql"],
+    ["graphqlUri", "http://localhost.mine.example/graphql"],
+    ["graphqlWsUri", "ws://ws.mine.example/graphql"],
+    ["authUrl", "http://10.0.2.2:4002"],
+    ["posUrl", "http://pay.mine.example"],
     ["authUrl", "file:///etc/passwd"],
     ["authUrl", " https://api.mine.example"],
     ["posUrl", "lnurlp://pay.mine.example"],

@@ -1,5 +1,6 @@
 import type { OrvexInstance } from "../../shell/instances/OrvexInstance";
 import type { possibleOrvexInstanceNames } from "../../shell/instances/orvexInstances";
+import { isLoopbackHost } from "../../wallet-lib/serviceUrl";
 
 export type InstanceName = (typeof possibleOrvexInstanceNames)[number];
 
@@ -37,20 +38,32 @@ export const buildCustomInstance = (fields: CustomInstanceFields, blockExplorer:
 });
 
 // A host with an optional port, and for URLs an optional path; no spaces, no credentials.
-const HOST = String.raw`(\[[0-9a-f:.]+\]|[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*)(:\d{1,5})?`;
-const PATH = String.raw`(/[^\s]*)?`;
-const urlWithScheme = (schemes: string) => new RegExp(`^(${schemes})://${HOST}${PATH}$`, "i");
-const HTTP_URL = urlWithScheme("https?");
-const WS_URL = urlWithScheme("wss?");
-const BARE_HOST = new RegExp(`^${HOST}$`, "i");
+const HOST = String.raw`(\[[0-9a-f:.]+\]|[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*)`;
+const PORT = String.raw`(:\d{1,5})?`;
+const URL_FORM = new RegExp(String.raw`^([a-z]+)://(?<host>${HOST})${PORT}(/[^\s]*)?$`, "i");
+const BARE_HOST = new RegExp(`^${HOST}${PORT}$`, "i");
 
+/**
+ * A URL of the secure scheme, or of the plain one to this device's own loopback host: sessions and
+ * balances travel over these endpoints, and only a service on the developer's machine goes without TLS.
+ */
+const urlOf = (secure: string, plain: string) => (value: string) => {
+  const match = URL_FORM.exec(value);
+  const scheme = match?.[1]?.toLowerCase();
+  const host = match?.groups?.host ?? "";
+  return scheme === secure || (scheme === plain && isLoopbackHost(host));
+};
+const httpsUrl = urlOf("https", "http");
+const wssUrl = urlOf("wss", "ws");
+
+const HTTP_HINT = "Must be an https:// URL (http:// only for localhost)";
 const FIELD_RULES: Record<CustomFieldName, { test: (value: string) => boolean; hint: string }> = {
-  graphqlUri: { test: (v) => HTTP_URL.test(v), hint: "Must be an http:// or https:// URL" },
-  graphqlWsUri: { test: (v) => WS_URL.test(v), hint: "Must be a ws:// or wss:// URL" },
-  authUrl: { test: (v) => HTTP_URL.test(v), hint: "Must be an http:// or https:// URL" },
+  graphqlUri: { test: httpsUrl, hint: HTTP_HINT },
+  graphqlWsUri: { test: wssUrl, hint: "Must be a wss:// URL (ws:// only for localhost)" },
+  authUrl: { test: httpsUrl, hint: HTTP_HINT },
   posUrl: {
-    test: (v) => HTTP_URL.test(v) || BARE_HOST.test(v),
-    hint: "Must be a host name or an http:// or https:// URL",
+    test: (v) => httpsUrl(v) || BARE_HOST.test(v),
+    hint: "Must be a host name or an https:// URL (http:// only for localhost)",
   },
   lnAddressHostname: { test: (v) => BARE_HOST.test(v), hint: "Must be a host name, without scheme or path" },
 };

@@ -180,7 +180,8 @@ describe("NotificationSettingsScreen: changes", () => {
   it("hides the rows when push goes off and brings back their states when it comes on", async () => {
     const { answer } = await renderScreen({ stored: { enabled: true, disabledCategories: ["Price"] } });
     flip(channelSwitch(), false);
-    await waitFor(() => expect(screen.queryByLabelText("Payments")).toBeNull());
+    // In the same frame as the tap.
+    expect(screen.queryByLabelText("Payments")).toBeNull();
     await answer({ enabled: false, disabledCategories: ["Price"] });
 
     flip(channelSwitch(), true);
@@ -210,6 +211,36 @@ describe("NotificationSettingsScreen: changes", () => {
     await answer({ enabled: true, disabledCategories: ["Payments"] });
     await answer({ enabled: true, disabledCategories: ["Price"] });
     expect(categoryStates()).toEqual([true, false, true]);
+  });
+
+  it("sends one change at a time per switch, and a refusal withdraws that change alone", async () => {
+    const { sent, answer, cached } = await renderScreen({
+      stored: { enabled: true, disabledCategories: [] },
+    });
+    const changes = () => sent.filter((operation) => operation.name !== "notificationSettings");
+    // Taps that land before the screen has drawn again.
+    act(() => {
+      flip(categorySwitch("Payments"), false);
+      flip(categorySwitch("Payments"), true);
+      flip(categorySwitch("Price changes"), false);
+    });
+
+    expect(changes().map((operation) => operation.variables.input)).toEqual([
+      { category: "Payments", channel: "PUSH" },
+      { category: "Price", channel: "PUSH" },
+    ]);
+    expect(categoryStates()).toEqual([false, false, true]);
+    expect(cached(true)?.disabledCategories).toEqual(["Payments", "Price"]);
+
+    await answer(new Error("refused"));
+    expect(categoryStates()).toEqual([true, false, true]);
+
+    await answer({ enabled: true, disabledCategories: ["Price"] });
+    expect(categoryStates()).toEqual([true, false, true]);
+
+    flip(categorySwitch("Payments"), false);
+    expect(changes()).toHaveLength(3);
+    expect(cached(true)?.disabledCategories).toEqual(["Price", "Payments"]);
   });
 
   it("signed out, asks nothing, shows push off and still sends a flip, without an optimistic answer", async () => {

@@ -23,6 +23,25 @@ export const pushNotificationCategoryEnabled = (
   category: NotificationCategory,
 ): boolean => !settings?.disabledCategories.includes(category);
 
+/** A change on its way to the service: the channel switch or one category's switch, and its new value. */
+export type PendingChange = { readonly switch: "channel" | NotificationCategory; readonly enabled: boolean };
+
+const withCategory = (disabled: readonly string[], category: NotificationCategory, enabled: boolean) =>
+  enabled ? disabled.filter((entry) => entry !== category) : [...disabled, category];
+
+/** The settings as they will be once the changes on their way are confirmed, applied in order. */
+export const withPendingChanges = (settings: PushSettings, pending: readonly PendingChange[]): PushSettings =>
+  pending.reduce<PushSettings>(
+    (current, change) =>
+      change.switch === "channel"
+        ? { ...current, enabled: change.enabled }
+        : {
+            ...current,
+            disabledCategories: withCategory(current.disabledCategories, change.switch, change.enabled),
+          },
+    settings,
+  );
+
 // The answer carries the account's type and id, so it lands on the entry the settings query reads.
 const payload = (accountId: string, push: PushSettings) => ({
   __typename: "AccountUpdateNotificationSettingsPayload" as const,
@@ -63,7 +82,7 @@ export const optimisticEnableCategoryResponse = (
 ): AccountEnableNotificationCategoryMutation => ({
   accountEnableNotificationCategory: payload(accountId, {
     enabled: true,
-    disabledCategories: settings.disabledCategories.filter((entry) => entry !== category),
+    disabledCategories: withCategory(settings.disabledCategories, category, true),
   }),
 });
 
@@ -74,6 +93,6 @@ export const optimisticDisableCategoryResponse = (
 ): AccountDisableNotificationCategoryMutation => ({
   accountDisableNotificationCategory: payload(accountId, {
     enabled: true,
-    disabledCategories: [...settings.disabledCategories, category],
+    disabledCategories: withCategory(settings.disabledCategories, category, false),
   }),
 });

@@ -40,6 +40,12 @@ const openDeleteModal = async () => {
   return screen.findByTestId("delete-account-word");
 };
 
+const pressDelete = async () => {
+  fireEvent.press(await screen.findByTestId(DELETE));
+  // The balances are fetched again before anything else is asked.
+  await waitFor(() => expect(screen.queryByTestId(`${DELETE}-loading`)).toBeNull());
+};
+
 const typeWordAndConfirm = async () => {
   fireEvent.changeText(await openDeleteModal(), "delete");
   fireEvent.press(screen.getByTestId("Confirm"));
@@ -181,7 +187,7 @@ describe("deleting the account", () => {
     "with $case the user is warned first, and Yes opens the typed-word modal",
     async ({ account, warning }) => {
       signedIn(account);
-      fireEvent.press(await screen.findByTestId(DELETE));
+      await pressDelete();
 
       expect(lastAlert().title).toBe("Warning");
       expect(lastAlert().message).toBe(warning);
@@ -192,6 +198,49 @@ describe("deleting the account", () => {
       expect(screen.getByTestId("delete-account-word")).toBeTruthy();
     },
   );
+
+  test("a balance the network reports overrides the cached empty wallets", async () => {
+    let account: TestAccount = { level: "ONE", usdCents: 0, sats: 0 };
+    signedIn({}, { SettingsScreen: () => settingsAnswer(account) });
+    expect(await screen.findByTestId(DELETE)).toBeTruthy();
+
+    account = { ...account, sats: 5000 };
+    await pressDelete();
+
+    expect(lastAlert().title).toBe("Warning");
+    expect(lastAlert().message).toBe(`You have a bitcoin balance of 5,000 SAT.\n${CLOSING}`);
+    expect(screen.queryByTestId("delete-account-word")).toBeNull();
+  });
+
+  test.each([
+    {
+      case: "the balance check fails",
+      answer: () => {
+        throw new Error("service down");
+      },
+    },
+    {
+      case: "a wallet comes back without its balance",
+      answer: () => settingsAnswer({ level: "ONE", usdCents: 0, sats: null }),
+    },
+  ])("when $case deletion does not go on", async ({ answer }) => {
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    let current: () => unknown = () => settingsAnswer({ level: "ONE", usdCents: 0, sats: 0 });
+    const { sent } = signedIn({}, { SettingsScreen: () => current() });
+    expect(await screen.findByTestId(DELETE)).toBeTruthy();
+
+    current = answer;
+    await pressDelete();
+
+    expect(lastAlert()).toEqual({
+      title: "Error",
+      message:
+        "We could not check your balance. Please check your connection and try again before deleting your account.",
+      buttons: [],
+    });
+    expect(screen.queryByTestId("delete-account-word")).toBeNull();
+    expect(sent).not.toContain("accountDelete");
+  });
 
   test("with empty wallets the modal opens at once", async () => {
     signedIn({ usdCents: 0, sats: 0 });
@@ -310,7 +359,6 @@ describe("deleting the account", () => {
     expect(sent).not.toContain("userLogout");
     expect(record.current?.orvexAuthToken).toBe("session-token");
 
-    fireEvent.press(screen.getByTestId(DELETE));
-    expect(screen.getByTestId("delete-account-word")).toHaveProp("value", "");
+    expect(await openDeleteModal()).toHaveProp("value", "");
   });
 });

@@ -90,7 +90,7 @@ test("the trial card's button offers the upgrade", async () => {
   expect(await screen.findByText("Upgrade your account")).toBeTruthy();
 });
 
-test("a level known only after the first render changes the gates but not the account rows", async () => {
+test("a level known only after the first render brings its gates and its account rows", async () => {
   const { setLevel } = renderSettingsScreen({ account: { level: "ONE" }, level: null });
 
   expect(await screen.findByText("Log in or create account")).toBeTruthy();
@@ -100,8 +100,11 @@ test("a level known only after the first render changes the gates but not the ac
 
   expect(await screen.findByTestId("Login Methods-group")).toBeTruthy();
   expect(screen.queryByText("Log in or create account")).toBeNull();
-  expect(rowCount("Account")).toBe(2);
-  expect(screen.queryByTestId("KYC")).toBeNull();
+  const accountGroup = within(screen.getByTestId("Account-group-rows"));
+  for (const title of ["Account", "Transaction Limits", "KYC", "Bank Account", "Ask Nubi"]) {
+    expect(await accountGroup.findByTestId(title)).toBeTruthy();
+  }
+  expect(rowCount("Account")).toBe(5);
 });
 
 test("the account id shows twenty dots and its end in capitals; the copy takes it unchanged", async () => {

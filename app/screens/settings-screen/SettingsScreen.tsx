@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Screen } from "../../components/screen/Screen";
@@ -11,50 +10,15 @@ import { AccountBanner } from "./AccountBanner";
 import { AccountDeleteContextProvider } from "./AccountDeleteContext";
 import { AccountId } from "./AccountId";
 import { DangerZoneSettings } from "./DangerZoneSettings";
-import { AccountLevelSetting } from "./rows/AccountLevelSetting";
-import { AccountLNAddress } from "./rows/AccountLNAddress";
-import { AccountPOS } from "./rows/AccountPOS";
-import { AccountStaticQR } from "./rows/AccountStaticQR";
-import { AskNubi } from "./rows/AskNubi";
-import { BankAccount } from "./rows/BankAccount";
-import { CurrencySetting } from "./rows/CurrencySetting";
-import { DefaultWallet } from "./rows/DefaultWallet";
-import { EmailSetting } from "./rows/EmailSetting";
-import { ExportCsvSetting } from "./rows/ExportCsvSetting";
-import { JoinCommunitySetting } from "./rows/JoinCommunitySetting";
-import { KYC } from "./rows/KYC";
-import { LanguageSetting } from "./rows/LanguageSetting";
-import { NeedHelpSetting } from "./rows/NeedHelpSetting";
-import { NotificationSetting } from "./rows/NotificationSetting";
-import { OnDeviceSecuritySetting } from "./rows/OnDeviceSecuritySetting";
-import { PhoneSetting } from "./rows/PhoneSetting";
-import { ThemeSetting } from "./rows/ThemeSetting";
-import { TotpSetting } from "./rows/TotpSetting";
-import { TxLimits } from "./rows/TxLimits";
-import type { SettingsRowComponent } from "./SettingsGroup";
 import { SettingsGroup } from "./SettingsGroup";
+import { settingsRowTable } from "./settingsRowTable";
 import { UpgradeTrialAccount } from "./UpgradeTrialAccount";
-
-const Nothing: SettingsRowComponent = () => null;
-
-/** The rows of each group; the level-one rows are chosen once, when the screen opens. */
-const buildRowTable = (isAtLeastLevelOne: boolean) => {
-  const levelOne = (row: SettingsRowComponent) => (isAtLeastLevelOne ? row : Nothing);
-  return {
-    account: [AccountLevelSetting, TxLimits, levelOne(KYC), levelOne(BankAccount), levelOne(AskNubi)],
-    loginMethods: [EmailSetting, PhoneSetting],
-    waysToGetPaid: [AccountLNAddress, AccountPOS, AccountStaticQR],
-    preferences: [NotificationSetting, DefaultWallet, LanguageSetting, CurrencySetting, ThemeSetting],
-    securityAndPrivacy: [TotpSetting, OnDeviceSecuritySetting],
-    advanced: [ExportCsvSetting],
-    community: [NeedHelpSetting, JoinCommunitySetting],
-  } satisfies Record<string, SettingsRowComponent[]>;
-};
 
 export const SettingsScreen = () => {
   const { LL } = useI18nContext();
   const { currentLevel, isAtLeastLevelOne } = useLevel();
-  const [rows] = useState(() => buildRowTable(isAtLeastLevelOne));
+  // Decided at every render, so a level that arrives after the first one shows its rows.
+  const rows = settingsRowTable(isAtLeastLevelOne);
   return (
     <AccountDeleteContextProvider>
       <Screen keyboardOffset="navigationHeader">

@@ -6,6 +6,13 @@ import { getBtcWallet, getUsdWallet } from "../../money/walletPickers";
 
 type Wallet = { readonly id: string; readonly walletCurrency: string; readonly balance?: number | null };
 
+/**
+ * The wallets when every balance is known, so a warning built from them tells the whole truth;
+ * nothing when the account or any balance is missing.
+ */
+export const knownBalances = <W extends Wallet>(wallets: readonly W[] | null | undefined) =>
+  wallets?.length && wallets.every(({ balance }) => typeof balance === "number") ? wallets : undefined;
+
 const holdsFunds = (amount: MoneyAmount) => amount.amount > 0;
 
 /**

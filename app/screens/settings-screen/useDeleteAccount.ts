@@ -7,7 +7,7 @@ import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { CONTACT_EMAIL_ADDRESS } from "../../shell/appConstants";
 import { useLogout } from "../../shell/logout/useLogout";
 import { useAccountDeleteContext } from "./AccountDeleteContext";
-import { deleteBalanceWarning } from "./delete-account-rules";
+import { deleteBalanceWarning, knownBalances } from "./delete-account-rules";
 import { useRootNavigation } from "./rows/useRootNavigation";
 
 /**
@@ -21,10 +21,11 @@ export const useDeleteAccount = () => {
   const { setAccountIsBeingDeleted } = useAccountDeleteContext();
   const { logout } = useLogout();
   const { formatMoneyAmount } = useDisplayCurrency();
-  const { data, loading } = useSettingsScreenQuery();
+  const { loading, refetch } = useSettingsScreenQuery();
   const [accountDeleteMutation] = useAccountDeleteMutation({ fetchPolicy: "no-cache" });
   const [modalVisible, setModalVisible] = useState(false);
   const [typedText, setTypedText] = useState("");
+  const [checkingBalance, setCheckingBalance] = useState(false);
 
   const closeModal = () => {
     setModalVisible(false);
@@ -69,12 +70,26 @@ export const useDeleteAccount = () => {
     );
   };
 
-  const deleteAccountAction = () => {
-    const warning = deleteBalanceWarning({
-      wallets: data?.me?.defaultAccount?.wallets,
-      formatMoneyAmount,
-      LL,
-    });
+  // The warning is the last word before an irreversible step: it must not rest on a stale cache.
+  const fetchBalances = async () => {
+    try {
+      const { data: fresh } = await refetch();
+      return knownBalances(fresh?.me?.defaultAccount?.wallets);
+    } catch (error) {
+      console.error({ err: error instanceof Error ? error.message : String(error) }, "balance check");
+      return undefined;
+    }
+  };
+
+  const deleteAccountAction = async () => {
+    setCheckingBalance(true);
+    const wallets = await fetchBalances();
+    setCheckingBalance(false);
+    if (!wallets) {
+      alert(LL.common.error(), LL.AccountScreen.balanceUnknown());
+      return;
+    }
+    const warning = deleteBalanceWarning({ wallets, formatMoneyAmount, LL });
     if (!warning) {
       setModalVisible(true);
       return;
@@ -86,8 +101,8 @@ export const useDeleteAccount = () => {
   };
 
   return {
-    loading,
-    deleteAccountAction,
+    loading: loading || checkingBalance,
+    deleteAccountAction: () => void deleteAccountAction(),
     modal: { isVisible: modalVisible, typedText, setTypedText, close: closeModal, confirm },
   };
 };

@@ -1,12 +1,13 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
-import { Alert, FlatList } from "react-native";
+import type { AlertButton } from "react-native";
+import { Alert, FlatList, Image } from "react-native";
 
 import { AddressScreenDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
-import { appLinking, openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
+import { openedURLs, resetAppLinking } from "../../platform/linking/appLinking.memory";
 import { ChatBotScreen } from "./ChatBotScreen";
 import type { ChatMessage } from "./support-chat-rules";
 
@@ -217,34 +218,41 @@ describe("ChatBotScreen", () => {
     expect(calls[1]).toEqual(["index", { index: 1, animated: true }]);
   });
 
-  it("sends a second question while the first is in flight; the bubble goes with either call, the indicator with the last", async () => {
+  it("sends one question at a time: two quick presses send once, and send waits for the call", async () => {
     const user = userEvent.setup();
-    const calls = new Map<string, ReturnType<typeof deferred<Answer>>>();
+    const calls: ReturnType<typeof deferred<Answer>>[] = [];
     const { addMessage } = renderChat({
-      answer: (message) => {
+      answer: () => {
         const call = deferred<Answer>();
-        calls.set(message, call);
+        calls.push(call);
         return call.promise;
       },
     });
     await user.type(input(), "first");
-    await user.press(sendButton());
+    // Two taps that land before the screen has drawn again.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
     await user.type(input(), "second");
     await user.press(sendButton());
 
-    expect(addMessage).toHaveBeenCalledTimes(2);
-    expect(within(pendingBubble()!).getByText("second")).toBeOnTheScreen();
-    expect(screen.queryByText("first")).toBeNull();
+    expect(addMessage).toHaveBeenCalledTimes(1);
+    expect(sendButton()).toBeDisabled();
+    expect(within(pendingBubble()!).getByText("first")).toBeOnTheScreen();
 
-    await act(async () => calls.get("first")!.resolve({ errors: [], supportMessage: null }));
-    await waitFor(() => expect(pendingBubble()).toBeNull());
-    expect(sending()).toBeOnTheScreen();
-
-    await act(async () => calls.get("second")!.resolve({ errors: [], supportMessage: null }));
+    await act(async () => calls[0]!.resolve({ errors: [], supportMessage: null }));
     await waitFor(() => expect(sending()).toBeNull());
+    expect(sendButton()).toBeEnabled();
+    expect(input()).toHaveDisplayValue("second");
+
+    await user.press(sendButton());
+    expect(addMessage).toHaveBeenCalledTimes(2);
+    expect(addMessage).toHaveBeenLastCalledWith({ input: { message: "second" } });
+    await act(async () => calls[1]!.resolve({ errors: [], supportMessage: null }));
   });
 
-  it("alerts on a failed send, drops the question and does not put it back in the input", async () => {
+  it("alerts on a failed send, drops the pending question and gives it back to the input", async () => {
     const user = userEvent.setup();
     const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
     renderChat({
@@ -264,23 +272,27 @@ describe("ChatBotScreen", () => {
       ),
     );
     await waitFor(() => expect(pendingBubble()).toBeNull());
-    expect(screen.queryByText("Are you there?")).toBeNull();
-    expect(input()).toHaveDisplayValue("");
+    expect(input()).toHaveDisplayValue("Are you there?");
     expect(sending()).toBeNull();
     expect(logged).toHaveBeenCalledWith(expect.any(String), expect.stringContaining("offline"));
   });
 
-  it("shows no alert when the answer carries payload errors only, and the pending bubble goes", async () => {
+  it("shows the service's refusal and keeps the question, before anything typed since", async () => {
     const user = userEvent.setup();
-    renderChat({
-      answer: async () => ({ errors: [{ message: "The message is empty" }], supportMessage: null }),
-    });
-    await user.type(input(), "  ");
+    const call = deferred<Answer>();
+    renderChat({ answer: () => call.promise });
+    await user.type(input(), "How do I pay?");
     await user.press(sendButton());
+    await user.type(input(), "And receive?");
+
+    await act(async () =>
+      call.resolve({ errors: [{ message: "The assistant is busy" }], supportMessage: null }),
+    );
+
     await waitFor(() => expect(sending()).toBeNull());
+    expect(alerts).toHaveBeenCalledWith("Error", "The assistant is busy", undefined, undefined);
     expect(pendingBubble()).toBeNull();
-    expect(alerts).not.toHaveBeenCalled();
-    expect(screen.queryByText("The message is empty")).toBeNull();
+    expect(input()).toHaveDisplayValue("How do I pay?\nAnd receive?");
   });
 
   it("copies a reply's Markdown source to the clipboard", async () => {
@@ -335,16 +347,68 @@ describe("ChatBotScreen", () => {
     await act(async () => call.resolve({ errors: [], supportMessage: null }));
   });
 
+  const LONG_LINK = `https://help.orvex.example/${"a".repeat(300)}?from=chat`;
+
   it.each([
-    ["a web link", "https://orvex.example/help", ["https://orvex.example/help"]],
-    ["a mail link", "mailto:help@orvex.example", []],
-  ])("opens %s in a reply only when it is http or https", async (_, url, opened) => {
+    { case: "a short https link", href: "https://orvex.example/help" },
+    { case: "a very long https link", href: LONG_LINK },
+  ])("opens $case only after a confirmation that shows its whole address", async ({ href }) => {
     const user = userEvent.setup();
-    renderChat({ thread: [reply("a1", `See [the guide](${url}).`)] });
-    const canOpen = jest.spyOn(appLinking, "canOpenURL");
+    renderChat({ thread: [reply("a1", `See [the guide](${href}).`)] });
     await user.press(await screen.findByText("the guide"));
-    // The opener asks the device whether the link can be opened, and opens it on the answer.
-    await act(() => Promise.all(canOpen.mock.results.map((result) => result.value)));
-    expect(openedURLs).toEqual(opened);
+
+    expect(openedURLs).toEqual([]);
+    const [title, message, buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe("Open Link");
+    expect(message).toBe(`Are you sure you want to open this link?\n\n${href}`);
+    expect(buttons.map(({ text }) => text)).toEqual(["Cancel", "OK"]);
+
+    await act(async () => buttons[1]?.onPress?.());
+    await waitFor(() => expect(openedURLs).toEqual([href]));
+  });
+
+  it("opens nothing when the confirmation is cancelled", async () => {
+    const user = userEvent.setup();
+    renderChat({ thread: [reply("a1", "See [the guide](https://orvex.example/help).")] });
+    await user.press(await screen.findByText("the guide"));
+    const [, , buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
+
+    await act(async () => buttons[0]?.onPress?.());
+    expect(openedURLs).toEqual([]);
+  });
+
+  it.each([
+    { case: "a script link", href: "javascript:alert(1)" },
+    { case: "a data link", href: "data:text/html;base64,PHNjcmlwdD4=" },
+    { case: "plain http", href: "http://orvex.example/help" },
+    { case: "a mail link", href: "mailto:help@orvex.example" },
+    { case: "an on-chain payment", href: "bitcoin:bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq?amount=1" },
+    { case: "a lightning payment", href: "lightning:lnbc10u1p0example" },
+    { case: "the app's own scheme", href: "tandu://pay/alice?amount=1000" },
+    { case: "the app's own pay page", href: "https://pay.tandu.example/alice?amount=1000" },
+    { case: "a host hidden behind user info", href: "https://orvex.example@evil.example/help" },
+  ])("never follows $case in a reply", async ({ href }) => {
+    const user = userEvent.setup();
+    renderChat({ thread: [reply("a1", `Tap [here](${href}) or <${href}>.`)] });
+    await user.press(await screen.findByText("here"));
+
+    expect(alerts).not.toHaveBeenCalled();
+    expect(openedURLs).toEqual([]);
+  });
+
+  it("shows raw HTML as text and loads no images", async () => {
+    renderChat({
+      thread: [
+        reply(
+          "a1",
+          'Hello <b onclick="x()">bold</b> <img src="https://track.example/p.png">\n\n![tracker](https://track.example/q.png)',
+        ),
+      ],
+    });
+    const answer = await screen.findByTestId("chat-message-a1");
+
+    expect(within(answer).getByText(/<b onclick="x\(\)">bold<\/b>/)).toBeOnTheScreen();
+    expect(within(answer).UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(within(answer).queryByText("tracker")).toBeNull();
   });
 });

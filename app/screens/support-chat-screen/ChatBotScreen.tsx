@@ -57,7 +57,9 @@ export const ChatBotScreen = () => {
           testID="support-chat-send"
           accessibilityRole="button"
           accessibilityLabel={LL.common.send()}
-          style={[styles.send, { backgroundColor: colors.primary }]}
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          style={[styles.send, { backgroundColor: sending ? colors.grey3 : colors.primary }]}
           onPress={() => void send()}
         >
           <GlyphIcon name="arrow-up" size={22} color={colors._white} />

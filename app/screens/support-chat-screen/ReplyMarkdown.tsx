@@ -1,20 +1,38 @@
-import Markdown from "markdown-to-jsx/native";
-import type { NativeStyles } from "markdown-to-jsx/native";
+import Markdown, { RuleType } from "markdown-to-jsx/native";
+import type { NativeOptions, NativeStyles } from "markdown-to-jsx/native";
 import { useMemo } from "react";
 
-import { useTheme } from "../../theme/ThemeContext";
+import { alert } from "../../components/alert/alert";
+import { useI18nContext } from "../../localization/i18n-react";
+import type { TranslationFunctions } from "../../localization/i18n-types";
 import { goToURL } from "../../shell/linking/goToURL";
-import { isWebLink } from "./support-chat-rules";
+import { useTheme } from "../../theme/ThemeContext";
+import { replyLinkTarget } from "./support-chat-rules";
 
-const openLink = (url: string) => {
-  if (isWebLink(url)) goToURL(url.trim());
+/** A link leaves the app only once the user has read its whole address and agreed. */
+const confirmOpenLink = (LL: TranslationFunctions, href: string) => {
+  const target = replyLinkTarget(href);
+  if (!target) return;
+  alert(
+    LL.ScanningQRCodeScreen.openLinkTitle(),
+    `${LL.ScanningQRCodeScreen.confirmOpenLink()}\n\n${target}`,
+    [
+      { text: LL.common.cancel(), style: "cancel" },
+      { text: LL.common.ok(), onPress: () => goToURL(target) },
+    ],
+  );
 };
+
+// Images would load from addresses the reply chooses.
+const renderRule: NativeOptions["renderRule"] = (next, node) =>
+  node.type === RuleType.image ? null : next();
 
 /** An assistant reply rendered from its Markdown: headings, lists, code, tables and quotes. */
 export const ReplyMarkdown = ({ text }: { text: string }) => {
+  const { LL } = useI18nContext();
   const { theme } = useTheme();
   const { colors } = theme;
-  const options = useMemo(() => {
+  const options = useMemo((): NativeOptions => {
     const styles: NativeStyles = {
       text: { color: colors.black, fontSize: 16, lineHeight: 22 },
       link: { color: colors.primary },
@@ -24,7 +42,12 @@ export const ReplyMarkdown = ({ text }: { text: string }) => {
       tableCellDivider: { backgroundColor: colors.grey4 },
       tableRowDivider: { backgroundColor: colors.grey4 },
     };
-    return { styles, onLinkPress: openLink };
-  }, [colors]);
+    return {
+      styles,
+      disableParsingRawHTML: true,
+      renderRule,
+      onLinkPress: (href) => confirmOpenLink(LL, href),
+    };
+  }, [colors, LL]);
   return <Markdown options={options}>{text}</Markdown>;
 };

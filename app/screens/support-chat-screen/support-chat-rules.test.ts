@@ -1,5 +1,5 @@
 import type { ChatMessage } from "./support-chat-rules";
-import { isWebLink, scrollBackIndex, shownMessages } from "./support-chat-rules";
+import { replyLinkTarget, scrollBackIndex, shownMessages } from "./support-chat-rules";
 
 const question: ChatMessage = { id: "q1", message: "How do I receive?", role: "USER", timestamp: 10 };
 const reply: ChatMessage = { id: "a1", message: "**Tap** Receive.", role: "ASSISTANT", timestamp: 11 };
@@ -33,16 +33,23 @@ describe("scrollBackIndex", () => {
   });
 });
 
-describe("isWebLink", () => {
+describe("replyLinkTarget", () => {
   it.each([
-    ["https://orvex.example/help", true],
-    ["HTTP://orvex.example", true],
-    ["mailto:help@orvex.example", false],
-    ["javascript:alert(1)", false],
-    ["tel:+50688880000", false],
-    ["orvex.example", false],
-    ["https://", false],
-  ])("%s is %s", (url, expected) => {
-    expect(isWebLink(url)).toBe(expected);
+    ["https://orvex.example/help", "https://orvex.example/help"],
+    ["  HTTPS://Orvex.Example/help ", "https://orvex.example/help"],
+    ["http://orvex.example", undefined],
+    ["mailto:help@orvex.example", undefined],
+    ["javascript:alert(1)", undefined],
+    ["data:text/html,<script>alert(1)</script>", undefined],
+    ["tel:+50688880000", undefined],
+    ["bitcoin:bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq", undefined],
+    ["lightning:lnbc10u1p0example", undefined],
+    ["tandu://pay/alice", undefined],
+    ["https://pay.tandu.example/alice?amount=1000", undefined],
+    ["https://orvex.example@evil.example/", undefined],
+    ["orvex.example", undefined],
+    ["https://", undefined],
+  ])("%s opens %s", (href, expected) => {
+    expect(replyLinkTarget(href)).toBe(expected);
   });
 });

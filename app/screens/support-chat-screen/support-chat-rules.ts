@@ -1,4 +1,6 @@
 import type { SupportChatQuery, SupportRole } from "../../api/generated";
+import { DEEP_LINK_PREFIXES } from "../../shell/navigation/deepLinks";
+import { parseServiceUrl } from "../../wallet-lib/serviceUrl";
 
 export type ChatMessage = {
   id: string;
@@ -33,5 +35,19 @@ export const scrollBackIndex = (shownAtPress: number, shownNow: number): number 
   return Math.min(shownAtPress, shownNow) - 1;
 };
 
-/** Replies are Markdown from the service; only web links leave the app from them. */
-export const isWebLink = (url: string) => /^https?:\/\/[^\s]+$/i.test(url.trim());
+// Links on these hosts come back into the app as payments.
+const OWN_LINK_HOSTS = new Set(
+  DEEP_LINK_PREFIXES.map(parseServiceUrl)
+    .filter((url) => url?.scheme === "https")
+    .map((url) => url?.domain),
+);
+
+/**
+ * The address a reply's link may open, or nothing. Replies are text from the service, so only
+ * https pages outside the app are offered: never another scheme, never the app's own payment links.
+ */
+export const replyLinkTarget = (href: string): string | undefined => {
+  const url = parseServiceUrl(href);
+  if (url?.scheme !== "https" || OWN_LINK_HOSTS.has(url.domain)) return undefined;
+  return url.href;
+};

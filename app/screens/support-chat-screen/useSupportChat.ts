@@ -21,7 +21,6 @@ export const useSupportChat = (list: RefObject<FlatList<ChatMessage> | null>) =>
   const [addMessage] = useSupportChatMessageAddMutation();
   const [input, setInput] = useState("");
   const [pending, setPending] = useState({ text: "", since: 0 });
-  const [inFlight, setInFlight] = useState(0);
 
   const messages = shownMessages(threadOf(data), pending.text, pending.since);
   // Read by the scroll after a send, which runs once the list has changed.
@@ -43,29 +42,45 @@ export const useSupportChat = (list: RefObject<FlatList<ChatMessage> | null>) =>
     timers.current.add(timer);
   };
 
-  const ask = async (question: string) => {
-    setInFlight((count) => count + 1);
+  /** Whether the question reached the service and was taken. */
+  const ask = async (question: string): Promise<boolean> => {
     try {
-      await addMessage({ variables: { input: { message: question } } });
+      const { data: answer } = await addMessage({ variables: { input: { message: question } } });
+      const refusal = answer?.supportChatMessageAdd?.errors?.[0]?.message;
+      if (refusal) {
+        alert("Error", refusal);
+        return false;
+      }
       // The answer holds one stored message; the thread as reloaded holds the question and the reply.
       await refetch().catch(() => undefined);
+      return true;
     } catch (error) {
       alert("Error", "An error occurred while sending the message");
       console.error("support chat message not sent:", describe(error));
-    } finally {
-      setInFlight((count) => count - 1);
+      return false;
     }
   };
 
+  // One question at a time: the ref closes the gap before the disabled button has rendered.
+  const inFlight = useRef(false);
+  const [sending, setSending] = useState(false);
+
   const send = async () => {
+    if (inFlight.current) return;
     const question = input;
     const shownAtPress = messages.length;
     if (question) {
+      inFlight.current = true;
+      setSending(true);
       Keyboard.dismiss();
       setPending({ text: question, since: nowSeconds() });
       setInput("");
       later(SCROLL_TO_END_MS, () => list.current?.scrollToEnd());
-      await ask(question);
+      const taken = await ask(question);
+      // A question that did not get through is given back, before anything typed since.
+      if (!taken) setInput((typed) => (typed ? `${question}\n${typed}` : question));
+      inFlight.current = false;
+      setSending(false);
     }
     setPending({ text: "", since: 0 });
     later(SCROLL_BACK_MS, () => {
@@ -75,8 +90,8 @@ export const useSupportChat = (list: RefObject<FlatList<ChatMessage> | null>) =>
   };
 
   const clearChat = () => {
-    if (inFlight === 0) setInput("");
+    if (!sending) setInput("");
   };
 
-  return { messages, input, setInput, sending: inFlight > 0, send, clearChat };
+  return { messages, input, setInput, sending, send, clearChat };
 };

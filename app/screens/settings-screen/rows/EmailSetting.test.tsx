@@ -168,7 +168,7 @@ describe("EmailSetting", () => {
       },
     });
 
-    it("drops the address without touching the cache, registers it again and opens the code screen", async () => {
+    it("registers the same address again without deleting it and opens the code screen", async () => {
       alertSpy();
       const { emailDelete, initiate } = renderUnverified(() => registrationAnswer("reg-7"));
       fireEvent.press(await screen.findByTestId("refresh"));
@@ -185,9 +185,8 @@ describe("EmailSetting", () => {
           email: "ana@example.com",
         }),
       );
-      expect(emailDelete).toHaveBeenCalledTimes(1);
+      expect(emailDelete).not.toHaveBeenCalled();
       expect(initiate).toHaveBeenCalledWith({ input: { email: "ana@example.com" } });
-      // The deletion's answer had no e-mail; it was not written, so the row still shows the address.
       expect(screen.getByText("Email (Unverified)")).toBeTruthy();
     });
 

@@ -38,10 +38,10 @@ export const EmailSetting = () => {
       removed: (T) => T.AccountScreen.emailDeletedSuccessfully(),
     });
 
-  // The unverified address is dropped without touching the cache, then registered again for a new code.
+  // The address stays on the account until the new code is confirmed: registering it again only
+  // asks for a code, so a user who never enters it keeps the e-mail they had.
   const verifyAgain = async () => {
     try {
-      await emailDelete({ fetchPolicy: "no-cache" });
       const answer = await registrationInitiate({ variables: { input: { email } } });
       const payload = answer.data?.userEmailRegistrationInitiate;
       const firstError = payload?.errors[0];

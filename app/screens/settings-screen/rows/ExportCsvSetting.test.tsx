@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
 
 import { crashReporter } from "../../../platform/crash-reporter/crashReporter";
 import { failNextShare, sharedFiles } from "../../../platform/share-sheet/shareSheet.memory";
@@ -48,6 +49,27 @@ describe("ExportCsvSetting", () => {
     fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(sharedFiles).toHaveLength(2));
     expect(exportCsv.mock.calls).toEqual([[{ walletIds: ["btc-1"] }], [{ walletIds: ["btc-1"] }]]);
+  });
+
+  it.each([
+    ["no file", null],
+    ["an empty file", ""],
+  ])("says the export failed when the answer holds %s", async (_, csvTransactions) => {
+    const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    renderRow(<ExportCsvSetting />, {
+      answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: csvAnswer(csvTransactions) },
+    });
+    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(
+        "Error",
+        "Unable to export transactions as CSV",
+        undefined,
+        undefined,
+      ),
+    );
+    expect(sharedFiles).toEqual([]);
   });
 
   it("is busy while the export runs", async () => {

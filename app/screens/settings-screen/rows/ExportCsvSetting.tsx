@@ -1,4 +1,5 @@
 import { useExportCsvSettingLazyQuery, useSettingsScreenQuery } from "../../../api/generated";
+import { alert } from "../../../components/alert/alert";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useI18nContext } from "../../../localization/i18n-react";
 import { crashReporter } from "../../../platform/crash-reporter/crashReporter";
@@ -22,7 +23,9 @@ export const ExportCsvSetting = () => {
       return;
     }
     if (!csv) {
+      // An answer without a file is no export: say so rather than leave the tap unanswered.
       console.log("csv export answered no file");
+      alert(LL.common.error(), LL.SettingsScreen.csvTransactionsError());
       return;
     }
     try {

@@ -19,7 +19,8 @@ export type TestAccount = {
   phone?: string | null;
   email?: { address: string | null; verified: boolean } | null;
   usdCents?: number;
-  sats?: number;
+  /** null: the service sent the wallet without its balance. */
+  sats?: number | null;
 };
 
 const usernameOf = (account: TestAccount) => (account.username === undefined ? "alice" : account.username);
