@@ -23,6 +23,8 @@ export class KeyStoreWrapper {
   static readonly IS_BIOMETRICS_ENABLED = "isBiometricsEnabled";
   static readonly PIN = "PIN";
   static readonly PIN_ATTEMPTS = "pinAttempts";
+  /** The trial account's credentials, kept across ordinary logouts. */
+  static readonly DEVICE_ACCOUNT = "device-account";
 
   static async getIsBiometricsEnabled(): Promise<boolean> {
     return (await read(KeyStoreWrapper.IS_BIOMETRICS_ENABLED)) !== null;

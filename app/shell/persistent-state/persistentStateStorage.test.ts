@@ -47,6 +47,29 @@ describe("loading the record", () => {
     expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
   });
 
+  it.each([
+    [false, ["device-account"]],
+    [true, []],
+  ])(
+    "finishes a logout that was cut short (forgetting the trial account: %s)",
+    async (forgetDeviceAccount, left) => {
+      const { storage, secureStore, plainStore } = setUp(
+        {
+          [PERSISTENT_STATE_KEY]: JSON.stringify({ ...signedIn, signingOut: { forgetDeviceAccount } }),
+          PIN: "1234",
+          pinAttempts: "2",
+          isBiometricsEnabled: "1",
+          "device-account": '{"username":"u","password":"p"}',
+        },
+        { schema_version_key: "1" },
+      );
+      expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
+      secureStore.entries.delete(PERSISTENT_STATE_KEY);
+      expect([...secureStore.entries.keys()]).toEqual(left);
+      expect(plainStore.entries.size).toBe(0);
+    },
+  );
+
   it("counts a failing read as no record instead of never loading", async () => {
     const secure = createMemorySecureKeyStore();
     secure.getItem = () => Promise.reject(new Error("keychain locked"));

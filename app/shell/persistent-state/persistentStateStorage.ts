@@ -3,9 +3,10 @@ import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { SecureKeyStore } from "../../platform/secure-key-store/types";
 import { createSerialQueue } from "../../platform/serialQueue";
+import { clearDeviceSession } from "../logout/clearDeviceSession";
 import { migrateAndGetPersistentState } from "./migrateAndGetPersistentState";
 import type { PersistentState } from "./persistentState";
-import { PERSISTENT_STATE_KEY } from "./persistentState";
+import { defaultPersistentState, PERSISTENT_STATE_KEY } from "./persistentState";
 
 const parse = (text: string | null): unknown => {
   if (text === null) return undefined;
@@ -41,8 +42,16 @@ export const createPersistentStateStorage = (secure: SecureKeyStore, plain: KeyV
     return parse(await readOrNull(() => plain.getItem(PERSISTENT_STATE_KEY)));
   };
 
-  const loadPersistentState = async (): Promise<PersistentState> =>
-    migrateAndGetPersistentState(await readStoredRecord());
+  // A logout that was cut short is finished here, before anything can open the account.
+  const loadPersistentState = async (): Promise<PersistentState> => {
+    const record = await migrateAndGetPersistentState(await readStoredRecord());
+    if (!record.signingOut) return record;
+    await clearDeviceSession(
+      { secure, plain },
+      { forgetDeviceAccount: record.signingOut.forgetDeviceAccount === true },
+    );
+    return defaultPersistentState;
+  };
 
   // Queued, so that when saves overlap the last record given is the one that stays.
   const savePersistentState = (record: PersistentState): Promise<void> =>
