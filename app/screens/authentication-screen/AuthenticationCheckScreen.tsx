@@ -23,15 +23,15 @@ export const AuthenticationCheckScreen = () => {
     let active = true;
     const check = async () => {
       // One after the other, in this order.
-      const isPinEnabled = await KeyStoreWrapper.getIsPinEnabled();
+      const pin = await KeyStoreWrapper.getPinState();
       const isSensorAvailable = await BiometricWrapper.isSensorAvailable();
-      const isBiometricsEnabled = await KeyStoreWrapper.getIsBiometricsEnabled();
+      const biometrics = await KeyStoreWrapper.getBiometricsState();
       if (!active) return;
-      switch (resolveLockRoad({ isPinEnabled, isSensorAvailable, isBiometricsEnabled })) {
+      switch (resolveLockRoad({ pin, isSensorAvailable, biometrics })) {
         case "biometric":
           navigation.replace("authentication", {
             screenPurpose: AuthenticationScreenPurpose.Authenticate,
-            isPinEnabled,
+            isPinEnabled: pin === "on",
           });
           return;
         case "pin":

@@ -59,6 +59,7 @@ describe("unlocking with the PIN", () => {
     ],
     ["a count of 1 from an earlier run", "1", ["Incorrect PIN. 1 attempt remaining."]],
     ["a count of 2 from an earlier run", "2", []],
+    ["a stored count that is no number", "x", []],
   ])("with %s, wrong PINs count down and the next one logs out", async (_case, stored, lines) => {
     holdTheClock();
     secure.entries.set("PIN", "1234");

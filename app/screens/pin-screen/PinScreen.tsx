@@ -13,7 +13,13 @@ import { useAuthenticationContext } from "../../shell/navigation/AuthenticationC
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useTheme } from "../../theme/ThemeContext";
-import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH, storePinAttempts } from "./pinAttempts";
+import {
+  LOGOUT_DELAY_MS,
+  MAX_PIN_ATTEMPTS,
+  PIN_LENGTH,
+  readPinAttempts,
+  storePinAttempts,
+} from "./pinAttempts";
 import { PinPad } from "./PinPad";
 
 type Props = NativeStackScreenProps<RootStackParamList, "pin">;
@@ -36,7 +42,7 @@ export const PinScreen = ({ route }: Props) => {
   const [pinAttempts, setPinAttempts] = useState(0);
 
   useEffect(() => {
-    void KeyStoreWrapper.getPinAttemptsOrZero().then(setPinAttempts);
+    void readPinAttempts().then(setPinAttempts);
   }, []);
 
   const resetToPrimary = () => navigation.reset({ index: 0, routes: [{ name: "Primary" }] });
