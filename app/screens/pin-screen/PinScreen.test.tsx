@@ -64,6 +64,7 @@ describe("unlocking with the PIN", () => {
     holdTheClock();
     secure.entries.set("PIN", "1234");
     secure.entries.set("isBiometricsEnabled", "1");
+    secure.entries.set("device-account", '{"username":"u","password":"p"}');
     if (stored) secure.entries.set("pinAttempts", stored);
     const { setAppUnlocked, routeNames, record } = await open(PinScreenPurpose.AuthenticatePin);
 

@@ -67,7 +67,8 @@ export const PinScreen = ({ route }: Props) => {
       return;
     }
     setHelperText(LL.PinScreen.tooManyAttempts());
-    await logout();
+    // Whoever guessed wrong must not get back in through the trial account either.
+    await logout(true, { forgetDeviceAccount: true });
     await wait(LOGOUT_DELAY_MS);
     resetToPrimary();
   };
