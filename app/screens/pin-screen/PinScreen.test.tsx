@@ -102,6 +102,28 @@ describe("unlocking with the PIN", () => {
     expect(routeNames()).toEqual(["Primary"]);
   });
 
+  it("entries typed while one is being checked are checked after it, each counted", async () => {
+    secure.entries.set("PIN", "1234");
+    const read = secure.getItem.bind(secure);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest
+      .spyOn(secure, "getItem")
+      .mockImplementationOnce(async (key) => held.then(() => read(key)))
+      .mockImplementation(read);
+    const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
+    await type("9999");
+    fireEvent.press(screen.getByLabelText("arrow-back"));
+    await type("8");
+    await act(async () => release());
+
+    await waitFor(() =>
+      expect(screen.getByTestId("pin-status")).toHaveTextContent("Incorrect PIN. 1 attempt remaining."),
+    );
+    expect(secure.entries.get("pinAttempts")).toBe("2");
+    expect(setAppUnlocked).not.toHaveBeenCalled();
+  });
+
   it("an unreadable PIN makes every entry a failure", async () => {
     const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
     await type("0000");

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp, NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { alert } from "../../components/alert/alert";
@@ -13,13 +13,7 @@ import { useAuthenticationContext } from "../../shell/navigation/AuthenticationC
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useTheme } from "../../theme/ThemeContext";
-import {
-  LOGOUT_DELAY_MS,
-  MAX_PIN_ATTEMPTS,
-  PIN_LENGTH,
-  readPinAttempts,
-  storePinAttempts,
-} from "./pinAttempts";
+import { checkPin, LOGOUT_DELAY_MS, PIN_LENGTH } from "./pinAttempts";
 import { PinPad } from "./PinPad";
 
 type Props = NativeStackScreenProps<RootStackParamList, "pin">;
@@ -35,37 +29,42 @@ export const PinScreen = ({ route }: Props) => {
   const { logout } = useLogout();
 
   const [enteredPin, setEnteredPin] = useState("");
+  // Key presses can come faster than renders: the entry and whether the screen is done with the
+  // keypad (unlocked or logging out) live here, where every press sees the one before it.
+  const entry = useRef("");
+  const isDone = useRef(false);
   const [helperText, setHelperText] = useState(
     screenPurpose === PinScreenPurpose.SetPin ? LL.PinScreen.setPin() : "",
   );
   const [previousPin, setPreviousPin] = useState("");
-  const [pinAttempts, setPinAttempts] = useState(0);
 
-  useEffect(() => {
-    void readPinAttempts().then(setPinAttempts);
-  }, []);
+  const setEntry = (pin: string) => {
+    entry.current = pin;
+    setEnteredPin(pin);
+  };
 
   const resetToPrimary = () => navigation.reset({ index: 0, routes: [{ name: "Primary" }] });
 
   const handleCompletedPinForAuthenticatePin = async (pin: string) => {
-    if (pin === (await KeyStoreWrapper.getPinOrEmptyString())) {
-      await KeyStoreWrapper.resetPinAttempts();
+    const check = await checkPin(pin);
+    if (isDone.current) return;
+    if (check.outcome === "correct") {
+      isDone.current = true;
       await setAppUnlocked();
       resetToPrimary();
       return;
     }
-    const count = pinAttempts + 1;
-    // A count that cannot be kept would reset with the next start: this attempt is then the last.
-    if (count < MAX_PIN_ATTEMPTS && (await storePinAttempts(count))) {
-      setPinAttempts(count);
-      setEnteredPin("");
+    if (check.outcome === "wrong") {
+      // An entry typed meanwhile is already being checked; a partial one stays.
+      if (entry.current.length === PIN_LENGTH) setEntry("");
       setHelperText(
-        count === MAX_PIN_ATTEMPTS - 1
+        check.attemptsRemaining === 1
           ? LL.PinScreen.oneAttemptRemaining()
-          : LL.PinScreen.attemptsRemaining({ attemptsRemaining: MAX_PIN_ATTEMPTS - count }),
+          : LL.PinScreen.attemptsRemaining({ attemptsRemaining: check.attemptsRemaining }),
       );
       return;
     }
+    isDone.current = true;
     setHelperText(LL.PinScreen.tooManyAttempts());
     // Whoever guessed wrong must not get back in through the trial account either.
     await logout(true, { forgetDeviceAccount: true });
@@ -76,14 +75,14 @@ export const PinScreen = ({ route }: Props) => {
   const startChoiceAgain = () => {
     setPreviousPin("");
     setHelperText(LL.PinScreen.setPinFailedMatch());
-    setEnteredPin("");
+    setEntry("");
   };
 
   const handleCompletedPinForSetPin = async (pin: string) => {
     if (previousPin === "") {
       setPreviousPin(pin);
       setHelperText(LL.PinScreen.verifyPin());
-      setEnteredPin("");
+      setEntry("");
       return;
     }
     if (pin !== previousPin) {
@@ -100,12 +99,16 @@ export const PinScreen = ({ route }: Props) => {
   };
 
   const addDigit = (digit: string) => {
-    if (enteredPin.length >= PIN_LENGTH) return;
-    const pin = enteredPin + digit;
-    setEnteredPin(pin);
+    if (isDone.current || entry.current.length >= PIN_LENGTH) return;
+    const pin = entry.current + digit;
+    setEntry(pin);
     if (pin.length < PIN_LENGTH) return;
     if (screenPurpose === PinScreenPurpose.AuthenticatePin) void handleCompletedPinForAuthenticatePin(pin);
     else void handleCompletedPinForSetPin(pin);
+  };
+
+  const removeDigit = () => {
+    if (!isDone.current) setEntry(entry.current.slice(0, -1));
   };
 
   return (
@@ -125,7 +128,7 @@ export const PinScreen = ({ route }: Props) => {
       <OrvexText style={styles.helper} testID="pin-status">
         {helperText}
       </OrvexText>
-      <PinPad onDigit={addDigit} onBackspace={() => setEnteredPin((pin) => pin.slice(0, -1))} />
+      <PinPad onDigit={addDigit} onBackspace={removeDigit} />
     </Screen>
   );
 };
