@@ -1,8 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp, NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { settlePinConfirmation } from "../../app-lock/confirmOwner";
 import { alert } from "../../components/alert/alert";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -43,6 +44,15 @@ export const PinScreen = ({ route }: Props) => {
     setEnteredPin(pin);
   };
 
+  const isConfirmation = screenPurpose === PinScreenPurpose.ConfirmPin;
+  // Leaving a confirmation without the right PIN refuses the change it was asked for.
+  useEffect(
+    () => () => {
+      if (isConfirmation) settlePinConfirmation(false);
+    },
+    [isConfirmation],
+  );
+
   const resetToPrimary = () => navigation.reset({ index: 0, routes: [{ name: "Primary" }] });
 
   const handleCompletedPinForAuthenticatePin = async (pin: string) => {
@@ -50,6 +60,11 @@ export const PinScreen = ({ route }: Props) => {
     if (isDone.current) return;
     if (check.outcome === "correct") {
       isDone.current = true;
+      if (isConfirmation) {
+        settlePinConfirmation(true);
+        navigation.goBack();
+        return;
+      }
       await setAppUnlocked();
       resetToPrimary();
       return;
@@ -65,6 +80,7 @@ export const PinScreen = ({ route }: Props) => {
       return;
     }
     isDone.current = true;
+    if (isConfirmation) settlePinConfirmation(false);
     setHelperText(LL.PinScreen.tooManyAttempts());
     // Whoever guessed wrong must not get back in through the trial account either.
     await logout(true, { forgetDeviceAccount: true });
@@ -103,8 +119,8 @@ export const PinScreen = ({ route }: Props) => {
     const pin = entry.current + digit;
     setEntry(pin);
     if (pin.length < PIN_LENGTH) return;
-    if (screenPurpose === PinScreenPurpose.AuthenticatePin) void handleCompletedPinForAuthenticatePin(pin);
-    else void handleCompletedPinForSetPin(pin);
+    if (screenPurpose === PinScreenPurpose.SetPin) void handleCompletedPinForSetPin(pin);
+    else void handleCompletedPinForAuthenticatePin(pin);
   };
 
   const removeDigit = () => {
