@@ -42,8 +42,9 @@ export const AuthenticationCheckScreen = () => {
           navigation.reset({ index: 0, routes: [{ name: "getStarted" }] });
           return;
         case "unlocked":
-          await setAppUnlocked();
           navigation.replace("Primary");
+          // After the move: the launch link opens above Primary.
+          void setAppUnlocked();
       }
     };
     void check();

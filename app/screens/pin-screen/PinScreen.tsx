@@ -65,8 +65,9 @@ export const PinScreen = ({ route }: Props) => {
         navigation.goBack();
         return;
       }
-      await setAppUnlocked();
       resetToPrimary();
+      // After the move: the launch link opens above Primary.
+      void setAppUnlocked();
       return;
     }
     if (check.outcome === "wrong") {
