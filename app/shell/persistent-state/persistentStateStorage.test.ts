@@ -76,6 +76,21 @@ describe("loading the record", () => {
     const storage = createPersistentStateStorage(secure, createMemoryKeyValueStore());
     expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
   });
+
+  it("never writes what a failing read gave over the record it could not read", async () => {
+    const { storage, secureStore } = setUp({ [PERSISTENT_STATE_KEY]: JSON.stringify(signedIn) });
+    const read = secureStore.getItem;
+    secureStore.getItem = () => Promise.reject(new Error("keychain locked"));
+    const loaded = await storage.loadPersistentState();
+    secureStore.getItem = read;
+
+    await storage.savePersistentState(loaded);
+    expect(JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY)!)).toEqual(signedIn);
+    await storage.savePersistentState({ ...signedIn, orvexAuthToken: "signed in again" });
+    expect(JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY)!)).toMatchObject({
+      orvexAuthToken: "signed in again",
+    });
+  });
 });
 
 describe("saving the record", () => {
