@@ -14,6 +14,7 @@ const service = localServiceForThisFile();
 
 const PHONE = "+50688884001";
 const CHOSEN_PIN = "2580";
+const NEW_PIN = "1357";
 
 const typePin = async (page: Page, digits: string) => {
   for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
@@ -60,6 +61,20 @@ test("a PIN chosen in the security settings locks every later start, and three w
   await screenshot(page, "pin-lock-locked");
   await typePin(page, CHOSEN_PIN);
   await page.getByText("My Accounts").waitFor();
+
+  // Replacing the PIN asks for the current one first.
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("On-Device Security").click();
+  await page.getByText("Set PIN", { exact: true }).click();
+  await page.getByRole("button", { name: "0", exact: true }).waitFor();
+  assert.equal(await page.getByText("Set your PIN code").count(), 0, "the current PIN comes first");
+  await typePin(page, CHOSEN_PIN);
+  await pinStatus(page, "Set your PIN code");
+  await typePin(page, NEW_PIN);
+  await pinStatus(page, "Verify your PIN code");
+  await typePin(page, NEW_PIN);
+  await page.getByRole("switch", { name: "PIN Code", checked: true }).waitFor();
+  assert.equal(await readSecureItem(page, "PIN"), NEW_PIN);
 
   // Another start: three wrong PINs end the session.
   await page.reload();

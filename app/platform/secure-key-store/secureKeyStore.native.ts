@@ -2,6 +2,13 @@ import * as SecureStore from "expo-secure-store";
 
 import type { SecureKeyStore } from "./types";
 
+/**
+ * The session token and the PIN are readable only while the phone is unlocked, and never leave
+ * this device (no backup, no transfer to a new phone): a locked or stolen phone gives nothing up.
+ * The price is that reads fail while the phone is locked (a start before the first unlock):
+ * callers must take a failed read for "unknown", never for "absent" (the record is then not
+ * written over, and the lock fails closed).
+ */
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };

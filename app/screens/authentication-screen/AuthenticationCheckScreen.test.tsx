@@ -50,6 +50,38 @@ it.each([true, false])("tells the biometric screen whether a PIN is set (%s)", a
   );
 });
 
+const unreadable = (key: string) => {
+  const read = secure.getItem.bind(secure);
+  jest
+    .spyOn(secure, "getItem")
+    .mockImplementation((item) => (item === key ? Promise.reject(new Error("keystore")) : read(item)));
+};
+
+describe("a lock item that cannot be read never opens the app", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, Stored]>([
+    ["the biometrics flag", "isBiometricsEnabled", { pin: true, sensor: true }],
+    ["the biometrics flag, with no sensor", "isBiometricsEnabled", { pin: true }],
+  ])("%s unreadable with a PIN: asks for the PIN", async (_case, key, stored) => {
+    unreadable(key);
+    const { routeNames, setAppUnlocked } = await start(stored);
+    await waitFor(() => expect(routeNames()).toEqual(["pin"]));
+    expect(setAppUnlocked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the PIN", "PIN"],
+    ["the biometrics flag", "isBiometricsEnabled"],
+  ])("%s unreadable with no PIN known: signs out", async (_case, key) => {
+    unreadable(key);
+    const { routeNames, setAppUnlocked, record } = await start({ sensor: true });
+    await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
+    expect(setAppUnlocked).not.toHaveBeenCalled();
+    expect(record.current?.orvexAuthToken).toBe("");
+  });
+});
+
 it("records a failed sensor query", async () => {
   const before = crashReporter.errors.length;
   await start({ sensor: "fails" });

@@ -23,15 +23,15 @@ export const AuthenticationCheckScreen = () => {
     let active = true;
     const check = async () => {
       // One after the other, in this order.
-      const isPinEnabled = await KeyStoreWrapper.getIsPinEnabled();
+      const pin = await KeyStoreWrapper.getPinState();
       const isSensorAvailable = await BiometricWrapper.isSensorAvailable();
-      const isBiometricsEnabled = await KeyStoreWrapper.getIsBiometricsEnabled();
+      const biometrics = await KeyStoreWrapper.getBiometricsState();
       if (!active) return;
-      switch (resolveLockRoad({ isPinEnabled, isSensorAvailable, isBiometricsEnabled })) {
+      switch (resolveLockRoad({ pin, isSensorAvailable, biometrics })) {
         case "biometric":
           navigation.replace("authentication", {
             screenPurpose: AuthenticationScreenPurpose.Authenticate,
-            isPinEnabled,
+            isPinEnabled: pin === "on",
           });
           return;
         case "pin":
@@ -42,8 +42,9 @@ export const AuthenticationCheckScreen = () => {
           navigation.reset({ index: 0, routes: [{ name: "getStarted" }] });
           return;
         case "unlocked":
-          await setAppUnlocked();
           navigation.replace("Primary");
+          // After the move: the launch link opens above Primary.
+          void setAppUnlocked();
       }
     };
     void check();

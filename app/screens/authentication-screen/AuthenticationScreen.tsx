@@ -32,8 +32,9 @@ export const AuthenticationScreen = ({ route }: Props) => {
   const handleSuccess = useCallback(async () => {
     if (isUnlock) await KeyStoreWrapper.resetPinAttempts();
     else await KeyStoreWrapper.setIsBiometricsEnabled();
-    await setAppUnlocked();
     navigation.replace("Primary");
+    // After the move: the launch link opens above Primary.
+    void setAppUnlocked();
   }, [isUnlock, navigation, setAppUnlocked]);
 
   const authenticate = useCallback(

@@ -1,18 +1,17 @@
-export type LockFacts = { isPinEnabled: boolean; isSensorAvailable: boolean; isBiometricsEnabled: boolean };
+import type { StoredFlag } from "../../shell/logout/KeyStoreWrapper";
+
+export type LockFacts = { pin: StoredFlag; isSensorAvailable: boolean; biometrics: StoredFlag };
 
 export type LockRoad = "biometric" | "pin" | "unlocked" | "signInAgain";
 
 /**
  * Where a start with a session goes. The lock never fails open: biometrics switched on without a
- * usable sensor fall back to the PIN, and without a PIN the user must sign in again.
+ * usable sensor fall back to the PIN, and a lock item that cannot be read counts as switched on;
+ * when no PIN is known to ask for, the user must sign in again.
  */
-export const resolveLockRoad = ({
-  isPinEnabled,
-  isSensorAvailable,
-  isBiometricsEnabled,
-}: LockFacts): LockRoad => {
-  if (isBiometricsEnabled && isSensorAvailable) return "biometric";
-  if (isPinEnabled) return "pin";
-  if (isBiometricsEnabled) return "signInAgain";
-  return "unlocked";
+export const resolveLockRoad = ({ pin, isSensorAvailable, biometrics }: LockFacts): LockRoad => {
+  if (biometrics === "on" && isSensorAvailable) return "biometric";
+  if (pin === "on") return "pin";
+  if (pin === "off" && biometrics === "off") return "unlocked";
+  return "signInAgain";
 };

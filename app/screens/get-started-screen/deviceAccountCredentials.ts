@@ -1,7 +1,8 @@
 import { generateSecureRandomUUID } from "../../platform/secure-random/generateSecureRandomUUID";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
+import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 
-export const DEVICE_ACCOUNT_SERVER = "device-account";
+export const DEVICE_ACCOUNT_SERVER = KeyStoreWrapper.DEVICE_ACCOUNT;
 
 export type DeviceAccountCredentials = { username: string; password: string };
 
@@ -26,8 +27,8 @@ const write = async (credentials: DeviceAccountCredentials): Promise<boolean> =>
 };
 
 /**
- * The trial credentials of this device: made once, kept for good, so every attempt from this
- * device names the same account.
+ * The trial credentials of this device: made once, kept across ordinary logouts, so every attempt
+ * from this device names the same account. Only the logout after too many wrong PINs forgets them.
  */
 export const getOrCreateDeviceAccountCredentials = async (): Promise<DeviceAccountCredentials> => {
   const existing = await read();

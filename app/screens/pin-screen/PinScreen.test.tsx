@@ -59,10 +59,12 @@ describe("unlocking with the PIN", () => {
     ],
     ["a count of 1 from an earlier run", "1", ["Incorrect PIN. 1 attempt remaining."]],
     ["a count of 2 from an earlier run", "2", []],
+    ["a stored count that is no number", "x", []],
   ])("with %s, wrong PINs count down and the next one logs out", async (_case, stored, lines) => {
     holdTheClock();
     secure.entries.set("PIN", "1234");
     secure.entries.set("isBiometricsEnabled", "1");
+    secure.entries.set("device-account", '{"username":"u","password":"p"}');
     if (stored) secure.entries.set("pinAttempts", stored);
     const { setAppUnlocked, routeNames, record } = await open(PinScreenPurpose.AuthenticatePin);
 
@@ -98,6 +100,28 @@ describe("unlocking with the PIN", () => {
     await waitFor(() => expect(record.current?.orvexAuthToken).toBe(""));
     await act(() => jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS));
     expect(routeNames()).toEqual(["Primary"]);
+  });
+
+  it("entries typed while one is being checked are checked after it, each counted", async () => {
+    secure.entries.set("PIN", "1234");
+    const read = secure.getItem.bind(secure);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest
+      .spyOn(secure, "getItem")
+      .mockImplementationOnce(async (key) => held.then(() => read(key)))
+      .mockImplementation(read);
+    const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
+    await type("9999");
+    fireEvent.press(screen.getByLabelText("arrow-back"));
+    await type("8");
+    await act(async () => release());
+
+    await waitFor(() =>
+      expect(screen.getByTestId("pin-status")).toHaveTextContent("Incorrect PIN. 1 attempt remaining."),
+    );
+    expect(secure.entries.get("pinAttempts")).toBe("2");
+    expect(setAppUnlocked).not.toHaveBeenCalled();
   });
 
   it("an unreadable PIN makes every entry a failure", async () => {

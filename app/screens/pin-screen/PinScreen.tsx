@@ -1,8 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp, NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { settlePinConfirmation } from "../../app-lock/confirmOwner";
 import { alert } from "../../components/alert/alert";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -13,7 +14,7 @@ import { useAuthenticationContext } from "../../shell/navigation/AuthenticationC
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useTheme } from "../../theme/ThemeContext";
-import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH, storePinAttempts } from "./pinAttempts";
+import { checkPin, LOGOUT_DELAY_MS, PIN_LENGTH } from "./pinAttempts";
 import { PinPad } from "./PinPad";
 
 type Props = NativeStackScreenProps<RootStackParamList, "pin">;
@@ -29,39 +30,61 @@ export const PinScreen = ({ route }: Props) => {
   const { logout } = useLogout();
 
   const [enteredPin, setEnteredPin] = useState("");
+  // Key presses can come faster than renders: the entry and whether the screen is done with the
+  // keypad (unlocked or logging out) live here, where every press sees the one before it.
+  const entry = useRef("");
+  const isDone = useRef(false);
   const [helperText, setHelperText] = useState(
     screenPurpose === PinScreenPurpose.SetPin ? LL.PinScreen.setPin() : "",
   );
   const [previousPin, setPreviousPin] = useState("");
-  const [pinAttempts, setPinAttempts] = useState(0);
 
-  useEffect(() => {
-    void KeyStoreWrapper.getPinAttemptsOrZero().then(setPinAttempts);
-  }, []);
+  const setEntry = (pin: string) => {
+    entry.current = pin;
+    setEnteredPin(pin);
+  };
+
+  const isConfirmation = screenPurpose === PinScreenPurpose.ConfirmPin;
+  // Leaving a confirmation without the right PIN refuses the change it was asked for.
+  useEffect(
+    () => () => {
+      if (isConfirmation) settlePinConfirmation(false);
+    },
+    [isConfirmation],
+  );
 
   const resetToPrimary = () => navigation.reset({ index: 0, routes: [{ name: "Primary" }] });
 
   const handleCompletedPinForAuthenticatePin = async (pin: string) => {
-    if (pin === (await KeyStoreWrapper.getPinOrEmptyString())) {
-      await KeyStoreWrapper.resetPinAttempts();
-      await setAppUnlocked();
+    const check = await checkPin(pin);
+    if (isDone.current) return;
+    if (check.outcome === "correct") {
+      isDone.current = true;
+      if (isConfirmation) {
+        settlePinConfirmation(true);
+        navigation.goBack();
+        return;
+      }
       resetToPrimary();
+      // After the move: the launch link opens above Primary.
+      void setAppUnlocked();
       return;
     }
-    const count = pinAttempts + 1;
-    // A count that cannot be kept would reset with the next start: this attempt is then the last.
-    if (count < MAX_PIN_ATTEMPTS && (await storePinAttempts(count))) {
-      setPinAttempts(count);
-      setEnteredPin("");
+    if (check.outcome === "wrong") {
+      // An entry typed meanwhile is already being checked; a partial one stays.
+      if (entry.current.length === PIN_LENGTH) setEntry("");
       setHelperText(
-        count === MAX_PIN_ATTEMPTS - 1
+        check.attemptsRemaining === 1
           ? LL.PinScreen.oneAttemptRemaining()
-          : LL.PinScreen.attemptsRemaining({ attemptsRemaining: MAX_PIN_ATTEMPTS - count }),
+          : LL.PinScreen.attemptsRemaining({ attemptsRemaining: check.attemptsRemaining }),
       );
       return;
     }
+    isDone.current = true;
+    if (isConfirmation) settlePinConfirmation(false);
     setHelperText(LL.PinScreen.tooManyAttempts());
-    await logout();
+    // Whoever guessed wrong must not get back in through the trial account either.
+    await logout(true, { forgetDeviceAccount: true });
     await wait(LOGOUT_DELAY_MS);
     resetToPrimary();
   };
@@ -69,14 +92,14 @@ export const PinScreen = ({ route }: Props) => {
   const startChoiceAgain = () => {
     setPreviousPin("");
     setHelperText(LL.PinScreen.setPinFailedMatch());
-    setEnteredPin("");
+    setEntry("");
   };
 
   const handleCompletedPinForSetPin = async (pin: string) => {
     if (previousPin === "") {
       setPreviousPin(pin);
       setHelperText(LL.PinScreen.verifyPin());
-      setEnteredPin("");
+      setEntry("");
       return;
     }
     if (pin !== previousPin) {
@@ -93,12 +116,16 @@ export const PinScreen = ({ route }: Props) => {
   };
 
   const addDigit = (digit: string) => {
-    if (enteredPin.length >= PIN_LENGTH) return;
-    const pin = enteredPin + digit;
-    setEnteredPin(pin);
+    if (isDone.current || entry.current.length >= PIN_LENGTH) return;
+    const pin = entry.current + digit;
+    setEntry(pin);
     if (pin.length < PIN_LENGTH) return;
-    if (screenPurpose === PinScreenPurpose.AuthenticatePin) void handleCompletedPinForAuthenticatePin(pin);
-    else void handleCompletedPinForSetPin(pin);
+    if (screenPurpose === PinScreenPurpose.SetPin) void handleCompletedPinForSetPin(pin);
+    else void handleCompletedPinForAuthenticatePin(pin);
+  };
+
+  const removeDigit = () => {
+    if (!isDone.current) setEntry(entry.current.slice(0, -1));
   };
 
   return (
@@ -118,7 +145,7 @@ export const PinScreen = ({ route }: Props) => {
       <OrvexText style={styles.helper} testID="pin-status">
         {helperText}
       </OrvexText>
-      <PinPad onDigit={addDigit} onBackspace={() => setEnteredPin((pin) => pin.slice(0, -1))} />
+      <PinPad onDigit={addDigit} onBackspace={removeDigit} />
     </Screen>
   );
 };

@@ -128,27 +128,71 @@ describe("turning a lock off", () => {
   beforeEach(() => {
     secure.entries.set("isBiometricsEnabled", "1");
     secure.entries.set("PIN", "1234");
-    secure.entries.set("pinAttempts", "2");
+    secure.entries.set("pinAttempts", "0");
   });
 
-  it.each<[string, string, string[]]>([
-    ["biometrics", BIOMETRIC, ["isBiometricsEnabled"]],
-    ["the PIN", PIN, ["PIN", "pinAttempts"]],
-  ])("%s: removes its items and leaves the other lock on", async (_case, name, removed) => {
-    await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
-    await flip(name, false);
-    await waitFor(() => expect(isOn(name)).toBe(false));
-    const other = name === BIOMETRIC ? PIN : BIOMETRIC;
-    expect(isOn(other)).toBe(true);
+  const removals: [string, string[]][] = [
+    [BIOMETRIC, ["isBiometricsEnabled"]],
+    [PIN, ["PIN", "pinAttempts"]],
+  ];
+
+  const expectRemoved = (name: string, removed: string[]) => {
+    expect(isOn(name)).toBe(false);
+    expect(isOn(name === BIOMETRIC ? PIN : BIOMETRIC)).toBe(true);
     for (const key of removed) expect(secure.entries.has(key)).toBe(false);
     expect(secure.entries.size).toBe(3 - removed.length);
-    expect(prompt.prompts).toEqual([]);
+  };
+
+  it.each(removals)(
+    "%s: asks for the current PIN first, then removes its items only",
+    async (name, removed) => {
+      const { routeNames } = await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
+      await flip(name, false);
+      await waitFor(() => expect(routeNames()).toEqual(["settings", "security", "pin"]));
+      expect(secure.entries.size).toBe(3);
+
+      await typePin("1234");
+      await waitFor(() => expect(routeNames()).toEqual(["settings", "security"]));
+      await waitFor(() => expectRemoved(name, removed));
+    },
+  );
+
+  it.each(removals)("%s: with a usable sensor, the biometric prompt confirms", async (name, removed) => {
+    prompt.sensor = "fingerprint";
+    await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
+    await flip(name, false);
+    await waitFor(() => expectRemoved(name, removed));
+    expect(prompt.prompts).toEqual(["Authenticate to continue"]);
+  });
+
+  it.each([BIOMETRIC, PIN])("%s: a cancelled prompt keeps the lock on", async (name) => {
+    prompt.sensor = "fingerprint";
+    prompt.nextOutcome = "failure";
+    await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
+    await flip(name, false);
+    await waitFor(() => expect(prompt.prompts).toHaveLength(1));
+    expect(isOn(name)).toBe(true);
+    expect(secure.entries.size).toBe(3);
+  });
+
+  it("a wrong PIN counts as an attempt, and leaving the PIN screen keeps the lock on", async () => {
+    const { routeNames, navigation } = await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
+    await flip(PIN, false);
+    await typePin("9999");
+    expect(await screen.findByText("Incorrect PIN. 2 attempts remaining.")).toBeTruthy();
+    act(() => navigation().goBack());
+    await waitFor(() => expect(routeNames()).toEqual(["settings", "security"]));
+    expect(isOn(PIN)).toBe(true);
+    expect(secure.entries.get("PIN")).toBe("1234");
+    expect(secure.entries.get("pinAttempts")).toBe("1");
   });
 
   it.each([BIOMETRIC, PIN])("%s: a removal the store refuses springs the switch back on", async (name) => {
+    prompt.sensor = "fingerprint";
     await open({ mIsBiometricsEnabled: true, mIsPinEnabled: true });
     failStoreRemovals();
     await flip(name, false);
+    await waitFor(() => expect(prompt.prompts).toHaveLength(1));
     expect(isOn(name)).toBe(true);
     expect(secure.entries.size).toBe(3);
     expect(shownToasts()).toEqual([]);
@@ -186,10 +230,14 @@ describe("choosing a PIN", () => {
     expect(secure.entries.get("PIN")).toBe("2580");
   });
 
-  it("Set PIN opens the PIN screen while a PIN is already on, and the new one replaces it", async () => {
+  it("Set PIN while a PIN is on asks for it first, and the new one replaces it", async () => {
     secure.entries.set("PIN", "1111");
-    const { routeNames } = await open({ mIsBiometricsEnabled: false, mIsPinEnabled: true });
+    const { routeNames, routes } = await open({ mIsBiometricsEnabled: false, mIsPinEnabled: true });
     fireEvent.press(screen.getByText("Set PIN"));
+    await waitFor(() => expect(routes().at(-1)?.params).toEqual({ screenPurpose: "ConfirmPin" }));
+    await typePin("2222");
+    expect(await screen.findByText("Incorrect PIN. 2 attempts remaining.")).toBeTruthy();
+    await typePin("1111");
     await screen.findByText("Set your PIN code");
     await typePin("4321");
     await typePin("4321");

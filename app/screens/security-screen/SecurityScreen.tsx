@@ -29,7 +29,7 @@ export const SecurityScreen = ({ route }: Props) => {
       >
         <OrvexTertiaryButton
           title={LL.SecurityScreen.setPin()}
-          onPress={security.openSetPin}
+          onPress={() => void security.openSetPin()}
           containerStyle={styles.setPin}
         />
       </SecuritySwitchRow>

@@ -11,6 +11,7 @@ import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
+import { confirmOwner } from "../../app-lock/confirmOwner";
 
 type Params = RootStackParamList["security"];
 
@@ -54,8 +55,16 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
   // A cancelled or failed prompt leaves biometrics off, without a message.
   const handleAuthenticationFailure = () => undefined;
 
+  // Turning a lock off or replacing the PIN needs the owner: the phone may be in other hands.
+  const ownerConfirms = () =>
+    confirmOwner({
+      description: LL.AuthenticationScreen.authenticationDescription(),
+      openPinConfirmation: () => navigation.navigate("pin", { screenPurpose: PinScreenPurpose.ConfirmPin }),
+    });
+
   const onBiometricsValueChanged = async (value: boolean) => {
     if (!value) {
+      if (!(await ownerConfirms())) return;
       if (await KeyStoreWrapper.removeIsBiometricsEnabled()) setIsBiometricsEnabled(false);
       return;
     }
@@ -70,9 +79,13 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
     );
   };
 
-  const openSetPin = () => navigation.navigate("pin", { screenPurpose: PinScreenPurpose.SetPin });
+  const openSetPin = async () => {
+    if ((await KeyStoreWrapper.getPinState()) !== "off" && !(await ownerConfirms())) return;
+    navigation.navigate("pin", { screenPurpose: PinScreenPurpose.SetPin });
+  };
 
   const removePin = async () => {
+    if (!(await ownerConfirms())) return;
     if (!(await KeyStoreWrapper.removePin())) return;
     void KeyStoreWrapper.removePinAttempts();
     setIsPinEnabled(false);

@@ -12,7 +12,8 @@ describe("KeyStoreWrapper", () => {
     expect(await KeyStoreWrapper.getIsBiometricsEnabled()).toBe(false);
     expect(await KeyStoreWrapper.getIsPinEnabled()).toBe(false);
     expect(await KeyStoreWrapper.getPinOrEmptyString()).toBe("");
-    expect(await KeyStoreWrapper.getPinAttemptsOrZero()).toBe(0);
+    expect(await KeyStoreWrapper.getPinAttempts()).toBe(0);
+    expect(await KeyStoreWrapper.getPinState()).toBe("off");
   });
 
   it("stores, counts and removes the app-lock items", async () => {
@@ -27,10 +28,10 @@ describe("KeyStoreWrapper", () => {
       ]),
     );
     expect(await KeyStoreWrapper.getPinOrEmptyString()).toBe("1234");
-    expect(await KeyStoreWrapper.getPinAttemptsOrZero()).toBe(2);
+    expect(await KeyStoreWrapper.getPinAttempts()).toBe(2);
 
     expect(await KeyStoreWrapper.resetPinAttempts()).toBe(true);
-    expect(await KeyStoreWrapper.getPinAttemptsOrZero()).toBe(0);
+    expect(await KeyStoreWrapper.getPinAttempts()).toBe(0);
     await KeyStoreWrapper.removePin();
     await KeyStoreWrapper.removeIsBiometricsEnabled();
     await KeyStoreWrapper.removePinAttempts();
@@ -42,14 +43,24 @@ describe("KeyStoreWrapper", () => {
     expect(await KeyStoreWrapper.getIsBiometricsEnabled()).toBe(true);
   });
 
-  it("reports a failing store as false, empty and zero instead of throwing", async () => {
+  it.each(["", "two", "-1", "1.5", "2e3"])(
+    "reads a stored count of %p as unknown, not as 0",
+    async (text) => {
+      store.entries.set("pinAttempts", text);
+      expect(await KeyStoreWrapper.getPinAttempts()).toBeUndefined();
+    },
+  );
+
+  it("reports a failing store as unreadable, false or empty instead of throwing", async () => {
     const broken = () => Promise.reject(new Error("keystore locked"));
     jest.spyOn(store, "getItem").mockImplementation(broken);
     jest.spyOn(store, "setItem").mockImplementation(broken);
     jest.spyOn(store, "deleteItem").mockImplementation(broken);
+    expect(await KeyStoreWrapper.getPinState()).toBe("unreadable");
+    expect(await KeyStoreWrapper.getBiometricsState()).toBe("unreadable");
     expect(await KeyStoreWrapper.getIsPinEnabled()).toBe(false);
     expect(await KeyStoreWrapper.getPinOrEmptyString()).toBe("");
-    expect(await KeyStoreWrapper.getPinAttemptsOrZero()).toBe(0);
+    expect(await KeyStoreWrapper.getPinAttempts()).toBeUndefined();
     expect(await KeyStoreWrapper.setPin("1234")).toBe(false);
     expect(await KeyStoreWrapper.removePin()).toBe(false);
   });

@@ -9,6 +9,17 @@ const read = async (key: string): Promise<string | null> => {
   }
 };
 
+/** How a lock item reads; "unreadable" when the store fails, so the lock can assume the worst. */
+export type StoredFlag = "on" | "off" | "unreadable";
+
+const readFlag = async (key: string): Promise<StoredFlag> => {
+  try {
+    return (await secureKeyStore.getItem(key)) === null ? "off" : "on";
+  } catch {
+    return "unreadable";
+  }
+};
+
 const succeeds = async (action: () => Promise<void>): Promise<boolean> => {
   try {
     await action();
@@ -23,9 +34,15 @@ export class KeyStoreWrapper {
   static readonly IS_BIOMETRICS_ENABLED = "isBiometricsEnabled";
   static readonly PIN = "PIN";
   static readonly PIN_ATTEMPTS = "pinAttempts";
+  /** The trial account's credentials, kept across ordinary logouts. */
+  static readonly DEVICE_ACCOUNT = "device-account";
 
   static async getIsBiometricsEnabled(): Promise<boolean> {
-    return (await read(KeyStoreWrapper.IS_BIOMETRICS_ENABLED)) !== null;
+    return (await KeyStoreWrapper.getBiometricsState()) === "on";
+  }
+
+  static getBiometricsState(): Promise<StoredFlag> {
+    return readFlag(KeyStoreWrapper.IS_BIOMETRICS_ENABLED);
   }
 
   static setIsBiometricsEnabled(): Promise<boolean> {
@@ -37,7 +54,11 @@ export class KeyStoreWrapper {
   }
 
   static async getIsPinEnabled(): Promise<boolean> {
-    return (await read(KeyStoreWrapper.PIN)) !== null;
+    return (await KeyStoreWrapper.getPinState()) === "on";
+  }
+
+  static getPinState(): Promise<StoredFlag> {
+    return readFlag(KeyStoreWrapper.PIN);
   }
 
   static async getPinOrEmptyString(): Promise<string> {
@@ -52,9 +73,19 @@ export class KeyStoreWrapper {
     return succeeds(() => secureKeyStore.deleteItem(KeyStoreWrapper.PIN));
   }
 
-  static async getPinAttemptsOrZero(): Promise<number> {
-    const stored = Number(await read(KeyStoreWrapper.PIN_ATTEMPTS));
-    return Number.isFinite(stored) ? stored : 0;
+  /**
+   * The count of wrong PINs: 0 when none was stored; undefined when the store fails or holds
+   * something that is no count, which the PIN screen must not read as a fresh start.
+   */
+  static async getPinAttempts(): Promise<number | undefined> {
+    let stored: string | null;
+    try {
+      stored = await secureKeyStore.getItem(KeyStoreWrapper.PIN_ATTEMPTS);
+    } catch {
+      return undefined;
+    }
+    if (stored === null) return 0;
+    return /^\d+$/.test(stored) ? Number(stored) : undefined;
   }
 
   static setPinAttempts(pinAttempts: string): Promise<boolean> {

@@ -56,10 +56,15 @@ const setUp = (reply: ServiceReply = "success") => {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </PersistentStateProvider>
   );
-  const hook = renderHook(() => ({ ...useLogout(), record: usePersistentStateContext()?.persistentState }), {
-    wrapper,
-  });
-  return { hook, sent };
+  const hook = renderHook(
+    () => ({
+      ...useLogout(),
+      record: usePersistentStateContext()?.persistentState,
+      updateState: usePersistentStateContext()?.updateState,
+    }),
+    { wrapper },
+  );
+  return { hook, sent, record };
 };
 
 const signedInDevice = () => {
@@ -87,6 +92,54 @@ afterEach(() => {
 });
 
 describe("useLogout", () => {
+  it("leaves a record that a start signs out, when the app dies while the service is asked", async () => {
+    const { hook, sent, record } = setUp("silent");
+    await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));
+    jest.useFakeTimers();
+    let finished: Promise<void> = Promise.resolve();
+    await act(async () => {
+      finished = hook.result.current.logout();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sent).toHaveLength(1);
+
+    // The lock items are already gone: only the record stands between this start and the account.
+    expect([...secure.entries.keys()]).toEqual([]);
+    const restarted = await createPersistentStateStorage(record, kv).loadPersistentState();
+    expect(restarted).toMatchObject({ orvexAuthToken: "", orvexInstance: { id: "Main" } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+      await finished;
+    });
+  });
+
+  it("forgets the trial account's credentials only when asked", async () => {
+    secure.entries.set("device-account", '{"username":"u","password":"p"}');
+    const { hook } = setUp();
+    await waitFor(() => expect(hook.result.current.record).toBeDefined());
+    await act(() => hook.result.current.logout());
+    expect([...secure.entries.keys()]).toEqual(["device-account"]);
+
+    await act(() => hook.result.current.logout(true, { forgetDeviceAccount: true }));
+    expect([...secure.entries.keys()]).toEqual([]);
+  });
+
+  it("drops the mark with the caller's next save when the record is kept", async () => {
+    const { hook, record } = setUp();
+    await waitFor(() => expect(hook.result.current.record).toBeDefined());
+    await act(() => hook.result.current.logout(false));
+    const stored = () => JSON.parse(record.entries.get(PERSISTENT_STATE_KEY)!) as Record<string, unknown>;
+    expect(stored()).toHaveProperty("signingOut");
+
+    act(() =>
+      hook.result.current.updateState?.((current) =>
+        current ? { ...current, orvexAuthToken: "new" } : undefined,
+      ),
+    );
+    await waitFor(() => expect(stored()).toMatchObject({ orvexAuthToken: "new" }));
+    expect(stored()).not.toHaveProperty("signingOut");
+  });
+
   it("clears the device, tells the service with the push token and signs out", async () => {
     const { hook, sent } = setUp();
     await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));

@@ -4,10 +4,10 @@ import { useUserLogoutMutation } from "../../api/generated";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
+import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import { logLogout } from "../analytics/analytics";
-import { SCHEMA_VERSION_KEY } from "../appConstants";
 import { usePersistentStateContext } from "../persistent-state/PersistentStateProvider";
-import { KeyStoreWrapper } from "./KeyStoreWrapper";
+import { clearDeviceSession } from "./clearDeviceSession";
 
 export const LOGOUT_MUTATION_TIMEOUT_MS = 2000;
 
@@ -38,21 +38,30 @@ const withTimeout = async <T>(request: Promise<T>, ms: number): Promise<T> => {
   }
 };
 
+export type LogoutOptions = {
+  /** Also forget the trial account's credentials, so this device cannot open that account again. */
+  forgetDeviceAccount?: boolean;
+};
+
 /**
- * Logs out: first what this device keeps for the account, unconditionally, so that nothing the
- * service or the push service does can leave the last account's cache or PIN behind; then the
- * service is told; last the record goes back to signed out (unless the caller saves a new one).
+ * Logs out: first the record is marked, so that a start after the app dies mid-way finishes the
+ * logout instead of opening the account with its lock already gone; then what this device keeps
+ * for the account goes, unconditionally, so that nothing the service or the push service does can
+ * leave the last account's cache or PIN behind; then the service is told (with the token still in
+ * place); last the record goes back to signed out (unless the caller saves a new one).
  */
 export const useLogout = () => {
-  const resetState = usePersistentStateContext()?.resetState;
+  const context = usePersistentStateContext();
+  const resetState = context?.resetState;
+  const markSigningOut = context?.markSigningOut;
+  const endSigningOut = context?.endSigningOut;
   const [userLogoutMutation] = useUserLogoutMutation({ fetchPolicy: "no-cache" });
 
   const logout = useCallback(
-    async (shouldResetState = true): Promise<void> => {
-      await step(() => keyValueStore.removeItem(SCHEMA_VERSION_KEY));
-      await KeyStoreWrapper.removeIsBiometricsEnabled();
-      await KeyStoreWrapper.removePin();
-      await KeyStoreWrapper.removePinAttempts();
+    async (shouldResetState = true, { forgetDeviceAccount = false }: LogoutOptions = {}): Promise<void> => {
+      const mark = { forgetDeviceAccount };
+      await step(async () => markSigningOut?.(mark));
+      await clearDeviceSession({ secure: secureKeyStore, plain: keyValueStore }, mark, report);
       logLogout();
 
       let deviceToken: string | undefined;
@@ -67,8 +76,9 @@ export const useLogout = () => {
       );
 
       if (shouldResetState) resetState?.();
+      else endSigningOut?.();
     },
-    [resetState, userLogoutMutation],
+    [resetState, markSigningOut, endSigningOut, userLogoutMutation],
   );
 
   return { logout };

@@ -1,9 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
+import { AuthenticationCheckScreen } from "../../screens/authentication-screen/AuthenticationCheckScreen";
+import { AuthenticationScreen } from "../../screens/authentication-screen/AuthenticationScreen";
+import { PinScreen } from "../../screens/pin-screen/PinScreen";
+import { biometrics } from "../../platform/biometrics/biometrics";
+import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memory";
 import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memory";
+import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
+import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { resetAppLinking, receiveURL, setLaunchURL } from "../../platform/linking/appLinking.memory";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { useAuthenticationContext } from "./AuthenticationContext";
@@ -35,6 +43,16 @@ const PrimaryStandIn = () => (
   </Tabs.Navigator>
 );
 
+const LINKED_ROUTES = [
+  "priceHistory",
+  "receiveBitcoin",
+  "conversionDetails",
+  "stabilizeLimitList",
+  "scanningQRCode",
+  "transactionDetail",
+  "sendBitcoinDestination",
+];
+
 const renderApp = ({ signedIn = true } = {}) =>
   render(
     <IsAuthedContextProvider value={signedIn}>
@@ -42,15 +60,7 @@ const renderApp = ({ signedIn = true } = {}) =>
         <Stack.Navigator>
           <Stack.Screen name="lock" component={LockScreen} />
           <Stack.Screen name="Primary" component={PrimaryStandIn} />
-          {[
-            "priceHistory",
-            "receiveBitcoin",
-            "conversionDetails",
-            "stabilizeLimitList",
-            "scanningQRCode",
-            "transactionDetail",
-            "sendBitcoinDestination",
-          ].map((name) => (
+          {LINKED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />
           ))}
         </Stack.Navigator>
@@ -165,6 +175,66 @@ describe("the app lock", () => {
     render(<Probe />);
     expect(seen[0].isAppLocked).toBe(true);
     await expect(seen[0].setAppUnlocked()).resolves.toBeUndefined();
+  });
+});
+
+describe("the launch link behind the app's own lock screens", () => {
+  const secure = secureKeyStore as MemorySecureKeyStore;
+  const sensor = biometrics as MemoryBiometrics;
+
+  const startSignedIn = () =>
+    renderWithProviders(
+      <NavigationContainerWrapper>
+        <Stack.Navigator initialRouteName="authenticationCheck">
+          <Stack.Screen name="authenticationCheck" component={AuthenticationCheckScreen} />
+          <Stack.Screen name="authentication" component={AuthenticationScreen as never} />
+          <Stack.Screen name="pin" component={PinScreen as never} />
+          <Stack.Screen name="Primary" component={PrimaryStandIn} />
+          {LINKED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainerWrapper>,
+      { token: "session-token", instance: { id: "Local" }, apollo: {} },
+    );
+
+  const typePin = async (digits: string) => {
+    for (const digit of digits) await act(async () => fireEvent.press(screen.getByLabelText(digit)));
+  };
+
+  beforeEach(() => {
+    secure.entries.clear();
+    sensor.reset();
+  });
+
+  it.each([
+    ["tandu://price", ["Primary", "priceHistory"]],
+    ["tandu://home", ["Primary"]],
+  ])("with no lock set, %s opens above one Primary", async (url, routes) => {
+    setLaunchURL(url);
+    startSignedIn();
+    await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+    expect(currentRoute().name).toBe(routes.length > 1 ? routes[1] : "Home");
+  });
+
+  it.each([
+    ["tandu://price", ["Primary", "priceHistory"]],
+    ["tandu://home", ["Primary"]],
+  ])("after the right PIN, %s opens above one Primary", async (url, routes) => {
+    secure.entries.set("PIN", "1234");
+    setLaunchURL(url);
+    startSignedIn();
+    await waitFor(() => expect(rootRouteNames()).toEqual(["pin"]));
+    await typePin("1234");
+    await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+  });
+
+  it("after the biometric prompt, the launch link opens above Primary", async () => {
+    secure.entries.set("isBiometricsEnabled", "1");
+    sensor.sensor = "fingerprint";
+    setLaunchURL("tandu://price");
+    startSignedIn();
+    await waitFor(() => expect(rootRouteNames()).toEqual(["Primary", "priceHistory"]));
   });
 });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from "react";
 
 import { setKycAuthToken } from "./kycAuthToken";
-import type { PersistentState } from "./persistentState";
+import type { PersistentState, SigningOutMark } from "./persistentState";
 import { defaultPersistentState } from "./persistentState";
 import type { PersistentStateStorage } from "./persistentStateStorage";
 import { persistentStateStorage } from "./persistentStateStorage";
@@ -14,7 +14,24 @@ export type PersistentStateContextValue = {
   persistentState: PersistentState;
   updateState: (update: PersistentStateUpdate) => void;
   resetState: () => void;
+  /** Stores the record with the mark; every save keeps it until the reset or `endSigningOut`. */
+  markSigningOut: (mark: SigningOutMark) => Promise<void>;
+  /** For a logout that keeps the record: the caller's next save drops the mark. */
+  endSigningOut: () => void;
 };
+
+const createHolder = <T,>() => {
+  let held: T | undefined;
+  return {
+    get: () => held,
+    set: (next: T | undefined) => {
+      held = next;
+    },
+  };
+};
+
+const withMark = (record: PersistentState, mark: SigningOutMark | undefined): PersistentState =>
+  mark ? { ...record, signingOut: mark } : record;
 
 const PersistentStateContext = createContext<PersistentStateContextValue | null>(null);
 
@@ -34,6 +51,9 @@ export const PersistentStateProvider = ({
   initialState,
 }: Props) => {
   const [persistentState, setPersistentState] = useState<PersistentState | null>(initialState ?? null);
+  // Touched by the save effect and the logout's calls only, never by rendering.
+  const [latest] = useState(() => createHolder<PersistentState>());
+  const [mark] = useState(() => createHolder<SigningOutMark>());
 
   useEffect(() => {
     if (initialState) return;
@@ -49,23 +69,37 @@ export const PersistentStateProvider = ({
   // Every new record, the first loaded one included, is written back whole.
   useEffect(() => {
     if (!persistentState) return;
-    storage.savePersistentState(persistentState).catch((error: unknown) => {
+    latest.set(persistentState);
+    storage.savePersistentState(withMark(persistentState, mark.get())).catch((error: unknown) => {
       console.error("error saving persistent state", error);
     });
-  }, [persistentState, storage]);
+  }, [latest, mark, persistentState, storage]);
 
   const updateState = useCallback((update: PersistentStateUpdate) => {
     setPersistentState((current) => (typeof update === "function" ? (update(current) ?? current) : update));
   }, []);
 
   const resetState = useCallback(() => {
+    mark.set(undefined);
     setKycAuthToken("");
     setPersistentState(defaultPersistentState);
-  }, []);
+  }, [mark]);
+
+  const markSigningOut = useCallback(
+    async (next: SigningOutMark) => {
+      mark.set(next);
+      const current = latest.get();
+      if (current) await storage.savePersistentState(withMark(current, next));
+    },
+    [latest, mark, storage],
+  );
+
+  const endSigningOut = useCallback(() => mark.set(undefined), [mark]);
 
   const value = useMemo(
-    () => (persistentState ? { persistentState, updateState, resetState } : null),
-    [persistentState, updateState, resetState],
+    () =>
+      persistentState ? { persistentState, updateState, resetState, markSigningOut, endSigningOut } : null,
+    [persistentState, updateState, resetState, markSigningOut, endSigningOut],
   );
 
   if (!value) return null;

@@ -10,8 +10,9 @@ export const createKycAuthTokenHolder = (readStoredRecord: () => Promise<unknown
     getKycAuthToken: async (): Promise<string | undefined> => {
       if (holder !== undefined) return holder || undefined;
       const stored = await readStoredRecord();
-      const token = (stored as { orvexAuthToken?: unknown } | undefined)?.orvexAuthToken;
-      return typeof token === "string" && token !== "" ? token : undefined;
+      const { orvexAuthToken: token, signingOut } =
+        (stored as { orvexAuthToken?: unknown; signingOut?: unknown } | undefined) ?? {};
+      return typeof token === "string" && token !== "" && !signingOut ? token : undefined;
     },
   };
 };

@@ -47,11 +47,49 @@ describe("loading the record", () => {
     expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
   });
 
+  it.each([
+    [false, ["device-account"]],
+    [true, []],
+  ])(
+    "finishes a logout that was cut short (forgetting the trial account: %s)",
+    async (forgetDeviceAccount, left) => {
+      const { storage, secureStore, plainStore } = setUp(
+        {
+          [PERSISTENT_STATE_KEY]: JSON.stringify({ ...signedIn, signingOut: { forgetDeviceAccount } }),
+          PIN: "1234",
+          pinAttempts: "2",
+          isBiometricsEnabled: "1",
+          "device-account": '{"username":"u","password":"p"}',
+        },
+        { schema_version_key: "1" },
+      );
+      expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
+      secureStore.entries.delete(PERSISTENT_STATE_KEY);
+      expect([...secureStore.entries.keys()]).toEqual(left);
+      expect(plainStore.entries.size).toBe(0);
+    },
+  );
+
   it("counts a failing read as no record instead of never loading", async () => {
     const secure = createMemorySecureKeyStore();
     secure.getItem = () => Promise.reject(new Error("keychain locked"));
     const storage = createPersistentStateStorage(secure, createMemoryKeyValueStore());
     expect(await storage.loadPersistentState()).toEqual(defaultPersistentState);
+  });
+
+  it("never writes what a failing read gave over the record it could not read", async () => {
+    const { storage, secureStore } = setUp({ [PERSISTENT_STATE_KEY]: JSON.stringify(signedIn) });
+    const read = secureStore.getItem;
+    secureStore.getItem = () => Promise.reject(new Error("keychain locked"));
+    const loaded = await storage.loadPersistentState();
+    secureStore.getItem = read;
+
+    await storage.savePersistentState(loaded);
+    expect(JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY)!)).toEqual(signedIn);
+    await storage.savePersistentState({ ...signedIn, orvexAuthToken: "signed in again" });
+    expect(JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY)!)).toMatchObject({
+      orvexAuthToken: "signed in again",
+    });
   });
 });
 

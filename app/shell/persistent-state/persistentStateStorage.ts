@@ -3,9 +3,10 @@ import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { SecureKeyStore } from "../../platform/secure-key-store/types";
 import { createSerialQueue } from "../../platform/serialQueue";
+import { clearDeviceSession } from "../logout/clearDeviceSession";
 import { migrateAndGetPersistentState } from "./migrateAndGetPersistentState";
 import type { PersistentState } from "./persistentState";
-import { PERSISTENT_STATE_KEY } from "./persistentState";
+import { defaultPersistentState, PERSISTENT_STATE_KEY } from "./persistentState";
 
 const parse = (text: string | null): unknown => {
   if (text === null) return undefined;
@@ -33,20 +34,50 @@ export type PersistentStateStorage = ReturnType<typeof createPersistentStateStor
 export const createPersistentStateStorage = (secure: SecureKeyStore, plain: KeyValueStore) => {
   const writes = createSerialQueue();
   let plainCopyMayExist = true;
+  // What a start got when the secure store could not be read (a phone still locked after a
+  // restart): shown as signed out, but never written over the record that is still there.
+  let standIn: PersistentState | undefined;
 
-  /** The stored record as it stands, unmigrated; undefined when there is none or it is unreadable. */
-  const readStoredRecord = async (): Promise<unknown> => {
-    const fromSecure = await readOrNull(() => secure.getItem(PERSISTENT_STATE_KEY));
-    if (fromSecure !== null) return parse(fromSecure);
-    return parse(await readOrNull(() => plain.getItem(PERSISTENT_STATE_KEY)));
+  const readSecure = async (): Promise<{ text: string | null; failed: boolean }> => {
+    try {
+      return { text: await secure.getItem(PERSISTENT_STATE_KEY), failed: false };
+    } catch {
+      return { text: null, failed: true };
+    }
   };
 
-  const loadPersistentState = async (): Promise<PersistentState> =>
-    migrateAndGetPersistentState(await readStoredRecord());
+  /** The stored record as it stands, unmigrated; undefined when there is none or it is unreadable. */
+  const readStoredRecord = async (): Promise<unknown> => (await readRecord()).stored;
+
+  const readRecord = async (): Promise<{ stored: unknown; secureFailed: boolean }> => {
+    const { text, failed } = await readSecure();
+    if (text !== null) return { stored: parse(text), secureFailed: false };
+    return {
+      stored: parse(await readOrNull(() => plain.getItem(PERSISTENT_STATE_KEY))),
+      secureFailed: failed,
+    };
+  };
+
+  // A logout that was cut short is finished here, before anything can open the account.
+  const loadPersistentState = async (): Promise<PersistentState> => {
+    const { stored, secureFailed } = await readRecord();
+    if (secureFailed && stored === undefined) {
+      standIn = { ...defaultPersistentState };
+      return standIn;
+    }
+    const record = await migrateAndGetPersistentState(stored);
+    if (!record.signingOut) return record;
+    await clearDeviceSession(
+      { secure, plain },
+      { forgetDeviceAccount: record.signingOut.forgetDeviceAccount === true },
+    );
+    return defaultPersistentState;
+  };
 
   // Queued, so that when saves overlap the last record given is the one that stays.
   const savePersistentState = (record: PersistentState): Promise<void> =>
     writes.run(async () => {
+      if (record === standIn) return;
       await secure.setItem(PERSISTENT_STATE_KEY, JSON.stringify(record));
       if (plainCopyMayExist) {
         await plain.removeItem(PERSISTENT_STATE_KEY);
