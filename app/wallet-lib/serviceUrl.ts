@@ -67,8 +67,11 @@ export type ServiceUrlPolicy = {
   allowLoopbackHttp?: boolean;
 };
 
+/** This device's own loopback host, as a URL parser writes it. */
+export const isLoopbackHost = (hostname: string) => LOOPBACK_HOST.test(hostname);
+
 const allowsPlainHttp = (hostname: string, { allowLoopbackHttp = false }: ServiceUrlPolicy) =>
-  ONION_HOST.test(hostname) || (allowLoopbackHttp && LOOPBACK_HOST.test(hostname));
+  ONION_HOST.test(hostname) || (allowLoopbackHttp && isLoopbackHost(hostname));
 
 /** A service is reached over https; plain http only to an onion host, or to loopback when allowed. */
 export const checkServiceUrl = (href: string, policy: ServiceUrlPolicy = {}): ServiceUrl => {
