@@ -3,7 +3,6 @@
 import { createHash } from "node:crypto";
 
 import type { InstanceSettings } from "../app/shell/instances/instanceSettings";
-import { IP_GEOLOCATION_URL } from "../app/sign-in/ipGeolocation";
 
 // The Local instance on the developer machine, as its row names it: GraphQL, its websocket and the
 // REST sign-in on 4002, the pay page on 3000.
@@ -42,9 +41,9 @@ export const contentSecurityPolicy = (html: string, settings: InstanceSettings):
     `style-src 'self' ${[...inlineStyleHashes(html), hashOf("")].join(" ")}`,
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    // Paying a lightning address or an LNURL of another wallet, and a hand-entered instance, reach
-    // hosts no build can list: any https and wss host, beside the built-in plain-http local ones.
-    `connect-src 'self' https: wss: ${instanceOrigins(settings).join(" ")} ${new URL(IP_GEOLOCATION_URL).origin}`,
+    // Paying a lightning address or an LNURL of another wallet, a hand-entered instance and the
+    // country lookup reach hosts no build can list: any https and wss host, beside the instances'.
+    `connect-src 'self' https: wss: ${instanceOrigins(settings).join(" ")}`,
     // No screen of the web app shows another page inside it.
     "frame-src 'none'",
     "object-src 'none'",
