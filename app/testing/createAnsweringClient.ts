@@ -6,11 +6,14 @@ import { from } from "rxjs";
 import { meData } from "./accountFixtures";
 import { createCache } from "../shell/graphql/cache/createCache";
 
-export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
+export type Answers = Record<
+  string,
+  (variables: Record<string, unknown>, context?: { headers?: Record<string, string> }) => unknown
+>;
 
 /**
  * A client over the app's cache (client-only fields included) whose service answers each operation
- * by name; an answer that throws is a failed request.
+ * by name, given its variables and the request's headers; an answer that throws is a failed request.
  */
 export const createAnsweringClient = (answers: Answers) =>
   new ApolloClient({
@@ -22,7 +25,11 @@ export const createAnsweringClient = (answers: Answers) =>
         (async () => {
           const answer = answers[operation.operationName ?? ""];
           if (!answer) throw new Error(`no answer for ${operation.operationName}`);
-          return { data: (await answer(operation.variables)) as Record<string, unknown> };
+          const data = await answer(
+            operation.variables,
+            operation.getContext() as { headers?: Record<string, string> },
+          );
+          return { data: data as Record<string, unknown> };
         })(),
       ),
     ),
