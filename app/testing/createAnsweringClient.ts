@@ -6,16 +6,21 @@ import { from } from "rxjs";
 import { meData } from "./accountFixtures";
 import { createCache } from "../shell/graphql/cache/createCache";
 
-export type Answers = Record<
-  string,
-  (variables: Record<string, unknown>, context?: { headers?: Record<string, string> }) => unknown
->;
+export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
 /**
  * A client over the app's cache (client-only fields included) whose service answers each operation
- * by name, given its variables and the request's headers; an answer that throws is a failed request.
+ * by name; an answer that throws is a failed request.
  */
-export const createAnsweringClient = (answers: Answers) =>
+export const createAnsweringClient = (
+  answers: Answers,
+  {
+    onRequest,
+  }: {
+    /** Sees each request's operation and headers before it is answered. */
+    onRequest?: (operationName: string, headers: Record<string, string> | undefined) => void;
+  } = {},
+) =>
   new ApolloClient({
     cache: createCache(),
     localState: new LocalState(),
@@ -23,13 +28,11 @@ export const createAnsweringClient = (answers: Answers) =>
     link: new ApolloLink((operation) =>
       from(
         (async () => {
+          const { headers } = operation.getContext() as { headers?: Record<string, string> };
+          onRequest?.(operation.operationName ?? "", headers);
           const answer = answers[operation.operationName ?? ""];
           if (!answer) throw new Error(`no answer for ${operation.operationName}`);
-          const data = await answer(
-            operation.variables,
-            operation.getContext() as { headers?: Record<string, string> },
-          );
-          return { data: data as Record<string, unknown> };
+          return { data: (await answer(operation.variables)) as Record<string, unknown> };
         })(),
       ),
     ),

@@ -23,8 +23,6 @@ const payload = (status: string | null, errors: { code?: string; message: string
   },
 });
 
-type Sent = { input: unknown; key?: string };
-
 /** The review over a service whose BTC conversion answers come from `answers`, one a call, the last repeated. */
 const openReview = async (
   params: Params,
@@ -38,14 +36,14 @@ const openReview = async (
     more?: Answers;
   } = {},
 ) => {
-  const sent: Sent[] = [];
+  const sent: unknown[] = [];
   let balanceAnswers = 0;
   const flow = renderConversionFlow(
     { route: "conversionConfirmation", params },
     {
       conversionScreen: () => walletsData(balances[Math.min(balanceAnswers++, balances.length - 1)]),
-      intraLedgerPaymentSend: (variables, context) => {
-        sent.push({ input: variables.input, key: context?.headers?.["X-Idempotency-Key"] });
+      intraLedgerPaymentSend: (variables) => {
+        sent.push(variables.input);
         return answers[Math.min(sent.length - 1, answers.length - 1)]();
       },
       ...more,
@@ -96,9 +94,7 @@ describe("ConversionConfirmationScreen", () => {
     expect(screen.getByTestId("conversion-rate")).toHaveTextContent("~ $50,000.00 / 1 BTC");
     await pressConvert();
     expect(await screen.findByText("Conversion successful")).toBeOnTheScreen();
-    expect(sent.map(({ input }) => input)).toEqual([
-      { walletId: "my-btc", recipientWalletId: "my-usd", amount: 10_000 },
-    ]);
+    expect(sent).toEqual([{ walletId: "my-btc", recipientWalletId: "my-usd", amount: 10_000 }]);
   });
 
   it("converts cents from the USD wallet to the BTC wallet", async () => {
@@ -173,7 +169,7 @@ describe("ConversionConfirmationScreen", () => {
   ])(
     "when %s it says so in a toast, and a retry repeats the same request under the same key",
     async (_, lost, toast) => {
-      const { sent } = await openReview(btcToUsd(20_000), {
+      const { flow, sent } = await openReview(btcToUsd(20_000), {
         answers: [lost, () => payload("SUCCESS")],
         // The service did take the first one: the balance read again shows it gone.
         balances: [
@@ -192,11 +188,13 @@ describe("ConversionConfirmationScreen", () => {
       expect(await screen.findByText("Conversion successful")).toBeOnTheScreen();
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
-      expect(sent[0].key).toMatch(/^[0-9a-f-]{36}$/);
+      const [key, keyAgain] = flow.idempotencyKeys;
+      expect(key).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keyAgain).toBe(key);
     },
   );
 
-  it("keeps its key after a refusal too, and checks the next try against the balance as it is now", async () => {
+  it("after a refusal, checks the next try against the balance as it is now", async () => {
     const { sent } = await openReview(btcToUsd(15_000), {
       answers: [() => payload("FAILURE", [{ message: "try later" }])],
       balances: [

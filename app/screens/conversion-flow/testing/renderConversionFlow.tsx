@@ -47,15 +47,23 @@ type Start =
  * service that answers each operation by name; a wallet answer and a $50,000 price by default.
  */
 export const renderConversionFlow = (start: Start, answers: Answers = {}) => {
-  const client = createAnsweringClient({
-    conversionScreen: () => walletsData({ btc: 20_000, usd: 0 }),
-    realtimePrice: () => priceData(50_000),
-    currencyList: () => ({ currencyList: [currency("USD", "$", 2)] }),
-    // A live price that never comes unless the test answers otherwise.
-    realtimePriceWs: () => new Promise(() => undefined),
-    homeAuthed: () => ({ me: null }),
-    ...answers,
-  });
+  const idempotencyKeys: (string | undefined)[] = [];
+  const client = createAnsweringClient(
+    {
+      conversionScreen: () => walletsData({ btc: 20_000, usd: 0 }),
+      realtimePrice: () => priceData(50_000),
+      currencyList: () => ({ currencyList: [currency("USD", "$", 2)] }),
+      // A live price that never comes unless the test answers otherwise.
+      realtimePriceWs: () => new Promise(() => undefined),
+      homeAuthed: () => ({ me: null }),
+      ...answers,
+    },
+    {
+      onRequest: (operationName, headers) => {
+        if (operationName.startsWith("intraLedger")) idempotencyKeys.push(headers?.["X-Idempotency-Key"]);
+      },
+    },
+  );
   renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer>
@@ -74,6 +82,8 @@ export const renderConversionFlow = (start: Start, answers: Answers = {}) => {
     { isAuthed: true },
   );
   return {
+    /** The idempotency key of each conversion sent, in order. */
+    idempotencyKeys,
     /** A newer answer about the wallets, as another screen's refetch would leave it. */
     balancesNow: (balances: { btc: number; usd: number }) =>
       client.writeQuery({ query: ConversionScreenDocument, data: walletsData(balances) as never }),
