@@ -172,7 +172,7 @@ test("a new user signs up by phone and opens the developer, settings and account
   assert.deepEqual(problems, []);
 });
 
-test("a signed-in user receives, pays an invoice, redeems a withdrawal link and opens the scanner", async () => {
+test("a signed-in user receives, pays an invoice, redeems a withdrawal link, converts and opens the scanner", async () => {
   const payer = await signInByPhone(service(), "+50688886002");
   const payee = await signInByPhone(service(), "+50688886003");
   await service().control("/dev/fund", { phone: "+50688886002", currency: "BTC", amount: 50_000 });
@@ -214,6 +214,16 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link and 
   await shows(page, page.getByTestId("redeem-range"));
   await page.getByRole("button", { name: "Redeem Bitcoin" }).click();
   await shows(page, page.getByTestId("Success Icon"));
+
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+  await page.getByTestId("home-action-plenza").click();
+  await shows(page, page.getByText("From BTC Account"));
+  await page.getByTestId("conversion-percentage-25").click();
+  await page.getByTestId("conversion-next").click();
+  await shows(page, page.getByTestId("conversion-sending"));
+  await page.getByTestId("conversion-convert").click();
+  await shows(page, page.getByText("Conversion successful"));
 
   // The scanner has no back button of its own in a browser without a camera: the last stop.
   await page.reload();

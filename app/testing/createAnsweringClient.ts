@@ -12,7 +12,15 @@ export type Answers = Record<string, (variables: Record<string, unknown>) => unk
  * A client over the app's cache (client-only fields included) whose service answers each operation
  * by name; an answer that throws is a failed request.
  */
-export const createAnsweringClient = (answers: Answers) =>
+export const createAnsweringClient = (
+  answers: Answers,
+  {
+    onRequest,
+  }: {
+    /** Sees each request's operation and headers before it is answered. */
+    onRequest?: (operationName: string, headers: Record<string, string> | undefined) => void;
+  } = {},
+) =>
   new ApolloClient({
     cache: createCache(),
     localState: new LocalState(),
@@ -20,6 +28,8 @@ export const createAnsweringClient = (answers: Answers) =>
     link: new ApolloLink((operation) =>
       from(
         (async () => {
+          const { headers } = operation.getContext() as { headers?: Record<string, string> };
+          onRequest?.(operation.operationName ?? "", headers);
           const answer = answers[operation.operationName ?? ""];
           if (!answer) throw new Error(`no answer for ${operation.operationName}`);
           return { data: (await answer(operation.variables)) as Record<string, unknown> };

@@ -2,6 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
+import type { IconName } from "../icons/icons";
+import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
 
@@ -16,6 +18,8 @@ export type OrvexPrimaryButtonProps = {
   disabledStyle?: StyleProp<ViewStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A glyph before the title; its colour is the title's unless given. */
+  icon?: { name: IconName; size: number; color?: string };
 };
 
 export const OrvexPrimaryButton = ({
@@ -29,10 +33,22 @@ export const OrvexPrimaryButton = ({
   disabledStyle,
   disabledTitleStyle,
   containerStyle,
+  icon,
 }: OrvexPrimaryButtonProps) => {
   const { theme } = useTheme();
   const { colors, components } = theme;
   const inactive = disabled || loading;
+  const titleColor = disabled ? colors.grey2 : colors._white;
+  const titleText = (
+    <OrvexText
+      type="p1"
+      bold
+      color={titleColor}
+      style={[styles.title, titleStyle, disabled && disabledTitleStyle]}
+    >
+      {title}
+    </OrvexText>
+  );
   return (
     <View style={[components.Button.containerStyle, containerStyle]}>
       <Pressable
@@ -51,15 +67,13 @@ export const OrvexPrimaryButton = ({
       >
         {loading ? (
           <ActivityIndicator color={colors._white} />
+        ) : icon ? (
+          <View style={styles.row}>
+            <OrvexIcon name={icon.name} size={icon.size} color={icon.color ?? titleColor} />
+            {titleText}
+          </View>
         ) : (
-          <OrvexText
-            type="p1"
-            bold
-            color={disabled ? colors.grey2 : colors._white}
-            style={[styles.title, titleStyle, disabled && disabledTitleStyle]}
-          >
-            {title}
-          </OrvexText>
+          titleText
         )}
       </Pressable>
     </View>
@@ -68,5 +82,6 @@ export const OrvexPrimaryButton = ({
 
 const styles = StyleSheet.create({
   body: { minHeight: 50, alignItems: "center", justifyContent: "center" },
+  row: { flexDirection: "row", alignItems: "center", columnGap: 8 },
   title: { textAlign: "center" },
 });

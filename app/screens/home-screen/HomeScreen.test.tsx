@@ -271,3 +271,18 @@ test("pulling down asks the service again for the price and both home queries", 
   expect(sent).not.toContain("SettingsScreen");
   expect(within(screen.getByTestId("hero-section")).getByText("25,000 SAT")).toBeTruthy();
 });
+
+test.each([true, false])(
+  "signed in %p: Plenza opens the conversion, and its long press the transfer sheet whose Plenza row does too",
+  async (isAuthed) => {
+    renderHome({ isAuthed });
+    const plenza = await screen.findByTestId("home-action-plenza");
+    fireEvent.press(plenza);
+    expect(navigate).toHaveBeenLastCalledWith("conversionDetails");
+
+    jest.mocked(navigate).mockClear();
+    fireEvent(plenza, "longPress");
+    fireEvent.press(within(await screen.findByTestId("transfer-sheet")).getByText("Plenza"));
+    expect(navigate).toHaveBeenCalledWith("conversionDetails");
+  },
+);

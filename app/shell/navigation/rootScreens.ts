@@ -120,4 +120,17 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/preference-screens/DisplayCurrencyScreen"),
     "DisplayCurrencyScreen",
   ),
+
+  conversionDetails: lazyScreen(
+    () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
+    "ConversionDetailsScreen",
+  ),
+  conversionConfirmation: lazyScreen(
+    () => import("../../screens/conversion-flow/ConversionConfirmationScreen"),
+    "ConversionConfirmationScreen",
+  ),
+  conversionSuccess: lazyScreen(
+    () => import("../../screens/conversion-flow/ConversionSuccessScreen"),
+    "ConversionSuccessScreen",
+  ),
 };

@@ -4,6 +4,7 @@ import type { Currency, JournalInput, Ledger, Posting } from "../ledger/Ledger";
 import { HOUSE, InsufficientBalanceError } from "../ledger/Ledger";
 import type { Db } from "../store/openDatabase";
 import type { Accounts, AccountLevel, UserRow } from "./Accounts";
+import { conversionDetails } from "./conversionLegs";
 import type { Price } from "./Price";
 
 export type SendStatus = "SUCCESS" | "FAILURE" | "PENDING" | "ALREADY_PAID";
@@ -20,15 +21,21 @@ export interface SendResult {
   journalId?: number;
 }
 
-export type LimitKind = "intraledger" | "withdrawal";
+export type LimitKind = "intraledger" | "withdrawal" | "convert";
 
 const DAY_MS = 24 * 3600 * 1000;
 
 /** Rolling 24-hour sending limits in US cents, by account level. */
 export const DAILY_LIMITS_CENTS: Record<AccountLevel, Record<LimitKind, number>> = {
-  ZERO: { intraledger: 100_000, withdrawal: 10_000 },
-  ONE: { intraledger: 1_000_000, withdrawal: 200_000 },
-  TWO: { intraledger: 10_000_000, withdrawal: 2_500_000 },
+  ZERO: { intraledger: 100_000, withdrawal: 10_000, convert: 100_000 },
+  ONE: { intraledger: 1_000_000, withdrawal: 200_000, convert: 1_000_000 },
+  TWO: { intraledger: 10_000_000, withdrawal: 2_500_000, convert: 10_000_000 },
+};
+
+const LIMIT_VERBS: Record<LimitKind, string> = {
+  intraledger: "transfer",
+  withdrawal: "withdraw",
+  convert: "convert",
 };
 
 export const IDEMPOTENCY_CONFLICT =
@@ -180,8 +187,10 @@ export class Payments {
   limitRefusal(user: UserRow, kind: LimitKind, cents: number): SendResult | null {
     const { totalLimit, remainingLimit } = this.limits(user, kind);
     if (cents <= remainingLimit) return null;
-    const verb = kind === "intraledger" ? "transfer" : "withdraw";
-    return failure(`Cannot ${verb} more than ${totalLimit} cents in 24 hours`, "TRANSACTION_RESTRICTED");
+    return failure(
+      `Cannot ${LIMIT_VERBS[kind]} more than ${totalLimit} cents in 24 hours`,
+      "TRANSACTION_RESTRICTED",
+    );
   }
 
   intraledger(send: IntraledgerSend): SendResult {
@@ -198,9 +207,10 @@ export class Payments {
     if (recipientWallet.id === wallet.id)
       return failure("Cannot send to the sending wallet", "CANT_PAY_SELF");
     const cents = this.toCents(amount, currency);
-    // Between one's own wallets it is a conversion, which the sending limit does not count.
+    // Between one's own wallets it is a conversion, which has a daily limit of its own.
     const conversion = recipientWallet.account_id === sender.account_id;
-    const refusal = conversion ? null : this.limitRefusal(sender, "intraledger", cents);
+    const limitKind: LimitKind = conversion ? "convert" : "intraledger";
+    const refusal = this.limitRefusal(sender, limitKind, cents);
     if (refusal) return refusal;
     const recipient = this.accounts.byAccountId(recipientWallet.account_id)!;
     const received = this.convert(amount, currency, recipientWallet.currency);
@@ -210,9 +220,10 @@ export class Payments {
       accountId: sender.account_id,
       memo: send.memo ?? null,
       createdAt: this.clock.now(),
-      limitKind: conversion ? null : "intraledger",
-      volumeCents: conversion ? 0 : cents,
+      limitKind,
+      volumeCents: cents,
       details: {
+        ...(conversion ? conversionDetails({ currency, amount, received }) : {}),
         usdPerBtc: this.price.usdPerBtc(),
         senderWalletId: wallet.id,
         senderUsername: sender.username,

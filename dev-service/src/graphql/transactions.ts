@@ -1,5 +1,6 @@
 import { GraphQLError } from "graphql";
 
+import { legDisplayMinor } from "../domain/conversionLegs";
 import { displayRates, scaledPrice } from "../domain/displayCurrencies";
 import type { UserRow } from "../domain/Accounts";
 import type { JournalEntry } from "../ledger/Ledger";
@@ -40,7 +41,7 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
   const usdPerBtc = typeof details.usdPerBtc === "number" ? details.usdPerBtc : 0;
   const rates = displayRates(usdPerBtc, viewer.display_currency);
   const perUnit = row.currency === "BTC" ? rates.perSat : rates.perCent;
-  const displayMinor = Math.round(row.amount * perUnit);
+  const displayMinor = legDisplayMinor(row, details, rates);
   const sent = row.amount < 0;
   const counterParty = () =>
     sent

@@ -17,7 +17,7 @@ export interface JournalInput {
   memo?: string | null;
   createdAt: number;
   /** Outgoing volume that counts against a daily limit of this kind. */
-  limitKind?: "intraledger" | "withdrawal" | null;
+  limitKind?: "intraledger" | "withdrawal" | "convert" | null;
   volumeCents?: number;
   details?: Record<string, unknown>;
 }

@@ -59,7 +59,7 @@ test("a phone account's limits are its level's daily ones, each less what the la
   assert.deepEqual(await limitsOf(payer.token), {
     withdrawal: [{ totalLimit: 200_000, remainingLimit: 200_000, interval: DAY_SECONDS }],
     internalSend: [{ totalLimit: 1_000_000, remainingLimit: 1_000_000, interval: DAY_SECONDS }],
-    convert: [],
+    convert: [{ totalLimit: 1_000_000, remainingLimit: 1_000_000, interval: DAY_SECONDS }],
   });
 
   await local.post("/dev/fund", { walletId: payer.btc, amount: 1_000_000 });

@@ -137,7 +137,7 @@ export const accountResolvers = {
     limits: (user: UserRow, _: unknown, { service }: RequestContext) => ({
       withdrawal: [service.payments.limits(user, "withdrawal")],
       internalSend: [service.payments.limits(user, "intraledger")],
-      convert: [],
+      convert: [service.payments.limits(user, "convert")],
     }),
     notificationSettings: (user: UserRow) => ({
       push: {
