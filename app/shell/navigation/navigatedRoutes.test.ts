@@ -19,10 +19,10 @@ const STILL_TO_BE_BUILT = [
   "transactionDetail",
   // price history: the "price" link
   "priceHistory",
-  // conversions: the home screen's convert action, a payment to oneself, the "convert" link
-  "conversionDetails",
-  // limit orders: the home screen's action and the "stabilize-limit" link
+  // limit orders: the home screen's action, the "stabilize-limit" link and the walkthrough of
+  // the limit-order help
   "stabilizeLimitList",
+  "stabilizeLimitVisualization",
   // bank rails: the bank-rail chooser and the settings rows of bank accounts
   "sinpeChooser",
   "bankAccounts",
