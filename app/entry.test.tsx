@@ -8,10 +8,14 @@ describe("the entry", () => {
   it("silences the log overlay and registers the root, which mounts the app, as OrvexApp", async () => {
     const ignoreAll = jest.spyOn(LogBox, "ignoreAllLogs");
     const register = jest.spyOn(AppRegistry, "registerComponent");
+    // The phone runtime's own URL, which reads no host of an lnurlw link.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    globalThis.URL = (require("react-native/Libraries/Blob/URL") as { URL: typeof URL }).URL;
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs for its effects
     require("../index");
 
     expect(ignoreAll).toHaveBeenCalled();
+    expect(new URL("lnurlw://w.example/cb").hostname).toBe("w.example");
     const registered = new Map(register.mock.calls as [string, () => ComponentType][]);
     const Root = registered.get("OrvexApp")!();
     render(<Root />);
