@@ -18,7 +18,6 @@ const renderSlider = (props: Partial<Parameters<typeof OrvexSliderButton>[0]> = 
   return { onSwipe, ...view };
 };
 
-// The first movement activates the recogniser; the ones after it are the drag's updates.
 // The confirmation reaches the script thread as a microtask, which an async act flushes.
 const drag = (...translations: number[]) =>
   act(async () =>
@@ -36,8 +35,9 @@ describe("OrvexSliderButton", () => {
     ["short of the threshold", [100, 185], 0],
     ["at the threshold", [100, 186], 1],
     ["leftwards past the threshold", [-100, -200], 1],
-    ["that jumps past the end from short of the threshold", [100, 150, 1200], 0],
-    ["that jumps past the end from past the threshold", [100, 200, 1200], 1],
+    ["that jumps past the end at once", [1200], 0],
+    ["that jumps past the end from short of the threshold", [150, 1200], 0],
+    ["that jumps past the end from past the threshold", [200, 1200], 1],
   ])("a drag %s calls onSwipe %p time(s)", async (_, translations, calls) => {
     const { onSwipe } = renderSlider();
     await drag(...translations);

@@ -56,12 +56,16 @@ const OrvexSliderButton = ({
     if (!isLoading) travel.set(withSpring(0));
   }, [isLoading, travel]);
 
+  // Every movement counts, the one that starts the drag included.
+  const move = ({ translationX }: { translationX: number }) => {
+    "worklet";
+    travel.set(dragTravel(translationX, travel.get(), geometry.get()));
+  };
   const pan = Gesture.Pan()
     .withTestId("slider-pan")
     .enabled(!isLoading && !disabled)
-    .onUpdate((event) => {
-      travel.set(dragTravel(event.translationX, travel.get(), geometry.get()));
-    })
+    .onStart(move)
+    .onUpdate(move)
     .onEnd(() => {
       if (confirmsAt(travel.get(), geometry.get())) scheduleOnRN(onSwipe);
       else travel.set(withSpring(0));
