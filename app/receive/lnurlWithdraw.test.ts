@@ -1,3 +1,4 @@
+import { describeUnderEachUrl } from "../testing/urlImplementations";
 import { isAllowedCallback, submitWithdrawInvoice, withdrawRange } from "./lnurlWithdraw";
 
 describe("withdraw range", () => {
@@ -21,7 +22,7 @@ describe("withdraw range", () => {
   });
 });
 
-describe("withdraw callback", () => {
+describeUnderEachUrl("withdraw callback", () => {
   it.each([
     ["https://w.example/cb", false, true],
     ["http://w.example/cb", true, false],
@@ -29,6 +30,7 @@ describe("withdraw callback", () => {
     ["http://localhost:3000/cb", true, true],
     ["http://127.0.0.1:3000/cb", false, false],
     ["ftp://w.example/cb", true, false],
+    ["HTTPS://W.EXAMPLE/cb", false, true],
   ])("%s with loopback %s is allowed: %s", (url, loopback, allowed) => {
     expect(isAllowedCallback(new URL(url), loopback)).toBe(allowed);
   });

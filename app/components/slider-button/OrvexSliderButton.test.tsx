@@ -6,14 +6,15 @@ import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memor
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import OrvexSliderButton from "./OrvexSliderButton";
 
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId("slider-track"), "layout", { nativeEvent: { layout: { width, height: 60 } } });
+
 const renderSlider = (props: Partial<Parameters<typeof OrvexSliderButton>[0]> = {}) => {
   const onSwipe = jest.fn();
   const view = renderWithProviders(
     <OrvexSliderButton onSwipe={onSwipe} initialText="Slide to send" loadingText="Sending" {...props} />,
   );
-  fireEvent(screen.getByTestId("slider-track"), "layout", {
-    nativeEvent: { layout: { width: 360, height: 60 } },
-  });
+  layOut(360);
   return { onSwipe, ...view };
 };
 
@@ -34,11 +35,22 @@ describe("OrvexSliderButton", () => {
     ["short of the threshold", [100, 185], 0],
     ["at the threshold", [100, 186], 1],
     ["leftwards past the threshold", [-100, -200], 1],
-    ["in a fast flick past the end", [1200], 1],
+    ["that jumps past the end at once", [1200], 0],
+    ["that jumps past the end from short of the threshold", [150, 1200], 0],
+    ["that jumps past the end from past the threshold", [200, 1200], 1],
   ])("a drag %s calls onSwipe %p time(s)", async (_, translations, calls) => {
     const { onSwipe } = renderSlider();
     await drag(...translations);
     expect(onSwipe).toHaveBeenCalledTimes(calls);
+  });
+
+  it("takes its travel from the width it is laid out at, not the screen's", async () => {
+    const { onSwipe } = renderSlider();
+    layOut(500);
+    await drag(100, 269);
+    expect(onSwipe).not.toHaveBeenCalled();
+    await drag(100, 270);
+    expect(onSwipe).toHaveBeenCalledTimes(1);
   });
 
   it("while disabled hides its text and ignores drags", async () => {

@@ -46,7 +46,8 @@ const OrvexSliderButton = ({
   const { theme } = useTheme();
   const { colors } = theme;
   const reducedMotion = useReducedMotion();
-  // The width comes from the track's own layout, not the screen (on the web that is the monitor).
+  // The width comes from the track's own layout, not the screen: on the web the screen is the
+  // monitor, and a track that wide would put the threshold out of a narrower window's reach.
   const geometry = useSharedValue(sliderGeometry(0));
   const direction = I18nManager.isRTL ? -1 : 1;
   const travel = useSharedValue(0);
@@ -55,17 +56,18 @@ const OrvexSliderButton = ({
     if (!isLoading) travel.set(withSpring(0));
   }, [isLoading, travel]);
 
+  // Every movement counts, the one that starts the drag included.
+  const move = ({ translationX }: { translationX: number }) => {
+    "worklet";
+    travel.set(dragTravel(translationX, travel.get(), geometry.get()));
+  };
   const pan = Gesture.Pan()
     .withTestId("slider-pan")
     .enabled(!isLoading && !disabled)
-    .onUpdate((event) => {
-      travel.set(dragTravel(event.translationX, geometry.get()));
-    })
-    .onEnd((event) => {
-      // The release position counts too, so a flick that ends between two updates is not lost.
-      const released = dragTravel(event.translationX, geometry.get());
-      travel.set(released);
-      if (confirmsAt(released, geometry.get())) scheduleOnRN(onSwipe);
+    .onStart(move)
+    .onUpdate(move)
+    .onEnd(() => {
+      if (confirmsAt(travel.get(), geometry.get())) scheduleOnRN(onSwipe);
       else travel.set(withSpring(0));
     });
 
@@ -126,12 +128,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    overflow: "hidden",
   },
   textBox: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   text: { fontSize: 14, fontWeight: "400", textAlign: "center" },
   loading: {
     ...StyleSheet.absoluteFill,
+    borderRadius: KNOB_SIZE / 2,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",

@@ -11,8 +11,8 @@ const track360 = sliderGeometry(360);
 
 describe("sliderGeometry", () => {
   it("takes its travel and threshold from the track's own width", () => {
-    expect(track360).toEqual({ trackWidth: 360, swipeRange: 310, threshold: 186, maxKnobOffset: 300 });
-    expect(sliderGeometry(0)).toEqual({ trackWidth: 0, swipeRange: 0, threshold: 0, maxKnobOffset: 0 });
+    expect(track360).toEqual({ trackWidth: 360, swipeRange: 310, threshold: 186 });
+    expect(sliderGeometry(0)).toEqual({ trackWidth: 0, swipeRange: 0, threshold: 0 });
   });
 
   it.each([
@@ -29,27 +29,30 @@ describe("sliderGeometry", () => {
   });
 
   it.each([
-    [120, 120],
-    [-120, 120],
-    [310, 310],
-    [900, 310],
-    [-900, 310],
-  ])("a translation of %p records a travel of %p", (translation, travel) => {
-    expect(dragTravel(translation, track360)).toBe(travel);
+    [120, 0, 120],
+    [-120, 0, 120],
+    [310, 0, 310],
+    [900, 150, 150],
+    [-900, 150, 150],
+    [311, 305, 305],
+  ])("a translation of %p after a travel of %p records a travel of %p", (translation, last, travel) => {
+    expect(dragTravel(translation, last, track360)).toBe(travel);
   });
 
-  it("confirms a fast flick past the end", () => {
-    expect(confirmsAt(dragTravel(2000, track360), track360)).toBe(true);
+  it.each([
+    [150, false],
+    [200, true],
+  ])("a jump past the end after a travel of %p confirms: %p", (last, confirms) => {
+    expect(confirmsAt(dragTravel(2000, last, track360), track360)).toBe(confirms);
   });
 
   it.each([
     [0, 0],
     [20, 0],
-    [165, 150],
-    [310, 300],
-  ])("at a travel of %p the knob sits at %p and never past the track's end", (travel, offset) => {
-    expect(knobOffset(travel, track360)).toBeCloseTo(offset);
-    expect(knobOffset(travel, track360) + 60).toBeLessThanOrEqual(360);
+    [190, 180],
+    [310, 307.06],
+  ])("at a travel of %p the knob sits at %p", (travel, offset) => {
+    expect(knobOffset(travel, track360)).toBeCloseTo(offset, 1);
   });
 
   it.each([

@@ -10,25 +10,23 @@ export type SliderGeometry = {
   trackWidth: number;
   swipeRange: number;
   threshold: number;
-  maxKnobOffset: number;
 };
 
 export const sliderGeometry = (trackWidth: number): SliderGeometry => {
   "worklet";
   const width = Math.max(0, trackWidth);
   const swipeRange = Math.max(0, width - TRAVEL_INSET);
-  return {
-    trackWidth: width,
-    swipeRange,
-    threshold: CONFIRM_FRACTION * swipeRange,
-    maxKnobOffset: Math.max(0, width - KNOB_SIZE),
-  };
+  return { trackWidth: width, swipeRange, threshold: CONFIRM_FRACTION * swipeRange };
 };
 
-/** Travel of a drag in either direction; a fast flick past the end counts as the end. */
-export const dragTravel = (translationX: number, geometry: SliderGeometry) => {
+/**
+ * The travel after a movement: its distance in either direction, or the last travel when the
+ * movement runs past the end, so a jump past the end keeps what the drag had reached.
+ */
+export const dragTravel = (translationX: number, lastTravel: number, geometry: SliderGeometry) => {
   "worklet";
-  return Math.min(Math.abs(translationX), geometry.swipeRange);
+  const travel = Math.abs(translationX);
+  return travel <= geometry.swipeRange ? travel : lastTravel;
 };
 
 export const confirmsAt = (travel: number, geometry: SliderGeometry) => {
@@ -43,10 +41,10 @@ const mapClamped = (value: number, [from0, from1]: [number, number], [to0, to1]:
   return to0 + t * (to1 - to0);
 };
 
-/** The knob rests for the first units of travel, then reaches the track's end exactly at full travel. */
+/** The knob rests for the first units of travel, then moves slightly faster than the finger. */
 export const knobOffset = (travel: number, geometry: SliderGeometry) => {
   "worklet";
-  return mapClamped(travel, [DEAD_ZONE, geometry.swipeRange], [0, geometry.maxKnobOffset]);
+  return mapClamped(travel, [DEAD_ZONE, geometry.trackWidth], [0, geometry.trackWidth]);
 };
 
 export const textOpacity = (travel: number, geometry: SliderGeometry) => {

@@ -240,6 +240,26 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
     ]);
   });
 
+  it("a challenge request that fails shows the captcha text and the same button tries again", async () => {
+    let challengeCalls = 0;
+    renderScreen({
+      captchaCreateChallenge: () => {
+        challengeCalls += 1;
+        if (challengeCalls === 1) throw new Error("offline");
+        return challenge();
+      },
+      captchaRequestAuthCode: requested({ success: true }),
+    });
+    await typeNumber("+50370001234");
+    fireEvent.press(await screen.findByText("Send via SMS"));
+    expect(
+      await screen.findByText("Something went wrong verifying you are human, please try again later."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText("Send via SMS"));
+    await screen.findByText("route:phoneLoginValidate");
+    expect(challengeCalls).toBe(2);
+  });
+
   it.each([
     [
       "a refused challenge",

@@ -103,7 +103,8 @@ export const useRequestPhoneCodeLogin = () => {
         .catch(() => dispatch({ type: "failed", error: ErrorType.RequestCodeError }));
       return;
     }
-    void registerCaptcha().catch(() => undefined);
+    // A challenge that never arrives would leave the step waiting with no way out but an edit.
+    void registerCaptcha().catch(() => dispatch({ type: "failed", error: ErrorType.FailedCaptchaError }));
     // The step runs again when the captcha answers, the token arrives or the channel changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, geetestError, geetestValidationData, appCheckToken, channel]);

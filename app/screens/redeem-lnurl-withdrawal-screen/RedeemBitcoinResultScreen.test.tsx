@@ -111,6 +111,12 @@ describe("RedeemBitcoinResultScreen", () => {
       texts: ["Failed to generate invoice. Please contact support if this problem persists."],
     },
     {
+      outcome: "an answer with neither an invoice nor errors",
+      invoice: () => ({ lnInvoiceCreate: { __typename: "LnInvoicePayload", errors: [], invoice: null } }),
+      callback: [200, { status: "OK" }] as const,
+      texts: ["There was an error.\nPlease try again later."],
+    },
+    {
       outcome: "a failed request",
       invoice: () => {
         throw new Error("offline");

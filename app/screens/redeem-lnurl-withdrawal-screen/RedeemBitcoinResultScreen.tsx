@@ -73,7 +73,12 @@ export const RedeemBitcoinResultScreen = ({ route, navigation }: Props) => {
           setErrorText(LL.RedeemBitcoinScreen.error());
           return;
         }
-        if (!answered) return;
+        if (!answered) {
+          // Neither an invoice nor a reason: without an error the spinner would never stop.
+          console.log("redeem invoice missing from the answer");
+          setErrorText(LL.errors.generic());
+          return;
+        }
         created = answered;
         setInvoice(created);
       } catch (error) {

@@ -6,6 +6,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { CONTACT_EMAIL_ADDRESS } from "../../shell/appConstants";
 import { useLogout } from "../../shell/logout/useLogout";
+import { renderStackBackButton } from "../../shell/navigation/StackBackButton";
 import { useAccountDeleteContext } from "./AccountDeleteContext";
 import { deleteBalanceWarning, knownBalances } from "./delete-account-rules";
 import { useRootNavigation } from "./rows/useRootNavigation";
@@ -38,7 +39,11 @@ export const useDeleteAccount = () => {
   };
 
   const lockNavigation = (locked: boolean) =>
-    navigation.setOptions({ headerBackVisible: !locked, gestureEnabled: !locked });
+    navigation.setOptions({
+      headerBackVisible: !locked,
+      headerLeft: locked ? () => null : renderStackBackButton,
+      gestureEnabled: !locked,
+    });
 
   const deleteUserAccount = async () => {
     lockNavigation(true);

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import type { ThemeColors } from "../../theme/baseTheme";
+import { renderStackBackButton } from "./StackBackButton";
 
 /** The header every stack of the app starts from; colours are read at each render, so they follow the theme. */
 export const stackHeaderDefaults = (
@@ -10,6 +11,7 @@ export const stackHeaderDefaults = (
 ): NativeStackNavigationOptions => ({
   gestureEnabled: true,
   headerBackTitle: LL.common.back(),
+  headerLeft: renderStackBackButton,
   headerStyle: { backgroundColor: colors.white },
   headerTitleStyle: { color: colors.black },
   headerTintColor: colors.black,

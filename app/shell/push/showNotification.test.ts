@@ -1,3 +1,4 @@
+import { describeUnderEachUrl } from "../../testing/urlImplementations";
 import { showNotification } from "./showNotification";
 
 const handle = async (data: Record<string, string>) => {
@@ -14,19 +15,22 @@ const handle = async (data: Record<string, string>) => {
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
 
-it.each([
-  [{ linkTo: "/price" }, ["in-app /price"]],
-  [{ linkTo: "price" }, []],
-  [{ notificationType: "InnerCircleGrew" }, ["in-app /people/circles"]],
-  [
-    { linkTo: "/price", action: "open_external_url", url: "https://orvex.example/news" },
-    ["in-app /price", "out https://orvex.example/news"],
-  ],
-  [{ linkTo: "/price", action: "open_external_url" }, ["in-app /price"]],
-  [{ action: "open_external_url", url: "http://orvex.example/news" }, []],
-  [{ action: "open_external_url", url: "intent://scan#Intent;scheme=evil;end" }, []],
-  [{ action: "open_external_url", url: "javascript:alert(1)" }, []],
-  [{ action: "open_external_url", url: "not a url" }, []],
-])("a message with %j leads to %j", async (data, expected) => {
-  expect(await handle(data)).toEqual(expected);
+describeUnderEachUrl("push links", () => {
+  it.each([
+    [{ linkTo: "/price" }, ["in-app /price"]],
+    [{ linkTo: "price" }, []],
+    [{ notificationType: "InnerCircleGrew" }, ["in-app /people/circles"]],
+    [
+      { linkTo: "/price", action: "open_external_url", url: "https://orvex.example/news" },
+      ["in-app /price", "out https://orvex.example/news"],
+    ],
+    [{ linkTo: "/price", action: "open_external_url" }, ["in-app /price"]],
+    [{ action: "open_external_url", url: "http://orvex.example/news" }, []],
+    [{ action: "open_external_url", url: "intent://scan#Intent;scheme=evil;end" }, []],
+    [{ action: "open_external_url", url: "javascript:alert(1)" }, []],
+    [{ action: "open_external_url", url: "not a url" }, []],
+    [{ action: "open_external_url", url: "HTTPS://orvex.example/news" }, ["out HTTPS://orvex.example/news"]],
+  ])("a message with %j leads to %j", async (data, expected) => {
+    expect(await handle(data)).toEqual(expected);
+  });
 });

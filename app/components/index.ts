@@ -1,0 +1,2 @@
+// The kit's public entry for screens.
+export { OrvexSkeleton } from "./skeleton/OrvexSkeleton";
