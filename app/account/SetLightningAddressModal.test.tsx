@@ -2,10 +2,8 @@ import { ApolloProvider } from "@apollo/client/react";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../testing/renderWithProviders";
-import { createAnsweringClient, testInstance as mockInstance } from "../testing/createAnsweringClient";
+import { createAnsweringClient, testInstance } from "../testing/createAnsweringClient";
 import { SetLightningAddressModal } from "./SetLightningAddressModal";
-
-jest.mock("../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
 
 type Payload = { errors?: { code: string }[]; user?: { id: string; username: string } | null };
 
@@ -25,6 +23,7 @@ const renderModal = (answer: () => Payload | Promise<Payload>) => {
     <ApolloProvider client={createAnsweringClient({ userUpdateUsername: updateUsername })}>
       <SetLightningAddressModal isVisible toggleModal={toggleModal} />
     </ApolloProvider>,
+    testInstance,
   );
   return { toggleModal, updateUsername };
 };

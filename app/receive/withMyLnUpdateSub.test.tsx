@@ -25,11 +25,11 @@ const setUp = () => {
       <WrappedReader label="screen" />
     </ApolloProvider>,
   );
-  // The link delivers each result on a zero-delay timer.
+  // The link delivers each result on a timer: running the timers due hands it over.
   const deliver = (result: LinkResult) =>
     act(async () => {
       link.simulateResult(result);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.runOnlyPendingTimersAsync();
     });
   const push = (update: object | null) =>
     deliver({ result: { data: { myUpdates: { __typename: "MyUpdatesPayload", errors: [], update } } } });
@@ -40,6 +40,9 @@ const lnUpdate = (paymentHash: string, status: string) => ({ __typename: "LnUpda
 const shownHash = () => screen.getByTestId("hash");
 
 describe("paid-invoice feed", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("passes the screen's properties through and starts empty", () => {
     setUp();
     expect(shownHash()).toHaveTextContent("screen:", { exact: true });

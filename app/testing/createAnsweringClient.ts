@@ -4,6 +4,7 @@ import { LocalState } from "@apollo/client/local-state";
 import { from } from "rxjs";
 
 import { meData } from "./accountFixtures";
+import { customInstance } from "./customInstance";
 import { createCache } from "../shell/graphql/cache/createCache";
 
 export type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
@@ -54,12 +55,8 @@ export const accountData = (contacts: { username: string }[] = []) => ({
   ),
 });
 
-export const testInstance = {
-  appConfig: {
-    token: "token",
-    orvexInstance: { id: "Local", name: "Orvex", lnAddressHostname: "pay.orvex.example" },
-  },
-};
+/** `renderWithProviders` options for a signed-in tree on the test instance, whose addresses end in "@pay.orvex.example". */
+export const testInstance = { instance: customInstance(), token: "token" };
 
 export const realtimePriceData = () =>
   meData({

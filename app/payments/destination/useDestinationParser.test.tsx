@@ -4,16 +4,13 @@ import type { ReactNode } from "react";
 
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { customInstance } from "../../testing/customInstance";
 import type { DestinationParserAccount } from "./useDestinationParser";
 import { useDestinationParser } from "./useDestinationParser";
 
-const mockConfig = {
-  appConfig: {
-    token: "token",
-    orvexInstance: { id: "Custom", name: "Mine", lnAddressHostname: "pay.mine.example" },
-  },
-};
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+// A pay host of its own, so the own-host case cannot pass on a built-in one.
+const instance = customInstance({ name: "Mine", lnAddressHostname: "pay.mine.example" });
 
 const accountData = () => ({
   globals: { network: "regtest" as const },
@@ -32,8 +29,11 @@ const setUp = (account: DestinationParserAccount, answers: Answers = {}) => {
     },
     ...answers,
   });
+  const { RecordProvider } = createMemoryRecord({ instance, token: "token", atOnce: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <RecordProvider>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </RecordProvider>
   );
   const hook = renderHook(
     (props: { account: DestinationParserAccount }) => useDestinationParser(props.account),

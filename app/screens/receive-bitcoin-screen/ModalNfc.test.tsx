@@ -18,12 +18,11 @@ import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
-  testInstance as mockInstance,
+  testInstance,
 } from "../../testing/createAnsweringClient";
 import { ModalNfc } from "./ModalNfc";
 
 jest.mock("../../components/utils/isIos", () => ({ isIos: false }));
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
 jest.mock("../../payments/destination/parseDestination", () => ({ parseDestination: jest.fn() }));
 
 const WITHDRAW_LINK = "LNURL1DP68GURN8GHJ7SECRETWITHDRAWLINK";
@@ -84,7 +83,7 @@ const renderSheet = (settlementAmount?: MoneyAmount) => {
     <ApolloProvider client={createAnsweringClient(answers)}>
       <Host />
     </ApolloProvider>,
-    { isAuthed: true },
+    { ...testInstance, isAuthed: true },
   );
   const open = () => fireEvent.press(screen.getByText("open"));
   return { receiveViaNFC, flags, open };

@@ -7,7 +7,7 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import type { Answers } from "../../testing/createAnsweringClient";
-import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
+import { createAnsweringClient, realtimePriceData, testInstance } from "../../testing/createAnsweringClient";
 import { ReceiveScreen } from "./ReceiveScreen";
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
@@ -16,20 +16,6 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
   useFocusEffect: () => undefined,
 }));
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({
-    appConfig: {
-      token: "token",
-      orvexInstance: {
-        id: "Local",
-        name: "Orvex",
-        posUrl: "https://pay.orvex.example",
-        lnAddressHostname: "pay.orvex.example",
-      },
-    },
-  }),
-}));
-
 const INVOICE = "lnbcrt1firstinvoicepaymentrequestxyz";
 
 const invoicePayload = (paymentRequest: string, paymentHash: string) => ({
@@ -68,7 +54,7 @@ const renderScreen = (answers: Answers) => {
       </LnUpdateHashPaidProvider>
     </ApolloProvider>
   );
-  const rendered = renderWithProviders(view(""), { isAuthed: true });
+  const rendered = renderWithProviders(view(""), { ...testInstance, isAuthed: true });
   return { pay: (hash: string) => rendered.rerender(view(hash)) };
 };
 

@@ -7,6 +7,8 @@ import { haptics } from "../../platform/haptics/haptics";
 import { prToDateString } from "../../receive/invoiceTime";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { customInstance } from "../../testing/customInstance";
 import { lnurlToServiceUrl } from "../../wallet-lib/serviceUrl";
 import { useReceiveBitcoin } from "./useReceiveBitcoin";
 
@@ -33,7 +35,6 @@ const mockMutations = {
 };
 
 let mockUsername: string | null = null;
-let mockInstance = { id: "Local", posUrl: "https://pay.example", lnAddressHostname: "pay.example" };
 jest.mock("../../api/generated", () => ({
   usePaymentRequestQuery: () => ({
     data: {
@@ -56,12 +57,6 @@ jest.mock("../../api/generated", () => ({
   useLnUsdInvoiceCreateMutation: () => [mockMutations.lnUsdInvoiceCreate],
   useOnChainAddressCurrentMutation: () => [mockMutations.onChainAddressCurrent],
 }));
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({
-    appConfig: { orvexInstance: mockInstance },
-  }),
-}));
-jest.mock("../../shell/session/IsAuthedContext", () => ({ useIsAuthed: () => true }));
 jest.mock("../../money/usePriceConversion", () => ({
   usePriceConversion: () => ({
     convertMoneyAmount: jest.requireActual("../../receive/testPaymentRequestFixtures").convertMoneyAmount,
@@ -87,12 +82,18 @@ const invoiceAnswer = (name: string, paymentHash: string) => ({
   },
 });
 
-const setUp = () => {
+const setUp = (
+  instance = customInstance({ posUrl: "https://pay.example", lnAddressHostname: "pay.example" }),
+) => {
   let paidHash = "";
+  // The record's token signs the tree in.
+  const { RecordProvider } = createMemoryRecord({ instance, token: "token", atOnce: true });
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nProvider locale="en">
-      <LnUpdateHashPaidProvider value={paidHash}>{children}</LnUpdateHashPaidProvider>
-    </I18nProvider>
+    <RecordProvider>
+      <I18nProvider locale="en">
+        <LnUpdateHashPaidProvider value={paidHash}>{children}</LnUpdateHashPaidProvider>
+      </I18nProvider>
+    </RecordProvider>
   );
   const hook = renderHook(() => useReceiveBitcoin(), { wrapper: Wrapper });
   const pay = (hash: string) => {
@@ -108,7 +109,6 @@ const answer = async (name: string, index: number, value: unknown) => {
 
 beforeEach(() => {
   mockUsername = null;
-  mockInstance = { id: "Local", posUrl: "https://pay.example", lnAddressHostname: "pay.example" };
   jest.useFakeTimers({ now: NOW });
   Object.keys(calls).forEach((name) => delete calls[name]);
   jest.mocked(prToDateString).mockReturnValue(undefined);
@@ -212,8 +212,13 @@ describe("receive state", () => {
 
   it("makes the pay code of a hosted instance's bare pay host a secure pay page", async () => {
     mockUsername = "alice";
-    mockInstance = { id: "Main", posUrl: "pay.example", lnAddressHostname: "pay.example" };
-    const { result } = setUp();
+    const { result } = setUp(
+      customInstance({
+        graphqlUri: "https://api.example/graphql",
+        posUrl: "pay.example",
+        lnAddressHostname: "pay.example",
+      }),
+    );
     act(() => result.current?.setType(Invoice.PayCode));
     await act(async () => jest.advanceTimersByTime(50));
     const payCode = result.current?.info?.data?.getFullUriFn({}) ?? "";

@@ -5,14 +5,11 @@ import { HomeAuthedDocument } from "../../api/generated";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
+import type { OrvexInstanceReference } from "../../shell/instances/OrvexInstance";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
+import { customInstance } from "../../testing/customInstance";
 import { RedeemBitcoinResultScreen } from "./RedeemBitcoinResultScreen";
-
-const mockInstance = { current: { id: "Local", graphqlUri: "http://localhost:4002/graphql" } };
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({
-  useAppConfig: () => ({ appConfig: { token: "t", orvexInstance: mockInstance.current } }),
-}));
 
 const sats = (amount: number) => ({ amount, currency: "BTC", currencyCode: "BTC" }) as MoneyAmount;
 const params = (callback = "https://withdraw.example/cb?tag=withdraw") => ({
@@ -43,7 +40,11 @@ const invoiceAnswer = () => ({
   },
 });
 
-const renderResult = (invoiceCreate: Answers[string], routeParams = params()) => {
+const renderResult = (
+  invoiceCreate: Answers[string],
+  routeParams = params(),
+  instance: OrvexInstanceReference = { id: "Local" },
+) => {
   const invoiceCalls: Record<string, unknown>[] = [];
   const client = createAnsweringClient({
     realtimePrice: () => realtimePriceData(),
@@ -64,7 +65,7 @@ const renderResult = (invoiceCreate: Answers[string], routeParams = params()) =>
     </ApolloProvider>
   );
   const refetch = jest.spyOn(client, "refetchQueries").mockResolvedValue([] as never);
-  const rendered = renderWithProviders(view(""), { isAuthed: true });
+  const rendered = renderWithProviders(view(""), { instance, token: "t", isAuthed: true });
   return { invoiceCalls, refetch, pay: (hash: string) => rendered.rerender(view(hash)) };
 };
 
@@ -75,7 +76,6 @@ const answerCallback = (status: number, body: unknown) =>
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  mockInstance.current = { id: "Local", graphqlUri: "http://localhost:4002/graphql" };
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
@@ -152,9 +152,12 @@ describe("RedeemBitcoinResultScreen", () => {
   });
 
   it("never sends an invoice to a plain-http callback outside the local service", async () => {
-    mockInstance.current = { id: "Main", graphqlUri: "https://api.orvex.example/graphql" };
     const fetchSpy = answerCallback(200, { status: "OK" });
-    renderResult(invoiceAnswer, params("http://withdraw.example/cb"));
+    renderResult(
+      invoiceAnswer,
+      params("http://withdraw.example/cb"),
+      customInstance({ graphqlUri: "https://api.orvex.example/graphql" }),
+    );
     expect(
       await screen.findByText(
         "Failed to submit withdrawal request. Please contact support if this problem persists.",

@@ -9,7 +9,7 @@ import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
-  testInstance as mockInstance,
+  testInstance,
 } from "../../testing/createAnsweringClient";
 import { ScanningQRCodeScreen } from "./ScanningQRCodeScreen";
 
@@ -19,7 +19,6 @@ jest.mock("@react-navigation/native", () => ({
   useNavigation: () => mockNavigation,
   useIsFocused: () => true,
 }));
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
 
 const answersWith = (accountAnswer: () => unknown): Answers => ({
   scanningQRCodeScreen: accountAnswer,
@@ -34,7 +33,7 @@ const renderScanner = (answers: Answers) => {
     <ApolloProvider client={createAnsweringClient(answers)}>
       <ScanningQRCodeScreen />
     </ApolloProvider>,
-    { isAuthed: true },
+    { ...testInstance, isAuthed: true },
   );
 };
 // Answers, parsing and alerts run on promises and timers: on fake time every step due runs at once.

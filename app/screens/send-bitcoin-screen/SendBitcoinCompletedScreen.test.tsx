@@ -6,18 +6,15 @@ import { Alert } from "react-native";
 import { FeedbackModalShownDocument } from "../../api/generated";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { inAppReview } from "../../platform/in-app-review/inAppReview.memory";
+import type { OrvexInstanceReference } from "../../shell/instances/OrvexInstance";
 import { setFeedbackModalShown } from "../../shell/graphql/cache/clientOnlyFieldWriters";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { customInstance } from "../../testing/customInstance";
 import { SendBitcoinCompletedScreen } from "./SendBitcoinCompletedScreen";
 
-const mockConfig = {
-  appConfig: {
-    token: "token",
-    orvexInstance: { id: "Main", name: "Orvex", graphqlUri: "https://x/graphql" },
-  },
-};
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
+// An instance away from the local service, where the app may ask for a review.
+const remoteInstance = customInstance({ graphqlUri: "https://x/graphql" });
 
 const navigation = { popToTop: jest.fn() };
 const alertSpy = jest.spyOn(Alert, "alert");
@@ -28,7 +25,8 @@ const renderScreen = ({
   params = { status: "SUCCESS" },
   shownBefore = false,
   answers = {},
-}: { params?: Params; shownBefore?: boolean; answers?: Answers } = {}) => {
+  instance = remoteInstance,
+}: { params?: Params; shownBefore?: boolean; answers?: Answers; instance?: OrvexInstanceReference } = {}) => {
   const client = createAnsweringClient(answers);
   if (shownBefore) setFeedbackModalShown(client, true);
   renderWithProviders(
@@ -38,7 +36,7 @@ const renderScreen = ({
         navigation={navigation as never}
       />
     </ApolloProvider>,
-    { isAuthed: true },
+    { instance, token: "token", isAuthed: true },
   );
   return client;
 };
@@ -64,7 +62,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   alertSpy.mockImplementation(() => undefined);
   inAppReview.reset();
-  mockConfig.appConfig.orvexInstance.id = "Main";
 });
 afterEach(() => jest.useRealTimers());
 
@@ -148,13 +145,18 @@ describe("SendBitcoinCompletedScreen", () => {
   });
 
   it.each([
-    ["the local service", () => (mockConfig.appConfig.orvexInstance.id = "Local")],
-    ["no in-app review", () => (inAppReview.available = false)],
+    ["the local service", () => renderScreen({ instance: { id: "Local" } })],
+    [
+      "no in-app review",
+      () => {
+        inAppReview.available = false;
+        return renderScreen();
+      },
+    ],
   ])(
     "with %s asks nothing, leaves 3 s after opening, and keeps the question for the next send",
     async (_, arrange) => {
-      arrange();
-      const client = renderScreen();
+      const client = arrange();
       await wait(2900);
       expect(navigation.popToTop).not.toHaveBeenCalled();
       await wait(100);

@@ -12,8 +12,6 @@ import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./
 import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";
 
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
-const mockConfig = testInstance;
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
 
 const onchainDetail = (sats: number) =>
   onchainDestination().createPaymentDetail({
@@ -59,7 +57,7 @@ const renderScreen = ({
         navigation={navigation as never}
       />
     </ApolloProvider>,
-    { isAuthed: true },
+    { ...testInstance, isAuthed: true },
   );
   return { onChainPaymentSend };
 };

@@ -7,7 +7,7 @@ import {
   accountData,
   createAnsweringClient,
   realtimePriceData,
-  testInstance as mockInstance,
+  testInstance,
 } from "../../testing/createAnsweringClient";
 import { SendBitcoinDestinationScreen } from "./SendBitcoinDestinationScreen";
 
@@ -16,7 +16,6 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => mockNavigation,
 }));
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockInstance }));
 
 const wallets: Record<string, string> = { bob: "bob-btc", carol: "carol-btc" };
 const baseAnswers = (contacts: { username: string }[]): Answers => ({
@@ -39,7 +38,7 @@ const renderScreen = (answers: Answers, params?: { payment?: string }) => {
       />
     </ApolloProvider>
   );
-  const rendered = renderWithProviders(view(params), { isAuthed: true });
+  const rendered = renderWithProviders(view(params), { ...testInstance, isAuthed: true });
   return { client, rerender: (next?: { payment?: string }) => rendered.rerender(view(next)) };
 };
 

@@ -23,8 +23,6 @@ jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => mockNavigation,
 }));
-const mockConfig = testInstance;
-jest.mock("../../shell/persistent-state/useAppConfig", () => ({ useAppConfig: () => mockConfig }));
 
 type Setup = {
   btc?: number;
@@ -66,7 +64,7 @@ const renderScreen = ({
         />
       </LevelContextProvider>
     </ApolloProvider>,
-    { isAuthed: true },
+    { ...testInstance, isAuthed: true },
   );
   return client;
 };
