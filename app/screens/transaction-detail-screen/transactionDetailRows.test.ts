@@ -5,6 +5,7 @@ import { formatDateForTransaction } from "../../activity/transactionDate";
 import { i18nObject } from "../../localization/i18n-util";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import type { LimitOrderLine } from "./limitOrderLine";
+import { onChainSendNode } from "./testing/onChainSendNode";
 import type { DetailRow } from "./transactionDetailRows";
 import { readDetailTransaction, transactionDetailView } from "./transactionDetailRows";
 
@@ -20,16 +21,7 @@ const tx = (overrides: Record<string, unknown>) =>
   transactionNode("tx-1", CREATED_AT, overrides) as unknown as TransactionFragment;
 
 const onChainSend = (via: Record<string, unknown>) =>
-  tx({
-    direction: "SEND",
-    memo: null,
-    settlementAmount: -10_300,
-    settlementFee: 300,
-    settlementDisplayAmount: "-5.15",
-    settlementDisplayFee: "0.15",
-    initiationVia: { __typename: "InitiationViaOnChain", address: "bcrt1q" },
-    settlementVia: { __typename: "SettlementViaOnChain", arrivalInMempoolEstimatedAt: null, ...via },
-  });
+  onChainSendNode("tx-1", CREATED_AT, via) as unknown as TransactionFragment;
 
 const shown = (value: DetailRow["value"]) => {
   switch (value.kind) {
