@@ -208,6 +208,14 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
 
   await page.reload();
   await shows(page, page.getByText("My Accounts"));
+  await page.getByTestId("Transactions").click();
+  await page.getByTestId("transaction-by-index-0").click();
+  await shows(page, page.getByTestId("transaction-detail-rows"));
+  await page.getByLabel("Close").click();
+  await shows(page, page.getByTestId("transaction-history-list"));
+
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
   await page.getByTestId("home-action-send").click();
   await page.getByTestId("destination-input").fill(link.lnurl);
   await page.getByTestId("destination-next").click();

@@ -14,6 +14,7 @@ import { useHideAmount } from "../shell/session/HideAmountContext";
 import { useTheme } from "../theme/ThemeContext";
 import { OrvexText } from "../components/text/OrvexText";
 import { IconTransaction } from "./IconTransaction";
+import { displayAmountText } from "./missingAmount";
 import { useSharedRowFormatting } from "./SharedRowFormatting";
 import { formatDateForTransaction } from "./transactionDate";
 import { TransactionDate } from "./TransactionDate";
@@ -69,8 +70,8 @@ const TransactionRow = ({
   const received = tx.direction === "RECEIVE";
   const pending = tx.status === "PENDING";
   const onChain = settlementKind(tx.settlementVia) === "SettlementViaOnChain";
-  const displayText = formatCurrency({
-    amountInMajorUnits: tx.settlementDisplayAmount,
+  const displayText = displayAmountText(formatCurrency, {
+    amount: tx.settlementDisplayAmount,
     currency: tx.settlementDisplayCurrency,
   });
   const walletText =

@@ -6,37 +6,24 @@ import { useDisplayCurrency } from "../money/useDisplayCurrency";
 import { useTheme } from "../theme/ThemeContext";
 import { OrvexText } from "../components/text/OrvexText";
 import { CurrencyTag } from "./CurrencyTag";
+import { walletSummaryLine } from "./walletSummaryLine";
 
 type Props = {
   /** A magnitude: the sign comes from `amountType`. */
   settlementAmount: WalletAmount;
-  txDisplayAmount: string | number;
+  /** As the service gives it; a missing one reads as missing. */
+  txDisplayAmount: string | number | null | undefined;
   txDisplayCurrency: string;
   amountType: "RECEIVE" | "SEND";
 };
 
-export const WalletSummary = ({
-  settlementAmount,
-  txDisplayAmount,
-  txDisplayCurrency,
-  amountType,
-}: Props) => {
+export const WalletSummary = (props: Props) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const { formatCurrency, formatMoneyAmount } = useDisplayCurrency();
+  const { settlementAmount } = props;
 
-  const sign = amountType === "RECEIVE" ? "+" : "-";
-  const displayText = formatCurrency({
-    amountInMajorUnits: txDisplayAmount,
-    currency: txDisplayCurrency,
-    withSign: false,
-    currencyCode: txDisplayCurrency,
-  });
-  const walletText =
-    settlementAmount.currency === txDisplayCurrency
-      ? ""
-      : ` (${formatMoneyAmount({ moneyAmount: settlementAmount })})`;
-  const amountLine = `${sign}${displayText}${walletText}`;
+  const amountLine = walletSummaryLine({ ...props, formatCurrency, formatMoneyAmount });
   const accountName = settlementAmount.currency === "BTC" ? LL.common.btcAccount() : LL.common.usdAccount();
 
   return (

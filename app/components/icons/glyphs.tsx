@@ -12,6 +12,7 @@ import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
 import Contrast from "lucide-react-native/icons/contrast";
 import Copy from "lucide-react-native/icons/copy";
 import Download from "lucide-react-native/icons/download";
+import ExternalLink from "lucide-react-native/icons/external-link";
 import House from "lucide-react-native/icons/house";
 import Info from "lucide-react-native/icons/info";
 import Landmark from "lucide-react-native/icons/landmark";
@@ -67,6 +68,7 @@ export const glyphs = {
   "mail-outline": Mail,
   nfc: Nfc,
   "notifications-outline": Bell,
+  "open-outline": ExternalLink,
   people: Users,
   "people-outline": Users,
   "qr-code-outline": QrCode,

@@ -10,7 +10,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { SuggestionModal } from "./SuggestionModal";
-import { formatTimeToMempool, processStatus, timeToMempool } from "./timeToMempool";
+import { formatTimeToMempool, processStatus, timeToMempool } from "../../payments/timeToMempool";
 import { useFeedbackPromptAndExit } from "./useFeedbackPromptAndExit";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinCompleted">;

@@ -12,6 +12,10 @@ import type { ScreenRegistry } from "./screenRegistry";
 export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "phoneFlow"> = {
   getStarted: GetStartedScreen,
   transactionHistory: TransactionHistoryScreen,
+  transactionDetail: lazyScreen(
+    () => import("../../screens/transaction-detail-screen/TransactionDetailScreen"),
+    "TransactionDetailScreen",
+  ),
   sendBitcoinDestination: lazyScreen(
     () => import("../../screens/send-bitcoin-screen/SendBitcoinDestinationScreen"),
     "SendBitcoinDestinationScreen",

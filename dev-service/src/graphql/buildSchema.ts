@@ -7,6 +7,7 @@ import type { RequestContext } from "./context";
 import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
+import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { settingsResolvers } from "./resolvers/settingsResolvers";
 import { subscriptionResolvers } from "./resolvers/subscriptionResolvers";
@@ -45,6 +46,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         notServedResolvers(),
         accountResolvers,
         authResolvers,
+        limitOrderResolvers,
         paymentResolvers,
         settingsResolvers,
         subscriptionResolvers,

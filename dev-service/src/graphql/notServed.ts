@@ -3,7 +3,6 @@ import { GraphQLError } from "graphql";
 /** Operations of features the local service has not grown yet. */
 export const NOT_SERVED_OPERATIONS = {
   Query: [
-    "stabilizeLimitById",
     "verifyIbanAccount",
     "verifySinpeMovilNumber",
     "getDepositInfo",

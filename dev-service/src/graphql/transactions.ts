@@ -43,6 +43,8 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
   const perUnit = row.currency === "BTC" ? rates.perSat : rates.perCent;
   const displayMinor = legDisplayMinor(row, details, rates);
   const sent = row.amount < 0;
+  // The fee is in the paying wallet's minor unit, like the amount; a receiver pays none.
+  const fee = typeof details.fee === "number" && sent ? details.fee : 0;
   const counterParty = () =>
     sent
       ? {
@@ -95,8 +97,8 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
     externalId: null,
     createdAt: Math.floor(row.created_at / 1000),
     settlementAmount: row.amount,
-    settlementFee: typeof details.fee === "number" && sent ? details.fee : 0,
-    settlementDisplayFee: formatMajor(0, rates.currency.fractionDigits),
+    settlementFee: fee,
+    settlementDisplayFee: formatMajor(Math.round(fee * perUnit), rates.currency.fractionDigits),
     settlementCurrency: row.currency,
     settlementDisplayAmount: formatMajor(displayMinor, rates.currency.fractionDigits),
     settlementDisplayCurrency: rates.currency.id,

@@ -1,4 +1,4 @@
-import type { TranslationFunctions } from "../../localization/i18n-types";
+import type { TranslationFunctions } from "../localization/i18n-types";
 
 /** Milliseconds from now until an estimate given in seconds since the epoch, never below 0. */
 export const timeToMempool = (arrivalAtMempoolEstimate: number, now: number = Date.now()): number =>

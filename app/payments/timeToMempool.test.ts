@@ -1,5 +1,5 @@
-import { i18nObject } from "../../localization/i18n-util";
-import { loadAllLocales } from "../../localization/i18n-util.sync";
+import { i18nObject } from "../localization/i18n-util";
+import { loadAllLocales } from "../localization/i18n-util.sync";
 import { formatTimeToMempool, processStatus, timeToMempool } from "./timeToMempool";
 
 loadAllLocales();
