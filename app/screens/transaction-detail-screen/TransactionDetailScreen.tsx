@@ -9,7 +9,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { appLinking } from "../../platform/linking/appLinking";
+import { goToURL } from "../../shell/linking/goToURL";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import type { RowActions } from "./DetailRowView";
@@ -64,10 +64,7 @@ export const TransactionDetailScreen = ({ route, navigation }: Props) => {
         () => undefined,
       );
     },
-    // A page the device cannot open is not reported.
-    open: (url) => {
-      appLinking.openURL(url).catch(() => undefined);
-    },
+    open: goToURL,
     openLimitOrder: navigation.getState().routeNames.includes(LIMIT_ORDER_ROUTE)
       ? (id) => navigation.navigate(LIMIT_ORDER_ROUTE, { id })
       : undefined,

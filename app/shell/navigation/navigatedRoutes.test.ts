@@ -15,14 +15,14 @@ const ROOT = join(__dirname, "..", "..", "..");
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
 const STILL_TO_BE_BUILT = [
-  // transaction detail: every transaction row, and the "transaction/:txid" link
-  "transactionDetail",
   // price history: the "price" link
   "priceHistory",
   // limit orders: the home screen's action, the "stabilize-limit" link and the walkthrough of
   // the limit-order help
   "stabilizeLimitList",
   "stabilizeLimitVisualization",
+  // a limit order's detail: the transaction detail of an order's fill
+  "stabilizeLimitDetail",
   // bank rails: the bank-rail chooser and the settings rows of bank accounts
   "sinpeChooser",
   "bankAccounts",
