@@ -25,6 +25,7 @@ export const lnurlInvoiceFor = async ({
   now?: () => number;
 }): Promise<{ paymentRequest: string; amountSats: number }> => {
   const payment = paymentIdentity(paymentDetail);
+  await pendingPayments.load();
   const remembered = reusableInvoice(pendingPayments.current(), payment, now());
   if (remembered) return { paymentRequest: remembered.paymentRequest, amountSats: remembered.amountSats };
   const amountSats = paymentDetail.convertMoneyAmount(paymentDetail.unitOfAccountAmount, "BTC").amount;
@@ -37,7 +38,7 @@ export const lnurlInvoiceFor = async ({
     now,
   });
   const expiresAtMs = decodeInvoiceString(paymentRequest, network).timeExpireDate * 1000;
-  pendingPayments.update((before) =>
+  await pendingPayments.update((before) =>
     withInvoice(before, payment, { paymentRequest, amountSats, expiresAtMs }),
   );
   return { paymentRequest, amountSats };

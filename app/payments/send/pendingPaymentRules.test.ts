@@ -9,9 +9,11 @@ import type { PendingPayments } from "./pendingPaymentRules";
 import {
   endsPayment,
   idempotencyKeyFor,
+  parsePendingPayments,
   paymentIdentity,
   reusableInvoice,
   settled,
+  storedPendingPayments,
   withAttempt,
   withInvoice,
 } from "./pendingPaymentRules";
@@ -107,5 +109,26 @@ describe("endsPayment", () => {
     ["a thrown value that is no error", { thrown: "409: Conflict" }, false],
   ] as const)("after %s: %p", (_, outcome, ends) => {
     expect(endsPayment(outcome)).toBe(ends);
+  });
+});
+
+describe("the stored record", () => {
+  it("reads back what was stored: keys and invoices by payment", () => {
+    const invoice = { paymentRequest: "lnbcrt1", amountSats: 2_000, expiresAtMs: 10_000 };
+    const pending = withAttempt(withInvoice(new Map(), "ana", invoice), "bea", "key-1");
+    expect(parsePendingPayments(storedPendingPayments(pending))).toEqual(pending);
+  });
+
+  it.each([
+    ["nothing stored", null],
+    ["a cut-off write", '[["ana",{"key":"k'],
+    ["another shape", '{"ana":"key-1"}'],
+  ])("holds nothing for %s", (_, text) => {
+    expect(parsePendingPayments(text)).toEqual(new Map());
+  });
+
+  it("keeps the readable entries of a record with foreign ones", () => {
+    const text = '[["ana",{"key":"key-1"}],["bea",{"key":7}],["cy"],"dee"]';
+    expect(parsePendingPayments(text)).toEqual(new Map([["ana", { key: "key-1" }]]));
   });
 });

@@ -75,3 +75,26 @@ export const isIdempotencyConflict = (error: unknown) =>
  */
 export const endsPayment = (outcome: { status?: PaymentSendStatus } | { thrown: unknown }): boolean =>
   "thrown" in outcome ? isIdempotencyConflict(outcome.thrown) : outcome.status !== undefined;
+
+/** The record as stored text: entries in order, so the stored form is plain JSON. */
+export const storedPendingPayments = (pending: PendingPayments): string =>
+  JSON.stringify([...pending.entries()]);
+
+const isEntry = (value: unknown): value is [string, PendingPayment] =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  typeof value[0] === "string" &&
+  typeof value[1] === "object" &&
+  value[1] !== null &&
+  (value[1].key === undefined || typeof value[1].key === "string");
+
+/** The record read back; text that is not one (missing, cut off, of another shape) holds nothing. */
+export const parsePendingPayments = (text: string | null): PendingPayments => {
+  if (text === null) return new Map();
+  try {
+    const value: unknown = JSON.parse(text);
+    return new Map(Array.isArray(value) ? value.filter(isEntry) : []);
+  } catch {
+    return new Map();
+  }
+};

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from "@apollo/client";
 import { ApolloLink } from "@apollo/client/link";
 import { ApolloProvider } from "@apollo/client/react";
-import { act, renderHook } from "@testing-library/react-native";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { of, throwError } from "rxjs";
 
@@ -81,8 +81,9 @@ describe("useSendPayment", () => {
     const { keys, wrapper } = serviceAnswering(["LOST", "SUCCESS", "SUCCESS", "SUCCESS"]);
     const sendOnce = async (payment: string) => {
       const holder = renderHook(() => useSendPayment(intraledgerSend, payment), { wrapper });
+      await waitFor(() => expect(holder.result.current.sendPayment).toBeDefined());
       await act(async () => {
-        await holder.result.current.sendPayment?.().catch(() => undefined);
+        await holder.result.current.sendPayment!().catch(() => undefined);
       });
       holder.unmount();
     };

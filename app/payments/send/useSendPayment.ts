@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import {
   HomeAuthedDocument,
@@ -74,8 +74,9 @@ const useSendMutations = (idempotencyKey: string) => {
  * Sends a payment detail at most once at a time. The idempotency key lives as long as the holder,
  * so a repeat of an attempt the service may have taken cannot pay twice; only after a definite
  * FAILURE does the next attempt, a new payment, get a new key. Given the payment's identity, the
- * key outlives the holder while the payment's end is unknown: confirming the same payment again
- * repeats that attempt.
+ * key is stored with the payment while its end is unknown: confirming the same payment again, on
+ * another screen or after a restart, repeats that attempt, and the service answers with the
+ * outcome of the first instead of paying again.
  */
 export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefined, payment?: string) => {
   const [idempotencyKey, setIdempotencyKey] = useState(() =>
@@ -83,29 +84,45 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
       ? createIdempotencyKey()
       : idempotencyKeyFor(pendingPayments.current(), payment, createIdempotencyKey()),
   );
+  // No send before the stored payments are read: the payment may be one already under way.
+  const [storedRead, setStoredRead] = useState(payment === undefined);
   const [hasAttemptedSend, setHasAttemptedSend] = useState(false);
   const inFlight = useRef(false);
   const { loading, sendMutations } = useSendMutations(idempotencyKey);
+
+  useEffect(() => {
+    if (payment === undefined) return undefined;
+    let live = true;
+    void pendingPayments.load().then(() => {
+      if (!live) return;
+      setIdempotencyKey((fresh) => idempotencyKeyFor(pendingPayments.current(), payment, fresh));
+      setStoredRead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [payment]);
 
   const send = useCallback(async (): Promise<SendPaymentAnswer | undefined> => {
     if (!sendPaymentMutation || inFlight.current) return undefined;
     inFlight.current = true;
     setHasAttemptedSend(true);
-    const record = (change: (before: PendingPayments, payment: string) => PendingPayments) => {
-      if (payment !== undefined) pendingPayments.update((before) => change(before, payment));
+    const record = async (change: (before: PendingPayments, payment: string) => PendingPayments) => {
+      if (payment !== undefined) await pendingPayments.update((before) => change(before, payment));
     };
-    record((before, attempted) => withAttempt(before, attempted, idempotencyKey));
+    // Stored before the request leaves, so an app killed while it is under way still knows the key.
+    await record((before, attempted) => withAttempt(before, attempted, idempotencyKey));
     // A thrown call leaves the hook attempted: the service may have taken a payment whose answer
     // was lost, so no new attempt starts from this screen.
     let answer;
     try {
       answer = await sendPaymentMutation(sendMutations);
     } catch (error) {
-      if (endsPayment({ thrown: error })) record(settled);
+      if (endsPayment({ thrown: error })) await record(settled);
       throw error;
     }
     const { status, errors, extraInfo } = answer;
-    if (endsPayment({ status })) record(settled);
+    if (endsPayment({ status })) await record(settled);
     if (status === "FAILURE") {
       setIdempotencyKey(createIdempotencyKey());
       setHasAttemptedSend(false);
@@ -120,8 +137,8 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
   }, [sendPaymentMutation, sendMutations, payment, idempotencyKey]);
 
   const sendPayment = useMemo(
-    () => (sendPaymentMutation && !hasAttemptedSend ? send : undefined),
-    [sendPaymentMutation, hasAttemptedSend, send],
+    () => (sendPaymentMutation && storedRead && !hasAttemptedSend ? send : undefined),
+    [sendPaymentMutation, storedRead, hasAttemptedSend, send],
   );
   return { loading, hasAttemptedSend, sendPayment, idempotencyKey };
 };

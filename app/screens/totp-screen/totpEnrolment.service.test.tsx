@@ -5,10 +5,6 @@ import { HttpLink } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import type { ChildProcess } from "node:child_process";
-import { spawn } from "node:child_process";
-import path from "node:path";
-
 import { base32Decode, totpAt } from "../../../dev-service/src/auth/totp";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { renderInStack } from "../../testing/renderInStack";
@@ -16,37 +12,19 @@ import { holdPendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { TotpLoginValidateScreen } from "./TotpLoginValidateScreen";
 import { TotpRegistrationInitiateScreen } from "./TotpRegistrationInitiateScreen";
 import { TotpRegistrationValidateScreen } from "./TotpRegistrationValidateScreen";
+import { startLocalServiceProcess } from "../../testing/localServiceProcess";
 
 const copied = (clipboard as unknown as { copied: string[] }).copied;
 
 type LocalService = { apiUrl: string; graphqlUrl: string };
 
-// The service runs in a process of its own, as on a developer's machine, on a free port.
-const SERVICE_SCRIPT = `
-  import { startTestService } from "./dev-service/src/testing/testService";
-  startTestService().then((running) => console.log("READY " + running.apiUrl));
-  process.stdin.on("end", () => process.exit(0));
-  process.stdin.resume();
-`;
-
-// The test set-up puts the phone runtime's fetch in place; this test speaks real HTTP with Node's.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
-let child: ChildProcess;
+let service: Awaited<ReturnType<typeof startLocalServiceProcess>>;
 let local: LocalService;
 beforeAll(async () => {
-  child = spawn("npx", ["tsx", "-e", SERVICE_SCRIPT], { cwd: path.resolve(__dirname, "../../..") });
-  const apiUrl = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on("data", (chunk: Buffer) => {
-      const ready = /READY (\S+)/.exec(chunk.toString());
-      if (ready) resolve(ready[1]);
-    });
-    child.on("exit", (code) => reject(new Error(`service exited with ${code}`)));
-  });
-  local = { apiUrl, graphqlUrl: `${apiUrl}/graphql` };
+  service = await startLocalServiceProcess();
+  local = { apiUrl: service.apiUrl, graphqlUrl: `${service.apiUrl}/graphql` };
 }, 60000);
-afterAll(() => child.stdin?.end());
+afterAll(() => service.stop());
 
 const graphql = async (query: string, variables: object, token = "") => {
   const response = await fetch(local.graphqlUrl, {
