@@ -26,7 +26,7 @@ export type LiveFrameVerdict = (typeof LiveFrameVerdict)[keyof typeof LiveFrameV
 
 export const MAX_LIVE_FRAME_GAP_BUCKETS = 3;
 
-const NO_CANDLES_YET_CODE = "PriceHistoryNotAvailableError";
+export const NO_CANDLES_YET_CODE = "PriceHistoryNotAvailableError";
 
 /** Finite timestamps, ascending, one candle per timestamp (the later one wins). */
 export const normalizeCandleSeries = (

@@ -2,12 +2,14 @@ import { useEffect, useMemo, useRef, useState } from "react";
 
 import type { CandleGraphRange } from "../api/generated";
 import { useBtcCandleListQuery, useBtcCandlesSubscription } from "../api/generated";
+import { expectingErrors } from "../shell/graphql/links/errorLink";
 import type { BtcCandle } from "./candleSeries";
 import {
   classifyLiveFrame,
   deriveBucketSeconds,
   isNoCandlesYetError,
   LiveFrameVerdict,
+  NO_CANDLES_YET_CODE,
   normalizeCandleSeries,
   reconcileLiveFrame,
 } from "./candleSeries";
@@ -42,6 +44,7 @@ export const useBtcCandleSeries = (
     fetchPolicy: "cache-and-network",
     pollInterval: pollIntervalMs,
     skip,
+    context: expectingErrors(NO_CANDLES_YET_CODE),
   });
   const answer = query.data?.btcCandleList;
   const fetched = useMemo(() => normalizeCandleSeries(answer), [answer]);
