@@ -91,8 +91,13 @@ describe("useBtcCandleSeries", () => {
     expect(service.calls.btcCandleList).toBe(before + 1);
   });
 
-  it("refetches once for a stale frame and does not merge it, even if the same list comes back", async () => {
-    const service = serviceAnswering(() => minuteCandles(6000));
+  it("refetches once per stale frame, even while every fresh list stays behind", async () => {
+    let answers = 0;
+    // Each answer is a new list, yet still four buckets behind the frames.
+    const service = serviceAnswering(() => {
+      answers += 1;
+      return [...minuteCandles(5940), candle(6000, 6_000_000 + answers)];
+    });
     const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     await waitFor(() => expect(service.calls.btcCandles).toBe(1));
     const before = service.calls.btcCandleList;

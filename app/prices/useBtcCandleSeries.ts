@@ -64,14 +64,15 @@ export const useBtcCandleSeries = (
     [fetched, payload, range, fetchedBucket],
   );
 
-  // One refetch per fetched list: a refetch that brings the same stale list cannot loop.
-  const refetchedFor = useRef<BtcCandle[] | null>(null);
+  // One refetch per stale frame, not per fetched list: a service whose fresh lists stay behind
+  // would otherwise be asked again at every answer.
+  const refetchedFor = useRef<unknown>(null);
   const { refetch } = query;
   useEffect(() => {
-    if (verdict !== LiveFrameVerdict.StaleSeries || refetchedFor.current === fetched) return;
-    refetchedFor.current = fetched;
+    if (verdict !== LiveFrameVerdict.StaleSeries || refetchedFor.current === payload) return;
+    refetchedFor.current = payload;
     refetch().catch((error: unknown) => console.warn("btcCandleList stale-series refetch failed", error));
-  }, [verdict, fetched, refetch]);
+  }, [verdict, payload, refetch]);
 
   useEffect(() => {
     if (subscription.error) console.warn("btcCandles subscription error", subscription.error);
