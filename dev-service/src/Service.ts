@@ -1,5 +1,6 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
+import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
 import { ContactAliases } from "./domain/ContactAliases";
 import { Invoices } from "./domain/Invoices";
@@ -29,6 +30,7 @@ export interface Service {
   sessions: Sessions;
   codes: Codes;
   price: Price;
+  candles: Candles;
   payments: Payments;
   lightning: Lightning;
   onChain: OnChain;
@@ -74,6 +76,7 @@ export const createService = (settings: ServiceSettings): Service => {
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,
+    candles: new Candles(price, () => clock.now()),
     payments,
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),

@@ -3,6 +3,7 @@ import { print } from "graphql";
 
 import { createHttpLinkChain } from "./createHttpLinkChain";
 import { NETWORK_REQUEST_FAILED } from "./networkError";
+import { expectingErrors } from "./links/errorLink";
 import { sha256Hex } from "./links/persistedQueryLink";
 
 const HomeQuery = gql`
@@ -188,6 +189,24 @@ describe("the HTTP link chain", () => {
     expect(showGraphQLError.mock.calls).toEqual([["first"], ["second"]]);
     expect(service.calls).toHaveLength(1);
     expect(onNetworkError).not.toHaveBeenCalled();
+  });
+
+  it("keeps the toast quiet for an error the operation expects, and shows the others", async () => {
+    const service = fakeService(
+      json(200, {
+        data: null,
+        errors: [
+          { message: "no history", extensions: { code: "PriceHistoryNotAvailableError" } },
+          { message: "other" },
+        ],
+      }),
+    );
+    const { client, showGraphQLError } = setUp(service);
+    await settle(
+      client.query({ query: HomeQuery, context: expectingErrors("PriceHistoryNotAvailableError") }),
+    );
+
+    expect(showGraphQLError.mock.calls).toEqual([["other"]]);
   });
 
   it("logs neither the session token nor a URL with its query", async () => {

@@ -82,6 +82,20 @@ const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) =
     service.price.set(body.usdPerBtc);
     return { usdPerBtc: service.price.usdPerBtc() };
   },
+  "/dev/candles": (service, body) => {
+    if (body.unavailable !== undefined && typeof body.unavailable !== "boolean") {
+      throw new DevRequestError("unavailable must be true or false");
+    }
+    if (
+      body.lagBuckets !== undefined &&
+      !(Number.isInteger(body.lagBuckets) && (body.lagBuckets as number) >= 0)
+    ) {
+      throw new DevRequestError("lagBuckets must be a whole number of buckets");
+    }
+    service.candles.unavailable = (body.unavailable as boolean | undefined) ?? service.candles.unavailable;
+    service.candles.lagBuckets = (body.lagBuckets as number | undefined) ?? service.candles.lagBuckets;
+    return { unavailable: service.candles.unavailable, lagBuckets: service.candles.lagBuckets };
+  },
   "/dev/ip-country": (service, body) => {
     if (typeof body.countryCode !== "string" || !COUNTRY_CODE_PATTERN.test(body.countryCode)) {
       throw new DevRequestError("countryCode must be two capital letters");

@@ -25,7 +25,7 @@ export const NOT_SERVED_OPERATIONS = {
     "executeWithdrawalContract",
     "quizClaim",
   ],
-  Subscription: ["contractStatusUpdated", "btcCandles"],
+  Subscription: ["contractStatusUpdated"],
 } as const;
 
 export const notServedError = (name: string) =>

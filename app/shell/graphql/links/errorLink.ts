@@ -8,12 +8,20 @@ export type ErrorLinkHandlers = {
   onNetworkError: (error: unknown) => void;
 };
 
+/** An operation's context that keeps the toast quiet for errors its screen expects and shows. */
+export const expectingErrors = (...codes: string[]) => ({ expectedErrorCodes: codes });
+
+const isExpected = (codes: unknown, extensions: Record<string, unknown> | undefined) =>
+  Array.isArray(codes) && codes.includes(extensions?.code);
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const createErrorLink = ({ showGraphQLError, onNetworkError }: ErrorLinkHandlers) =>
-  new ErrorLink(({ error }) => {
+  new ErrorLink(({ error, operation }) => {
     if (CombinedGraphQLErrors.is(error)) {
-      for (const { message, path, locations } of error.errors) {
+      const { expectedErrorCodes } = operation.getContext();
+      for (const { message, path, locations, extensions } of error.errors) {
+        if (isExpected(expectedErrorCodes, extensions)) continue;
         showGraphQLError(message);
         const line = `Message: ${message}, Path: ${JSON.stringify(path)}`;
         if (message === "PersistedQueryNotFound") console.info(`[GraphQL info]: ${line}`, locations);

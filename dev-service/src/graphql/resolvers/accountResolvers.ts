@@ -1,6 +1,7 @@
 import { GraphQLError } from "graphql";
 
 import type { UserRow, WalletRow } from "../../domain/Accounts";
+import { centsPerBtc, RANGE_SECONDS, scaledCandle } from "../../domain/Candles";
 import { DISPLAY_CURRENCIES, displayRates, scaledPrice } from "../../domain/displayCurrencies";
 import type { Service } from "../../Service";
 import type { RequestContext } from "../context";
@@ -13,23 +14,6 @@ const SUPPORTED_COUNTRIES = ["US", "CR", "SV", "GT", "MX", "ES", "AR", "CO", "GB
   id,
   supportedAuthChannels: ["SMS", "WHATSAPP"],
 }));
-
-const RANGE_MS: Record<string, number> = {
-  ONE_HOUR: 3600e3,
-  FOUR_HOURS: 4 * 3600e3,
-  ONE_DAY: 24 * 3600e3,
-  ONE_WEEK: 7 * 24 * 3600e3,
-  ONE_MONTH: 30 * 24 * 3600e3,
-  ONE_YEAR: 365 * 24 * 3600e3,
-  FIVE_YEARS: 5 * 365 * 24 * 3600e3,
-};
-
-/** US cents per bitcoin, scaled as the price charts read it. */
-const centsPerBtc = (usdPerBtc: number) => ({
-  base: Math.round(usdPerBtc * 100 * 100),
-  offset: 2,
-  currencyUnit: "USDCENT",
-});
 
 export const realtimePriceOf = (service: Service, currencyCode: string) => {
   const usdPerBtc = service.price.usdPerBtc();
@@ -80,27 +64,13 @@ export const accountResolvers = {
     },
     btcPriceList: (_: unknown, { range }: { range: string }, { service }: RequestContext) => {
       const to = service.clock.now();
-      return service.price.history(to - RANGE_MS[range], to, 100).map((point) => ({
+      return service.price.history(to - RANGE_SECONDS[range] * 1000, to, 100).map((point) => ({
         timestamp: Math.floor(point.timestamp / 1000),
         price: centsPerBtc(point.usdPerBtc),
       }));
     },
-    btcCandleList: (_: unknown, { range }: { range: string }, { service }: RequestContext) => {
-      const to = service.clock.now();
-      const buckets = 60;
-      const span = RANGE_MS[range] / buckets;
-      return Array.from({ length: buckets }, (_unused, index) => {
-        const start = to - RANGE_MS[range] + index * span;
-        const samples = service.price.history(start, start + span, 5).map((point) => point.usdPerBtc);
-        return {
-          timestamp: Math.floor(start / 1000),
-          open: centsPerBtc(samples[0]),
-          high: centsPerBtc(Math.max(...samples)),
-          low: centsPerBtc(Math.min(...samples)),
-          close: centsPerBtc(samples[samples.length - 1]),
-        };
-      });
-    },
+    btcCandleList: (_: unknown, { range }: { range: string }, { service }: RequestContext) =>
+      service.candles.list(range).map(scaledCandle),
   },
   User: {
     email: (user: UserRow) =>
