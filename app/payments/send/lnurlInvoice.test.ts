@@ -63,7 +63,7 @@ describe("lnurlInvoiceFor", () => {
     await expect(invoiceOf(twoDollars().setConvertMoneyAmount(priced(0.04)))).resolves.toEqual(first);
     expect(invoiceRequests()).toHaveLength(1);
 
-    pendingPayments.update((before) => settled(before, paymentIdentity(twoDollars())));
+    await pendingPayments.update((before) => settled(before, paymentIdentity(twoDollars())));
     const next = await invoiceOf(twoDollars());
     expect(next.paymentRequest).not.toBe(first.paymentRequest);
     expect(invoiceRequests()).toHaveLength(2);
