@@ -7,6 +7,7 @@ import { SectionList, Text } from "react-native";
 import Toast from "react-native-toast-message";
 import { from } from "rxjs";
 
+import { transactionConnection } from "../../activity/testing/historyPage";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { priceCache } from "../../money/testing/priceCache";
 import { ContactStack } from "../../shell/navigation/ContactNavigator";
@@ -38,21 +39,10 @@ const transactionsPage = (username: string, ids: string[], hasNextPage: boolean)
       contactByUsername: {
         __typename: "UserContact",
         id: username,
-        transactions: {
-          __typename: "TransactionConnection",
-          pageInfo: {
-            __typename: "PageInfo",
-            hasNextPage,
-            hasPreviousPage: false,
-            startCursor: ids[0] ?? null,
-            endCursor: ids[ids.length - 1] ?? null,
-          },
-          edges: ids.map((id, index) => ({
-            __typename: "TransactionEdge",
-            cursor: id,
-            node: transactionNode(id, MARCH_2024 - index * 60),
-          })),
-        },
+        transactions: transactionConnection(
+          ids.map((id, index) => transactionNode(id, MARCH_2024 - index * 60)),
+          hasNextPage,
+        ),
       },
     },
   },

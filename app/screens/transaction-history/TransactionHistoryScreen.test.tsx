@@ -6,6 +6,7 @@ import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { transactionConnection } from "../../activity/testing/historyPage";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { createCache } from "../../shell/graphql/cache/createCache";
@@ -27,21 +28,10 @@ const page = (ids: string[], hasNextPage: boolean) => ({
         __typename: "ConsumerAccount",
         id: "account",
         pendingIncomingTransactions: [],
-        transactions: {
-          __typename: "TransactionConnection",
-          pageInfo: {
-            __typename: "PageInfo",
-            hasNextPage,
-            hasPreviousPage: false,
-            startCursor: ids[0],
-            endCursor: ids[ids.length - 1],
-          },
-          edges: ids.map((id, index) => ({
-            __typename: "TransactionEdge",
-            cursor: id,
-            node: transactionNode(id, NOW - 86400 * 40 - index * 60),
-          })),
-        },
+        transactions: transactionConnection(
+          ids.map((id, index) => transactionNode(id, NOW - 86400 * 40 - index * 60)),
+          hasNextPage,
+        ),
       },
     },
   },
