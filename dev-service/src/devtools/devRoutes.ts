@@ -1,35 +1,18 @@
-import type { UserRow } from "../domain/Accounts";
 import type { Currency } from "../ledger/Ledger";
 import { COUNTRY_CODE_PATTERN } from "../geolocation/ipGeolocation";
 import { decodeInvoice } from "../lightning/bolt11";
 import { mintWithdrawLink } from "../pay/withdrawLinks";
-import type { Service } from "../Service";
 import type { FaultKind } from "../transport/Faults";
 import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
-
-class DevRequestError extends Error {}
+import { ACCOUNT_CONTROLS } from "./accountControls";
+import type { DevControl } from "./devControl";
+import { DevRequestError, findUser, positiveInteger } from "./devControl";
 
 const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
 
-const positiveInteger = (value: unknown, name: string): number => {
-  if (typeof value !== "number" || !Number.isSafeInteger(value) || value <= 0) {
-    throw new DevRequestError(`${name} must be a positive whole number`);
-  }
-  return value;
-};
-
-const findUser = (service: Service, body: Record<string, unknown>): UserRow => {
-  const user =
-    (typeof body.username === "string" && service.accounts.byUsername(body.username)) ||
-    (typeof body.phone === "string" && service.accounts.byPhone(body.phone)) ||
-    (typeof body.userId === "string" && service.accounts.byId(body.userId)) ||
-    undefined;
-  if (!user) throw new DevRequestError("No such account: give username, phone or userId");
-  return user;
-};
-
-const ROUTES: Record<string, (service: Service, body: Record<string, unknown>) => unknown> = {
+const ROUTES: Record<string, DevControl> = {
+  ...ACCOUNT_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =
