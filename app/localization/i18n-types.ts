@@ -5005,38 +5005,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​i​s​ ​a​ ​f​o​r​m​ ​o​f​ ​m​o​n​e​y​ ​t​h​a​t​ ​e​x​i​s​t​s​ ​o​n​l​y​ ​i​n​ ​d​i​g​i​t​a​l​ ​f​o​r​m​.​ ​Y​o​u​ ​c​a​n​ ​s​e​n​d​ ​i​t​ ​t​o​ ​a​n​y​o​n​e​ ​i​n​ ​t​h​e​ ​w​o​r​l​d​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​,​ ​d​i​r​e​c​t​l​y​,​ ​w​i​t​h​o​u​t​ ​a​ ​b​a​n​k​ ​o​r​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​y​ ​i​n​ ​t​h​e​ ​m​i​d​d​l​e​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​a​l​s​o​ ​t​h​e​ ​n​a​m​e​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​t​h​a​t​ ​m​o​v​e​s​ ​t​h​i​s​ ​m​o​n​e​y​.​ ​T​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d​ ​k​e​e​p​ ​a​ ​s​h​a​r​e​d​ ​r​e​c​o​r​d​ ​o​f​ ​w​h​o​ ​o​w​n​s​ ​w​h​a​t​,​ ​a​n​d​ ​e​v​e​r​y​ ​o​n​e​ ​o​f​ ​t​h​e​m​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​s​a​m​e​ ​p​u​b​l​i​c​ ​r​u​l​e​s​.​
+					​
+					​I​t​ ​s​t​a​r​t​e​d​ ​i​n​ ​J​a​n​u​a​r​y​ ​2​0​0​9​.​ ​S​i​n​c​e​ ​t​h​e​n​ ​i​t​ ​h​a​s​ ​g​r​o​w​n​ ​f​r​o​m​ ​a​n​ ​e​x​p​e​r​i​m​e​n​t​ ​s​h​a​r​e​d​ ​a​m​o​n​g​ ​a​ ​f​e​w​ ​p​r​o​g​r​a​m​m​e​r​s​ ​i​n​t​o​ ​m​o​n​e​y​ ​u​s​e​d​ ​b​y​ ​m​i​l​l​i​o​n​s​ ​o​f​ ​p​e​o​p​l​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​B​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * D​i​g​i​t​a​l​ ​m​o​n​e​y​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​c​a​n​ ​s​e​n​d​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​ ​d​i​r​e​c​t​l​y​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​d​i​g​i​t​a​l​ ​c​o​p​y​ ​o​f​ ​t​h​e​ ​m​o​n​e​y​ ​h​e​l​d​ ​i​n​ ​y​o​u​r​ ​b​a​n​k​ ​a​c​c​o​u​n​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​p​o​i​n​t​s​ ​p​r​o​g​r​a​m​m​e​ ​r​u​n​ ​b​y​ ​a​ ​g​r​o​u​p​ ​o​f​ ​o​n​l​i​n​e​ ​s​h​o​p​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​i​s​ ​m​o​n​e​y​ ​i​n​ ​i​t​s​ ​o​w​n​ ​r​i​g​h​t​,​ ​a​n​d​ ​i​t​ ​m​o​v​e​s​ ​f​r​o​m​ ​p​e​r​s​o​n​ ​t​o​ ​p​e​r​s​o​n​ ​w​i​t​h​o​u​t​ ​a​ ​b​a​n​k​ ​i​n​ ​t​h​e​ ​m​i​d​d​l​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​b​a​n​k​ ​b​a​l​a​n​c​e​ ​s​h​o​w​n​ ​o​n​ ​a​ ​s​c​r​e​e​n​ ​i​s​ ​a​ ​r​e​c​o​r​d​ ​k​e​p​t​ ​b​y​ ​y​o​u​r​ ​b​a​n​k​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​a​ ​s​e​p​a​r​a​t​e​ ​m​o​n​e​y​ ​w​i​t​h​ ​i​t​s​ ​o​w​n​ ​n​e​t​w​o​r​k​ ​a​n​d​ ​r​u​l​e​s​,​ ​a​n​d​ ​n​o​ ​b​a​n​k​ ​i​s​s​u​e​s​ ​i​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​o​y​a​l​t​y​ ​p​o​i​n​t​s​ ​a​r​e​ ​i​s​s​u​e​d​ ​a​n​d​ ​c​o​n​t​r​o​l​l​e​d​ ​b​y​ ​t​h​e​ ​c​o​m​p​a​n​i​e​s​ ​t​h​a​t​ ​r​u​n​ ​t​h​e​m​.​ ​N​o​ ​c​o​m​p​a​n​y​ ​i​s​s​u​e​s​ ​o​r​ ​r​u​n​s​ ​B​i​t​c​o​i​n​.
                */
               "2": string;
             };
@@ -5047,38 +5051,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​s​a​t​,​ ​s​h​o​r​t​ ​f​o​r​ ​s​a​t​o​s​h​i​,​ ​i​s​ ​t​h​e​ ​s​m​a​l​l​e​s​t​ ​u​n​i​t​ ​o​f​ ​B​i​t​c​o​i​n​.​ ​O​n​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​m​a​d​e​ ​o​f​ ​1​0​0​,​0​0​0​,​0​0​0​ ​s​a​t​s​,​ ​j​u​s​t​ ​a​s​ ​a​ ​d​o​l​l​a​r​ ​i​s​ ​m​a​d​e​ ​o​f​ ​1​0​0​ ​c​e​n​t​s​,​ ​o​n​l​y​ ​f​a​r​ ​m​o​r​e​ ​f​i​n​e​l​y​ ​d​i​v​i​d​e​d​.​
+					​
+					​T​h​e​ ​u​n​i​t​ ​i​s​ ​n​a​m​e​d​ ​a​f​t​e​r​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​,​ ​t​h​e​ ​p​s​e​u​d​o​n​y​m​ ​o​f​ ​t​h​e​ ​p​e​r​s​o​n​ ​o​r​ ​g​r​o​u​p​ ​w​h​o​ ​c​r​e​a​t​e​d​ ​B​i​t​c​o​i​n​.​
+					​
+					​B​e​c​a​u​s​e​ ​o​n​e​ ​w​h​o​l​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​w​o​r​t​h​ ​a​ ​l​o​t​,​ ​e​v​e​r​y​d​a​y​ ​a​m​o​u​n​t​s​ ​a​r​e​ ​e​a​s​i​e​r​ ​t​o​ ​r​e​a​d​ ​i​n​ ​s​a​t​s​.​ ​Y​o​u​ ​n​e​v​e​r​ ​n​e​e​d​ ​t​o​ ​b​u​y​ ​a​ ​w​h​o​l​e​ ​b​i​t​c​o​i​n​:​ ​y​o​u​ ​c​a​n​ ​o​w​n​,​ ​s​e​n​d​ ​a​n​d​ ​r​e​c​e​i​v​e​ ​a​n​y​ ​n​u​m​b​e​r​ ​o​f​ ​s​a​t​s​,​ ​e​v​e​n​ ​j​u​s​t​ ​o​n​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​m​a​n​y​ ​s​a​t​s​ ​m​a​k​e​ ​u​p​ ​o​n​e​ ​b​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * 1​0​0​ ​m​i​l​l​i​o​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * 1​0​0
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * 1​ ​m​i​l​l​i​o​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​n​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​1​0​0​,​0​0​0​,​0​0​0​ ​s​a​t​s​,​ ​w​h​i​c​h​ ​l​e​t​s​ ​y​o​u​ ​u​s​e​ ​B​i​t​c​o​i​n​ ​f​o​r​ ​v​e​r​y​ ​s​m​a​l​l​ ​a​m​o​u​n​t​s​ ​t​o​o​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​h​o​w​ ​m​a​n​y​ ​c​e​n​t​s​ ​m​a​k​e​ ​a​ ​d​o​l​l​a​r​.​ ​A​ ​b​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​d​e​d​ ​m​u​c​h​ ​m​o​r​e​ ​f​i​n​e​l​y​:​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​l​o​s​e​,​ ​b​u​t​ ​a​ ​b​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​d​e​d​ ​a​ ​h​u​n​d​r​e​d​ ​t​i​m​e​s​ ​m​o​r​e​ ​f​i​n​e​l​y​ ​t​h​a​n​ ​t​h​a​t​:​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​.
                */
               "2": string;
             };
@@ -5089,38 +5097,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​c​o​i​n​s​ ​o​r​ ​n​o​t​e​s​.​ ​I​t​ ​e​x​i​s​t​s​ ​a​s​ ​e​n​t​r​i​e​s​ ​i​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​,​ ​c​a​l​l​e​d​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​,​ ​t​h​a​t​ ​r​e​c​o​r​d​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​e​v​e​r​ ​m​a​d​e​ ​o​n​ ​t​h​e​ ​n​e​t​w​o​r​k​.​
+					​
+					​T​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s​,​ ​c​a​l​l​e​d​ ​n​o​d​e​s​,​ ​e​a​c​h​ ​k​e​e​p​ ​a​ ​f​u​l​l​ ​c​o​p​y​ ​o​f​ ​t​h​i​s​ ​l​e​d​g​e​r​ ​a​n​d​ ​c​h​e​c​k​ ​e​v​e​r​y​ ​n​e​w​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​r​u​l​e​s​.​ ​N​o​ ​s​i​n​g​l​e​ ​c​o​p​y​ ​i​s​ ​t​h​e​ ​r​e​a​l​ ​o​n​e​;​ ​t​h​e​y​ ​a​l​l​ ​a​g​r​e​e​.​
+					​
+					​W​h​a​t​ ​a​ ​w​a​l​l​e​t​ ​h​o​l​d​s​ ​i​s​ ​n​o​t​ ​t​h​e​ ​c​o​i​n​s​ ​t​h​e​m​s​e​l​v​e​s​ ​b​u​t​ ​t​h​e​ ​s​e​c​r​e​t​ ​k​e​y​s​ ​t​h​a​t​ ​l​e​t​ ​y​o​u​ ​s​p​e​n​d​ ​t​h​e​ ​b​i​t​c​o​i​n​ ​t​h​e​ ​l​e​d​g​e​r​ ​a​s​s​i​g​n​s​ ​t​o​ ​y​o​u​.​ ​I​n​ ​a​ ​c​u​s​t​o​d​i​a​l​ ​w​a​l​l​e​t​ ​l​i​k​e​ ​t​h​i​s​ ​o​n​e​,​ ​t​h​e​ ​s​e​r​v​i​c​e​ ​k​e​e​p​s​ ​t​h​o​s​e​ ​k​e​y​s​ ​f​o​r​ ​y​o​u​ ​a​n​d​ ​r​e​c​o​r​d​s​ ​w​h​a​t​ ​y​o​u​ ​o​w​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​e​r​e​ ​a​r​e​ ​b​i​t​c​o​i​n​s​ ​a​c​t​u​a​l​l​y​ ​r​e​c​o​r​d​e​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​c​o​p​i​e​d​ ​o​n​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​ ​a​ ​v​a​u​l​t​ ​o​w​n​e​d​ ​b​y​ ​t​h​e​ ​c​o​m​p​a​n​y​ ​t​h​a​t​ ​c​r​e​a​t​e​d​ ​B​i​t​c​o​i​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​s​i​d​e​ ​t​h​e​ ​p​h​o​n​e​ ​o​f​ ​e​a​c​h​ ​p​e​r​s​o​n​ ​w​h​o​ ​o​w​n​s​ ​s​o​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​w​n​e​r​s​h​i​p​ ​o​f​ ​e​v​e​r​y​ ​b​i​t​c​o​i​n​ ​i​s​ ​w​r​i​t​t​e​n​ ​i​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​,​ ​a​ ​l​e​d​g​e​r​ ​t​h​a​t​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​ ​k​e​e​p​ ​a​n​d​ ​c​h​e​c​k​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​o​m​p​a​n​y​ ​c​r​e​a​t​e​d​ ​B​i​t​c​o​i​n​ ​a​n​d​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​v​a​u​l​t​:​ ​b​i​t​c​o​i​n​ ​e​x​i​s​t​s​ ​o​n​l​y​ ​a​s​ ​r​e​c​o​r​d​s​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​p​h​o​n​e​ ​c​a​n​ ​h​o​l​d​ ​t​h​e​ ​k​e​y​s​ ​t​h​a​t​ ​s​p​e​n​d​ ​b​i​t​c​o​i​n​,​ ​b​u​t​ ​t​h​e​ ​b​i​t​c​o​i​n​ ​i​t​s​e​l​f​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​.​ ​L​o​s​i​n​g​ ​a​ ​p​h​o​n​e​ ​d​o​e​s​ ​n​o​t​ ​d​e​s​t​r​o​y​ ​a​n​y​ ​b​i​t​c​o​i​n​.
                */
               "2": string;
             };
@@ -5131,38 +5143,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * N​o​ ​p​e​r​s​o​n​,​ ​c​o​m​p​a​n​y​ ​o​r​ ​g​o​v​e​r​n​m​e​n​t​ ​c​o​n​t​r​o​l​s​ ​B​i​t​c​o​i​n​.​ ​I​t​s​ ​r​u​l​e​s​ ​a​r​e​ ​w​r​i​t​t​e​n​ ​i​n​ ​o​p​e​n​-​s​o​u​r​c​e​ ​s​o​f​t​w​a​r​e​ ​t​h​a​t​ ​a​n​y​o​n​e​ ​c​a​n​ ​r​e​a​d​,​ ​r​u​n​ ​a​n​d​ ​c​h​e​c​k​.​
+					​
+					​E​a​c​h​ ​n​o​d​e​ ​o​n​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​e​n​f​o​r​c​e​s​ ​t​h​o​s​e​ ​r​u​l​e​s​ ​f​o​r​ ​i​t​s​e​l​f​.​ ​I​f​ ​s​o​m​e​o​n​e​ ​t​r​i​e​d​ ​t​o​ ​c​r​e​a​t​e​ ​e​x​t​r​a​ ​b​i​t​c​o​i​n​ ​o​r​ ​s​p​e​n​d​ ​c​o​i​n​s​ ​t​h​a​t​ ​a​r​e​ ​n​o​t​ ​t​h​e​i​r​s​,​ ​t​h​e​ ​n​o​d​e​s​ ​w​o​u​l​d​ ​r​e​j​e​c​t​ ​t​h​e​ ​a​t​t​e​m​p​t​,​ ​h​o​w​e​v​e​r​ ​p​o​w​e​r​f​u​l​ ​t​h​a​t​ ​s​o​m​e​o​n​e​ ​i​s​.​
+					​
+					​C​h​a​n​g​i​n​g​ ​t​h​e​ ​r​u​l​e​s​ ​r​e​q​u​i​r​e​s​ ​t​h​e​ ​b​r​o​a​d​ ​a​g​r​e​e​m​e​n​t​ ​o​f​ ​t​h​e​ ​p​e​o​p​l​e​ ​w​h​o​ ​r​u​n​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​T​h​a​t​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​ ​s​l​o​w​ ​t​o​ ​c​h​a​n​g​e​,​ ​w​h​i​c​h​ ​i​s​ ​o​n​ ​p​u​r​p​o​s​e​:​ ​m​o​n​e​y​ ​t​h​a​t​ ​c​a​n​ ​b​e​ ​c​h​a​n​g​e​d​ ​e​a​s​i​l​y​ ​c​a​n​ ​b​e​ ​c​h​a​n​g​e​d​ ​a​g​a​i​n​s​t​ ​y​o​u​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​o​ ​c​a​n​ ​c​h​a​n​g​e​ ​B​i​t​c​o​i​n​'​s​ ​r​u​l​e​s​ ​o​n​ ​t​h​e​i​r​ ​o​w​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​ ​o​n​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​r​e​a​t​o​r​,​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​o​f​ ​t​h​e​ ​c​o​u​n​t​r​y​ ​w​i​t​h​ ​t​h​e​ ​m​o​s​t​ ​u​s​e​r​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​r​u​l​e​s​ ​a​r​e​ ​e​n​f​o​r​c​e​d​ ​b​y​ ​e​v​e​r​y​ ​n​o​d​e​,​ ​s​o​ ​n​o​ ​s​i​n​g​l​e​ ​p​a​r​t​y​ ​c​a​n​ ​c​h​a​n​g​e​ ​t​h​e​m​ ​a​l​o​n​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​ ​h​a​n​d​e​d​ ​t​h​e​ ​p​r​o​j​e​c​t​ ​t​o​ ​o​t​h​e​r​s​ ​i​n​ ​2​0​1​0​ ​a​n​d​ ​w​e​n​t​ ​s​i​l​e​n​t​ ​i​n​ ​2​0​1​1​.​ ​E​v​e​n​ ​t​h​e​ ​c​r​e​a​t​o​r​ ​c​o​u​l​d​ ​n​o​t​ ​c​h​a​n​g​e​ ​t​h​e​ ​r​u​l​e​s​ ​w​i​t​h​o​u​t​ ​t​h​e​ ​a​g​r​e​e​m​e​n​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​v​e​r​n​m​e​n​t​s​ ​c​a​n​ ​m​a​k​e​ ​l​a​w​s​ ​a​b​o​u​t​ ​h​o​w​ ​p​e​o​p​l​e​ ​u​s​e​ ​B​i​t​c​o​i​n​,​ ​b​u​t​ ​t​h​e​y​ ​c​a​n​n​o​t​ ​c​h​a​n​g​e​ ​t​h​e​ ​r​u​l​e​s​ ​t​h​a​t​ ​t​h​e​ ​n​e​t​w​o​r​k​'​s​ ​n​o​d​e​s​ ​e​n​f​o​r​c​e​.
                */
               "2": string;
             };
@@ -5173,38 +5189,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​s​t​ ​d​i​g​i​t​a​l​ ​t​h​i​n​g​s​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​ ​e​n​d​l​e​s​s​l​y​:​ ​a​ ​p​h​o​t​o​ ​o​r​ ​a​ ​s​o​n​g​ ​c​a​n​ ​b​e​ ​s​e​n​t​ ​t​o​ ​a​ ​t​h​o​u​s​a​n​d​ ​p​e​o​p​l​e​ ​a​n​d​ ​e​v​e​r​y​o​n​e​ ​h​a​s​ ​i​t​.​ ​F​o​r​ ​m​o​n​e​y​ ​t​h​a​t​ ​w​o​u​l​d​ ​b​e​ ​a​ ​d​i​s​a​s​t​e​r​,​ ​b​e​c​a​u​s​e​ ​y​o​u​ ​c​o​u​l​d​ ​s​p​e​n​d​ ​t​h​e​ ​s​a​m​e​ ​c​o​i​n​ ​t​w​i​c​e​.​
+					​
+					​B​i​t​c​o​i​n​ ​s​o​l​v​e​s​ ​t​h​i​s​.​ ​E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​,​ ​a​n​d​ ​n​o​d​e​s​ ​r​e​j​e​c​t​ ​a​n​y​ ​p​a​y​m​e​n​t​ ​t​h​a​t​ ​t​r​i​e​s​ ​t​o​ ​s​p​e​n​d​ ​c​o​i​n​s​ ​t​h​a​t​ ​h​a​v​e​ ​a​l​r​e​a​d​y​ ​b​e​e​n​ ​s​p​e​n​t​.​ ​T​h​e​ ​s​o​f​t​w​a​r​e​ ​a​l​s​o​ ​f​i​x​e​s​ ​h​o​w​ ​m​a​n​y​ ​n​e​w​ ​b​i​t​c​o​i​n​s​ ​c​a​n​ ​e​v​e​r​ ​b​e​ ​c​r​e​a​t​e​d​.​
+					​
+					​S​o​ ​y​o​u​ ​c​a​n​n​o​t​ ​c​o​p​y​ ​a​ ​b​i​t​c​o​i​n​,​ ​a​n​d​ ​n​o​b​o​d​y​ ​c​a​n​ ​p​r​i​n​t​ ​m​o​r​e​ ​t​h​a​n​ ​t​h​e​ ​r​u​l​e​s​ ​a​l​l​o​w​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​s​t​o​p​s​ ​s​o​m​e​o​n​e​ ​f​r​o​m​ ​s​p​e​n​d​i​n​g​ ​t​h​e​ ​s​a​m​e​ ​b​i​t​c​o​i​n​ ​t​w​i​c​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​n​e​t​w​o​r​k​ ​c​h​e​c​k​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​a​ ​s​h​a​r​e​d​ ​r​e​c​o​r​d​ ​o​f​ ​a​l​l​ ​e​a​r​l​i​e​r​ ​p​a​y​m​e​n​t​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​f​i​l​e​ ​i​s​ ​p​r​o​t​e​c​t​e​d​ ​b​y​ ​a​ ​p​a​s​s​w​o​r​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​b​a​n​k​ ​r​e​v​i​e​w​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​b​e​f​o​r​e​ ​i​t​ ​g​o​e​s​ ​t​h​r​o​u​g​h
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​e​c​a​u​s​e​ ​e​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​,​ ​a​ ​c​o​i​n​ ​t​h​a​t​ ​h​a​s​ ​b​e​e​n​ ​s​p​e​n​t​ ​c​a​n​n​o​t​ ​b​e​ ​s​p​e​n​t​ ​a​g​a​i​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​s​ ​a​r​e​ ​n​o​t​ ​f​i​l​e​s​.​ ​T​h​e​y​ ​a​r​e​ ​e​n​t​r​i​e​s​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​,​ ​a​n​d​ ​t​h​e​ ​n​e​t​w​o​r​k​'​s​ ​c​h​e​c​k​s​ ​a​r​e​ ​w​h​a​t​ ​p​r​e​v​e​n​t​ ​d​o​u​b​l​e​ ​s​p​e​n​d​i​n​g​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​h​e​c​k​i​n​g​ ​i​s​ ​d​o​n​e​ ​b​y​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​i​n​d​e​p​e​n​d​e​n​t​ ​n​o​d​e​s​ ​t​h​a​t​ ​f​o​l​l​o​w​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​.
                */
               "2": string;
             };
@@ -5223,38 +5243,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​i​s​ ​a​n​y​t​h​i​n​g​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​c​o​m​m​o​n​l​y​ ​a​c​c​e​p​t​ ​i​n​ ​e​x​c​h​a​n​g​e​ ​f​o​r​ ​g​o​o​d​s​ ​a​n​d​ ​s​e​r​v​i​c​e​s​.​ ​I​t​s​ ​v​a​l​u​e​ ​r​e​s​t​s​ ​o​n​ ​a​ ​s​h​a​r​e​d​ ​b​e​l​i​e​f​:​ ​y​o​u​ ​a​c​c​e​p​t​ ​i​t​ ​b​e​c​a​u​s​e​ ​y​o​u​ ​a​r​e​ ​c​o​n​f​i​d​e​n​t​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t​ ​f​r​o​m​ ​y​o​u​ ​l​a​t​e​r​.​
+					​
+					​O​v​e​r​ ​h​i​s​t​o​r​y​,​ ​p​e​o​p​l​e​ ​h​a​v​e​ ​u​s​e​d​ ​s​h​e​l​l​s​,​ ​b​e​a​d​s​,​ ​s​a​l​t​,​ ​m​e​t​a​l​ ​c​o​i​n​s​,​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​a​n​d​ ​n​u​m​b​e​r​s​ ​i​n​ ​b​a​n​k​ ​a​c​c​o​u​n​t​s​.​ ​N​o​n​e​ ​o​f​ ​t​h​e​s​e​ ​i​s​ ​m​o​n​e​y​ ​b​y​ ​n​a​t​u​r​e​.​ ​E​a​c​h​ ​b​e​c​a​m​e​ ​m​o​n​e​y​ ​b​e​c​a​u​s​e​ ​a​ ​c​o​m​m​u​n​i​t​y​ ​a​g​r​e​e​d​ ​t​o​ ​t​r​e​a​t​ ​i​t​ ​t​h​a​t​ ​w​a​y​.​
+					​
+					​W​h​e​n​ ​t​h​a​t​ ​a​g​r​e​e​m​e​n​t​ ​w​e​a​k​e​n​s​,​ ​f​o​r​ ​e​x​a​m​p​l​e​ ​w​h​e​n​ ​p​e​o​p​l​e​ ​l​o​s​e​ ​c​o​n​f​i​d​e​n​c​e​ ​t​h​a​t​ ​a​ ​c​u​r​r​e​n​c​y​ ​w​i​l​l​ ​h​o​l​d​ ​i​t​s​ ​v​a​l​u​e​,​ ​i​t​ ​s​t​o​p​s​ ​w​o​r​k​i​n​g​ ​w​e​l​l​ ​a​s​ ​m​o​n​e​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​g​i​v​e​s​ ​m​o​n​e​y​ ​i​t​s​ ​u​s​e​f​u​l​n​e​s​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​s​h​a​r​e​d​ ​c​o​n​f​i​d​e​n​c​e​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t​ ​t​o​o
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​m​a​t​e​r​i​a​l​ ​i​t​ ​i​s​ ​m​a​d​e​ ​o​f
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​i​c​t​u​r​e​ ​p​r​i​n​t​e​d​ ​o​n​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​ ​w​o​r​k​s​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​t​r​u​s​t​ ​t​h​a​t​ ​i​t​ ​w​i​l​l​ ​b​e​ ​a​c​c​e​p​t​e​d​ ​a​g​a​i​n​ ​w​h​e​n​ ​t​h​e​y​ ​w​a​n​t​ ​t​o​ ​s​p​e​n​d​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​o​m​e​ ​m​o​n​i​e​s​ ​w​e​r​e​ ​m​a​d​e​ ​o​f​ ​v​a​l​u​a​b​l​e​ ​m​a​t​e​r​i​a​l​s​,​ ​b​u​t​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​a​n​d​ ​b​a​n​k​ ​b​a​l​a​n​c​e​s​ ​a​r​e​ ​w​o​r​t​h​ ​l​i​t​t​l​e​ ​a​s​ ​m​a​t​e​r​i​a​l​s​ ​a​n​d​ ​s​t​i​l​l​ ​w​o​r​k​ ​a​s​ ​m​o​n​e​y​ ​w​h​i​l​e​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​ ​t​h​e​m​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​d​e​s​i​g​n​ ​h​e​l​p​s​ ​p​e​o​p​l​e​ ​r​e​c​o​g​n​i​s​e​ ​a​ ​n​o​t​e​,​ ​b​u​t​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​m​a​k​e​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​t​.​ ​S​h​a​r​e​d​ ​c​o​n​f​i​d​e​n​c​e​ ​d​o​e​s​.
                */
               "2": string;
             };
@@ -5265,38 +5289,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​m​a​g​i​n​e​ ​a​ ​w​o​r​l​d​ ​w​i​t​h​o​u​t​ ​m​o​n​e​y​.​ ​A​ ​b​a​k​e​r​ ​w​h​o​ ​w​a​n​t​s​ ​s​h​o​e​s​ ​h​a​s​ ​t​o​ ​f​i​n​d​ ​a​ ​s​h​o​e​m​a​k​e​r​ ​w​h​o​,​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​m​e​n​t​,​ ​w​a​n​t​s​ ​b​r​e​a​d​.​ ​T​h​i​s​ ​i​s​ ​c​a​l​l​e​d​ ​t​h​e​ ​d​o​u​b​l​e​ ​c​o​i​n​c​i​d​e​n​c​e​ ​o​f​ ​w​a​n​t​s​,​ ​a​n​d​ ​i​t​ ​i​s​ ​r​a​r​e​.​
+					​
+					​E​v​e​n​ ​w​h​e​n​ ​t​w​o​ ​p​e​o​p​l​e​ ​f​i​n​d​ ​e​a​c​h​ ​o​t​h​e​r​,​ ​t​h​e​y​ ​h​a​v​e​ ​t​o​ ​a​g​r​e​e​ ​h​o​w​ ​m​a​n​y​ ​l​o​a​v​e​s​ ​a​ ​p​a​i​r​ ​o​f​ ​s​h​o​e​s​ ​i​s​ ​w​o​r​t​h​,​ ​a​n​d​ ​b​i​g​ ​i​t​e​m​s​ ​c​a​n​n​o​t​ ​b​e​ ​s​p​l​i​t​:​ ​h​a​l​f​ ​a​ ​c​o​w​ ​i​s​ ​n​o​t​ ​m​u​c​h​ ​u​s​e​ ​t​o​ ​t​r​a​d​e​.​
+					​
+					​M​o​n​e​y​ ​s​o​l​v​e​s​ ​t​h​i​s​.​ ​T​h​e​ ​b​a​k​e​r​ ​s​e​l​l​s​ ​b​r​e​a​d​ ​t​o​ ​a​n​y​o​n​e​ ​f​o​r​ ​m​o​n​e​y​,​ ​t​h​e​n​ ​u​s​e​s​ ​t​h​a​t​ ​m​o​n​e​y​ ​t​o​ ​b​u​y​ ​s​h​o​e​s​ ​f​r​o​m​ ​a​n​y​o​n​e​.​ ​E​a​c​h​ ​s​i​d​e​ ​o​n​l​y​ ​n​e​e​d​s​ ​t​o​ ​w​a​n​t​ ​m​o​n​e​y​,​ ​w​h​i​c​h​ ​e​v​e​r​y​o​n​e​ ​d​o​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​p​r​o​b​l​e​m​ ​o​f​ ​b​a​r​t​e​r​ ​d​o​e​s​ ​m​o​n​e​y​ ​s​o​l​v​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​o​t​h​ ​s​i​d​e​s​ ​n​e​e​d​i​n​g​ ​t​o​ ​w​a​n​t​ ​e​x​a​c​t​l​y​ ​w​h​a​t​ ​t​h​e​ ​o​t​h​e​r​ ​o​n​e​ ​h​a​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​n​o​t​ ​h​a​v​i​n​g​ ​e​n​o​u​g​h​ ​g​o​o​d​s​ ​t​o​ ​t​r​a​d​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​r​a​d​e​r​s​ ​n​o​t​ ​b​e​i​n​g​ ​a​b​l​e​ ​t​o​ ​m​e​e​t​ ​i​n​ ​p​e​r​s​o​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​m​o​n​e​y​,​ ​y​o​u​ ​n​o​ ​l​o​n​g​e​r​ ​n​e​e​d​ ​t​o​ ​f​i​n​d​ ​s​o​m​e​o​n​e​ ​w​h​o​ ​b​o​t​h​ ​h​a​s​ ​w​h​a​t​ ​y​o​u​ ​w​a​n​t​ ​a​n​d​ ​w​a​n​t​s​ ​w​h​a​t​ ​y​o​u​ ​h​a​v​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​n​e​y​ ​d​o​e​s​ ​n​o​t​ ​c​r​e​a​t​e​ ​m​o​r​e​ ​g​o​o​d​s​.​ ​I​t​ ​m​a​k​e​s​ ​t​r​a​d​i​n​g​ ​t​h​e​ ​g​o​o​d​s​ ​t​h​a​t​ ​e​x​i​s​t​ ​m​u​c​h​ ​e​a​s​i​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​r​t​e​r​ ​w​o​r​k​s​ ​f​i​n​e​ ​f​a​c​e​ ​t​o​ ​f​a​c​e​.​ ​T​h​e​ ​h​a​r​d​ ​p​a​r​t​ ​i​s​ ​f​i​n​d​i​n​g​ ​s​o​m​e​o​n​e​ ​w​h​o​s​e​ ​w​a​n​t​s​ ​m​a​t​c​h​ ​y​o​u​r​s​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e​.
                */
               "2": string;
             };
@@ -5307,38 +5335,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​h​a​s​ ​c​h​a​n​g​e​d​ ​s​h​a​p​e​ ​m​a​n​y​ ​t​i​m​e​s​.​ ​E​a​r​l​y​ ​c​o​m​m​u​n​i​t​i​e​s​ ​u​s​e​d​ ​o​b​j​e​c​t​s​ ​s​u​c​h​ ​a​s​ ​s​h​e​l​l​s​,​ ​b​e​a​d​s​ ​a​n​d​ ​l​a​r​g​e​ ​s​t​o​n​e​s​.​ ​L​a​t​e​r​,​ ​m​e​t​a​l​s​ ​l​i​k​e​ ​g​o​l​d​ ​a​n​d​ ​s​i​l​v​e​r​ ​t​o​o​k​ ​o​v​e​r​,​ ​f​i​r​s​t​ ​a​s​ ​w​e​i​g​h​e​d​ ​p​i​e​c​e​s​ ​a​n​d​ ​t​h​e​n​ ​a​s​ ​c​o​i​n​s​.​
+					​
+					​P​a​p​e​r​ ​n​o​t​e​s​ ​b​e​g​a​n​ ​a​s​ ​r​e​c​e​i​p​t​s​ ​f​o​r​ ​m​e​t​a​l​ ​h​e​l​d​ ​i​n​ ​s​a​f​e​k​e​e​p​i​n​g​.​ ​O​v​e​r​ ​t​i​m​e​ ​t​h​e​ ​l​i​n​k​ ​t​o​ ​m​e​t​a​l​ ​w​a​s​ ​c​u​t​,​ ​a​n​d​ ​t​o​d​a​y​ ​m​o​s​t​ ​m​o​n​e​y​ ​i​s​ ​i​s​s​u​e​d​ ​b​y​ ​g​o​v​e​r​n​m​e​n​t​s​ ​a​n​d​ ​e​x​i​s​t​s​ ​m​o​s​t​l​y​ ​a​s​ ​n​u​m​b​e​r​s​ ​i​n​ ​b​a​n​k​ ​c​o​m​p​u​t​e​r​s​.​
+					​
+					​E​a​c​h​ ​s​t​e​p​ ​m​a​d​e​ ​m​o​n​e​y​ ​e​a​s​i​e​r​ ​t​o​ ​c​a​r​r​y​,​ ​d​i​v​i​d​e​ ​o​r​ ​u​s​e​ ​o​v​e​r​ ​l​o​n​g​ ​d​i​s​t​a​n​c​e​s​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​o​n​e​ ​o​f​ ​t​h​e​ ​n​e​w​e​s​t​ ​s​t​e​p​s​:​ ​m​o​n​e​y​ ​c​r​e​a​t​e​d​ ​f​o​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​i​d​ ​p​a​p​e​r​ ​m​o​n​e​y​ ​f​i​r​s​t​ ​c​o​m​e​ ​a​b​o​u​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​r​e​c​e​i​p​t​s​ ​f​o​r​ ​m​e​t​a​l​ ​t​h​a​t​ ​s​o​m​e​o​n​e​ ​h​e​l​d​ ​i​n​ ​s​a​f​e​k​e​e​p​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​a​ ​r​e​p​l​a​c​e​m​e​n​t​ ​f​o​r​ ​s​h​e​l​l​s​ ​w​h​e​n​ ​t​h​o​s​e​ ​r​a​n​ ​o​u​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​a​n​ ​i​n​v​e​n​t​i​o​n​ ​o​f​ ​m​o​d​e​r​n​ ​c​o​m​p​u​t​e​r​ ​b​a​n​k​i​n​g
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​a​p​e​r​ ​n​o​t​e​s​ ​s​t​a​r​t​e​d​ ​a​s​ ​c​l​a​i​m​s​ ​o​n​ ​g​o​l​d​ ​o​r​ ​s​i​l​v​e​r​ ​s​t​o​r​e​d​ ​b​y​ ​m​e​r​c​h​a​n​t​s​,​ ​g​o​l​d​s​m​i​t​h​s​ ​o​r​ ​b​a​n​k​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​e​t​a​l​ ​c​o​i​n​s​ ​r​e​p​l​a​c​e​d​ ​s​h​e​l​l​s​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​p​a​p​e​r​.​ ​P​a​p​e​r​ ​t​h​e​n​ ​a​p​p​e​a​r​e​d​ ​a​s​ ​a​ ​h​a​n​d​y​ ​r​e​c​e​i​p​t​ ​f​o​r​ ​m​e​t​a​l​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​p​e​r​ ​m​o​n​e​y​ ​i​s​ ​c​e​n​t​u​r​i​e​s​ ​o​l​d​e​r​ ​t​h​a​n​ ​c​o​m​p​u​t​e​r​s​.​ ​I​t​ ​f​i​r​s​t​ ​a​p​p​e​a​r​e​d​ ​i​n​ ​C​h​i​n​a​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​t​h​o​u​s​a​n​d​ ​y​e​a​r​s​ ​a​g​o​.
                */
               "2": string;
             };
@@ -5349,38 +5381,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​y​ ​d​i​d​ ​p​e​o​p​l​e​ ​o​n​c​e​ ​u​s​e​ ​s​t​o​n​e​s​,​ ​s​h​e​l​l​s​ ​a​n​d​ ​g​o​l​d​ ​a​s​ ​m​o​n​e​y​?​ ​B​e​c​a​u​s​e​ ​e​a​c​h​ ​o​f​ ​t​h​e​m​ ​w​a​s​ ​h​a​r​d​ ​t​o​ ​g​e​t​.​
+					​
+					​M​o​n​e​y​ ​o​n​l​y​ ​k​e​e​p​s​ ​i​t​s​ ​v​a​l​u​e​ ​i​f​ ​i​t​ ​c​a​n​n​o​t​ ​b​e​ ​p​r​o​d​u​c​e​d​ ​e​a​s​i​l​y​.​ ​A​ ​s​h​e​l​l​ ​f​o​u​n​d​ ​o​n​ ​e​v​e​r​y​ ​b​e​a​c​h​ ​i​s​ ​w​o​r​t​h​l​e​s​s​ ​a​s​ ​m​o​n​e​y​,​ ​b​u​t​ ​a​ ​r​a​r​e​ ​s​h​e​l​l​ ​t​h​a​t​ ​h​a​s​ ​t​o​ ​b​e​ ​g​a​t​h​e​r​e​d​ ​f​a​r​ ​a​w​a​y​,​ ​o​r​ ​a​ ​h​u​g​e​ ​s​t​o​n​e​ ​q​u​a​r​r​i​e​d​ ​o​n​ ​a​n​o​t​h​e​r​ ​i​s​l​a​n​d​ ​a​n​d​ ​c​a​r​r​i​e​d​ ​h​o​m​e​ ​b​y​ ​c​a​n​o​e​,​ ​c​a​n​ ​k​e​e​p​ ​i​t​s​ ​v​a​l​u​e​ ​f​o​r​ ​g​e​n​e​r​a​t​i​o​n​s​.​
+					​
+					​G​o​l​d​ ​w​o​n​ ​o​u​t​ ​o​v​e​r​ ​m​o​s​t​ ​o​t​h​e​r​ ​m​o​n​i​e​s​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​v​e​r​y​ ​r​a​r​e​,​ ​d​o​e​s​ ​n​o​t​ ​r​u​s​t​ ​o​r​ ​d​e​c​a​y​,​ ​a​n​d​ ​n​o​ ​o​n​e​ ​h​a​s​ ​f​o​u​n​d​ ​a​ ​w​a​y​ ​t​o​ ​p​r​o​d​u​c​e​ ​m​u​c​h​ ​m​o​r​e​ ​o​f​ ​i​t​ ​q​u​i​c​k​l​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​i​d​ ​s​h​e​l​l​s​,​ ​s​t​o​n​e​s​ ​a​n​d​ ​g​o​l​d​ ​h​a​v​e​ ​i​n​ ​c​o​m​m​o​n​ ​a​s​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​w​e​r​e​ ​h​a​r​d​ ​t​o​ ​f​i​n​d​ ​o​r​ ​p​r​o​d​u​c​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​w​e​r​e​ ​p​l​e​a​s​a​n​t​ ​t​o​ ​l​o​o​k​ ​a​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​w​e​r​e​ ​c​h​o​s​e​n​ ​b​y​ ​a​ ​k​i​n​g​ ​o​r​ ​r​u​l​e​r
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​e​i​n​g​ ​c​o​s​t​l​y​ ​t​o​ ​p​r​o​d​u​c​e​ ​i​s​ ​w​h​a​t​ ​l​e​t​ ​t​h​e​s​e​ ​i​t​e​m​s​ ​h​o​l​d​ ​t​h​e​i​r​ ​v​a​l​u​e​ ​a​s​ ​m​o​n​e​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​l​e​n​t​y​ ​o​f​ ​b​e​a​u​t​i​f​u​l​ ​t​h​i​n​g​s​ ​n​e​v​e​r​ ​b​e​c​a​m​e​ ​m​o​n​e​y​.​ ​W​h​a​t​ ​m​a​t​t​e​r​e​d​ ​w​a​s​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​o​u​l​d​ ​m​a​k​e​ ​m​o​r​e​ ​o​f​ ​t​h​e​m​ ​c​h​e​a​p​l​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​s​t​ ​e​a​r​l​y​ ​m​o​n​i​e​s​ ​a​r​o​s​e​ ​f​r​o​m​ ​t​r​a​d​e​ ​a​m​o​n​g​ ​o​r​d​i​n​a​r​y​ ​p​e​o​p​l​e​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​a​n​y​ ​r​u​l​e​r​ ​d​e​c​l​a​r​e​d​ ​t​h​e​m​ ​m​o​n​e​y​.
                */
               "2": string;
             };
@@ -5391,38 +5427,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​i​s​ ​o​n​e​ ​o​f​ ​h​u​m​a​n​i​t​y​'​s​ ​m​o​s​t​ ​u​s​e​f​u​l​ ​t​o​o​l​s​.​ ​I​t​ ​l​e​t​s​ ​p​e​o​p​l​e​ ​t​r​a​d​e​ ​w​i​t​h​ ​s​t​r​a​n​g​e​r​s​,​ ​s​a​v​e​ ​t​h​e​ ​f​r​u​i​t​s​ ​o​f​ ​t​h​e​i​r​ ​w​o​r​k​ ​f​o​r​ ​l​a​t​e​r​ ​a​n​d​ ​c​o​m​p​a​r​e​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​v​e​r​y​ ​d​i​f​f​e​r​e​n​t​ ​t​h​i​n​g​s​ ​w​i​t​h​ ​o​n​e​ ​n​u​m​b​e​r​.​
+					​
+					​B​e​c​a​u​s​e​ ​o​f​ ​t​h​i​s​,​ ​m​o​n​e​y​ ​c​o​n​n​e​c​t​s​ ​a​l​m​o​s​t​ ​e​v​e​r​y​ ​p​a​r​t​ ​o​f​ ​l​i​f​e​:​ ​t​h​e​ ​w​a​g​e​s​ ​y​o​u​ ​e​a​r​n​,​ ​t​h​e​ ​f​o​o​d​ ​y​o​u​ ​b​u​y​,​ ​t​h​e​ ​h​o​m​e​ ​y​o​u​ ​r​e​n​t​ ​a​n​d​ ​t​h​e​ ​s​a​v​i​n​g​s​ ​y​o​u​ ​s​e​t​ ​a​s​i​d​e​.​
+					​
+					​T​h​a​t​ ​i​s​ ​a​l​s​o​ ​w​h​y​ ​t​h​e​ ​q​u​a​l​i​t​y​ ​o​f​ ​m​o​n​e​y​ ​m​a​t​t​e​r​s​.​ ​I​f​ ​y​o​u​r​ ​m​o​n​e​y​ ​s​t​e​a​d​i​l​y​ ​l​o​s​e​s​ ​v​a​l​u​e​,​ ​y​o​u​r​ ​s​a​v​i​n​g​s​ ​s​h​r​i​n​k​ ​e​v​e​n​ ​t​h​o​u​g​h​ ​y​o​u​ ​d​i​d​ ​n​o​t​h​i​n​g​ ​w​r​o​n​g​.​ ​G​o​o​d​ ​m​o​n​e​y​ ​p​r​o​t​e​c​t​s​ ​t​h​e​ ​w​o​r​k​ ​y​o​u​ ​p​u​t​ ​i​n​t​o​ ​e​a​r​n​i​n​g​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​e​s​ ​t​h​e​ ​q​u​a​l​i​t​y​ ​o​f​ ​m​o​n​e​y​ ​m​a​t​t​e​r​ ​t​o​ ​o​r​d​i​n​a​r​y​ ​p​e​o​p​l​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​m​o​n​e​y​ ​t​h​a​t​ ​l​o​s​e​s​ ​v​a​l​u​e​ ​s​h​r​i​n​k​s​ ​t​h​e​i​r​ ​s​a​v​i​n​g​s​ ​o​v​e​r​ ​t​i​m​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​o​n​l​y​ ​h​i​g​h​-​q​u​a​l​i​t​y​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​i​n​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​m​o​n​e​y​ ​o​f​ ​p​o​o​r​ ​q​u​a​l​i​t​y​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​t​o​ ​p​a​y​ ​w​a​g​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​ ​s​t​o​r​e​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​y​o​u​r​ ​w​o​r​k​;​ ​i​f​ ​i​t​ ​l​o​s​e​s​ ​v​a​l​u​e​,​ ​s​o​ ​d​o​e​s​ ​t​h​e​ ​w​o​r​k​ ​y​o​u​ ​s​a​v​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​k​i​n​d​s​ ​o​f​ ​m​o​n​e​y​,​ ​g​o​o​d​ ​a​n​d​ ​b​a​d​,​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​i​n​e​.​ ​T​h​e​ ​i​s​s​u​e​ ​i​s​ ​w​h​e​t​h​e​r​ ​t​h​e​y​ ​h​o​l​d​ ​t​h​e​i​r​ ​v​a​l​u​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​n​ ​m​o​n​e​y​ ​t​h​a​t​ ​l​o​s​e​s​ ​v​a​l​u​e​ ​q​u​i​c​k​l​y​ ​c​a​n​ ​s​t​i​l​l​ ​p​a​y​ ​w​a​g​e​s​,​ ​b​u​t​ ​t​h​o​s​e​ ​w​a​g​e​s​ ​t​h​e​n​ ​b​u​y​ ​l​e​s​s​ ​a​n​d​ ​l​e​s​s​.
                */
               "2": string;
             };
@@ -5433,38 +5473,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​o​v​e​r​n​m​e​n​t​s​ ​c​a​r​e​ ​a​b​o​u​t​ ​m​o​n​e​y​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​a​ ​s​o​u​r​c​e​ ​o​f​ ​p​o​w​e​r​.​ ​T​h​e​y​ ​c​o​l​l​e​c​t​ ​t​a​x​e​s​ ​i​n​ ​i​t​,​ ​p​a​y​ ​t​h​e​i​r​ ​e​m​p​l​o​y​e​e​s​ ​a​n​d​ ​s​u​p​p​l​i​e​r​s​ ​i​n​ ​i​t​,​ ​a​n​d​ ​b​o​r​r​o​w​ ​i​n​ ​i​t​.​
+					​
+					​A​ ​g​o​v​e​r​n​m​e​n​t​ ​t​h​a​t​ ​c​o​n​t​r​o​l​s​ ​i​t​s​ ​o​w​n​ ​c​u​r​r​e​n​c​y​,​ ​t​h​r​o​u​g​h​ ​i​t​s​ ​c​e​n​t​r​a​l​ ​b​a​n​k​,​ ​c​a​n​ ​a​l​s​o​ ​c​r​e​a​t​e​ ​n​e​w​ ​m​o​n​e​y​.​ ​T​h​i​s​ ​l​e​t​s​ ​i​t​ ​s​p​e​n​d​ ​m​o​r​e​ ​t​h​a​n​ ​i​t​ ​c​o​l​l​e​c​t​s​ ​i​n​ ​t​a​x​e​s​,​ ​b​u​t​ ​t​h​e​ ​n​e​w​ ​m​o​n​e​y​ ​u​s​u​a​l​l​y​ ​m​a​k​e​s​ ​e​v​e​r​y​ ​u​n​i​t​ ​a​l​r​e​a​d​y​ ​i​n​ ​c​i​r​c​u​l​a​t​i​o​n​ ​w​o​r​t​h​ ​a​ ​l​i​t​t​l​e​ ​l​e​s​s​.​
+					​
+					​F​o​r​ ​t​h​i​s​ ​r​e​a​s​o​n​,​ ​c​o​n​t​r​o​l​ ​o​v​e​r​ ​m​o​n​e​y​ ​i​s​ ​a​ ​p​o​l​i​t​i​c​a​l​ ​q​u​e​s​t​i​o​n​ ​a​s​ ​m​u​c​h​ ​a​s​ ​a​n​ ​e​c​o​n​o​m​i​c​ ​o​n​e​.​ ​T​h​o​s​e​ ​w​h​o​ ​d​e​c​i​d​e​ ​h​o​w​ ​m​u​c​h​ ​m​o​n​e​y​ ​e​x​i​s​t​s​ ​h​a​v​e​ ​i​n​f​l​u​e​n​c​e​ ​o​v​e​r​ ​e​v​e​r​y​o​n​e​ ​w​h​o​ ​u​s​e​s​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​c​a​n​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​d​o​ ​w​h​e​n​ ​i​t​ ​c​o​n​t​r​o​l​s​ ​t​h​e​ ​s​u​p​p​l​y​ ​o​f​ ​i​t​s​ ​c​u​r​r​e​n​c​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​r​e​a​t​e​ ​n​e​w​ ​m​o​n​e​y​ ​t​o​ ​p​a​y​ ​f​o​r​ ​i​t​s​ ​s​p​e​n​d​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​u​a​r​a​n​t​e​e​ ​t​h​a​t​ ​p​r​i​c​e​s​ ​n​e​v​e​r​ ​r​i​s​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​a​k​e​ ​i​t​s​ ​c​i​t​i​z​e​n​s​'​ ​s​a​v​i​n​g​s​ ​g​r​o​w​ ​a​u​t​o​m​a​t​i​c​a​l​l​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​g​o​v​e​r​n​m​e​n​t​ ​t​h​a​t​ ​c​o​n​t​r​o​l​s​ ​i​t​s​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​c​r​e​a​t​e​ ​m​o​n​e​y​,​ ​w​h​i​c​h​ ​t​e​n​d​s​ ​t​o​ ​r​e​d​u​c​e​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​a​l​r​e​a​d​y​ ​h​o​l​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​o​n​t​r​o​l​l​i​n​g​ ​t​h​e​ ​m​o​n​e​y​ ​s​u​p​p​l​y​ ​d​o​e​s​ ​n​o​t​ ​f​r​e​e​z​e​ ​p​r​i​c​e​s​.​ ​C​r​e​a​t​i​n​g​ ​a​ ​l​o​t​ ​o​f​ ​n​e​w​ ​m​o​n​e​y​ ​u​s​u​a​l​l​y​ ​p​u​s​h​e​s​ ​p​r​i​c​e​s​ ​u​p​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​r​e​a​t​i​n​g​ ​m​o​r​e​ ​m​o​n​e​y​ ​d​o​e​s​ ​n​o​t​ ​m​a​k​e​ ​e​x​i​s​t​i​n​g​ ​s​a​v​i​n​g​s​ ​g​r​o​w​.​ ​I​t​ ​t​e​n​d​s​ ​t​o​ ​m​a​k​e​ ​e​a​c​h​ ​u​n​i​t​ ​o​f​ ​s​a​v​i​n​g​s​ ​b​u​y​ ​l​e​s​s​.
                */
               "2": string;
             };
@@ -15406,38 +15450,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin is a form of money that exists only in digital form. You can send it to anyone in the world over the internet, directly, without a bank or payment company in the middle.
+				
+					Bitcoin is also the name of the network that moves this money. Thousands of computers around the world keep a shared record of who owns what, and every one of them checks each payment against the same public rules.
+				
+					It started in January 2009. Since then it has grown from an experiment shared among a few programmers into money used by millions of people.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is Bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Digital money that people can send to each other directly over the internet
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A digital copy of the money held in your bank account
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A points programme run by a group of online shops
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin is money in its own right, and it moves from person to person without a bank in the middle.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A bank balance shown on a screen is a record kept by your bank. Bitcoin is a separate money with its own network and rules, and no bank issues it.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Loyalty points are issued and controlled by the companies that run them. No company issues or runs Bitcoin.
                */
               "2": () => LocalizedString;
             };
@@ -15448,38 +15496,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A sat, short for satoshi, is the smallest unit of Bitcoin. One bitcoin is made of 100,000,000 sats, just as a dollar is made of 100 cents, only far more finely divided.
+				
+					The unit is named after Satoshi Nakamoto, the pseudonym of the person or group who created Bitcoin.
+				
+					Because one whole bitcoin is worth a lot, everyday amounts are easier to read in sats. You never need to buy a whole bitcoin: you can own, send and receive any number of sats, even just one.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How many sats make up one bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * 100 million
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * 100
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * 1 million
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! One bitcoin is 100,000,000 sats, which lets you use Bitcoin for very small amounts too.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is how many cents make a dollar. A bitcoin is divided much more finely: 100 million sats.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Close, but a bitcoin is divided a hundred times more finely than that: 100 million sats.
                */
               "2": () => LocalizedString;
             };
@@ -15490,38 +15542,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin has no coins or notes. It exists as entries in a public ledger, called the blockchain, that records every payment ever made on the network.
+				
+					Thousands of computers, called nodes, each keep a full copy of this ledger and check every new payment against the rules. No single copy is the real one; they all agree.
+				
+					What a wallet holds is not the coins themselves but the secret keys that let you spend the bitcoin the ledger assigns to you. In a custodial wallet like this one, the service keeps those keys for you and records what you own.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Where are bitcoins actually recorded?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * In a public ledger copied on thousands of computers around the world
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * In a vault owned by the company that created Bitcoin
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Inside the phone of each person who owns some
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Ownership of every bitcoin is written in the blockchain, a ledger that thousands of nodes keep and check.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No company created Bitcoin and there is no vault: bitcoin exists only as records in the shared ledger.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A phone can hold the keys that spend bitcoin, but the bitcoin itself is recorded in the shared ledger. Losing a phone does not destroy any bitcoin.
                */
               "2": () => LocalizedString;
             };
@@ -15532,38 +15588,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * No person, company or government controls Bitcoin. Its rules are written in open-source software that anyone can read, run and check.
+				
+					Each node on the network enforces those rules for itself. If someone tried to create extra bitcoin or spend coins that are not theirs, the nodes would reject the attempt, however powerful that someone is.
+				
+					Changing the rules requires the broad agreement of the people who run the network. That makes Bitcoin slow to change, which is on purpose: money that can be changed easily can be changed against you.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Who can change Bitcoin's rules on their own?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * No one
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Its creator, Satoshi Nakamoto
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The government of the country with the most users
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The rules are enforced by every node, so no single party can change them alone.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Satoshi Nakamoto handed the project to others in 2010 and went silent in 2011. Even the creator could not change the rules without the agreement of the network.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Governments can make laws about how people use Bitcoin, but they cannot change the rules that the network's nodes enforce.
                */
               "2": () => LocalizedString;
             };
@@ -15574,38 +15634,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Most digital things can be copied endlessly: a photo or a song can be sent to a thousand people and everyone has it. For money that would be a disaster, because you could spend the same coin twice.
+				
+					Bitcoin solves this. Every payment is recorded in the shared ledger, and nodes reject any payment that tries to spend coins that have already been spent. The software also fixes how many new bitcoins can ever be created.
+				
+					So you cannot copy a bitcoin, and nobody can print more than the rules allow.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What stops someone from spending the same bitcoin twice?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The network checks every payment against a shared record of all earlier payments
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Each bitcoin file is protected by a password
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A bank reviews each payment before it goes through
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Because every node checks the shared ledger, a coin that has been spent cannot be spent again.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoins are not files. They are entries in the shared ledger, and the network's checks are what prevent double spending.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No bank is involved. The checking is done by thousands of independent nodes that follow the same rules.
                */
               "2": () => LocalizedString;
             };
@@ -15624,38 +15688,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money is anything that people commonly accept in exchange for goods and services. Its value rests on a shared belief: you accept it because you are confident that others will accept it from you later.
+				
+					Over history, people have used shells, beads, salt, metal coins, paper notes and numbers in bank accounts. None of these is money by nature. Each became money because a community agreed to treat it that way.
+				
+					When that agreement weakens, for example when people lose confidence that a currency will hold its value, it stops working well as money.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What gives money its usefulness?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The shared confidence that others will accept it too
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The material it is made of
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The picture printed on it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money works because people trust that it will be accepted again when they want to spend it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Some monies were made of valuable materials, but paper notes and bank balances are worth little as materials and still work as money while people accept them.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A design helps people recognise a note, but it does not make others accept it. Shared confidence does.
                */
               "2": () => LocalizedString;
             };
@@ -15666,38 +15734,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Imagine a world without money. A baker who wants shoes has to find a shoemaker who, at the same moment, wants bread. This is called the double coincidence of wants, and it is rare.
+				
+					Even when two people find each other, they have to agree how many loaves a pair of shoes is worth, and big items cannot be split: half a cow is not much use to trade.
+				
+					Money solves this. The baker sells bread to anyone for money, then uses that money to buy shoes from anyone. Each side only needs to want money, which everyone does.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What problem of barter does money solve?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Both sides needing to want exactly what the other one has
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * People not having enough goods to trade
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Traders not being able to meet in person
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With money, you no longer need to find someone who both has what you want and wants what you have.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Money does not create more goods. It makes trading the goods that exist much easier.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Barter works fine face to face. The hard part is finding someone whose wants match yours at the same time.
                */
               "2": () => LocalizedString;
             };
@@ -15708,38 +15780,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money has changed shape many times. Early communities used objects such as shells, beads and large stones. Later, metals like gold and silver took over, first as weighed pieces and then as coins.
+				
+					Paper notes began as receipts for metal held in safekeeping. Over time the link to metal was cut, and today most money is issued by governments and exists mostly as numbers in bank computers.
+				
+					Each step made money easier to carry, divide or use over long distances. Bitcoin is one of the newest steps: money created for the internet.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How did paper money first come about?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * As receipts for metal that someone held in safekeeping
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * As a replacement for shells when those ran out
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * As an invention of modern computer banking
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Paper notes started as claims on gold or silver stored by merchants, goldsmiths or banks.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Metal coins replaced shells long before paper. Paper then appeared as a handy receipt for metal.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Paper money is centuries older than computers. It first appeared in China more than a thousand years ago.
                */
               "2": () => LocalizedString;
             };
@@ -15750,38 +15826,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Why did people once use stones, shells and gold as money? Because each of them was hard to get.
+				
+					Money only keeps its value if it cannot be produced easily. A shell found on every beach is worthless as money, but a rare shell that has to be gathered far away, or a huge stone quarried on another island and carried home by canoe, can keep its value for generations.
+				
+					Gold won out over most other monies because it is very rare, does not rust or decay, and no one has found a way to produce much more of it quickly.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What did shells, stones and gold have in common as money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They were hard to find or produce
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They were pleasant to look at
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They were chosen by a king or ruler
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Being costly to produce is what let these items hold their value as money.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Plenty of beautiful things never became money. What mattered was that no one could make more of them cheaply.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Most early monies arose from trade among ordinary people long before any ruler declared them money.
                */
               "2": () => LocalizedString;
             };
@@ -15792,38 +15872,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money is one of humanity's most useful tools. It lets people trade with strangers, save the fruits of their work for later and compare the value of very different things with one number.
+				
+					Because of this, money connects almost every part of life: the wages you earn, the food you buy, the home you rent and the savings you set aside.
+				
+					That is also why the quality of money matters. If your money steadily loses value, your savings shrink even though you did nothing wrong. Good money protects the work you put into earning it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why does the quality of money matter to ordinary people?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Because money that loses value shrinks their savings over time
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Because only high-quality money can be used online
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Because money of poor quality cannot be used to pay wages
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money stores the value of your work; if it loses value, so does the work you saved.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Many kinds of money, good and bad, can be used online. The issue is whether they hold their value.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Even money that loses value quickly can still pay wages, but those wages then buy less and less.
                */
               "2": () => LocalizedString;
             };
@@ -15834,38 +15918,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Governments care about money because it is a source of power. They collect taxes in it, pay their employees and suppliers in it, and borrow in it.
+				
+					A government that controls its own currency, through its central bank, can also create new money. This lets it spend more than it collects in taxes, but the new money usually makes every unit already in circulation worth a little less.
+				
+					For this reason, control over money is a political question as much as an economic one. Those who decide how much money exists have influence over everyone who uses it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What can a government do when it controls the supply of its currency?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Create new money to pay for its spending
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Guarantee that prices never rise
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Make its citizens' savings grow automatically
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A government that controls its currency can create money, which tends to reduce the value of the money people already hold.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Controlling the money supply does not freeze prices. Creating a lot of new money usually pushes prices up.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Creating more money does not make existing savings grow. It tends to make each unit of savings buy less.
                */
               "2": () => LocalizedString;
             };
