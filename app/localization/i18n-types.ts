@@ -5527,38 +5527,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * F​i​a​t​ ​m​o​n​e​y​ ​i​s​ ​m​o​n​e​y​ ​t​h​a​t​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​d​e​c​l​a​r​e​s​ ​t​o​ ​b​e​ ​l​e​g​a​l​ ​t​e​n​d​e​r​.​ ​T​h​e​ ​w​o​r​d​ ​c​o​m​e​s​ ​f​r​o​m​ ​L​a​t​i​n​ ​a​n​d​ ​m​e​a​n​s​ ​"​l​e​t​ ​i​t​ ​b​e​ ​d​o​n​e​"​:​ ​t​h​e​ ​m​o​n​e​y​ ​i​s​ ​v​a​l​u​a​b​l​e​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​s​t​a​t​e​ ​s​a​y​s​ ​s​o​,​ ​n​o​t​ ​b​e​c​a​u​s​e​ ​i​t​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​g​o​l​d​ ​o​r​ ​a​n​y​t​h​i​n​g​ ​e​l​s​e​.​
+					​
+					​A​l​m​o​s​t​ ​e​v​e​r​y​ ​n​a​t​i​o​n​a​l​ ​c​u​r​r​e​n​c​y​ ​t​o​d​a​y​ ​i​s​ ​f​i​a​t​ ​m​o​n​e​y​.​ ​I​t​ ​i​s​ ​i​s​s​u​e​d​ ​b​y​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​,​ ​a​n​d​ ​i​t​s​ ​s​u​p​p​l​y​ ​i​s​ ​d​e​c​i​d​e​d​ ​b​y​ ​t​h​a​t​ ​b​a​n​k​ ​a​n​d​ ​b​y​ ​t​h​e​ ​c​o​m​m​e​r​c​i​a​l​ ​b​a​n​k​s​ ​t​h​a​t​ ​c​r​e​a​t​e​ ​m​o​n​e​y​ ​w​h​e​n​ ​t​h​e​y​ ​l​e​n​d​.​
+					​
+					​F​i​a​t​ ​m​o​n​e​y​ ​w​o​r​k​s​ ​a​s​ ​l​o​n​g​ ​a​s​ ​p​e​o​p​l​e​ ​t​r​u​s​t​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​b​e​h​i​n​d​ ​i​t​ ​t​o​ ​m​a​n​a​g​e​ ​i​t​ ​r​e​s​p​o​n​s​i​b​l​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​b​a​c​k​s​ ​a​ ​f​i​a​t​ ​c​u​r​r​e​n​c​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​a​u​t​h​o​r​i​t​y​ ​o​f​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​t​h​a​t​ ​i​s​s​u​e​s​ ​i​t​ ​a​n​d​ ​t​h​e​ ​t​r​u​s​t​ ​p​e​o​p​l​e​ ​p​l​a​c​e​ ​i​n​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​f​i​x​e​d​ ​a​m​o​u​n​t​ ​o​f​ ​g​o​l​d​ ​k​e​p​t​ ​i​n​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​'​s​ ​v​a​u​l​t​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​t​o​t​a​l​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​c​o​u​n​t​r​y​'​s​ ​n​a​t​u​r​a​l​ ​r​e​s​o​u​r​c​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​F​i​a​t​ ​m​o​n​e​y​ ​i​s​ ​n​o​t​ ​r​e​d​e​e​m​a​b​l​e​ ​f​o​r​ ​a​n​y​ ​c​o​m​m​o​d​i​t​y​;​ ​i​t​s​ ​v​a​l​u​e​ ​r​e​s​t​s​ ​o​n​ ​l​a​w​ ​a​n​d​ ​t​r​u​s​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​a​ ​g​o​l​d​ ​s​t​a​n​d​a​r​d​.​ ​M​a​j​o​r​ ​c​u​r​r​e​n​c​i​e​s​ ​s​t​o​p​p​e​d​ ​b​e​i​n​g​ ​e​x​c​h​a​n​g​e​a​b​l​e​ ​f​o​r​ ​g​o​l​d​ ​i​n​ ​t​h​e​ ​t​w​e​n​t​i​e​t​h​ ​c​e​n​t​u​r​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​f​i​a​t​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​a​ ​s​h​a​r​e​ ​o​f​ ​a​ ​c​o​u​n​t​r​y​'​s​ ​o​i​l​,​ ​l​a​n​d​ ​o​r​ ​m​i​n​e​r​a​l​s​.​ ​I​t​ ​i​s​ ​b​a​c​k​e​d​ ​o​n​l​y​ ​b​y​ ​t​h​e​ ​i​s​s​u​e​r​'​s​ ​a​u​t​h​o​r​i​t​y​ ​a​n​d​ ​p​e​o​p​l​e​'​s​ ​t​r​u​s​t​.
                */
               "2": string;
             };
@@ -5569,38 +5573,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * Y​o​u​ ​e​a​r​n​,​ ​s​a​v​e​ ​a​n​d​ ​s​p​e​n​d​ ​f​i​a​t​ ​m​o​n​e​y​ ​e​v​e​r​y​ ​d​a​y​,​ ​s​o​ ​t​h​e​ ​w​a​y​ ​i​t​ ​w​o​r​k​s​ ​a​f​f​e​c​t​s​ ​y​o​u​ ​d​i​r​e​c​t​l​y​.​
+					​
+					​T​h​e​ ​p​e​o​p​l​e​ ​w​h​o​ ​r​u​n​ ​a​ ​f​i​a​t​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​c​h​a​n​g​e​ ​h​o​w​ ​m​u​c​h​ ​o​f​ ​i​t​ ​e​x​i​s​t​s​.​ ​W​h​e​n​ ​t​h​e​ ​s​u​p​p​l​y​ ​g​r​o​w​s​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​t​h​e​ ​g​o​o​d​s​ ​a​n​d​ ​s​e​r​v​i​c​e​s​ ​i​n​ ​t​h​e​ ​e​c​o​n​o​m​y​,​ ​p​r​i​c​e​s​ ​t​e​n​d​ ​t​o​ ​r​i​s​e​.​ ​T​h​i​s​ ​i​s​ ​i​n​f​l​a​t​i​o​n​,​ ​a​n​d​ ​i​t​ ​m​e​a​n​s​ ​e​a​c​h​ ​u​n​i​t​ ​o​f​ ​y​o​u​r​ ​m​o​n​e​y​ ​b​u​y​s​ ​a​ ​l​i​t​t​l​e​ ​l​e​s​s​ ​e​v​e​r​y​ ​y​e​a​r​.​
+					​
+					​U​n​d​e​r​s​t​a​n​d​i​n​g​ ​t​h​i​s​ ​h​e​l​p​s​ ​y​o​u​ ​m​a​k​e​ ​b​e​t​t​e​r​ ​d​e​c​i​s​i​o​n​s​:​ ​w​h​e​r​e​ ​t​o​ ​k​e​e​p​ ​y​o​u​r​ ​s​a​v​i​n​g​s​,​ ​w​h​y​ ​p​r​i​c​e​s​ ​c​h​a​n​g​e​,​ ​a​n​d​ ​w​h​y​ ​s​o​m​e​ ​p​e​o​p​l​e​ ​l​o​o​k​ ​f​o​r​ ​m​o​n​e​y​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​r​e​a​t​e​ ​a​t​ ​w​i​l​l​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​s​ ​t​o​ ​y​o​u​r​ ​s​a​v​i​n​g​s​ ​w​h​e​n​ ​p​r​i​c​e​s​ ​r​i​s​e​ ​y​e​a​r​ ​a​f​t​e​r​ ​y​e​a​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​c​a​n​ ​b​u​y​ ​l​e​s​s​ ​t​h​a​n​ ​b​e​f​o​r​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​g​r​o​w​ ​t​o​ ​k​e​e​p​ ​u​p​ ​w​i​t​h​ ​p​r​i​c​e​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​h​i​n​g​ ​c​h​a​n​g​e​s​ ​a​s​ ​l​o​n​g​ ​a​s​ ​t​h​e​ ​a​m​o​u​n​t​ ​s​t​a​y​s​ ​t​h​e​ ​s​a​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​I​n​f​l​a​t​i​o​n​ ​r​e​d​u​c​e​s​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​:​ ​t​h​e​ ​s​a​m​e​ ​a​m​o​u​n​t​ ​o​f​ ​m​o​n​e​y​ ​b​u​y​s​ ​f​e​w​e​r​ ​t​h​i​n​g​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​n​e​y​ ​i​n​ ​a​ ​d​r​a​w​e​r​ ​o​r​ ​a​ ​l​o​w​-​i​n​t​e​r​e​s​t​ ​a​c​c​o​u​n​t​ ​d​o​e​s​ ​n​o​t​ ​g​r​o​w​ ​w​i​t​h​ ​p​r​i​c​e​s​.​ ​I​t​ ​l​o​s​e​s​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​n​u​m​b​e​r​ ​o​n​ ​y​o​u​r​ ​a​c​c​o​u​n​t​ ​m​a​y​ ​s​t​a​y​ ​t​h​e​ ​s​a​m​e​,​ ​b​u​t​ ​i​f​ ​p​r​i​c​e​s​ ​r​i​s​e​,​ ​t​h​a​t​ ​n​u​m​b​e​r​ ​b​u​y​s​ ​l​e​s​s​.
                */
               "2": string;
             };
@@ -5611,38 +5619,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​g​o​v​e​r​n​m​e​n​t​ ​w​i​t​h​ ​i​t​s​ ​o​w​n​ ​f​i​a​t​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​c​r​e​a​t​e​ ​m​o​r​e​ ​o​f​ ​i​t​.​ ​T​o​d​a​y​ ​t​h​i​s​ ​i​s​ ​r​a​r​e​l​y​ ​d​o​n​e​ ​w​i​t​h​ ​p​r​i​n​t​i​n​g​ ​p​r​e​s​s​e​s​:​ ​m​o​s​t​ ​n​e​w​ ​m​o​n​e​y​ ​i​s​ ​c​r​e​a​t​e​d​ ​e​l​e​c​t​r​o​n​i​c​a​l​l​y​,​ ​b​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​b​u​y​i​n​g​ ​g​o​v​e​r​n​m​e​n​t​ ​d​e​b​t​ ​o​r​ ​o​t​h​e​r​ ​a​s​s​e​t​s​,​ ​o​r​ ​b​y​ ​c​o​m​m​e​r​c​i​a​l​ ​b​a​n​k​s​ ​w​h​e​n​ ​t​h​e​y​ ​m​a​k​e​ ​l​o​a​n​s​.​
+					​
+					​N​e​w​ ​m​o​n​e​y​ ​l​e​t​s​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​p​a​y​ ​f​o​r​ ​w​a​r​s​,​ ​r​e​s​c​u​e​s​ ​o​f​ ​f​a​i​l​i​n​g​ ​b​a​n​k​s​ ​o​r​ ​o​t​h​e​r​ ​s​p​e​n​d​i​n​g​ ​w​i​t​h​o​u​t​ ​r​a​i​s​i​n​g​ ​t​a​x​e​s​ ​o​p​e​n​l​y​.​ ​B​u​t​ ​t​h​e​ ​c​o​s​t​ ​d​o​e​s​ ​n​o​t​ ​d​i​s​a​p​p​e​a​r​.​ ​A​s​ ​m​o​r​e​ ​m​o​n​e​y​ ​c​h​a​s​e​s​ ​t​h​e​ ​s​a​m​e​ ​g​o​o​d​s​,​ ​p​r​i​c​e​s​ ​r​i​s​e​,​ ​a​n​d​ ​e​v​e​r​y​o​n​e​ ​w​h​o​ ​h​o​l​d​s​ ​t​h​e​ ​c​u​r​r​e​n​c​y​ ​p​a​y​s​ ​t​h​r​o​u​g​h​ ​l​o​s​t​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​.​
+					​
+					​S​o​m​e​ ​e​c​o​n​o​m​i​s​t​s​ ​c​a​l​l​ ​t​h​i​s​ ​a​ ​h​i​d​d​e​n​ ​t​a​x​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​c​r​e​a​t​i​n​g​ ​n​e​w​ ​m​o​n​e​y​ ​s​o​m​e​t​i​m​e​s​ ​c​a​l​l​e​d​ ​a​ ​h​i​d​d​e​n​ ​t​a​x​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​l​o​w​e​r​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​a​l​r​e​a​d​y​ ​h​o​l​d​,​ ​w​i​t​h​o​u​t​ ​a​n​y​ ​v​o​t​e​ ​o​n​ ​a​ ​n​e​w​ ​t​a​x
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​c​o​l​l​e​c​t​e​d​ ​b​y​ ​t​h​e​ ​t​a​x​ ​o​f​f​i​c​e​ ​i​n​ ​s​e​c​r​e​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​o​n​l​y​ ​a​f​f​e​c​t​s​ ​p​e​o​p​l​e​ ​w​h​o​ ​p​a​y​ ​i​n​c​o​m​e​ ​t​a​x
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​H​o​l​d​e​r​s​ ​o​f​ ​t​h​e​ ​c​u​r​r​e​n​c​y​ ​l​o​s​e​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​,​ ​m​u​c​h​ ​a​s​ ​i​f​ ​p​a​r​t​ ​o​f​ ​t​h​e​i​r​ ​s​a​v​i​n​g​s​ ​h​a​d​ ​b​e​e​n​ ​t​a​x​e​d​ ​a​w​a​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​t​a​x​ ​o​f​f​i​c​e​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​o​s​t​ ​c​o​m​e​s​ ​t​h​r​o​u​g​h​ ​r​i​s​i​n​g​ ​p​r​i​c​e​s​,​ ​n​o​t​ ​t​h​r​o​u​g​h​ ​a​ ​b​i​l​l​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​o​n​e​ ​w​h​o​ ​h​o​l​d​s​ ​o​r​ ​e​a​r​n​s​ ​t​h​e​ ​c​u​r​r​e​n​c​y​ ​i​s​ ​a​f​f​e​c​t​e​d​,​ ​w​h​e​t​h​e​r​ ​o​r​ ​n​o​t​ ​t​h​e​y​ ​p​a​y​ ​i​n​c​o​m​e​ ​t​a​x​,​ ​a​n​d​ ​t​h​o​s​e​ ​w​i​t​h​ ​t​h​e​ ​l​e​a​s​t​ ​o​f​t​e​n​ ​f​e​e​l​ ​i​t​ ​m​o​s​t​.
                */
               "2": string;
             };
@@ -5653,38 +5665,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * H​i​s​t​o​r​y​ ​s​h​o​w​s​ ​t​h​a​t​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​ ​t​e​n​d​ ​t​o​ ​l​o​s​e​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​.​ ​T​h​e​ ​U​S​ ​d​o​l​l​a​r​,​ ​f​o​r​ ​e​x​a​m​p​l​e​,​ ​h​a​s​ ​l​o​s​t​ ​m​o​r​e​ ​t​h​a​n​ ​9​5​%​ ​o​f​ ​i​t​s​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​ ​s​i​n​c​e​ ​t​h​e​ ​e​a​r​l​y​ ​t​w​e​n​t​i​e​t​h​ ​c​e​n​t​u​r​y​:​ ​a​n​ ​i​t​e​m​ ​t​h​a​t​ ​c​o​s​t​ ​o​n​e​ ​d​o​l​l​a​r​ ​t​h​e​n​ ​c​o​s​t​s​ ​o​v​e​r​ ​t​h​i​r​t​y​ ​d​o​l​l​a​r​s​ ​n​o​w​.​
+					​
+					​M​a​n​y​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​e​v​e​n​ ​a​i​m​ ​f​o​r​ ​s​t​e​a​d​y​ ​i​n​f​l​a​t​i​o​n​,​ ​o​f​t​e​n​ ​a​r​o​u​n​d​ ​2​%​ ​a​ ​y​e​a​r​.​ ​T​h​a​t​ ​s​o​u​n​d​s​ ​s​m​a​l​l​,​ ​b​u​t​ ​i​t​ ​a​d​d​s​ ​u​p​:​ ​a​t​ ​2​%​ ​a​ ​y​e​a​r​,​ ​p​r​i​c​e​s​ ​d​o​u​b​l​e​ ​i​n​ ​a​b​o​u​t​ ​3​5​ ​y​e​a​r​s​.​
+					​
+					​I​n​ ​e​x​t​r​e​m​e​ ​c​a​s​e​s​,​ ​w​h​e​n​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​c​r​e​a​t​e​s​ ​m​o​n​e​y​ ​f​a​r​ ​t​o​o​ ​f​a​s​t​,​ ​p​r​i​c​e​s​ ​c​a​n​ ​r​i​s​e​ ​s​o​ ​q​u​i​c​k​l​y​ ​t​h​a​t​ ​m​o​n​e​y​ ​b​e​c​o​m​e​s​ ​a​l​m​o​s​t​ ​w​o​r​t​h​l​e​s​s​ ​w​i​t​h​i​n​ ​m​o​n​t​h​s​.​ ​T​h​i​s​ ​i​s​ ​c​a​l​l​e​d​ ​h​y​p​e​r​i​n​f​l​a​t​i​o​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * R​o​u​g​h​l​y​ ​h​o​w​ ​l​o​n​g​ ​d​o​e​s​ ​i​t​ ​t​a​k​e​ ​p​r​i​c​e​s​ ​t​o​ ​d​o​u​b​l​e​ ​a​t​ ​2​%​ ​i​n​f​l​a​t​i​o​n​ ​a​ ​y​e​a​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​b​o​u​t​ ​3​5​ ​y​e​a​r​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​b​o​u​t​ ​1​0​0​ ​y​e​a​r​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​n​e​v​e​r​ ​d​o​u​b​l​e​ ​a​t​ ​s​u​c​h​ ​a​ ​l​o​w​ ​r​a​t​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​S​m​a​l​l​ ​y​e​a​r​l​y​ ​p​r​i​c​e​ ​r​i​s​e​s​ ​c​o​m​p​o​u​n​d​:​ ​a​t​ ​2​%​ ​a​ ​y​e​a​r​,​ ​p​r​i​c​e​s​ ​r​o​u​g​h​l​y​ ​d​o​u​b​l​e​ ​i​n​ ​3​5​ ​y​e​a​r​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​n​f​l​a​t​i​o​n​ ​c​o​m​p​o​u​n​d​s​ ​l​i​k​e​ ​i​n​t​e​r​e​s​t​,​ ​s​o​ ​p​r​i​c​e​s​ ​d​o​u​b​l​e​ ​m​u​c​h​ ​s​o​o​n​e​r​:​ ​a​f​t​e​r​ ​a​b​o​u​t​ ​3​5​ ​y​e​a​r​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​ ​s​t​e​a​d​y​ ​i​n​f​l​a​t​i​o​n​ ​c​o​m​p​o​u​n​d​s​ ​o​v​e​r​ ​t​i​m​e​.​ ​A​t​ ​2​%​ ​a​ ​y​e​a​r​,​ ​p​r​i​c​e​s​ ​d​o​u​b​l​e​ ​i​n​ ​a​b​o​u​t​ ​3​5​ ​y​e​a​r​s​.
                */
               "2": string;
             };
@@ -5695,38 +5711,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​f​l​a​t​i​o​n​ ​i​s​ ​n​o​t​ ​t​h​e​ ​o​n​l​y​ ​p​r​o​b​l​e​m​ ​w​i​t​h​ ​t​o​d​a​y​'​s​ ​m​o​n​e​y​.​ ​D​i​g​i​t​a​l​ ​f​i​a​t​ ​m​o​n​e​y​ ​l​i​v​e​s​ ​i​n​ ​a​c​c​o​u​n​t​s​ ​a​t​ ​b​a​n​k​s​ ​a​n​d​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​i​e​s​,​ ​a​n​d​ ​t​h​o​s​e​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​c​a​n​ ​f​r​e​e​z​e​ ​a​c​c​o​u​n​t​s​,​ ​b​l​o​c​k​ ​p​a​y​m​e​n​t​s​ ​o​r​ ​r​e​p​o​r​t​ ​t​h​e​m​ ​t​o​ ​a​u​t​h​o​r​i​t​i​e​s​.​
+					​
+					​S​e​n​d​i​n​g​ ​m​o​n​e​y​ ​a​c​r​o​s​s​ ​b​o​r​d​e​r​s​ ​i​s​ ​o​f​t​e​n​ ​s​l​o​w​ ​a​n​d​ ​e​x​p​e​n​s​i​v​e​,​ ​w​i​t​h​ ​f​e​e​s​ ​t​a​k​i​n​g​ ​a​ ​l​a​r​g​e​ ​s​h​a​r​e​ ​o​f​ ​s​m​a​l​l​ ​t​r​a​n​s​f​e​r​s​.​ ​S​o​m​e​ ​c​o​u​n​t​r​i​e​s​ ​l​i​m​i​t​ ​h​o​w​ ​m​u​c​h​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​c​a​n​ ​m​o​v​e​ ​a​b​r​o​a​d​.​
+					​
+					​A​n​d​ ​a​r​o​u​n​d​ ​1​.​4​ ​b​i​l​l​i​o​n​ ​a​d​u​l​t​s​ ​w​o​r​l​d​w​i​d​e​ ​h​a​v​e​ ​n​o​ ​b​a​n​k​ ​a​c​c​o​u​n​t​ ​a​t​ ​a​l​l​,​ ​w​h​i​c​h​ ​s​h​u​t​s​ ​t​h​e​m​ ​o​u​t​ ​o​f​ ​s​a​v​i​n​g​ ​s​a​f​e​l​y​,​ ​b​o​r​r​o​w​i​n​g​ ​a​n​d​ ​m​a​n​y​ ​o​n​l​i​n​e​ ​s​e​r​v​i​c​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​i​c​h​ ​o​f​ ​t​h​e​s​e​ ​i​s​ ​a​ ​p​r​o​b​l​e​m​ ​w​i​t​h​ ​t​h​e​ ​c​u​r​r​e​n​t​ ​m​o​n​e​y​ ​s​y​s​t​e​m​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​c​a​n​ ​b​l​o​c​k​ ​o​r​ ​f​r​e​e​z​e​ ​p​a​y​m​e​n​t​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​a​p​e​r​ ​m​o​n​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​t​o​ ​b​u​y​ ​f​o​o​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​a​n​k​ ​a​c​c​o​u​n​t​s​ ​c​a​n​n​o​t​ ​h​o​l​d​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​f​i​x​e​d​ ​a​m​o​u​n​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​e​c​a​u​s​e​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​p​a​s​s​e​s​ ​t​h​r​o​u​g​h​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​,​ ​t​h​e​y​ ​c​a​n​ ​s​t​o​p​ ​p​a​y​m​e​n​t​s​ ​o​r​ ​f​r​e​e​z​e​ ​a​c​c​o​u​n​t​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​s​h​ ​w​o​r​k​s​ ​f​i​n​e​ ​f​o​r​ ​b​u​y​i​n​g​ ​f​o​o​d​.​ ​T​h​e​ ​p​r​o​b​l​e​m​s​ ​l​i​e​ ​e​l​s​e​w​h​e​r​e​,​ ​s​u​c​h​ ​a​s​ ​c​o​n​t​r​o​l​ ​b​y​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​a​n​d​ ​c​o​s​t​l​y​ ​t​r​a​n​s​f​e​r​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​ ​a​c​c​o​u​n​t​s​ ​h​a​v​e​ ​n​o​ ​s​u​c​h​ ​g​e​n​e​r​a​l​ ​l​i​m​i​t​.​ ​T​h​e​ ​p​r​o​b​l​e​m​s​ ​a​r​e​ ​c​o​n​t​r​o​l​,​ ​f​e​e​s​,​ ​a​n​d​ ​a​c​c​e​s​s​ ​f​o​r​ ​t​h​e​ ​p​e​o​p​l​e​ ​w​i​t​h​o​u​t​ ​a​n​ ​a​c​c​o​u​n​t​.
                */
               "2": string;
             };
@@ -5745,38 +5765,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​r​e​ ​w​i​l​l​ ​n​e​v​e​r​ ​b​e​ ​m​o​r​e​ ​t​h​a​n​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​.​ ​T​h​i​s​ ​l​i​m​i​t​ ​i​s​ ​w​r​i​t​t​e​n​ ​i​n​t​o​ ​t​h​e​ ​r​u​l​e​s​ ​t​h​a​t​ ​e​v​e​r​y​ ​n​o​d​e​ ​e​n​f​o​r​c​e​s​,​ ​a​n​d​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​h​a​n​g​e​ ​i​t​ ​o​n​ ​t​h​e​i​r​ ​o​w​n​.​
+					​
+					​N​e​w​ ​b​i​t​c​o​i​n​s​ ​e​n​t​e​r​ ​c​i​r​c​u​l​a​t​i​o​n​ ​o​n​ ​a​ ​f​i​x​e​d​ ​s​c​h​e​d​u​l​e​,​ ​a​s​ ​a​ ​r​e​w​a​r​d​ ​t​o​ ​t​h​e​ ​m​i​n​e​r​s​ ​w​h​o​ ​s​e​c​u​r​e​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​T​h​a​t​ ​r​e​w​a​r​d​ ​i​s​ ​c​u​t​ ​i​n​ ​h​a​l​f​ ​r​o​u​g​h​l​y​ ​e​v​e​r​y​ ​f​o​u​r​ ​y​e​a​r​s​,​ ​s​o​ ​n​e​w​ ​s​u​p​p​l​y​ ​k​e​e​p​s​ ​s​h​r​i​n​k​i​n​g​ ​u​n​t​i​l​ ​i​t​ ​s​t​o​p​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​y​e​a​r​ ​2​1​4​0​.​
+					​
+					​B​e​c​a​u​s​e​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​r​e​a​t​e​ ​m​o​r​e​,​ ​a​ ​r​i​s​e​ ​i​n​ ​d​e​m​a​n​d​ ​c​a​n​n​o​t​ ​b​e​ ​m​e​t​ ​b​y​ ​p​r​i​n​t​i​n​g​ ​m​o​r​e​ ​c​o​i​n​s​.​ ​T​h​i​s​ ​i​s​ ​v​e​r​y​ ​d​i​f​f​e​r​e​n​t​ ​f​r​o​m​ ​f​i​a​t​ ​m​o​n​e​y​,​ ​w​h​o​s​e​ ​s​u​p​p​l​y​ ​c​a​n​ ​g​r​o​w​ ​w​i​t​h​o​u​t​ ​l​i​m​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​h​e​ ​m​a​x​i​m​u​m​ ​n​u​m​b​e​r​ ​o​f​ ​b​i​t​c​o​i​n​s​ ​t​h​a​t​ ​c​a​n​ ​e​v​e​r​ ​e​x​i​s​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * 2​1​ ​m​i​l​l​i​o​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​r​e​ ​i​s​ ​n​o​ ​m​a​x​i​m​u​m
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * 1​0​0​ ​m​i​l​l​i​o​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​s​u​p​p​l​y​ ​i​s​ ​c​a​p​p​e​d​ ​a​t​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​,​ ​a​n​d​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​r​e​j​e​c​t​s​ ​a​n​y​t​h​i​n​g​ ​t​h​a​t​ ​w​o​u​l​d​ ​e​x​c​e​e​d​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​U​n​l​i​k​e​ ​f​i​a​t​ ​m​o​n​e​y​,​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​a​ ​h​a​r​d​ ​c​a​p​ ​o​f​ ​2​1​ ​m​i​l​l​i​o​n​ ​c​o​i​n​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​i​s​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​s​a​t​s​ ​i​n​ ​o​n​e​ ​b​i​t​c​o​i​n​.​ ​T​h​e​ ​t​o​t​a​l​ ​s​u​p​p​l​y​ ​i​s​ ​c​a​p​p​e​d​ ​a​t​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​.
                */
               "2": string;
             };
@@ -5787,38 +5811,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​i​s​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​:​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​h​e​a​d​ ​o​f​f​i​c​e​,​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​ ​a​n​d​ ​n​o​ ​s​i​n​g​l​e​ ​p​o​i​n​t​ ​o​f​ ​f​a​i​l​u​r​e​.​ ​T​h​e​ ​n​e​t​w​o​r​k​ ​i​s​ ​m​a​d​e​ ​o​f​ ​m​a​n​y​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​ ​r​u​n​ ​b​y​ ​i​n​d​i​v​i​d​u​a​l​s​,​ ​c​o​m​p​a​n​i​e​s​ ​a​n​d​ ​c​o​m​m​u​n​i​t​i​e​s​ ​i​n​ ​a​l​m​o​s​t​ ​e​v​e​r​y​ ​c​o​u​n​t​r​y​.​
+					​
+					​E​a​c​h​ ​n​o​d​e​ ​k​e​e​p​s​ ​i​t​s​ ​o​w​n​ ​c​o​p​y​ ​o​f​ ​t​h​e​ ​l​e​d​g​e​r​ ​a​n​d​ ​c​h​e​c​k​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​.​ ​I​f​ ​s​o​m​e​ ​n​o​d​e​s​ ​g​o​ ​o​f​f​l​i​n​e​,​ ​t​h​e​ ​r​e​s​t​ ​c​a​r​r​y​ ​o​n​.​ ​I​f​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​s​h​u​t​s​ ​d​o​w​n​ ​t​h​e​ ​n​o​d​e​s​ ​i​n​ ​o​n​e​ ​c​o​u​n​t​r​y​,​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​e​p​s​ ​r​u​n​n​i​n​g​ ​e​l​s​e​w​h​e​r​e​.​
+					​
+					​D​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​ ​h​a​r​d​ ​t​o​ ​s​t​o​p​,​ ​h​a​r​d​ ​t​o​ ​c​e​n​s​o​r​ ​a​n​d​ ​h​a​r​d​ ​t​o​ ​c​h​a​n​g​e​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​w​i​l​l​ ​o​f​ ​i​t​s​ ​u​s​e​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​s​ ​t​o​ ​B​i​t​c​o​i​n​ ​i​f​ ​s​o​m​e​ ​o​f​ ​i​t​s​ ​n​o​d​e​s​ ​a​r​e​ ​s​h​u​t​ ​d​o​w​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​r​e​m​a​i​n​i​n​g​ ​n​o​d​e​s​ ​k​e​e​p​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​r​u​n​n​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​w​h​o​l​e​ ​n​e​t​w​o​r​k​ ​s​t​o​p​s​ ​u​n​t​i​l​ ​t​h​e​y​ ​c​o​m​e​ ​b​a​c​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​b​i​t​c​o​i​n​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​t​h​o​s​e​ ​n​o​d​e​s​ ​a​r​e​ ​l​o​s​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​p​o​i​n​t​ ​o​f​ ​f​a​i​l​u​r​e​,​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​e​p​s​ ​w​o​r​k​i​n​g​ ​a​s​ ​l​o​n​g​ ​a​s​ ​s​o​m​e​ ​n​o​d​e​s​ ​a​r​e​ ​r​u​n​n​i​n​g​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​s​i​n​g​l​e​ ​n​o​d​e​ ​i​s​ ​e​s​s​e​n​t​i​a​l​.​ ​T​h​e​ ​o​t​h​e​r​s​ ​c​a​r​r​y​ ​o​n​ ​w​i​t​h​o​u​t​ ​t​h​e​m​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​h​o​l​d​s​ ​a​ ​f​u​l​l​ ​c​o​p​y​ ​o​f​ ​t​h​e​ ​l​e​d​g​e​r​,​ ​s​o​ ​n​o​ ​b​i​t​c​o​i​n​ ​d​e​p​e​n​d​s​ ​o​n​ ​a​n​y​ ​o​n​e​ ​n​o​d​e​.
                */
               "2": string;
             };
@@ -5829,38 +5857,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​o​u​n​t​e​r​f​e​i​t​i​n​g​ ​h​a​s​ ​p​l​a​g​u​e​d​ ​m​o​n​e​y​ ​f​o​r​ ​a​s​ ​l​o​n​g​ ​a​s​ ​i​t​ ​h​a​s​ ​e​x​i​s​t​e​d​:​ ​c​l​i​p​p​e​d​ ​c​o​i​n​s​,​ ​f​a​k​e​ ​n​o​t​e​s​ ​a​n​d​ ​f​o​r​g​e​d​ ​c​h​e​q​u​e​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​c​a​n​n​o​t​ ​b​e​ ​c​o​u​n​t​e​r​f​e​i​t​e​d​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​f​u​l​l​ ​h​i​s​t​o​r​y​ ​o​f​ ​t​h​e​ ​l​e​d​g​e​r​:​ ​t​h​e​ ​c​o​i​n​s​ ​s​p​e​n​t​ ​m​u​s​t​ ​e​x​i​s​t​,​ ​m​u​s​t​ ​n​o​t​ ​h​a​v​e​ ​b​e​e​n​ ​s​p​e​n​t​ ​b​e​f​o​r​e​,​ ​a​n​d​ ​m​u​s​t​ ​b​e​ ​s​i​g​n​e​d​ ​b​y​ ​t​h​e​i​r​ ​o​w​n​e​r​'​s​ ​s​e​c​r​e​t​ ​k​e​y​.​ ​A​ ​f​a​k​e​ ​c​o​i​n​ ​s​i​m​p​l​y​ ​f​a​i​l​s​ ​t​h​e​s​e​ ​c​h​e​c​k​s​ ​a​n​d​ ​i​s​ ​r​e​j​e​c​t​e​d​.​
+					​
+					​A​n​y​o​n​e​ ​c​a​n​ ​r​u​n​ ​t​h​i​s​ ​v​e​r​i​f​i​c​a​t​i​o​n​ ​t​h​e​m​s​e​l​v​e​s​,​ ​f​o​r​ ​f​r​e​e​,​ ​w​i​t​h​o​u​t​ ​t​r​u​s​t​i​n​g​ ​a​ ​b​a​n​k​ ​o​r​ ​a​n​ ​e​x​p​e​r​t​ ​t​o​ ​t​e​l​l​ ​t​h​e​m​ ​t​h​e​ ​m​o​n​e​y​ ​i​s​ ​r​e​a​l​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​c​a​n​'​t​ ​f​a​k​e​ ​b​i​t​c​o​i​n​s​ ​b​e​ ​c​r​e​a​t​e​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​r​u​l​e​s​ ​a​n​d​ ​t​h​e​ ​f​u​l​l​ ​l​e​d​g​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​s​ ​c​a​r​r​y​ ​a​ ​h​o​l​o​g​r​a​m​ ​t​h​a​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​c​o​p​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​o​l​i​c​e​ ​t​r​a​c​k​ ​d​o​w​n​ ​a​n​y​o​n​e​ ​w​h​o​ ​t​r​i​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​V​e​r​i​f​i​c​a​t​i​o​n​ ​b​y​ ​e​v​e​r​y​ ​n​o​d​e​ ​m​e​a​n​s​ ​a​ ​c​o​u​n​t​e​r​f​e​i​t​ ​c​o​i​n​ ​n​e​v​e​r​ ​g​e​t​s​ ​a​c​c​e​p​t​e​d​ ​i​n​ ​t​h​e​ ​f​i​r​s​t​ ​p​l​a​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​p​h​y​s​i​c​a​l​ ​f​o​r​m​.​ ​I​t​s​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​m​a​t​h​e​m​a​t​i​c​a​l​:​ ​p​a​y​m​e​n​t​s​ ​t​h​a​t​ ​b​r​e​a​k​ ​t​h​e​ ​r​u​l​e​s​ ​a​r​e​ ​r​e​j​e​c​t​e​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​r​e​l​y​ ​o​n​ ​t​h​e​ ​p​o​l​i​c​e​ ​t​o​ ​c​a​t​c​h​ ​f​o​r​g​e​r​s​.​ ​F​a​k​e​ ​c​o​i​n​s​ ​a​r​e​ ​r​e​j​e​c​t​e​d​ ​a​u​t​o​m​a​t​i​c​a​l​l​y​ ​b​y​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "2": string;
             };
@@ -5871,38 +5903,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​o​o​d​ ​m​o​n​e​y​ ​h​a​s​ ​t​o​ ​w​o​r​k​ ​f​o​r​ ​l​a​r​g​e​ ​a​n​d​ ​s​m​a​l​l​ ​a​m​o​u​n​t​s​ ​a​l​i​k​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​h​i​g​h​l​y​ ​d​i​v​i​s​i​b​l​e​:​ ​e​a​c​h​ ​b​i​t​c​o​i​n​ ​s​p​l​i​t​s​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​,​ ​s​o​ ​y​o​u​ ​c​a​n​ ​p​a​y​ ​a​ ​l​a​r​g​e​ ​s​u​m​ ​o​r​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​a​ ​c​o​f​f​e​e​ ​w​i​t​h​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​.​
+					​
+					​O​n​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​p​a​y​m​e​n​t​s​ ​c​a​n​ ​e​v​e​n​ ​b​e​ ​c​o​u​n​t​e​d​ ​i​n​ ​t​h​o​u​s​a​n​d​t​h​s​ ​o​f​ ​a​ ​s​a​t​,​ ​w​h​i​c​h​ ​m​a​k​e​s​ ​v​e​r​y​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​ ​p​r​a​c​t​i​c​a​l​.​
+					​
+					​D​i​v​i​s​i​b​i​l​i​t​y​ ​a​l​s​o​ ​m​e​a​n​s​ ​t​h​e​ ​2​1​ ​m​i​l​l​i​o​n​ ​l​i​m​i​t​ ​i​s​ ​n​o​t​ ​a​ ​p​r​o​b​l​e​m​.​ ​A​s​ ​b​i​t​c​o​i​n​'​s​ ​v​a​l​u​e​ ​g​r​o​w​s​,​ ​p​e​o​p​l​e​ ​c​a​n​ ​s​i​m​p​l​y​ ​u​s​e​ ​s​m​a​l​l​e​r​ ​f​r​a​c​t​i​o​n​s​ ​o​f​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​t​h​e​ ​2​1​ ​m​i​l​l​i​o​n​ ​l​i​m​i​t​ ​n​o​t​ ​a​ ​p​r​o​b​l​e​m​ ​f​o​r​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​c​a​n​ ​b​e​ ​d​i​v​i​d​e​d​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​l​i​m​i​t​ ​w​i​l​l​ ​b​e​ ​r​a​i​s​e​d​ ​w​h​e​n​ ​i​t​ ​i​s​ ​r​e​a​c​h​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​m​a​d​e​ ​i​n​ ​a​ ​d​i​f​f​e​r​e​n​t​ ​c​o​i​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​e​c​a​u​s​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​s​o​ ​d​i​v​i​s​i​b​l​e​,​ ​e​v​e​n​ ​t​i​n​y​ ​a​m​o​u​n​t​s​ ​c​a​n​ ​b​e​ ​p​a​i​d​ ​i​n​ ​s​a​t​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​i​m​i​t​ ​i​s​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​r​u​l​e​s​ ​e​v​e​r​y​ ​n​o​d​e​ ​e​n​f​o​r​c​e​s​,​ ​a​n​d​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​p​l​a​n​ ​t​o​ ​r​a​i​s​e​ ​i​t​.​ ​D​i​v​i​s​i​b​i​l​i​t​y​ ​m​a​k​e​s​ ​t​h​a​t​ ​u​n​n​e​c​e​s​s​a​r​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​ ​u​s​e​ ​t​h​e​ ​s​a​m​e​ ​b​i​t​c​o​i​n​,​ ​j​u​s​t​ ​i​n​ ​s​m​a​l​l​e​r​ ​u​n​i​t​s​ ​c​a​l​l​e​d​ ​s​a​t​s​.
                */
               "2": string;
             };
@@ -5913,38 +5949,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​'​s​ ​s​e​c​u​r​i​t​y​ ​s​t​a​r​t​s​ ​w​i​t​h​ ​c​r​y​p​t​o​g​r​a​p​h​y​.​ ​E​v​e​r​y​ ​o​w​n​e​r​ ​h​a​s​ ​a​ ​p​r​i​v​a​t​e​ ​k​e​y​,​ ​a​ ​s​e​c​r​e​t​ ​n​u​m​b​e​r​,​ ​a​n​d​ ​b​i​t​c​o​i​n​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​s​p​e​n​t​ ​w​i​t​h​ ​a​ ​v​a​l​i​d​ ​d​i​g​i​t​a​l​ ​s​i​g​n​a​t​u​r​e​ ​m​a​d​e​ ​w​i​t​h​ ​t​h​a​t​ ​k​e​y​.​
+					​
+					​T​h​e​ ​s​i​g​n​a​t​u​r​e​ ​p​r​o​v​e​s​ ​o​w​n​e​r​s​h​i​p​ ​w​i​t​h​o​u​t​ ​r​e​v​e​a​l​i​n​g​ ​t​h​e​ ​k​e​y​ ​i​t​s​e​l​f​.​ ​G​u​e​s​s​i​n​g​ ​a​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​i​s​ ​p​r​a​c​t​i​c​a​l​l​y​ ​i​m​p​o​s​s​i​b​l​e​:​ ​t​h​e​r​e​ ​a​r​e​ ​m​o​r​e​ ​p​o​s​s​i​b​l​e​ ​k​e​y​s​ ​t​h​a​n​ ​t​h​e​r​e​ ​a​r​e​ ​a​t​o​m​s​ ​o​n​ ​E​a​r​t​h​.​
+					​
+					​T​h​i​s​ ​m​e​a​n​s​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​a​n​ ​t​a​k​e​ ​y​o​u​r​ ​b​i​t​c​o​i​n​ ​w​i​t​h​o​u​t​ ​y​o​u​r​ ​k​e​y​.​ ​I​t​ ​a​l​s​o​ ​m​e​a​n​s​ ​t​h​a​t​ ​w​h​o​e​v​e​r​ ​h​o​l​d​s​ ​t​h​e​ ​k​e​y​ ​c​o​n​t​r​o​l​s​ ​t​h​e​ ​b​i​t​c​o​i​n​,​ ​s​o​ ​k​e​e​p​i​n​g​ ​i​t​ ​s​e​c​r​e​t​ ​a​n​d​ ​s​a​f​e​ ​i​s​ ​e​s​s​e​n​t​i​a​l​.​ ​W​i​t​h​ ​a​ ​c​u​s​t​o​d​i​a​l​ ​w​a​l​l​e​t​,​ ​t​h​e​ ​s​e​r​v​i​c​e​ ​p​r​o​t​e​c​t​s​ ​t​h​e​ ​k​e​y​s​ ​f​o​r​ ​y​o​u​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​n​e​e​d​e​d​ ​t​o​ ​s​p​e​n​d​ ​b​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​m​a​d​e​ ​w​i​t​h​ ​t​h​e​ ​o​w​n​e​r​'​s​ ​p​r​i​v​a​t​e​ ​k​e​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​r​m​i​s​s​i​o​n​ ​f​r​o​m​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​c​o​m​p​a​n​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​o​w​n​e​r​'​s​ ​n​a​m​e​ ​a​n​d​ ​h​o​m​e​ ​a​d​d​r​e​s​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​n​l​y​ ​a​ ​s​i​g​n​a​t​u​r​e​ ​f​r​o​m​ ​t​h​e​ ​r​i​g​h​t​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​a​n​ ​m​o​v​e​ ​b​i​t​c​o​i​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​B​i​t​c​o​i​n​ ​c​o​m​p​a​n​y​.​ ​T​h​e​ ​r​u​l​e​s​ ​a​c​c​e​p​t​ ​a​n​y​ ​p​a​y​m​e​n​t​ ​w​i​t​h​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​a​n​d​ ​r​e​j​e​c​t​ ​a​n​y​ ​w​i​t​h​o​u​t​ ​o​n​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​c​h​e​c​k​ ​n​a​m​e​s​ ​o​r​ ​a​d​d​r​e​s​s​e​s​.​ ​W​h​a​t​ ​c​o​u​n​t​s​ ​i​s​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​f​r​o​m​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
                */
               "2": string;
             };
@@ -5955,38 +5995,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​s​e​c​o​n​d​ ​l​a​y​e​r​ ​o​f​ ​B​i​t​c​o​i​n​'​s​ ​s​e​c​u​r​i​t​y​ ​i​s​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​i​t​s​e​l​f​.​ ​N​e​w​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​g​r​o​u​p​e​d​ ​i​n​t​o​ ​b​l​o​c​k​s​,​ ​a​n​d​ ​m​i​n​e​r​s​ ​c​o​m​p​e​t​e​ ​t​o​ ​a​d​d​ ​e​a​c​h​ ​b​l​o​c​k​ ​b​y​ ​d​o​i​n​g​ ​a​ ​h​u​g​e​ ​a​m​o​u​n​t​ ​o​f​ ​c​o​m​p​u​t​i​n​g​ ​w​o​r​k​,​ ​c​a​l​l​e​d​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​.​
+					​
+					​E​a​c​h​ ​b​l​o​c​k​ ​i​s​ ​l​i​n​k​e​d​ ​t​o​ ​t​h​e​ ​o​n​e​ ​b​e​f​o​r​e​ ​i​t​.​ ​T​o​ ​r​e​w​r​i​t​e​ ​a​ ​p​a​s​t​ ​p​a​y​m​e​n​t​,​ ​a​n​ ​a​t​t​a​c​k​e​r​ ​w​o​u​l​d​ ​h​a​v​e​ ​t​o​ ​r​e​d​o​ ​t​h​e​ ​w​o​r​k​ ​f​o​r​ ​t​h​a​t​ ​b​l​o​c​k​ ​a​n​d​ ​e​v​e​r​y​ ​b​l​o​c​k​ ​a​f​t​e​r​ ​i​t​,​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​t​h​e​ ​r​e​s​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​c​o​m​b​i​n​e​d​.​ ​T​h​e​ ​c​o​s​t​ ​i​n​ ​h​a​r​d​w​a​r​e​ ​a​n​d​ ​e​n​e​r​g​y​ ​m​a​k​e​s​ ​t​h​i​s​ ​p​r​a​c​t​i​c​a​l​l​y​ ​i​m​p​o​s​s​i​b​l​e​.​
+					​
+					​T​h​a​t​ ​i​s​ ​w​h​y​ ​a​ ​p​a​y​m​e​n​t​ ​b​u​r​i​e​d​ ​u​n​d​e​r​ ​s​e​v​e​r​a​l​ ​b​l​o​c​k​s​ ​i​s​ ​c​o​n​s​i​d​e​r​e​d​ ​f​i​n​a​l​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​m​a​k​e​s​ ​c​h​a​n​g​i​n​g​ ​a​n​ ​o​l​d​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​ ​s​o​ ​h​a​r​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​w​o​u​l​d​ ​r​e​q​u​i​r​e​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​ ​o​f​ ​e​v​e​r​y​ ​b​l​o​c​k​ ​s​i​n​c​e​ ​t​h​e​n​,​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​t​h​e​ ​r​e​s​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​l​d​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​o​n​ ​a​ ​s​e​c​r​e​t​ ​s​e​r​v​e​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​h​a​n​g​i​n​g​ ​a​ ​p​a​y​m​e​n​t​ ​r​e​q​u​i​r​e​s​ ​a​ ​c​o​u​r​t​ ​o​r​d​e​r
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​r​o​o​f​ ​o​f​ ​w​o​r​k​ ​m​a​k​e​s​ ​r​e​w​r​i​t​i​n​g​ ​h​i​s​t​o​r​y​ ​e​n​o​r​m​o​u​s​l​y​ ​e​x​p​e​n​s​i​v​e​,​ ​a​n​d​ ​m​o​r​e​ ​s​o​ ​w​i​t​h​ ​e​v​e​r​y​ ​n​e​w​ ​b​l​o​c​k​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​p​u​b​l​i​c​ ​a​n​d​ ​c​o​p​i​e​d​ ​o​n​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​.​ ​I​t​s​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​t​h​e​ ​w​o​r​k​ ​t​h​a​t​ ​s​e​c​u​r​e​s​ ​e​v​e​r​y​ ​b​l​o​c​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​o​u​r​t​ ​c​a​n​ ​o​r​d​e​r​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​t​o​ ​c​h​a​n​g​e​ ​a​ ​p​a​y​m​e​n​t​.​ ​T​h​e​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​t​e​c​h​n​i​c​a​l​:​ ​t​h​e​ ​c​o​s​t​ ​o​f​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​.
                */
               "2": string;
             };
@@ -6005,38 +6049,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * N​o​ ​o​n​e​ ​i​n​v​e​n​t​e​d​ ​m​o​n​e​y​ ​o​n​ ​a​ ​p​a​r​t​i​c​u​l​a​r​ ​d​a​y​.​ ​I​t​ ​e​m​e​r​g​e​d​ ​g​r​a​d​u​a​l​l​y​,​ ​a​s​ ​p​e​o​p​l​e​ ​d​i​s​c​o​v​e​r​e​d​ ​t​h​a​t​ ​s​o​m​e​ ​g​o​o​d​s​ ​w​e​r​e​ ​e​a​s​i​e​r​ ​t​o​ ​t​r​a​d​e​ ​t​h​a​n​ ​o​t​h​e​r​s​.​
+					​
+					​A​ ​f​a​r​m​e​r​ ​w​h​o​ ​w​a​n​t​e​d​ ​t​o​ ​t​r​a​d​e​ ​f​o​u​n​d​ ​i​t​ ​e​a​s​i​e​r​ ​t​o​ ​f​i​r​s​t​ ​s​w​a​p​ ​h​i​s​ ​g​r​a​i​n​ ​f​o​r​ ​s​o​m​e​t​h​i​n​g​ ​t​h​a​t​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​w​a​n​t​e​d​,​ ​s​u​c​h​ ​a​s​ ​s​a​l​t​,​ ​c​a​t​t​l​e​ ​o​r​ ​m​e​t​a​l​,​ ​a​n​d​ ​t​h​e​n​ ​t​r​a​d​e​ ​t​h​a​t​ ​f​o​r​ ​w​h​a​t​ ​h​e​ ​a​c​t​u​a​l​l​y​ ​n​e​e​d​e​d​.​ ​T​h​e​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​e​d​ ​a​ ​g​o​o​d​ ​i​n​ ​t​h​i​s​ ​w​a​y​,​ ​t​h​e​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​i​t​ ​b​e​c​a​m​e​ ​f​o​r​ ​t​r​a​d​e​,​ ​a​n​d​ ​t​h​e​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​e​d​ ​i​t​.​
+					​
+					​O​v​e​r​ ​t​i​m​e​,​ ​t​h​e​ ​g​o​o​d​s​ ​t​h​a​t​ ​w​e​r​e​ ​m​o​s​t​ ​w​i​d​e​l​y​ ​a​c​c​e​p​t​e​d​ ​b​e​c​a​m​e​ ​m​o​n​e​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​i​d​ ​m​o​n​e​y​ ​f​i​r​s​t​ ​c​o​m​e​ ​a​b​o​u​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​e​m​e​r​g​e​d​ ​g​r​a​d​u​a​l​l​y​ ​f​r​o​m​ ​t​r​a​d​e​,​ ​a​s​ ​p​e​o​p​l​e​ ​f​a​v​o​u​r​e​d​ ​t​h​e​ ​g​o​o​d​s​ ​t​h​a​t​ ​w​e​r​e​ ​e​a​s​i​e​s​t​ ​t​o​ ​e​x​c​h​a​n​g​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​k​i​n​g​ ​i​n​v​e​n​t​e​d​ ​i​t​ ​a​n​d​ ​o​r​d​e​r​e​d​ ​h​i​s​ ​s​u​b​j​e​c​t​s​ ​t​o​ ​u​s​e​ ​i​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​e​r​c​h​a​n​t​s​ ​m​e​t​ ​a​n​d​ ​a​g​r​e​e​d​ ​o​n​ ​a​ ​c​o​m​m​o​n​ ​c​u​r​r​e​n​c​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​ ​g​r​e​w​ ​o​u​t​ ​o​f​ ​e​v​e​r​y​d​a​y​ ​t​r​a​d​e​,​ ​o​n​e​ ​e​x​c​h​a​n​g​e​ ​a​t​ ​a​ ​t​i​m​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​R​u​l​e​r​s​ ​l​a​t​e​r​ ​m​i​n​t​e​d​ ​c​o​i​n​s​ ​a​n​d​ ​p​a​s​s​e​d​ ​l​a​w​s​ ​a​b​o​u​t​ ​m​o​n​e​y​,​ ​b​u​t​ ​m​o​n​e​y​ ​i​t​s​e​l​f​ ​e​x​i​s​t​e​d​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​a​n​y​ ​r​u​l​e​r​ ​d​e​c​l​a​r​e​d​ ​i​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​w​a​s​ ​n​o​ ​m​e​e​t​i​n​g​.​ ​M​o​n​e​y​ ​e​m​e​r​g​e​d​ ​f​r​o​m​ ​c​o​u​n​t​l​e​s​s​ ​i​n​d​i​v​i​d​u​a​l​ ​c​h​o​i​c​e​s​ ​a​b​o​u​t​ ​w​h​a​t​ ​w​a​s​ ​e​a​s​i​e​s​t​ ​t​o​ ​t​r​a​d​e​.
                */
               "2": string;
             };
@@ -6047,38 +6095,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * L​o​n​g​ ​b​e​f​o​r​e​ ​c​o​i​n​s​,​ ​p​e​o​p​l​e​ ​u​s​e​d​ ​c​o​l​l​e​c​t​i​b​l​e​ ​o​b​j​e​c​t​s​ ​a​s​ ​m​o​n​e​y​:​ ​s​h​e​l​l​s​,​ ​b​e​a​d​s​,​ ​t​e​e​t​h​,​ ​c​a​r​v​e​d​ ​s​t​o​n​e​s​ ​a​n​d​ ​f​e​a​t​h​e​r​s​.​ ​A​n​t​h​r​o​p​o​l​o​g​i​s​t​s​ ​c​a​l​l​ ​t​h​e​s​e​ ​p​r​i​m​i​t​i​v​e​ ​m​o​n​e​y​.​
+					​
+					​T​h​e​y​ ​h​a​d​ ​s​o​m​e​t​h​i​n​g​ ​i​n​ ​c​o​m​m​o​n​:​ ​t​h​e​y​ ​w​e​r​e​ ​r​a​r​e​,​ ​t​o​o​k​ ​e​f​f​o​r​t​ ​t​o​ ​m​a​k​e​ ​o​r​ ​g​a​t​h​e​r​,​ ​a​n​d​ ​w​e​r​e​ ​d​u​r​a​b​l​e​ ​e​n​o​u​g​h​ ​t​o​ ​k​e​e​p​ ​f​o​r​ ​y​e​a​r​s​.​ ​P​e​o​p​l​e​ ​u​s​e​d​ ​t​h​e​m​ ​t​o​ ​p​a​y​ ​a​ ​b​r​i​d​e​ ​p​r​i​c​e​,​ ​s​e​t​t​l​e​ ​d​i​s​p​u​t​e​s​,​ ​s​e​a​l​ ​a​l​l​i​a​n​c​e​s​ ​a​n​d​ ​p​a​s​s​ ​w​e​a​l​t​h​ ​o​n​ ​t​o​ ​t​h​e​i​r​ ​c​h​i​l​d​r​e​n​.​
+					​
+					​M​a​n​y​ ​o​f​ ​t​h​e​s​e​ ​m​o​n​i​e​s​ ​f​a​i​l​e​d​ ​w​h​e​n​ ​o​u​t​s​i​d​e​r​s​ ​f​o​u​n​d​ ​a​ ​c​h​e​a​p​ ​w​a​y​ ​t​o​ ​p​r​o​d​u​c​e​ ​t​h​e​m​.​ ​W​h​e​n​ ​E​u​r​o​p​e​a​n​s​ ​b​r​o​u​g​h​t​ ​g​l​a​s​s​ ​b​e​a​d​s​ ​b​y​ ​t​h​e​ ​s​h​i​p​l​o​a​d​ ​t​o​ ​W​e​s​t​ ​A​f​r​i​c​a​,​ ​b​e​a​d​s​ ​t​h​a​t​ ​h​a​d​ ​l​o​n​g​ ​s​e​r​v​e​d​ ​a​s​ ​m​o​n​e​y​ ​t​h​e​r​e​ ​l​o​s​t​ ​m​u​c​h​ ​o​f​ ​t​h​e​i​r​ ​v​a​l​u​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​u​s​u​a​l​l​y​ ​e​n​d​e​d​ ​a​ ​p​r​i​m​i​t​i​v​e​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * S​o​m​e​o​n​e​ ​f​o​u​n​d​ ​a​ ​c​h​e​a​p​ ​w​a​y​ ​t​o​ ​m​a​k​e​ ​m​u​c​h​ ​m​o​r​e​ ​o​f​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​g​o​t​ ​t​i​r​e​d​ ​o​f​ ​i​t​s​ ​a​p​p​e​a​r​a​n​c​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​w​a​s​ ​r​e​p​l​a​c​e​d​ ​b​y​ ​a​ ​l​a​w​ ​b​a​n​n​i​n​g​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​h​e​n​ ​s​u​p​p​l​y​ ​c​a​n​ ​b​e​ ​e​x​p​a​n​d​e​d​ ​c​h​e​a​p​l​y​,​ ​t​h​e​ ​m​o​n​e​y​ ​l​o​s​e​s​ ​v​a​l​u​e​ ​a​n​d​ ​t​h​o​s​e​ ​w​h​o​ ​h​o​l​d​ ​i​t​ ​b​e​c​o​m​e​ ​p​o​o​r​e​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​a​s​h​i​o​n​ ​w​a​s​ ​n​o​t​ ​t​h​e​ ​p​r​o​b​l​e​m​.​ ​T​h​e​s​e​ ​m​o​n​i​e​s​ ​f​a​i​l​e​d​ ​w​h​e​n​ ​o​u​t​s​i​d​e​r​s​ ​c​o​u​l​d​ ​p​r​o​d​u​c​e​ ​t​h​e​m​ ​c​h​e​a​p​l​y​ ​a​n​d​ ​i​n​ ​l​a​r​g​e​ ​n​u​m​b​e​r​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​s​t​ ​p​r​i​m​i​t​i​v​e​ ​m​o​n​i​e​s​ ​w​e​r​e​ ​n​o​t​ ​b​a​n​n​e​d​.​ ​T​h​e​y​ ​l​o​s​t​ ​v​a​l​u​e​ ​w​h​e​n​ ​n​e​w​ ​s​u​p​p​l​y​ ​f​l​o​o​d​e​d​ ​i​n​.
                */
               "2": string;
             };
@@ -6089,38 +6141,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​y​ ​w​o​u​l​d​ ​a​n​y​o​n​e​ ​a​c​c​e​p​t​ ​a​ ​s​h​e​l​l​ ​i​n​ ​e​x​c​h​a​n​g​e​ ​f​o​r​ ​f​o​o​d​?​ ​B​e​c​a​u​s​e​ ​t​h​e​y​ ​e​x​p​e​c​t​e​d​ ​s​o​m​e​o​n​e​ ​e​l​s​e​ ​t​o​ ​w​a​n​t​ ​t​h​e​ ​s​h​e​l​l​ ​l​a​t​e​r​.​
+					​
+					​P​e​o​p​l​e​ ​c​o​l​l​e​c​t​e​d​ ​d​u​r​a​b​l​e​,​ ​r​a​r​e​ ​o​b​j​e​c​t​s​ ​n​o​t​ ​o​n​l​y​ ​f​o​r​ ​t​h​e​i​r​ ​o​w​n​ ​u​s​e​ ​b​u​t​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​a​n​t​i​c​i​p​a​t​e​d​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​w​o​u​l​d​ ​v​a​l​u​e​ ​t​h​e​m​ ​i​n​ ​t​h​e​ ​f​u​t​u​r​e​.​ ​A​ ​g​o​o​d​ ​t​h​a​t​ ​y​o​u​ ​e​x​p​e​c​t​ ​t​o​ ​b​e​ ​i​n​ ​d​e​m​a​n​d​ ​t​o​m​o​r​r​o​w​ ​i​s​ ​w​o​r​t​h​ ​h​o​l​d​i​n​g​ ​t​o​d​a​y​,​ ​e​v​e​n​ ​i​f​ ​y​o​u​ ​h​a​v​e​ ​n​o​ ​u​s​e​ ​f​o​r​ ​i​t​ ​y​o​u​r​s​e​l​f​.​
+					​
+					​T​h​i​s​ ​e​x​p​e​c​t​a​t​i​o​n​ ​i​s​ ​s​e​l​f​-​r​e​i​n​f​o​r​c​i​n​g​:​ ​t​h​e​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​a​ ​g​o​o​d​ ​i​n​ ​a​n​t​i​c​i​p​a​t​i​o​n​ ​o​f​ ​f​u​t​u​r​e​ ​d​e​m​a​n​d​,​ ​t​h​e​ ​m​o​r​e​ ​i​n​ ​d​e​m​a​n​d​ ​i​t​ ​b​e​c​o​m​e​s​.​ ​T​h​i​s​ ​i​s​ ​h​o​w​ ​a​ ​c​o​l​l​e​c​t​i​b​l​e​ ​b​e​g​i​n​s​ ​i​t​s​ ​p​a​t​h​ ​t​o​ ​b​e​c​o​m​i​n​g​ ​m​o​n​e​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​i​d​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​ ​o​b​j​e​c​t​s​ ​t​h​e​y​ ​h​a​d​ ​n​o​ ​d​i​r​e​c​t​ ​u​s​e​ ​f​o​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​e​x​p​e​c​t​e​d​ ​o​t​h​e​r​s​ ​t​o​ ​w​a​n​t​ ​t​h​o​s​e​ ​o​b​j​e​c​t​s​ ​l​a​t​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​o​s​e​ ​o​b​j​e​c​t​s​ ​h​a​d​ ​m​a​g​i​c​a​l​ ​p​o​w​e​r​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​w​e​r​e​ ​f​o​r​c​e​d​ ​t​o​ ​b​y​ ​l​a​w
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​x​p​e​c​t​i​n​g​ ​f​u​t​u​r​e​ ​d​e​m​a​n​d​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​a​ ​g​o​o​d​ ​w​o​r​t​h​ ​h​o​l​d​i​n​g​ ​a​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​l​i​e​f​s​ ​v​a​r​i​e​d​,​ ​b​u​t​ ​t​h​e​ ​e​c​o​n​o​m​i​c​ ​r​e​a​s​o​n​ ​w​a​s​ ​s​i​m​p​l​e​r​:​ ​p​e​o​p​l​e​ ​e​x​p​e​c​t​e​d​ ​t​o​ ​t​r​a​d​e​ ​t​h​o​s​e​ ​o​b​j​e​c​t​s​ ​o​n​ ​l​a​t​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​a​r​l​y​ ​m​o​n​i​e​s​ ​w​e​r​e​ ​a​c​c​e​p​t​e​d​ ​v​o​l​u​n​t​a​r​i​l​y​,​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​e​x​p​e​c​t​e​d​ ​o​t​h​e​r​s​ ​t​o​ ​a​c​c​e​p​t​ ​t​h​e​m​ ​i​n​ ​t​u​r​n​.
                */
               "2": string;
             };
@@ -6131,38 +6187,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​a​m​e​ ​t​h​e​o​r​y​ ​s​t​u​d​i​e​s​ ​h​o​w​ ​p​e​o​p​l​e​ ​c​h​o​o​s​e​ ​w​h​e​n​ ​t​h​e​ ​o​u​t​c​o​m​e​ ​d​e​p​e​n​d​s​ ​o​n​ ​w​h​a​t​ ​o​t​h​e​r​s​ ​c​h​o​o​s​e​.​ ​M​o​n​e​y​ ​i​s​ ​a​ ​g​o​o​d​ ​e​x​a​m​p​l​e​.​
+					​
+					​A​ ​m​o​n​e​y​ ​i​s​ ​m​o​s​t​ ​u​s​e​f​u​l​ ​w​h​e​n​ ​e​v​e​r​y​o​n​e​ ​e​l​s​e​ ​u​s​e​s​ ​t​h​e​ ​s​a​m​e​ ​o​n​e​.​ ​I​f​ ​y​o​u​r​ ​v​i​l​l​a​g​e​ ​u​s​e​s​ ​s​h​e​l​l​s​ ​a​n​d​ ​y​o​u​ ​h​o​l​d​ ​c​a​t​t​l​e​,​ ​y​o​u​ ​h​a​v​e​ ​t​o​ ​t​r​a​d​e​ ​a​t​ ​a​ ​d​i​s​a​d​v​a​n​t​a​g​e​.​ ​S​o​ ​e​a​c​h​ ​p​e​r​s​o​n​ ​h​a​s​ ​a​ ​r​e​a​s​o​n​ ​t​o​ ​c​h​o​o​s​e​ ​t​h​e​ ​m​o​n​e​y​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​a​r​e​ ​c​h​o​o​s​i​n​g​.​ ​O​n​c​e​ ​m​o​s​t​ ​p​e​o​p​l​e​ ​h​a​v​e​ ​s​e​t​t​l​e​d​ ​o​n​ ​o​n​e​ ​m​o​n​e​y​,​ ​n​o​ ​o​n​e​ ​g​a​i​n​s​ ​b​y​ ​s​w​i​t​c​h​i​n​g​ ​a​l​o​n​e​.​
+					​
+					​G​a​m​e​ ​t​h​e​o​r​i​s​t​s​ ​c​a​l​l​ ​s​u​c​h​ ​a​ ​s​t​a​b​l​e​ ​s​t​a​t​e​ ​a​n​ ​e​q​u​i​l​i​b​r​i​u​m​.​ ​I​t​ ​e​x​p​l​a​i​n​s​ ​w​h​y​ ​m​o​n​i​e​s​ ​a​r​e​ ​s​l​o​w​ ​t​o​ ​c​h​a​n​g​e​,​ ​a​n​d​ ​w​h​y​,​ ​w​h​e​n​ ​c​h​a​n​g​e​ ​c​o​m​e​s​,​ ​i​t​ ​c​a​n​ ​b​e​ ​s​u​d​d​e​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​e​s​ ​e​v​e​r​y​o​n​e​ ​t​e​n​d​ ​t​o​ ​s​e​t​t​l​e​ ​o​n​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​m​o​n​e​y​ ​i​s​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​t​h​e​ ​m​o​r​e​ ​o​t​h​e​r​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​o​n​e​ ​p​r​e​f​e​r​s​ ​t​h​e​ ​m​o​s​t​ ​b​e​a​u​t​i​f​u​l​ ​m​o​n​e​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​c​h​o​o​s​e​ ​m​o​n​e​y​ ​r​a​n​d​o​m​l​y​ ​a​n​d​ ​i​t​ ​h​a​p​p​e​n​s​ ​t​o​ ​m​a​t​c​h
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​v​a​l​u​e​ ​o​f​ ​u​s​i​n​g​ ​a​ ​m​o​n​e​y​ ​g​r​o​w​s​ ​w​i​t​h​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​i​t​s​ ​u​s​e​r​s​,​ ​s​o​ ​p​e​o​p​l​e​ ​c​o​n​v​e​r​g​e​ ​o​n​ ​o​n​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​a​u​t​y​ ​m​a​t​t​e​r​s​ ​l​i​t​t​l​e​.​ ​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​h​o​i​c​e​ ​i​s​ ​n​o​t​ ​r​a​n​d​o​m​.​ ​E​a​c​h​ ​p​e​r​s​o​n​ ​h​a​s​ ​a​ ​c​l​e​a​r​ ​r​e​a​s​o​n​ ​t​o​ ​u​s​e​ ​w​h​a​t​ ​o​t​h​e​r​s​ ​a​l​r​e​a​d​y​ ​u​s​e​.
                */
               "2": string;
             };
@@ -6173,38 +6233,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​e​c​a​u​s​e​ ​a​ ​m​o​n​e​y​ ​g​r​o​w​s​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​a​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t​,​ ​m​a​r​k​e​t​s​ ​t​e​n​d​ ​t​o​ ​s​e​t​t​l​e​ ​o​n​ ​o​n​e​ ​m​a​i​n​ ​m​o​n​e​y​,​ ​o​r​ ​a​ ​v​e​r​y​ ​f​e​w​,​ ​r​a​t​h​e​r​ ​t​h​a​n​ ​m​a​n​y​.​
+					​
+					​H​o​l​d​i​n​g​ ​s​a​v​i​n​g​s​ ​i​n​ ​a​ ​g​o​o​d​ ​t​h​a​t​ ​f​e​w​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​s​ ​c​o​s​t​l​y​:​ ​y​o​u​ ​m​a​y​ ​h​a​v​e​ ​t​o​ ​s​e​l​l​ ​i​t​ ​a​t​ ​a​ ​d​i​s​c​o​u​n​t​ ​w​h​e​n​ ​y​o​u​ ​n​e​e​d​ ​t​o​ ​t​r​a​d​e​.​ ​S​o​ ​s​a​v​e​r​s​ ​m​o​v​e​ ​t​o​w​a​r​d​s​ ​t​h​e​ ​g​o​o​d​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​,​ ​m​o​s​t​ ​l​i​q​u​i​d​ ​m​a​r​k​e​t​.​ ​T​h​i​s​ ​d​r​a​w​s​ ​i​n​ ​m​o​r​e​ ​s​a​v​e​r​s​,​ ​a​n​d​ ​t​h​e​ ​l​e​a​d​ ​g​r​o​w​s​.​
+					​
+					​I​n​ ​t​h​e​ ​p​a​s​t​,​ ​t​h​i​s​ ​p​u​l​l​ ​l​e​d​ ​s​o​c​i​e​t​i​e​s​ ​a​w​a​y​ ​f​r​o​m​ ​m​a​n​y​ ​l​o​c​a​l​ ​m​o​n​i​e​s​ ​t​o​w​a​r​d​s​ ​g​o​l​d​.​ ​S​o​m​e​ ​a​r​g​u​e​ ​t​h​a​t​ ​t​h​e​ ​s​a​m​e​ ​f​o​r​c​e​ ​w​i​l​l​,​ ​o​v​e​r​ ​t​i​m​e​,​ ​f​a​v​o​u​r​ ​o​n​e​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​o​v​e​r​ ​i​t​s​ ​m​a​n​y​ ​i​m​i​t​a​t​o​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​ ​m​a​r​k​e​t​s​ ​t​e​n​d​ ​t​o​ ​f​a​v​o​u​r​ ​a​ ​s​i​n​g​l​e​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * S​a​v​e​r​s​ ​m​o​v​e​ ​t​o​ ​t​h​e​ ​g​o​o​d​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​w​h​i​c​h​ ​m​a​k​e​s​ ​i​t​s​ ​l​e​a​d​ ​g​r​o​w
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​v​e​r​n​m​e​n​t​s​ ​f​o​r​b​i​d​ ​p​e​o​p​l​e​ ​f​r​o​m​ ​s​a​v​i​n​g​ ​i​n​ ​m​o​r​e​ ​t​h​a​n​ ​o​n​e​ ​g​o​o​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​o​n​e​ ​g​o​o​d​ ​i​n​ ​t​h​e​ ​w​o​r​l​d​ ​c​a​n​ ​h​o​l​d​ ​v​a​l​u​e​ ​a​t​ ​a​ ​t​i​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​i​q​u​i​d​i​t​y​ ​a​t​t​r​a​c​t​s​ ​s​a​v​e​r​s​ ​a​n​d​ ​s​a​v​e​r​s​ ​c​r​e​a​t​e​ ​l​i​q​u​i​d​i​t​y​,​ ​s​o​ ​o​n​e​ ​g​o​o​d​ ​t​e​n​d​s​ ​t​o​ ​p​u​l​l​ ​a​h​e​a​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​i​s​ ​p​u​l​l​ ​h​a​p​p​e​n​s​ ​i​n​ ​f​r​e​e​ ​m​a​r​k​e​t​s​,​ ​w​i​t​h​ ​n​o​ ​l​a​w​ ​r​e​q​u​i​r​e​d​.​ ​I​t​ ​c​o​m​e​s​ ​f​r​o​m​ ​t​h​e​ ​b​e​n​e​f​i​t​s​ ​o​f​ ​u​s​i​n​g​ ​w​h​a​t​ ​o​t​h​e​r​s​ ​u​s​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​g​o​o​d​s​ ​h​o​l​d​ ​v​a​l​u​e​.​ ​B​u​t​ ​s​a​v​e​r​s​ ​g​a​i​n​ ​m​o​s​t​ ​f​r​o​m​ ​t​h​e​ ​o​n​e​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​s​o​ ​t​h​e​y​ ​t​e​n​d​ ​t​o​ ​c​o​n​v​e​r​g​e​ ​o​n​ ​i​t​.
                */
               "2": string;
             };
@@ -6223,38 +6287,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​i​s​ ​s​o​m​e​t​h​i​n​g​ ​t​h​a​t​ ​l​e​t​s​ ​y​o​u​ ​k​e​e​p​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​y​o​u​r​ ​w​o​r​k​ ​f​o​r​ ​l​a​t​e​r​.​ ​F​o​o​d​ ​r​o​t​s​,​ ​t​o​o​l​s​ ​w​e​a​r​ ​o​u​t​ ​a​n​d​ ​f​a​s​h​i​o​n​s​ ​c​h​a​n​g​e​,​ ​s​o​ ​p​e​o​p​l​e​ ​l​o​o​k​ ​f​o​r​ ​t​h​i​n​g​s​ ​t​h​a​t​ ​h​o​l​d​ ​t​h​e​i​r​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​.​
+					​
+					​N​o​t​ ​e​v​e​r​y​ ​g​o​o​d​ ​i​s​ ​e​q​u​a​l​l​y​ ​s​u​i​t​e​d​ ​t​o​ ​t​h​i​s​.​ ​O​v​e​r​ ​h​i​s​t​o​r​y​,​ ​t​h​e​ ​b​e​s​t​ ​s​t​o​r​e​s​ ​o​f​ ​v​a​l​u​e​ ​h​a​v​e​ ​s​h​a​r​e​d​ ​a​ ​s​e​t​ ​o​f​ ​p​r​o​p​e​r​t​i​e​s​:​ ​t​h​e​y​ ​l​a​s​t​,​ ​t​h​e​y​ ​a​r​e​ ​e​a​s​y​ ​t​o​ ​m​o​v​e​,​ ​e​a​c​h​ ​u​n​i​t​ ​i​s​ ​l​i​k​e​ ​a​n​y​ ​o​t​h​e​r​,​ ​t​h​e​y​ ​a​r​e​ ​e​a​s​y​ ​t​o​ ​c​h​e​c​k​,​ ​e​a​s​y​ ​t​o​ ​d​i​v​i​d​e​,​ ​h​a​r​d​ ​t​o​ ​p​r​o​d​u​c​e​,​ ​a​n​d​ ​t​h​e​y​ ​a​r​e​ ​t​r​u​s​t​e​d​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​h​a​v​e​ ​p​r​o​v​e​n​ ​t​h​e​m​s​e​l​v​e​s​.​
+					​
+					​T​h​e​ ​n​e​x​t​ ​c​a​r​d​s​ ​l​o​o​k​ ​a​t​ ​e​a​c​h​ ​o​f​ ​t​h​e​s​e​ ​p​r​o​p​e​r​t​i​e​s​ ​a​n​d​ ​h​o​w​ ​B​i​t​c​o​i​n​ ​m​e​a​s​u​r​e​s​ ​u​p​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​h​e​ ​m​a​i​n​ ​j​o​b​ ​o​f​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​o​ ​k​e​e​p​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​o​d​a​y​'​s​ ​w​o​r​k​ ​a​v​a​i​l​a​b​l​e​ ​f​o​r​ ​t​h​e​ ​f​u​t​u​r​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​o​ ​b​e​ ​s​p​e​n​t​ ​a​s​ ​q​u​i​c​k​l​y​ ​a​s​ ​p​o​s​s​i​b​l​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​o​ ​l​o​o​k​ ​i​m​p​r​e​s​s​i​v​e​ ​t​o​ ​o​t​h​e​r​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​c​a​r​r​i​e​s​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​ ​f​r​o​m​ ​t​h​e​ ​p​r​e​s​e​n​t​ ​i​n​t​o​ ​t​h​e​ ​f​u​t​u​r​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​p​e​n​d​i​n​g​ ​i​s​ ​t​h​e​ ​j​o​b​ ​o​f​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.​ ​A​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​i​s​ ​h​e​l​d​ ​t​o​ ​k​e​e​p​ ​v​a​l​u​e​ ​f​o​r​ ​l​a​t​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​o​m​e​ ​v​a​l​u​a​b​l​e​s​ ​i​m​p​r​e​s​s​,​ ​b​u​t​ ​t​h​a​t​ ​i​s​ ​n​o​t​ ​w​h​a​t​ ​m​a​k​e​s​ ​a​ ​g​o​o​d​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.​ ​H​o​l​d​i​n​g​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​ ​i​s​.
                */
               "2": string;
             };
@@ -6265,38 +6333,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​g​o​o​d​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​h​a​s​ ​t​o​ ​l​a​s​t​.​ ​G​r​a​i​n​ ​s​p​o​i​l​s​,​ ​c​a​t​t​l​e​ ​d​i​e​ ​a​n​d​ ​p​a​p​e​r​ ​c​a​n​ ​b​u​r​n​.​ ​G​o​l​d​ ​h​a​s​ ​b​e​e​n​ ​p​r​i​z​e​d​ ​f​o​r​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​y​e​a​r​s​ ​p​a​r​t​l​y​ ​b​e​c​a​u​s​e​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​r​u​s​t​ ​o​r​ ​d​e​c​a​y​.​
+					​
+					​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​p​h​y​s​i​c​a​l​ ​f​o​r​m​,​ ​s​o​ ​i​t​ ​c​a​n​n​o​t​ ​r​o​t​ ​o​r​ ​w​e​a​r​ ​o​u​t​.​ ​I​t​ ​e​x​i​s​t​s​ ​a​s​ ​l​o​n​g​ ​a​s​ ​t​h​e​ ​l​e​d​g​e​r​ ​e​x​i​s​t​s​,​ ​a​n​d​ ​t​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​o​n​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​.​ ​L​o​s​i​n​g​ ​o​n​e​ ​c​o​p​y​,​ ​o​r​ ​m​a​n​y​,​ ​d​o​e​s​ ​n​o​t​ ​d​e​s​t​r​o​y​ ​a​n​y​ ​b​i​t​c​o​i​n​.​
+					​
+					​W​h​a​t​ ​c​a​n​ ​b​e​ ​l​o​s​t​ ​i​s​ ​a​c​c​e​s​s​:​ ​i​f​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​t​o​ ​s​o​m​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​l​o​s​t​,​ ​n​o​ ​o​n​e​ ​c​a​n​ ​s​p​e​n​d​ ​t​h​o​s​e​ ​c​o​i​n​s​ ​a​g​a​i​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​B​i​t​c​o​i​n​ ​c​o​n​s​i​d​e​r​e​d​ ​d​u​r​a​b​l​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​a​ ​l​e​d​g​e​r​ ​c​o​p​i​e​d​ ​a​c​r​o​s​s​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​o​i​n​s​ ​a​r​e​ ​m​a​d​e​ ​o​f​ ​a​ ​m​e​t​a​l​ ​t​h​a​t​ ​d​o​e​s​ ​n​o​t​ ​r​u​s​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​s​t​o​r​e​d​ ​i​n​ ​a​ ​s​i​n​g​l​e​ ​v​e​r​y​ ​s​e​c​u​r​e​ ​b​u​i​l​d​i​n​g
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​s​o​ ​m​a​n​y​ ​c​o​p​i​e​s​ ​o​f​ ​t​h​e​ ​l​e​d​g​e​r​,​ ​b​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​d​e​c​a​y​ ​a​n​d​ ​c​a​n​n​o​t​ ​b​e​ ​d​e​s​t​r​o​y​e​d​ ​i​n​ ​o​n​e​ ​p​l​a​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​p​h​y​s​i​c​a​l​ ​c​o​i​n​s​.​ ​I​t​s​ ​d​u​r​a​b​i​l​i​t​y​ ​c​o​m​e​s​ ​f​r​o​m​ ​t​h​e​ ​w​i​d​e​l​y​ ​c​o​p​i​e​d​ ​l​e​d​g​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​s​i​n​g​l​e​ ​b​u​i​l​d​i​n​g​ ​w​o​u​l​d​ ​b​e​ ​a​ ​s​i​n​g​l​e​ ​p​o​i​n​t​ ​o​f​ ​f​a​i​l​u​r​e​.​ ​B​i​t​c​o​i​n​'​s​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​.
                */
               "2": string;
             };
@@ -6307,38 +6379,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​s​h​o​u​l​d​ ​b​e​ ​e​a​s​y​ ​t​o​ ​c​a​r​r​y​ ​a​n​d​ ​t​o​ ​m​o​v​e​.​ ​C​a​t​t​l​e​ ​a​r​e​ ​h​a​r​d​ ​t​o​ ​b​r​i​n​g​ ​t​o​ ​m​a​r​k​e​t​,​ ​a​n​d​ ​m​o​v​i​n​g​ ​l​a​r​g​e​ ​a​m​o​u​n​t​s​ ​o​f​ ​g​o​l​d​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​ ​i​s​ ​s​l​o​w​,​ ​c​o​s​t​l​y​ ​a​n​d​ ​r​i​s​k​y​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​e​x​t​r​e​m​e​l​y​ ​p​o​r​t​a​b​l​e​.​ ​A​n​y​ ​a​m​o​u​n​t​,​ ​f​r​o​m​ ​o​n​e​ ​s​a​t​ ​t​o​ ​m​i​l​l​i​o​n​s​ ​o​f​ ​b​i​t​c​o​i​n​s​,​ ​c​a​n​ ​b​e​ ​s​e​n​t​ ​a​n​y​w​h​e​r​e​ ​o​n​ ​E​a​r​t​h​ ​i​n​ ​m​i​n​u​t​e​s​,​ ​a​n​d​ ​o​v​e​r​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​ ​i​n​ ​s​e​c​o​n​d​s​.​ ​C​r​o​s​s​i​n​g​ ​a​ ​b​o​r​d​e​r​ ​w​i​t​h​ ​b​i​t​c​o​i​n​ ​r​e​q​u​i​r​e​s​ ​n​o​t​h​i​n​g​ ​m​o​r​e​ ​t​h​a​n​ ​r​e​m​e​m​b​e​r​i​n​g​ ​a​ ​s​e​t​ ​o​f​ ​w​o​r​d​s​ ​t​h​a​t​ ​r​e​s​t​o​r​e​s​ ​a​ ​w​a​l​l​e​t​'​s​ ​k​e​y​s​.​
+					​
+					​G​o​l​d​'​s​ ​w​e​a​k​n​e​s​s​ ​i​n​ ​p​o​r​t​a​b​i​l​i​t​y​ ​i​s​ ​o​n​e​ ​r​e​a​s​o​n​ ​w​h​y​ ​p​e​o​p​l​e​ ​b​e​g​a​n​ ​u​s​i​n​g​ ​p​a​p​e​r​ ​c​l​a​i​m​s​ ​o​n​ ​g​o​l​d​,​ ​w​h​i​c​h​ ​b​r​o​u​g​h​t​ ​r​i​s​k​s​ ​o​f​ ​t​h​e​i​r​ ​o​w​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​e​s​ ​B​i​t​c​o​i​n​ ​c​o​m​p​a​r​e​ ​w​i​t​h​ ​g​o​l​d​ ​i​n​ ​p​o​r​t​a​b​i​l​i​t​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​ ​c​a​n​ ​b​e​ ​m​o​v​e​d​ ​a​n​y​w​h​e​r​e​ ​i​n​ ​t​h​e​ ​w​o​r​l​d​ ​q​u​i​c​k​l​y​,​ ​i​n​ ​a​n​y​ ​a​m​o​u​n​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​ ​i​s​ ​e​a​s​i​e​r​,​ ​s​i​n​c​e​ ​i​t​ ​c​a​n​ ​b​e​ ​c​a​r​r​i​e​d​ ​i​n​ ​a​ ​p​o​c​k​e​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​s​a​m​e​,​ ​b​e​c​a​u​s​e​ ​b​o​t​h​ ​n​e​e​d​ ​t​o​ ​b​e​ ​s​h​i​p​p​e​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​m​o​v​e​s​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​,​ ​w​h​a​t​e​v​e​r​ ​t​h​e​ ​a​m​o​u​n​t​ ​a​n​d​ ​w​h​a​t​e​v​e​r​ ​t​h​e​ ​d​i​s​t​a​n​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​l​i​t​t​l​e​ ​g​o​l​d​ ​f​i​t​s​ ​i​n​ ​a​ ​p​o​c​k​e​t​,​ ​b​u​t​ ​l​a​r​g​e​ ​a​m​o​u​n​t​s​ ​a​r​e​ ​h​e​a​v​y​ ​a​n​d​ ​c​o​s​t​l​y​ ​t​o​ ​m​o​v​e​.​ ​B​i​t​c​o​i​n​ ​m​o​v​e​s​ ​i​n​ ​a​n​y​ ​a​m​o​u​n​t​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​n​e​v​e​r​ ​s​h​i​p​p​e​d​.​ ​I​t​ ​m​o​v​e​s​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​.
                */
               "2": string;
             };
@@ -6349,38 +6425,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​m​o​n​e​y​ ​i​s​ ​f​u​n​g​i​b​l​e​ ​w​h​e​n​ ​e​a​c​h​ ​u​n​i​t​ ​i​s​ ​i​n​t​e​r​c​h​a​n​g​e​a​b​l​e​ ​w​i​t​h​ ​a​n​y​ ​o​t​h​e​r​ ​u​n​i​t​ ​o​f​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e​.​ ​O​n​e​ ​d​o​l​l​a​r​ ​n​o​t​e​ ​i​s​ ​a​s​ ​g​o​o​d​ ​a​s​ ​a​n​o​t​h​e​r​;​ ​o​n​e​ ​g​r​a​m​ ​o​f​ ​p​u​r​e​ ​g​o​l​d​ ​i​s​ ​a​s​ ​g​o​o​d​ ​a​s​ ​a​n​o​t​h​e​r​.​
+					​
+					​F​u​n​g​i​b​i​l​i​t​y​ ​m​a​t​t​e​r​s​ ​b​e​c​a​u​s​e​ ​i​t​ ​m​a​k​e​s​ ​m​o​n​e​y​ ​s​i​m​p​l​e​ ​t​o​ ​u​s​e​.​ ​I​f​ ​s​o​m​e​ ​u​n​i​t​s​ ​w​e​r​e​ ​w​o​r​t​h​ ​m​o​r​e​ ​t​h​a​n​ ​o​t​h​e​r​s​,​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​w​o​u​l​d​ ​r​e​q​u​i​r​e​ ​c​h​e​c​k​i​n​g​ ​w​h​i​c​h​ ​u​n​i​t​s​ ​y​o​u​ ​w​e​r​e​ ​r​e​c​e​i​v​i​n​g​.​
+					​
+					​E​a​c​h​ ​b​i​t​c​o​i​n​ ​f​o​l​l​o​w​s​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​ ​a​n​d​ ​i​s​ ​w​o​r​t​h​ ​t​h​e​ ​s​a​m​e​ ​a​s​ ​a​n​y​ ​o​t​h​e​r​.​ ​H​o​w​e​v​e​r​,​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​p​u​b​l​i​c​,​ ​t​h​e​ ​h​i​s​t​o​r​y​ ​o​f​ ​c​o​i​n​s​ ​c​a​n​ ​b​e​ ​t​r​a​c​e​d​,​ ​a​n​d​ ​s​o​m​e​ ​b​u​s​i​n​e​s​s​e​s​ ​m​a​y​ ​t​r​e​a​t​ ​c​o​i​n​s​ ​w​i​t​h​ ​a​ ​p​a​r​t​i​c​u​l​a​r​ ​h​i​s​t​o​r​y​ ​d​i​f​f​e​r​e​n​t​l​y​.​ ​T​h​a​t​ ​i​s​ ​w​h​y​ ​p​r​i​v​a​c​y​ ​i​s​ ​i​m​p​o​r​t​a​n​t​ ​f​o​r​ ​f​u​n​g​i​b​i​l​i​t​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​i​t​ ​m​e​a​n​ ​t​h​a​t​ ​m​o​n​e​y​ ​i​s​ ​f​u​n​g​i​b​l​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​u​n​i​t​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​a​n​y​ ​o​t​h​e​r​ ​u​n​i​t​ ​o​f​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​t​u​r​n​e​d​ ​i​n​t​o​ ​f​o​o​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​m​o​n​e​y​ ​g​r​o​w​s​ ​i​n​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​F​u​n​g​i​b​l​e​ ​m​o​n​e​y​ ​h​a​s​ ​i​n​t​e​r​c​h​a​n​g​e​a​b​l​e​ ​u​n​i​t​s​,​ ​s​o​ ​n​o​ ​o​n​e​ ​n​e​e​d​s​ ​t​o​ ​c​h​e​c​k​ ​w​h​i​c​h​ ​u​n​i​t​ ​t​h​e​y​ ​r​e​c​e​i​v​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​l​l​ ​m​o​n​e​y​ ​c​a​n​ ​b​u​y​ ​f​o​o​d​.​ ​F​u​n​g​i​b​i​l​i​t​y​ ​m​e​a​n​s​ ​e​a​c​h​ ​u​n​i​t​ ​i​s​ ​a​s​ ​g​o​o​d​ ​a​s​ ​a​n​y​ ​o​t​h​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​a​p​p​r​e​c​i​a​t​i​o​n​.​ ​F​u​n​g​i​b​i​l​i​t​y​ ​i​s​ ​a​b​o​u​t​ ​u​n​i​t​s​ ​b​e​i​n​g​ ​i​n​t​e​r​c​h​a​n​g​e​a​b​l​e​.
                */
               "2": string;
             };
@@ -6391,38 +6471,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​e​n​ ​y​o​u​ ​a​c​c​e​p​t​ ​m​o​n​e​y​,​ ​y​o​u​ ​n​e​e​d​ ​t​o​ ​k​n​o​w​ ​i​t​ ​i​s​ ​r​e​a​l​.​ ​G​o​l​d​ ​h​a​s​ ​t​o​ ​b​e​ ​w​e​i​g​h​e​d​ ​a​n​d​ ​t​e​s​t​e​d​,​ ​a​n​d​ ​f​a​k​e​ ​n​o​t​e​s​ ​a​r​e​ ​a​ ​c​o​n​s​t​a​n​t​ ​p​r​o​b​l​e​m​ ​f​o​r​ ​s​h​o​p​s​ ​a​n​d​ ​b​a​n​k​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​e​a​s​y​ ​t​o​ ​v​e​r​i​f​y​.​ ​A​n​y​o​n​e​ ​r​u​n​n​i​n​g​ ​a​ ​n​o​d​e​ ​c​a​n​ ​c​h​e​c​k​,​ ​w​i​t​h​ ​c​e​r​t​a​i​n​t​y​,​ ​t​h​a​t​ ​a​ ​p​a​y​m​e​n​t​ ​f​o​l​l​o​w​s​ ​t​h​e​ ​r​u​l​e​s​ ​a​n​d​ ​t​h​a​t​ ​t​h​e​ ​c​o​i​n​s​ ​a​r​e​ ​r​e​a​l​ ​a​n​d​ ​h​a​v​e​ ​n​o​t​ ​b​e​e​n​ ​s​p​e​n​t​ ​b​e​f​o​r​e​.​ ​T​h​i​s​ ​t​a​k​e​s​ ​s​e​c​o​n​d​s​,​ ​c​o​s​t​s​ ​a​l​m​o​s​t​ ​n​o​t​h​i​n​g​ ​a​n​d​ ​r​e​q​u​i​r​e​s​ ​n​o​ ​e​x​p​e​r​t​.​
+					​
+					​T​h​i​s​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​ ​o​n​e​ ​o​f​ ​t​h​e​ ​m​o​s​t​ ​e​a​s​i​l​y​ ​v​e​r​i​f​i​a​b​l​e​ ​f​o​r​m​s​ ​o​f​ ​m​o​n​e​y​ ​e​v​e​r​ ​c​r​e​a​t​e​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​i​s​ ​a​ ​b​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​ ​v​e​r​i​f​i​e​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​i​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​r​u​l​e​s​ ​a​n​d​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​n​ ​e​x​p​e​r​t​ ​w​e​i​g​h​s​ ​a​n​d​ ​t​e​s​t​s​ ​i​t​ ​i​n​ ​a​ ​l​a​b​o​r​a​t​o​r​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​s​e​n​d​e​r​ ​p​r​o​m​i​s​e​s​ ​t​h​a​t​ ​i​t​ ​i​s​ ​g​e​n​u​i​n​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​V​e​r​i​f​i​c​a​t​i​o​n​ ​i​s​ ​a​u​t​o​m​a​t​i​c​ ​a​n​d​ ​o​p​e​n​ ​t​o​ ​a​n​y​o​n​e​ ​w​h​o​ ​r​u​n​s​ ​a​ ​n​o​d​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​h​o​w​ ​g​o​l​d​ ​i​s​ ​t​e​s​t​e​d​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​v​e​r​i​f​i​e​d​ ​b​y​ ​s​o​f​t​w​a​r​e​,​ ​i​n​ ​s​e​c​o​n​d​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​p​r​o​m​i​s​e​ ​i​s​ ​n​o​t​ ​e​n​o​u​g​h​.​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​c​h​e​c​k​e​d​ ​b​y​ ​n​o​d​e​s​,​ ​s​o​ ​n​o​ ​o​n​e​ ​h​a​s​ ​t​o​ ​t​r​u​s​t​ ​t​h​e​ ​s​e​n​d​e​r​.
                */
               "2": string;
             };
@@ -6433,38 +6517,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​n​e​e​d​s​ ​t​o​ ​w​o​r​k​ ​f​o​r​ ​b​o​t​h​ ​s​m​a​l​l​ ​a​n​d​ ​l​a​r​g​e​ ​p​u​r​c​h​a​s​e​s​.​ ​A​ ​c​o​w​ ​c​a​n​n​o​t​ ​b​e​ ​s​p​l​i​t​ ​t​o​ ​p​a​y​ ​f​o​r​ ​a​ ​l​o​a​f​ ​o​f​ ​b​r​e​a​d​,​ ​w​h​i​l​e​ ​g​o​l​d​ ​c​a​n​ ​b​e​ ​c​u​t​,​ ​b​u​t​ ​o​n​l​y​ ​w​i​t​h​ ​e​f​f​o​r​t​,​ ​a​n​d​ ​t​i​n​y​ ​p​i​e​c​e​s​ ​a​r​e​ ​e​a​s​y​ ​t​o​ ​l​o​s​e​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​s​i​b​l​e​ ​t​o​ ​e​i​g​h​t​ ​d​e​c​i​m​a​l​ ​p​l​a​c​e​s​:​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​.​ ​O​n​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​a​m​o​u​n​t​s​ ​c​a​n​ ​b​e​ ​e​v​e​n​ ​s​m​a​l​l​e​r​,​ ​d​o​w​n​ ​t​o​ ​t​h​o​u​s​a​n​d​t​h​s​ ​o​f​ ​a​ ​s​a​t​.​
+					​
+					​T​h​i​s​ ​m​e​a​n​s​ ​B​i​t​c​o​i​n​ ​c​a​n​ ​p​a​y​ ​f​o​r​ ​a​n​y​t​h​i​n​g​ ​f​r​o​m​ ​a​ ​h​o​u​s​e​ ​t​o​ ​a​ ​s​i​n​g​l​e​ ​o​n​l​i​n​e​ ​a​r​t​i​c​l​e​,​ ​a​n​d​ ​i​t​ ​c​a​n​ ​k​e​e​p​ ​d​o​i​n​g​ ​s​o​ ​h​o​w​e​v​e​r​ ​m​u​c​h​ ​e​a​c​h​ ​b​i​t​c​o​i​n​ ​b​e​c​o​m​e​s​ ​w​o​r​t​h​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * I​n​t​o​ ​h​o​w​ ​m​a​n​y​ ​d​e​c​i​m​a​l​ ​p​l​a​c​e​s​ ​c​a​n​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​b​e​ ​d​i​v​i​d​e​d​ ​o​n​ ​t​h​e​ ​m​a​i​n​ ​n​e​t​w​o​r​k​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​i​g​h​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​w​o
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​c​a​n​n​o​t​ ​b​e​ ​d​i​v​i​d​e​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​i​g​h​t​ ​d​e​c​i​m​a​l​ ​p​l​a​c​e​s​ ​g​i​v​e​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​ ​p​e​r​ ​b​i​t​c​o​i​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​w​o​ ​d​e​c​i​m​a​l​ ​p​l​a​c​e​s​ ​i​s​ ​w​h​a​t​ ​m​o​s​t​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​ ​u​s​e​,​ ​a​s​ ​i​n​ ​c​e​n​t​s​.​ ​B​i​t​c​o​i​n​ ​g​o​e​s​ ​t​o​ ​e​i​g​h​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​o​n​e​ ​o​f​ ​t​h​e​ ​m​o​s​t​ ​d​i​v​i​s​i​b​l​e​ ​m​o​n​i​e​s​:​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​.
                */
               "2": string;
             };
@@ -6475,38 +6563,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​m​u​s​t​ ​b​e​ ​s​c​a​r​c​e​:​ ​h​a​r​d​ ​t​o​ ​p​r​o​d​u​c​e​ ​i​n​ ​l​a​r​g​e​ ​a​m​o​u​n​t​s​.​ ​I​f​ ​a​n​y​o​n​e​ ​c​o​u​l​d​ ​m​a​k​e​ ​m​o​r​e​ ​o​f​ ​i​t​ ​c​h​e​a​p​l​y​,​ ​i​t​s​ ​v​a​l​u​e​ ​w​o​u​l​d​ ​b​e​ ​d​i​l​u​t​e​d​.​
+					​
+					​G​o​l​d​ ​i​s​ ​s​c​a​r​c​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​r​a​r​e​ ​i​n​ ​t​h​e​ ​E​a​r​t​h​'​s​ ​c​r​u​s​t​ ​a​n​d​ ​c​o​s​t​l​y​ ​t​o​ ​m​i​n​e​.​ ​E​v​e​n​ ​s​o​,​ ​m​i​n​e​r​s​ ​a​d​d​ ​a​r​o​u​n​d​ ​1​.​5​ ​t​o​ ​2​%​ ​t​o​ ​t​h​e​ ​g​o​l​d​ ​s​u​p​p​l​y​ ​e​v​e​r​y​ ​y​e​a​r​,​ ​a​n​d​ ​a​ ​n​e​w​ ​d​i​s​c​o​v​e​r​y​ ​o​r​ ​t​e​c​h​n​o​l​o​g​y​ ​c​o​u​l​d​ ​i​n​c​r​e​a​s​e​ ​t​h​a​t​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​t​h​e​ ​f​i​r​s​t​ ​g​o​o​d​ ​w​h​o​s​e​ ​s​u​p​p​l​y​ ​i​s​ ​a​b​s​o​l​u​t​e​l​y​ ​f​i​x​e​d​:​ ​2​1​ ​m​i​l​l​i​o​n​ ​c​o​i​n​s​,​ ​r​e​l​e​a​s​e​d​ ​o​n​ ​a​ ​k​n​o​w​n​ ​s​c​h​e​d​u​l​e​.​ ​N​o​ ​n​e​w​ ​d​i​s​c​o​v​e​r​y​,​ ​t​e​c​h​n​o​l​o​g​y​ ​o​r​ ​p​r​i​c​e​ ​r​i​s​e​ ​c​a​n​ ​p​r​o​d​u​c​e​ ​m​o​r​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​i​s​ ​B​i​t​c​o​i​n​'​s​ ​s​c​a​r​c​i​t​y​ ​d​i​f​f​e​r​e​n​t​ ​f​r​o​m​ ​g​o​l​d​'​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​'​s​ ​t​o​t​a​l​ ​s​u​p​p​l​y​ ​i​s​ ​f​i​x​e​d​ ​a​n​d​ ​k​n​o​w​n​ ​i​n​ ​a​d​v​a​n​c​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​c​a​n​ ​n​e​v​e​r​ ​g​r​o​w
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​ ​i​s​ ​s​c​a​r​c​e​ ​o​n​l​y​ ​b​e​c​a​u​s​e​ ​f​e​w​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​'​s​ ​s​u​p​p​l​y​ ​f​o​l​l​o​w​s​ ​r​u​l​e​s​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​h​a​n​g​e​,​ ​u​n​l​i​k​e​ ​g​o​l​d​'​s​,​ ​w​h​i​c​h​ ​g​r​o​w​s​ ​w​i​t​h​ ​m​i​n​i​n​g​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​g​r​o​w​s​ ​e​v​e​r​y​ ​y​e​a​r​ ​a​s​ ​m​i​n​e​r​s​ ​d​i​g​ ​u​p​ ​m​o​r​e​.​ ​B​i​t​c​o​i​n​'​s​ ​t​o​t​a​l​ ​i​s​ ​f​i​x​e​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​'​s​ ​s​c​a​r​c​i​t​y​ ​d​o​e​s​ ​n​o​t​ ​d​e​p​e​n​d​ ​o​n​ ​h​o​w​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t​.​ ​T​h​e​ ​2​1​ ​m​i​l​l​i​o​n​ ​l​i​m​i​t​ ​h​o​l​d​s​ ​e​i​t​h​e​r​ ​w​a​y​.
                */
               "2": string;
             };
@@ -6517,38 +6609,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * P​e​o​p​l​e​ ​t​r​u​s​t​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​m​o​r​e​ ​w​h​e​n​ ​i​t​ ​h​a​s​ ​p​r​o​v​e​n​ ​i​t​s​e​l​f​ ​o​v​e​r​ ​t​i​m​e​.​ ​G​o​l​d​ ​h​a​s​ ​a​ ​h​i​s​t​o​r​y​ ​o​f​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​y​e​a​r​s​;​ ​e​a​c​h​ ​g​e​n​e​r​a​t​i​o​n​ ​s​a​w​ ​i​t​ ​h​o​l​d​ ​v​a​l​u​e​ ​a​n​d​ ​p​a​s​s​e​d​ ​t​h​a​t​ ​t​r​u​s​t​ ​o​n​ ​t​o​ ​t​h​e​ ​n​e​x​t​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​y​o​u​n​g​ ​b​y​ ​c​o​m​p​a​r​i​s​o​n​.​ ​I​t​ ​b​e​g​a​n​ ​i​n​ ​2​0​0​9​ ​a​n​d​ ​h​a​s​ ​b​e​e​n​ ​r​u​n​n​i​n​g​ ​e​v​e​r​ ​s​i​n​c​e​,​ ​w​i​t​h​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​a​l​m​o​s​t​ ​a​l​w​a​y​s​ ​a​v​a​i​l​a​b​l​e​ ​a​n​d​ ​i​t​s​ ​r​u​l​e​s​ ​u​n​b​r​o​k​e​n​.​
+					​
+					​E​v​e​r​y​ ​y​e​a​r​ ​t​h​a​t​ ​i​t​ ​k​e​e​p​s​ ​w​o​r​k​i​n​g​ ​a​d​d​s​ ​t​o​ ​i​t​s​ ​t​r​a​c​k​ ​r​e​c​o​r​d​,​ ​a​n​d​ ​w​i​t​h​ ​i​t​ ​t​o​ ​p​e​o​p​l​e​'​s​ ​t​r​u​s​t​.​ ​I​t​s​ ​p​r​i​c​e​ ​h​a​s​ ​b​e​e​n​ ​v​o​l​a​t​i​l​e​ ​a​l​o​n​g​ ​t​h​e​ ​w​a​y​,​ ​a​n​d​ ​i​t​s​ ​h​i​s​t​o​r​y​ ​i​s​ ​s​t​i​l​l​ ​b​e​i​n​g​ ​w​r​i​t​t​e​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​e​s​ ​a​ ​l​o​n​g​ ​h​i​s​t​o​r​y​ ​m​a​t​t​e​r​ ​f​o​r​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​y​e​a​r​ ​i​t​ ​h​o​l​d​s​ ​u​p​ ​g​i​v​e​s​ ​p​e​o​p​l​e​ ​m​o​r​e​ ​r​e​a​s​o​n​ ​t​o​ ​t​r​u​s​t​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​l​d​e​r​ ​t​h​i​n​g​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​w​o​r​t​h​ ​m​o​r​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​l​o​n​g​ ​h​i​s​t​o​r​y​ ​m​a​k​e​s​ ​i​t​s​ ​s​u​p​p​l​y​ ​g​r​o​w
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​r​e​c​o​r​d​ ​o​f​ ​r​e​l​i​a​b​i​l​i​t​y​ ​i​s​ ​e​a​r​n​e​d​ ​s​l​o​w​l​y​,​ ​y​e​a​r​ ​b​y​ ​y​e​a​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​o​l​d​ ​t​h​i​n​g​s​ ​a​r​e​ ​w​o​r​t​h​l​e​s​s​.​ ​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​a​ ​l​o​n​g​ ​r​e​c​o​r​d​ ​o​f​ ​h​o​l​d​i​n​g​ ​v​a​l​u​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​i​s​t​o​r​y​ ​d​o​e​s​ ​n​o​t​ ​c​h​a​n​g​e​ ​s​u​p​p​l​y​.​ ​I​t​ ​b​u​i​l​d​s​ ​t​r​u​s​t​.
                */
               "2": string;
             };
@@ -6559,38 +6655,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​p​a​y​m​e​n​t​ ​i​s​ ​c​e​n​s​o​r​e​d​ ​w​h​e​n​ ​a​ ​t​h​i​r​d​ ​p​a​r​t​y​ ​s​t​o​p​s​ ​i​t​ ​f​r​o​m​ ​h​a​p​p​e​n​i​n​g​:​ ​a​ ​b​a​n​k​ ​r​e​f​u​s​e​s​ ​a​ ​t​r​a​n​s​f​e​r​,​ ​a​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​y​ ​c​l​o​s​e​s​ ​a​n​ ​a​c​c​o​u​n​t​,​ ​o​r​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​f​r​e​e​z​e​s​ ​f​u​n​d​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​c​e​n​s​o​r​s​h​i​p​ ​r​e​s​i​s​t​a​n​t​.​ ​P​a​y​m​e​n​t​s​ ​a​r​e​ ​b​r​o​a​d​c​a​s​t​ ​t​o​ ​a​ ​n​e​t​w​o​r​k​ ​o​f​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​i​n​d​e​p​e​n​d​e​n​t​ ​n​o​d​e​s​ ​a​n​d​ ​m​i​n​e​r​s​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​.​ ​A​s​ ​l​o​n​g​ ​a​s​ ​a​ ​p​a​y​m​e​n​t​ ​f​o​l​l​o​w​s​ ​t​h​e​ ​r​u​l​e​s​ ​a​n​d​ ​p​a​y​s​ ​a​ ​f​e​e​,​ ​s​o​m​e​ ​m​i​n​e​r​ ​w​i​l​l​ ​i​n​c​l​u​d​e​ ​i​t​ ​i​n​ ​a​ ​b​l​o​c​k​,​ ​w​h​o​e​v​e​r​ ​s​e​n​t​ ​i​t​.​
+					​
+					​T​h​i​s​ ​p​r​o​t​e​c​t​s​ ​p​e​o​p​l​e​ ​l​i​v​i​n​g​ ​u​n​d​e​r​ ​o​p​p​r​e​s​s​i​v​e​ ​r​e​g​i​m​e​s​,​ ​a​s​ ​w​e​l​l​ ​a​s​ ​a​n​y​o​n​e​ ​w​h​o​s​e​ ​a​c​c​o​u​n​t​ ​c​o​u​l​d​ ​b​e​ ​c​l​o​s​e​d​ ​w​i​t​h​o​u​t​ ​w​a​r​n​i​n​g​.​ ​W​h​e​n​ ​y​o​u​ ​u​s​e​ ​a​ ​c​u​s​t​o​d​i​a​l​ ​s​e​r​v​i​c​e​,​ ​t​h​o​u​g​h​,​ ​t​h​a​t​ ​s​e​r​v​i​c​e​ ​c​a​n​ ​s​t​i​l​l​ ​d​e​c​i​d​e​ ​w​h​i​c​h​ ​o​f​ ​y​o​u​r​ ​p​a​y​m​e​n​t​s​ ​i​t​ ​c​a​r​r​i​e​s​ ​o​u​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​i​t​ ​h​a​r​d​ ​t​o​ ​b​l​o​c​k​ ​a​ ​v​a​l​i​d​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​d​e​p​e​n​d​e​n​t​ ​m​i​n​e​r​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d​ ​w​i​l​l​ ​i​n​c​l​u​d​e​ ​i​t​,​ ​n​o​ ​m​a​t​t​e​r​ ​w​h​o​ ​s​e​n​t​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​c​a​n​n​o​t​ ​b​e​ ​s​e​e​n​ ​b​y​ ​a​n​y​o​n​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​e​n​t​r​a​l​ ​o​f​f​i​c​e​ ​g​u​a​r​a​n​t​e​e​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​g​a​t​e​k​e​e​p​e​r​,​ ​n​o​ ​o​n​e​ ​c​a​n​ ​r​e​l​i​a​b​l​y​ ​s​t​o​p​ ​a​ ​v​a​l​i​d​ ​p​a​y​m​e​n​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​y​m​e​n​t​s​ ​a​r​e​ ​p​u​b​l​i​c​ ​o​n​ ​t​h​e​ ​l​e​d​g​e​r​.​ ​W​h​a​t​ ​p​r​o​t​e​c​t​s​ ​t​h​e​m​ ​i​s​ ​t​h​a​t​ ​n​o​ ​s​i​n​g​l​e​ ​p​a​r​t​y​ ​d​e​c​i​d​e​s​ ​w​h​i​c​h​ ​a​r​e​ ​a​l​l​o​w​e​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​o​f​f​i​c​e​.​ ​T​h​a​t​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​y​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​h​a​r​d​ ​t​o​ ​b​l​o​c​k​.
                */
               "2": string;
             };
@@ -15972,38 +16072,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Fiat money is money that a government declares to be legal tender. The word comes from Latin and means "let it be done": the money is valuable because the state says so, not because it can be exchanged for gold or anything else.
+				
+					Almost every national currency today is fiat money. It is issued by a central bank, and its supply is decided by that bank and by the commercial banks that create money when they lend.
+				
+					Fiat money works as long as people trust the institutions behind it to manage it responsibly.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What backs a fiat currency?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The authority of the government that issues it and the trust people place in it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A fixed amount of gold kept in the central bank's vaults
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The total value of the country's natural resources
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Fiat money is not redeemable for any commodity; its value rests on law and trust.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That describes a gold standard. Major currencies stopped being exchangeable for gold in the twentieth century.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No fiat currency can be exchanged for a share of a country's oil, land or minerals. It is backed only by the issuer's authority and people's trust.
                */
               "2": () => LocalizedString;
             };
@@ -16014,38 +16118,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * You earn, save and spend fiat money every day, so the way it works affects you directly.
+				
+					The people who run a fiat currency can change how much of it exists. When the supply grows faster than the goods and services in the economy, prices tend to rise. This is inflation, and it means each unit of your money buys a little less every year.
+				
+					Understanding this helps you make better decisions: where to keep your savings, why prices change, and why some people look for money that no one can create at will.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happens to your savings when prices rise year after year?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They can buy less than before
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They grow to keep up with prices
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Nothing changes as long as the amount stays the same
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Inflation reduces purchasing power: the same amount of money buys fewer things.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Money in a drawer or a low-interest account does not grow with prices. It loses purchasing power.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The number on your account may stay the same, but if prices rise, that number buys less.
                */
               "2": () => LocalizedString;
             };
@@ -16056,38 +16164,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A government with its own fiat currency can create more of it. Today this is rarely done with printing presses: most new money is created electronically, by the central bank buying government debt or other assets, or by commercial banks when they make loans.
+				
+					New money lets a government pay for wars, rescues of failing banks or other spending without raising taxes openly. But the cost does not disappear. As more money chases the same goods, prices rise, and everyone who holds the currency pays through lost purchasing power.
+				
+					Some economists call this a hidden tax.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is creating new money sometimes called a hidden tax?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It lowers the value of money people already hold, without any vote on a new tax
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It is collected by the tax office in secret
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It only affects people who pay income tax
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Holders of the currency lose purchasing power, much as if part of their savings had been taxed away.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No tax office is involved. The cost comes through rising prices, not through a bill.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Everyone who holds or earns the currency is affected, whether or not they pay income tax, and those with the least often feel it most.
                */
               "2": () => LocalizedString;
             };
@@ -16098,38 +16210,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * History shows that fiat currencies tend to lose value over time. The US dollar, for example, has lost more than 95% of its purchasing power since the early twentieth century: an item that cost one dollar then costs over thirty dollars now.
+				
+					Many central banks even aim for steady inflation, often around 2% a year. That sounds small, but it adds up: at 2% a year, prices double in about 35 years.
+				
+					In extreme cases, when a government creates money far too fast, prices can rise so quickly that money becomes almost worthless within months. This is called hyperinflation.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Roughly how long does it take prices to double at 2% inflation a year?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * About 35 years
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * About 100 years
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They never double at such a low rate
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Small yearly price rises compound: at 2% a year, prices roughly double in 35 years.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Inflation compounds like interest, so prices double much sooner: after about 35 years.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Any steady inflation compounds over time. At 2% a year, prices double in about 35 years.
                */
               "2": () => LocalizedString;
             };
@@ -16140,38 +16256,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Inflation is not the only problem with today's money. Digital fiat money lives in accounts at banks and payment companies, and those intermediaries can freeze accounts, block payments or report them to authorities.
+				
+					Sending money across borders is often slow and expensive, with fees taking a large share of small transfers. Some countries limit how much money people can move abroad.
+				
+					And around 1.4 billion adults worldwide have no bank account at all, which shuts them out of saving safely, borrowing and many online services.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Which of these is a problem with the current money system?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Intermediaries can block or freeze payments
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Paper money cannot be used to buy food
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Bank accounts cannot hold more than a fixed amount
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Because digital money passes through intermediaries, they can stop payments or freeze accounts.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Cash works fine for buying food. The problems lie elsewhere, such as control by intermediaries and costly transfers.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bank accounts have no such general limit. The problems are control, fees, and access for the people without an account.
                */
               "2": () => LocalizedString;
             };
@@ -16190,38 +16310,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * There will never be more than 21 million bitcoins. This limit is written into the rules that every node enforces, and no one can change it on their own.
+				
+					New bitcoins enter circulation on a fixed schedule, as a reward to the miners who secure the network. That reward is cut in half roughly every four years, so new supply keeps shrinking until it stops around the year 2140.
+				
+					Because no one can create more, a rise in demand cannot be met by printing more coins. This is very different from fiat money, whose supply can grow without limit.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is the maximum number of bitcoins that can ever exist?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * 21 million
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * There is no maximum
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * 100 million
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The supply is capped at 21 million bitcoins, and the network rejects anything that would exceed it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Unlike fiat money, Bitcoin has a hard cap of 21 million coins.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. 100 million is the number of sats in one bitcoin. The total supply is capped at 21 million bitcoins.
                */
               "2": () => LocalizedString;
             };
@@ -16232,38 +16356,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin is decentralized: there is no head office, no central server and no single point of failure. The network is made of many thousands of nodes run by individuals, companies and communities in almost every country.
+				
+					Each node keeps its own copy of the ledger and checks every payment. If some nodes go offline, the rest carry on. If a government shuts down the nodes in one country, the network keeps running elsewhere.
+				
+					Decentralization is what makes Bitcoin hard to stop, hard to censor and hard to change against the will of its users.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happens to Bitcoin if some of its nodes are shut down?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The remaining nodes keep the network running
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The whole network stops until they come back
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The bitcoins recorded on those nodes are lost
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With no central point of failure, the network keeps working as long as some nodes are running.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No single node is essential. The others carry on without them.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Every node holds a full copy of the ledger, so no bitcoin depends on any one node.
                */
               "2": () => LocalizedString;
             };
@@ -16274,38 +16402,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Counterfeiting has plagued money for as long as it has existed: clipped coins, fake notes and forged cheques.
+				
+					Bitcoin cannot be counterfeited. Every node checks each payment against the full history of the ledger: the coins spent must exist, must not have been spent before, and must be signed by their owner's secret key. A fake coin simply fails these checks and is rejected.
+				
+					Anyone can run this verification themselves, for free, without trusting a bank or an expert to tell them the money is real.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why can't fake bitcoins be created?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Every node checks each payment against the rules and the full ledger
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoins carry a hologram that is hard to copy
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The police track down anyone who tries
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Verification by every node means a counterfeit coin never gets accepted in the first place.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin has no physical form. Its protection is mathematical: payments that break the rules are rejected.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin does not rely on the police to catch forgers. Fake coins are rejected automatically by the network.
                */
               "2": () => LocalizedString;
             };
@@ -16316,38 +16448,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Good money has to work for large and small amounts alike. Bitcoin is highly divisible: each bitcoin splits into 100 million sats, so you can pay a large sum or the price of a coffee with the same money.
+				
+					On the Lightning Network, payments can even be counted in thousandths of a sat, which makes very small payments practical.
+				
+					Divisibility also means the 21 million limit is not a problem. As bitcoin's value grows, people can simply use smaller fractions of it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is the 21 million limit not a problem for everyday payments?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Each bitcoin can be divided into 100 million sats
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The limit will be raised when it is reached
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Everyday payments are made in a different coin
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Because bitcoin is so divisible, even tiny amounts can be paid in sats.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The limit is part of the rules every node enforces, and there is no plan to raise it. Divisibility makes that unnecessary.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Everyday payments use the same bitcoin, just in smaller units called sats.
                */
               "2": () => LocalizedString;
             };
@@ -16358,38 +16494,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin's security starts with cryptography. Every owner has a private key, a secret number, and bitcoin can only be spent with a valid digital signature made with that key.
+				
+					The signature proves ownership without revealing the key itself. Guessing a private key is practically impossible: there are more possible keys than there are atoms on Earth.
+				
+					This means that no one can take your bitcoin without your key. It also means that whoever holds the key controls the bitcoin, so keeping it secret and safe is essential. With a custodial wallet, the service protects the keys for you.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is needed to spend bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A valid signature made with the owner's private key
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Permission from the Bitcoin company
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The owner's name and home address
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Only a signature from the right private key can move bitcoin.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There is no Bitcoin company. The rules accept any payment with a valid signature and reject any without one.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin does not check names or addresses. What counts is a valid signature from the private key.
                */
               "2": () => LocalizedString;
             };
@@ -16400,38 +16540,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The second layer of Bitcoin's security is the network itself. New payments are grouped into blocks, and miners compete to add each block by doing a huge amount of computing work, called proof of work.
+				
+					Each block is linked to the one before it. To rewrite a past payment, an attacker would have to redo the work for that block and every block after it, faster than the rest of the network combined. The cost in hardware and energy makes this practically impossible.
+				
+					That is why a payment buried under several blocks is considered final.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What makes changing an old Bitcoin payment so hard?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It would require redoing the work of every block since then, faster than the rest of the network
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Old payments are stored on a secret server
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Changing a payment requires a court order
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Proof of work makes rewriting history enormously expensive, and more so with every new block.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The ledger is public and copied on thousands of nodes. Its protection is the work that secures every block.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No court can order the network to change a payment. The protection is technical: the cost of redoing the work.
                */
               "2": () => LocalizedString;
             };
@@ -16450,38 +16594,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * No one invented money on a particular day. It emerged gradually, as people discovered that some goods were easier to trade than others.
+				
+					A farmer who wanted to trade found it easier to first swap his grain for something that many people wanted, such as salt, cattle or metal, and then trade that for what he actually needed. The more people accepted a good in this way, the more useful it became for trade, and the more people accepted it.
+				
+					Over time, the goods that were most widely accepted became money.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How did money first come about?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It emerged gradually from trade, as people favoured the goods that were easiest to exchange
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A king invented it and ordered his subjects to use it
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Merchants met and agreed on a common currency
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money grew out of everyday trade, one exchange at a time.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Rulers later minted coins and passed laws about money, but money itself existed long before any ruler declared it.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There was no meeting. Money emerged from countless individual choices about what was easiest to trade.
                */
               "2": () => LocalizedString;
             };
@@ -16492,38 +16640,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Long before coins, people used collectible objects as money: shells, beads, teeth, carved stones and feathers. Anthropologists call these primitive money.
+				
+					They had something in common: they were rare, took effort to make or gather, and were durable enough to keep for years. People used them to pay a bride price, settle disputes, seal alliances and pass wealth on to their children.
+				
+					Many of these monies failed when outsiders found a cheap way to produce them. When Europeans brought glass beads by the shipload to West Africa, beads that had long served as money there lost much of their value.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What usually ended a primitive money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Someone found a cheap way to make much more of it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * People got tired of its appearance
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It was replaced by a law banning it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! When supply can be expanded cheaply, the money loses value and those who hold it become poorer.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Fashion was not the problem. These monies failed when outsiders could produce them cheaply and in large numbers.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Most primitive monies were not banned. They lost value when new supply flooded in.
                */
               "2": () => LocalizedString;
             };
@@ -16534,38 +16686,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Why would anyone accept a shell in exchange for food? Because they expected someone else to want the shell later.
+				
+					People collected durable, rare objects not only for their own use but because they anticipated that others would value them in the future. A good that you expect to be in demand tomorrow is worth holding today, even if you have no use for it yourself.
+				
+					This expectation is self-reinforcing: the more people hold a good in anticipation of future demand, the more in demand it becomes. This is how a collectible begins its path to becoming money.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why did people accept objects they had no direct use for?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They expected others to want those objects later
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Those objects had magical powers
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They were forced to by law
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Expecting future demand is what makes a good worth holding as a store of value.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Beliefs varied, but the economic reason was simpler: people expected to trade those objects on later.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Early monies were accepted voluntarily, because people expected others to accept them in turn.
                */
               "2": () => LocalizedString;
             };
@@ -16576,38 +16732,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Game theory studies how people choose when the outcome depends on what others choose. Money is a good example.
+				
+					A money is most useful when everyone else uses the same one. If your village uses shells and you hold cattle, you have to trade at a disadvantage. So each person has a reason to choose the money that others are choosing. Once most people have settled on one money, no one gains by switching alone.
+				
+					Game theorists call such a stable state an equilibrium. It explains why monies are slow to change, and why, when change comes, it can be sudden.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why does everyone tend to settle on the same money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A money is more useful the more other people use it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Everyone prefers the most beautiful money
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * People choose money randomly and it happens to match
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The value of using a money grows with the number of its users, so people converge on one.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Beauty matters little. What matters is that others accept it.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The choice is not random. Each person has a clear reason to use what others already use.
                */
               "2": () => LocalizedString;
             };
@@ -16618,38 +16778,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Because a money grows more useful as more people use it, markets tend to settle on one main money, or a very few, rather than many.
+				
+					Holding savings in a good that few others accept is costly: you may have to sell it at a discount when you need to trade. So savers move towards the good with the largest, most liquid market. This draws in more savers, and the lead grows.
+				
+					In the past, this pull led societies away from many local monies towards gold. Some argue that the same force will, over time, favour one digital money over its many imitators.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why do markets tend to favour a single store of value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Savers move to the good with the largest market, which makes its lead grow
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Governments forbid people from saving in more than one good
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only one good in the world can hold value at a time
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Liquidity attracts savers and savers create liquidity, so one good tends to pull ahead.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. This pull happens in free markets, with no law required. It comes from the benefits of using what others use.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Many goods hold value. But savers gain most from the one with the largest market, so they tend to converge on it.
                */
               "2": () => LocalizedString;
             };
@@ -16668,38 +16832,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A store of value is something that lets you keep the value of your work for later. Food rots, tools wear out and fashions change, so people look for things that hold their value over time.
+				
+					Not every good is equally suited to this. Over history, the best stores of value have shared a set of properties: they last, they are easy to move, each unit is like any other, they are easy to check, easy to divide, hard to produce, and they are trusted because they have proven themselves.
+				
+					The next cards look at each of these properties and how Bitcoin measures up.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is the main job of a store of value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * To keep the value of today's work available for the future
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * To be spent as quickly as possible
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * To look impressive to others
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A store of value carries purchasing power from the present into the future.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Spending is the job of a medium of exchange. A store of value is held to keep value for later.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Some valuables impress, but that is not what makes a good store of value. Holding value over time is.
                */
               "2": () => LocalizedString;
             };
@@ -16710,38 +16878,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A good store of value has to last. Grain spoils, cattle die and paper can burn. Gold has been prized for thousands of years partly because it does not rust or decay.
+				
+					Bitcoin has no physical form, so it cannot rot or wear out. It exists as long as the ledger exists, and the ledger is copied on thousands of computers across the world. Losing one copy, or many, does not destroy any bitcoin.
+				
+					What can be lost is access: if the private key to some bitcoin is lost, no one can spend those coins again.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is Bitcoin considered durable?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It is recorded on a ledger copied across thousands of computers
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Its coins are made of a metal that does not rust
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is stored in a single very secure building
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With so many copies of the ledger, bitcoin does not decay and cannot be destroyed in one place.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin has no physical coins. Its durability comes from the widely copied ledger.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A single building would be a single point of failure. Bitcoin's ledger is copied across the world.
                */
               "2": () => LocalizedString;
             };
@@ -16752,38 +16924,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money should be easy to carry and to move. Cattle are hard to bring to market, and moving large amounts of gold across the world is slow, costly and risky.
+				
+					Bitcoin is extremely portable. Any amount, from one sat to millions of bitcoins, can be sent anywhere on Earth in minutes, and over the Lightning Network in seconds. Crossing a border with bitcoin requires nothing more than remembering a set of words that restores a wallet's keys.
+				
+					Gold's weakness in portability is one reason why people began using paper claims on gold, which brought risks of their own.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How does Bitcoin compare with gold in portability?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Bitcoin can be moved anywhere in the world quickly, in any amount
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold is easier, since it can be carried in a pocket
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They are the same, because both need to be shipped
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin moves over the internet, whatever the amount and whatever the distance.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A little gold fits in a pocket, but large amounts are heavy and costly to move. Bitcoin moves in any amount over the internet.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin is never shipped. It moves over the internet.
                */
               "2": () => LocalizedString;
             };
@@ -16794,38 +16970,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A money is fungible when each unit is interchangeable with any other unit of the same value. One dollar note is as good as another; one gram of pure gold is as good as another.
+				
+					Fungibility matters because it makes money simple to use. If some units were worth more than others, every payment would require checking which units you were receiving.
+				
+					Each bitcoin follows the same rules and is worth the same as any other. However, because the ledger is public, the history of coins can be traced, and some businesses may treat coins with a particular history differently. That is why privacy is important for fungibility.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does it mean that money is fungible?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Each unit can be exchanged for any other unit of the same value
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The money can be turned into food
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The money grows in value over time
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Fungible money has interchangeable units, so no one needs to check which unit they receive.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. All money can buy food. Fungibility means each unit is as good as any other.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is appreciation. Fungibility is about units being interchangeable.
                */
               "2": () => LocalizedString;
             };
@@ -16836,38 +17016,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * When you accept money, you need to know it is real. Gold has to be weighed and tested, and fake notes are a constant problem for shops and banks.
+				
+					Bitcoin is easy to verify. Anyone running a node can check, with certainty, that a payment follows the rules and that the coins are real and have not been spent before. This takes seconds, costs almost nothing and requires no expert.
+				
+					This makes Bitcoin one of the most easily verifiable forms of money ever created.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How is a bitcoin payment verified?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A node checks it against the rules and the shared ledger
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * An expert weighs and tests it in a laboratory
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The sender promises that it is genuine
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Verification is automatic and open to anyone who runs a node.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is how gold is tested. Bitcoin is verified by software, in seconds.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A promise is not enough. Bitcoin payments are checked by nodes, so no one has to trust the sender.
                */
               "2": () => LocalizedString;
             };
@@ -16878,38 +17062,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money needs to work for both small and large purchases. A cow cannot be split to pay for a loaf of bread, while gold can be cut, but only with effort, and tiny pieces are easy to lose.
+				
+					Bitcoin is divisible to eight decimal places: one bitcoin is 100 million sats. On the Lightning Network, amounts can be even smaller, down to thousandths of a sat.
+				
+					This means Bitcoin can pay for anything from a house to a single online article, and it can keep doing so however much each bitcoin becomes worth.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Into how many decimal places can one bitcoin be divided on the main network?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Eight
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Two
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It cannot be divided
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Eight decimal places give 100 million sats per bitcoin.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Two decimal places is what most fiat currencies use, as in cents. Bitcoin goes to eight.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin is one of the most divisible monies: one bitcoin is 100 million sats.
                */
               "2": () => LocalizedString;
             };
@@ -16920,38 +17108,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A store of value must be scarce: hard to produce in large amounts. If anyone could make more of it cheaply, its value would be diluted.
+				
+					Gold is scarce because it is rare in the Earth's crust and costly to mine. Even so, miners add around 1.5 to 2% to the gold supply every year, and a new discovery or technology could increase that.
+				
+					Bitcoin is the first good whose supply is absolutely fixed: 21 million coins, released on a known schedule. No new discovery, technology or price rise can produce more.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How is Bitcoin's scarcity different from gold's?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Bitcoin's total supply is fixed and known in advance
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold's supply can never grow
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoin is scarce only because few people use it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin's supply follows rules that no one can change, unlike gold's, which grows with mining.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold's supply grows every year as miners dig up more. Bitcoin's total is fixed.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin's scarcity does not depend on how many people use it. The 21 million limit holds either way.
                */
               "2": () => LocalizedString;
             };
@@ -16962,38 +17154,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * People trust a store of value more when it has proven itself over time. Gold has a history of thousands of years; each generation saw it hold value and passed that trust on to the next.
+				
+					Bitcoin is young by comparison. It began in 2009 and has been running ever since, with the network almost always available and its rules unbroken.
+				
+					Every year that it keeps working adds to its track record, and with it to people's trust. Its price has been volatile along the way, and its history is still being written.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why does a long history matter for a store of value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Each year it holds up gives people more reason to trust it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Older things are always worth more
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A long history makes its supply grow
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A record of reliability is earned slowly, year by year.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Many old things are worthless. What matters is a long record of holding value.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. History does not change supply. It builds trust.
                */
               "2": () => LocalizedString;
             };
@@ -17004,38 +17200,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A payment is censored when a third party stops it from happening: a bank refuses a transfer, a payment company closes an account, or a government freezes funds.
+				
+					Bitcoin is censorship resistant. Payments are broadcast to a network of thousands of independent nodes and miners across the world. As long as a payment follows the rules and pays a fee, some miner will include it in a block, whoever sent it.
+				
+					This protects people living under oppressive regimes, as well as anyone whose account could be closed without warning. When you use a custodial service, though, that service can still decide which of your payments it carries out.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is it hard to block a valid Bitcoin payment?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Independent miners around the world will include it, no matter who sent it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoin payments cannot be seen by anyone
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A central office guarantees every payment
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With no central gatekeeper, no one can reliably stop a valid payment.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Payments are public on the ledger. What protects them is that no single party decides which are allowed.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There is no central office. That is exactly why payments are hard to block.
                */
               "2": () => LocalizedString;
             };
