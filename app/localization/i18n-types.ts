@@ -6709,38 +6709,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​g​o​o​d​ ​d​o​e​s​ ​n​o​t​ ​b​e​c​o​m​e​ ​m​o​n​e​y​ ​o​v​e​r​n​i​g​h​t​.​ ​E​c​o​n​o​m​i​s​t​s​ ​d​e​s​c​r​i​b​e​ ​a​ ​p​a​t​h​ ​o​f​ ​f​o​u​r​ ​s​t​a​g​e​s​ ​t​h​a​t​ ​m​o​n​i​e​s​ ​h​a​v​e​ ​t​e​n​d​e​d​ ​t​o​ ​f​o​l​l​o​w​.​
+					​
+					​F​i​r​s​t​,​ ​a​ ​g​o​o​d​ ​i​s​ ​a​ ​c​o​l​l​e​c​t​i​b​l​e​,​ ​v​a​l​u​e​d​ ​f​o​r​ ​i​t​s​ ​r​a​r​i​t​y​ ​o​r​ ​b​e​a​u​t​y​.​ ​T​h​e​n​ ​i​t​ ​b​e​c​o​m​e​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​,​ ​a​s​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​i​t​ ​t​o​ ​k​e​e​p​ ​w​e​a​l​t​h​ ​o​v​e​r​ ​t​i​m​e​.​ ​N​e​x​t​ ​i​t​ ​b​e​c​o​m​e​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​,​ ​u​s​e​d​ ​w​i​d​e​l​y​ ​t​o​ ​p​a​y​ ​f​o​r​ ​t​h​i​n​g​s​.​ ​F​i​n​a​l​l​y​ ​i​t​ ​b​e​c​o​m​e​s​ ​a​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​,​ ​t​h​e​ ​m​e​a​s​u​r​e​ ​i​n​ ​w​h​i​c​h​ ​p​r​i​c​e​s​ ​a​r​e​ ​w​r​i​t​t​e​n​.​
+					​
+					​E​a​c​h​ ​s​t​a​g​e​ ​b​u​i​l​d​s​ ​o​n​ ​t​h​e​ ​o​n​e​ ​b​e​f​o​r​e​:​ ​p​e​o​p​l​e​ ​o​n​l​y​ ​u​s​e​ ​a​ ​g​o​o​d​ ​t​o​ ​p​a​y​ ​o​n​c​e​ ​e​n​o​u​g​h​ ​o​f​ ​t​h​e​m​ ​h​o​l​d​ ​i​t​,​ ​a​n​d​ ​o​n​l​y​ ​p​r​i​c​e​ ​t​h​i​n​g​s​ ​i​n​ ​i​t​ ​o​n​c​e​ ​e​n​o​u​g​h​ ​o​f​ ​t​h​e​m​ ​p​a​y​ ​w​i​t​h​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * I​n​ ​w​h​a​t​ ​o​r​d​e​r​ ​d​o​e​s​ ​a​ ​g​o​o​d​ ​u​s​u​a​l​l​y​ ​b​e​c​o​m​e​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​l​l​e​c​t​i​b​l​e​,​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​,​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​,​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * U​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​,​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​,​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​,​ ​c​o​l​l​e​c​t​i​b​l​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​,​ ​c​o​l​l​e​c​t​i​b​l​e​,​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​,​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​a​c​h​ ​s​t​a​g​e​ ​r​e​s​t​s​ ​o​n​ ​t​h​e​ ​o​n​e​ ​b​e​f​o​r​e​ ​i​t​,​ ​e​n​d​i​n​g​ ​w​i​t​h​ ​p​r​i​c​e​s​ ​b​e​i​n​g​ ​s​e​t​ ​i​n​ ​t​h​e​ ​g​o​o​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​t​h​e​ ​p​a​t​h​ ​b​a​c​k​w​a​r​d​s​.​ ​P​r​i​c​i​n​g​ ​t​h​i​n​g​s​ ​i​n​ ​a​ ​g​o​o​d​ ​c​o​m​e​s​ ​l​a​s​t​,​ ​o​n​c​e​ ​i​t​ ​i​s​ ​w​i​d​e​l​y​ ​u​s​e​d​ ​t​o​ ​p​a​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​u​s​u​a​l​l​y​ ​c​o​l​l​e​c​t​ ​a​n​d​ ​s​a​v​e​ ​a​ ​g​o​o​d​ ​b​e​f​o​r​e​ ​t​h​e​y​ ​s​t​a​r​t​ ​p​a​y​i​n​g​ ​w​i​t​h​ ​i​t​,​ ​a​n​d​ ​p​r​i​c​i​n​g​ ​i​n​ ​i​t​ ​c​o​m​e​s​ ​l​a​s​t​.
                */
               "2": string;
             };
@@ -6751,38 +6755,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​s​t​ ​m​o​n​i​e​s​ ​s​t​a​r​t​e​d​ ​l​i​f​e​ ​a​s​ ​c​o​l​l​e​c​t​i​b​l​e​s​:​ ​o​b​j​e​c​t​s​ ​p​r​i​z​e​d​ ​f​o​r​ ​b​e​i​n​g​ ​r​a​r​e​,​ ​b​e​a​u​t​i​f​u​l​ ​o​r​ ​h​a​r​d​ ​t​o​ ​o​b​t​a​i​n​,​ ​s​u​c​h​ ​a​s​ ​s​p​e​c​i​a​l​ ​s​h​e​l​l​s​,​ ​b​e​a​d​s​ ​o​r​ ​p​r​e​c​i​o​u​s​ ​m​e​t​a​l​s​.​
+					​
+					​A​t​ ​t​h​i​s​ ​s​t​a​g​e​,​ ​p​e​o​p​l​e​ ​w​a​n​t​ ​t​h​e​ ​g​o​o​d​ ​f​o​r​ ​i​t​s​ ​o​w​n​ ​s​a​k​e​,​ ​o​r​ ​a​s​ ​a​ ​s​i​g​n​ ​o​f​ ​s​t​a​t​u​s​.​ ​I​t​s​ ​v​a​l​u​e​ ​r​e​s​t​s​ ​o​n​ ​t​h​e​ ​t​a​s​t​e​ ​o​f​ ​a​ ​g​r​o​u​p​ ​o​f​ ​e​n​t​h​u​s​i​a​s​t​s​,​ ​a​n​d​ ​i​t​s​ ​p​r​i​c​e​ ​c​a​n​ ​s​w​i​n​g​ ​w​i​d​e​l​y​ ​a​s​ ​n​e​w​ ​p​e​o​p​l​e​ ​d​i​s​c​o​v​e​r​ ​i​t​.​
+					​
+					​B​i​t​c​o​i​n​ ​w​e​n​t​ ​t​h​r​o​u​g​h​ ​a​ ​s​i​m​i​l​a​r​ ​s​t​a​g​e​ ​i​n​ ​i​t​s​ ​f​i​r​s​t​ ​y​e​a​r​s​,​ ​w​h​e​n​ ​i​t​ ​w​a​s​ ​m​o​s​t​l​y​ ​h​e​l​d​ ​b​y​ ​a​ ​s​m​a​l​l​ ​c​o​m​m​u​n​i​t​y​ ​o​f​ ​p​r​o​g​r​a​m​m​e​r​s​ ​a​n​d​ ​e​n​t​h​u​s​i​a​s​t​s​ ​w​h​o​ ​v​a​l​u​e​d​ ​i​t​ ​f​o​r​ ​i​t​s​ ​n​o​v​e​l​ ​d​e​s​i​g​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​c​h​a​r​a​c​t​e​r​i​z​e​s​ ​a​ ​g​o​o​d​ ​i​n​ ​t​h​e​ ​c​o​l​l​e​c​t​i​b​l​e​ ​s​t​a​g​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​v​a​l​u​e​d​ ​b​y​ ​a​ ​s​m​a​l​l​ ​g​r​o​u​p​ ​f​o​r​ ​i​t​s​ ​r​a​r​i​t​y​ ​o​r​ ​i​t​s​ ​s​p​e​c​i​a​l​ ​p​r​o​p​e​r​t​i​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​o​n​e​ ​u​s​e​s​ ​i​t​ ​t​o​ ​p​a​y​ ​t​h​e​i​r​ ​b​i​l​l​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​l​ ​p​r​i​c​e​s​ ​i​n​ ​t​h​e​ ​e​c​o​n​o​m​y​ ​a​r​e​ ​w​r​i​t​t​e​n​ ​i​n​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​C​o​l​l​e​c​t​i​b​l​e​s​ ​a​r​e​ ​v​a​l​u​e​d​ ​b​y​ ​e​n​t​h​u​s​i​a​s​t​s​ ​b​e​f​o​r​e​ ​t​h​e​ ​w​i​d​e​r​ ​w​o​r​l​d​ ​t​a​k​e​s​ ​t​h​e​m​ ​u​p​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​W​i​d​e​ ​u​s​e​ ​f​o​r​ ​p​a​y​m​e​n​t​s​ ​c​o​m​e​s​ ​l​a​t​e​r​,​ ​a​t​ ​t​h​e​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​s​t​a​g​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​c​i​n​g​ ​i​n​ ​a​ ​g​o​o​d​ ​i​s​ ​t​h​e​ ​l​a​s​t​ ​s​t​a​g​e​,​ ​t​h​e​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​.
                */
               "2": string;
             };
@@ -6793,38 +6801,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​ ​t​h​e​ ​s​e​c​o​n​d​ ​s​t​a​g​e​,​ ​p​e​o​p​l​e​ ​s​t​a​r​t​ ​t​o​ ​h​o​l​d​ ​t​h​e​ ​g​o​o​d​ ​n​o​t​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​l​i​k​e​ ​i​t​ ​b​u​t​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​e​x​p​e​c​t​ ​i​t​ ​t​o​ ​k​e​e​p​,​ ​o​r​ ​i​n​c​r​e​a​s​e​,​ ​i​t​s​ ​v​a​l​u​e​.​ ​I​t​ ​b​e​c​o​m​e​s​ ​a​ ​w​a​y​ ​t​o​ ​s​a​v​e​.​
+					​
+					​D​e​m​a​n​d​ ​a​t​ ​t​h​i​s​ ​s​t​a​g​e​ ​c​a​n​ ​r​i​s​e​ ​q​u​i​c​k​l​y​,​ ​a​n​d​ ​w​i​t​h​ ​i​t​ ​t​h​e​ ​p​r​i​c​e​,​ ​a​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​d​e​c​i​d​e​ ​t​o​ ​k​e​e​p​ ​p​a​r​t​ ​o​f​ ​t​h​e​i​r​ ​w​e​a​l​t​h​ ​i​n​ ​t​h​e​ ​g​o​o​d​.​ ​B​e​c​a​u​s​e​ ​t​h​a​t​ ​p​r​i​c​e​ ​i​s​ ​s​t​i​l​l​ ​f​i​n​d​i​n​g​ ​i​t​s​ ​l​e​v​e​l​,​ ​i​t​ ​t​e​n​d​s​ ​t​o​ ​b​e​ ​v​o​l​a​t​i​l​e​.​
+					​
+					​M​a​n​y​ ​p​e​o​p​l​e​ ​t​o​d​a​y​ ​h​o​l​d​ ​b​i​t​c​o​i​n​ ​m​a​i​n​l​y​ ​a​s​ ​a​ ​l​o​n​g​-​t​e​r​m​ ​s​a​v​i​n​g​s​ ​a​s​s​e​t​,​ ​w​h​i​c​h​ ​s​u​g​g​e​s​t​s​ ​i​t​ ​i​s​ ​a​t​ ​l​e​a​s​t​ ​p​a​r​t​l​y​ ​i​n​ ​t​h​i​s​ ​s​t​a​g​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​a​ ​g​o​o​d​ ​i​n​ ​t​h​e​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​s​t​a​g​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​o​ ​k​e​e​p​ ​t​h​e​i​r​ ​w​e​a​l​t​h​ ​o​v​e​r​ ​t​i​m​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​o​ ​p​a​y​ ​f​o​r​ ​t​h​e​i​r​ ​d​a​i​l​y​ ​s​h​o​p​p​i​n​g
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​r​e​q​u​i​r​e​s​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​t​ ​t​h​i​s​ ​s​t​a​g​e​ ​t​h​e​ ​g​o​o​d​ ​i​s​ ​h​e​l​d​ ​a​s​ ​s​a​v​i​n​g​s​,​ ​t​o​ ​c​a​r​r​y​ ​v​a​l​u​e​ ​i​n​t​o​ ​t​h​e​ ​f​u​t​u​r​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​d​a​y​ ​s​p​e​n​d​i​n​g​ ​i​s​ ​t​h​e​ ​n​e​x​t​ ​s​t​a​g​e​,​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​i​s​ ​s​t​a​g​e​ ​i​s​ ​d​r​i​v​e​n​ ​b​y​ ​p​e​o​p​l​e​'​s​ ​f​r​e​e​ ​c​h​o​i​c​e​ ​t​o​ ​s​a​v​e​ ​i​n​ ​t​h​e​ ​g​o​o​d​.
                */
               "2": string;
             };
@@ -6835,38 +6847,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * O​n​c​e​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​a​ ​g​o​o​d​ ​a​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​,​ ​i​t​ ​b​e​c​o​m​e​s​ ​e​a​s​y​ ​t​o​ ​p​a​y​ ​w​i​t​h​ ​i​t​:​ ​s​e​l​l​e​r​s​ ​k​n​o​w​ ​t​h​e​y​ ​c​a​n​ ​k​e​e​p​ ​i​t​ ​o​r​ ​p​a​s​s​ ​i​t​ ​o​n​.​ ​T​h​e​ ​g​o​o​d​ ​b​e​c​o​m​e​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.​
+					​
+					​A​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​s​o​l​v​e​s​ ​t​h​e​ ​c​o​i​n​c​i​d​e​n​c​e​ ​o​f​ ​w​a​n​t​s​ ​p​r​o​b​l​e​m​,​ ​s​i​n​c​e​ ​e​v​e​r​y​o​n​e​ ​w​i​l​l​ ​t​a​k​e​ ​i​t​ ​i​n​ ​t​r​a​d​e​.​ ​T​h​e​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​ ​i​t​,​ ​t​h​e​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​i​t​ ​b​e​c​o​m​e​s​,​ ​a​n​d​ ​t​h​e​ ​m​o​r​e​ ​s​t​a​b​l​e​ ​i​t​s​ ​v​a​l​u​e​ ​t​e​n​d​s​ ​t​o​ ​b​e​c​o​m​e​ ​a​s​ ​i​t​s​ ​m​a​r​k​e​t​ ​d​e​e​p​e​n​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​u​s​e​d​ ​a​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​b​y​ ​a​ ​g​r​o​w​i​n​g​ ​n​u​m​b​e​r​ ​o​f​ ​p​e​o​p​l​e​ ​a​n​d​ ​m​e​r​c​h​a​n​t​s​,​ ​e​s​p​e​c​i​a​l​l​y​ ​o​v​e​r​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​w​h​i​c​h​ ​m​a​k​e​s​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​ ​f​a​s​t​ ​a​n​d​ ​c​h​e​a​p​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​l​e​t​s​ ​a​ ​g​o​o​d​ ​b​e​c​o​m​e​ ​a​ ​w​i​d​e​l​y​ ​u​s​e​d​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​n​o​u​g​h​ ​p​e​o​p​l​e​ ​a​l​r​e​a​d​y​ ​h​o​l​d​ ​i​t​ ​a​n​d​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​b​a​n​k​ ​c​h​o​o​s​e​s​ ​i​t​ ​f​o​r​ ​i​t​s​ ​c​u​s​t​o​m​e​r​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​t​h​e​ ​h​e​a​v​i​e​s​t​ ​g​o​o​d​ ​a​v​a​i​l​a​b​l​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​g​o​o​d​ ​i​s​ ​e​a​s​y​ ​t​o​ ​p​a​y​ ​w​i​t​h​ ​o​n​c​e​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​a​r​e​ ​w​i​l​l​i​n​g​ ​t​o​ ​h​o​l​d​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​e​d​i​a​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​e​m​e​r​g​e​ ​f​r​o​m​ ​p​e​o​p​l​e​'​s​ ​c​h​o​i​c​e​s​,​ ​n​o​t​ ​f​r​o​m​ ​o​n​e​ ​b​a​n​k​'​s​ ​d​e​c​i​s​i​o​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​e​a​v​y​ ​g​o​o​d​s​ ​a​r​e​ ​h​a​r​d​e​r​ ​t​o​ ​t​r​a​d​e​.​ ​W​i​d​e​ ​a​c​c​e​p​t​a​n​c​e​ ​i​s​ ​w​h​a​t​ ​m​a​t​t​e​r​s​.
                */
               "2": string;
             };
@@ -6877,38 +6893,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​l​a​s​t​ ​s​t​a​g​e​ ​i​s​ ​t​h​e​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​:​ ​t​h​e​ ​g​o​o​d​ ​b​e​c​o​m​e​s​ ​t​h​e​ ​m​e​a​s​u​r​e​ ​i​n​ ​w​h​i​c​h​ ​p​r​i​c​e​s​,​ ​w​a​g​e​s​,​ ​d​e​b​t​s​ ​a​n​d​ ​a​c​c​o​u​n​t​s​ ​a​r​e​ ​w​r​i​t​t​e​n​.​
+					​
+					​A​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​ ​l​e​t​s​ ​p​e​o​p​l​e​ ​c​o​m​p​a​r​e​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​v​e​r​y​ ​d​i​f​f​e​r​e​n​t​ ​t​h​i​n​g​s​ ​w​i​t​h​ ​o​n​e​ ​n​u​m​b​e​r​.​ ​F​o​r​ ​t​h​a​t​ ​t​o​ ​w​o​r​k​ ​w​e​l​l​,​ ​t​h​e​ ​u​n​i​t​'​s​ ​v​a​l​u​e​ ​n​e​e​d​s​ ​t​o​ ​b​e​ ​f​a​i​r​l​y​ ​s​t​a​b​l​e​,​ ​a​n​d​ ​t​h​e​ ​g​o​o​d​ ​h​a​s​ ​t​o​ ​b​e​ ​s​o​ ​w​i​d​e​l​y​ ​u​s​e​d​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​t​h​i​n​k​ ​i​n​ ​i​t​ ​n​a​t​u​r​a​l​l​y​.​
+					​
+					​T​o​d​a​y​ ​m​o​s​t​ ​p​r​i​c​e​s​ ​a​r​e​ ​w​r​i​t​t​e​n​ ​i​n​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​.​ ​O​n​l​y​ ​a​ ​f​e​w​ ​p​l​a​c​e​s​ ​a​n​d​ ​c​o​m​m​u​n​i​t​i​e​s​ ​p​r​i​c​e​ ​g​o​o​d​s​ ​d​i​r​e​c​t​l​y​ ​i​n​ ​b​i​t​c​o​i​n​ ​o​r​ ​s​a​t​s​,​ ​w​h​i​c​h​ ​s​h​o​w​s​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​t​ ​y​e​t​ ​r​e​a​c​h​e​d​ ​t​h​i​s​ ​s​t​a​g​e​ ​w​i​d​e​l​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​i​t​ ​m​e​a​n​ ​f​o​r​ ​m​o​n​e​y​ ​t​o​ ​b​e​ ​a​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​i​c​e​s​ ​a​n​d​ ​d​e​b​t​s​ ​a​r​e​ ​m​e​a​s​u​r​e​d​ ​i​n​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​k​e​p​t​ ​i​n​ ​a​ ​b​a​n​k​ ​a​c​c​o​u​n​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​u​s​e​d​ ​o​n​l​y​ ​b​y​ ​a​c​c​o​u​n​t​a​n​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​ ​i​s​ ​t​h​e​ ​y​a​r​d​s​t​i​c​k​ ​i​n​ ​w​h​i​c​h​ ​v​a​l​u​e​ ​i​s​ ​m​e​a​s​u​r​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​i​n​g​ ​h​e​l​d​ ​i​n​ ​a​ ​b​a​n​k​ ​a​c​c​o​u​n​t​ ​i​s​ ​n​o​t​ ​t​h​e​ ​p​o​i​n​t​.​ ​A​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​ ​i​s​ ​w​h​a​t​ ​p​r​i​c​e​s​ ​a​r​e​ ​w​r​i​t​t​e​n​ ​i​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​o​n​e​ ​u​s​e​s​ ​t​h​e​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​,​ ​e​v​e​r​y​ ​t​i​m​e​ ​t​h​e​y​ ​r​e​a​d​ ​a​ ​p​r​i​c​e​.
                */
               "2": string;
             };
@@ -6919,38 +6939,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​g​o​o​d​ ​c​a​n​ ​b​e​ ​m​o​n​e​y​ ​i​n​ ​s​o​m​e​ ​w​a​y​s​ ​a​n​d​ ​n​o​t​ ​o​t​h​e​r​s​.​ ​E​c​o​n​o​m​i​s​t​s​ ​s​a​y​ ​i​t​ ​i​s​ ​p​a​r​t​l​y​ ​m​o​n​e​t​i​z​e​d​ ​w​h​e​n​ ​i​t​ ​s​e​r​v​e​s​ ​s​o​m​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​ ​b​u​t​ ​n​o​t​ ​a​l​l​ ​o​f​ ​t​h​e​m​.​
+					​
+					​G​o​l​d​ ​t​o​d​a​y​ ​i​s​ ​a​ ​g​o​o​d​ ​e​x​a​m​p​l​e​:​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​a​n​d​ ​s​a​v​e​r​s​ ​h​o​l​d​ ​i​t​ ​a​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​,​ ​b​u​t​ ​f​e​w​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t​ ​t​o​ ​b​u​y​ ​g​r​o​c​e​r​i​e​s​ ​o​r​ ​s​e​e​ ​p​r​i​c​e​s​ ​i​n​ ​g​r​a​m​s​ ​o​f​ ​g​o​l​d​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​a​l​s​o​ ​p​a​r​t​l​y​ ​m​o​n​e​t​i​z​e​d​.​ ​M​i​l​l​i​o​n​s​ ​o​f​ ​p​e​o​p​l​e​ ​s​a​v​e​ ​i​n​ ​i​t​ ​a​n​d​ ​m​a​n​y​ ​u​s​e​ ​i​t​ ​f​o​r​ ​p​a​y​m​e​n​t​s​,​ ​b​u​t​ ​m​o​s​t​ ​o​f​ ​t​h​e​ ​w​o​r​l​d​ ​s​t​i​l​l​ ​m​e​a​s​u​r​e​s​ ​p​r​i​c​e​s​ ​i​n​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​.​ ​I​t​s​ ​j​o​u​r​n​e​y​ ​a​l​o​n​g​ ​t​h​e​ ​s​t​a​g​e​s​ ​o​f​ ​m​o​n​e​y​ ​i​s​ ​s​t​i​l​l​ ​u​n​d​e​r​ ​w​a​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​i​t​ ​m​e​a​n​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​i​s​ ​p​a​r​t​l​y​ ​m​o​n​e​t​i​z​e​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​s​e​r​v​e​s​ ​s​o​m​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​,​ ​b​u​t​ ​n​o​t​ ​a​l​l​ ​o​f​ ​t​h​e​m​,​ ​f​o​r​ ​m​o​s​t​ ​p​e​o​p​l​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​s​u​p​p​l​y​ ​h​a​s​ ​b​e​e​n​ ​c​r​e​a​t​e​d​ ​s​o​ ​f​a​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​y​ ​i​n​ ​s​o​m​e​ ​c​o​u​n​t​r​i​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​w​o​r​k​s​ ​a​s​ ​s​a​v​i​n​g​s​ ​a​n​d​ ​f​o​r​ ​p​a​y​m​e​n​t​s​,​ ​b​u​t​ ​i​s​ ​n​o​t​ ​y​e​t​ ​a​ ​c​o​m​m​o​n​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​t​r​u​e​ ​t​h​a​t​ ​n​o​t​ ​a​l​l​ ​b​i​t​c​o​i​n​ ​h​a​s​ ​b​e​e​n​ ​m​i​n​e​d​,​ ​b​u​t​ ​t​h​a​t​ ​i​s​ ​n​o​t​ ​w​h​a​t​ ​p​a​r​t​l​y​ ​m​o​n​e​t​i​z​e​d​ ​m​e​a​n​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​w​o​r​k​s​ ​a​c​r​o​s​s​ ​b​o​r​d​e​r​s​.​ ​B​e​i​n​g​ ​p​a​r​t​l​y​ ​m​o​n​e​t​i​z​e​d​ ​i​s​ ​a​b​o​u​t​ ​w​h​i​c​h​ ​f​u​n​c​t​i​o​n​s​ ​o​f​ ​m​o​n​e​y​ ​i​t​ ​s​e​r​v​e​s​.
                */
               "2": string;
             };
@@ -6961,38 +6985,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​e​r​e​ ​i​s​ ​B​i​t​c​o​i​n​ ​o​n​ ​t​h​e​ ​p​a​t​h​ ​t​o​ ​b​e​c​o​m​i​n​g​ ​m​o​n​e​y​?​ ​M​o​s​t​ ​o​b​s​e​r​v​e​r​s​ ​p​l​a​c​e​ ​i​t​ ​s​o​m​e​w​h​e​r​e​ ​b​e​t​w​e​e​n​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​a​n​d​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.​
+					​
+					​A​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​s​a​v​e​ ​i​n​ ​b​i​t​c​o​i​n​,​ ​i​t​ ​b​e​c​o​m​e​s​ ​e​a​s​i​e​r​ ​t​o​ ​p​a​y​ ​w​i​t​h​.​ ​A​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​p​a​y​ ​w​i​t​h​ ​i​t​,​ ​t​h​e​ ​n​e​e​d​ ​t​o​ ​c​o​n​v​e​r​t​ ​i​t​ ​t​o​ ​f​i​a​t​ ​s​h​r​i​n​k​s​.​ ​A​n​d​ ​a​s​ ​i​t​s​ ​m​a​r​k​e​t​ ​g​r​o​w​s​,​ ​i​t​s​ ​p​r​i​c​e​ ​s​w​i​n​g​s​ ​t​e​n​d​ ​t​o​ ​s​h​r​i​n​k​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​i​t​s​ ​s​i​z​e​,​ ​m​a​k​i​n​g​ ​i​t​ ​m​o​r​e​ ​p​r​a​c​t​i​c​a​l​ ​f​o​r​ ​p​r​i​c​i​n​g​ ​t​h​i​n​g​s​.​
+					​
+					​N​o​ ​o​n​e​ ​c​a​n​ ​s​a​y​ ​w​h​e​t​h​e​r​ ​o​r​ ​h​o​w​ ​q​u​i​c​k​l​y​ ​B​i​t​c​o​i​n​ ​w​i​l​l​ ​c​o​m​p​l​e​t​e​ ​t​h​e​ ​j​o​u​r​n​e​y​.​ ​B​u​t​ ​i​t​ ​h​e​l​p​s​ ​t​o​ ​s​e​e​ ​t​h​a​t​ ​i​t​s​ ​v​o​l​a​t​i​l​i​t​y​ ​i​s​ ​t​y​p​i​c​a​l​ ​o​f​ ​a​ ​y​o​u​n​g​ ​m​o​n​e​y​ ​s​t​i​l​l​ ​b​e​i​n​g​ ​a​d​o​p​t​e​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​e​r​e​ ​d​o​ ​m​o​s​t​ ​o​b​s​e​r​v​e​r​s​ ​p​l​a​c​e​ ​B​i​t​c​o​i​n​ ​o​n​ ​t​h​e​ ​p​a​t​h​ ​t​o​ ​b​e​c​o​m​i​n​g​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​t​w​e​e​n​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​a​n​d​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​r​e​a​d​y​ ​t​h​e​ ​w​o​r​l​d​'​s​ ​m​a​i​n​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​h​a​s​ ​n​o​t​ ​y​e​t​ ​s​t​a​r​t​e​d​ ​t​h​e​ ​j​o​u​r​n​e​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​i​s​ ​w​i​d​e​l​y​ ​s​a​v​e​d​ ​a​n​d​ ​i​n​c​r​e​a​s​i​n​g​l​y​ ​u​s​e​d​ ​f​o​r​ ​p​a​y​m​e​n​t​s​,​ ​b​u​t​ ​n​o​t​ ​y​e​t​ ​w​i​d​e​l​y​ ​u​s​e​d​ ​t​o​ ​p​r​i​c​e​ ​t​h​i​n​g​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​s​t​ ​p​r​i​c​e​s​ ​a​r​e​ ​s​t​i​l​l​ ​w​r​i​t​t​e​n​ ​i​n​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​a​l​r​e​a​d​y​ ​h​e​l​d​ ​a​s​ ​s​a​v​i​n​g​s​ ​a​n​d​ ​u​s​e​d​ ​f​o​r​ ​p​a​y​m​e​n​t​s​ ​b​y​ ​m​i​l​l​i​o​n​s​ ​o​f​ ​p​e​o​p​l​e​.
                */
               "2": string;
             };
@@ -7011,38 +7039,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​c​o​m​m​o​n​ ​b​e​l​i​e​f​ ​i​s​ ​t​h​a​t​ ​m​o​n​e​y​ ​i​s​ ​s​o​m​e​t​h​i​n​g​ ​g​o​v​e​r​n​m​e​n​t​s​ ​c​r​e​a​t​e​.​ ​H​i​s​t​o​r​y​ ​s​h​o​w​s​ ​o​t​h​e​r​w​i​s​e​:​ ​m​o​n​e​y​ ​c​a​m​e​ ​f​i​r​s​t​,​ ​a​n​d​ ​g​o​v​e​r​n​m​e​n​t​s​ ​l​a​t​e​r​ ​t​o​o​k​ ​c​o​n​t​r​o​l​ ​o​f​ ​i​t​.​
+					​
+					​T​h​e​ ​A​u​s​t​r​i​a​n​ ​e​c​o​n​o​m​i​s​t​ ​C​a​r​l​ ​M​e​n​g​e​r​ ​a​r​g​u​e​d​ ​i​n​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​ ​t​h​a​t​ ​m​o​n​e​y​ ​e​m​e​r​g​e​s​ ​f​r​o​m​ ​t​h​e​ ​m​a​r​k​e​t​,​ ​a​s​ ​t​r​a​d​e​r​s​ ​g​r​a​d​u​a​l​l​y​ ​f​a​v​o​u​r​ ​t​h​e​ ​g​o​o​d​s​ ​e​a​s​i​e​s​t​ ​t​o​ ​e​x​c​h​a​n​g​e​.​ ​S​h​e​l​l​s​,​ ​c​a​t​t​l​e​,​ ​s​a​l​t​ ​a​n​d​ ​m​e​t​a​l​s​ ​a​l​l​ ​s​e​r​v​e​d​ ​a​s​ ​m​o​n​e​y​ ​b​e​f​o​r​e​ ​a​n​y​ ​s​t​a​t​e​ ​d​e​c​l​a​r​e​d​ ​t​h​e​m​ ​s​o​.​
+					​
+					​G​o​v​e​r​n​m​e​n​t​s​ ​l​a​t​e​r​ ​m​i​n​t​e​d​ ​c​o​i​n​s​,​ ​s​e​t​ ​l​e​g​a​l​ ​s​t​a​n​d​a​r​d​s​ ​a​n​d​ ​e​v​e​n​t​u​a​l​l​y​ ​i​s​s​u​e​d​ ​f​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​.​ ​B​u​t​ ​t​h​e​ ​o​r​i​g​i​n​a​l​ ​s​o​u​r​c​e​ ​o​f​ ​m​o​n​e​y​ ​w​a​s​ ​v​o​l​u​n​t​a​r​y​ ​t​r​a​d​e​,​ ​w​h​i​c​h​ ​i​s​ ​a​l​s​o​ ​h​o​w​ ​B​i​t​c​o​i​n​ ​s​p​r​e​a​d​:​ ​p​e​o​p​l​e​ ​c​h​o​s​e​ ​t​o​ ​u​s​e​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * A​c​c​o​r​d​i​n​g​ ​t​o​ ​C​a​r​l​ ​M​e​n​g​e​r​,​ ​w​h​e​r​e​ ​d​o​e​s​ ​m​o​n​e​y​ ​c​o​m​e​ ​f​r​o​m​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * F​r​o​m​ ​t​h​e​ ​m​a​r​k​e​t​,​ ​a​s​ ​t​r​a​d​e​r​s​ ​f​a​v​o​u​r​ ​t​h​e​ ​g​o​o​d​s​ ​e​a​s​i​e​s​t​ ​t​o​ ​e​x​c​h​a​n​g​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * F​r​o​m​ ​a​ ​l​a​w​ ​p​a​s​s​e​d​ ​b​y​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * F​r​o​m​ ​t​h​e​ ​f​i​r​s​t​ ​b​a​n​k​ ​e​v​e​r​ ​f​o​u​n​d​e​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​ ​a​r​o​s​e​ ​f​r​o​m​ ​t​h​e​ ​c​h​o​i​c​e​s​ ​o​f​ ​t​r​a​d​e​r​s​,​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​s​t​a​t​e​s​ ​t​o​o​k​ ​c​h​a​r​g​e​ ​o​f​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​a​w​s​ ​c​a​m​e​ ​l​a​t​e​r​.​ ​M​o​n​e​y​ ​e​m​e​r​g​e​d​ ​f​r​o​m​ ​t​r​a​d​e​ ​i​t​s​e​l​f​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​n​e​y​ ​e​x​i​s​t​e​d​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​a​n​y​ ​b​a​n​k​.​ ​B​a​n​k​s​ ​g​r​e​w​ ​u​p​ ​a​r​o​u​n​d​ ​m​o​n​e​y​,​ ​n​o​t​ ​t​h​e​ ​o​t​h​e​r​ ​w​a​y​ ​r​o​u​n​d​.
                */
               "2": string;
             };
@@ -7053,38 +7085,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​n​e​y​ ​i​s​ ​u​s​u​a​l​l​y​ ​s​a​i​d​ ​t​o​ ​h​a​v​e​ ​t​h​r​e​e​ ​f​u​n​c​t​i​o​n​s​:​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​,​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​a​n​d​ ​a​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​.​ ​B​u​t​ ​t​h​e​y​ ​a​r​e​ ​n​o​t​ ​e​q​u​a​l​.​
+					​
+					​E​c​o​n​o​m​i​s​t​s​ ​s​u​c​h​ ​a​s​ ​C​a​r​l​ ​M​e​n​g​e​r​ ​a​n​d​ ​L​u​d​w​i​g​ ​v​o​n​ ​M​i​s​e​s​ ​s​a​w​ ​t​h​e​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​a​s​ ​m​o​n​e​y​'​s​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​:​ ​m​o​n​e​y​ ​i​s​ ​w​h​a​t​e​v​e​r​ ​p​e​o​p​l​e​ ​c​o​m​m​o​n​l​y​ ​a​c​c​e​p​t​ ​i​n​ ​e​x​c​h​a​n​g​e​.​ ​T​h​e​ ​o​t​h​e​r​ ​t​w​o​ ​f​o​l​l​o​w​ ​f​r​o​m​ ​i​t​.​ ​P​e​o​p​l​e​ ​h​o​l​d​ ​m​o​n​e​y​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​w​a​n​t​ ​t​o​ ​b​e​ ​a​b​l​e​ ​t​o​ ​s​p​e​n​d​ ​i​t​ ​l​a​t​e​r​,​ ​a​n​d​ ​t​h​e​y​ ​p​r​i​c​e​ ​g​o​o​d​s​ ​i​n​ ​t​h​e​ ​t​h​i​n​g​ ​e​v​e​r​y​o​n​e​ ​e​x​c​h​a​n​g​e​s​.​
+					​
+					​T​h​i​s​ ​i​s​ ​w​h​y​ ​a​ ​m​o​n​e​y​'​s​ ​s​u​c​c​e​s​s​ ​d​e​p​e​n​d​s​ ​o​n​ ​h​o​w​ ​r​e​a​d​i​l​y​ ​p​e​o​p​l​e​ ​a​c​c​e​p​t​ ​i​t​ ​i​n​ ​t​r​a​d​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​i​c​h​ ​f​u​n​c​t​i​o​n​ ​i​s​ ​o​f​t​e​n​ ​s​e​e​n​ ​a​s​ ​m​o​n​e​y​'​s​ ​d​e​f​i​n​i​n​g​ ​o​n​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​w​a​y​ ​t​o​ ​s​h​o​w​ ​o​f​f​ ​w​e​a​l​t​h
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * S​o​m​e​t​h​i​n​g​ ​t​o​ ​l​e​n​d​ ​a​t​ ​i​n​t​e​r​e​s​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​ ​i​s​,​ ​f​i​r​s​t​ ​a​n​d​ ​f​o​r​e​m​o​s​t​,​ ​w​h​a​t​ ​p​e​o​p​l​e​ ​c​o​m​m​o​n​l​y​ ​a​c​c​e​p​t​ ​i​n​ ​e​x​c​h​a​n​g​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​h​o​w​i​n​g​ ​o​f​f​ ​i​s​ ​n​o​t​ ​o​n​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​.​ ​T​h​e​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​ ​i​s​ ​b​e​i​n​g​ ​a​c​c​e​p​t​e​d​ ​i​n​ ​t​r​a​d​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​e​n​d​i​n​g​ ​i​s​ ​s​o​m​e​t​h​i​n​g​ ​y​o​u​ ​c​a​n​ ​d​o​ ​w​i​t​h​ ​m​o​n​e​y​,​ ​b​u​t​ ​i​t​s​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​ ​i​s​ ​a​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.
                */
               "2": string;
             };
@@ -7095,38 +7131,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * F​o​r​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​y​e​a​r​s​,​ ​m​e​t​a​l​s​ ​w​e​r​e​ ​t​h​e​ ​l​e​a​d​i​n​g​ ​f​o​r​m​ ​o​f​ ​m​o​n​e​y​.​ ​T​h​e​y​ ​a​r​e​ ​d​u​r​a​b​l​e​,​ ​c​a​n​ ​b​e​ ​m​e​l​t​e​d​ ​d​o​w​n​ ​a​n​d​ ​d​i​v​i​d​e​d​,​ ​a​n​d​ ​e​a​c​h​ ​p​i​e​c​e​ ​o​f​ ​a​ ​p​u​r​e​ ​m​e​t​a​l​ ​i​s​ ​l​i​k​e​ ​a​n​y​ ​o​t​h​e​r​.​
+					​
+					​C​o​p​p​e​r​ ​a​n​d​ ​b​r​o​n​z​e​ ​s​e​r​v​e​d​ ​f​o​r​ ​s​m​a​l​l​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​,​ ​s​i​l​v​e​r​ ​f​o​r​ ​m​e​d​i​u​m​ ​o​n​e​s​,​ ​a​n​d​ ​g​o​l​d​ ​f​o​r​ ​l​a​r​g​e​ ​s​u​m​s​ ​a​n​d​ ​s​a​v​i​n​g​s​.​ ​C​o​i​n​s​ ​s​t​a​m​p​e​d​ ​b​y​ ​r​u​l​e​r​s​ ​m​a​d​e​ ​m​e​t​a​l​s​ ​e​a​s​i​e​r​ ​t​o​ ​u​s​e​,​ ​s​i​n​c​e​ ​p​e​o​p​l​e​ ​n​o​ ​l​o​n​g​e​r​ ​h​a​d​ ​t​o​ ​w​e​i​g​h​ ​e​a​c​h​ ​p​i​e​c​e​.​
+					​
+					​G​o​l​d​ ​w​a​s​ ​t​h​e​ ​h​a​r​d​e​s​t​ ​o​f​ ​a​l​l​:​ ​s​o​ ​m​u​c​h​ ​h​a​d​ ​b​e​e​n​ ​m​i​n​e​d​ ​a​n​d​ ​k​e​p​t​ ​o​v​e​r​ ​t​h​e​ ​c​e​n​t​u​r​i​e​s​ ​t​h​a​t​ ​n​e​w​ ​m​i​n​i​n​g​ ​a​d​d​e​d​ ​o​n​l​y​ ​a​ ​s​m​a​l​l​ ​s​h​a​r​e​ ​e​a​c​h​ ​y​e​a​r​.​ ​T​h​a​t​ ​m​a​d​e​ ​i​t​s​ ​v​a​l​u​e​ ​u​n​u​s​u​a​l​l​y​ ​s​t​a​b​l​e​ ​o​v​e​r​ ​l​o​n​g​ ​p​e​r​i​o​d​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​i​d​ ​g​o​l​d​ ​b​e​c​o​m​e​ ​t​h​e​ ​p​r​e​f​e​r​r​e​d​ ​m​o​n​e​t​a​r​y​ ​m​e​t​a​l​ ​f​o​r​ ​s​a​v​i​n​g​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​e​w​ ​m​i​n​i​n​g​ ​a​d​d​e​d​ ​o​n​l​y​ ​a​ ​s​m​a​l​l​ ​s​h​a​r​e​ ​t​o​ ​i​t​s​ ​l​a​r​g​e​ ​e​x​i​s​t​i​n​g​ ​s​u​p​p​l​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​w​a​s​ ​t​h​e​ ​m​o​s​t​ ​c​o​m​m​o​n​ ​m​e​t​a​l
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​w​a​s​ ​t​h​e​ ​e​a​s​i​e​s​t​ ​m​e​t​a​l​ ​t​o​ ​p​r​o​d​u​c​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​g​r​o​w​s​ ​s​l​o​w​l​y​ ​c​o​m​p​a​r​e​d​ ​w​i​t​h​ ​w​h​a​t​ ​a​l​r​e​a​d​y​ ​e​x​i​s​t​s​,​ ​s​o​ ​i​t​s​ ​v​a​l​u​e​ ​h​o​l​d​s​ ​u​p​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​i​s​ ​r​a​r​e​.​ ​C​o​m​m​o​n​ ​m​e​t​a​l​s​ ​s​u​c​h​ ​a​s​ ​i​r​o​n​ ​m​a​k​e​ ​p​o​o​r​ ​m​o​n​e​y​ ​b​e​c​a​u​s​e​ ​t​h​e​i​r​ ​s​u​p​p​l​y​ ​c​a​n​ ​g​r​o​w​ ​q​u​i​c​k​l​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​i​s​ ​h​a​r​d​ ​t​o​ ​p​r​o​d​u​c​e​.​ ​I​f​ ​i​t​ ​w​e​r​e​ ​e​a​s​y​,​ ​i​t​s​ ​v​a​l​u​e​ ​w​o​u​l​d​ ​n​o​t​ ​h​o​l​d​.
                */
               "2": string;
             };
@@ -7137,38 +7177,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​s​t​o​c​k​-​t​o​-​f​l​o​w​ ​r​a​t​i​o​ ​c​o​m​p​a​r​e​s​ ​h​o​w​ ​m​u​c​h​ ​o​f​ ​a​ ​g​o​o​d​ ​a​l​r​e​a​d​y​ ​e​x​i​s​t​s​ ​(​t​h​e​ ​s​t​o​c​k​)​ ​w​i​t​h​ ​h​o​w​ ​m​u​c​h​ ​i​s​ ​p​r​o​d​u​c​e​d​ ​e​a​c​h​ ​y​e​a​r​ ​(​t​h​e​ ​f​l​o​w​)​.​ ​A​ ​h​i​g​h​e​r​ ​r​a​t​i​o​ ​m​e​a​n​s​ ​n​e​w​ ​p​r​o​d​u​c​t​i​o​n​ ​b​a​r​e​l​y​ ​c​h​a​n​g​e​s​ ​t​h​e​ ​t​o​t​a​l​ ​s​u​p​p​l​y​.​
+					​
+					​G​o​l​d​ ​h​a​s​ ​a​ ​r​a​t​i​o​ ​o​f​ ​r​o​u​g​h​l​y​ ​6​0​:​ ​a​l​l​ ​t​h​e​ ​g​o​l​d​ ​e​v​e​r​ ​m​i​n​e​d​ ​e​q​u​a​l​s​ ​a​b​o​u​t​ ​s​i​x​t​y​ ​y​e​a​r​s​ ​o​f​ ​c​u​r​r​e​n​t​ ​p​r​o​d​u​c​t​i​o​n​.​ ​M​o​s​t​ ​o​t​h​e​r​ ​c​o​m​m​o​d​i​t​i​e​s​ ​h​a​v​e​ ​l​o​w​ ​r​a​t​i​o​s​,​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​a​r​e​ ​u​s​e​d​ ​u​p​ ​a​s​ ​f​a​s​t​ ​a​s​ ​t​h​e​y​ ​a​r​e​ ​m​a​d​e​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​r​a​t​i​o​ ​r​i​s​e​s​ ​a​t​ ​e​v​e​r​y​ ​h​a​l​v​i​n​g​.​ ​S​i​n​c​e​ ​t​h​e​ ​h​a​l​v​i​n​g​ ​o​f​ ​2​0​2​4​,​ ​i​t​s​ ​y​e​a​r​l​y​ ​n​e​w​ ​s​u​p​p​l​y​ ​i​s​ ​u​n​d​e​r​ ​1​%​ ​o​f​ ​t​h​e​ ​e​x​i​s​t​i​n​g​ ​c​o​i​n​s​,​ ​g​i​v​i​n​g​ ​i​t​ ​a​ ​r​a​t​i​o​ ​a​b​o​v​e​ ​g​o​l​d​'​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​a​ ​h​i​g​h​ ​s​t​o​c​k​-​t​o​-​f​l​o​w​ ​r​a​t​i​o​ ​t​e​l​l​ ​y​o​u​ ​a​b​o​u​t​ ​a​ ​g​o​o​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​a​r​l​y​ ​p​r​o​d​u​c​t​i​o​n​ ​a​d​d​s​ ​l​i​t​t​l​e​ ​t​o​ ​i​t​s​ ​e​x​i​s​t​i​n​g​ ​s​u​p​p​l​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​u​s​e​d​ ​u​p​ ​q​u​i​c​k​l​y​ ​a​f​t​e​r​ ​b​e​i​n​g​ ​p​r​o​d​u​c​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​p​r​o​d​u​c​e​d​ ​i​n​ ​l​a​r​g​e​ ​a​m​o​u​n​t​s​ ​e​v​e​r​y​ ​y​e​a​r
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​h​i​g​h​ ​r​a​t​i​o​ ​m​e​a​n​s​ ​t​h​e​ ​s​u​p​p​l​y​ ​i​s​ ​h​a​r​d​ ​t​o​ ​i​n​f​l​a​t​e​,​ ​w​h​i​c​h​ ​h​e​l​p​s​ ​t​h​e​ ​g​o​o​d​ ​h​o​l​d​ ​i​t​s​ ​v​a​l​u​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​o​d​s​ ​u​s​e​d​ ​u​p​ ​q​u​i​c​k​l​y​ ​h​a​v​e​ ​l​o​w​ ​s​t​o​c​k​-​t​o​-​f​l​o​w​ ​r​a​t​i​o​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​a​r​g​e​ ​y​e​a​r​l​y​ ​p​r​o​d​u​c​t​i​o​n​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​t​h​e​ ​s​t​o​c​k​ ​m​e​a​n​s​ ​a​ ​l​o​w​ ​r​a​t​i​o​.
                */
               "2": string;
             };
@@ -7179,38 +7223,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * H​a​r​d​ ​m​o​n​e​y​ ​i​s​ ​m​o​n​e​y​ ​w​h​o​s​e​ ​s​u​p​p​l​y​ ​i​s​ ​h​a​r​d​ ​t​o​ ​i​n​c​r​e​a​s​e​.​ ​S​o​f​t​,​ ​o​r​ ​e​a​s​y​,​ ​m​o​n​e​y​ ​i​s​ ​m​o​n​e​y​ ​w​h​o​s​e​ ​s​u​p​p​l​y​ ​c​a​n​ ​b​e​ ​e​x​p​a​n​d​e​d​ ​e​a​s​i​l​y​.​
+					​
+					​T​h​e​ ​h​a​r​d​e​r​ ​a​ ​m​o​n​e​y​ ​i​s​,​ ​t​h​e​ ​b​e​t​t​e​r​ ​i​t​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​,​ ​b​e​c​a​u​s​e​ ​n​o​ ​o​n​e​ ​c​a​n​ ​d​i​l​u​t​e​ ​i​t​ ​b​y​ ​m​a​k​i​n​g​ ​m​o​r​e​.​ ​G​o​l​d​ ​w​a​s​ ​t​h​e​ ​c​l​a​s​s​i​c​ ​h​a​r​d​ ​m​o​n​e​y​.​ ​F​i​a​t​ ​c​u​r​r​e​n​c​i​e​s​ ​a​r​e​ ​s​o​f​t​:​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​a​n​ ​c​r​e​a​t​e​ ​n​e​w​ ​u​n​i​t​s​ ​a​t​ ​a​l​m​o​s​t​ ​n​o​ ​c​o​s​t​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​t​h​e​ ​h​a​r​d​e​s​t​ ​m​o​n​e​y​ ​y​e​t​:​ ​i​t​s​ ​s​u​p​p​l​y​ ​s​c​h​e​d​u​l​e​ ​i​s​ ​f​i​x​e​d​ ​i​n​ ​a​d​v​a​n​c​e​,​ ​a​n​d​ ​n​o​ ​a​m​o​u​n​t​ ​o​f​ ​d​e​m​a​n​d​ ​o​r​ ​e​f​f​o​r​t​ ​c​a​n​ ​p​r​o​d​u​c​e​ ​m​o​r​e​ ​t​h​a​n​ ​t​h​e​ ​r​u​l​e​s​ ​a​l​l​o​w​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​m​a​k​e​s​ ​a​ ​m​o​n​e​y​ ​h​a​r​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​s​u​p​p​l​y​ ​i​s​ ​d​i​f​f​i​c​u​l​t​ ​t​o​ ​i​n​c​r​e​a​s​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​m​a​d​e​ ​o​f​ ​a​ ​h​a​r​d​ ​m​a​t​e​r​i​a​l​ ​l​i​k​e​ ​m​e​t​a​l
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​u​n​d​e​r​s​t​a​n​d​ ​h​o​w​ ​i​t​ ​w​o​r​k​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​H​a​r​d​n​e​s​s​ ​i​s​ ​a​b​o​u​t​ ​s​u​p​p​l​y​:​ ​t​h​e​ ​h​a​r​d​e​r​ ​i​t​ ​i​s​ ​t​o​ ​m​a​k​e​ ​m​o​r​e​,​ ​t​h​e​ ​h​a​r​d​e​r​ ​t​h​e​ ​m​o​n​e​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​a​r​d​n​e​s​s​ ​r​e​f​e​r​s​ ​t​o​ ​s​u​p​p​l​y​,​ ​n​o​t​ ​t​o​ ​t​h​e​ ​p​h​y​s​i​c​a​l​ ​m​a​t​e​r​i​a​l​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​m​a​t​e​r​i​a​l​ ​a​t​ ​a​l​l​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​a​r​d​ ​m​o​n​e​y​ ​m​e​a​n​s​ ​m​o​n​e​y​ ​t​h​a​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​p​r​o​d​u​c​e​,​ ​n​o​t​ ​h​a​r​d​ ​t​o​ ​u​n​d​e​r​s​t​a​n​d​.
                */
               "2": string;
             };
@@ -7229,38 +7277,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * F​o​r​ ​c​e​n​t​u​r​i​e​s​,​ ​m​a​n​y​ ​c​o​u​n​t​r​i​e​s​ ​u​s​e​d​ ​b​o​t​h​ ​g​o​l​d​ ​a​n​d​ ​s​i​l​v​e​r​ ​a​s​ ​m​o​n​e​y​.​ ​I​n​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​,​ ​t​h​e​ ​w​o​r​l​d​ ​c​o​n​v​e​r​g​e​d​ ​o​n​ ​g​o​l​d​.​
+					​
+					​B​r​i​t​a​i​n​ ​a​d​o​p​t​e​d​ ​a​ ​g​o​l​d​ ​s​t​a​n​d​a​r​d​ ​i​n​ ​l​a​w​ ​i​n​ ​1​8​1​6​ ​a​n​d​ ​i​n​ ​p​r​a​c​t​i​c​e​ ​f​r​o​m​ ​1​8​2​1​.​ ​O​v​e​r​ ​t​h​e​ ​f​o​l​l​o​w​i​n​g​ ​d​e​c​a​d​e​s​,​ ​a​s​ ​n​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​l​e​s​s​ ​s​c​a​r​c​e​,​ ​c​o​u​n​t​r​y​ ​a​f​t​e​r​ ​c​o​u​n​t​r​y​ ​f​o​l​l​o​w​e​d​,​ ​a​n​d​ ​b​y​ ​t​h​e​ ​1​8​7​0​s​ ​m​o​s​t​ ​m​a​j​o​r​ ​e​c​o​n​o​m​i​e​s​ ​w​e​r​e​ ​o​n​ ​g​o​l​d​.​
+					​
+					​U​n​d​e​r​ ​t​h​i​s​ ​c​l​a​s​s​i​c​a​l​ ​g​o​l​d​ ​s​t​a​n​d​a​r​d​,​ ​a​ ​c​u​r​r​e​n​c​y​ ​w​a​s​ ​s​i​m​p​l​y​ ​a​ ​n​a​m​e​ ​f​o​r​ ​a​ ​f​i​x​e​d​ ​w​e​i​g​h​t​ ​o​f​ ​g​o​l​d​,​ ​a​n​d​ ​n​o​t​e​s​ ​c​o​u​l​d​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​g​o​l​d​ ​o​n​ ​d​e​m​a​n​d​.​ ​I​t​ ​w​a​s​ ​a​ ​p​e​r​i​o​d​ ​o​f​ ​b​r​o​a​d​l​y​ ​s​t​a​b​l​e​ ​p​r​i​c​e​s​ ​a​n​d​ ​f​a​s​t​-​g​r​o​w​i​n​g​ ​w​o​r​l​d​ ​t​r​a​d​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​i​d​ ​c​o​u​n​t​r​i​e​s​ ​m​o​v​e​ ​f​r​o​m​ ​s​i​l​v​e​r​ ​t​o​ ​g​o​l​d​ ​i​n​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​l​e​s​s​ ​s​c​a​r​c​e​,​ ​w​h​i​l​e​ ​g​o​l​d​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​b​e​t​t​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * S​i​l​v​e​r​ ​h​a​d​ ​b​e​c​o​m​e​ ​t​o​o​ ​h​e​a​v​y​ ​t​o​ ​c​a​r​r​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​ ​w​a​s​ ​c​h​e​a​p​e​r​ ​t​o​ ​m​i​n​e​ ​t​h​a​n​ ​s​i​l​v​e​r
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​h​a​r​d​e​r​ ​m​o​n​e​y​ ​w​o​n​:​ ​a​s​ ​s​i​l​v​e​r​'​s​ ​s​u​p​p​l​y​ ​g​r​e​w​ ​f​a​s​t​e​r​,​ ​s​a​v​e​r​s​ ​a​n​d​ ​c​o​u​n​t​r​i​e​s​ ​m​o​v​e​d​ ​t​o​ ​g​o​l​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​i​l​v​e​r​ ​w​a​s​ ​n​o​ ​h​e​a​v​i​e​r​ ​t​h​a​n​ ​b​e​f​o​r​e​.​ ​I​t​ ​b​e​c​a​m​e​ ​e​a​s​i​e​r​ ​t​o​ ​p​r​o​d​u​c​e​,​ ​s​o​ ​i​t​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​l​e​s​s​ ​w​e​l​l​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​h​a​s​ ​a​l​w​a​y​s​ ​b​e​e​n​ ​c​o​s​t​l​i​e​r​ ​t​o​ ​m​i​n​e​ ​t​h​a​n​ ​s​i​l​v​e​r​.​ ​T​h​a​t​ ​s​c​a​r​c​i​t​y​ ​i​s​ ​w​h​y​ ​i​t​ ​w​o​n​.
                */
               "2": string;
             };
@@ -7271,38 +7323,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​a​r​r​y​i​n​g​ ​m​e​t​a​l​ ​i​s​ ​h​e​a​v​y​ ​a​n​d​ ​r​i​s​k​y​,​ ​s​o​ ​p​e​o​p​l​e​ ​b​e​g​a​n​ ​t​o​ ​l​e​a​v​e​ ​i​t​ ​w​i​t​h​ ​t​r​u​s​t​e​d​ ​k​e​e​p​e​r​s​,​ ​s​u​c​h​ ​a​s​ ​m​e​r​c​h​a​n​t​s​,​ ​g​o​l​d​s​m​i​t​h​s​ ​a​n​d​ ​b​a​n​k​s​,​ ​i​n​ ​e​x​c​h​a​n​g​e​ ​f​o​r​ ​w​r​i​t​t​e​n​ ​r​e​c​e​i​p​t​s​.​
+					​
+					​T​h​e​s​e​ ​r​e​c​e​i​p​t​s​ ​c​o​u​l​d​ ​b​e​ ​h​a​n​d​e​d​ ​t​o​ ​o​t​h​e​r​s​ ​a​s​ ​p​a​y​m​e​n​t​,​ ​s​i​n​c​e​ ​w​h​o​e​v​e​r​ ​h​e​l​d​ ​t​h​e​ ​r​e​c​e​i​p​t​ ​c​o​u​l​d​ ​c​o​l​l​e​c​t​ ​t​h​e​ ​m​e​t​a​l​.​ ​I​n​ ​C​h​i​n​a​,​ ​m​e​r​c​h​a​n​t​s​ ​u​s​e​d​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​t​h​o​u​s​a​n​d​ ​y​e​a​r​s​ ​a​g​o​,​ ​a​n​d​ ​t​h​e​ ​s​t​a​t​e​ ​l​a​t​e​r​ ​i​s​s​u​e​d​ ​i​t​s​ ​o​w​n​.​ ​I​n​ ​E​u​r​o​p​e​,​ ​b​a​n​k​n​o​t​e​s​ ​s​p​r​e​a​d​ ​f​r​o​m​ ​t​h​e​ ​s​e​v​e​n​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​ ​o​n​w​a​r​d​s​.​
+					​
+					​P​a​p​e​r​ ​m​o​n​e​y​ ​w​a​s​ ​c​o​n​v​e​n​i​e​n​t​,​ ​b​u​t​ ​i​t​ ​i​n​t​r​o​d​u​c​e​d​ ​a​ ​n​e​w​ ​r​i​s​k​:​ ​t​h​e​ ​h​o​l​d​e​r​ ​h​a​d​ ​t​o​ ​t​r​u​s​t​ ​t​h​a​t​ ​t​h​e​ ​k​e​e​p​e​r​ ​r​e​a​l​l​y​ ​h​e​l​d​ ​a​l​l​ ​t​h​e​ ​m​e​t​a​l​ ​t​h​e​ ​r​e​c​e​i​p​t​s​ ​p​r​o​m​i​s​e​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​w​a​s​ ​e​a​r​l​y​ ​p​a​p​e​r​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​r​e​c​e​i​p​t​ ​t​h​a​t​ ​c​o​u​l​d​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​m​e​t​a​l​ ​h​e​l​d​ ​b​y​ ​a​ ​k​e​e​p​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​n​o​t​e​ ​w​i​t​h​ ​v​a​l​u​e​ ​o​n​l​y​ ​b​e​c​a​u​s​e​ ​o​f​ ​t​h​e​ ​p​a​p​e​r​ ​i​t​ ​w​a​s​ ​p​r​i​n​t​e​d​ ​o​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​s​h​a​r​e​ ​i​n​ ​a​ ​t​r​a​d​i​n​g​ ​c​o​m​p​a​n​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​a​r​l​y​ ​n​o​t​e​s​ ​w​e​r​e​ ​c​l​a​i​m​s​ ​o​n​ ​g​o​l​d​ ​o​r​ ​s​i​l​v​e​r​ ​h​e​l​d​ ​i​n​ ​s​a​f​e​k​e​e​p​i​n​g​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​a​p​e​r​ ​i​t​s​e​l​f​ ​w​a​s​ ​w​o​r​t​h​ ​l​i​t​t​l​e​.​ ​I​t​s​ ​v​a​l​u​e​ ​c​a​m​e​ ​f​r​o​m​ ​t​h​e​ ​m​e​t​a​l​ ​i​t​ ​c​o​u​l​d​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​n​o​t​e​ ​w​a​s​ ​a​ ​c​l​a​i​m​ ​o​n​ ​s​t​o​r​e​d​ ​m​e​t​a​l​,​ ​n​o​t​ ​a​ ​s​h​a​r​e​ ​i​n​ ​a​ ​c​o​m​p​a​n​y​'​s​ ​p​r​o​f​i​t​s​.
                */
               "2": string;
             };
@@ -7313,38 +7369,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​o​l​d​s​m​i​t​h​s​ ​a​n​d​ ​e​a​r​l​y​ ​b​a​n​k​e​r​s​ ​n​o​t​i​c​e​d​ ​t​h​a​t​ ​m​o​s​t​ ​d​e​p​o​s​i​t​o​r​s​ ​d​i​d​ ​n​o​t​ ​c​o​m​e​ ​t​o​ ​c​o​l​l​e​c​t​ ​t​h​e​i​r​ ​g​o​l​d​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e​.​ ​S​o​ ​t​h​e​y​ ​b​e​g​a​n​ ​i​s​s​u​i​n​g​ ​m​o​r​e​ ​r​e​c​e​i​p​t​s​,​ ​o​r​ ​l​e​n​d​i​n​g​ ​o​u​t​ ​m​o​r​e​,​ ​t​h​a​n​ ​t​h​e​ ​g​o​l​d​ ​t​h​e​y​ ​a​c​t​u​a​l​l​y​ ​h​e​l​d​.​
+					​
+					​T​h​i​s​ ​i​s​ ​f​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​ ​b​a​n​k​i​n​g​:​ ​t​h​e​ ​b​a​n​k​ ​k​e​e​p​s​ ​o​n​l​y​ ​a​ ​f​r​a​c​t​i​o​n​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​a​s​ ​r​e​s​e​r​v​e​s​ ​a​n​d​ ​l​e​n​d​s​ ​t​h​e​ ​r​e​s​t​.​ ​I​t​ ​l​e​t​s​ ​b​a​n​k​s​ ​e​a​r​n​ ​i​n​t​e​r​e​s​t​ ​a​n​d​ ​e​x​p​a​n​d​s​ ​t​h​e​ ​a​m​o​u​n​t​ ​o​f​ ​m​o​n​e​y​ ​i​n​ ​c​i​r​c​u​l​a​t​i​o​n​.​
+					​
+					​T​h​e​ ​s​y​s​t​e​m​ ​w​o​r​k​s​ ​a​s​ ​l​o​n​g​ ​a​s​ ​d​e​p​o​s​i​t​o​r​s​ ​d​o​ ​n​o​t​ ​a​l​l​ ​a​s​k​ ​f​o​r​ ​t​h​e​i​r​ ​m​o​n​e​y​ ​b​a​c​k​ ​a​t​ ​o​n​c​e​.​ ​I​f​ ​t​h​e​y​ ​d​o​,​ ​t​h​e​ ​b​a​n​k​ ​c​a​n​n​o​t​ ​p​a​y​ ​e​v​e​r​y​o​n​e​.​ ​M​o​d​e​r​n​ ​b​a​n​k​s​ ​s​t​i​l​l​ ​w​o​r​k​ ​t​h​i​s​ ​w​a​y​,​ ​w​i​t​h​ ​d​e​p​o​s​i​t​s​ ​m​o​s​t​l​y​ ​b​a​c​k​e​d​ ​b​y​ ​l​o​a​n​s​ ​r​a​t​h​e​r​ ​t​h​a​n​ ​c​a​s​h​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​a​ ​b​a​n​k​ ​i​n​ ​a​ ​f​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​ ​s​y​s​t​e​m​ ​d​o​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * K​e​e​p​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​a​s​ ​r​e​s​e​r​v​e​s​ ​a​n​d​ ​l​e​n​d​s​ ​o​u​t​ ​t​h​e​ ​r​e​s​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * K​e​e​p​s​ ​e​v​e​r​y​ ​d​e​p​o​s​i​t​ ​i​n​ ​i​t​s​ ​v​a​u​l​t​ ​a​t​ ​a​l​l​ ​t​i​m​e​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * R​e​f​u​s​e​s​ ​t​o​ ​m​a​k​e​ ​a​n​y​ ​l​o​a​n​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​n​l​y​ ​a​ ​f​r​a​c​t​i​o​n​ ​i​s​ ​h​e​l​d​ ​i​n​ ​r​e​s​e​r​v​e​,​ ​s​o​ ​d​e​p​o​s​i​t​s​ ​e​x​c​e​e​d​ ​t​h​e​ ​c​a​s​h​ ​t​h​e​ ​b​a​n​k​ ​a​c​t​u​a​l​l​y​ ​h​a​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​w​o​u​l​d​ ​b​e​ ​f​u​l​l​ ​r​e​s​e​r​v​e​ ​b​a​n​k​i​n​g​.​ ​I​n​ ​a​ ​f​r​a​c​t​i​o​n​a​l​ ​s​y​s​t​e​m​,​ ​m​o​s​t​ ​d​e​p​o​s​i​t​s​ ​a​r​e​ ​l​e​n​t​ ​o​u​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​e​n​d​i​n​g​ ​i​s​ ​a​t​ ​t​h​e​ ​h​e​a​r​t​ ​o​f​ ​f​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​ ​b​a​n​k​i​n​g​.
                */
               "2": string;
             };
@@ -7355,38 +7415,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​b​a​n​k​ ​r​u​n​ ​h​a​p​p​e​n​s​ ​w​h​e​n​ ​m​a​n​y​ ​d​e​p​o​s​i​t​o​r​s​ ​f​e​a​r​ ​t​h​a​t​ ​t​h​e​i​r​ ​b​a​n​k​ ​i​s​ ​i​n​ ​t​r​o​u​b​l​e​ ​a​n​d​ ​r​u​s​h​ ​t​o​ ​w​i​t​h​d​r​a​w​ ​t​h​e​i​r​ ​m​o​n​e​y​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e​.​
+					​
+					​B​e​c​a​u​s​e​ ​a​ ​f​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​ ​b​a​n​k​ ​h​o​l​d​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​i​n​ ​c​a​s​h​,​ ​i​t​ ​c​a​n​n​o​t​ ​p​a​y​ ​e​v​e​r​y​o​n​e​ ​a​t​ ​o​n​c​e​.​ ​T​h​e​ ​f​e​a​r​ ​c​a​n​ ​b​e​c​o​m​e​ ​s​e​l​f​-​f​u​l​f​i​l​l​i​n​g​:​ ​e​v​e​n​ ​a​ ​h​e​a​l​t​h​y​ ​b​a​n​k​ ​c​a​n​ ​f​a​i​l​ ​i​f​ ​e​n​o​u​g​h​ ​p​e​o​p​l​e​ ​b​e​l​i​e​v​e​ ​i​t​ ​w​i​l​l​.​
+					​
+					​H​i​s​t​o​r​y​ ​i​s​ ​f​u​l​l​ ​o​f​ ​b​a​n​k​ ​r​u​n​s​,​ ​f​r​o​m​ ​t​h​e​ ​p​a​n​i​c​s​ ​o​f​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​ ​t​o​ ​t​h​e​ ​G​r​e​a​t​ ​D​e​p​r​e​s​s​i​o​n​ ​a​n​d​ ​m​o​r​e​ ​r​e​c​e​n​t​ ​f​a​i​l​u​r​e​s​,​ ​w​h​e​r​e​ ​d​e​p​o​s​i​t​o​r​s​ ​q​u​e​u​e​d​ ​o​u​t​s​i​d​e​ ​o​r​,​ ​t​o​d​a​y​,​ ​w​i​t​h​d​r​e​w​ ​m​o​n​e​y​ ​o​n​l​i​n​e​ ​w​i​t​h​i​n​ ​h​o​u​r​s​.​ ​G​o​v​e​r​n​m​e​n​t​s​ ​n​o​w​ ​i​n​s​u​r​e​ ​d​e​p​o​s​i​t​s​ ​t​o​ ​c​a​l​m​ ​s​u​c​h​ ​f​e​a​r​s​,​ ​w​h​i​c​h​ ​m​e​a​n​s​ ​t​a​x​p​a​y​e​r​s​ ​a​n​d​ ​s​a​v​e​r​s​ ​c​a​r​r​y​ ​t​h​e​ ​r​i​s​k​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​c​a​n​ ​e​v​e​n​ ​a​ ​h​e​a​l​t​h​y​ ​b​a​n​k​ ​f​a​i​l​ ​i​n​ ​a​ ​b​a​n​k​ ​r​u​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​h​o​l​d​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​i​n​ ​c​a​s​h​ ​a​n​d​ ​c​a​n​n​o​t​ ​p​a​y​ ​e​v​e​r​y​o​n​e​ ​a​t​ ​o​n​c​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​o​m​p​u​t​e​r​s​ ​s​t​o​p​ ​w​o​r​k​i​n​g​ ​u​n​d​e​r​ ​t​h​e​ ​l​o​a​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​l​a​w​ ​f​o​r​b​i​d​s​ ​b​a​n​k​s​ ​f​r​o​m​ ​p​a​y​i​n​g​ ​o​u​t​ ​d​e​p​o​s​i​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​F​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​s​ ​m​e​a​n​ ​t​h​e​r​e​ ​i​s​ ​n​o​t​ ​e​n​o​u​g​h​ ​c​a​s​h​ ​f​o​r​ ​a​l​l​ ​d​e​p​o​s​i​t​o​r​s​ ​a​t​ ​o​n​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​r​o​b​l​e​m​ ​i​s​ ​n​o​t​ ​t​e​c​h​n​i​c​a​l​.​ ​T​h​e​ ​b​a​n​k​ ​s​i​m​p​l​y​ ​d​o​e​s​ ​n​o​t​ ​h​o​l​d​ ​e​n​o​u​g​h​ ​c​a​s​h​ ​f​o​r​ ​e​v​e​r​y​o​n​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​s​ ​a​r​e​ ​a​l​l​o​w​e​d​ ​t​o​ ​p​a​y​ ​o​u​t​ ​d​e​p​o​s​i​t​s​.​ ​T​h​e​y​ ​j​u​s​t​ ​d​o​ ​n​o​t​ ​h​o​l​d​ ​e​n​o​u​g​h​ ​t​o​ ​p​a​y​ ​t​h​e​m​ ​a​l​l​ ​a​t​ ​o​n​c​e​.
                */
               "2": string;
             };
@@ -7397,38 +7461,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​i​s​ ​t​h​e​ ​b​a​n​k​ ​o​f​ ​a​ ​c​o​u​n​t​r​y​'​s​ ​g​o​v​e​r​n​m​e​n​t​ ​a​n​d​ ​o​f​ ​i​t​s​ ​b​a​n​k​s​.​ ​I​t​ ​i​s​s​u​e​s​ ​t​h​e​ ​n​a​t​i​o​n​a​l​ ​c​u​r​r​e​n​c​y​,​ ​s​e​t​s​ ​t​h​e​ ​m​a​i​n​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​a​n​d​ ​a​c​t​s​ ​a​s​ ​t​h​e​ ​l​e​n​d​e​r​ ​o​f​ ​l​a​s​t​ ​r​e​s​o​r​t​,​ ​l​e​n​d​i​n​g​ ​t​o​ ​b​a​n​k​s​ ​i​n​ ​t​r​o​u​b​l​e​ ​t​o​ ​p​r​e​v​e​n​t​ ​p​a​n​i​c​s​.​
+					​
+					​C​e​n​t​r​a​l​ ​b​a​n​k​s​ ​b​e​c​a​m​e​ ​c​o​m​m​o​n​ ​i​n​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​a​n​d​ ​e​a​r​l​y​ ​t​w​e​n​t​i​e​t​h​ ​c​e​n​t​u​r​i​e​s​,​ ​p​a​r​t​l​y​ ​i​n​ ​r​e​s​p​o​n​s​e​ ​t​o​ ​b​a​n​k​ ​r​u​n​s​.​ ​T​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​ ​c​r​e​a​t​e​d​ ​i​t​s​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​i​n​ ​1​9​1​3​.​
+					​
+					​T​o​d​a​y​,​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​d​e​c​i​d​e​ ​h​o​w​ ​m​u​c​h​ ​m​o​n​e​y​ ​i​s​ ​c​r​e​a​t​e​d​ ​a​n​d​ ​a​t​ ​w​h​a​t​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​.​ ​T​h​e​i​r​ ​d​e​c​i​s​i​o​n​s​ ​a​f​f​e​c​t​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​e​v​e​r​y​o​n​e​'​s​ ​m​o​n​e​y​,​ ​y​e​t​ ​t​h​e​ ​p​e​o​p​l​e​ ​w​h​o​ ​m​a​k​e​ ​t​h​e​m​ ​a​r​e​ ​a​p​p​o​i​n​t​e​d​ ​r​a​t​h​e​r​ ​t​h​a​n​ ​e​l​e​c​t​e​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​i​t​ ​m​e​a​n​ ​t​h​a​t​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​i​s​ ​t​h​e​ ​l​e​n​d​e​r​ ​o​f​ ​l​a​s​t​ ​r​e​s​o​r​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​l​e​n​d​s​ ​t​o​ ​b​a​n​k​s​ ​i​n​ ​t​r​o​u​b​l​e​ ​w​h​e​n​ ​n​o​ ​o​n​e​ ​e​l​s​e​ ​w​i​l​l
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​l​e​n​d​s​ ​t​o​ ​p​e​o​p​l​e​ ​w​h​o​ ​h​a​v​e​ ​b​e​e​n​ ​r​e​f​u​s​e​d​ ​b​y​ ​e​v​e​r​y​ ​o​t​h​e​r​ ​b​a​n​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​t​h​e​ ​l​a​s​t​ ​b​a​n​k​ ​t​o​ ​o​p​e​n​ ​e​a​c​h​ ​m​o​r​n​i​n​g
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​y​ ​l​e​n​d​i​n​g​ ​t​o​ ​s​t​r​u​g​g​l​i​n​g​ ​b​a​n​k​s​,​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​t​r​i​e​s​ ​t​o​ ​s​t​o​p​ ​p​a​n​i​c​s​ ​f​r​o​m​ ​s​p​r​e​a​d​i​n​g​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​e​n​t​r​a​l​ ​b​a​n​k​s​ ​l​e​n​d​ ​t​o​ ​b​a​n​k​s​,​ ​n​o​t​ ​t​o​ ​i​n​d​i​v​i​d​u​a​l​ ​c​u​s​t​o​m​e​r​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​h​r​a​s​e​ ​i​s​ ​a​b​o​u​t​ ​l​e​n​d​i​n​g​ ​i​n​ ​a​ ​c​r​i​s​i​s​,​ ​n​o​t​ ​a​b​o​u​t​ ​o​p​e​n​i​n​g​ ​h​o​u​r​s​.
                */
               "2": string;
             };
@@ -7439,38 +7507,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * U​n​d​e​r​ ​a​ ​g​o​l​d​ ​s​t​a​n​d​a​r​d​,​ ​p​a​p​e​r​ ​m​o​n​e​y​ ​i​s​ ​b​a​c​k​e​d​ ​b​y​ ​g​o​l​d​:​ ​t​h​e​ ​i​s​s​u​e​r​ ​p​r​o​m​i​s​e​s​ ​t​o​ ​e​x​c​h​a​n​g​e​ ​e​a​c​h​ ​n​o​t​e​ ​f​o​r​ ​a​ ​f​i​x​e​d​ ​a​m​o​u​n​t​ ​o​f​ ​g​o​l​d​ ​o​n​ ​d​e​m​a​n​d​.​
+					​
+					​T​h​i​s​ ​l​i​m​i​t​s​ ​h​o​w​ ​m​u​c​h​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​c​r​e​a​t​e​d​,​ ​s​i​n​c​e​ ​t​h​e​ ​i​s​s​u​e​r​ ​m​u​s​t​ ​h​o​l​d​ ​e​n​o​u​g​h​ ​g​o​l​d​ ​t​o​ ​h​o​n​o​u​r​ ​i​t​s​ ​p​r​o​m​i​s​e​.​ ​I​t​ ​a​l​s​o​ ​t​i​e​s​ ​c​u​r​r​e​n​c​i​e​s​ ​t​o​g​e​t​h​e​r​,​ ​b​e​c​a​u​s​e​ ​e​a​c​h​ ​o​n​e​ ​i​s​ ​a​ ​f​i​x​e​d​ ​w​e​i​g​h​t​ ​o​f​ ​g​o​l​d​.​
+					​
+					​T​h​e​ ​w​e​a​k​n​e​s​s​ ​i​s​ ​t​h​a​t​ ​t​h​e​ ​p​r​o​m​i​s​e​ ​c​a​n​ ​b​e​ ​b​r​o​k​e​n​.​ ​I​n​ ​t​i​m​e​s​ ​o​f​ ​w​a​r​ ​o​r​ ​c​r​i​s​i​s​,​ ​g​o​v​e​r​n​m​e​n​t​s​ ​r​e​p​e​a​t​e​d​l​y​ ​s​u​s​p​e​n​d​e​d​ ​c​o​n​v​e​r​t​i​b​i​l​i​t​y​,​ ​p​r​i​n​t​e​d​ ​m​o​n​e​y​ ​t​o​ ​p​a​y​ ​t​h​e​i​r​ ​b​i​l​l​s​,​ ​a​n​d​ ​s​o​m​e​t​i​m​e​s​ ​n​e​v​e​r​ ​r​e​s​t​o​r​e​d​ ​i​t​.​ ​A​ ​b​a​c​k​i​n​g​ ​i​s​ ​o​n​l​y​ ​a​s​ ​g​o​o​d​ ​a​s​ ​t​h​e​ ​t​r​u​s​t​ ​i​n​ ​w​h​o​e​v​e​r​ ​h​o​l​d​s​ ​t​h​e​ ​g​o​l​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​h​e​ ​m​a​i​n​ ​w​e​a​k​n​e​s​s​ ​o​f​ ​g​o​l​d​-​b​a​c​k​e​d​ ​p​a​p​e​r​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​i​s​s​u​e​r​ ​c​a​n​ ​s​u​s​p​e​n​d​ ​o​r​ ​b​r​e​a​k​ ​i​t​s​ ​p​r​o​m​i​s​e​ ​t​o​ ​e​x​c​h​a​n​g​e​ ​n​o​t​e​s​ ​f​o​r​ ​g​o​l​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​ ​c​a​n​ ​e​a​s​i​l​y​ ​b​e​ ​c​o​p​i​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​-​b​a​c​k​e​d​ ​n​o​t​e​s​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​i​n​ ​s​h​o​p​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​a​p​e​r​ ​b​a​c​k​e​d​ ​b​y​ ​g​o​l​d​ ​d​e​p​e​n​d​s​ ​o​n​ ​t​h​e​ ​i​s​s​u​e​r​ ​k​e​e​p​i​n​g​ ​i​t​s​ ​p​r​o​m​i​s​e​,​ ​a​n​d​ ​m​a​n​y​ ​d​i​d​ ​n​o​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​i​s​ ​h​a​r​d​ ​t​o​ ​f​a​k​e​.​ ​T​h​e​ ​r​i​s​k​ ​l​i​e​s​ ​w​i​t​h​ ​t​h​e​ ​i​s​s​u​e​r​ ​w​h​o​ ​h​o​l​d​s​ ​i​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​-​b​a​c​k​e​d​ ​n​o​t​e​s​ ​w​e​r​e​ ​u​s​e​d​ ​i​n​ ​s​h​o​p​s​ ​e​v​e​r​y​ ​d​a​y​.​ ​T​h​e​ ​r​i​s​k​ ​w​a​s​ ​t​h​e​ ​i​s​s​u​e​r​ ​b​r​e​a​k​i​n​g​ ​i​t​s​ ​p​r​o​m​i​s​e​.
                */
               "2": string;
             };
@@ -7481,38 +7553,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​ ​1​9​4​4​,​ ​n​e​a​r​ ​t​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​S​e​c​o​n​d​ ​W​o​r​l​d​ ​W​a​r​,​ ​d​e​l​e​g​a​t​e​s​ ​f​r​o​m​ ​4​4​ ​A​l​l​i​e​d​ ​n​a​t​i​o​n​s​ ​m​e​t​ ​a​t​ ​B​r​e​t​t​o​n​ ​W​o​o​d​s​,​ ​i​n​ ​t​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​,​ ​t​o​ ​d​e​s​i​g​n​ ​a​ ​n​e​w​ ​w​o​r​l​d​ ​m​o​n​e​t​a​r​y​ ​s​y​s​t​e​m​.​
+					​
+					​T​h​e​y​ ​a​g​r​e​e​d​ ​t​h​a​t​ ​t​h​e​ ​U​S​ ​d​o​l​l​a​r​ ​w​o​u​l​d​ ​b​e​ ​c​o​n​v​e​r​t​i​b​l​e​ ​i​n​t​o​ ​g​o​l​d​ ​a​t​ ​a​ ​f​i​x​e​d​ ​p​r​i​c​e​ ​o​f​ ​3​5​ ​d​o​l​l​a​r​s​ ​p​e​r​ ​o​u​n​c​e​,​ ​f​o​r​ ​o​t​h​e​r​ ​g​o​v​e​r​n​m​e​n​t​s​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​,​ ​a​n​d​ ​t​h​a​t​ ​o​t​h​e​r​ ​c​u​r​r​e​n​c​i​e​s​ ​w​o​u​l​d​ ​b​e​ ​p​e​g​g​e​d​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r​.​
+					​
+					​T​h​e​ ​s​y​s​t​e​m​ ​m​a​d​e​ ​t​h​e​ ​d​o​l​l​a​r​ ​t​h​e​ ​c​e​n​t​r​e​ ​o​f​ ​w​o​r​l​d​ ​f​i​n​a​n​c​e​.​ ​O​r​d​i​n​a​r​y​ ​p​e​o​p​l​e​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​r​e​d​e​e​m​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d​;​ ​o​n​l​y​ ​g​o​v​e​r​n​m​e​n​t​s​ ​c​o​u​l​d​.​ ​I​t​ ​l​a​s​t​e​d​ ​u​n​t​i​l​ ​1​9​7​1​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​w​a​s​ ​t​h​e​ ​c​o​r​e​ ​o​f​ ​t​h​e​ ​B​r​e​t​t​o​n​ ​W​o​o​d​s​ ​s​y​s​t​e​m​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​d​o​l​l​a​r​ ​w​a​s​ ​c​o​n​v​e​r​t​i​b​l​e​ ​t​o​ ​g​o​l​d​ ​a​t​ ​3​5​ ​d​o​l​l​a​r​s​ ​a​n​ ​o​u​n​c​e​,​ ​a​n​d​ ​o​t​h​e​r​ ​c​u​r​r​e​n​c​i​e​s​ ​w​e​r​e​ ​p​e​g​g​e​d​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​c​i​t​i​z​e​n​ ​c​o​u​l​d​ ​e​x​c​h​a​n​g​e​ ​t​h​e​i​r​ ​c​u​r​r​e​n​c​y​ ​f​o​r​ ​g​o​l​d​ ​a​t​ ​a​n​y​ ​b​a​n​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​l​ ​c​o​u​n​t​r​i​e​s​ ​a​d​o​p​t​e​d​ ​a​ ​s​i​n​g​l​e​ ​w​o​r​l​d​ ​c​u​r​r​e​n​c​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​d​o​l​l​a​r​ ​w​a​s​ ​t​i​e​d​ ​t​o​ ​g​o​l​d​ ​a​n​d​ ​t​h​e​ ​o​t​h​e​r​ ​c​u​r​r​e​n​c​i​e​s​ ​w​e​r​e​ ​t​i​e​d​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​O​n​l​y​ ​g​o​v​e​r​n​m​e​n​t​s​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​c​o​u​l​d​ ​e​x​c​h​a​n​g​e​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d​,​ ​n​o​t​ ​o​r​d​i​n​a​r​y​ ​p​e​o​p​l​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​a​c​h​ ​c​o​u​n​t​r​y​ ​k​e​p​t​ ​i​t​s​ ​o​w​n​ ​c​u​r​r​e​n​c​y​.​ ​T​h​e​y​ ​w​e​r​e​ ​p​e​g​g​e​d​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r​.
                */
               "2": string;
             };
@@ -7523,38 +7599,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​r​e​s​e​r​v​e​ ​c​u​r​r​e​n​c​y​ ​i​s​ ​a​ ​c​u​r​r​e​n​c​y​ ​t​h​a​t​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​a​n​d​ ​g​o​v​e​r​n​m​e​n​t​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d​ ​h​o​l​d​ ​i​n​ ​l​a​r​g​e​ ​a​m​o​u​n​t​s​.​ ​S​i​n​c​e​ ​B​r​e​t​t​o​n​ ​W​o​o​d​s​,​ ​t​h​e​ ​U​S​ ​d​o​l​l​a​r​ ​h​a​s​ ​b​e​e​n​ ​t​h​e​ ​m​a​i​n​ ​o​n​e​.​
+					​
+					​M​u​c​h​ ​o​f​ ​w​o​r​l​d​ ​t​r​a​d​e​,​ ​i​n​c​l​u​d​i​n​g​ ​o​i​l​,​ ​i​s​ ​p​r​i​c​e​d​ ​i​n​ ​d​o​l​l​a​r​s​,​ ​a​n​d​ ​m​a​n​y​ ​c​o​u​n​t​r​i​e​s​ ​h​o​l​d​ ​d​o​l​l​a​r​s​ ​t​o​ ​p​a​y​ ​f​o​r​ ​i​m​p​o​r​t​s​ ​a​n​d​ ​d​e​f​e​n​d​ ​t​h​e​i​r​ ​o​w​n​ ​c​u​r​r​e​n​c​i​e​s​.​ ​T​h​i​s​ ​g​i​v​e​s​ ​t​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​ ​a​ ​s​p​e​c​i​a​l​ ​a​d​v​a​n​t​a​g​e​:​ ​i​t​ ​c​a​n​ ​b​o​r​r​o​w​ ​c​h​e​a​p​l​y​ ​a​n​d​ ​p​a​y​ ​f​o​r​ ​i​m​p​o​r​t​s​ ​w​i​t​h​ ​m​o​n​e​y​ ​i​t​ ​c​r​e​a​t​e​s​.​
+					​
+					​T​h​e​ ​a​r​r​a​n​g​e​m​e​n​t​ ​a​l​s​o​ ​s​p​r​e​a​d​s​ ​t​h​e​ ​e​f​f​e​c​t​s​ ​o​f​ ​U​S​ ​m​o​n​e​t​a​r​y​ ​d​e​c​i​s​i​o​n​s​ ​t​o​ ​t​h​e​ ​w​h​o​l​e​ ​w​o​r​l​d​.​ ​W​h​e​n​ ​t​h​e​ ​d​o​l​l​a​r​'​s​ ​v​a​l​u​e​ ​o​r​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​c​h​a​n​g​e​,​ ​p​e​o​p​l​e​ ​i​n​ ​o​t​h​e​r​ ​c​o​u​n​t​r​i​e​s​ ​f​e​e​l​ ​i​t​ ​t​o​o​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​a​d​v​a​n​t​a​g​e​ ​d​o​e​s​ ​i​s​s​u​i​n​g​ ​t​h​e​ ​m​a​i​n​ ​r​e​s​e​r​v​e​ ​c​u​r​r​e​n​c​y​ ​g​i​v​e​ ​a​ ​c​o​u​n​t​r​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​c​a​n​ ​b​o​r​r​o​w​ ​c​h​e​a​p​l​y​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​w​o​r​l​d​ ​n​e​e​d​s​ ​i​t​s​ ​c​u​r​r​e​n​c​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​i​t​i​z​e​n​s​ ​n​e​v​e​r​ ​p​a​y​ ​t​a​x
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​n​e​v​e​r​ ​l​o​s​e​ ​v​a​l​u​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​S​t​r​o​n​g​ ​w​o​r​l​d​ ​d​e​m​a​n​d​ ​f​o​r​ ​i​t​s​ ​c​u​r​r​e​n​c​y​ ​l​e​t​s​ ​t​h​e​ ​i​s​s​u​e​r​ ​b​o​r​r​o​w​ ​a​n​d​ ​i​m​p​o​r​t​ ​o​n​ ​f​a​v​o​u​r​a​b​l​e​ ​t​e​r​m​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​s​s​u​i​n​g​ ​a​ ​r​e​s​e​r​v​e​ ​c​u​r​r​e​n​c​y​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​c​i​t​i​z​e​n​s​ ​p​a​y​i​n​g​ ​t​a​x​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​d​o​l​l​a​r​ ​h​a​s​ ​l​o​s​t​ ​m​u​c​h​ ​o​f​ ​i​t​s​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​ ​o​v​e​r​ ​t​h​e​ ​d​e​c​a​d​e​s​ ​d​e​s​p​i​t​e​ ​b​e​i​n​g​ ​t​h​e​ ​r​e​s​e​r​v​e​ ​c​u​r​r​e​n​c​y​.
                */
               "2": string;
             };
@@ -7573,38 +7653,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​y​ ​t​h​e​ ​l​a​t​e​ ​1​9​6​0​s​,​ ​t​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​ ​h​a​d​ ​c​r​e​a​t​e​d​ ​f​a​r​ ​m​o​r​e​ ​d​o​l​l​a​r​s​ ​t​h​a​n​ ​i​t​ ​h​a​d​ ​g​o​l​d​ ​t​o​ ​b​a​c​k​ ​t​h​e​m​,​ ​p​a​r​t​l​y​ ​t​o​ ​p​a​y​ ​f​o​r​ ​w​a​r​ ​a​n​d​ ​r​i​s​i​n​g​ ​p​u​b​l​i​c​ ​s​p​e​n​d​i​n​g​.​ ​O​t​h​e​r​ ​c​o​u​n​t​r​i​e​s​ ​b​e​g​a​n​ ​e​x​c​h​a​n​g​i​n​g​ ​t​h​e​i​r​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d​,​ ​a​n​d​ ​U​S​ ​g​o​l​d​ ​r​e​s​e​r​v​e​s​ ​f​e​l​l​.​
+					​
+					​O​n​ ​1​5​ ​A​u​g​u​s​t​ ​1​9​7​1​,​ ​P​r​e​s​i​d​e​n​t​ ​R​i​c​h​a​r​d​ ​N​i​x​o​n​ ​a​n​n​o​u​n​c​e​d​ ​t​h​a​t​ ​t​h​e​ ​d​o​l​l​a​r​ ​w​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​b​e​ ​c​o​n​v​e​r​t​i​b​l​e​ ​i​n​t​o​ ​g​o​l​d​,​ ​c​l​o​s​i​n​g​ ​t​h​e​ ​g​o​l​d​ ​w​i​n​d​o​w​.​ ​I​t​ ​w​a​s​ ​p​r​e​s​e​n​t​e​d​ ​a​s​ ​t​e​m​p​o​r​a​r​y​.​
+					​
+					​I​t​ ​w​a​s​ ​n​e​v​e​r​ ​r​e​o​p​e​n​e​d​.​ ​W​i​t​h​i​n​ ​a​ ​f​e​w​ ​y​e​a​r​s​,​ ​t​h​e​ ​w​o​r​l​d​'​s​ ​m​a​j​o​r​ ​c​u​r​r​e​n​c​i​e​s​ ​w​e​r​e​ ​f​l​o​a​t​i​n​g​ ​f​r​e​e​l​y​,​ ​b​a​c​k​e​d​ ​b​y​ ​n​o​t​h​i​n​g​ ​b​u​t​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​s​ ​t​h​a​t​ ​i​s​s​u​e​d​ ​t​h​e​m​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​e​d​ ​w​h​e​n​ ​t​h​e​ ​g​o​l​d​ ​w​i​n​d​o​w​ ​w​a​s​ ​c​l​o​s​e​d​ ​i​n​ ​1​9​7​1​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * F​o​r​e​i​g​n​ ​g​o​v​e​r​n​m​e​n​t​s​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​e​x​c​h​a​n​g​e​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​ ​s​o​l​d​ ​a​l​l​ ​i​t​s​ ​g​o​l​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​ ​w​a​s​ ​b​a​n​n​e​d​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​d​o​l​l​a​r​ ​l​o​s​t​ ​i​t​s​ ​l​a​s​t​ ​l​i​n​k​ ​t​o​ ​g​o​l​d​,​ ​a​n​d​ ​t​h​e​ ​w​o​r​l​d​ ​m​o​v​e​d​ ​f​u​l​l​y​ ​t​o​ ​f​i​a​t​ ​m​o​n​e​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​U​n​i​t​e​d​ ​S​t​a​t​e​s​ ​k​e​p​t​ ​i​t​s​ ​g​o​l​d​.​ ​I​t​ ​s​i​m​p​l​y​ ​s​t​o​p​p​e​d​ ​e​x​c​h​a​n​g​i​n​g​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​i​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​w​a​s​ ​n​o​t​ ​b​a​n​n​e​d​.​ ​I​t​ ​w​a​s​ ​n​o​ ​l​o​n​g​e​r​ ​t​h​e​ ​a​n​c​h​o​r​ ​o​f​ ​t​h​e​ ​d​o​l​l​a​r​.
                */
               "2": string;
             };
@@ -7615,38 +7699,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​i​n​c​e​ ​1​9​7​1​,​ ​t​h​e​ ​w​o​r​l​d​ ​h​a​s​ ​u​s​e​d​ ​f​i​a​t​ ​m​o​n​e​y​:​ ​c​u​r​r​e​n​c​i​e​s​ ​b​a​c​k​e​d​ ​b​y​ ​n​o​t​h​i​n​g​ ​b​u​t​ ​t​h​e​ ​l​a​w​s​ ​a​n​d​ ​t​r​u​s​t​ ​b​e​h​i​n​d​ ​t​h​e​m​.​
+					​
+					​F​r​e​e​d​ ​f​r​o​m​ ​g​o​l​d​,​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​c​o​u​l​d​ ​e​x​p​a​n​d​ ​t​h​e​ ​m​o​n​e​y​ ​s​u​p​p​l​y​ ​w​h​e​n​e​v​e​r​ ​t​h​e​y​ ​j​u​d​g​e​d​ ​i​t​ ​n​e​c​e​s​s​a​r​y​.​ ​T​h​i​s​ ​g​a​v​e​ ​t​h​e​m​ ​m​o​r​e​ ​t​o​o​l​s​ ​t​o​ ​r​e​s​p​o​n​d​ ​t​o​ ​c​r​i​s​e​s​,​ ​b​u​t​ ​i​t​ ​a​l​s​o​ ​r​e​m​o​v​e​d​ ​t​h​e​ ​l​i​m​i​t​ ​o​n​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​.​ ​P​r​i​c​e​s​ ​i​n​ ​m​o​s​t​ ​c​o​u​n​t​r​i​e​s​ ​h​a​v​e​ ​r​i​s​e​n​ ​m​a​n​y​ ​t​i​m​e​s​ ​o​v​e​r​ ​s​i​n​c​e​ ​t​h​e​n​,​ ​a​n​d​ ​g​o​v​e​r​n​m​e​n​t​ ​a​n​d​ ​p​r​i​v​a​t​e​ ​d​e​b​t​s​ ​h​a​v​e​ ​g​r​o​w​n​ ​t​o​ ​r​e​c​o​r​d​ ​l​e​v​e​l​s​.​
+					​
+					​S​o​m​e​ ​c​o​u​n​t​r​i​e​s​ ​h​a​v​e​ ​s​u​f​f​e​r​e​d​ ​s​e​v​e​r​e​ ​i​n​f​l​a​t​i​o​n​ ​o​r​ ​h​y​p​e​r​i​n​f​l​a​t​i​o​n​ ​i​n​ ​t​h​i​s​ ​p​e​r​i​o​d​,​ ​w​i​p​i​n​g​ ​o​u​t​ ​t​h​e​ ​s​a​v​i​n​g​s​ ​o​f​ ​m​i​l​l​i​o​n​s​ ​o​f​ ​p​e​o​p​l​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​c​h​a​n​g​e​d​ ​w​h​e​n​ ​m​o​n​e​y​ ​w​a​s​ ​n​o​ ​l​o​n​g​e​r​ ​t​i​e​d​ ​t​o​ ​g​o​l​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​e​n​t​r​a​l​ ​b​a​n​k​s​ ​c​o​u​l​d​ ​c​r​e​a​t​e​ ​m​o​n​e​y​ ​w​i​t​h​o​u​t​ ​a​n​y​ ​l​i​m​i​t​ ​s​e​t​ ​b​y​ ​g​o​l​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​o​n​e​y​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​b​e​ ​c​r​e​a​t​e​d​ ​a​t​ ​a​l​l
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​i​c​e​s​ ​s​t​o​p​p​e​d​ ​c​h​a​n​g​i​n​g
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​o​u​t​ ​g​o​l​d​ ​a​s​ ​a​n​ ​a​n​c​h​o​r​,​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​ ​i​s​ ​l​i​m​i​t​e​d​ ​o​n​l​y​ ​b​y​ ​t​h​e​ ​d​e​c​i​s​i​o​n​s​ ​o​f​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​o​p​p​o​s​i​t​e​:​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​ ​b​e​c​a​m​e​ ​e​a​s​i​e​r​ ​t​h​a​n​ ​e​v​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​c​e​s​ ​h​a​v​e​ ​r​i​s​e​n​ ​a​ ​g​r​e​a​t​ ​d​e​a​l​ ​s​i​n​c​e​ ​1​9​7​1​.
                */
               "2": string;
             };
@@ -7657,38 +7745,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​s​t​ ​f​i​a​t​ ​m​o​n​e​y​ ​t​o​d​a​y​ ​i​s​ ​n​o​t​ ​c​a​s​h​.​ ​I​t​ ​e​x​i​s​t​s​ ​a​s​ ​n​u​m​b​e​r​s​ ​i​n​ ​d​a​t​a​b​a​s​e​s​:​ ​b​a​n​k​ ​d​e​p​o​s​i​t​s​,​ ​p​a​y​m​e​n​t​ ​a​p​p​ ​b​a​l​a​n​c​e​s​ ​a​n​d​ ​r​e​c​o​r​d​s​ ​i​n​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​s​y​s​t​e​m​s​.​ ​C​a​s​h​ ​m​a​k​e​s​ ​u​p​ ​o​n​l​y​ ​a​ ​s​m​a​l​l​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​m​o​n​e​y​ ​i​n​ ​m​o​s​t​ ​e​c​o​n​o​m​i​e​s​.​
+					​
+					​D​i​g​i​t​a​l​ ​f​i​a​t​ ​i​s​ ​c​o​n​v​e​n​i​e​n​t​,​ ​b​u​t​ ​i​t​ ​i​s​ ​n​o​t​ ​d​i​g​i​t​a​l​ ​c​a​s​h​.​ ​E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​p​a​s​s​e​s​ ​t​h​r​o​u​g​h​ ​b​a​n​k​s​ ​a​n​d​ ​o​t​h​e​r​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​t​h​a​t​ ​k​e​e​p​ ​t​h​e​ ​r​e​c​o​r​d​s​,​ ​c​a​n​ ​s​e​e​ ​w​h​a​t​ ​y​o​u​ ​b​u​y​,​ ​a​n​d​ ​c​a​n​ ​d​e​l​a​y​,​ ​r​e​v​e​r​s​e​ ​o​r​ ​b​l​o​c​k​ ​p​a​y​m​e​n​t​s​.​
+					​
+					​I​t​ ​s​t​i​l​l​ ​d​e​p​e​n​d​s​ ​e​n​t​i​r​e​l​y​ ​o​n​ ​t​r​u​s​t​:​ ​i​n​ ​y​o​u​r​ ​b​a​n​k​ ​t​o​ ​k​e​e​p​ ​y​o​u​r​ ​b​a​l​a​n​c​e​,​ ​a​n​d​ ​i​n​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​t​o​ ​p​r​e​s​e​r​v​e​ ​t​h​e​ ​c​u​r​r​e​n​c​y​'​s​ ​v​a​l​u​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​e​s​ ​m​o​s​t​ ​f​i​a​t​ ​m​o​n​e​y​ ​e​x​i​s​t​ ​t​o​d​a​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​n​u​m​b​e​r​s​ ​i​n​ ​t​h​e​ ​d​a​t​a​b​a​s​e​s​ ​o​f​ ​b​a​n​k​s​ ​a​n​d​ ​o​t​h​e​r​ ​i​n​s​t​i​t​u​t​i​o​n​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​a​n​d​ ​m​e​t​a​l​ ​c​o​i​n​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​ ​g​o​l​d​ ​h​e​l​d​ ​i​n​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​v​a​u​l​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​s​t​ ​m​o​n​e​y​ ​t​o​d​a​y​ ​i​s​ ​d​i​g​i​t​a​l​ ​r​e​c​o​r​d​s​ ​h​e​l​d​ ​b​y​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​s​h​ ​i​s​ ​o​n​l​y​ ​a​ ​s​m​a​l​l​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​m​o​n​e​y​ ​s​u​p​p​l​y​ ​i​n​ ​m​o​s​t​ ​c​o​u​n​t​r​i​e​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​i​a​t​ ​m​o​n​e​y​ ​h​a​s​ ​n​o​t​ ​b​e​e​n​ ​b​a​c​k​e​d​ ​b​y​ ​g​o​l​d​ ​s​i​n​c​e​ ​1​9​7​1​.
                */
               "2": string;
             };
@@ -7699,38 +7791,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​ ​t​h​e​ ​m​i​d​-​t​w​e​n​t​i​e​t​h​ ​c​e​n​t​u​r​y​,​ ​c​h​a​r​g​e​ ​c​a​r​d​s​ ​a​n​d​ ​t​h​e​n​ ​c​r​e​d​i​t​ ​c​a​r​d​s​ ​a​p​p​e​a​r​e​d​,​ ​l​e​t​t​i​n​g​ ​p​e​o​p​l​e​ ​p​a​y​ ​n​o​w​ ​a​n​d​ ​s​e​t​t​l​e​ ​l​a​t​e​r​.​ ​B​y​ ​t​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​c​e​n​t​u​r​y​,​ ​c​a​r​d​s​ ​h​a​d​ ​b​e​c​o​m​e​ ​o​n​e​ ​o​f​ ​t​h​e​ ​m​o​s​t​ ​c​o​m​m​o​n​ ​w​a​y​s​ ​t​o​ ​p​a​y​.​
+					​
+					​A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​n​o​t​ ​a​ ​t​r​a​n​s​f​e​r​ ​o​f​ ​m​o​n​e​y​ ​o​n​ ​t​h​e​ ​s​p​o​t​.​ ​I​t​ ​i​s​ ​a​ ​p​r​o​m​i​s​e​:​ ​t​h​e​ ​c​a​r​d​ ​n​e​t​w​o​r​k​ ​a​n​d​ ​b​a​n​k​s​ ​r​e​c​o​r​d​ ​t​h​e​ ​p​u​r​c​h​a​s​e​,​ ​a​n​d​ ​t​h​e​ ​m​o​n​e​y​ ​i​s​ ​s​e​t​t​l​e​d​ ​b​e​t​w​e​e​n​ ​t​h​e​m​ ​d​a​y​s​ ​l​a​t​e​r​,​ ​m​i​n​u​s​ ​f​e​e​s​ ​o​f​ ​a​ ​f​e​w​ ​p​e​r​c​e​n​t​ ​c​h​a​r​g​e​d​ ​t​o​ ​t​h​e​ ​m​e​r​c​h​a​n​t​.​
+					​
+					​C​a​r​d​s​ ​m​a​d​e​ ​s​p​e​n​d​i​n​g​ ​e​a​s​i​e​r​,​ ​a​n​d​ ​a​l​s​o​ ​m​a​d​e​ ​b​o​r​r​o​w​i​n​g​ ​e​a​s​i​e​r​,​ ​c​o​n​t​r​i​b​u​t​i​n​g​ ​t​o​ ​r​i​s​i​n​g​ ​h​o​u​s​e​h​o​l​d​ ​d​e​b​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​s​ ​w​h​e​n​ ​y​o​u​ ​p​a​y​ ​w​i​t​h​ ​a​ ​c​r​e​d​i​t​ ​c​a​r​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​a​n​k​s​ ​r​e​c​o​r​d​ ​a​ ​p​r​o​m​i​s​e​ ​t​o​ ​p​a​y​ ​a​n​d​ ​s​e​t​t​l​e​ ​i​t​ ​b​e​t​w​e​e​n​ ​t​h​e​m​ ​l​a​t​e​r​,​ ​f​o​r​ ​a​ ​f​e​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​a​s​h​ ​i​s​ ​s​e​n​t​ ​i​n​s​t​a​n​t​l​y​ ​f​r​o​m​ ​y​o​u​r​ ​w​a​l​l​e​t​ ​t​o​ ​t​h​e​ ​s​h​o​p​'​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​s​h​o​p​ ​r​e​c​e​i​v​e​s​ ​g​o​l​d​ ​f​r​o​m​ ​y​o​u​r​ ​b​a​n​k
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​c​r​e​d​i​t​ ​a​r​r​a​n​g​e​m​e​n​t​,​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​ ​b​y​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​w​h​o​ ​t​a​k​e​ ​a​ ​f​e​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​t​h​i​n​g​ ​m​o​v​e​s​ ​i​n​s​t​a​n​t​l​y​.​ ​T​h​e​ ​m​o​n​e​y​ ​i​s​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​ ​b​e​t​w​e​e​n​ ​b​a​n​k​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​h​a​s​ ​n​o​t​ ​b​e​e​n​ ​p​a​r​t​ ​o​f​ ​p​a​y​m​e​n​t​s​ ​f​o​r​ ​d​e​c​a​d​e​s​.
                */
               "2": string;
             };
@@ -7741,80 +7837,88 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * D​i​g​i​t​a​l​ ​m​o​n​e​y​ ​f​a​c​e​d​ ​a​ ​b​a​s​i​c​ ​p​r​o​b​l​e​m​ ​f​o​r​ ​d​e​c​a​d​e​s​:​ ​d​i​g​i​t​a​l​ ​i​n​f​o​r​m​a​t​i​o​n​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​.​ ​I​f​ ​m​o​n​e​y​ ​i​s​ ​j​u​s​t​ ​a​ ​f​i​l​e​,​ ​w​h​a​t​ ​s​t​o​p​s​ ​y​o​u​ ​f​r​o​m​ ​s​e​n​d​i​n​g​ ​t​h​e​ ​s​a​m​e​ ​f​i​l​e​ ​t​o​ ​t​w​o​ ​p​e​o​p​l​e​?​
+					​
+					​T​h​i​s​ ​i​s​ ​t​h​e​ ​d​o​u​b​l​e​ ​s​p​e​n​d​ ​p​r​o​b​l​e​m​.​ ​B​e​f​o​r​e​ ​B​i​t​c​o​i​n​,​ ​t​h​e​ ​o​n​l​y​ ​k​n​o​w​n​ ​s​o​l​u​t​i​o​n​ ​w​a​s​ ​a​ ​t​r​u​s​t​e​d​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y​,​ ​s​u​c​h​ ​a​s​ ​a​ ​b​a​n​k​,​ ​t​h​a​t​ ​k​e​p​t​ ​t​h​e​ ​l​e​d​g​e​r​ ​a​n​d​ ​c​h​e​c​k​e​d​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​s​p​e​n​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​ ​t​w​i​c​e​.​
+					​
+					​S​e​v​e​r​a​l​ ​a​t​t​e​m​p​t​s​ ​a​t​ ​d​i​g​i​t​a​l​ ​c​a​s​h​ ​i​n​ ​t​h​e​ ​1​9​8​0​s​ ​a​n​d​ ​1​9​9​0​s​ ​r​e​l​i​e​d​ ​o​n​ ​s​u​c​h​ ​a​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y​.​ ​W​h​e​n​ ​t​h​e​ ​c​o​m​p​a​n​y​ ​b​e​h​i​n​d​ ​o​n​e​ ​f​a​i​l​e​d​ ​o​r​ ​w​a​s​ ​s​h​u​t​ ​d​o​w​n​,​ ​t​h​e​ ​m​o​n​e​y​ ​w​e​n​t​ ​w​i​t​h​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​h​e​ ​d​o​u​b​l​e​ ​s​p​e​n​d​ ​p​r​o​b​l​e​m​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​r​i​s​k​ ​t​h​a​t​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​c​o​u​l​d​ ​b​e​ ​c​o​p​i​e​d​ ​a​n​d​ ​s​p​e​n​t​ ​t​w​i​c​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​a​y​i​n​g​ ​t​w​i​c​e​ ​t​h​e​ ​p​r​i​c​e​ ​f​o​r​ ​t​h​e​ ​s​a​m​e​ ​i​t​e​m
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * H​a​v​i​n​g​ ​t​o​ ​p​a​y​ ​f​e​e​s​ ​i​n​ ​t​w​o​ ​c​u​r​r​e​n​c​i​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​e​c​a​u​s​e​ ​d​i​g​i​t​a​l​ ​d​a​t​a​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​,​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​n​e​e​d​s​ ​a​ ​w​a​y​ ​t​o​ ​s​t​o​p​ ​t​h​e​ ​s​a​m​e​ ​u​n​i​t​ ​b​e​i​n​g​ ​s​p​e​n​t​ ​t​w​i​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​n​o​t​ ​a​b​o​u​t​ ​o​v​e​r​p​a​y​i​n​g​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​ ​b​e​i​n​g​ ​s​p​e​n​t​ ​t​w​i​c​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​c​o​p​y​i​n​g​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​,​ ​n​o​t​ ​a​b​o​u​t​ ​f​e​e​s​.
                */
               "2": string;
             };
           };
           creatorsBreakthrough: {
             /**
-             * T​h​e​ ​c​r​e​a​t​o​r​’​s​ ​b​r​e​a​k​t​h​r​o​u​g​h
+             * T​h​e​ ​c​r​e​a​t​o​r​'​s​ ​b​r​e​a​k​t​h​r​o​u​g​h
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​ ​2​0​0​8​,​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​ ​p​u​b​l​i​s​h​e​d​ ​a​ ​s​h​o​r​t​ ​p​a​p​e​r​ ​d​e​s​c​r​i​b​i​n​g​ ​B​i​t​c​o​i​n​.​ ​I​t​s​ ​b​r​e​a​k​t​h​r​o​u​g​h​ ​w​a​s​ ​t​o​ ​s​o​l​v​e​ ​t​h​e​ ​d​o​u​b​l​e​ ​s​p​e​n​d​ ​p​r​o​b​l​e​m​ ​w​i​t​h​o​u​t​ ​a​n​y​ ​t​r​u​s​t​e​d​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y​.​
+					​
+					​T​h​e​ ​s​o​l​u​t​i​o​n​ ​c​o​m​b​i​n​e​d​ ​k​n​o​w​n​ ​i​d​e​a​s​ ​i​n​ ​a​ ​n​e​w​ ​w​a​y​.​ ​A​l​l​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​r​e​c​o​r​d​e​d​ ​i​n​ ​a​ ​s​h​a​r​e​d​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​.​ ​N​o​d​e​s​ ​c​h​e​c​k​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​.​ ​A​n​d​ ​m​i​n​e​r​s​ ​c​o​m​p​e​t​e​,​ ​t​h​r​o​u​g​h​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​,​ ​t​o​ ​a​d​d​ ​t​h​e​ ​n​e​x​t​ ​b​l​o​c​k​ ​o​f​ ​p​a​y​m​e​n​t​s​,​ ​s​o​ ​t​h​a​t​ ​r​e​w​r​i​t​i​n​g​ ​h​i​s​t​o​r​y​ ​w​o​u​l​d​ ​c​o​s​t​ ​m​o​r​e​ ​t​h​a​n​ ​a​n​y​ ​a​t​t​a​c​k​e​r​ ​c​o​u​l​d​ ​s​p​e​n​d​.​
+					​
+					​F​o​r​ ​t​h​e​ ​f​i​r​s​t​ ​t​i​m​e​,​ ​s​t​r​a​n​g​e​r​s​ ​c​o​u​l​d​ ​a​g​r​e​e​ ​o​n​ ​w​h​o​ ​o​w​n​s​ ​w​h​a​t​ ​w​i​t​h​o​u​t​ ​h​a​v​i​n​g​ ​t​o​ ​t​r​u​s​t​ ​a​n​y​o​n​e​ ​i​n​ ​p​a​r​t​i​c​u​l​a​r​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​w​a​s​ ​B​i​t​c​o​i​n​'​s​ ​k​e​y​ ​b​r​e​a​k​t​h​r​o​u​g​h​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​e​v​e​n​t​i​n​g​ ​d​o​u​b​l​e​ ​s​p​e​n​d​i​n​g​ ​w​i​t​h​o​u​t​ ​a​ ​t​r​u​s​t​e​d​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​v​e​n​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​c​o​m​p​u​t​e​r​ ​n​e​t​w​o​r​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​r​e​a​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​e​l​e​c​t​r​o​n​i​c​ ​b​a​n​k​ ​a​c​c​o​u​n​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​ ​s​e​c​u​r​e​d​ ​b​y​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​ ​l​e​t​s​ ​s​t​r​a​n​g​e​r​s​ ​a​g​r​e​e​ ​o​n​ ​o​w​n​e​r​s​h​i​p​ ​w​i​t​h​o​u​t​ ​a​n​ ​i​n​t​e​r​m​e​d​i​a​r​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​o​m​p​u​t​e​r​ ​n​e​t​w​o​r​k​s​ ​e​x​i​s​t​e​d​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​B​i​t​c​o​i​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​l​e​c​t​r​o​n​i​c​ ​b​a​n​k​ ​a​c​c​o​u​n​t​s​ ​e​x​i​s​t​e​d​ ​f​o​r​ ​d​e​c​a​d​e​s​ ​b​e​f​o​r​e​ ​B​i​t​c​o​i​n​.​ ​T​h​e​y​ ​a​l​l​ ​r​e​l​y​ ​o​n​ ​a​ ​t​r​u​s​t​e​d​ ​b​a​n​k​.
                */
               "2": string;
             };
@@ -7825,80 +7929,88 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​s​t​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​i​s​ ​a​ ​d​i​g​i​t​a​l​ ​r​e​c​o​r​d​ ​o​f​ ​s​o​m​e​t​h​i​n​g​ ​e​l​s​e​:​ ​a​ ​b​a​n​k​ ​b​a​l​a​n​c​e​ ​i​s​ ​a​ ​c​l​a​i​m​ ​o​n​ ​a​ ​b​a​n​k​,​ ​a​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​p​r​o​m​i​s​e​ ​t​o​ ​s​e​t​t​l​e​ ​l​a​t​e​r​.​
+					​
+					​B​i​t​c​o​i​n​ ​i​s​ ​n​a​t​i​v​e​l​y​ ​d​i​g​i​t​a​l​.​ ​I​t​ ​i​s​ ​n​o​t​ ​a​ ​r​e​p​r​e​s​e​n​t​a​t​i​o​n​ ​o​f​ ​a​n​y​t​h​i​n​g​;​ ​t​h​e​ ​e​n​t​r​i​e​s​ ​i​n​ ​t​h​e​ ​l​e​d​g​e​r​ ​a​r​e​ ​t​h​e​ ​m​o​n​e​y​ ​i​t​s​e​l​f​.​ ​W​h​e​n​ ​y​o​u​ ​r​e​c​e​i​v​e​ ​b​i​t​c​o​i​n​,​ ​t​h​e​ ​p​a​y​m​e​n​t​ ​i​s​ ​c​o​m​p​l​e​t​e​ ​o​n​c​e​ ​i​t​ ​i​s​ ​c​o​n​f​i​r​m​e​d​,​ ​w​i​t​h​ ​n​o​ ​f​u​r​t​h​e​r​ ​s​e​t​t​l​e​m​e​n​t​ ​b​e​h​i​n​d​ ​i​t​.​
+					​
+					​B​e​c​a​u​s​e​ ​i​t​ ​w​a​s​ ​b​u​i​l​t​ ​f​o​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​,​ ​B​i​t​c​o​i​n​ ​c​a​n​ ​b​e​ ​s​e​n​t​ ​t​o​ ​a​n​y​o​n​e​,​ ​a​n​y​w​h​e​r​e​,​ ​a​t​ ​a​n​y​ ​t​i​m​e​,​ ​w​i​t​h​ ​n​o​ ​o​p​e​n​i​n​g​ ​h​o​u​r​s​ ​o​r​ ​b​o​r​d​e​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​i​t​ ​m​e​a​n​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​i​s​ ​n​a​t​i​v​e​l​y​ ​d​i​g​i​t​a​l​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​d​i​g​i​t​a​l​ ​e​n​t​r​i​e​s​ ​a​r​e​ ​t​h​e​ ​m​o​n​e​y​ ​i​t​s​e​l​f​,​ ​n​o​t​ ​a​ ​c​l​a​i​m​ ​o​n​ ​s​o​m​e​t​h​i​n​g​ ​e​l​s​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​u​s​e​d​ ​b​y​ ​p​e​o​p​l​e​ ​b​o​r​n​ ​a​f​t​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​a​ ​d​i​g​i​t​a​l​ ​c​o​p​y​ ​o​f​ ​g​o​l​d​ ​s​t​o​r​e​d​ ​e​l​s​e​w​h​e​r​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​c​o​n​f​i​r​m​e​d​ ​b​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​ ​i​s​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t​,​ ​n​o​t​ ​a​ ​p​r​o​m​i​s​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​u​s​e​ ​B​i​t​c​o​i​n​,​ ​w​h​a​t​e​v​e​r​ ​t​h​e​i​r​ ​a​g​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​n​o​t​ ​b​a​c​k​e​d​ ​b​y​ ​o​r​ ​a​ ​c​l​a​i​m​ ​o​n​ ​g​o​l​d​.​ ​I​t​ ​i​s​ ​m​o​n​e​y​ ​i​n​ ​i​t​s​ ​o​w​n​ ​r​i​g​h​t​.
                */
               "2": string;
             };
           };
           CBDCs: {
             /**
-             * C​B​D​C​s
+             * C​e​n​t​r​a​l​ ​b​a​n​k​ ​d​i​g​i​t​a​l​ ​c​u​r​r​e​n​c​i​e​s
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​d​i​g​i​t​a​l​ ​c​u​r​r​e​n​c​y​,​ ​o​r​ ​C​B​D​C​,​ ​i​s​ ​a​ ​d​i​g​i​t​a​l​ ​f​o​r​m​ ​o​f​ ​a​ ​c​o​u​n​t​r​y​'​s​ ​f​i​a​t​ ​m​o​n​e​y​,​ ​i​s​s​u​e​d​ ​d​i​r​e​c​t​l​y​ ​b​y​ ​i​t​s​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.​
+					​
+					​U​n​l​i​k​e​ ​b​a​n​k​ ​d​e​p​o​s​i​t​s​,​ ​a​ ​C​B​D​C​ ​i​s​ ​a​ ​d​i​r​e​c​t​ ​c​l​a​i​m​ ​o​n​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.​ ​S​e​v​e​r​a​l​ ​c​o​u​n​t​r​i​e​s​ ​h​a​v​e​ ​l​a​u​n​c​h​e​d​ ​o​r​ ​a​r​e​ ​t​e​s​t​i​n​g​ ​o​n​e​.​
+					​
+					​S​u​p​p​o​r​t​e​r​s​ ​s​a​y​ ​C​B​D​C​s​ ​c​o​u​l​d​ ​m​a​k​e​ ​p​a​y​m​e​n​t​s​ ​f​a​s​t​e​r​ ​a​n​d​ ​c​h​e​a​p​e​r​.​ ​C​r​i​t​i​c​s​ ​w​a​r​n​ ​t​h​a​t​ ​t​h​e​y​ ​c​o​u​l​d​ ​g​i​v​e​ ​t​h​e​ ​s​t​a​t​e​ ​a​ ​c​o​m​p​l​e​t​e​ ​v​i​e​w​ ​o​f​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​,​ ​a​n​d​ ​c​o​u​l​d​ ​b​e​ ​p​r​o​g​r​a​m​m​e​d​:​ ​t​o​ ​e​x​p​i​r​e​,​ ​t​o​ ​b​e​ ​s​p​e​n​t​ ​o​n​l​y​ ​o​n​ ​c​e​r​t​a​i​n​ ​g​o​o​d​s​,​ ​o​r​ ​t​o​ ​b​e​ ​f​r​o​z​e​n​ ​a​t​ ​w​i​l​l​.​ ​A​ ​C​B​D​C​ ​i​s​ ​t​h​e​ ​o​p​p​o​s​i​t​e​ ​o​f​ ​B​i​t​c​o​i​n​:​ ​f​u​l​l​y​ ​c​e​n​t​r​a​l​i​z​e​d​,​ ​a​n​d​ ​c​o​n​t​r​o​l​l​e​d​ ​b​y​ ​i​t​s​ ​i​s​s​u​e​r​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​o​ ​i​s​s​u​e​s​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​d​i​g​i​t​a​l​ ​c​u​r​r​e​n​c​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​o​u​n​t​r​y​'​s​ ​c​e​n​t​r​a​l​ ​b​a​n​k
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​ ​n​e​t​w​o​r​k​ ​o​f​ ​m​i​n​e​r​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​n​y​o​n​e​ ​w​h​o​ ​r​u​n​s​ ​t​h​e​ ​r​i​g​h​t​ ​s​o​f​t​w​a​r​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​C​B​D​C​ ​i​s​ ​f​i​a​t​ ​m​o​n​e​y​ ​i​n​ ​d​i​g​i​t​a​l​ ​f​o​r​m​,​ ​i​s​s​u​e​d​ ​a​n​d​ ​c​o​n​t​r​o​l​l​e​d​ ​b​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​B​i​t​c​o​i​n​.​ ​A​ ​C​B​D​C​ ​i​s​ ​i​s​s​u​e​d​ ​b​y​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​O​n​l​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​a​n​ ​i​s​s​u​e​ ​a​ ​C​B​D​C​.
                */
               "2": string;
             };
@@ -17254,38 +17366,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A good does not become money overnight. Economists describe a path of four stages that monies have tended to follow.
+				
+					First, a good is a collectible, valued for its rarity or beauty. Then it becomes a store of value, as people hold it to keep wealth over time. Next it becomes a medium of exchange, used widely to pay for things. Finally it becomes a unit of account, the measure in which prices are written.
+				
+					Each stage builds on the one before: people only use a good to pay once enough of them hold it, and only price things in it once enough of them pay with it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * In what order does a good usually become money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Collectible, store of value, medium of exchange, unit of account
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Unit of account, medium of exchange, store of value, collectible
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Medium of exchange, collectible, unit of account, store of value
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Each stage rests on the one before it, ending with prices being set in the good.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is the path backwards. Pricing things in a good comes last, once it is widely used to pay.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. People usually collect and save a good before they start paying with it, and pricing in it comes last.
                */
               "2": () => LocalizedString;
             };
@@ -17296,38 +17412,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Most monies started life as collectibles: objects prized for being rare, beautiful or hard to obtain, such as special shells, beads or precious metals.
+				
+					At this stage, people want the good for its own sake, or as a sign of status. Its value rests on the taste of a group of enthusiasts, and its price can swing widely as new people discover it.
+				
+					Bitcoin went through a similar stage in its first years, when it was mostly held by a small community of programmers and enthusiasts who valued it for its novel design.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What characterizes a good in the collectible stage?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It is valued by a small group for its rarity or its special properties
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Everyone uses it to pay their bills
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * All prices in the economy are written in it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Collectibles are valued by enthusiasts before the wider world takes them up.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Wide use for payments comes later, at the medium of exchange stage.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Pricing in a good is the last stage, the unit of account.
                */
               "2": () => LocalizedString;
             };
@@ -17338,38 +17458,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * In the second stage, people start to hold the good not because they like it but because they expect it to keep, or increase, its value. It becomes a way to save.
+				
+					Demand at this stage can rise quickly, and with it the price, as more people decide to keep part of their wealth in the good. Because that price is still finding its level, it tends to be volatile.
+				
+					Many people today hold bitcoin mainly as a long-term savings asset, which suggests it is at least partly in this stage.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why do people hold a good in the store of value stage?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * To keep their wealth over time
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * To pay for their daily shopping
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Because the government requires it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! At this stage the good is held as savings, to carry value into the future.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Everyday spending is the next stage, medium of exchange.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. This stage is driven by people's free choice to save in the good.
                */
               "2": () => LocalizedString;
             };
@@ -17380,38 +17504,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Once many people hold a good as a store of value, it becomes easy to pay with it: sellers know they can keep it or pass it on. The good becomes a medium of exchange.
+				
+					A medium of exchange solves the coincidence of wants problem, since everyone will take it in trade. The more people accept it, the more useful it becomes, and the more stable its value tends to become as its market deepens.
+				
+					Bitcoin is used as a medium of exchange by a growing number of people and merchants, especially over the Lightning Network, which makes small payments fast and cheap.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What lets a good become a widely used medium of exchange?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Enough people already hold it and will accept it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A bank chooses it for its customers
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is the heaviest good available
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A good is easy to pay with once many people are willing to hold it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Media of exchange emerge from people's choices, not from one bank's decision.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Heavy goods are harder to trade. Wide acceptance is what matters.
                */
               "2": () => LocalizedString;
             };
@@ -17422,38 +17550,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The last stage is the unit of account: the good becomes the measure in which prices, wages, debts and accounts are written.
+				
+					A unit of account lets people compare the value of very different things with one number. For that to work well, the unit's value needs to be fairly stable, and the good has to be so widely used that people think in it naturally.
+				
+					Today most prices are written in fiat currencies. Only a few places and communities price goods directly in bitcoin or sats, which shows that Bitcoin has not yet reached this stage widely.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does it mean for money to be a unit of account?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Prices and debts are measured in it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It is kept in a bank account
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is used only by accountants
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A unit of account is the yardstick in which value is measured.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Being held in a bank account is not the point. A unit of account is what prices are written in.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Everyone uses the unit of account, every time they read a price.
                */
               "2": () => LocalizedString;
             };
@@ -17464,38 +17596,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A good can be money in some ways and not others. Economists say it is partly monetized when it serves some of money's functions but not all of them.
+				
+					Gold today is a good example: central banks and savers hold it as a store of value, but few people use it to buy groceries or see prices in grams of gold.
+				
+					Bitcoin is also partly monetized. Millions of people save in it and many use it for payments, but most of the world still measures prices in fiat currencies. Its journey along the stages of money is still under way.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does it mean that Bitcoin is partly monetized?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It serves some of money's functions, but not all of them, for most people
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Only part of its supply has been created so far
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It can be used only in some countries
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin works as savings and for payments, but is not yet a common unit of account.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is true that not all bitcoin has been mined, but that is not what partly monetized means.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin works across borders. Being partly monetized is about which functions of money it serves.
                */
               "2": () => LocalizedString;
             };
@@ -17506,38 +17642,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Where is Bitcoin on the path to becoming money? Most observers place it somewhere between a store of value and a medium of exchange.
+				
+					As more people save in bitcoin, it becomes easier to pay with. As more people pay with it, the need to convert it to fiat shrinks. And as its market grows, its price swings tend to shrink relative to its size, making it more practical for pricing things.
+				
+					No one can say whether or how quickly Bitcoin will complete the journey. But it helps to see that its volatility is typical of a young money still being adopted.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Where do most observers place Bitcoin on the path to becoming money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Between a store of value and a medium of exchange
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Already the world's main unit of account
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It has not yet started the journey
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin is widely saved and increasingly used for payments, but not yet widely used to price things.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Most prices are still written in fiat currencies.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin is already held as savings and used for payments by millions of people.
                */
               "2": () => LocalizedString;
             };
@@ -17556,38 +17696,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A common belief is that money is something governments create. History shows otherwise: money came first, and governments later took control of it.
+				
+					The Austrian economist Carl Menger argued in the nineteenth century that money emerges from the market, as traders gradually favour the goods easiest to exchange. Shells, cattle, salt and metals all served as money before any state declared them so.
+				
+					Governments later minted coins, set legal standards and eventually issued fiat currencies. But the original source of money was voluntary trade, which is also how Bitcoin spread: people chose to use it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * According to Carl Menger, where does money come from?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * From the market, as traders favour the goods easiest to exchange
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * From a law passed by the government
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * From the first bank ever founded
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money arose from the choices of traders, long before states took charge of it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Laws came later. Money emerged from trade itself.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Money existed long before any bank. Banks grew up around money, not the other way round.
                */
               "2": () => LocalizedString;
             };
@@ -17598,38 +17742,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Money is usually said to have three functions: a medium of exchange, a store of value and a unit of account. But they are not equal.
+				
+					Economists such as Carl Menger and Ludwig von Mises saw the medium of exchange as money's defining function: money is whatever people commonly accept in exchange. The other two follow from it. People hold money because they want to be able to spend it later, and they price goods in the thing everyone exchanges.
+				
+					This is why a money's success depends on how readily people accept it in trade.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Which function is often seen as money's defining one?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Medium of exchange
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A way to show off wealth
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Something to lend at interest
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money is, first and foremost, what people commonly accept in exchange.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Showing off is not one of money's functions. The defining function is being accepted in trade.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lending is something you can do with money, but its defining function is as a medium of exchange.
                */
               "2": () => LocalizedString;
             };
@@ -17640,38 +17788,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * For thousands of years, metals were the leading form of money. They are durable, can be melted down and divided, and each piece of a pure metal is like any other.
+				
+					Copper and bronze served for small everyday payments, silver for medium ones, and gold for large sums and savings. Coins stamped by rulers made metals easier to use, since people no longer had to weigh each piece.
+				
+					Gold was the hardest of all: so much had been mined and kept over the centuries that new mining added only a small share each year. That made its value unusually stable over long periods.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why did gold become the preferred monetary metal for savings?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * New mining added only a small share to its large existing supply
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It was the most common metal
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It was the easiest metal to produce
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Gold's supply grows slowly compared with what already exists, so its value holds up.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold is rare. Common metals such as iron make poor money because their supply can grow quickly.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold is hard to produce. If it were easy, its value would not hold.
                */
               "2": () => LocalizedString;
             };
@@ -17682,38 +17834,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The stock-to-flow ratio compares how much of a good already exists (the stock) with how much is produced each year (the flow). A higher ratio means new production barely changes the total supply.
+				
+					Gold has a ratio of roughly 60: all the gold ever mined equals about sixty years of current production. Most other commodities have low ratios, because they are used up as fast as they are made.
+				
+					Bitcoin's ratio rises at every halving. Since the halving of 2024, its yearly new supply is under 1% of the existing coins, giving it a ratio above gold's.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does a high stock-to-flow ratio tell you about a good?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Yearly production adds little to its existing supply
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It is used up quickly after being produced
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is produced in large amounts every year
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A high ratio means the supply is hard to inflate, which helps the good hold its value.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Goods used up quickly have low stock-to-flow ratios.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Large yearly production relative to the stock means a low ratio.
                */
               "2": () => LocalizedString;
             };
@@ -17724,38 +17880,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Hard money is money whose supply is hard to increase. Soft, or easy, money is money whose supply can be expanded easily.
+				
+					The harder a money is, the better it holds its value, because no one can dilute it by making more. Gold was the classic hard money. Fiat currencies are soft: a central bank can create new units at almost no cost.
+				
+					Bitcoin is the hardest money yet: its supply schedule is fixed in advance, and no amount of demand or effort can produce more than the rules allow.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What makes a money hard?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Its supply is difficult to increase
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It is made of a hard material like metal
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is hard to understand how it works
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Hardness is about supply: the harder it is to make more, the harder the money.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Hardness refers to supply, not to the physical material. Bitcoin has no material at all.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Hard money means money that is hard to produce, not hard to understand.
                */
               "2": () => LocalizedString;
             };
@@ -17774,38 +17934,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * For centuries, many countries used both gold and silver as money. In the nineteenth century, the world converged on gold.
+				
+					Britain adopted a gold standard in law in 1816 and in practice from 1821. Over the following decades, as new silver discoveries made silver less scarce, country after country followed, and by the 1870s most major economies were on gold.
+				
+					Under this classical gold standard, a currency was simply a name for a fixed weight of gold, and notes could be exchanged for gold on demand. It was a period of broadly stable prices and fast-growing world trade.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why did countries move from silver to gold in the nineteenth century?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * New silver discoveries made silver less scarce, while gold held its value better
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Silver had become too heavy to carry
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold was cheaper to mine than silver
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The harder money won: as silver's supply grew faster, savers and countries moved to gold.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Silver was no heavier than before. It became easier to produce, so it held its value less well.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold has always been costlier to mine than silver. That scarcity is why it won.
                */
               "2": () => LocalizedString;
             };
@@ -17816,38 +17980,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Carrying metal is heavy and risky, so people began to leave it with trusted keepers, such as merchants, goldsmiths and banks, in exchange for written receipts.
+				
+					These receipts could be handed to others as payment, since whoever held the receipt could collect the metal. In China, merchants used paper notes more than a thousand years ago, and the state later issued its own. In Europe, banknotes spread from the seventeenth century onwards.
+				
+					Paper money was convenient, but it introduced a new risk: the holder had to trust that the keeper really held all the metal the receipts promised.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What was early paper money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A receipt that could be exchanged for metal held by a keeper
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A note with value only because of the paper it was printed on
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A share in a trading company
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Early notes were claims on gold or silver held in safekeeping.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The paper itself was worth little. Its value came from the metal it could be exchanged for.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A note was a claim on stored metal, not a share in a company's profits.
                */
               "2": () => LocalizedString;
             };
@@ -17858,38 +18026,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Goldsmiths and early bankers noticed that most depositors did not come to collect their gold at the same time. So they began issuing more receipts, or lending out more, than the gold they actually held.
+				
+					This is fractional reserve banking: the bank keeps only a fraction of its deposits as reserves and lends the rest. It lets banks earn interest and expands the amount of money in circulation.
+				
+					The system works as long as depositors do not all ask for their money back at once. If they do, the bank cannot pay everyone. Modern banks still work this way, with deposits mostly backed by loans rather than cash.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does a bank in a fractional reserve system do?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Keeps only part of its deposits as reserves and lends out the rest
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Keeps every deposit in its vault at all times
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Refuses to make any loans
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Only a fraction is held in reserve, so deposits exceed the cash the bank actually has.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That would be full reserve banking. In a fractional system, most deposits are lent out.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lending is at the heart of fractional reserve banking.
                */
               "2": () => LocalizedString;
             };
@@ -17900,38 +18072,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A bank run happens when many depositors fear that their bank is in trouble and rush to withdraw their money at the same time.
+				
+					Because a fractional reserve bank holds only part of its deposits in cash, it cannot pay everyone at once. The fear can become self-fulfilling: even a healthy bank can fail if enough people believe it will.
+				
+					History is full of bank runs, from the panics of the nineteenth century to the Great Depression and more recent failures, where depositors queued outside or, today, withdrew money online within hours. Governments now insure deposits to calm such fears, which means taxpayers and savers carry the risk.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why can even a healthy bank fail in a bank run?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It holds only part of its deposits in cash and cannot pay everyone at once
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Its computers stop working under the load
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The law forbids banks from paying out deposits
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Fractional reserves mean there is not enough cash for all depositors at once.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The problem is not technical. The bank simply does not hold enough cash for everyone.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Banks are allowed to pay out deposits. They just do not hold enough to pay them all at once.
                */
               "2": () => LocalizedString;
             };
@@ -17942,38 +18118,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A central bank is the bank of a country's government and of its banks. It issues the national currency, sets the main interest rates and acts as the lender of last resort, lending to banks in trouble to prevent panics.
+				
+					Central banks became common in the nineteenth and early twentieth centuries, partly in response to bank runs. The United States created its central bank in 1913.
+				
+					Today, central banks decide how much money is created and at what interest rate. Their decisions affect the value of everyone's money, yet the people who make them are appointed rather than elected.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does it mean that a central bank is the lender of last resort?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It lends to banks in trouble when no one else will
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It lends to people who have been refused by every other bank
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is the last bank to open each morning
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! By lending to struggling banks, the central bank tries to stop panics from spreading.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Central banks lend to banks, not to individual customers.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The phrase is about lending in a crisis, not about opening hours.
                */
               "2": () => LocalizedString;
             };
@@ -17984,38 +18164,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Under a gold standard, paper money is backed by gold: the issuer promises to exchange each note for a fixed amount of gold on demand.
+				
+					This limits how much money can be created, since the issuer must hold enough gold to honour its promise. It also ties currencies together, because each one is a fixed weight of gold.
+				
+					The weakness is that the promise can be broken. In times of war or crisis, governments repeatedly suspended convertibility, printed money to pay their bills, and sometimes never restored it. A backing is only as good as the trust in whoever holds the gold.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is the main weakness of gold-backed paper money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The issuer can suspend or break its promise to exchange notes for gold
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold can easily be copied
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold-backed notes cannot be used in shops
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Paper backed by gold depends on the issuer keeping its promise, and many did not.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold is hard to fake. The risk lies with the issuer who holds it.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold-backed notes were used in shops every day. The risk was the issuer breaking its promise.
                */
               "2": () => LocalizedString;
             };
@@ -18026,38 +18210,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * In 1944, near the end of the Second World War, delegates from 44 Allied nations met at Bretton Woods, in the United States, to design a new world monetary system.
+				
+					They agreed that the US dollar would be convertible into gold at a fixed price of 35 dollars per ounce, for other governments and central banks, and that other currencies would be pegged to the dollar.
+				
+					The system made the dollar the centre of world finance. Ordinary people could no longer redeem dollars for gold; only governments could. It lasted until 1971.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What was the core of the Bretton Woods system?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The dollar was convertible to gold at 35 dollars an ounce, and other currencies were pegged to the dollar
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Every citizen could exchange their currency for gold at any bank
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * All countries adopted a single world currency
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The dollar was tied to gold and the other currencies were tied to the dollar.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Only governments and central banks could exchange dollars for gold, not ordinary people.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Each country kept its own currency. They were pegged to the dollar.
                */
               "2": () => LocalizedString;
             };
@@ -18068,38 +18256,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A reserve currency is a currency that central banks and governments around the world hold in large amounts. Since Bretton Woods, the US dollar has been the main one.
+				
+					Much of world trade, including oil, is priced in dollars, and many countries hold dollars to pay for imports and defend their own currencies. This gives the United States a special advantage: it can borrow cheaply and pay for imports with money it creates.
+				
+					The arrangement also spreads the effects of US monetary decisions to the whole world. When the dollar's value or interest rates change, people in other countries feel it too.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What advantage does issuing the main reserve currency give a country?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It can borrow cheaply because the world needs its currency
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Its citizens never pay tax
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Its currency can never lose value
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Strong world demand for its currency lets the issuer borrow and import on favourable terms.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Issuing a reserve currency has nothing to do with citizens paying tax.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The dollar has lost much of its purchasing power over the decades despite being the reserve currency.
                */
               "2": () => LocalizedString;
             };
@@ -18118,38 +18310,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * By the late 1960s, the United States had created far more dollars than it had gold to back them, partly to pay for war and rising public spending. Other countries began exchanging their dollars for gold, and US gold reserves fell.
+				
+					On 15 August 1971, President Richard Nixon announced that the dollar would no longer be convertible into gold, closing the gold window. It was presented as temporary.
+				
+					It was never reopened. Within a few years, the world's major currencies were floating freely, backed by nothing but the governments that issued them.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happened when the gold window was closed in 1971?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Foreign governments could no longer exchange dollars for gold
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The United States sold all its gold
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold was banned around the world
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The dollar lost its last link to gold, and the world moved fully to fiat money.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The United States kept its gold. It simply stopped exchanging dollars for it.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold was not banned. It was no longer the anchor of the dollar.
                */
               "2": () => LocalizedString;
             };
@@ -18160,38 +18356,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Since 1971, the world has used fiat money: currencies backed by nothing but the laws and trust behind them.
+				
+					Freed from gold, central banks could expand the money supply whenever they judged it necessary. This gave them more tools to respond to crises, but it also removed the limit on money creation. Prices in most countries have risen many times over since then, and government and private debts have grown to record levels.
+				
+					Some countries have suffered severe inflation or hyperinflation in this period, wiping out the savings of millions of people.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What changed when money was no longer tied to gold?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Central banks could create money without any limit set by gold
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Money could no longer be created at all
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Prices stopped changing
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Without gold as an anchor, money creation is limited only by the decisions of central banks.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The opposite: money creation became easier than ever.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Prices have risen a great deal since 1971.
                */
               "2": () => LocalizedString;
             };
@@ -18202,38 +18402,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Most fiat money today is not cash. It exists as numbers in databases: bank deposits, payment app balances and records in central bank systems. Cash makes up only a small part of the money in most economies.
+				
+					Digital fiat is convenient, but it is not digital cash. Every payment passes through banks and other intermediaries that keep the records, can see what you buy, and can delay, reverse or block payments.
+				
+					It still depends entirely on trust: in your bank to keep your balance, and in the central bank to preserve the currency's value.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How does most fiat money exist today?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * As numbers in the databases of banks and other institutions
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * As paper notes and metal coins
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * As gold held in central bank vaults
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Most money today is digital records held by intermediaries.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Cash is only a small part of the money supply in most countries.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Fiat money has not been backed by gold since 1971.
                */
               "2": () => LocalizedString;
             };
@@ -18244,38 +18448,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * In the mid-twentieth century, charge cards and then credit cards appeared, letting people pay now and settle later. By the end of the century, cards had become one of the most common ways to pay.
+				
+					A card payment is not a transfer of money on the spot. It is a promise: the card network and banks record the purchase, and the money is settled between them days later, minus fees of a few percent charged to the merchant.
+				
+					Cards made spending easier, and also made borrowing easier, contributing to rising household debt.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happens when you pay with a credit card?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Banks record a promise to pay and settle it between them later, for a fee
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Cash is sent instantly from your wallet to the shop's
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The shop receives gold from your bank
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A card payment is a credit arrangement, settled later by intermediaries who take a fee.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Nothing moves instantly. The money is settled later between banks.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Gold has not been part of payments for decades.
                */
               "2": () => LocalizedString;
             };
@@ -18286,80 +18494,88 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Digital money faced a basic problem for decades: digital information can be copied. If money is just a file, what stops you from sending the same file to two people?
+				
+					This is the double spend problem. Before Bitcoin, the only known solution was a trusted central party, such as a bank, that kept the ledger and checked that no one spent the same money twice.
+				
+					Several attempts at digital cash in the 1980s and 1990s relied on such a central party. When the company behind one failed or was shut down, the money went with it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is the double spend problem?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The risk that digital money could be copied and spent twice
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Paying twice the price for the same item
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Having to pay fees in two currencies
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Because digital data can be copied, digital money needs a way to stop the same unit being spent twice.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is not about overpaying. It is about the same money being spent twice.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is about copying digital money, not about fees.
                */
               "2": () => LocalizedString;
             };
           };
           creatorsBreakthrough: {
             /**
-             * The creator’s breakthrough
+             * The creator's breakthrough
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * In 2008, Satoshi Nakamoto published a short paper describing Bitcoin. Its breakthrough was to solve the double spend problem without any trusted central party.
+				
+					The solution combined known ideas in a new way. All payments are recorded in a shared public ledger. Nodes check every payment. And miners compete, through proof of work, to add the next block of payments, so that rewriting history would cost more than any attacker could spend.
+				
+					For the first time, strangers could agree on who owns what without having to trust anyone in particular.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What was Bitcoin's key breakthrough?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Preventing double spending without a trusted central party
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Inventing the first computer network
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Creating the first electronic bank account
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A shared ledger secured by proof of work lets strangers agree on ownership without an intermediary.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Computer networks existed long before Bitcoin.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Electronic bank accounts existed for decades before Bitcoin. They all rely on a trusted bank.
                */
               "2": () => LocalizedString;
             };
@@ -18370,80 +18586,88 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Most digital money is a digital record of something else: a bank balance is a claim on a bank, a card payment is a promise to settle later.
+				
+					Bitcoin is natively digital. It is not a representation of anything; the entries in the ledger are the money itself. When you receive bitcoin, the payment is complete once it is confirmed, with no further settlement behind it.
+				
+					Because it was built for the internet, Bitcoin can be sent to anyone, anywhere, at any time, with no opening hours or borders.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does it mean that Bitcoin is natively digital?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The digital entries are the money itself, not a claim on something else
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It can only be used by people born after the internet
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It is a digital copy of gold stored elsewhere
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A confirmed bitcoin payment is final settlement, not a promise.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can use Bitcoin, whatever their age.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin is not backed by or a claim on gold. It is money in its own right.
                */
               "2": () => LocalizedString;
             };
           };
           CBDCs: {
             /**
-             * CBDCs
+             * Central bank digital currencies
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A central bank digital currency, or CBDC, is a digital form of a country's fiat money, issued directly by its central bank.
+				
+					Unlike bank deposits, a CBDC is a direct claim on the central bank. Several countries have launched or are testing one.
+				
+					Supporters say CBDCs could make payments faster and cheaper. Critics warn that they could give the state a complete view of every payment, and could be programmed: to expire, to be spent only on certain goods, or to be frozen at will. A CBDC is the opposite of Bitcoin: fully centralized, and controlled by its issuer.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Who issues a central bank digital currency?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A country's central bank
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A decentralized network of miners
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Anyone who runs the right software
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A CBDC is fiat money in digital form, issued and controlled by the central bank.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That describes Bitcoin. A CBDC is issued by a central bank.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Only the central bank can issue a CBDC.
                */
               "2": () => LocalizedString;
             };
