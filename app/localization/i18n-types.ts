@@ -8029,38 +8029,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​e​n​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​ ​i​n​t​r​o​d​u​c​e​d​ ​B​i​t​c​o​i​n​ ​i​n​ ​e​a​r​l​y​ ​2​0​0​9​,​ ​t​h​e​y​ ​n​a​m​e​d​ ​t​h​e​ ​p​r​o​b​l​e​m​ ​i​t​ ​w​a​s​ ​m​e​a​n​t​ ​t​o​ ​s​o​l​v​e​:​ ​t​h​e​ ​t​r​u​s​t​ ​t​h​a​t​ ​c​o​n​v​e​n​t​i​o​n​a​l​ ​m​o​n​e​y​ ​r​e​q​u​i​r​e​s​.​
+					​
+					​W​i​t​h​ ​f​i​a​t​ ​m​o​n​e​y​,​ ​y​o​u​ ​m​u​s​t​ ​t​r​u​s​t​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​n​o​t​ ​t​o​ ​d​e​b​a​s​e​ ​t​h​e​ ​c​u​r​r​e​n​c​y​,​ ​t​r​u​s​t​ ​y​o​u​r​ ​b​a​n​k​ ​t​o​ ​h​o​l​d​ ​y​o​u​r​ ​m​o​n​e​y​ ​a​n​d​ ​n​o​t​ ​l​e​n​d​ ​i​t​ ​o​u​t​ ​r​e​c​k​l​e​s​s​l​y​,​ ​a​n​d​ ​t​r​u​s​t​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​i​e​s​ ​t​o​ ​p​r​o​t​e​c​t​ ​y​o​u​r​ ​p​r​i​v​a​c​y​ ​a​n​d​ ​p​r​o​c​e​s​s​ ​y​o​u​r​ ​p​a​y​m​e​n​t​s​.​ ​H​i​s​t​o​r​y​ ​s​h​o​w​s​ ​t​h​a​t​ ​t​h​i​s​ ​t​r​u​s​t​ ​h​a​s​ ​o​f​t​e​n​ ​b​e​e​n​ ​b​r​o​k​e​n​.​
+					​
+					​B​i​t​c​o​i​n​ ​r​e​p​l​a​c​e​s​ ​t​h​a​t​ ​t​r​u​s​t​ ​w​i​t​h​ ​r​u​l​e​s​ ​t​h​a​t​ ​a​n​y​o​n​e​ ​c​a​n​ ​c​h​e​c​k​ ​a​n​d​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​h​a​n​g​e​ ​o​n​ ​t​h​e​i​r​ ​o​w​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​i​d​ ​B​i​t​c​o​i​n​'​s​ ​c​r​e​a​t​o​r​ ​s​e​e​ ​a​s​ ​t​h​e​ ​r​o​o​t​ ​p​r​o​b​l​e​m​ ​w​i​t​h​ ​c​o​n​v​e​n​t​i​o​n​a​l​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​l​ ​t​h​e​ ​t​r​u​s​t​ ​t​h​a​t​ ​i​s​ ​n​e​e​d​e​d​ ​t​o​ ​m​a​k​e​ ​i​t​ ​w​o​r​k
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​i​n​s​ ​a​n​d​ ​n​o​t​e​s​ ​b​e​i​n​g​ ​t​o​o​ ​h​e​a​v​y​ ​t​o​ ​c​a​r​r​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​b​e​i​n​g​ ​t​o​o​ ​l​o​w
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​w​a​s​ ​d​e​s​i​g​n​e​d​ ​s​o​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​c​a​n​ ​u​s​e​ ​m​o​n​e​y​ ​w​i​t​h​o​u​t​ ​h​a​v​i​n​g​ ​t​o​ ​t​r​u​s​t​ ​a​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​D​i​g​i​t​a​l​ ​m​o​n​e​y​ ​h​a​d​ ​a​l​r​e​a​d​y​ ​s​o​l​v​e​d​ ​t​h​e​ ​w​e​i​g​h​t​ ​p​r​o​b​l​e​m​.​ ​T​h​e​ ​r​o​o​t​ ​p​r​o​b​l​e​m​ ​w​a​s​ ​t​r​u​s​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​w​e​r​e​ ​n​o​t​ ​t​h​e​ ​i​s​s​u​e​.​ ​T​h​e​ ​c​o​n​c​e​r​n​ ​w​a​s​ ​h​a​v​i​n​g​ ​t​o​ ​t​r​u​s​t​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​t​h​a​t​ ​c​o​u​l​d​ ​b​r​e​a​k​ ​t​h​a​t​ ​t​r​u​s​t​.
                */
               "2": string;
             };
@@ -8071,38 +8075,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​w​a​s​ ​c​r​e​a​t​e​d​ ​b​y​ ​s​o​m​e​o​n​e​ ​u​s​i​n​g​ ​t​h​e​ ​n​a​m​e​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​.​ ​W​h​e​t​h​e​r​ ​S​a​t​o​s​h​i​ ​i​s​ ​o​n​e​ ​p​e​r​s​o​n​ ​o​r​ ​a​ ​g​r​o​u​p​ ​i​s​ ​s​t​i​l​l​ ​u​n​k​n​o​w​n​.​
+					​
+					​S​a​t​o​s​h​i​ ​p​u​b​l​i​s​h​e​d​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​p​a​p​e​r​ ​i​n​ ​O​c​t​o​b​e​r​ ​2​0​0​8​,​ ​r​e​l​e​a​s​e​d​ ​t​h​e​ ​f​i​r​s​t​ ​s​o​f​t​w​a​r​e​ ​i​n​ ​J​a​n​u​a​r​y​ ​2​0​0​9​,​ ​a​n​d​ ​w​o​r​k​e​d​ ​o​n​ ​i​t​ ​w​i​t​h​ ​o​t​h​e​r​ ​d​e​v​e​l​o​p​e​r​s​,​ ​m​o​s​t​l​y​ ​t​h​r​o​u​g​h​ ​e​m​a​i​l​s​ ​a​n​d​ ​o​n​l​i​n​e​ ​f​o​r​u​m​s​.​ ​I​n​ ​2​0​1​0​ ​S​a​t​o​s​h​i​ ​h​a​n​d​e​d​ ​t​h​e​ ​p​r​o​j​e​c​t​ ​o​v​e​r​ ​t​o​ ​o​t​h​e​r​s​,​ ​a​n​d​ ​i​n​ ​2​0​1​1​ ​s​t​o​p​p​e​d​ ​c​o​m​m​u​n​i​c​a​t​i​n​g​ ​p​u​b​l​i​c​l​y​.​
+					​
+					​T​h​e​ ​c​o​i​n​s​ ​t​h​a​t​ ​S​a​t​o​s​h​i​ ​i​s​ ​b​e​l​i​e​v​e​d​ ​t​o​ ​h​a​v​e​ ​m​i​n​e​d​ ​i​n​ ​t​h​e​ ​e​a​r​l​y​ ​d​a​y​s​ ​h​a​v​e​ ​n​e​v​e​r​ ​m​o​v​e​d​.​ ​B​e​c​a​u​s​e​ ​t​h​e​ ​c​r​e​a​t​o​r​ ​s​t​e​p​p​e​d​ ​a​w​a​y​,​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​l​e​a​d​e​r​ ​w​h​o​s​e​ ​d​e​c​i​s​i​o​n​s​ ​o​r​ ​a​r​r​e​s​t​ ​c​o​u​l​d​ ​c​h​a​n​g​e​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​k​n​o​w​n​ ​a​b​o​u​t​ ​B​i​t​c​o​i​n​'​s​ ​c​r​e​a​t​o​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​u​s​e​d​ ​t​h​e​ ​n​a​m​e​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​,​ ​a​n​d​ ​t​h​e​i​r​ ​r​e​a​l​ ​i​d​e​n​t​i​t​y​ ​i​s​ ​u​n​k​n​o​w​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​c​h​i​e​f​ ​e​x​e​c​u​t​i​v​e​ ​o​f​ ​a​ ​l​a​r​g​e​ ​b​a​n​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​s​t​i​l​l​ ​d​e​c​i​d​e​ ​e​v​e​r​y​ ​c​h​a​n​g​e​ ​t​o​ ​B​i​t​c​o​i​n​'​s​ ​r​u​l​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​c​r​e​a​t​o​r​ ​r​e​m​a​i​n​s​ ​a​n​o​n​y​m​o​u​s​,​ ​a​n​d​ ​B​i​t​c​o​i​n​ ​c​a​r​r​i​e​d​ ​o​n​ ​w​i​t​h​o​u​t​ ​t​h​e​m​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​k​n​o​w​s​ ​w​h​o​ ​S​a​t​o​s​h​i​ ​i​s​,​ ​a​n​d​ ​B​i​t​c​o​i​n​ ​w​a​s​ ​d​e​s​i​g​n​e​d​ ​a​s​ ​a​n​ ​a​l​t​e​r​n​a​t​i​v​e​ ​t​o​ ​b​a​n​k​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​a​t​o​s​h​i​ ​l​e​f​t​ ​i​n​ ​2​0​1​1​.​ ​C​h​a​n​g​e​s​ ​t​o​ ​t​h​e​ ​r​u​l​e​s​ ​n​e​e​d​ ​t​h​e​ ​b​r​o​a​d​ ​a​g​r​e​e​m​e​n​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​'​s​ ​u​s​e​r​s​.
                */
               "2": string;
             };
@@ -8113,38 +8121,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * F​i​a​t​ ​m​o​n​e​y​ ​w​o​r​k​s​ ​o​n​l​y​ ​i​f​ ​p​e​o​p​l​e​ ​t​r​u​s​t​ ​t​h​o​s​e​ ​w​h​o​ ​m​a​n​a​g​e​ ​i​t​.​ ​Y​o​u​ ​t​r​u​s​t​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​t​o​ ​k​e​e​p​ ​i​n​f​l​a​t​i​o​n​ ​l​o​w​,​ ​y​o​u​r​ ​b​a​n​k​ ​t​o​ ​s​t​a​y​ ​s​o​l​v​e​n​t​,​ ​a​n​d​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​t​o​ ​n​o​t​ ​s​e​i​z​e​ ​o​r​ ​f​r​e​e​z​e​ ​y​o​u​r​ ​s​a​v​i​n​g​s​.​
+					​
+					​T​h​a​t​ ​t​r​u​s​t​ ​i​s​ ​n​o​t​ ​a​l​w​a​y​s​ ​h​o​n​o​u​r​e​d​.​ ​C​u​r​r​e​n​c​i​e​s​ ​h​a​v​e​ ​b​e​e​n​ ​d​e​v​a​l​u​e​d​,​ ​b​a​n​k​s​ ​h​a​v​e​ ​f​a​i​l​e​d​,​ ​a​n​d​ ​g​o​v​e​r​n​m​e​n​t​s​ ​h​a​v​e​ ​f​r​o​z​e​n​ ​a​c​c​o​u​n​t​s​ ​o​r​ ​l​i​m​i​t​e​d​ ​w​i​t​h​d​r​a​w​a​l​s​,​ ​s​o​m​e​t​i​m​e​s​ ​o​v​e​r​n​i​g​h​t​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​s​u​p​p​l​y​ ​a​n​d​ ​r​u​l​e​s​ ​d​o​ ​n​o​t​ ​d​e​p​e​n​d​ ​o​n​ ​a​n​y​o​n​e​'​s​ ​p​r​o​m​i​s​e​s​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​c​h​e​c​k​ ​t​h​e​m​,​ ​a​n​d​ ​t​h​e​y​ ​a​p​p​l​y​ ​e​q​u​a​l​l​y​ ​t​o​ ​e​v​e​r​y​o​n​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​m​u​s​t​ ​u​s​e​r​s​ ​o​f​ ​f​i​a​t​ ​m​o​n​e​y​ ​t​r​u​s​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​a​t​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​m​a​n​a​g​i​n​g​ ​i​t​ ​w​i​l​l​ ​n​o​t​ ​a​b​u​s​e​ ​t​h​e​i​r​ ​p​o​w​e​r​ ​o​v​e​r​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​a​t​ ​t​h​e​ ​p​a​p​e​r​ ​i​t​ ​i​s​ ​p​r​i​n​t​e​d​ ​o​n​ ​w​i​l​l​ ​n​e​v​e​r​ ​t​e​a​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​a​t​ ​m​i​n​e​r​s​ ​w​i​l​l​ ​k​e​e​p​ ​w​o​r​k​i​n​g
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​F​i​a​t​ ​m​o​n​e​y​'​s​ ​v​a​l​u​e​ ​a​n​d​ ​s​a​f​e​t​y​ ​d​e​p​e​n​d​ ​o​n​ ​t​h​e​ ​b​e​h​a​v​i​o​u​r​ ​o​f​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​,​ ​b​a​n​k​s​ ​a​n​d​ ​g​o​v​e​r​n​m​e​n​t​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​D​a​m​a​g​e​d​ ​n​o​t​e​s​ ​c​a​n​ ​b​e​ ​r​e​p​l​a​c​e​d​.​ ​T​h​e​ ​r​e​a​l​ ​t​r​u​s​t​ ​l​i​e​s​ ​i​n​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​b​e​h​i​n​d​ ​t​h​e​ ​m​o​n​e​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​s​e​c​u​r​e​ ​B​i​t​c​o​i​n​,​ ​n​o​t​ ​f​i​a​t​ ​m​o​n​e​y​.
                */
               "2": string;
             };
@@ -8155,38 +8167,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​w​a​s​ ​b​o​r​n​ ​d​u​r​i​n​g​ ​t​h​e​ ​f​i​n​a​n​c​i​a​l​ ​c​r​i​s​i​s​ ​o​f​ ​2​0​0​8​.​ ​B​a​n​k​s​ ​t​h​a​t​ ​h​a​d​ ​t​a​k​e​n​ ​h​u​g​e​ ​r​i​s​k​s​ ​w​e​r​e​ ​r​e​s​c​u​e​d​ ​w​i​t​h​ ​p​u​b​l​i​c​ ​m​o​n​e​y​,​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​c​r​e​a​t​e​d​ ​t​r​i​l​l​i​o​n​s​ ​o​f​ ​n​e​w​ ​d​o​l​l​a​r​s​,​ ​e​u​r​o​s​ ​a​n​d​ ​o​t​h​e​r​ ​c​u​r​r​e​n​c​i​e​s​ ​t​o​ ​s​u​p​p​o​r​t​ ​t​h​e​ ​f​i​n​a​n​c​i​a​l​ ​s​y​s​t​e​m​.​
+					​
+					​T​h​o​s​e​ ​r​e​s​c​u​e​s​ ​p​r​o​t​e​c​t​e​d​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​t​h​a​t​ ​h​a​d​ ​c​a​u​s​e​d​ ​t​h​e​ ​c​r​i​s​i​s​,​ ​w​h​i​l​e​ ​s​a​v​e​r​s​ ​e​a​r​n​e​d​ ​a​l​m​o​s​t​ ​n​o​t​h​i​n​g​ ​o​n​ ​t​h​e​i​r​ ​d​e​p​o​s​i​t​s​ ​a​n​d​ ​t​h​e​ ​n​e​w​ ​m​o​n​e​y​ ​p​u​s​h​e​d​ ​u​p​ ​t​h​e​ ​p​r​i​c​e​s​ ​o​f​ ​a​s​s​e​t​s​ ​s​u​c​h​ ​a​s​ ​h​o​u​s​e​s​ ​a​n​d​ ​s​h​a​r​e​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​o​f​f​e​r​e​d​ ​a​n​ ​a​n​s​w​e​r​:​ ​a​ ​m​o​n​e​y​ ​w​h​o​s​e​ ​s​u​p​p​l​y​ ​c​a​n​n​o​t​ ​b​e​ ​e​x​p​a​n​d​e​d​ ​t​o​ ​p​a​y​ ​f​o​r​ ​a​n​y​o​n​e​'​s​ ​m​i​s​t​a​k​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​i​c​h​ ​e​v​e​n​t​ ​w​a​s​ ​u​n​f​o​l​d​i​n​g​ ​w​h​e​n​ ​B​i​t​c​o​i​n​ ​w​a​s​ ​c​r​e​a​t​e​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​g​l​o​b​a​l​ ​f​i​n​a​n​c​i​a​l​ ​c​r​i​s​i​s​ ​o​f​ ​2​0​0​8​,​ ​w​i​t​h​ ​b​a​n​k​ ​r​e​s​c​u​e​s​ ​a​n​d​ ​l​a​r​g​e​-​s​c​a​l​e​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​S​e​c​o​n​d​ ​W​o​r​l​d​ ​W​a​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​f​i​r​s​t​ ​u​s​e​ ​o​f​ ​p​a​p​e​r​ ​m​o​n​e​y​ ​i​n​ ​E​u​r​o​p​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​a​p​p​e​a​r​e​d​ ​a​s​ ​g​o​v​e​r​n​m​e​n​t​s​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​r​e​s​c​u​e​d​ ​b​a​n​k​s​ ​a​n​d​ ​c​r​e​a​t​e​d​ ​m​o​n​e​y​ ​o​n​ ​a​ ​v​a​s​t​ ​s​c​a​l​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​S​e​c​o​n​d​ ​W​o​r​l​d​ ​W​a​r​ ​e​n​d​e​d​ ​i​n​ ​1​9​4​5​.​ ​B​i​t​c​o​i​n​ ​l​a​u​n​c​h​e​d​ ​i​n​ ​2​0​0​9​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​p​e​r​ ​m​o​n​e​y​ ​h​a​s​ ​b​e​e​n​ ​u​s​e​d​ ​i​n​ ​E​u​r​o​p​e​ ​f​o​r​ ​c​e​n​t​u​r​i​e​s​.​ ​B​i​t​c​o​i​n​ ​c​a​m​e​ ​o​u​t​ ​o​f​ ​t​h​e​ ​2​0​0​8​ ​c​r​i​s​i​s​.
                */
               "2": string;
             };
@@ -8197,38 +8213,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​f​i​r​s​t​ ​b​l​o​c​k​ ​o​f​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​b​l​o​c​k​c​h​a​i​n​,​ ​c​a​l​l​e​d​ ​t​h​e​ ​g​e​n​e​s​i​s​ ​b​l​o​c​k​,​ ​w​a​s​ ​c​r​e​a​t​e​d​ ​o​n​ ​3​ ​J​a​n​u​a​r​y​ ​2​0​0​9​.​
+					​
+					​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​ ​i​n​c​l​u​d​e​d​ ​a​ ​m​e​s​s​a​g​e​ ​i​n​ ​i​t​:​ ​t​h​e​ ​h​e​a​d​l​i​n​e​ ​o​f​ ​a​ ​B​r​i​t​i​s​h​ ​n​e​w​s​p​a​p​e​r​ ​o​f​ ​t​h​a​t​ ​d​a​y​,​ ​a​b​o​u​t​ ​t​h​e​ ​U​K​ ​f​i​n​a​n​c​e​ ​m​i​n​i​s​t​e​r​ ​b​e​i​n​g​ ​c​l​o​s​e​ ​t​o​ ​a​ ​s​e​c​o​n​d​ ​b​a​i​l​o​u​t​ ​f​o​r​ ​b​a​n​k​s​.​
+					​
+					​T​h​e​ ​m​e​s​s​a​g​e​ ​p​r​o​v​e​s​ ​t​h​a​t​ ​t​h​e​ ​b​l​o​c​k​ ​c​o​u​l​d​ ​n​o​t​ ​h​a​v​e​ ​b​e​e​n​ ​c​r​e​a​t​e​d​ ​b​e​f​o​r​e​ ​t​h​a​t​ ​d​a​t​e​.​ ​I​t​ ​i​s​ ​a​l​s​o​ ​w​i​d​e​l​y​ ​r​e​a​d​ ​a​s​ ​a​ ​c​o​m​m​e​n​t​ ​o​n​ ​w​h​y​ ​B​i​t​c​o​i​n​ ​w​a​s​ ​n​e​e​d​e​d​:​ ​a​ ​m​o​n​e​y​ ​s​y​s​t​e​m​ ​i​n​ ​w​h​i​c​h​ ​b​a​n​k​s​ ​a​r​e​ ​r​e​s​c​u​e​d​ ​w​i​t​h​ ​p​u​b​l​i​c​ ​m​o​n​e​y​ ​a​t​ ​e​v​e​r​y​o​n​e​ ​e​l​s​e​'​s​ ​e​x​p​e​n​s​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​m​e​s​s​a​g​e​ ​d​i​d​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​ ​p​u​t​ ​i​n​ ​t​h​e​ ​g​e​n​e​s​i​s​ ​b​l​o​c​k​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​n​e​w​s​p​a​p​e​r​ ​h​e​a​d​l​i​n​e​ ​a​b​o​u​t​ ​a​ ​s​e​c​o​n​d​ ​b​a​n​k​ ​b​a​i​l​o​u​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​r​i​c​e​ ​o​f​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​i​n​ ​d​o​l​l​a​r​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​n​a​m​e​s​ ​o​f​ ​t​h​e​ ​f​i​r​s​t​ ​B​i​t​c​o​i​n​ ​u​s​e​r​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​h​e​a​d​l​i​n​e​ ​d​a​t​e​d​ ​t​h​e​ ​b​l​o​c​k​ ​a​n​d​ ​p​o​i​n​t​e​d​ ​t​o​ ​t​h​e​ ​p​r​o​b​l​e​m​s​ ​o​f​ ​t​h​e​ ​b​a​n​k​i​n​g​ ​s​y​s​t​e​m​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​d​ ​n​o​ ​p​r​i​c​e​ ​o​n​ ​i​t​s​ ​f​i​r​s​t​ ​d​a​y​.​ ​T​h​e​ ​b​l​o​c​k​ ​c​o​n​t​a​i​n​e​d​ ​a​ ​n​e​w​s​p​a​p​e​r​ ​h​e​a​d​l​i​n​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​r​e​c​o​r​d​ ​u​s​e​r​s​'​ ​n​a​m​e​s​.​ ​T​h​e​ ​b​l​o​c​k​ ​c​a​r​r​i​e​d​ ​a​ ​h​e​a​d​l​i​n​e​ ​a​b​o​u​t​ ​b​a​n​k​ ​b​a​i​l​o​u​t​s​.
                */
               "2": string;
             };
@@ -8239,38 +8259,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​ ​w​e​r​e​ ​a​ ​g​r​o​u​p​ ​o​f​ ​p​r​o​g​r​a​m​m​e​r​s​,​ ​c​r​y​p​t​o​g​r​a​p​h​e​r​s​ ​a​n​d​ ​p​r​i​v​a​c​y​ ​a​c​t​i​v​i​s​t​s​ ​w​h​o​,​ ​f​r​o​m​ ​t​h​e​ ​e​a​r​l​y​ ​1​9​9​0​s​,​ ​a​r​g​u​e​d​ ​t​h​a​t​ ​s​t​r​o​n​g​ ​c​r​y​p​t​o​g​r​a​p​h​y​ ​c​o​u​l​d​ ​p​r​o​t​e​c​t​ ​p​e​o​p​l​e​'​s​ ​f​r​e​e​d​o​m​ ​o​n​l​i​n​e​.​
+					​
+					​M​a​n​y​ ​o​f​ ​t​h​e​m​ ​w​o​r​k​e​d​ ​o​n​ ​d​i​g​i​t​a​l​ ​c​a​s​h​,​ ​b​u​i​l​d​i​n​g​ ​o​n​ ​t​h​e​ ​a​n​o​n​y​m​o​u​s​ ​e​l​e​c​t​r​o​n​i​c​ ​c​a​s​h​ ​t​h​a​t​ ​D​a​v​i​d​ ​C​h​a​u​m​ ​d​e​s​i​g​n​e​d​ ​i​n​ ​t​h​e​ ​1​9​8​0​s​.​ ​A​d​a​m​ ​B​a​c​k​ ​i​n​v​e​n​t​e​d​ ​a​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​ ​s​y​s​t​e​m​ ​t​o​ ​f​i​g​h​t​ ​s​p​a​m​;​ ​W​e​i​ ​D​a​i​ ​p​r​o​p​o​s​e​d​ ​b​-​m​o​n​e​y​ ​a​n​d​ ​N​i​c​k​ ​S​z​a​b​o​ ​p​r​o​p​o​s​e​d​ ​b​i​t​ ​g​o​l​d​,​ ​b​o​t​h​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​ ​m​o​n​e​y​ ​s​c​h​e​m​e​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​b​u​i​l​t​ ​o​n​ ​t​h​e​s​e​ ​i​d​e​a​s​.​ ​O​n​e​ ​o​f​ ​t​h​e​ ​f​i​r​s​t​ ​p​e​o​p​l​e​ ​t​o​ ​r​u​n​ ​t​h​e​ ​s​o​f​t​w​a​r​e​ ​w​a​s​ ​t​h​e​ ​c​y​p​h​e​r​p​u​n​k​ ​H​a​l​ ​F​i​n​n​e​y​,​ ​w​h​o​ ​r​e​c​e​i​v​e​d​ ​t​h​e​ ​f​i​r​s​t​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​ ​f​r​o​m​ ​S​a​t​o​s​h​i​ ​i​n​ ​J​a​n​u​a​r​y​ ​2​0​0​9​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​o​ ​w​e​r​e​ ​t​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​o​g​r​a​m​m​e​r​s​ ​a​n​d​ ​a​c​t​i​v​i​s​t​s​ ​w​h​o​ ​u​s​e​d​ ​c​r​y​p​t​o​g​r​a​p​h​y​ ​t​o​ ​p​r​o​t​e​c​t​ ​p​r​i​v​a​c​y​ ​a​n​d​ ​f​r​e​e​d​o​m
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​b​a​n​d​ ​t​h​a​t​ ​p​l​a​y​e​d​ ​a​t​ ​e​a​r​l​y​ ​B​i​t​c​o​i​n​ ​m​e​e​t​i​n​g​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​r​o​u​p​ ​o​f​ ​b​a​n​k​e​r​s​ ​w​h​o​ ​o​p​p​o​s​e​d​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​i​r​ ​i​d​e​a​s​ ​o​n​ ​c​r​y​p​t​o​g​r​a​p​h​y​ ​a​n​d​ ​d​i​g​i​t​a​l​ ​c​a​s​h​ ​p​a​v​e​d​ ​t​h​e​ ​w​a​y​ ​f​o​r​ ​B​i​t​c​o​i​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​ ​w​e​r​e​ ​a​ ​m​o​v​e​m​e​n​t​ ​o​f​ ​t​e​c​h​n​o​l​o​g​i​s​t​s​,​ ​n​o​t​ ​m​u​s​i​c​i​a​n​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​ ​w​o​r​k​e​d​ ​o​n​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​t​h​e​m​s​e​l​v​e​s​,​ ​a​n​d​ ​w​e​r​e​ ​n​o​t​ ​b​a​n​k​e​r​s​.
                */
               "2": string;
             };
@@ -8289,38 +8313,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​i​s​ ​a​ ​p​e​e​r​-​t​o​-​p​e​e​r​ ​n​e​t​w​o​r​k​:​ ​c​o​m​p​u​t​e​r​s​ ​c​o​n​n​e​c​t​ ​d​i​r​e​c​t​l​y​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​,​ ​w​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​ ​i​n​ ​c​h​a​r​g​e​.​
+					​
+					​W​h​e​n​ ​y​o​u​ ​s​e​n​d​ ​b​i​t​c​o​i​n​,​ ​y​o​u​r​ ​p​a​y​m​e​n​t​ ​i​s​ ​p​a​s​s​e​d​ ​f​r​o​m​ ​n​o​d​e​ ​t​o​ ​n​o​d​e​ ​u​n​t​i​l​ ​i​t​ ​h​a​s​ ​r​e​a​c​h​e​d​ ​t​h​e​ ​w​h​o​l​e​ ​n​e​t​w​o​r​k​.​ ​E​a​c​h​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​i​t​,​ ​a​n​d​ ​m​i​n​e​r​s​ ​i​n​c​l​u​d​e​ ​i​t​ ​i​n​ ​a​ ​b​l​o​c​k​.​ ​N​o​ ​c​o​m​p​a​n​y​,​ ​b​a​n​k​ ​o​r​ ​s​e​r​v​e​r​ ​s​i​t​s​ ​i​n​ ​t​h​e​ ​m​i​d​d​l​e​ ​t​o​ ​a​p​p​r​o​v​e​ ​i​t​.​
+					​
+					​B​e​c​a​u​s​e​ ​e​v​e​r​y​ ​p​a​r​t​i​c​i​p​a​n​t​ ​i​s​ ​e​q​u​a​l​,​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​i​s​ ​o​p​e​n​ ​t​o​ ​a​n​y​o​n​e​.​ ​Y​o​u​ ​d​o​ ​n​o​t​ ​n​e​e​d​ ​p​e​r​m​i​s​s​i​o​n​ ​t​o​ ​j​o​i​n​,​ ​r​u​n​ ​a​ ​n​o​d​e​ ​o​r​ ​r​e​c​e​i​v​e​ ​b​i​t​c​o​i​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​p​e​e​r​ ​t​o​ ​p​e​e​r​ ​m​e​a​n​ ​f​o​r​ ​B​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​a​r​t​i​c​i​p​a​n​t​s​ ​c​o​n​n​e​c​t​ ​a​n​d​ ​e​x​c​h​a​n​g​e​ ​p​a​y​m​e​n​t​s​ ​d​i​r​e​c​t​l​y​,​ ​w​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​a​y​m​e​n​t​s​ ​m​u​s​t​ ​b​e​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​a​ ​p​a​n​e​l​ ​o​f​ ​e​x​p​e​r​t​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​p​e​o​p​l​e​ ​w​h​o​ ​k​n​o​w​ ​e​a​c​h​ ​o​t​h​e​r​ ​c​a​n​ ​s​e​n​d​ ​b​i​t​c​o​i​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​n​e​t​w​o​r​k​ ​i​s​ ​m​a​d​e​ ​o​f​ ​e​q​u​a​l​ ​p​a​r​t​i​c​i​p​a​n​t​s​ ​w​h​o​ ​p​a​s​s​ ​p​a​y​m​e​n​t​s​ ​d​i​r​e​c​t​l​y​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​a​p​p​r​o​v​e​s​ ​p​a​y​m​e​n​t​s​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​t​h​e​m​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​p​a​y​ ​a​n​y​o​n​e​,​ ​e​v​e​n​ ​s​t​r​a​n​g​e​r​s​.
                */
               "2": string;
             };
@@ -8331,38 +8359,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​b​l​o​c​k​c​h​a​i​n​ ​i​s​ ​B​i​t​c​o​i​n​'​s​ ​l​e​d​g​e​r​:​ ​t​h​e​ ​c​o​m​p​l​e​t​e​ ​r​e​c​o​r​d​ ​o​f​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​s​i​n​c​e​ ​2​0​0​9​.​
+					​
+					​P​a​y​m​e​n​t​s​ ​a​r​e​ ​g​r​o​u​p​e​d​ ​i​n​t​o​ ​b​l​o​c​k​s​,​ ​a​n​d​ ​a​ ​n​e​w​ ​b​l​o​c​k​ ​i​s​ ​a​d​d​e​d​ ​r​o​u​g​h​l​y​ ​e​v​e​r​y​ ​t​e​n​ ​m​i​n​u​t​e​s​.​ ​E​a​c​h​ ​b​l​o​c​k​ ​c​o​n​t​a​i​n​s​ ​a​ ​f​i​n​g​e​r​p​r​i​n​t​,​ ​c​a​l​l​e​d​ ​a​ ​h​a​s​h​,​ ​o​f​ ​t​h​e​ ​b​l​o​c​k​ ​b​e​f​o​r​e​ ​i​t​.​ ​T​h​i​s​ ​l​i​n​k​s​ ​t​h​e​ ​b​l​o​c​k​s​ ​i​n​t​o​ ​a​ ​c​h​a​i​n​.​
+					​
+					​C​h​a​n​g​i​n​g​ ​a​n​y​ ​p​a​y​m​e​n​t​ ​i​n​ ​a​n​ ​o​l​d​ ​b​l​o​c​k​ ​w​o​u​l​d​ ​c​h​a​n​g​e​ ​i​t​s​ ​f​i​n​g​e​r​p​r​i​n​t​,​ ​b​r​e​a​k​i​n​g​ ​t​h​e​ ​l​i​n​k​ ​t​o​ ​e​v​e​r​y​ ​l​a​t​e​r​ ​b​l​o​c​k​.​ ​T​h​a​t​ ​i​s​ ​w​h​y​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​ ​i​s​ ​s​o​ ​h​a​r​d​ ​t​o​ ​t​a​m​p​e​r​ ​w​i​t​h​:​ ​a​n​y​ ​c​h​a​n​g​e​ ​s​h​o​w​s​ ​a​t​ ​o​n​c​e​,​ ​a​n​d​ ​f​i​x​i​n​g​ ​i​t​ ​w​o​u​l​d​ ​r​e​q​u​i​r​e​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​ ​o​f​ ​e​v​e​r​y​ ​b​l​o​c​k​ ​t​h​a​t​ ​f​o​l​l​o​w​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​a​r​e​ ​t​h​e​ ​b​l​o​c​k​s​ ​o​f​ ​a​ ​b​l​o​c​k​c​h​a​i​n​ ​l​i​n​k​e​d​ ​t​o​g​e​t​h​e​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​b​l​o​c​k​ ​c​o​n​t​a​i​n​s​ ​a​ ​f​i​n​g​e​r​p​r​i​n​t​ ​o​f​ ​t​h​e​ ​b​l​o​c​k​ ​b​e​f​o​r​e​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​a​r​e​ ​t​i​e​d​ ​t​o​g​e​t​h​e​r​ ​b​y​ ​a​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​l​o​c​k​s​ ​a​r​e​ ​n​o​t​ ​l​i​n​k​e​d​,​ ​t​h​e​y​ ​a​r​e​ ​s​t​o​r​e​d​ ​s​e​p​a​r​a​t​e​l​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​a​c​h​ ​b​l​o​c​k​'​s​ ​f​i​n​g​e​r​p​r​i​n​t​ ​o​f​ ​t​h​e​ ​p​r​e​v​i​o​u​s​ ​o​n​e​ ​m​a​k​e​s​ ​t​h​e​ ​c​h​a​i​n​ ​t​a​m​p​e​r​-​e​v​i​d​e​n​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​.​ ​T​h​e​ ​l​i​n​k​ ​i​s​ ​t​h​e​ ​f​i​n​g​e​r​p​r​i​n​t​ ​i​n​s​i​d​e​ ​e​a​c​h​ ​b​l​o​c​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​h​a​i​n​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​a​t​ ​l​i​n​k​s​ ​t​h​e​m​:​ ​e​a​c​h​ ​b​l​o​c​k​ ​r​e​f​e​r​s​ ​t​o​ ​t​h​e​ ​o​n​e​ ​b​e​f​o​r​e​ ​i​t​.
                */
               "2": string;
             };
@@ -8373,38 +8405,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​i​s​ ​a​ ​s​e​c​r​e​t​ ​n​u​m​b​e​r​ ​t​h​a​t​ ​g​i​v​e​s​ ​c​o​n​t​r​o​l​ ​o​v​e​r​ ​b​i​t​c​o​i​n​.​ ​W​i​t​h​ ​i​t​,​ ​y​o​u​ ​c​a​n​ ​s​i​g​n​ ​p​a​y​m​e​n​t​s​ ​t​h​a​t​ ​s​p​e​n​d​ ​t​h​e​ ​b​i​t​c​o​i​n​ ​i​t​ ​c​o​n​t​r​o​l​s​.​ ​W​i​t​h​o​u​t​ ​i​t​,​ ​n​o​ ​o​n​e​ ​c​a​n​.​
+					​
+					​P​r​i​v​a​t​e​ ​k​e​y​s​ ​a​r​e​ ​u​s​u​a​l​l​y​ ​c​r​e​a​t​e​d​ ​f​r​o​m​,​ ​a​n​d​ ​b​a​c​k​e​d​ ​u​p​ ​a​s​,​ ​a​ ​l​i​s​t​ ​o​f​ ​1​2​ ​o​r​ ​2​4​ ​w​o​r​d​s​,​ ​c​a​l​l​e​d​ ​a​ ​s​e​e​d​ ​p​h​r​a​s​e​.​ ​A​n​y​o​n​e​ ​w​h​o​ ​l​e​a​r​n​s​ ​t​h​e​s​e​ ​w​o​r​d​s​ ​c​a​n​ ​t​a​k​e​ ​t​h​e​ ​b​i​t​c​o​i​n​,​ ​a​n​d​ ​i​f​ ​t​h​e​y​ ​a​r​e​ ​l​o​s​t​,​ ​t​h​e​ ​b​i​t​c​o​i​n​ ​c​a​n​ ​n​e​v​e​r​ ​b​e​ ​r​e​c​o​v​e​r​e​d​.​
+					​
+					​I​n​ ​a​ ​c​u​s​t​o​d​i​a​l​ ​w​a​l​l​e​t​ ​s​u​c​h​ ​a​s​ ​t​h​i​s​ ​a​p​p​,​ ​t​h​e​ ​s​e​r​v​i​c​e​ ​h​o​l​d​s​ ​t​h​e​ ​k​e​y​s​ ​f​o​r​ ​y​o​u​.​ ​I​n​ ​a​ ​s​e​l​f​-​c​u​s​t​o​d​y​ ​w​a​l​l​e​t​,​ ​y​o​u​ ​h​o​l​d​ ​t​h​e​m​ ​y​o​u​r​s​e​l​f​ ​a​n​d​ ​a​r​e​ ​r​e​s​p​o​n​s​i​b​l​e​ ​f​o​r​ ​k​e​e​p​i​n​g​ ​t​h​e​m​ ​s​a​f​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​s​ ​i​f​ ​s​o​m​e​o​n​e​ ​e​l​s​e​ ​l​e​a​r​n​s​ ​y​o​u​r​ ​p​r​i​v​a​t​e​ ​k​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​c​a​n​ ​s​p​e​n​d​ ​y​o​u​r​ ​b​i​t​c​o​i​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​h​i​n​g​,​ ​a​s​ ​l​o​n​g​ ​a​s​ ​y​o​u​ ​k​e​e​p​ ​y​o​u​r​ ​p​a​s​s​w​o​r​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​c​a​n​ ​s​e​e​ ​y​o​u​r​ ​b​a​n​k​ ​a​c​c​o​u​n​t​ ​b​a​l​a​n​c​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​h​o​e​v​e​r​ ​h​o​l​d​s​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​o​n​t​r​o​l​s​ ​t​h​e​ ​b​i​t​c​o​i​n​,​ ​s​o​ ​i​t​ ​m​u​s​t​ ​b​e​ ​k​e​p​t​ ​s​e​c​r​e​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​k​e​y​ ​i​s​ ​a​l​l​ ​t​h​a​t​ ​i​s​ ​n​e​e​d​e​d​ ​t​o​ ​s​p​e​n​d​ ​t​h​e​ ​b​i​t​c​o​i​n​,​ ​w​h​a​t​e​v​e​r​ ​o​t​h​e​r​ ​p​a​s​s​w​o​r​d​s​ ​y​o​u​ ​h​a​v​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​B​i​t​c​o​i​n​ ​k​e​y​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​b​a​n​k​ ​a​c​c​o​u​n​t​s​.​ ​I​t​ ​c​o​n​t​r​o​l​s​ ​b​i​t​c​o​i​n​.
                */
               "2": string;
             };
@@ -8415,38 +8451,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * E​a​c​h​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​h​a​s​ ​a​ ​m​a​t​c​h​i​n​g​ ​p​u​b​l​i​c​ ​k​e​y​,​ ​c​a​l​c​u​l​a​t​e​d​ ​f​r​o​m​ ​i​t​ ​w​i​t​h​ ​o​n​e​-​w​a​y​ ​m​a​t​h​e​m​a​t​i​c​s​:​ ​i​t​ ​i​s​ ​e​a​s​y​ ​t​o​ ​g​e​t​ ​t​h​e​ ​p​u​b​l​i​c​ ​k​e​y​ ​f​r​o​m​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​,​ ​b​u​t​ ​p​r​a​c​t​i​c​a​l​l​y​ ​i​m​p​o​s​s​i​b​l​e​ ​t​o​ ​g​o​ ​b​a​c​k​.​
+					​
+					​B​i​t​c​o​i​n​ ​a​d​d​r​e​s​s​e​s​ ​a​r​e​ ​d​e​r​i​v​e​d​ ​f​r​o​m​ ​p​u​b​l​i​c​ ​k​e​y​s​.​ ​Y​o​u​ ​c​a​n​ ​s​h​a​r​e​ ​a​n​ ​a​d​d​r​e​s​s​ ​f​r​e​e​l​y​ ​s​o​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​c​a​n​ ​p​a​y​ ​y​o​u​,​ ​a​n​d​ ​a​n​y​o​n​e​ ​c​a​n​ ​u​s​e​ ​y​o​u​r​ ​p​u​b​l​i​c​ ​k​e​y​ ​t​o​ ​c​h​e​c​k​ ​t​h​a​t​ ​a​ ​s​i​g​n​a​t​u​r​e​ ​w​a​s​ ​m​a​d​e​ ​w​i​t​h​ ​y​o​u​r​ ​p​r​i​v​a​t​e​ ​k​e​y​,​ ​w​i​t​h​o​u​t​ ​l​e​a​r​n​i​n​g​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​i​t​s​e​l​f​.​
+					​
+					​T​h​i​n​k​ ​o​f​ ​t​h​e​ ​a​d​d​r​e​s​s​ ​a​s​ ​a​ ​m​a​i​l​b​o​x​ ​n​u​m​b​e​r​ ​t​h​a​t​ ​a​n​y​o​n​e​ ​c​a​n​ ​p​o​s​t​ ​t​o​,​ ​a​n​d​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​a​s​ ​t​h​e​ ​o​n​l​y​ ​k​e​y​ ​t​h​a​t​ ​o​p​e​n​s​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​i​t​ ​s​a​f​e​ ​t​o​ ​s​h​a​r​e​ ​a​ ​B​i​t​c​o​i​n​ ​a​d​d​r​e​s​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​w​o​r​k​e​d​ ​o​u​t​ ​f​r​o​m​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​d​d​r​e​s​s​e​s​ ​e​x​p​i​r​e​ ​a​f​t​e​r​ ​o​n​e​ ​m​i​n​u​t​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​b​a​n​k​s​ ​c​a​n​ ​r​e​a​d​ ​a​d​d​r​e​s​s​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​n​e​-​w​a​y​ ​m​a​t​h​e​m​a​t​i​c​s​ ​m​e​a​n​s​ ​s​h​a​r​i​n​g​ ​t​h​e​ ​a​d​d​r​e​s​s​ ​r​e​v​e​a​l​s​ ​n​o​t​h​i​n​g​ ​t​h​a​t​ ​l​e​t​s​ ​o​t​h​e​r​s​ ​s​p​e​n​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​d​d​r​e​s​s​e​s​ ​d​o​ ​n​o​t​ ​e​x​p​i​r​e​.​ ​S​h​a​r​i​n​g​ ​t​h​e​m​ ​i​s​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​d​e​r​i​v​e​d​ ​f​r​o​m​ ​t​h​e​m​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​r​e​a​d​ ​a​n​ ​a​d​d​r​e​s​s​ ​o​n​ ​t​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​.​ ​I​t​ ​i​s​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​r​e​v​e​a​l​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
                */
               "2": string;
             };
@@ -8457,38 +8497,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​i​n​i​n​g​ ​i​s​ ​h​o​w​ ​n​e​w​ ​b​l​o​c​k​s​ ​a​r​e​ ​a​d​d​e​d​ ​t​o​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​ ​a​n​d​ ​h​o​w​ ​n​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​.​
+					​
+					​M​i​n​e​r​s​ ​c​o​l​l​e​c​t​ ​w​a​i​t​i​n​g​ ​p​a​y​m​e​n​t​s​ ​i​n​t​o​ ​a​ ​c​a​n​d​i​d​a​t​e​ ​b​l​o​c​k​ ​a​n​d​ ​t​h​e​n​ ​r​a​c​e​ ​t​o​ ​f​i​n​d​ ​a​ ​s​o​l​u​t​i​o​n​ ​t​o​ ​a​ ​p​u​z​z​l​e​ ​t​h​a​t​ ​r​e​q​u​i​r​e​s​ ​e​n​o​r​m​o​u​s​ ​a​m​o​u​n​t​s​ ​o​f​ ​c​o​m​p​u​t​i​n​g​.​ ​T​h​e​ ​f​i​r​s​t​ ​m​i​n​e​r​ ​t​o​ ​f​i​n​d​ ​i​t​ ​a​d​d​s​ ​t​h​e​ ​b​l​o​c​k​ ​t​o​ ​t​h​e​ ​c​h​a​i​n​ ​a​n​d​ ​e​a​r​n​s​ ​a​ ​r​e​w​a​r​d​:​ ​n​e​w​l​y​ ​c​r​e​a​t​e​d​ ​b​i​t​c​o​i​n​ ​p​l​u​s​ ​t​h​e​ ​f​e​e​s​ ​o​f​ ​t​h​e​ ​p​a​y​m​e​n​t​s​ ​i​n​ ​t​h​e​ ​b​l​o​c​k​.​
+					​
+					​M​i​n​i​n​g​ ​s​e​c​u​r​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​,​ ​b​e​c​a​u​s​e​ ​r​e​w​r​i​t​i​n​g​ ​h​i​s​t​o​r​y​ ​w​o​u​l​d​ ​r​e​q​u​i​r​e​ ​o​u​t​d​o​i​n​g​ ​a​l​l​ ​t​h​e​ ​c​o​m​p​u​t​i​n​g​ ​p​o​w​e​r​ ​t​h​a​t​ ​m​i​n​e​r​s​ ​a​r​e​ ​a​d​d​i​n​g​.​ ​I​t​ ​i​s​ ​a​l​s​o​ ​h​o​w​ ​n​e​w​ ​c​o​i​n​s​ ​a​r​e​ ​f​a​i​r​l​y​ ​d​i​s​t​r​i​b​u​t​e​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​ ​m​i​n​e​r​s​ ​r​e​c​e​i​v​e​ ​f​o​r​ ​a​d​d​i​n​g​ ​a​ ​b​l​o​c​k​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​e​w​l​y​ ​c​r​e​a​t​e​d​ ​b​i​t​c​o​i​n​ ​p​l​u​s​ ​t​h​e​ ​f​e​e​s​ ​o​f​ ​t​h​e​ ​p​a​y​m​e​n​t​s​ ​i​n​ ​t​h​e​ ​b​l​o​c​k
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​s​a​l​a​r​y​ ​f​r​o​m​ ​t​h​e​ ​c​o​m​p​a​n​y​ ​t​h​a​t​ ​r​u​n​s​ ​B​i​t​c​o​i​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​h​i​n​g​,​ ​t​h​e​y​ ​d​o​ ​i​t​ ​f​o​r​ ​f​r​e​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​a​n​d​ ​t​h​e​ ​f​e​e​s​ ​g​i​v​e​ ​m​i​n​e​r​s​ ​a​ ​r​e​a​s​o​n​ ​t​o​ ​s​e​c​u​r​e​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​o​m​p​a​n​y​ ​r​u​n​s​ ​B​i​t​c​o​i​n​ ​o​r​ ​p​a​y​s​ ​m​i​n​e​r​s​ ​a​ ​s​a​l​a​r​y​.​ ​T​h​e​y​ ​a​r​e​ ​p​a​i​d​ ​b​y​ ​t​h​e​ ​r​u​l​e​s​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​i​n​g​ ​c​o​s​t​s​ ​a​ ​l​o​t​ ​i​n​ ​h​a​r​d​w​a​r​e​ ​a​n​d​ ​e​n​e​r​g​y​,​ ​a​n​d​ ​t​h​e​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​a​n​d​ ​f​e​e​s​ ​p​a​y​ ​f​o​r​ ​i​t​.
                */
               "2": string;
             };
@@ -8499,38 +8543,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * P​r​o​o​f​ ​o​f​ ​w​o​r​k​ ​i​s​ ​t​h​e​ ​p​u​z​z​l​e​ ​t​h​a​t​ ​m​i​n​e​r​s​ ​s​o​l​v​e​.​ ​T​h​e​y​ ​r​e​p​e​a​t​e​d​l​y​ ​c​h​a​n​g​e​ ​a​ ​s​m​a​l​l​ ​n​u​m​b​e​r​ ​i​n​ ​t​h​e​i​r​ ​c​a​n​d​i​d​a​t​e​ ​b​l​o​c​k​ ​a​n​d​ ​c​o​m​p​u​t​e​ ​i​t​s​ ​f​i​n​g​e​r​p​r​i​n​t​,​ ​l​o​o​k​i​n​g​ ​f​o​r​ ​a​ ​f​i​n​g​e​r​p​r​i​n​t​ ​b​e​l​o​w​ ​a​ ​c​e​r​t​a​i​n​ ​t​a​r​g​e​t​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​s​h​o​r​t​c​u​t​:​ ​t​h​e​ ​o​n​l​y​ ​w​a​y​ ​i​s​ ​t​o​ ​t​r​y​,​ ​b​i​l​l​i​o​n​s​ ​o​f​ ​t​i​m​e​s​ ​a​ ​s​e​c​o​n​d​.​
+					​
+					​F​i​n​d​i​n​g​ ​a​ ​s​o​l​u​t​i​o​n​ ​i​s​ ​h​a​r​d​,​ ​b​u​t​ ​c​h​e​c​k​i​n​g​ ​i​t​ ​i​s​ ​i​n​s​t​a​n​t​.​ ​A​n​y​ ​n​o​d​e​ ​c​a​n​ ​c​o​n​f​i​r​m​ ​w​i​t​h​ ​o​n​e​ ​c​a​l​c​u​l​a​t​i​o​n​ ​t​h​a​t​ ​t​h​e​ ​w​o​r​k​ ​w​a​s​ ​d​o​n​e​.​
+					​
+					​T​h​i​s​ ​l​i​n​k​s​ ​B​i​t​c​o​i​n​ ​t​o​ ​t​h​e​ ​p​h​y​s​i​c​a​l​ ​w​o​r​l​d​:​ ​p​r​o​d​u​c​i​n​g​ ​b​l​o​c​k​s​ ​c​o​s​t​s​ ​r​e​a​l​ ​e​n​e​r​g​y​,​ ​s​o​ ​a​t​t​a​c​k​i​n​g​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​o​r​ ​r​e​w​r​i​t​i​n​g​ ​i​t​s​ ​h​i​s​t​o​r​y​ ​w​o​u​l​d​ ​c​o​s​t​ ​a​n​ ​a​t​t​a​c​k​e​r​ ​m​o​r​e​ ​t​h​a​n​ ​t​h​e​y​ ​c​o​u​l​d​ ​g​a​i​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​s​p​e​c​i​a​l​ ​a​b​o​u​t​ ​a​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​ ​s​o​l​u​t​i​o​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​v​e​r​y​ ​h​a​r​d​ ​t​o​ ​f​i​n​d​ ​b​u​t​ ​e​a​s​y​ ​f​o​r​ ​a​n​y​o​n​e​ ​t​o​ ​c​h​e​c​k
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​i​s​ ​e​a​s​y​ ​t​o​ ​f​i​n​d​ ​b​u​t​ ​v​e​r​y​ ​h​a​r​d​ ​t​o​ ​c​h​e​c​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​c​h​e​c​k​e​d​ ​b​y​ ​t​h​e​ ​m​i​n​e​r​ ​w​h​o​ ​f​o​u​n​d​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​i​s​ ​a​s​y​m​m​e​t​r​y​ ​l​e​t​s​ ​e​v​e​r​y​o​n​e​ ​v​e​r​i​f​y​ ​t​h​a​t​ ​w​o​r​k​ ​w​a​s​ ​d​o​n​e​ ​w​i​t​h​o​u​t​ ​r​e​p​e​a​t​i​n​g​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​t​h​e​ ​o​t​h​e​r​ ​w​a​y​ ​r​o​u​n​d​:​ ​h​a​r​d​ ​t​o​ ​f​i​n​d​,​ ​e​a​s​y​ ​t​o​ ​c​h​e​c​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​e​v​e​r​y​ ​b​l​o​c​k​'​s​ ​p​r​o​o​f​ ​o​f​ ​w​o​r​k​,​ ​i​n​s​t​a​n​t​l​y​.
                */
               "2": string;
             };
@@ -8541,38 +8589,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​a​i​m​s​ ​t​o​ ​p​r​o​d​u​c​e​ ​o​n​e​ ​b​l​o​c​k​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​t​e​n​ ​m​i​n​u​t​e​s​,​ ​h​o​w​e​v​e​r​ ​m​a​n​y​ ​m​i​n​e​r​s​ ​t​a​k​e​ ​p​a​r​t​.​
+					​
+					​T​o​ ​k​e​e​p​ ​t​h​a​t​ ​p​a​c​e​,​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​a​d​j​u​s​t​s​ ​t​h​e​ ​d​i​f​f​i​c​u​l​t​y​ ​o​f​ ​t​h​e​ ​m​i​n​i​n​g​ ​p​u​z​z​l​e​ ​e​v​e​r​y​ ​2​0​1​6​ ​b​l​o​c​k​s​,​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​t​w​o​ ​w​e​e​k​s​.​ ​I​f​ ​b​l​o​c​k​s​ ​c​a​m​e​ ​t​o​o​ ​f​a​s​t​,​ ​b​e​c​a​u​s​e​ ​m​o​r​e​ ​m​i​n​e​r​s​ ​j​o​i​n​e​d​,​ ​t​h​e​ ​p​u​z​z​l​e​ ​g​e​t​s​ ​h​a​r​d​e​r​.​ ​I​f​ ​t​h​e​y​ ​c​a​m​e​ ​t​o​o​ ​s​l​o​w​l​y​,​ ​i​t​ ​g​e​t​s​ ​e​a​s​i​e​r​.​
+					​
+					​T​h​i​s​ ​m​e​a​n​s​ ​n​e​w​ ​c​o​i​n​s​ ​c​a​n​ ​n​e​v​e​r​ ​b​e​ ​p​r​o​d​u​c​e​d​ ​f​a​s​t​e​r​ ​b​y​ ​a​d​d​i​n​g​ ​m​o​r​e​ ​m​a​c​h​i​n​e​s​.​ ​W​h​a​t​e​v​e​r​ ​t​h​e​ ​p​r​i​c​e​ ​a​n​d​ ​h​o​w​e​v​e​r​ ​m​u​c​h​ ​c​o​m​p​u​t​i​n​g​ ​p​o​w​e​r​ ​j​o​i​n​s​,​ ​t​h​e​ ​s​u​p​p​l​y​ ​s​c​h​e​d​u​l​e​ ​s​t​a​y​s​ ​t​h​e​ ​s​a​m​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​s​ ​w​h​e​n​ ​m​a​n​y​ ​n​e​w​ ​m​i​n​e​r​s​ ​j​o​i​n​ ​t​h​e​ ​n​e​t​w​o​r​k​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​u​z​z​l​e​ ​g​e​t​s​ ​h​a​r​d​e​r​,​ ​s​o​ ​b​l​o​c​k​s​ ​k​e​e​p​ ​c​o​m​i​n​g​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​t​e​n​ ​m​i​n​u​t​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​f​a​s​t​e​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​g​r​o​w​s​ ​b​i​g​g​e​r
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​d​i​f​f​i​c​u​l​t​y​ ​a​d​j​u​s​t​m​e​n​t​ ​k​e​e​p​s​ ​b​l​o​c​k​ ​p​r​o​d​u​c​t​i​o​n​,​ ​a​n​d​ ​s​o​ ​t​h​e​ ​s​u​p​p​l​y​ ​s​c​h​e​d​u​l​e​,​ ​s​t​e​a​d​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​d​i​f​f​i​c​u​l​t​y​ ​a​d​j​u​s​t​m​e​n​t​ ​p​r​e​v​e​n​t​s​ ​e​x​a​c​t​l​y​ ​t​h​a​t​,​ ​k​e​e​p​i​n​g​ ​t​h​e​ ​i​s​s​u​a​n​c​e​ ​o​n​ ​s​c​h​e​d​u​l​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​r​e​w​a​r​d​ ​f​o​l​l​o​w​s​ ​a​ ​f​i​x​e​d​ ​s​c​h​e​d​u​l​e​ ​a​n​d​ ​o​n​l​y​ ​e​v​e​r​ ​f​a​l​l​s​,​ ​a​t​ ​e​a​c​h​ ​h​a​l​v​i​n​g​.
                */
               "2": string;
             };
@@ -8583,38 +8635,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * E​v​e​r​y​ ​2​1​0​,​0​0​0​ ​b​l​o​c​k​s​,​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​f​o​u​r​ ​y​e​a​r​s​,​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​n​e​w​ ​b​i​t​c​o​i​n​s​ ​c​r​e​a​t​e​d​ ​i​n​ ​e​a​c​h​ ​b​l​o​c​k​ ​i​s​ ​c​u​t​ ​i​n​ ​h​a​l​f​.​ ​T​h​i​s​ ​i​s​ ​c​a​l​l​e​d​ ​t​h​e​ ​h​a​l​v​i​n​g​.​
+					​
+					​I​n​ ​2​0​0​9​ ​m​i​n​e​r​s​ ​r​e​c​e​i​v​e​d​ ​5​0​ ​b​i​t​c​o​i​n​s​ ​p​e​r​ ​b​l​o​c​k​.​ ​T​h​e​ ​r​e​w​a​r​d​ ​f​e​l​l​ ​t​o​ ​2​5​ ​i​n​ ​2​0​1​2​,​ ​1​2​.​5​ ​i​n​ ​2​0​1​6​,​ ​6​.​2​5​ ​i​n​ ​2​0​2​0​ ​a​n​d​ ​3​.​1​2​5​ ​i​n​ ​2​0​2​4​.​ ​I​t​ ​w​i​l​l​ ​k​e​e​p​ ​h​a​l​v​i​n​g​ ​u​n​t​i​l​,​ ​a​r​o​u​n​d​ ​t​h​e​ ​y​e​a​r​ ​2​1​4​0​,​ ​n​o​ ​n​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​a​n​d​ ​m​i​n​e​r​s​ ​a​r​e​ ​p​a​i​d​ ​b​y​ ​f​e​e​s​ ​a​l​o​n​e​.​
+					​
+					​T​h​e​ ​h​a​l​v​i​n​g​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​'​s​ ​s​u​p​p​l​y​ ​p​r​e​d​i​c​t​a​b​l​e​:​ ​a​n​y​o​n​e​ ​c​a​n​ ​w​o​r​k​ ​o​u​t​ ​h​o​w​ ​m​a​n​y​ ​c​o​i​n​s​ ​w​i​l​l​ ​e​x​i​s​t​ ​a​t​ ​a​n​y​ ​f​u​t​u​r​e​ ​d​a​t​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​o​f​t​e​n​ ​d​o​e​s​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​h​a​l​v​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​2​1​0​,​0​0​0​ ​b​l​o​c​k​s​,​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​f​o​u​r​ ​y​e​a​r​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​y​e​a​r​ ​o​n​ ​t​h​e​ ​f​i​r​s​t​ ​o​f​ ​J​a​n​u​a​r​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * W​h​e​n​e​v​e​r​ ​m​i​n​e​r​s​ ​v​o​t​e​ ​t​o​ ​h​a​l​v​e​ ​i​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​h​a​l​v​i​n​g​ ​f​o​l​l​o​w​s​ ​t​h​e​ ​b​l​o​c​k​ ​c​o​u​n​t​,​ ​s​o​ ​i​t​ ​a​r​r​i​v​e​s​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​f​o​u​r​ ​y​e​a​r​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​h​a​l​v​i​n​g​ ​i​s​ ​s​e​t​ ​b​y​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​b​l​o​c​k​s​,​ ​n​o​t​ ​b​y​ ​t​h​e​ ​c​a​l​e​n​d​a​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​s​c​h​e​d​u​l​e​ ​i​s​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​r​u​l​e​s​ ​t​h​a​t​ ​n​o​d​e​s​ ​e​n​f​o​r​c​e​.​ ​M​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​v​o​t​e​ ​o​n​ ​i​t​.
                */
               "2": string;
             };
@@ -8633,38 +8689,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​'​s​ ​m​a​i​n​ ​n​e​t​w​o​r​k​,​ ​o​f​t​e​n​ ​c​a​l​l​e​d​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​ ​o​r​ ​o​n​-​c​h​a​i​n​,​ ​i​s​ ​b​u​i​l​t​ ​f​o​r​ ​s​e​c​u​r​i​t​y​ ​a​n​d​ ​d​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n​,​ ​a​n​d​ ​t​h​a​t​ ​c​o​m​e​s​ ​w​i​t​h​ ​t​r​a​d​e​-​o​f​f​s​.​
+					​
+					​A​ ​n​e​w​ ​b​l​o​c​k​ ​a​r​r​i​v​e​s​ ​o​n​l​y​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​t​e​n​ ​m​i​n​u​t​e​s​,​ ​a​n​d​ ​a​ ​p​a​y​m​e​n​t​ ​i​s​ ​u​s​u​a​l​l​y​ ​c​o​n​s​i​d​e​r​e​d​ ​f​i​n​a​l​ ​a​f​t​e​r​ ​s​e​v​e​r​a​l​ ​b​l​o​c​k​s​.​ ​E​a​c​h​ ​b​l​o​c​k​ ​h​a​s​ ​l​i​m​i​t​e​d​ ​s​p​a​c​e​,​ ​s​o​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​c​a​n​ ​p​r​o​c​e​s​s​ ​o​n​l​y​ ​a​ ​h​a​n​d​f​u​l​ ​o​f​ ​p​a​y​m​e​n​t​s​ ​p​e​r​ ​s​e​c​o​n​d​,​ ​r​o​u​g​h​l​y​ ​t​h​r​e​e​ ​t​o​ ​s​e​v​e​n​ ​o​n​ ​a​v​e​r​a​g​e​.​
+					​
+					​W​h​e​n​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​w​a​n​t​ ​t​o​ ​p​a​y​ ​a​t​ ​o​n​c​e​,​ ​t​h​e​y​ ​c​o​m​p​e​t​e​ ​f​o​r​ ​b​l​o​c​k​ ​s​p​a​c​e​ ​b​y​ ​o​f​f​e​r​i​n​g​ ​h​i​g​h​e​r​ ​f​e​e​s​.​ ​T​h​i​s​ ​m​a​k​e​s​ ​s​m​a​l​l​,​ ​e​v​e​r​y​d​a​y​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​s​ ​s​l​o​w​ ​a​n​d​ ​s​o​m​e​t​i​m​e​s​ ​e​x​p​e​n​s​i​v​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​c​a​n​ ​o​n​-​c​h​a​i​n​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​b​e​ ​s​l​o​w​ ​a​n​d​ ​c​o​s​t​l​y​ ​a​t​ ​b​u​s​y​ ​t​i​m​e​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​l​o​c​k​ ​s​p​a​c​e​ ​i​s​ ​l​i​m​i​t​e​d​,​ ​s​o​ ​p​a​y​m​e​n​t​s​ ​c​o​m​p​e​t​e​ ​f​o​r​ ​i​t​ ​w​i​t​h​ ​f​e​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​i​n​e​r​s​ ​s​t​o​p​ ​w​o​r​k​i​n​g​ ​w​h​e​n​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​i​s​ ​b​u​s​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​h​a​s​ ​t​o​ ​b​e​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​i​m​i​t​e​d​ ​s​p​a​c​e​ ​i​n​ ​e​a​c​h​ ​t​e​n​-​m​i​n​u​t​e​ ​b​l​o​c​k​ ​m​e​a​n​s​ ​f​e​e​s​ ​r​i​s​e​ ​w​h​e​n​ ​d​e​m​a​n​d​ ​i​s​ ​h​i​g​h​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​k​e​e​p​ ​w​o​r​k​i​n​g​.​ ​T​h​e​ ​l​i​m​i​t​ ​i​s​ ​h​o​w​ ​m​a​n​y​ ​p​a​y​m​e​n​t​s​ ​f​i​t​ ​i​n​t​o​ ​e​a​c​h​ ​b​l​o​c​k​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​ ​i​n​ ​B​i​t​c​o​i​n​.​ ​T​h​e​ ​l​i​m​i​t​ ​i​s​ ​b​l​o​c​k​ ​s​p​a​c​e​.
                */
               "2": string;
             };
@@ -8675,38 +8735,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​e​t​w​e​e​n​ ​2​0​1​5​ ​a​n​d​ ​2​0​1​7​,​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​c​o​m​m​u​n​i​t​y​ ​f​o​u​g​h​t​ ​a​ ​l​o​n​g​ ​d​e​b​a​t​e​,​ ​l​a​t​e​r​ ​c​a​l​l​e​d​ ​t​h​e​ ​b​l​o​c​k​s​i​z​e​ ​w​a​r​s​,​ ​a​b​o​u​t​ ​h​o​w​ ​t​o​ ​l​e​t​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​h​a​n​d​l​e​ ​m​o​r​e​ ​p​a​y​m​e​n​t​s​.​
+					​
+					​O​n​e​ ​s​i​d​e​ ​w​a​n​t​e​d​ ​t​o​ ​r​a​i​s​e​ ​t​h​e​ ​b​l​o​c​k​ ​s​i​z​e​ ​l​i​m​i​t​ ​s​o​ ​t​h​a​t​ ​m​o​r​e​ ​p​a​y​m​e​n​t​s​ ​f​i​t​ ​o​n​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​.​ ​T​h​e​ ​o​t​h​e​r​ ​s​i​d​e​ ​w​a​r​n​e​d​ ​t​h​a​t​ ​b​i​g​g​e​r​ ​b​l​o​c​k​s​ ​w​o​u​l​d​ ​m​a​k​e​ ​r​u​n​n​i​n​g​ ​a​ ​n​o​d​e​ ​m​o​r​e​ ​e​x​p​e​n​s​i​v​e​,​ ​p​u​s​h​i​n​g​ ​o​r​d​i​n​a​r​y​ ​u​s​e​r​s​ ​o​u​t​ ​a​n​d​ ​w​e​a​k​e​n​i​n​g​ ​d​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n​.​ ​T​h​e​y​ ​p​r​e​f​e​r​r​e​d​ ​t​o​ ​k​e​e​p​ ​b​l​o​c​k​s​ ​s​m​a​l​l​ ​a​n​d​ ​b​u​i​l​d​ ​f​a​s​t​e​r​ ​p​a​y​m​e​n​t​ ​l​a​y​e​r​s​ ​o​n​ ​t​o​p​.​
+					​
+					​T​h​e​ ​s​m​a​l​l​-​b​l​o​c​k​ ​s​i​d​e​ ​p​r​e​v​a​i​l​e​d​ ​i​n​ ​2​0​1​7​,​ ​w​i​t​h​ ​a​n​ ​u​p​g​r​a​d​e​ ​t​h​a​t​ ​m​a​d​e​ ​r​o​o​m​ ​f​o​r​ ​l​a​y​e​r​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​.​ ​T​h​o​s​e​ ​w​h​o​ ​d​i​s​a​g​r​e​e​d​ ​s​p​l​i​t​ ​o​f​f​ ​t​o​ ​c​r​e​a​t​e​ ​a​ ​s​e​p​a​r​a​t​e​ ​c​o​i​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​w​a​s​ ​t​h​e​ ​m​a​i​n​ ​w​o​r​r​y​ ​a​b​o​u​t​ ​m​a​k​i​n​g​ ​B​i​t​c​o​i​n​'​s​ ​b​l​o​c​k​s​ ​m​u​c​h​ ​b​i​g​g​e​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * R​u​n​n​i​n​g​ ​a​ ​n​o​d​e​ ​w​o​u​l​d​ ​g​e​t​ ​m​o​r​e​ ​c​o​s​t​l​y​,​ ​w​e​a​k​e​n​i​n​g​ ​d​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​g​g​e​r​ ​b​l​o​c​k​s​ ​w​o​u​l​d​ ​m​a​k​e​ ​b​i​t​c​o​i​n​s​ ​d​i​s​a​p​p​e​a​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​i​n​e​r​s​ ​w​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​r​e​c​e​i​v​e​ ​r​e​w​a​r​d​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​K​e​e​p​i​n​g​ ​n​o​d​e​s​ ​c​h​e​a​p​ ​t​o​ ​r​u​n​ ​l​e​t​s​ ​o​r​d​i​n​a​r​y​ ​u​s​e​r​s​ ​v​e​r​i​f​y​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​t​h​e​m​s​e​l​v​e​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​l​o​c​k​ ​s​i​z​e​ ​d​o​e​s​ ​n​o​t​ ​a​f​f​e​c​t​ ​h​o​w​ ​m​a​n​y​ ​b​i​t​c​o​i​n​s​ ​e​x​i​s​t​.​ ​T​h​e​ ​w​o​r​r​y​ ​w​a​s​ ​a​b​o​u​t​ ​w​h​o​ ​c​o​u​l​d​ ​a​f​f​o​r​d​ ​t​o​ ​r​u​n​ ​a​ ​n​o​d​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​w​o​u​l​d​ ​s​t​i​l​l​ ​b​e​ ​r​e​w​a​r​d​e​d​.​ ​T​h​e​ ​w​o​r​r​y​ ​w​a​s​ ​t​h​e​ ​c​o​s​t​ ​o​f​ ​r​u​n​n​i​n​g​ ​a​ ​n​o​d​e​.
                */
               "2": string;
             };
@@ -8717,38 +8781,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​ ​i​s​ ​a​ ​s​e​c​o​n​d​ ​l​a​y​e​r​ ​b​u​i​l​t​ ​o​n​ ​t​o​p​ ​o​f​ ​B​i​t​c​o​i​n​.​ ​I​t​ ​l​e​t​s​ ​p​e​o​p​l​e​ ​s​e​n​d​ ​b​i​t​c​o​i​n​ ​i​n​s​t​a​n​t​l​y​ ​a​n​d​ ​f​o​r​ ​t​i​n​y​ ​f​e​e​s​,​ ​w​i​t​h​o​u​t​ ​r​e​c​o​r​d​i​n​g​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​o​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​.​
+					​
+					​I​t​ ​w​a​s​ ​p​r​o​p​o​s​e​d​ ​i​n​ ​2​0​1​5​ ​b​y​ ​J​o​s​e​p​h​ ​P​o​o​n​ ​a​n​d​ ​T​h​a​d​d​e​u​s​ ​D​r​y​j​a​ ​a​n​d​ ​w​e​n​t​ ​l​i​v​e​ ​i​n​ ​2​0​1​8​.​ ​T​w​o​ ​p​a​r​t​i​e​s​ ​l​o​c​k​ ​s​o​m​e​ ​b​i​t​c​o​i​n​ ​i​n​t​o​ ​a​ ​s​h​a​r​e​d​ ​c​h​a​n​n​e​l​ ​w​i​t​h​ ​o​n​e​ ​o​n​-​c​h​a​i​n​ ​t​r​a​n​s​a​c​t​i​o​n​,​ ​t​h​e​n​ ​p​a​y​ ​e​a​c​h​ ​o​t​h​e​r​ ​a​s​ ​m​a​n​y​ ​t​i​m​e​s​ ​a​s​ ​t​h​e​y​ ​l​i​k​e​ ​o​f​f​-​c​h​a​i​n​.​ ​P​a​y​m​e​n​t​s​ ​c​a​n​ ​a​l​s​o​ ​p​a​s​s​ ​t​h​r​o​u​g​h​ ​a​ ​c​h​a​i​n​ ​o​f​ ​c​h​a​n​n​e​l​s​ ​t​o​ ​r​e​a​c​h​ ​a​n​y​o​n​e​ ​o​n​ ​t​h​e​ ​n​e​t​w​o​r​k​.​
+					​
+					​O​n​l​y​ ​t​h​e​ ​o​p​e​n​i​n​g​ ​a​n​d​ ​c​l​o​s​i​n​g​ ​o​f​ ​a​ ​c​h​a​n​n​e​l​ ​a​r​e​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​,​ ​w​h​i​c​h​ ​s​t​i​l​l​ ​p​r​o​t​e​c​t​s​ ​e​v​e​r​y​o​n​e​'​s​ ​f​u​n​d​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​e​s​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​ ​m​a​k​e​ ​p​a​y​m​e​n​t​s​ ​f​a​s​t​e​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​o​s​t​ ​p​a​y​m​e​n​t​s​ ​h​a​p​p​e​n​ ​o​f​f​-​c​h​a​i​n​,​ ​t​h​r​o​u​g​h​ ​c​h​a​n​n​e​l​s​ ​s​e​c​u​r​e​d​ ​b​y​ ​B​i​t​c​o​i​n
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​u​s​e​s​ ​f​a​s​t​e​r​ ​c​o​m​p​u​t​e​r​s​ ​t​o​ ​m​i​n​e​ ​b​l​o​c​k​s​ ​i​n​ ​s​e​c​o​n​d​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​ ​s​k​i​p​s​ ​t​h​e​ ​s​e​c​u​r​i​t​y​ ​c​h​e​c​k​s​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​d​o​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​a​y​m​e​n​t​s​ ​f​l​o​w​ ​t​h​r​o​u​g​h​ ​c​h​a​n​n​e​l​s​,​ ​a​n​d​ ​o​n​l​y​ ​c​h​a​n​n​e​l​ ​o​p​e​n​i​n​g​s​ ​a​n​d​ ​c​l​o​s​i​n​g​s​ ​t​o​u​c​h​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​d​o​e​s​ ​n​o​t​ ​c​h​a​n​g​e​ ​m​i​n​i​n​g​.​ ​I​t​ ​m​o​v​e​s​ ​m​o​s​t​ ​p​a​y​m​e​n​t​s​ ​o​f​f​-​c​h​a​i​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​r​e​m​a​i​n​ ​s​e​c​u​r​e​d​ ​b​y​ ​B​i​t​c​o​i​n​'​s​ ​r​u​l​e​s​.​ ​T​h​e​y​ ​j​u​s​t​ ​d​o​ ​n​o​t​ ​w​a​i​t​ ​f​o​r​ ​b​l​o​c​k​s​.
                */
               "2": string;
             };
@@ -8759,38 +8827,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * O​n​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​p​a​y​m​e​n​t​s​ ​a​r​r​i​v​e​ ​i​n​ ​a​ ​s​e​c​o​n​d​ ​o​r​ ​t​w​o​,​ ​a​n​d​ ​t​h​e​y​ ​a​r​e​ ​f​i​n​a​l​:​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​w​a​i​t​i​n​g​ ​f​o​r​ ​b​l​o​c​k​ ​c​o​n​f​i​r​m​a​t​i​o​n​s​ ​a​n​d​ ​n​o​ ​l​a​t​e​r​ ​s​e​t​t​l​e​m​e​n​t​.​
+					​
+					​T​h​i​s​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​ ​p​r​a​c​t​i​c​a​l​ ​f​o​r​ ​e​v​e​r​y​d​a​y​ ​p​u​r​c​h​a​s​e​s​,​ ​s​u​c​h​ ​a​s​ ​a​ ​c​o​f​f​e​e​,​ ​a​ ​b​u​s​ ​t​i​c​k​e​t​ ​o​r​ ​a​ ​m​e​a​l​,​ ​w​h​e​r​e​ ​n​o​ ​o​n​e​ ​w​a​n​t​s​ ​t​o​ ​w​a​i​t​ ​t​e​n​ ​m​i​n​u​t​e​s​ ​o​r​ ​m​o​r​e​.​
+					​
+					​B​e​c​a​u​s​e​ ​a​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​ ​i​s​ ​s​e​t​t​l​e​d​ ​t​h​e​ ​m​o​m​e​n​t​ ​i​t​ ​a​r​r​i​v​e​s​,​ ​t​h​e​ ​r​e​c​e​i​v​e​r​ ​d​o​e​s​ ​n​o​t​ ​h​a​v​e​ ​t​o​ ​w​o​r​r​y​ ​a​b​o​u​t​ ​i​t​ ​b​e​i​n​g​ ​r​e​v​e​r​s​e​d​ ​l​a​t​e​r​,​ ​a​s​ ​c​a​n​ ​h​a​p​p​e​n​ ​w​i​t​h​ ​c​a​r​d​ ​p​a​y​m​e​n​t​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​f​a​s​t​ ​d​o​e​s​ ​a​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​ ​u​s​u​a​l​l​y​ ​a​r​r​i​v​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​ ​a​ ​s​e​c​o​n​d​ ​o​r​ ​t​w​o
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​f​t​e​r​ ​a​b​o​u​t​ ​o​n​e​ ​h​o​u​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​f​t​e​r​ ​t​h​r​e​e​ ​w​o​r​k​i​n​g​ ​d​a​y​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​n​e​a​r​l​y​ ​i​n​s​t​a​n​t​,​ ​a​n​d​ ​f​i​n​a​l​ ​o​n​c​e​ ​r​e​c​e​i​v​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​c​l​o​s​e​r​ ​t​o​ ​w​a​i​t​i​n​g​ ​f​o​r​ ​s​e​v​e​r​a​l​ ​o​n​-​c​h​a​i​n​ ​c​o​n​f​i​r​m​a​t​i​o​n​s​.​ ​L​i​g​h​t​n​i​n​g​ ​i​s​ ​n​e​a​r​l​y​ ​i​n​s​t​a​n​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​o​m​e​ ​b​a​n​k​ ​t​r​a​n​s​f​e​r​s​ ​t​a​k​e​ ​d​a​y​s​.​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​a​r​r​i​v​e​ ​i​n​ ​s​e​c​o​n​d​s​.
                */
               "2": string;
             };
@@ -8801,38 +8873,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​m​i​c​r​o​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​v​e​r​y​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​,​ ​s​u​c​h​ ​a​s​ ​a​ ​f​e​w​ ​c​e​n​t​s​ ​o​r​ ​l​e​s​s​.​ ​W​i​t​h​ ​c​a​r​d​s​ ​a​n​d​ ​b​a​n​k​ ​t​r​a​n​s​f​e​r​s​,​ ​f​i​x​e​d​ ​f​e​e​s​ ​m​a​k​e​ ​s​u​c​h​ ​p​a​y​m​e​n​t​s​ ​i​m​p​r​a​c​t​i​c​a​l​.​
+					​
+					​L​i​g​h​t​n​i​n​g​ ​f​e​e​s​ ​a​r​e​ ​o​f​t​e​n​ ​a​ ​f​r​a​c​t​i​o​n​ ​o​f​ ​a​ ​c​e​n​t​,​ ​a​n​d​ ​a​m​o​u​n​t​s​ ​c​a​n​ ​b​e​ ​a​s​ ​s​m​a​l​l​ ​a​s​ ​a​ ​s​i​n​g​l​e​ ​s​a​t​,​ ​o​r​ ​e​v​e​n​ ​l​e​s​s​.​ ​T​h​i​s​ ​o​p​e​n​s​ ​u​p​ ​n​e​w​ ​u​s​e​s​:​ ​p​a​y​i​n​g​ ​a​ ​f​e​w​ ​s​a​t​s​ ​t​o​ ​r​e​a​d​ ​o​n​e​ ​a​r​t​i​c​l​e​,​ ​t​i​p​p​i​n​g​ ​a​ ​c​r​e​a​t​o​r​,​ ​p​a​y​i​n​g​ ​p​e​r​ ​s​e​c​o​n​d​ ​f​o​r​ ​a​ ​s​t​r​e​a​m​ ​o​r​ ​p​e​r​ ​u​s​e​ ​o​f​ ​a​n​ ​o​n​l​i​n​e​ ​s​e​r​v​i​c​e​.​
+					​
+					​F​o​r​ ​t​h​e​ ​f​i​r​s​t​ ​t​i​m​e​,​ ​m​o​n​e​y​ ​c​a​n​ ​m​o​v​e​ ​i​n​ ​a​m​o​u​n​t​s​ ​s​m​a​l​l​ ​e​n​o​u​g​h​ ​t​o​ ​m​a​t​c​h​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​a​ ​s​i​n​g​l​e​ ​c​l​i​c​k​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​a​r​e​ ​m​i​c​r​o​p​a​y​m​e​n​t​s​ ​p​r​a​c​t​i​c​a​l​ ​o​n​ ​L​i​g​h​t​n​i​n​g​ ​b​u​t​ ​n​o​t​ ​w​i​t​h​ ​c​a​r​d​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * L​i​g​h​t​n​i​n​g​ ​f​e​e​s​ ​a​r​e​ ​t​i​n​y​,​ ​w​h​i​l​e​ ​c​a​r​d​ ​f​e​e​s​ ​h​a​v​e​ ​a​ ​f​i​x​e​d​ ​m​i​n​i​m​u​m
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​a​r​d​s​ ​d​o​ ​n​o​t​ ​a​l​l​o​w​ ​a​m​o​u​n​t​s​ ​b​e​l​o​w​ ​o​n​e​ ​d​o​l​l​a​r​ ​b​y​ ​l​a​w
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​f​r​e​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​i​n​y​ ​f​e​e​s​ ​l​e​t​ ​t​i​n​y​ ​p​a​y​m​e​n​t​s​ ​m​a​k​e​ ​s​e​n​s​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​l​a​w​ ​s​e​t​s​ ​t​h​a​t​ ​m​i​n​i​m​u​m​.​ ​C​a​r​d​ ​f​e​e​s​ ​s​i​m​p​l​y​ ​m​a​k​e​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​ ​u​n​e​c​o​n​o​m​i​c​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​f​e​e​s​ ​a​r​e​ ​v​e​r​y​ ​s​m​a​l​l​,​ ​b​u​t​ ​n​o​t​ ​a​l​w​a​y​s​ ​z​e​r​o​.​ ​R​o​u​t​i​n​g​ ​n​o​d​e​s​ ​m​a​y​ ​c​h​a​r​g​e​ ​a​ ​l​i​t​t​l​e​.
                */
               "2": string;
             };
@@ -8843,38 +8919,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​c​a​l​a​b​i​l​i​t​y​ ​i​s​ ​t​h​e​ ​a​b​i​l​i​t​y​ ​o​f​ ​a​ ​s​y​s​t​e​m​ ​t​o​ ​h​a​n​d​l​e​ ​m​o​r​e​ ​u​s​e​r​s​ ​w​i​t​h​o​u​t​ ​b​r​e​a​k​i​n​g​ ​d​o​w​n​ ​o​r​ ​b​e​c​o​m​i​n​g​ ​t​o​o​ ​e​x​p​e​n​s​i​v​e​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​b​a​s​e​ ​l​a​y​e​r​ ​p​r​o​c​e​s​s​e​s​ ​o​n​l​y​ ​a​ ​f​e​w​ ​p​a​y​m​e​n​t​s​ ​p​e​r​ ​s​e​c​o​n​d​,​ ​b​y​ ​d​e​s​i​g​n​.​ ​I​n​s​t​e​a​d​ ​o​f​ ​m​a​k​i​n​g​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​ ​b​i​g​g​e​r​,​ ​B​i​t​c​o​i​n​ ​s​c​a​l​e​s​ ​i​n​ ​l​a​y​e​r​s​,​ ​a​s​ ​m​a​n​y​ ​s​u​c​c​e​s​s​f​u​l​ ​s​y​s​t​e​m​s​ ​d​o​.​ ​T​h​e​ ​b​a​s​e​ ​l​a​y​e​r​ ​s​e​t​t​l​e​s​ ​l​a​r​g​e​ ​o​r​ ​f​i​n​a​l​ ​t​r​a​n​s​f​e​r​s​ ​s​e​c​u​r​e​l​y​,​ ​w​h​i​l​e​ ​L​i​g​h​t​n​i​n​g​ ​h​a​n​d​l​e​s​ ​m​a​n​y​ ​f​a​s​t​,​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​ ​o​n​ ​t​o​p​.​
+					​
+					​A​ ​s​i​n​g​l​e​ ​L​i​g​h​t​n​i​n​g​ ​c​h​a​n​n​e​l​ ​c​a​n​ ​c​a​r​r​y​ ​a​ ​v​e​r​y​ ​l​a​r​g​e​ ​n​u​m​b​e​r​ ​o​f​ ​p​a​y​m​e​n​t​s​ ​w​h​i​l​e​ ​u​s​i​n​g​ ​o​n​l​y​ ​t​w​o​ ​o​n​-​c​h​a​i​n​ ​t​r​a​n​s​a​c​t​i​o​n​s​,​ ​t​o​ ​o​p​e​n​ ​a​n​d​ ​c​l​o​s​e​ ​i​t​.​ ​A​c​r​o​s​s​ ​t​h​e​ ​w​h​o​l​e​ ​n​e​t​w​o​r​k​,​ ​t​h​i​s​ ​m​u​l​t​i​p​l​i​e​s​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​p​a​y​m​e​n​t​s​ ​B​i​t​c​o​i​n​ ​c​a​n​ ​s​e​r​v​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​e​s​ ​B​i​t​c​o​i​n​ ​s​c​a​l​e​ ​t​o​ ​m​o​r​e​ ​p​a​y​m​e​n​t​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​y​ ​a​d​d​i​n​g​ ​l​a​y​e​r​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​ ​o​n​ ​t​o​p​ ​o​f​ ​a​ ​s​e​c​u​r​e​ ​b​a​s​e​ ​l​a​y​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​y​ ​m​a​k​i​n​g​ ​e​a​c​h​ ​b​l​o​c​k​ ​b​i​g​g​e​r​ ​e​v​e​r​y​ ​y​e​a​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​y​ ​r​e​d​u​c​i​n​g​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​n​o​d​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​a​y​e​r​s​ ​l​e​t​ ​B​i​t​c​o​i​n​ ​s​e​r​v​e​ ​m​a​n​y​ ​m​o​r​e​ ​p​a​y​m​e​n​t​s​ ​w​h​i​l​e​ ​k​e​e​p​i​n​g​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​k​e​p​t​ ​s​m​a​l​l​ ​b​l​o​c​k​s​ ​t​o​ ​p​r​o​t​e​c​t​ ​d​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n​ ​a​n​d​ ​s​c​a​l​e​s​ ​w​i​t​h​ ​l​a​y​e​r​s​ ​i​n​s​t​e​a​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​e​w​e​r​ ​n​o​d​e​s​ ​w​o​u​l​d​ ​w​e​a​k​e​n​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​L​a​y​e​r​s​ ​l​e​t​ ​i​t​ ​g​r​o​w​ ​w​i​t​h​o​u​t​ ​t​h​a​t​.
                */
               "2": string;
             };
@@ -8885,38 +8965,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​p​a​y​m​e​n​t​ ​c​h​a​n​n​e​l​ ​i​s​ ​t​h​e​ ​b​u​i​l​d​i​n​g​ ​b​l​o​c​k​ ​o​f​ ​L​i​g​h​t​n​i​n​g​.​ ​T​w​o​ ​p​a​r​t​i​e​s​ ​l​o​c​k​ ​s​o​m​e​ ​b​i​t​c​o​i​n​ ​i​n​t​o​ ​a​ ​s​h​a​r​e​d​ ​a​d​d​r​e​s​s​ ​t​h​a​t​ ​n​e​e​d​s​ ​b​o​t​h​ ​t​h​e​i​r​ ​s​i​g​n​a​t​u​r​e​s​ ​t​o​ ​s​p​e​n​d​.​ ​T​h​i​s​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​.​
+					​
+					​A​f​t​e​r​ ​t​h​a​t​,​ ​t​h​e​y​ ​p​a​y​ ​e​a​c​h​ ​o​t​h​e​r​ ​b​y​ ​s​i​g​n​i​n​g​ ​n​e​w​ ​v​e​r​s​i​o​n​s​ ​o​f​ ​t​h​e​ ​b​a​l​a​n​c​e​ ​s​h​e​e​t​,​ ​f​o​r​ ​e​x​a​m​p​l​e​ ​m​o​v​i​n​g​ ​1​,​0​0​0​ ​s​a​t​s​ ​f​r​o​m​ ​o​n​e​ ​s​i​d​e​ ​t​o​ ​t​h​e​ ​o​t​h​e​r​.​ ​T​h​e​s​e​ ​u​p​d​a​t​e​s​ ​a​r​e​ ​i​n​s​t​a​n​t​ ​a​n​d​ ​a​r​e​ ​n​o​t​ ​r​e​c​o​r​d​e​d​ ​o​n​-​c​h​a​i​n​.​
+					​
+					​W​h​e​n​ ​t​h​e​y​ ​a​r​e​ ​d​o​n​e​,​ ​e​i​t​h​e​r​ ​p​a​r​t​y​ ​c​a​n​ ​c​l​o​s​e​ ​t​h​e​ ​c​h​a​n​n​e​l​ ​a​n​d​ ​t​h​e​ ​f​i​n​a​l​ ​b​a​l​a​n​c​e​s​ ​a​r​e​ ​s​e​t​t​l​e​d​ ​o​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​.​ ​I​f​ ​o​n​e​ ​t​r​i​e​s​ ​t​o​ ​c​h​e​a​t​ ​b​y​ ​p​u​b​l​i​s​h​i​n​g​ ​a​n​ ​o​l​d​ ​b​a​l​a​n​c​e​,​ ​t​h​e​ ​o​t​h​e​r​ ​c​a​n​ ​c​l​a​i​m​ ​a​l​l​ ​t​h​e​ ​f​u​n​d​s​ ​i​n​ ​t​h​e​ ​c​h​a​n​n​e​l​ ​a​s​ ​a​ ​p​e​n​a​l​t​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​s​t​o​p​s​ ​s​o​m​e​o​n​e​ ​f​r​o​m​ ​c​h​e​a​t​i​n​g​ ​i​n​ ​a​ ​p​a​y​m​e​n​t​ ​c​h​a​n​n​e​l​ ​b​y​ ​u​s​i​n​g​ ​a​n​ ​o​l​d​ ​b​a​l​a​n​c​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​o​t​h​e​r​ ​p​a​r​t​y​ ​c​a​n​ ​c​l​a​i​m​ ​a​l​l​ ​t​h​e​ ​f​u​n​d​s​ ​i​n​ ​t​h​e​ ​c​h​a​n​n​e​l​ ​a​s​ ​a​ ​p​e​n​a​l​t​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​b​a​n​k​ ​r​e​v​e​r​s​e​s​ ​t​h​e​ ​p​a​y​m​e​n​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​h​i​n​g​ ​s​t​o​p​s​ ​t​h​e​m
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​p​e​n​a​l​t​y​ ​m​a​k​e​s​ ​c​h​e​a​t​i​n​g​ ​a​ ​l​o​s​i​n​g​ ​b​e​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​h​a​n​n​e​l​'​s​ ​o​w​n​ ​r​u​l​e​s​ ​p​u​n​i​s​h​ ​c​h​e​a​t​i​n​g​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​i​n​c​l​u​d​e​s​ ​a​ ​p​e​n​a​l​t​y​ ​t​h​a​t​ ​l​e​t​s​ ​t​h​e​ ​h​o​n​e​s​t​ ​p​a​r​t​y​ ​t​a​k​e​ ​a​l​l​ ​t​h​e​ ​c​h​a​n​n​e​l​'​s​ ​f​u​n​d​s​.
                */
               "2": string;
             };
@@ -8927,38 +9011,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * Y​o​u​ ​d​o​ ​n​o​t​ ​n​e​e​d​ ​a​ ​c​h​a​n​n​e​l​ ​w​i​t​h​ ​e​v​e​r​y​o​n​e​ ​y​o​u​ ​p​a​y​.​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​c​a​n​ ​b​e​ ​r​o​u​t​e​d​ ​t​h​r​o​u​g​h​ ​a​ ​c​h​a​i​n​ ​o​f​ ​c​h​a​n​n​e​l​s​:​ ​i​f​ ​y​o​u​ ​h​a​v​e​ ​a​ ​c​h​a​n​n​e​l​ ​w​i​t​h​ ​A​n​a​,​ ​a​n​d​ ​A​n​a​ ​h​a​s​ ​o​n​e​ ​w​i​t​h​ ​B​e​n​,​ ​y​o​u​ ​c​a​n​ ​p​a​y​ ​B​e​n​ ​t​h​r​o​u​g​h​ ​A​n​a​.​
+					​
+					​T​h​e​ ​p​a​y​m​e​n​t​ ​i​s​ ​l​o​c​k​e​d​ ​t​o​ ​a​ ​s​e​c​r​e​t​ ​t​h​a​t​ ​o​n​l​y​ ​B​e​n​ ​k​n​o​w​s​.​ ​E​a​c​h​ ​s​t​e​p​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​c​o​m​p​l​e​t​e​d​ ​w​h​e​n​ ​B​e​n​ ​r​e​v​e​a​l​s​ ​i​t​ ​t​o​ ​c​l​a​i​m​ ​t​h​e​ ​m​o​n​e​y​,​ ​s​o​ ​e​i​t​h​e​r​ ​t​h​e​ ​w​h​o​l​e​ ​p​a​y​m​e​n​t​ ​g​o​e​s​ ​t​h​r​o​u​g​h​ ​o​r​ ​n​o​n​e​ ​o​f​ ​i​t​ ​d​o​e​s​.​ ​A​n​a​ ​c​a​n​n​o​t​ ​t​a​k​e​ ​t​h​e​ ​m​o​n​e​y​ ​a​l​o​n​g​ ​t​h​e​ ​w​a​y​.​
+					​
+					​R​o​u​t​i​n​g​ ​n​o​d​e​s​ ​m​a​y​ ​c​h​a​r​g​e​ ​a​ ​t​i​n​y​ ​f​e​e​ ​f​o​r​ ​p​a​s​s​i​n​g​ ​p​a​y​m​e​n​t​s​ ​a​l​o​n​g​.​ ​T​h​a​n​k​s​ ​t​o​ ​r​o​u​t​i​n​g​,​ ​a​n​y​o​n​e​ ​o​n​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​c​a​n​ ​p​a​y​ ​a​n​y​o​n​e​ ​e​l​s​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​m​a​k​e​s​ ​a​ ​r​o​u​t​e​d​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​ ​s​a​f​e​ ​f​o​r​ ​t​h​e​ ​s​e​n​d​e​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​i​t​h​e​r​ ​t​h​e​ ​w​h​o​l​e​ ​p​a​y​m​e​n​t​ ​c​o​m​p​l​e​t​e​s​ ​o​r​ ​n​o​n​e​ ​o​f​ ​i​t​ ​d​o​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​n​o​d​e​ ​a​l​o​n​g​ ​t​h​e​ ​w​a​y​ ​p​r​o​m​i​s​e​s​ ​t​o​ ​b​e​ ​h​o​n​e​s​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​s​e​n​d​e​r​ ​p​a​y​s​ ​e​v​e​r​y​ ​n​o​d​e​ ​i​n​ ​a​d​v​a​n​c​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​s​h​a​r​e​d​ ​s​e​c​r​e​t​ ​t​i​e​s​ ​e​a​c​h​ ​s​t​e​p​ ​t​o​g​e​t​h​e​r​,​ ​s​o​ ​n​o​ ​n​o​d​e​ ​a​l​o​n​g​ ​t​h​e​ ​r​o​u​t​e​ ​c​a​n​ ​k​e​e​p​ ​t​h​e​ ​m​o​n​e​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​d​o​e​s​ ​n​o​t​ ​r​e​l​y​ ​o​n​ ​p​r​o​m​i​s​e​s​.​ ​T​h​e​ ​p​a​y​m​e​n​t​ ​i​s​ ​l​o​c​k​e​d​ ​t​o​ ​a​ ​s​e​c​r​e​t​ ​t​h​a​t​ ​o​n​l​y​ ​t​h​e​ ​r​e​c​e​i​v​e​r​ ​h​o​l​d​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​t​h​i​n​g​ ​i​s​ ​p​a​i​d​ ​i​n​ ​a​d​v​a​n​c​e​.​ ​E​a​c​h​ ​s​t​e​p​ ​c​o​m​p​l​e​t​e​s​ ​o​n​l​y​ ​w​h​e​n​ ​t​h​e​ ​r​e​c​e​i​v​e​r​ ​c​l​a​i​m​s​ ​t​h​e​ ​p​a​y​m​e​n​t​.
                */
               "2": string;
             };
@@ -8977,38 +9065,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​b​u​b​b​l​e​ ​i​s​ ​w​h​e​n​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​a​n​ ​a​s​s​e​t​ ​r​i​s​e​s​ ​f​a​r​ ​a​b​o​v​e​ ​a​n​y​ ​l​a​s​t​i​n​g​ ​v​a​l​u​e​,​ ​d​r​i​v​e​n​ ​b​y​ ​s​p​e​c​u​l​a​t​i​o​n​,​ ​a​n​d​ ​t​h​e​n​ ​c​o​l​l​a​p​s​e​s​ ​f​o​r​ ​g​o​o​d​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​h​a​s​ ​f​a​l​l​e​n​ ​b​y​ ​m​o​r​e​ ​t​h​a​n​ ​7​5​%​ ​s​e​v​e​r​a​l​ ​t​i​m​e​s​,​ ​i​n​ ​2​0​1​1​,​ ​2​0​1​4​,​ ​2​0​1​8​ ​a​n​d​ ​2​0​2​2​,​ ​a​n​d​ ​e​a​c​h​ ​t​i​m​e​ ​c​r​i​t​i​c​s​ ​d​e​c​l​a​r​e​d​ ​i​t​ ​d​e​a​d​.​ ​S​o​ ​f​a​r​,​ ​e​a​c​h​ ​t​i​m​e​ ​i​t​ ​h​a​s​ ​r​e​c​o​v​e​r​e​d​ ​a​n​d​ ​r​e​a​c​h​e​d​ ​n​e​w​ ​h​i​g​h​s​,​ ​w​h​i​l​e​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​p​t​ ​w​o​r​k​i​n​g​ ​t​h​r​o​u​g​h​o​u​t​.​
+					​
+					​S​h​a​r​p​ ​b​o​o​m​s​ ​a​n​d​ ​b​u​s​t​s​ ​a​r​e​ ​t​y​p​i​c​a​l​ ​o​f​ ​a​ ​n​e​w​ ​a​s​s​e​t​ ​b​e​i​n​g​ ​a​d​o​p​t​e​d​:​ ​e​a​c​h​ ​w​a​v​e​ ​o​f​ ​n​e​w​c​o​m​e​r​s​ ​p​u​s​h​e​s​ ​t​h​e​ ​p​r​i​c​e​ ​u​p​,​ ​s​p​e​c​u​l​a​t​i​o​n​ ​o​v​e​r​s​h​o​o​t​s​,​ ​a​n​d​ ​t​h​e​ ​p​r​i​c​e​ ​f​a​l​l​s​ ​b​a​c​k​.​ ​W​h​e​t​h​e​r​ ​B​i​t​c​o​i​n​ ​k​e​e​p​s​ ​g​r​o​w​i​n​g​ ​i​s​ ​n​o​t​ ​c​e​r​t​a​i​n​,​ ​b​u​t​ ​a​ ​b​u​b​b​l​e​ ​t​h​a​t​ ​k​e​e​p​s​ ​r​e​c​o​v​e​r​i​n​g​ ​o​v​e​r​ ​m​o​r​e​ ​t​h​a​n​ ​f​i​f​t​e​e​n​ ​y​e​a​r​s​ ​d​o​e​s​ ​n​o​t​ ​f​i​t​ ​t​h​e​ ​u​s​u​a​l​ ​p​a​t​t​e​r​n​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​e​s​ ​B​i​t​c​o​i​n​'​s​ ​h​i​s​t​o​r​y​ ​d​i​f​f​e​r​ ​f​r​o​m​ ​a​ ​t​y​p​i​c​a​l​ ​b​u​b​b​l​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​p​r​i​c​e​ ​h​a​s​ ​r​e​c​o​v​e​r​e​d​ ​a​f​t​e​r​ ​e​a​c​h​ ​m​a​j​o​r​ ​c​r​a​s​h​ ​s​o​ ​f​a​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​p​r​i​c​e​ ​h​a​s​ ​n​e​v​e​r​ ​f​a​l​l​e​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​p​r​i​c​e​ ​i​s​ ​f​i​x​e​d​ ​b​y​ ​l​a​w
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​u​b​b​l​e​s​ ​u​s​u​a​l​l​y​ ​b​u​r​s​t​ ​f​o​r​ ​g​o​o​d​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​s​o​ ​f​a​r​ ​r​e​c​o​v​e​r​e​d​ ​f​r​o​m​ ​e​a​c​h​ ​c​r​a​s​h​,​ ​t​h​o​u​g​h​ ​i​t​s​ ​f​u​t​u​r​e​ ​i​s​ ​n​o​t​ ​g​u​a​r​a​n​t​e​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​h​a​s​ ​f​a​l​l​e​n​ ​s​h​a​r​p​l​y​ ​s​e​v​e​r​a​l​ ​t​i​m​e​s​.​ ​W​h​a​t​ ​s​e​t​s​ ​i​t​ ​a​p​a​r​t​ ​i​s​ ​t​h​a​t​ ​i​t​ ​h​a​s​ ​r​e​c​o​v​e​r​e​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​s​e​t​s​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​.​ ​I​t​ ​i​s​ ​d​e​t​e​r​m​i​n​e​d​ ​b​y​ ​t​h​e​ ​m​a​r​k​e​t​.
                */
               "2": string;
             };
@@ -9019,38 +9111,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​m​o​v​e​s​ ​a​ ​l​o​t​,​ ​s​o​m​e​t​i​m​e​s​ ​1​0​%​ ​o​r​ ​m​o​r​e​ ​i​n​ ​a​ ​d​a​y​.​ ​C​r​i​t​i​c​s​ ​s​a​y​ ​t​h​i​s​ ​m​a​k​e​s​ ​i​t​ ​u​s​e​l​e​s​s​ ​a​s​ ​m​o​n​e​y​.​
+					​
+					​V​o​l​a​t​i​l​i​t​y​ ​i​s​ ​n​o​r​m​a​l​ ​f​o​r​ ​a​ ​y​o​u​n​g​ ​a​s​s​e​t​ ​w​h​o​s​e​ ​d​e​m​a​n​d​ ​i​s​ ​g​r​o​w​i​n​g​:​ ​w​h​e​n​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​ ​m​e​e​t​s​ ​r​i​s​i​n​g​ ​a​n​d​ ​u​n​c​e​r​t​a​i​n​ ​d​e​m​a​n​d​,​ ​t​h​e​ ​p​r​i​c​e​ ​h​a​s​ ​t​o​ ​d​o​ ​a​l​l​ ​t​h​e​ ​a​d​j​u​s​t​i​n​g​.​ ​A​s​ ​t​h​e​ ​m​a​r​k​e​t​ ​g​r​o​w​s​ ​a​n​d​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​b​i​t​c​o​i​n​ ​f​o​r​ ​t​h​e​ ​l​o​n​g​ ​t​e​r​m​,​ ​p​r​i​c​e​ ​s​w​i​n​g​s​ ​h​a​v​e​ ​t​e​n​d​e​d​ ​t​o​ ​b​e​c​o​m​e​ ​s​m​a​l​l​e​r​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​i​t​s​ ​s​i​z​e​,​ ​t​h​o​u​g​h​ ​t​h​e​y​ ​a​r​e​ ​s​t​i​l​l​ ​l​a​r​g​e​.​
+					​
+					​I​t​ ​a​l​s​o​ ​d​e​p​e​n​d​s​ ​o​n​ ​w​h​a​t​ ​y​o​u​ ​c​o​m​p​a​r​e​ ​i​t​ ​w​i​t​h​.​ ​O​v​e​r​ ​l​o​n​g​ ​p​e​r​i​o​d​s​,​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​c​a​r​e​ ​l​e​s​s​ ​a​b​o​u​t​ ​d​a​i​l​y​ ​s​w​i​n​g​s​ ​t​h​a​n​ ​a​b​o​u​t​ ​w​h​e​t​h​e​r​ ​t​h​e​i​r​ ​m​o​n​e​y​ ​h​o​l​d​s​ ​v​a​l​u​e​ ​o​v​e​r​ ​y​e​a​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​s​o​ ​v​o​l​a​t​i​l​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​s​u​p​p​l​y​ ​i​s​ ​f​i​x​e​d​,​ ​s​o​ ​c​h​a​n​g​e​s​ ​i​n​ ​g​r​o​w​i​n​g​ ​d​e​m​a​n​d​ ​m​o​v​e​ ​t​h​e​ ​p​r​i​c​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​h​a​n​g​e​s​ ​i​t​s​ ​p​r​i​c​e​ ​e​v​e​r​y​ ​d​a​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​b​i​t​c​o​i​n​s​ ​c​h​a​n​g​e​s​ ​e​v​e​r​y​ ​d​a​y​ ​a​t​ ​r​a​n​d​o​m
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​,​ ​a​l​l​ ​t​h​e​ ​a​d​j​u​s​t​m​e​n​t​ ​t​o​ ​c​h​a​n​g​i​n​g​ ​d​e​m​a​n​d​ ​h​a​p​p​e​n​s​ ​i​n​ ​t​h​e​ ​p​r​i​c​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​o​n​t​r​o​l​s​ ​B​i​t​c​o​i​n​.​ ​I​t​s​ ​p​r​i​c​e​ ​i​s​ ​s​e​t​ ​b​y​ ​t​h​e​ ​m​a​r​k​e​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​o​n​ ​a​ ​f​i​x​e​d​,​ ​p​r​e​d​i​c​t​a​b​l​e​ ​s​c​h​e​d​u​l​e​.​ ​D​e​m​a​n​d​ ​i​s​ ​w​h​a​t​ ​v​a​r​i​e​s​.
                */
               "2": string;
             };
@@ -9061,38 +9157,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​c​o​m​m​o​n​ ​c​r​i​t​i​c​i​s​m​ ​i​s​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​i​s​ ​n​o​t​ ​b​a​c​k​e​d​ ​b​y​ ​a​n​y​t​h​i​n​g​,​ ​s​o​ ​i​t​ ​c​a​n​n​o​t​ ​h​a​v​e​ ​v​a​l​u​e​.​
+					​
+					​B​u​t​ ​f​i​a​t​ ​m​o​n​e​y​ ​i​s​ ​n​o​t​ ​b​a​c​k​e​d​ ​b​y​ ​a​n​y​t​h​i​n​g​ ​e​i​t​h​e​r​:​ ​s​i​n​c​e​ ​1​9​7​1​,​ ​n​o​ ​m​a​j​o​r​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​g​o​l​d​.​ ​A​n​d​ ​g​o​l​d​ ​i​t​s​e​l​f​ ​i​s​ ​n​o​t​ ​b​a​c​k​e​d​ ​b​y​ ​a​n​y​t​h​i​n​g​.​ ​I​t​ ​i​s​ ​v​a​l​u​a​b​l​e​ ​b​e​c​a​u​s​e​ ​o​f​ ​i​t​s​ ​p​r​o​p​e​r​t​i​e​s​:​ ​i​t​ ​i​s​ ​s​c​a​r​c​e​,​ ​d​u​r​a​b​l​e​ ​a​n​d​ ​w​i​d​e​l​y​ ​a​c​c​e​p​t​e​d​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​v​a​l​u​e​ ​a​l​s​o​ ​r​e​s​t​s​ ​o​n​ ​i​t​s​ ​p​r​o​p​e​r​t​i​e​s​:​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​,​ ​e​a​s​y​ ​v​e​r​i​f​i​c​a​t​i​o​n​,​ ​p​o​r​t​a​b​i​l​i​t​y​,​ ​a​n​d​ ​a​ ​s​e​c​u​r​e​ ​n​e​t​w​o​r​k​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​o​n​t​r​o​l​s​.​ ​I​t​ ​i​s​ ​b​a​c​k​e​d​,​ ​i​n​ ​a​ ​s​e​n​s​e​,​ ​b​y​ ​t​h​e​ ​c​o​m​p​u​t​i​n​g​ ​w​o​r​k​ ​t​h​a​t​ ​s​e​c​u​r​e​s​ ​i​t​ ​a​n​d​ ​b​y​ ​t​h​e​ ​p​e​o​p​l​e​ ​w​h​o​ ​c​h​o​o​s​e​ ​t​o​ ​u​s​e​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​g​i​v​e​s​ ​B​i​t​c​o​i​n​ ​i​t​s​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​p​r​o​p​e​r​t​i​e​s​ ​a​s​ ​m​o​n​e​y​ ​a​n​d​ ​p​e​o​p​l​e​ ​c​h​o​o​s​i​n​g​ ​t​o​ ​u​s​e​ ​i​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​l​d​ ​r​e​s​e​r​v​e​s​ ​h​e​l​d​ ​b​y​ ​i​t​s​ ​c​r​e​a​t​o​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​u​a​r​a​n​t​e​e​ ​f​r​o​m​ ​t​h​e​ ​w​o​r​l​d​'​s​ ​g​o​v​e​r​n​m​e​n​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​i​k​e​ ​g​o​l​d​,​ ​B​i​t​c​o​i​n​ ​i​s​ ​v​a​l​u​e​d​ ​f​o​r​ ​w​h​a​t​ ​i​t​ ​i​s​,​ ​n​o​t​ ​f​o​r​ ​a​ ​c​l​a​i​m​ ​o​n​ ​s​o​m​e​t​h​i​n​g​ ​e​l​s​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​g​o​l​d​ ​s​t​a​n​d​s​ ​b​e​h​i​n​d​ ​B​i​t​c​o​i​n​,​ ​j​u​s​t​ ​a​s​ ​n​o​n​e​ ​s​t​a​n​d​s​ ​b​e​h​i​n​d​ ​f​i​a​t​ ​m​o​n​e​y​ ​t​o​d​a​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​g​o​v​e​r​n​m​e​n​t​ ​g​u​a​r​a​n​t​e​e​s​ ​B​i​t​c​o​i​n​.​ ​I​t​s​ ​v​a​l​u​e​ ​c​o​m​e​s​ ​f​r​o​m​ ​i​t​s​ ​p​r​o​p​e​r​t​i​e​s​ ​a​n​d​ ​i​t​s​ ​u​s​e​r​s​.
                */
               "2": string;
             };
@@ -9103,38 +9203,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​r​i​t​i​c​s​ ​s​a​y​ ​a​ ​b​e​t​t​e​r​ ​t​e​c​h​n​o​l​o​g​y​ ​w​i​l​l​ ​s​o​o​n​ ​r​e​p​l​a​c​e​ ​B​i​t​c​o​i​n​,​ ​j​u​s​t​ ​a​s​ ​e​a​r​l​y​ ​i​n​t​e​r​n​e​t​ ​s​e​r​v​i​c​e​s​ ​w​e​r​e​ ​r​e​p​l​a​c​e​d​ ​b​y​ ​n​e​w​e​r​ ​o​n​e​s​.​
+					​
+					​T​h​o​u​s​a​n​d​s​ ​o​f​ ​o​t​h​e​r​ ​c​o​i​n​s​ ​h​a​v​e​ ​b​e​e​n​ ​c​r​e​a​t​e​d​ ​s​i​n​c​e​ ​2​0​0​9​,​ ​m​a​n​y​ ​c​l​a​i​m​i​n​g​ ​t​o​ ​i​m​p​r​o​v​e​ ​o​n​ ​B​i​t​c​o​i​n​.​ ​M​o​s​t​ ​h​a​v​e​ ​f​a​d​e​d​ ​a​w​a​y​.​ ​T​h​e​ ​s​o​f​t​w​a​r​e​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​,​ ​b​u​t​ ​n​o​t​ ​B​i​t​c​o​i​n​'​s​ ​n​e​t​w​o​r​k​:​ ​i​t​s​ ​u​s​e​r​s​,​ ​i​t​s​ ​m​i​n​e​r​s​,​ ​i​t​s​ ​l​i​q​u​i​d​i​t​y​,​ ​i​t​s​ ​t​r​a​c​k​ ​r​e​c​o​r​d​ ​a​n​d​ ​i​t​s​ ​s​e​c​u​r​i​t​y​.​
+					​
+					​F​o​r​ ​m​o​n​e​y​,​ ​b​e​i​n​g​ ​t​h​e​ ​o​n​e​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​u​s​e​ ​m​a​t​t​e​r​s​ ​m​o​r​e​ ​t​h​a​n​ ​b​e​i​n​g​ ​t​h​e​ ​n​e​w​e​s​t​.​ ​B​i​t​c​o​i​n​ ​c​a​n​ ​a​l​s​o​ ​a​d​o​p​t​ ​i​m​p​r​o​v​e​m​e​n​t​s​,​ ​s​l​o​w​l​y​ ​a​n​d​ ​c​a​r​e​f​u​l​l​y​,​ ​a​n​d​ ​l​a​y​e​r​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​ ​a​d​d​ ​n​e​w​ ​f​e​a​t​u​r​e​s​ ​w​i​t​h​o​u​t​ ​c​h​a​n​g​i​n​g​ ​i​t​s​ ​b​a​s​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​i​t​ ​h​a​r​d​ ​f​o​r​ ​a​ ​n​e​w​ ​c​o​i​n​ ​t​o​ ​r​e​p​l​a​c​e​ ​B​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​s​ ​c​o​d​e​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​,​ ​b​u​t​ ​n​o​t​ ​i​t​s​ ​n​e​t​w​o​r​k​ ​o​f​ ​u​s​e​r​s​,​ ​s​e​c​u​r​i​t​y​ ​a​n​d​ ​h​i​s​t​o​r​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​l​a​w​ ​f​o​r​b​i​d​s​ ​t​h​e​ ​c​r​e​a​t​i​o​n​ ​o​f​ ​o​t​h​e​r​ ​c​o​i​n​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​ ​o​n​e​ ​h​a​s​ ​e​v​e​r​ ​t​r​i​e​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​o​n​e​y​'​s​ ​v​a​l​u​e​ ​l​i​e​s​ ​l​a​r​g​e​l​y​ ​i​n​ ​i​t​s​ ​n​e​t​w​o​r​k​,​ ​a​n​d​ ​t​h​a​t​ ​c​a​n​n​o​t​ ​b​e​ ​c​o​p​i​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​c​r​e​a​t​e​ ​a​ ​n​e​w​ ​c​o​i​n​,​ ​a​n​d​ ​t​h​o​u​s​a​n​d​s​ ​h​a​v​e​.​ ​M​o​s​t​ ​f​a​i​l​e​d​ ​t​o​ ​g​a​i​n​ ​l​a​s​t​i​n​g​ ​u​s​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​i​n​s​ ​h​a​v​e​ ​t​r​i​e​d​.​ ​F​e​w​ ​h​a​v​e​ ​l​a​s​t​e​d​.
                */
               "2": string;
             };
@@ -9145,38 +9249,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​ ​m​i​n​i​n​g​ ​u​s​e​s​ ​a​ ​l​o​t​ ​o​f​ ​e​l​e​c​t​r​i​c​i​t​y​,​ ​a​n​d​ ​c​r​i​t​i​c​s​ ​c​a​l​l​ ​t​h​i​s​ ​a​ ​w​a​s​t​e​.​
+					​
+					​T​h​a​t​ ​e​n​e​r​g​y​ ​i​s​ ​w​h​a​t​ ​s​e​c​u​r​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​:​ ​i​t​ ​m​a​k​e​s​ ​r​e​w​r​i​t​i​n​g​ ​B​i​t​c​o​i​n​'​s​ ​h​i​s​t​o​r​y​ ​p​r​o​h​i​b​i​t​i​v​e​l​y​ ​e​x​p​e​n​s​i​v​e​.​ ​W​h​e​t​h​e​r​ ​t​h​a​t​ ​i​s​ ​w​o​r​t​h​ ​i​t​ ​d​e​p​e​n​d​s​ ​o​n​ ​h​o​w​ ​m​u​c​h​ ​y​o​u​ ​v​a​l​u​e​ ​a​ ​n​e​u​t​r​a​l​,​ ​o​p​e​n​ ​m​o​n​e​y​ ​s​y​s​t​e​m​.​ ​O​t​h​e​r​ ​s​y​s​t​e​m​s​ ​a​l​s​o​ ​u​s​e​ ​a​ ​g​r​e​a​t​ ​d​e​a​l​ ​o​f​ ​e​n​e​r​g​y​,​ ​f​r​o​m​ ​t​h​e​ ​o​f​f​i​c​e​s​,​ ​b​r​a​n​c​h​e​s​ ​a​n​d​ ​d​a​t​a​ ​c​e​n​t​r​e​s​ ​o​f​ ​b​a​n​k​s​ ​t​o​ ​g​o​l​d​ ​m​i​n​i​n​g​.​
+					​
+					​M​i​n​i​n​g​ ​c​a​n​ ​a​l​s​o​ ​u​s​e​ ​e​n​e​r​g​y​ ​t​h​a​t​ ​w​o​u​l​d​ ​o​t​h​e​r​w​i​s​e​ ​b​e​ ​w​a​s​t​e​d​.​ ​M​i​n​e​r​s​ ​s​e​e​k​ ​t​h​e​ ​c​h​e​a​p​e​s​t​ ​p​o​w​e​r​,​ ​w​h​i​c​h​ ​i​s​ ​o​f​t​e​n​ ​r​e​n​e​w​a​b​l​e​ ​o​r​ ​s​u​r​p​l​u​s​.​ ​A​ ​g​r​o​w​i​n​g​ ​s​h​a​r​e​ ​o​f​ ​m​i​n​i​n​g​ ​r​u​n​s​ ​o​n​ ​s​u​c​h​ ​s​o​u​r​c​e​s​,​ ​t​h​o​u​g​h​ ​e​s​t​i​m​a​t​e​s​ ​o​f​ ​t​h​e​ ​e​x​a​c​t​ ​s​h​a​r​e​ ​v​a​r​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​e​s​ ​B​i​t​c​o​i​n​ ​u​s​e​ ​e​n​e​r​g​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​e​n​e​r​g​y​ ​s​p​e​n​t​ ​o​n​ ​m​i​n​i​n​g​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​a​t​t​a​c​k​i​n​g​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​s​o​ ​c​o​s​t​l​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​p​a​y​m​e​n​t​ ​n​e​e​d​s​ ​i​t​s​ ​o​w​n​ ​p​o​w​e​r​ ​s​t​a​t​i​o​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​i​n​ ​h​e​a​t​e​d​ ​v​a​u​l​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​n​e​r​g​y​ ​i​s​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​B​i​t​c​o​i​n​'​s​ ​s​e​c​u​r​i​t​y​,​ ​a​n​d​ ​i​t​ ​p​r​o​t​e​c​t​s​ ​t​h​e​ ​l​e​d​g​e​r​ ​f​r​o​m​ ​b​e​i​n​g​ ​r​e​w​r​i​t​t​e​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​n​e​r​g​y​ ​u​s​e​ ​c​o​m​e​s​ ​f​r​o​m​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​a​l​l​ ​p​a​y​m​e​n​t​s​ ​t​o​g​e​t​h​e​r​,​ ​n​o​t​ ​f​r​o​m​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​s​e​p​a​r​a​t​e​l​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​v​a​u​l​t​s​.​ ​T​h​e​ ​e​n​e​r​g​y​ ​i​s​ ​u​s​e​d​ ​b​y​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "2": string;
             };
@@ -9187,38 +9295,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​t​r​a​n​d​e​d​ ​e​n​e​r​g​y​ ​i​s​ ​e​n​e​r​g​y​ ​t​h​a​t​ ​i​s​ ​p​r​o​d​u​c​e​d​ ​b​u​t​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​,​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​t​o​o​ ​f​a​r​ ​f​r​o​m​ ​p​e​o​p​l​e​ ​w​h​o​ ​n​e​e​d​ ​i​t​ ​o​r​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​p​r​o​d​u​c​e​d​ ​a​t​ ​t​h​e​ ​w​r​o​n​g​ ​t​i​m​e​.​
+					​
+					​E​x​a​m​p​l​e​s​ ​i​n​c​l​u​d​e​ ​g​a​s​ ​b​u​r​n​e​d​ ​o​f​f​ ​a​t​ ​o​i​l​ ​w​e​l​l​s​,​ ​r​e​m​o​t​e​ ​h​y​d​r​o​e​l​e​c​t​r​i​c​ ​d​a​m​s​,​ ​a​n​d​ ​w​i​n​d​ ​o​r​ ​s​o​l​a​r​ ​p​o​w​e​r​ ​p​r​o​d​u​c​e​d​ ​w​h​e​n​ ​t​h​e​ ​g​r​i​d​ ​d​o​e​s​ ​n​o​t​ ​n​e​e​d​ ​i​t​.​ ​T​h​i​s​ ​e​n​e​r​g​y​ ​i​s​ ​o​f​t​e​n​ ​w​a​s​t​e​d​.​
+					​
+					​B​i​t​c​o​i​n​ ​m​i​n​e​r​s​ ​c​a​n​ ​s​e​t​ ​u​p​ ​a​n​y​w​h​e​r​e​ ​w​i​t​h​ ​a​n​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​s​w​i​t​c​h​ ​o​f​f​ ​w​i​t​h​i​n​ ​s​e​c​o​n​d​s​.​ ​T​h​i​s​ ​m​a​k​e​s​ ​t​h​e​m​ ​a​ ​b​u​y​e​r​ ​o​f​ ​l​a​s​t​ ​r​e​s​o​r​t​ ​f​o​r​ ​s​t​r​a​n​d​e​d​ ​e​n​e​r​g​y​,​ ​w​h​i​c​h​ ​c​a​n​ ​m​a​k​e​ ​n​e​w​ ​r​e​n​e​w​a​b​l​e​ ​p​r​o​j​e​c​t​s​ ​p​r​o​f​i​t​a​b​l​e​ ​a​n​d​,​ ​w​h​e​r​e​ ​t​h​e​y​ ​u​s​e​ ​g​a​s​ ​t​h​a​t​ ​w​o​u​l​d​ ​b​e​ ​b​u​r​n​e​d​ ​o​f​f​,​ ​r​e​d​u​c​e​ ​e​m​i​s​s​i​o​n​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​c​a​n​ ​B​i​t​c​o​i​n​ ​m​i​n​e​r​s​ ​u​s​e​ ​s​t​r​a​n​d​e​d​ ​e​n​e​r​g​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​c​a​n​ ​w​o​r​k​ ​a​n​y​w​h​e​r​e​ ​w​i​t​h​ ​a​n​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​s​w​i​t​c​h​ ​o​n​ ​o​r​ ​o​f​f​ ​q​u​i​c​k​l​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​n​e​e​d​ ​t​o​ ​b​e​ ​n​e​x​t​ ​t​o​ ​l​a​r​g​e​ ​c​i​t​i​e​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​o​n​l​y​ ​u​s​e​ ​o​i​l
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​M​i​n​e​r​s​ ​a​r​e​ ​m​o​b​i​l​e​ ​a​n​d​ ​f​l​e​x​i​b​l​e​,​ ​s​o​ ​t​h​e​y​ ​c​a​n​ ​u​s​e​ ​e​n​e​r​g​y​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​e​l​s​e​ ​c​a​n​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​n​e​e​d​ ​t​o​ ​b​e​ ​n​e​a​r​ ​c​i​t​i​e​s​,​ ​w​h​i​c​h​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​y​ ​t​h​e​y​ ​c​a​n​ ​u​s​e​ ​r​e​m​o​t​e​ ​e​n​e​r​g​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​u​s​e​ ​w​h​a​t​e​v​e​r​ ​p​o​w​e​r​ ​i​s​ ​c​h​e​a​p​e​s​t​,​ ​o​f​t​e​n​ ​r​e​n​e​w​a​b​l​e​ ​o​r​ ​s​u​r​p​l​u​s​ ​e​n​e​r​g​y​.
                */
               "2": string;
             };
@@ -18686,38 +18798,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * When Satoshi Nakamoto introduced Bitcoin in early 2009, they named the problem it was meant to solve: the trust that conventional money requires.
+				
+					With fiat money, you must trust the central bank not to debase the currency, trust your bank to hold your money and not lend it out recklessly, and trust payment companies to protect your privacy and process your payments. History shows that this trust has often been broken.
+				
+					Bitcoin replaces that trust with rules that anyone can check and that no one can change on their own.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What did Bitcoin's creator see as the root problem with conventional money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * All the trust that is needed to make it work
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Coins and notes being too heavy to carry
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Interest rates being too low
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin was designed so that people can use money without having to trust a central party.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Digital money had already solved the weight problem. The root problem was trust.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Interest rates were not the issue. The concern was having to trust institutions that could break that trust.
                */
               "2": () => LocalizedString;
             };
@@ -18728,38 +18844,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin was created by someone using the name Satoshi Nakamoto. Whether Satoshi is one person or a group is still unknown.
+				
+					Satoshi published the Bitcoin paper in October 2008, released the first software in January 2009, and worked on it with other developers, mostly through emails and online forums. In 2010 Satoshi handed the project over to others, and in 2011 stopped communicating publicly.
+				
+					The coins that Satoshi is believed to have mined in the early days have never moved. Because the creator stepped away, Bitcoin has no leader whose decisions or arrest could change it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is known about Bitcoin's creator?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They used the name Satoshi Nakamoto, and their real identity is unknown
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They are the chief executive of a large bank
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They still decide every change to Bitcoin's rules
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The creator remains anonymous, and Bitcoin carried on without them.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No one knows who Satoshi is, and Bitcoin was designed as an alternative to banks.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Satoshi left in 2011. Changes to the rules need the broad agreement of the network's users.
                */
               "2": () => LocalizedString;
             };
@@ -18770,38 +18890,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Fiat money works only if people trust those who manage it. You trust the central bank to keep inflation low, your bank to stay solvent, and the government to not seize or freeze your savings.
+				
+					That trust is not always honoured. Currencies have been devalued, banks have failed, and governments have frozen accounts or limited withdrawals, sometimes overnight.
+				
+					Bitcoin's supply and rules do not depend on anyone's promises. Anyone can check them, and they apply equally to everyone.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What must users of fiat money trust?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * That the institutions managing it will not abuse their power over it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * That the paper it is printed on will never tear
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * That miners will keep working
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Fiat money's value and safety depend on the behaviour of central banks, banks and governments.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Damaged notes can be replaced. The real trust lies in the institutions behind the money.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners secure Bitcoin, not fiat money.
                */
               "2": () => LocalizedString;
             };
@@ -18812,38 +18936,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin was born during the financial crisis of 2008. Banks that had taken huge risks were rescued with public money, and central banks created trillions of new dollars, euros and other currencies to support the financial system.
+				
+					Those rescues protected the institutions that had caused the crisis, while savers earned almost nothing on their deposits and the new money pushed up the prices of assets such as houses and shares.
+				
+					Bitcoin offered an answer: a money whose supply cannot be expanded to pay for anyone's mistakes.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Which event was unfolding when Bitcoin was created?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The global financial crisis of 2008, with bank rescues and large-scale money creation
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The end of the Second World War
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The first use of paper money in Europe
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin appeared as governments and central banks rescued banks and created money on a vast scale.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The Second World War ended in 1945. Bitcoin launched in 2009.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Paper money has been used in Europe for centuries. Bitcoin came out of the 2008 crisis.
                */
               "2": () => LocalizedString;
             };
@@ -18854,38 +18982,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The first block of the Bitcoin blockchain, called the genesis block, was created on 3 January 2009.
+				
+					Satoshi Nakamoto included a message in it: the headline of a British newspaper of that day, about the UK finance minister being close to a second bailout for banks.
+				
+					The message proves that the block could not have been created before that date. It is also widely read as a comment on why Bitcoin was needed: a money system in which banks are rescued with public money at everyone else's expense.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What message did Satoshi Nakamoto put in the genesis block?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A newspaper headline about a second bank bailout
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The price of one bitcoin in dollars
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The names of the first Bitcoin users
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The headline dated the block and pointed to the problems of the banking system.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin had no price on its first day. The block contained a newspaper headline.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin does not record users' names. The block carried a headline about bank bailouts.
                */
               "2": () => LocalizedString;
             };
@@ -18896,38 +19028,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The cypherpunks were a group of programmers, cryptographers and privacy activists who, from the early 1990s, argued that strong cryptography could protect people's freedom online.
+				
+					Many of them worked on digital cash, building on the anonymous electronic cash that David Chaum designed in the 1980s. Adam Back invented a proof of work system to fight spam; Wei Dai proposed b-money and Nick Szabo proposed bit gold, both decentralized money schemes.
+				
+					Bitcoin built on these ideas. One of the first people to run the software was the cypherpunk Hal Finney, who received the first Bitcoin payment from Satoshi in January 2009.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Who were the cypherpunks?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Programmers and activists who used cryptography to protect privacy and freedom
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A band that played at early Bitcoin meetings
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A group of bankers who opposed digital money
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Their ideas on cryptography and digital cash paved the way for Bitcoin.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The cypherpunks were a movement of technologists, not musicians.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The cypherpunks worked on digital money themselves, and were not bankers.
                */
               "2": () => LocalizedString;
             };
@@ -18946,38 +19082,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin is a peer-to-peer network: computers connect directly to each other, with no central server in charge.
+				
+					When you send bitcoin, your payment is passed from node to node until it has reached the whole network. Each node checks it, and miners include it in a block. No company, bank or server sits in the middle to approve it.
+				
+					Because every participant is equal, the network is open to anyone. You do not need permission to join, run a node or receive bitcoin.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does peer to peer mean for Bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Participants connect and exchange payments directly, with no central server
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Payments must be approved by a panel of experts
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only people who know each other can send bitcoin
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The network is made of equal participants who pass payments directly to each other.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No one approves payments. Every node checks them against the same rules.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can pay anyone, even strangers.
                */
               "2": () => LocalizedString;
             };
@@ -18988,38 +19128,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The blockchain is Bitcoin's ledger: the complete record of every payment since 2009.
+				
+					Payments are grouped into blocks, and a new block is added roughly every ten minutes. Each block contains a fingerprint, called a hash, of the block before it. This links the blocks into a chain.
+				
+					Changing any payment in an old block would change its fingerprint, breaking the link to every later block. That is why the blockchain is so hard to tamper with: any change shows at once, and fixing it would require redoing the work of every block that follows.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How are the blocks of a blockchain linked together?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Each block contains a fingerprint of the block before it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They are tied together by a central server
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Blocks are not linked, they are stored separately
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Each block's fingerprint of the previous one makes the chain tamper-evident.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There is no central server. The link is the fingerprint inside each block.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The chain is exactly what links them: each block refers to the one before it.
                */
               "2": () => LocalizedString;
             };
@@ -19030,38 +19174,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A private key is a secret number that gives control over bitcoin. With it, you can sign payments that spend the bitcoin it controls. Without it, no one can.
+				
+					Private keys are usually created from, and backed up as, a list of 12 or 24 words, called a seed phrase. Anyone who learns these words can take the bitcoin, and if they are lost, the bitcoin can never be recovered.
+				
+					In a custodial wallet such as this app, the service holds the keys for you. In a self-custody wallet, you hold them yourself and are responsible for keeping them safe.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happens if someone else learns your private key?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They can spend your bitcoin
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Nothing, as long as you keep your password
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They can see your bank account balance
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Whoever holds the private key controls the bitcoin, so it must be kept secret.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The key is all that is needed to spend the bitcoin, whatever other passwords you have.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A Bitcoin key has nothing to do with bank accounts. It controls bitcoin.
                */
               "2": () => LocalizedString;
             };
@@ -19072,38 +19220,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Each private key has a matching public key, calculated from it with one-way mathematics: it is easy to get the public key from the private key, but practically impossible to go back.
+				
+					Bitcoin addresses are derived from public keys. You can share an address freely so that others can pay you, and anyone can use your public key to check that a signature was made with your private key, without learning the private key itself.
+				
+					Think of the address as a mailbox number that anyone can post to, and the private key as the only key that opens it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is it safe to share a Bitcoin address?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The private key cannot be worked out from it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Addresses expire after one minute
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only banks can read addresses
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! One-way mathematics means sharing the address reveals nothing that lets others spend.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Addresses do not expire. Sharing them is safe because the private key cannot be derived from them.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can read an address on the public ledger. It is safe because it does not reveal the private key.
                */
               "2": () => LocalizedString;
             };
@@ -19114,38 +19266,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Mining is how new blocks are added to the blockchain and how new bitcoins are created.
+				
+					Miners collect waiting payments into a candidate block and then race to find a solution to a puzzle that requires enormous amounts of computing. The first miner to find it adds the block to the chain and earns a reward: newly created bitcoin plus the fees of the payments in the block.
+				
+					Mining secures the network, because rewriting history would require outdoing all the computing power that miners are adding. It is also how new coins are fairly distributed.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What do miners receive for adding a block?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Newly created bitcoin plus the fees of the payments in the block
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A salary from the company that runs Bitcoin
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Nothing, they do it for free
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The block reward and the fees give miners a reason to secure the network.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No company runs Bitcoin or pays miners a salary. They are paid by the rules of the network.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Mining costs a lot in hardware and energy, and the block reward and fees pay for it.
                */
               "2": () => LocalizedString;
             };
@@ -19156,38 +19312,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Proof of work is the puzzle that miners solve. They repeatedly change a small number in their candidate block and compute its fingerprint, looking for a fingerprint below a certain target. There is no shortcut: the only way is to try, billions of times a second.
+				
+					Finding a solution is hard, but checking it is instant. Any node can confirm with one calculation that the work was done.
+				
+					This links Bitcoin to the physical world: producing blocks costs real energy, so attacking the network or rewriting its history would cost an attacker more than they could gain.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is special about a proof of work solution?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * It is very hard to find but easy for anyone to check
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It is easy to find but very hard to check
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It can only be checked by the miner who found it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! This asymmetry lets everyone verify that work was done without repeating it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is the other way round: hard to find, easy to check.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Every node checks every block's proof of work, instantly.
                */
               "2": () => LocalizedString;
             };
@@ -19198,38 +19358,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin aims to produce one block about every ten minutes, however many miners take part.
+				
+					To keep that pace, the network adjusts the difficulty of the mining puzzle every 2016 blocks, about every two weeks. If blocks came too fast, because more miners joined, the puzzle gets harder. If they came too slowly, it gets easier.
+				
+					This means new coins can never be produced faster by adding more machines. Whatever the price and however much computing power joins, the supply schedule stays the same.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happens when many new miners join the network?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The puzzle gets harder, so blocks keep coming about every ten minutes
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * New bitcoins are created faster
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The block reward grows bigger
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The difficulty adjustment keeps block production, and so the supply schedule, steady.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The difficulty adjustment prevents exactly that, keeping the issuance on schedule.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The reward follows a fixed schedule and only ever falls, at each halving.
                */
               "2": () => LocalizedString;
             };
@@ -19240,38 +19404,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Every 210,000 blocks, about every four years, the number of new bitcoins created in each block is cut in half. This is called the halving.
+				
+					In 2009 miners received 50 bitcoins per block. The reward fell to 25 in 2012, 12.5 in 2016, 6.25 in 2020 and 3.125 in 2024. It will keep halving until, around the year 2140, no new bitcoins are created and miners are paid by fees alone.
+				
+					The halving makes Bitcoin's supply predictable: anyone can work out how many coins will exist at any future date.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How often does the Bitcoin block reward halve?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Every 210,000 blocks, about every four years
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Every year on the first of January
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Whenever miners vote to halve it
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The halving follows the block count, so it arrives about every four years.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The halving is set by the number of blocks, not by the calendar.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The schedule is part of the rules that nodes enforce. Miners do not vote on it.
                */
               "2": () => LocalizedString;
             };
@@ -19290,38 +19458,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin's main network, often called the base layer or on-chain, is built for security and decentralization, and that comes with trade-offs.
+				
+					A new block arrives only about every ten minutes, and a payment is usually considered final after several blocks. Each block has limited space, so the network can process only a handful of payments per second, roughly three to seven on average.
+				
+					When many people want to pay at once, they compete for block space by offering higher fees. This makes small, everyday on-chain payments slow and sometimes expensive.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why can on-chain Bitcoin payments be slow and costly at busy times?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Block space is limited, so payments compete for it with fees
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Miners stop working when the network is busy
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Every payment has to be approved by a central bank
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Limited space in each ten-minute block means fees rise when demand is high.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners keep working. The limit is how many payments fit into each block.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No central bank is involved in Bitcoin. The limit is block space.
                */
               "2": () => LocalizedString;
             };
@@ -19332,38 +19504,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Between 2015 and 2017, the Bitcoin community fought a long debate, later called the blocksize wars, about how to let the network handle more payments.
+				
+					One side wanted to raise the block size limit so that more payments fit on the base layer. The other side warned that bigger blocks would make running a node more expensive, pushing ordinary users out and weakening decentralization. They preferred to keep blocks small and build faster payment layers on top.
+				
+					The small-block side prevailed in 2017, with an upgrade that made room for layers such as Lightning. Those who disagreed split off to create a separate coin.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What was the main worry about making Bitcoin's blocks much bigger?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Running a node would get more costly, weakening decentralization
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Bigger blocks would make bitcoins disappear
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Miners would no longer receive rewards
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Keeping nodes cheap to run lets ordinary users verify the network themselves.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Block size does not affect how many bitcoins exist. The worry was about who could afford to run a node.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners would still be rewarded. The worry was the cost of running a node.
                */
               "2": () => LocalizedString;
             };
@@ -19374,38 +19550,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The Lightning Network is a second layer built on top of Bitcoin. It lets people send bitcoin instantly and for tiny fees, without recording every payment on the blockchain.
+				
+					It was proposed in 2015 by Joseph Poon and Thaddeus Dryja and went live in 2018. Two parties lock some bitcoin into a shared channel with one on-chain transaction, then pay each other as many times as they like off-chain. Payments can also pass through a chain of channels to reach anyone on the network.
+				
+					Only the opening and closing of a channel are recorded on the blockchain, which still protects everyone's funds.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How does the Lightning Network make payments faster?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Most payments happen off-chain, through channels secured by Bitcoin
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * It uses faster computers to mine blocks in seconds
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * It skips the security checks that Bitcoin does
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Payments flow through channels, and only channel openings and closings touch the blockchain.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lightning does not change mining. It moves most payments off-chain.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lightning payments remain secured by Bitcoin's rules. They just do not wait for blocks.
                */
               "2": () => LocalizedString;
             };
@@ -19416,38 +19596,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * On the Lightning Network, payments arrive in a second or two, and they are final: there is no waiting for block confirmations and no later settlement.
+				
+					This makes Bitcoin practical for everyday purchases, such as a coffee, a bus ticket or a meal, where no one wants to wait ten minutes or more.
+				
+					Because a Lightning payment is settled the moment it arrives, the receiver does not have to worry about it being reversed later, as can happen with card payments.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How fast does a Lightning payment usually arrive?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * In a second or two
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * After about one hour
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * After three working days
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Lightning payments are nearly instant, and final once received.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is closer to waiting for several on-chain confirmations. Lightning is nearly instant.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Some bank transfers take days. Lightning payments arrive in seconds.
                */
               "2": () => LocalizedString;
             };
@@ -19458,38 +19642,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A micropayment is a very small payment, such as a few cents or less. With cards and bank transfers, fixed fees make such payments impractical.
+				
+					Lightning fees are often a fraction of a cent, and amounts can be as small as a single sat, or even less. This opens up new uses: paying a few sats to read one article, tipping a creator, paying per second for a stream or per use of an online service.
+				
+					For the first time, money can move in amounts small enough to match the value of a single click.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why are micropayments practical on Lightning but not with cards?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Lightning fees are tiny, while card fees have a fixed minimum
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Cards do not allow amounts below one dollar by law
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Lightning payments are always free
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Tiny fees let tiny payments make sense.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No law sets that minimum. Card fees simply make small payments uneconomic.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lightning fees are very small, but not always zero. Routing nodes may charge a little.
                */
               "2": () => LocalizedString;
             };
@@ -19500,38 +19688,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Scalability is the ability of a system to handle more users without breaking down or becoming too expensive.
+				
+					Bitcoin's base layer processes only a few payments per second, by design. Instead of making the base layer bigger, Bitcoin scales in layers, as many successful systems do. The base layer settles large or final transfers securely, while Lightning handles many fast, small payments on top.
+				
+					A single Lightning channel can carry a very large number of payments while using only two on-chain transactions, to open and close it. Across the whole network, this multiplies the number of payments Bitcoin can serve.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How does Bitcoin scale to more payments?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * By adding layers such as Lightning on top of a secure base layer
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * By making each block bigger every year
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * By reducing the number of nodes
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Layers let Bitcoin serve many more payments while keeping the base layer decentralized.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin kept small blocks to protect decentralization and scales with layers instead.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Fewer nodes would weaken the network. Layers let it grow without that.
                */
               "2": () => LocalizedString;
             };
@@ -19542,38 +19734,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A payment channel is the building block of Lightning. Two parties lock some bitcoin into a shared address that needs both their signatures to spend. This is recorded on the blockchain.
+				
+					After that, they pay each other by signing new versions of the balance sheet, for example moving 1,000 sats from one side to the other. These updates are instant and are not recorded on-chain.
+				
+					When they are done, either party can close the channel and the final balances are settled on the blockchain. If one tries to cheat by publishing an old balance, the other can claim all the funds in the channel as a penalty.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What stops someone from cheating in a payment channel by using an old balance?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The other party can claim all the funds in the channel as a penalty
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A bank reverses the payment
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Nothing stops them
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The penalty makes cheating a losing bet.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No bank is involved. The channel's own rules punish cheating.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lightning includes a penalty that lets the honest party take all the channel's funds.
                */
               "2": () => LocalizedString;
             };
@@ -19584,38 +19780,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * You do not need a channel with everyone you pay. Lightning payments can be routed through a chain of channels: if you have a channel with Ana, and Ana has one with Ben, you can pay Ben through Ana.
+				
+					The payment is locked to a secret that only Ben knows. Each step can only be completed when Ben reveals it to claim the money, so either the whole payment goes through or none of it does. Ana cannot take the money along the way.
+				
+					Routing nodes may charge a tiny fee for passing payments along. Thanks to routing, anyone on the network can pay anyone else.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What makes a routed Lightning payment safe for the sender?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Either the whole payment completes or none of it does
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Each node along the way promises to be honest
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The sender pays every node in advance
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The shared secret ties each step together, so no node along the route can keep the money.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Lightning does not rely on promises. The payment is locked to a secret that only the receiver holds.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Nothing is paid in advance. Each step completes only when the receiver claims the payment.
                */
               "2": () => LocalizedString;
             };
@@ -19634,38 +19834,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A bubble is when the price of an asset rises far above any lasting value, driven by speculation, and then collapses for good.
+				
+					Bitcoin's price has fallen by more than 75% several times, in 2011, 2014, 2018 and 2022, and each time critics declared it dead. So far, each time it has recovered and reached new highs, while the network kept working throughout.
+				
+					Sharp booms and busts are typical of a new asset being adopted: each wave of newcomers pushes the price up, speculation overshoots, and the price falls back. Whether Bitcoin keeps growing is not certain, but a bubble that keeps recovering over more than fifteen years does not fit the usual pattern.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How does Bitcoin's history differ from a typical bubble?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Its price has recovered after each major crash so far
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Its price has never fallen
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Its price is fixed by law
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bubbles usually burst for good. Bitcoin has so far recovered from each crash, though its future is not guaranteed.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin's price has fallen sharply several times. What sets it apart is that it has recovered.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No one sets Bitcoin's price. It is determined by the market.
                */
               "2": () => LocalizedString;
             };
@@ -19676,38 +19880,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin's price moves a lot, sometimes 10% or more in a day. Critics say this makes it useless as money.
+				
+					Volatility is normal for a young asset whose demand is growing: when a fixed supply meets rising and uncertain demand, the price has to do all the adjusting. As the market grows and more people hold bitcoin for the long term, price swings have tended to become smaller relative to its size, though they are still large.
+				
+					It also depends on what you compare it with. Over long periods, many people care less about daily swings than about whether their money holds value over years.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is Bitcoin's price so volatile?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Its supply is fixed, so changes in growing demand move the price
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A central bank changes its price every day
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The number of bitcoins changes every day at random
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With a fixed supply, all the adjustment to changing demand happens in the price.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No central bank controls Bitcoin. Its price is set by the market.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. New bitcoins are created on a fixed, predictable schedule. Demand is what varies.
                */
               "2": () => LocalizedString;
             };
@@ -19718,38 +19926,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A common criticism is that Bitcoin is not backed by anything, so it cannot have value.
+				
+					But fiat money is not backed by anything either: since 1971, no major currency can be exchanged for gold. And gold itself is not backed by anything. It is valuable because of its properties: it is scarce, durable and widely accepted.
+				
+					Bitcoin's value also rests on its properties: a fixed supply, easy verification, portability, and a secure network that no one controls. It is backed, in a sense, by the computing work that secures it and by the people who choose to use it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What gives Bitcoin its value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Its properties as money and people choosing to use it
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Gold reserves held by its creator
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A guarantee from the world's governments
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Like gold, Bitcoin is valued for what it is, not for a claim on something else.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No gold stands behind Bitcoin, just as none stands behind fiat money today.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No government guarantees Bitcoin. Its value comes from its properties and its users.
                */
               "2": () => LocalizedString;
             };
@@ -19760,38 +19972,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Critics say a better technology will soon replace Bitcoin, just as early internet services were replaced by newer ones.
+				
+					Thousands of other coins have been created since 2009, many claiming to improve on Bitcoin. Most have faded away. The software can be copied, but not Bitcoin's network: its users, its miners, its liquidity, its track record and its security.
+				
+					For money, being the one that others use matters more than being the newest. Bitcoin can also adopt improvements, slowly and carefully, and layers such as Lightning add new features without changing its base.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is it hard for a new coin to replace Bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Its code can be copied, but not its network of users, security and history
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The law forbids the creation of other coins
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * No one has ever tried
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Money's value lies largely in its network, and that cannot be copied.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can create a new coin, and thousands have. Most failed to gain lasting use.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Thousands of coins have tried. Few have lasted.
                */
               "2": () => LocalizedString;
             };
@@ -19802,38 +20018,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin mining uses a lot of electricity, and critics call this a waste.
+				
+					That energy is what secures the network: it makes rewriting Bitcoin's history prohibitively expensive. Whether that is worth it depends on how much you value a neutral, open money system. Other systems also use a great deal of energy, from the offices, branches and data centres of banks to gold mining.
+				
+					Mining can also use energy that would otherwise be wasted. Miners seek the cheapest power, which is often renewable or surplus. A growing share of mining runs on such sources, though estimates of the exact share vary.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why does Bitcoin use energy?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The energy spent on mining is what makes attacking the network so costly
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Each payment needs its own power station
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoins are stored in heated vaults
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Energy is the price of Bitcoin's security, and it protects the ledger from being rewritten.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Energy use comes from mining, which secures all payments together, not from each payment separately.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin has no vaults. The energy is used by mining, which secures the network.
                */
               "2": () => LocalizedString;
             };
@@ -19844,38 +20064,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Stranded energy is energy that is produced but cannot be used, because it is too far from people who need it or because it is produced at the wrong time.
+				
+					Examples include gas burned off at oil wells, remote hydroelectric dams, and wind or solar power produced when the grid does not need it. This energy is often wasted.
+				
+					Bitcoin miners can set up anywhere with an internet connection and switch off within seconds. This makes them a buyer of last resort for stranded energy, which can make new renewable projects profitable and, where they use gas that would be burned off, reduce emissions.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why can Bitcoin miners use stranded energy?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They can work anywhere with an internet connection and switch on or off quickly
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They need to be next to large cities
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They only use oil
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Miners are mobile and flexible, so they can use energy that no one else can.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners do not need to be near cities, which is exactly why they can use remote energy.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners use whatever power is cheapest, often renewable or surplus energy.
                */
               "2": () => LocalizedString;
             };
