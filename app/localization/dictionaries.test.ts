@@ -24,6 +24,73 @@ const keyPaths = (node: DictionaryNode, path = ""): string[] =>
 
 const english = en as unknown as DictionaryTree;
 
+type LearningCard = { title: string; text: string; question: string; answers: string[]; feedback: string[] };
+type LearningSection = { title: string; questions: Record<string, LearningCard> };
+
+const learningSections = (english.EarnScreen as DictionaryTree).earnSections as unknown as Record<
+  string,
+  LearningSection
+>;
+
+const learningCards = (): [string, LearningCard][] =>
+  Object.entries(learningSections).flatMap(([sectionId, { questions }]) =>
+    Object.entries(questions).map(([quizId, card]): [string, LearningCard] => [
+      `${sectionId}.${quizId}`,
+      card,
+    ]),
+  );
+
+// The service knows every quiz by these ids, letter for letter, in the order the cards unlock.
+const quizIdsBySection = {
+  bitcoinWhatIsIt: "whatIsBitcoin sat whereBitcoinExist whoControlsBitcoin copyBitcoin",
+  WhatIsMoney:
+    "moneySocialAgreement coincidenceOfWants moneyEvolution whyStonesShellGold moneyIsImportant moneyImportantGovernement",
+  HowDoesMoneyWork:
+    "WhatIsFiat whyCareAboutFiatMoney GovernementCanPrintMoney FiatLosesValueOverTime OtherIssues",
+  BitcoinWhySpecial:
+    "LimitedSupply Decentralized NoCounterfeitMoney HighlyDivisible securePartOne securePartTwo",
+  TheOriginsOfMoney:
+    "originsOfMoney primitiveMoney anticipatingDemand gameTheoryEquilibrium singleStoreOfValue",
+  AttributesOfAGoodStoreOfValue:
+    "whatIsGoodSOV durability portability fungibility verifiability divisibility scarce establishedHistory censorshipResistance",
+  TheEvolutionOfMoneyI:
+    "evolutionMoney collectible storeOfValue mediumOfExchange unitOfAccount partlyMonetized monetizationStage",
+  TheEvolutionOfMoneyII: "notFromGovernment primaryFunction monetaryMetals stockToFlow hardMoney",
+  TheEvolutionOfMoneyIII:
+    "convergingOnGold originsOfPaperMoney fractionalReserve bankRun modernCentralBanking goldBacked brettonWoods globalReserve",
+  TheEvolutionOfMoneyIV:
+    "goldWindowClosing fiatEra digitalFiat plasticCredit doubleSpendProblem creatorsBreakthrough nativelyDigital CBDCs",
+  BitcoinWhyWasItCreated:
+    "rootProblem bitcoinCreator fiatRequiresTrust moneyPrinting genesisBlock cypherpunks",
+  BitcoinHowDoesItWork:
+    "peer2Peer blockchain privateKey publicKey mining proofOfWork difficultyAdjustment halving",
+  LightningWhatDoesItSolve:
+    "bitcoinDrawbacks blocksizeWars lightningNetwork instantPayments micropayments scalability paymentChannels routing",
+  BitcoinCriticismsFallaciesI:
+    "itsaBubble itstooVolatile itsnotBacked willbecomeObsolete toomuchEnergy strandedEnergy",
+  BitcoinCriticismsFallaciesII:
+    "internetDependent forcrimeOnly pyramidScheme bitcoinisTooSlow supplyLimit governmentBan",
+  BitcoinCriticismsFallaciesIII:
+    "concentratedOwnership centralizedMining tooExpensive prohibitivelyHigh willBeHoarded canBeDuplicated",
+  BitcoinAndEconomicsI:
+    "scarcity monetaryPremium badMoneyDrivesOutGood goodMoneyDrivesOutBad newMoneyFirstRecipients focalPoint",
+  BitcoinAndEconomicsII:
+    "opportunityCost timePreference impossibleTrinity efficiencyParadox powerLaws winnerTakeAll",
+  BitcoinAndEconomicsIII: "unitBias statusGood malinvestment asymmetricPayoff growthStrategyMatrix",
+};
+
+// Lengths in characters, inclusive; an answer or feedback range holds for each text of its list.
+const cardLengths = {
+  title: [6, 80],
+  text: [184, 1375],
+  question: [13, 145],
+  answers: [2, 199],
+  feedback: [8, 565],
+} as const;
+
+// What a card showed before its lesson was written.
+const unwrittenText = "Coming soon";
+
 beforeAll(loadAllLocales);
 
 describe("the English dictionary", () => {
@@ -33,20 +100,53 @@ describe("the English dictionary", () => {
 
   it("holds every section, with the learning content under EarnScreen", () => {
     expect(Object.keys(en)).toHaveLength(86);
-    const sections = Object.values((english.EarnScreen as DictionaryTree).earnSections as DictionaryTree) as {
-      title: string;
-      questions: Record<
-        string,
-        { title: string; text: string; question: string; answers: string[]; feedback: string[] }
-      >;
-    }[];
-    expect(sections.map(({ questions }) => Object.keys(questions).length)).toEqual([
-      5, 6, 5, 6, 5, 9, 7, 5, 8, 8, 6, 8, 8, 6, 6, 6, 6, 6, 5,
-    ]);
-    for (const card of sections.flatMap(({ questions }) => Object.values(questions))) {
+    expect(
+      Object.fromEntries(
+        Object.entries(learningSections).map(([id, { questions }]) => [id, Object.keys(questions).join(" ")]),
+      ),
+    ).toEqual(quizIdsBySection);
+    for (const card of learningCards().map(([, card]) => card)) {
       expect(Object.keys(card).sort()).toEqual(["answers", "feedback", "question", "text", "title"]);
       expect([card.answers.length, card.feedback.length]).toEqual([3, 3]);
     }
+  });
+
+  it("counts the learning content as 624 texts and lists", () => {
+    const sectionTitles = Object.keys(learningSections).length;
+    const cardEntries = learningCards().reduce((count, [, card]) => count + Object.keys(card).length, 0);
+    expect(sectionTitles + cardEntries).toBe(624);
+  });
+
+  it("writes every lesson in full, each text within its length and without placeholders", () => {
+    const problems: string[] = [];
+    const check = (path: string, text: string, [min, max]: readonly [number, number]) => {
+      if (text.length < min || text.length > max) problems.push(`${path}: ${text.length} characters`);
+      if (/[{}]/.test(text)) problems.push(`${path}: a brace`);
+      if (text.includes(unwrittenText)) problems.push(`${path}: not written yet`);
+      if (
+        text !== text.trim() ||
+        text.split("\n\n").some((paragraph) => paragraph.trim() !== paragraph || paragraph.includes("\n"))
+      )
+        problems.push(`${path}: paragraphs not separated by one blank line`);
+    };
+    for (const [id, section] of Object.entries(learningSections))
+      check(`${id}.title`, section.title, cardLengths.title);
+    for (const [path, card] of learningCards()) {
+      (["title", "text", "question"] as const).forEach((key) =>
+        check(`${path}.${key}`, card[key], cardLengths[key]),
+      );
+      (["answers", "feedback"] as const).forEach((key) =>
+        card[key].forEach((text, index) => check(`${path}.${key}.${index}`, text, cardLengths[key])),
+      );
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it("gives every card three different answers, each with its own feedback", () => {
+    const repeated = learningCards()
+      .filter(([, { answers, feedback }]) => new Set(answers).size < 3 || new Set(feedback).size < 3)
+      .map(([path]) => path);
+    expect(repeated).toEqual([]);
   });
 });
 

@@ -9349,38 +9349,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​r​i​t​i​c​s​ ​s​a​y​ ​B​i​t​c​o​i​n​ ​i​s​ ​u​s​e​l​e​s​s​ ​w​i​t​h​o​u​t​ ​t​h​e​ ​i​n​t​e​r​n​e​t​,​ ​a​n​d​ ​t​h​a​t​ ​a​ ​g​o​v​e​r​n​m​e​n​t​ ​c​o​u​l​d​ ​s​w​i​t​c​h​ ​i​t​ ​o​f​f​ ​b​y​ ​c​u​t​t​i​n​g​ ​c​o​n​n​e​c​t​i​o​n​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​d​o​e​s​ ​r​e​l​y​ ​o​n​ ​c​o​m​m​u​n​i​c​a​t​i​o​n​ ​b​e​t​w​e​e​n​ ​n​o​d​e​s​,​ ​b​u​t​ ​n​o​t​ ​o​n​ ​a​n​y​ ​o​n​e​ ​n​e​t​w​o​r​k​.​ ​I​t​s​ ​b​l​o​c​k​s​ ​a​r​e​ ​b​r​o​a​d​c​a​s​t​ ​f​r​o​m​ ​s​a​t​e​l​l​i​t​e​s​,​ ​s​o​ ​a​ ​n​o​d​e​ ​c​a​n​ ​k​e​e​p​ ​u​p​ ​w​i​t​h​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​ ​w​i​t​h​o​u​t​ ​a​n​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n​.​ ​P​a​y​m​e​n​t​s​ ​h​a​v​e​ ​b​e​e​n​ ​s​e​n​t​ ​o​v​e​r​ ​r​a​d​i​o​,​ ​m​e​s​h​ ​n​e​t​w​o​r​k​s​ ​a​n​d​ ​e​v​e​n​ ​t​e​x​t​ ​m​e​s​s​a​g​e​s​.​
+					​
+					​T​o​ ​s​t​o​p​ ​B​i​t​c​o​i​n​,​ ​o​n​e​ ​w​o​u​l​d​ ​h​a​v​e​ ​t​o​ ​c​u​t​ ​e​v​e​r​y​ ​f​o​r​m​ ​o​f​ ​c​o​m​m​u​n​i​c​a​t​i​o​n​ ​i​n​ ​e​v​e​r​y​ ​c​o​u​n​t​r​y​ ​a​t​ ​o​n​c​e​.​ ​A​n​d​ ​o​n​c​e​ ​c​o​n​n​e​c​t​i​o​n​s​ ​r​e​t​u​r​n​,​ ​n​o​d​e​s​ ​s​i​m​p​l​y​ ​c​a​t​c​h​ ​u​p​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * C​o​u​l​d​ ​a​ ​s​i​n​g​l​e​ ​c​o​u​n​t​r​y​ ​s​t​o​p​ ​B​i​t​c​o​i​n​ ​b​y​ ​s​w​i​t​c​h​i​n​g​ ​o​f​f​ ​i​t​s​ ​i​n​t​e​r​n​e​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​,​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​e​p​s​ ​r​u​n​n​i​n​g​ ​e​l​s​e​w​h​e​r​e​ ​a​n​d​ ​c​a​n​ ​a​l​s​o​ ​u​s​e​ ​s​a​t​e​l​l​i​t​e​s​ ​a​n​d​ ​r​a​d​i​o
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​B​i​t​c​o​i​n​ ​s​t​o​p​s​ ​e​v​e​r​y​w​h​e​r​e​ ​a​s​ ​s​o​o​n​ ​a​s​ ​o​n​e​ ​c​o​u​n​t​r​y​ ​g​o​e​s​ ​o​f​f​l​i​n​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​b​e​c​a​u​s​e​ ​a​l​l​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​i​n​ ​t​h​a​t​ ​c​o​u​n​t​r​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​r​u​n​s​ ​o​n​ ​m​a​n​y​ ​n​e​t​w​o​r​k​s​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​,​ ​s​o​ ​n​o​ ​s​i​n​g​l​e​ ​s​h​u​t​d​o​w​n​ ​c​a​n​ ​s​t​o​p​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​'​s​ ​n​o​d​e​s​ ​a​r​e​ ​s​p​r​e​a​d​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​.​ ​T​h​e​ ​r​e​s​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​e​p​s​ ​g​o​i​n​g​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​i​n​ ​a​l​m​o​s​t​ ​e​v​e​r​y​ ​c​o​u​n​t​r​y​.​ ​N​o​ ​s​i​n​g​l​e​ ​c​o​u​n​t​r​y​ ​h​o​l​d​s​ ​t​h​e​ ​b​i​t​c​o​i​n​s​.
                */
               "2": string;
             };
@@ -9391,38 +9395,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​f​r​e​q​u​e​n​t​ ​c​l​a​i​m​ ​i​s​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​i​s​ ​m​a​i​n​l​y​ ​u​s​e​d​ ​b​y​ ​c​r​i​m​i​n​a​l​s​.​
+					​
+					​I​n​ ​f​a​c​t​,​ ​e​v​e​r​y​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​f​o​r​e​v​e​r​,​ ​w​h​i​c​h​ ​m​a​k​e​s​ ​i​t​ ​a​ ​p​o​o​r​ ​c​h​o​i​c​e​ ​f​o​r​ ​h​i​d​i​n​g​ ​c​r​i​m​e​.​ ​I​n​v​e​s​t​i​g​a​t​o​r​s​ ​h​a​v​e​ ​t​r​a​c​e​d​ ​a​n​d​ ​r​e​c​o​v​e​r​e​d​ ​s​t​o​l​e​n​ ​o​r​ ​i​l​l​i​c​i​t​ ​f​u​n​d​s​ ​m​a​n​y​ ​t​i​m​e​s​ ​b​y​ ​f​o​l​l​o​w​i​n​g​ ​p​a​y​m​e​n​t​s​ ​o​n​ ​t​h​e​ ​b​l​o​c​k​c​h​a​i​n​.​
+					​
+					​S​t​u​d​i​e​s​ ​b​y​ ​b​l​o​c​k​c​h​a​i​n​ ​a​n​a​l​y​s​t​s​ ​e​s​t​i​m​a​t​e​ ​t​h​a​t​ ​i​l​l​i​c​i​t​ ​a​c​t​i​v​i​t​y​ ​a​c​c​o​u​n​t​s​ ​f​o​r​ ​a​ ​s​m​a​l​l​ ​s​h​a​r​e​ ​o​f​ ​a​l​l​ ​B​i​t​c​o​i​n​ ​a​c​t​i​v​i​t​y​,​ ​a​r​o​u​n​d​ ​o​n​e​ ​p​e​r​c​e​n​t​ ​o​r​ ​l​e​s​s​ ​i​n​ ​r​e​c​e​n​t​ ​y​e​a​r​s​.​ ​C​a​s​h​ ​a​n​d​ ​t​h​e​ ​t​r​a​d​i​t​i​o​n​a​l​ ​b​a​n​k​i​n​g​ ​s​y​s​t​e​m​ ​a​r​e​ ​u​s​e​d​ ​f​o​r​ ​f​a​r​ ​l​a​r​g​e​r​ ​a​m​o​u​n​t​s​ ​o​f​ ​c​r​i​m​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​B​i​t​c​o​i​n​ ​a​ ​p​o​o​r​ ​t​o​o​l​ ​f​o​r​ ​h​i​d​i​n​g​ ​c​r​i​m​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​t​h​a​t​ ​i​n​v​e​s​t​i​g​a​t​o​r​s​ ​c​a​n​ ​f​o​l​l​o​w
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​r​e​q​u​i​r​e​ ​a​ ​p​h​o​t​o​ ​I​D
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​r​i​m​i​n​a​l​s​ ​a​r​e​ ​b​a​n​n​e​d​ ​f​r​o​m​ ​d​o​w​n​l​o​a​d​i​n​g​ ​t​h​e​ ​s​o​f​t​w​a​r​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​p​u​b​l​i​c​,​ ​p​e​r​m​a​n​e​n​t​ ​l​e​d​g​e​r​ ​h​a​s​ ​h​e​l​p​e​d​ ​i​n​v​e​s​t​i​g​a​t​o​r​s​ ​t​r​a​c​e​ ​i​l​l​i​c​i​t​ ​f​u​n​d​s​ ​m​a​n​y​ ​t​i​m​e​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​t​s​e​l​f​ ​d​o​e​s​ ​n​o​t​ ​a​s​k​ ​f​o​r​ ​I​D​.​ ​T​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​t​r​a​c​i​n​g​ ​p​o​s​s​i​b​l​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​d​o​w​n​l​o​a​d​ ​t​h​e​ ​s​o​f​t​w​a​r​e​.​ ​W​h​a​t​ ​d​e​t​e​r​s​ ​c​r​i​m​e​ ​i​s​ ​t​h​e​ ​p​e​r​m​a​n​e​n​t​ ​p​u​b​l​i​c​ ​r​e​c​o​r​d​.
                */
               "2": string;
             };
@@ -9433,38 +9441,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​p​y​r​a​m​i​d​ ​o​r​ ​P​o​n​z​i​ ​s​c​h​e​m​e​ ​i​s​ ​a​ ​f​r​a​u​d​ ​i​n​ ​w​h​i​c​h​ ​a​n​ ​o​r​g​a​n​i​s​e​r​ ​p​r​o​m​i​s​e​s​ ​r​e​t​u​r​n​s​ ​a​n​d​ ​p​a​y​s​ ​e​a​r​l​y​ ​i​n​v​e​s​t​o​r​s​ ​w​i​t​h​ ​m​o​n​e​y​ ​f​r​o​m​ ​l​a​t​e​r​ ​o​n​e​s​.​ ​I​t​ ​c​o​l​l​a​p​s​e​s​ ​w​h​e​n​ ​n​e​w​ ​m​o​n​e​y​ ​s​t​o​p​s​ ​f​l​o​w​i​n​g​ ​i​n​.​
+					​
+					​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​n​e​ ​o​f​ ​t​h​e​s​e​ ​f​e​a​t​u​r​e​s​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​o​r​g​a​n​i​s​e​r​ ​c​o​l​l​e​c​t​i​n​g​ ​m​o​n​e​y​,​ ​n​o​ ​o​n​e​ ​p​r​o​m​i​s​e​s​ ​a​n​y​ ​r​e​t​u​r​n​,​ ​a​n​d​ ​n​o​ ​o​n​e​ ​i​s​ ​p​a​i​d​ ​o​u​t​ ​f​r​o​m​ ​t​h​e​ ​d​e​p​o​s​i​t​s​ ​o​f​ ​n​e​w​c​o​m​e​r​s​.​ ​P​e​o​p​l​e​ ​b​u​y​ ​a​n​d​ ​s​e​l​l​ ​b​i​t​c​o​i​n​ ​a​m​o​n​g​ ​t​h​e​m​s​e​l​v​e​s​,​ ​a​t​ ​w​h​a​t​e​v​e​r​ ​p​r​i​c​e​ ​t​h​e​ ​m​a​r​k​e​t​ ​s​e​t​s​.​
+					​
+					​B​i​t​c​o​i​n​ ​c​a​n​ ​l​o​s​e​ ​v​a​l​u​e​ ​i​f​ ​d​e​m​a​n​d​ ​f​a​l​l​s​,​ ​l​i​k​e​ ​a​n​y​ ​a​s​s​e​t​.​ ​B​u​t​ ​t​h​a​t​ ​i​s​ ​m​a​r​k​e​t​ ​r​i​s​k​,​ ​n​o​t​ ​a​ ​f​r​a​u​d​.​ ​F​r​a​u​d​s​ ​c​a​n​ ​h​o​w​e​v​e​r​ ​u​s​e​ ​B​i​t​c​o​i​n​'​s​ ​n​a​m​e​,​ ​s​o​ ​b​e​ ​w​a​r​y​ ​o​f​ ​a​n​y​o​n​e​ ​p​r​o​m​i​s​i​n​g​ ​g​u​a​r​a​n​t​e​e​d​ ​r​e​t​u​r​n​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​B​i​t​c​o​i​n​ ​n​o​t​ ​a​ ​p​y​r​a​m​i​d​ ​s​c​h​e​m​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​o​r​g​a​n​i​s​e​r​ ​p​r​o​m​i​s​i​n​g​ ​r​e​t​u​r​n​s​ ​a​n​d​ ​p​a​y​i​n​g​ ​t​h​e​m​ ​f​r​o​m​ ​n​e​w​c​o​m​e​r​s​'​ ​m​o​n​e​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​i​t​s​ ​p​r​i​c​e​ ​o​n​l​y​ ​e​v​e​r​ ​g​o​e​s​ ​u​p
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​e​v​e​r​y​ ​g​o​v​e​r​n​m​e​n​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​i​s​ ​a​ ​n​e​t​w​o​r​k​ ​t​h​a​t​ ​a​n​y​o​n​e​ ​c​a​n​ ​u​s​e​,​ ​n​o​t​ ​a​ ​s​c​h​e​m​e​ ​r​u​n​ ​b​y​ ​a​n​ ​o​r​g​a​n​i​s​e​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​g​o​e​s​ ​d​o​w​n​ ​a​s​ ​w​e​l​l​ ​a​s​ ​u​p​.​ ​W​h​a​t​ ​r​u​l​e​s​ ​o​u​t​ ​a​ ​p​y​r​a​m​i​d​ ​s​c​h​e​m​e​ ​i​s​ ​t​h​e​ ​a​b​s​e​n​c​e​ ​o​f​ ​a​n​ ​o​r​g​a​n​i​s​e​r​ ​a​n​d​ ​p​r​o​m​i​s​e​d​ ​r​e​t​u​r​n​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​v​e​r​n​m​e​n​t​s​ ​t​a​k​e​ ​d​i​f​f​e​r​e​n​t​ ​v​i​e​w​s​ ​o​n​ ​B​i​t​c​o​i​n​.​ ​I​t​ ​i​s​ ​n​o​t​ ​a​ ​p​y​r​a​m​i​d​ ​s​c​h​e​m​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​l​a​c​k​s​ ​a​n​ ​o​r​g​a​n​i​s​e​r​ ​a​n​d​ ​p​r​o​m​i​s​e​d​ ​r​e​t​u​r​n​s​.
                */
               "2": string;
             };
@@ -9475,38 +9487,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​r​i​t​i​c​s​ ​c​o​m​p​a​r​e​ ​B​i​t​c​o​i​n​'​s​ ​f​e​w​ ​p​a​y​m​e​n​t​s​ ​p​e​r​ ​s​e​c​o​n​d​ ​o​n​-​c​h​a​i​n​ ​w​i​t​h​ ​t​h​e​ ​t​h​o​u​s​a​n​d​s​ ​a​ ​c​a​r​d​ ​n​e​t​w​o​r​k​ ​c​a​n​ ​h​a​n​d​l​e​.​
+					​
+					​T​h​e​ ​c​o​m​p​a​r​i​s​o​n​ ​m​i​x​e​s​ ​u​p​ ​d​i​f​f​e​r​e​n​t​ ​t​h​i​n​g​s​.​ ​A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​o​n​l​y​ ​a​ ​p​r​o​m​i​s​e​:​ ​t​h​e​ ​a​c​t​u​a​l​ ​s​e​t​t​l​e​m​e​n​t​ ​b​e​t​w​e​e​n​ ​b​a​n​k​s​ ​t​a​k​e​s​ ​d​a​y​s​.​ ​A​ ​B​i​t​c​o​i​n​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t​,​ ​c​o​m​p​a​r​a​b​l​e​ ​t​o​ ​a​ ​t​r​a​n​s​f​e​r​ ​b​e​t​w​e​e​n​ ​b​a​n​k​s​,​ ​a​n​d​ ​i​t​ ​i​s​ ​f​i​n​a​l​ ​w​i​t​h​i​n​ ​a​n​ ​h​o​u​r​.​
+					​
+					​F​o​r​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​,​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​ ​s​e​t​t​l​e​s​ ​i​n​ ​s​e​c​o​n​d​s​,​ ​a​n​d​ ​i​t​ ​c​a​n​ ​h​a​n​d​l​e​ ​v​e​r​y​ ​l​a​r​g​e​ ​n​u​m​b​e​r​s​ ​o​f​ ​p​a​y​m​e​n​t​s​.​ ​L​i​k​e​ ​t​h​e​ ​b​a​n​k​i​n​g​ ​s​y​s​t​e​m​,​ ​B​i​t​c​o​i​n​ ​w​o​r​k​s​ ​i​n​ ​l​a​y​e​r​s​:​ ​f​a​s​t​ ​p​a​y​m​e​n​t​s​ ​o​n​ ​t​o​p​,​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t​ ​u​n​d​e​r​n​e​a​t​h​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​w​r​o​n​g​ ​w​i​t​h​ ​c​o​m​p​a​r​i​n​g​ ​B​i​t​c​o​i​n​'​s​ ​o​n​-​c​h​a​i​n​ ​s​p​e​e​d​ ​w​i​t​h​ ​c​a​r​d​ ​p​a​y​m​e​n​t​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​p​r​o​m​i​s​e​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​,​ ​w​h​i​l​e​ ​a​n​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​ ​i​s​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​a​r​d​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​a​c​t​u​a​l​l​y​ ​s​l​o​w​e​r​ ​t​h​a​n​ ​B​i​t​c​o​i​n​ ​o​n​-​c​h​a​i​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​p​r​o​c​e​s​s​ ​p​a​y​m​e​n​t​s​ ​a​t​ ​a​l​l
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​C​o​m​p​a​r​i​n​g​ ​l​i​k​e​ ​w​i​t​h​ ​l​i​k​e​,​ ​B​i​t​c​o​i​n​ ​s​e​t​t​l​e​s​ ​f​a​r​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​t​h​e​ ​b​a​n​k​i​n​g​ ​s​y​s​t​e​m​,​ ​a​n​d​ ​L​i​g​h​t​n​i​n​g​ ​h​a​n​d​l​e​s​ ​f​a​s​t​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​t​ ​t​h​e​ ​t​i​l​l​,​ ​a​ ​c​a​r​d​ ​i​s​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​a​n​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​.​ ​B​u​t​ ​t​h​e​ ​s​e​t​t​l​e​m​e​n​t​ ​b​e​h​i​n​d​ ​i​t​ ​t​a​k​e​s​ ​d​a​y​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​p​r​o​c​e​s​s​e​s​ ​p​a​y​m​e​n​t​s​ ​e​v​e​r​y​ ​b​l​o​c​k​.​ ​T​h​e​ ​p​o​i​n​t​ ​i​s​ ​t​h​a​t​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t​.
                */
               "2": string;
             };
@@ -9517,38 +9533,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​o​m​e​ ​c​r​i​t​i​c​s​ ​s​a​y​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​ ​o​f​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​ ​i​s​ ​t​o​o​ ​s​m​a​l​l​ ​f​o​r​ ​a​ ​w​o​r​l​d​ ​e​c​o​n​o​m​y​,​ ​o​r​ ​t​h​a​t​ ​i​t​ ​w​o​u​l​d​ ​c​a​u​s​e​ ​h​a​r​m​f​u​l​ ​d​e​f​l​a​t​i​o​n​.​
+					​
+					​S​i​z​e​ ​i​s​ ​n​o​t​ ​a​ ​p​r​o​b​l​e​m​:​ ​b​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​s​i​b​l​e​ ​i​n​t​o​ ​s​a​t​s​,​ ​s​o​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​ ​c​a​n​ ​s​e​r​v​e​ ​a​n​y​ ​n​u​m​b​e​r​ ​o​f​ ​u​s​e​r​s​ ​a​t​ ​a​n​y​ ​p​r​i​c​e​.​ ​A​ ​s​m​a​l​l​ ​a​m​o​u​n​t​ ​o​f​ ​b​i​t​c​o​i​n​ ​s​i​m​p​l​y​ ​b​u​y​s​ ​m​o​r​e​ ​a​s​ ​i​t​s​ ​v​a​l​u​e​ ​r​i​s​e​s​.​
+					​
+					​A​s​ ​f​o​r​ ​d​e​f​l​a​t​i​o​n​,​ ​f​a​l​l​i​n​g​ ​p​r​i​c​e​s​ ​c​a​u​s​e​d​ ​b​y​ ​r​i​s​i​n​g​ ​p​r​o​d​u​c​t​i​v​i​t​y​ ​a​r​e​ ​n​o​t​ ​h​a​r​m​f​u​l​ ​i​n​ ​t​h​e​m​s​e​l​v​e​s​:​ ​t​e​c​h​n​o​l​o​g​y​ ​h​a​s​ ​m​a​d​e​ ​c​o​m​p​u​t​e​r​s​ ​a​n​d​ ​p​h​o​n​e​s​ ​s​t​e​a​d​i​l​y​ ​c​h​e​a​p​e​r​ ​w​i​t​h​o​u​t​ ​s​t​o​p​p​i​n​g​ ​p​e​o​p​l​e​ ​f​r​o​m​ ​b​u​y​i​n​g​ ​t​h​e​m​.​ ​E​c​o​n​o​m​i​s​t​s​ ​s​t​i​l​l​ ​d​e​b​a​t​e​ ​h​o​w​ ​a​n​ ​e​c​o​n​o​m​y​ ​w​o​u​l​d​ ​w​o​r​k​ ​o​n​ ​a​ ​m​o​n​e​y​ ​w​i​t​h​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​c​a​n​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​ ​s​e​r​v​e​ ​t​h​e​ ​w​h​o​l​e​ ​w​o​r​l​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​s​i​b​l​e​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​s​u​p​p​l​y​ ​w​i​l​l​ ​b​e​ ​i​n​c​r​e​a​s​e​d​ ​i​f​ ​n​e​e​d​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​a​ ​f​e​w​ ​p​e​o​p​l​e​ ​w​i​l​l​ ​e​v​e​r​ ​u​s​e​ ​B​i​t​c​o​i​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​D​i​v​i​s​i​b​i​l​i​t​y​ ​m​e​a​n​s​ ​a​ ​f​i​x​e​d​ ​s​u​p​p​l​y​ ​c​a​n​ ​s​e​r​v​e​ ​a​n​y​ ​n​u​m​b​e​r​ ​o​f​ ​p​e​o​p​l​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​i​m​i​t​ ​i​s​ ​e​n​f​o​r​c​e​d​ ​b​y​ ​e​v​e​r​y​ ​n​o​d​e​ ​a​n​d​ ​i​s​ ​n​o​t​ ​g​o​i​n​g​ ​t​o​ ​c​h​a​n​g​e​.​ ​D​i​v​i​s​i​b​i​l​i​t​y​ ​m​a​k​e​s​ ​i​t​ ​u​n​n​e​c​e​s​s​a​r​y​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​i​m​i​t​ ​d​o​e​s​ ​n​o​t​ ​d​e​p​e​n​d​ ​o​n​ ​h​o​w​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​u​s​e​ ​B​i​t​c​o​i​n​.​ ​I​t​s​ ​d​i​v​i​s​i​b​i​l​i​t​y​ ​c​a​n​ ​s​e​r​v​e​ ​e​v​e​r​y​o​n​e​.
                */
               "2": string;
             };
@@ -9559,38 +9579,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​o​m​e​ ​p​e​o​p​l​e​ ​t​h​i​n​k​ ​g​o​v​e​r​n​m​e​n​t​s​ ​w​i​l​l​ ​s​i​m​p​l​y​ ​b​a​n​ ​B​i​t​c​o​i​n​.​ ​S​e​v​e​r​a​l​ ​c​o​u​n​t​r​i​e​s​ ​h​a​v​e​ ​t​r​i​e​d​ ​t​o​ ​b​a​n​ ​o​r​ ​r​e​s​t​r​i​c​t​ ​i​t​,​ ​i​n​c​l​u​d​i​n​g​ ​C​h​i​n​a​,​ ​w​h​i​c​h​ ​b​a​n​n​e​d​ ​m​i​n​i​n​g​ ​a​n​d​ ​t​r​a​d​i​n​g​ ​i​n​ ​2​0​2​1​.​
+					​
+					​G​o​v​e​r​n​m​e​n​t​s​ ​c​a​n​ ​m​a​k​e​ ​i​t​ ​h​a​r​d​e​r​ ​t​o​ ​b​u​y​ ​o​r​ ​u​s​e​ ​b​i​t​c​o​i​n​ ​t​h​r​o​u​g​h​ ​b​a​n​k​s​ ​a​n​d​ ​b​u​s​i​n​e​s​s​e​s​.​ ​B​u​t​ ​t​h​e​y​ ​c​a​n​n​o​t​ ​s​w​i​t​c​h​ ​o​f​f​ ​a​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​ ​n​e​t​w​o​r​k​ ​s​p​r​e​a​d​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d​.​ ​A​f​t​e​r​ ​C​h​i​n​a​'​s​ ​b​a​n​,​ ​m​i​n​e​r​s​ ​m​o​v​e​d​ ​t​o​ ​o​t​h​e​r​ ​c​o​u​n​t​r​i​e​s​,​ ​a​n​d​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​p​t​ ​p​r​o​d​u​c​i​n​g​ ​b​l​o​c​k​s​ ​w​i​t​h​o​u​t​ ​i​n​t​e​r​r​u​p​t​i​o​n​.​
+					​
+					​O​t​h​e​r​ ​c​o​u​n​t​r​i​e​s​ ​h​a​v​e​ ​g​o​n​e​ ​t​h​e​ ​o​p​p​o​s​i​t​e​ ​w​a​y​:​ ​i​n​ ​2​0​2​1​,​ ​E​l​ ​S​a​l​v​a​d​o​r​ ​m​a​d​e​ ​B​i​t​c​o​i​n​ ​l​e​g​a​l​ ​t​e​n​d​e​r​,​ ​t​h​o​u​g​h​ ​i​t​ ​l​a​t​e​r​ ​m​a​d​e​ ​a​c​c​e​p​t​i​n​g​ ​i​t​ ​v​o​l​u​n​t​a​r​y​.​ ​H​o​w​ ​g​o​v​e​r​n​m​e​n​t​s​ ​t​r​e​a​t​ ​B​i​t​c​o​i​n​ ​w​i​l​l​ ​k​e​e​p​ ​v​a​r​y​i​n​g​ ​f​r​o​m​ ​c​o​u​n​t​r​y​ ​t​o​ ​c​o​u​n​t​r​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​h​a​p​p​e​n​e​d​ ​t​o​ ​B​i​t​c​o​i​n​ ​a​f​t​e​r​ ​C​h​i​n​a​ ​b​a​n​n​e​d​ ​m​i​n​i​n​g​ ​i​n​ ​2​0​2​1​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​i​n​e​r​s​ ​m​o​v​e​d​ ​e​l​s​e​w​h​e​r​e​ ​a​n​d​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​k​e​p​t​ ​r​u​n​n​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​n​e​t​w​o​r​k​ ​s​h​u​t​ ​d​o​w​n​ ​f​o​r​ ​g​o​o​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​l​ ​b​i​t​c​o​i​n​s​ ​h​e​l​d​ ​i​n​ ​C​h​i​n​a​ ​w​e​r​e​ ​d​e​s​t​r​o​y​e​d
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​n​a​t​i​o​n​a​l​ ​b​a​n​ ​c​o​u​l​d​ ​n​o​t​ ​s​t​o​p​ ​a​ ​g​l​o​b​a​l​ ​n​e​t​w​o​r​k​;​ ​m​i​n​i​n​g​ ​s​i​m​p​l​y​ ​r​e​l​o​c​a​t​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​k​e​p​t​ ​p​r​o​d​u​c​i​n​g​ ​b​l​o​c​k​s​ ​t​h​r​o​u​g​h​o​u​t​.​ ​N​o​ ​s​i​n​g​l​e​ ​c​o​u​n​t​r​y​ ​c​a​n​ ​s​h​u​t​ ​i​t​ ​d​o​w​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​b​a​n​ ​c​a​n​n​o​t​ ​d​e​s​t​r​o​y​ ​b​i​t​c​o​i​n​s​.​ ​T​h​e​y​ ​e​x​i​s​t​ ​o​n​ ​t​h​e​ ​g​l​o​b​a​l​ ​l​e​d​g​e​r​.
                */
               "2": string;
             };
@@ -9609,38 +9633,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * C​r​i​t​i​c​s​ ​p​o​i​n​t​ ​o​u​t​ ​t​h​a​t​ ​a​ ​s​m​a​l​l​ ​n​u​m​b​e​r​ ​o​f​ ​a​d​d​r​e​s​s​e​s​ ​h​o​l​d​ ​a​ ​l​a​r​g​e​ ​s​h​a​r​e​ ​o​f​ ​a​l​l​ ​b​i​t​c​o​i​n​,​ ​a​n​d​ ​c​o​n​c​l​u​d​e​ ​t​h​a​t​ ​B​i​t​c​o​i​n​ ​b​e​n​e​f​i​t​s​ ​o​n​l​y​ ​a​ ​w​e​a​l​t​h​y​ ​f​e​w​.​
+					​
+					​M​a​n​y​ ​o​f​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​a​d​d​r​e​s​s​e​s​ ​b​e​l​o​n​g​ ​t​o​ ​e​x​c​h​a​n​g​e​s​ ​a​n​d​ ​c​u​s​t​o​d​i​a​n​s​ ​t​h​a​t​ ​h​o​l​d​ ​b​i​t​c​o​i​n​ ​f​o​r​ ​m​i​l​l​i​o​n​s​ ​o​f​ ​c​u​s​t​o​m​e​r​s​,​ ​s​o​ ​a​ ​s​i​n​g​l​e​ ​a​d​d​r​e​s​s​ ​c​a​n​ ​s​t​a​n​d​ ​f​o​r​ ​m​a​n​y​ ​p​e​o​p​l​e​.​ ​O​n​e​ ​p​e​r​s​o​n​ ​c​a​n​ ​a​l​s​o​ ​h​o​l​d​ ​m​a​n​y​ ​a​d​d​r​e​s​s​e​s​.​
+					​
+					​O​w​n​e​r​s​h​i​p​ ​h​a​s​ ​a​l​s​o​ ​s​p​r​e​a​d​ ​o​u​t​ ​o​v​e​r​ ​t​i​m​e​ ​a​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​b​u​y​ ​b​i​t​c​o​i​n​,​ ​a​n​d​,​ ​u​n​l​i​k​e​ ​f​i​a​t​ ​m​o​n​e​y​,​ ​n​o​ ​o​n​e​ ​c​a​n​ ​c​r​e​a​t​e​ ​n​e​w​ ​b​i​t​c​o​i​n​ ​t​o​ ​f​a​v​o​u​r​ ​i​n​s​i​d​e​r​s​.​ ​N​e​w​ ​c​o​i​n​s​ ​g​o​ ​o​n​l​y​ ​t​o​ ​m​i​n​e​r​s​ ​w​h​o​ ​d​o​ ​t​h​e​ ​w​o​r​k​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​ ​a​ ​f​e​w​ ​a​d​d​r​e​s​s​e​s​ ​h​o​l​d​ ​a​ ​l​a​r​g​e​ ​s​h​a​r​e​ ​o​f​ ​a​l​l​ ​b​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​a​n​y​ ​a​r​e​ ​e​x​c​h​a​n​g​e​s​ ​a​n​d​ ​c​u​s​t​o​d​i​a​n​s​ ​h​o​l​d​i​n​g​ ​c​o​i​n​s​ ​f​o​r​ ​m​a​n​y​ ​c​u​s​t​o​m​e​r​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​r​u​l​e​s​ ​o​n​l​y​ ​l​e​t​ ​r​i​c​h​ ​p​e​o​p​l​e​ ​o​w​n​ ​b​i​t​c​o​i​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​c​r​e​a​t​o​r​ ​g​a​v​e​ ​m​o​s​t​ ​c​o​i​n​s​ ​t​o​ ​f​r​i​e​n​d​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​l​a​r​g​e​ ​a​d​d​r​e​s​s​ ​o​f​t​e​n​ ​b​e​l​o​n​g​s​ ​t​o​ ​a​ ​s​e​r​v​i​c​e​ ​h​o​l​d​i​n​g​ ​t​h​e​ ​c​o​i​n​s​ ​o​f​ ​m​a​n​y​ ​p​e​o​p​l​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​o​w​n​ ​b​i​t​c​o​i​n​,​ ​e​v​e​n​ ​j​u​s​t​ ​a​ ​f​e​w​ ​s​a​t​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​c​o​i​n​s​ ​w​e​r​e​ ​d​i​s​t​r​i​b​u​t​e​d​ ​t​h​r​o​u​g​h​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​a​n​y​o​n​e​ ​c​o​u​l​d​ ​j​o​i​n​.
                */
               "2": string;
             };
@@ -9651,38 +9679,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​o​s​t​ ​m​i​n​e​r​s​ ​j​o​i​n​ ​m​i​n​i​n​g​ ​p​o​o​l​s​,​ ​w​h​i​c​h​ ​c​o​m​b​i​n​e​ ​t​h​e​i​r​ ​c​o​m​p​u​t​i​n​g​ ​p​o​w​e​r​ ​a​n​d​ ​s​h​a​r​e​ ​o​u​t​ ​t​h​e​ ​r​e​w​a​r​d​s​ ​m​o​r​e​ ​s​t​e​a​d​i​l​y​.​ ​C​r​i​t​i​c​s​ ​a​r​g​u​e​ ​t​h​i​s​ ​p​u​t​s​ ​B​i​t​c​o​i​n​ ​i​n​ ​t​h​e​ ​h​a​n​d​s​ ​o​f​ ​a​ ​f​e​w​ ​p​o​o​l​ ​o​p​e​r​a​t​o​r​s​.​
+					​
+					​B​u​t​ ​a​ ​p​o​o​l​ ​d​o​e​s​ ​n​o​t​ ​o​w​n​ ​i​t​s​ ​m​i​n​e​r​s​'​ ​m​a​c​h​i​n​e​s​.​ ​I​f​ ​a​ ​p​o​o​l​ ​m​i​s​b​e​h​a​v​e​s​,​ ​t​h​e​ ​m​i​n​e​r​s​ ​c​o​n​n​e​c​t​e​d​ ​t​o​ ​i​t​ ​c​a​n​ ​s​w​i​t​c​h​ ​t​o​ ​a​n​o​t​h​e​r​ ​p​o​o​l​ ​w​i​t​h​i​n​ ​m​i​n​u​t​e​s​,​ ​a​n​d​ ​t​h​e​y​ ​h​a​v​e​ ​d​o​n​e​ ​s​o​ ​i​n​ ​t​h​e​ ​p​a​s​t​.​
+					​
+					​A​l​s​o​,​ ​m​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​m​a​k​e​ ​t​h​e​ ​r​u​l​e​s​.​ ​N​o​d​e​s​ ​c​h​e​c​k​ ​e​v​e​r​y​ ​b​l​o​c​k​,​ ​a​n​d​ ​a​ ​b​l​o​c​k​ ​t​h​a​t​ ​b​r​e​a​k​s​ ​t​h​e​ ​r​u​l​e​s​ ​i​s​ ​r​e​j​e​c​t​e​d​,​ ​w​h​o​e​v​e​r​ ​m​i​n​e​d​ ​i​t​.​ ​E​v​e​n​ ​m​i​n​e​r​s​ ​w​i​t​h​ ​m​o​s​t​ ​o​f​ ​t​h​e​ ​c​o​m​p​u​t​i​n​g​ ​p​o​w​e​r​ ​c​o​u​l​d​ ​a​t​ ​m​o​s​t​ ​d​e​l​a​y​ ​p​a​y​m​e​n​t​s​ ​o​r​ ​r​e​v​e​r​s​e​ ​t​h​e​i​r​ ​o​w​n​ ​r​e​c​e​n​t​ ​o​n​e​s​;​ ​t​h​e​y​ ​c​o​u​l​d​ ​n​o​t​ ​t​a​k​e​ ​a​n​y​o​n​e​ ​e​l​s​e​'​s​ ​c​o​i​n​s​ ​o​r​ ​c​r​e​a​t​e​ ​n​e​w​ ​o​n​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​c​a​n​ ​m​i​n​e​r​s​ ​d​o​ ​i​f​ ​a​ ​m​i​n​i​n​g​ ​p​o​o​l​ ​m​i​s​b​e​h​a​v​e​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * S​w​i​t​c​h​ ​t​h​e​i​r​ ​m​a​c​h​i​n​e​s​ ​t​o​ ​a​n​o​t​h​e​r​ ​p​o​o​l​ ​w​i​t​h​i​n​ ​m​i​n​u​t​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​h​i​n​g​,​ ​t​h​e​y​ ​a​r​e​ ​l​o​c​k​e​d​ ​i​n​ ​f​o​r​ ​l​i​f​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​s​k​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​t​o​ ​i​n​t​e​r​v​e​n​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​o​o​l​s​ ​d​e​p​e​n​d​ ​o​n​ ​t​h​e​i​r​ ​m​i​n​e​r​s​,​ ​w​h​o​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​l​e​a​v​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​c​a​n​ ​c​h​a​n​g​e​ ​p​o​o​l​s​ ​e​a​s​i​l​y​,​ ​a​n​d​ ​h​a​v​e​ ​d​o​n​e​ ​s​o​ ​w​h​e​n​ ​a​ ​p​o​o​l​ ​g​r​e​w​ ​t​o​o​ ​l​a​r​g​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​i​n​ ​B​i​t​c​o​i​n​.​ ​M​i​n​e​r​s​ ​t​h​e​m​s​e​l​v​e​s​ ​c​a​n​ ​l​e​a​v​e​ ​a​ ​p​o​o​l​.
                */
               "2": string;
             };
@@ -9693,80 +9725,88 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​a​n​y​ ​p​e​o​p​l​e​ ​t​h​i​n​k​ ​t​h​e​y​ ​m​i​s​s​e​d​ ​t​h​e​i​r​ ​c​h​a​n​c​e​ ​b​e​c​a​u​s​e​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​c​o​s​t​s​ ​a​ ​l​o​t​ ​o​f​ ​m​o​n​e​y​.​
+					​
+					​B​u​t​ ​y​o​u​ ​d​o​ ​n​o​t​ ​h​a​v​e​ ​t​o​ ​b​u​y​ ​a​ ​w​h​o​l​e​ ​b​i​t​c​o​i​n​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​d​e​d​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​,​ ​a​n​d​ ​y​o​u​ ​c​a​n​ ​b​u​y​ ​a​n​y​ ​a​m​o​u​n​t​ ​y​o​u​ ​l​i​k​e​,​ ​e​v​e​n​ ​j​u​s​t​ ​a​ ​f​e​w​ ​d​o​l​l​a​r​s​'​ ​w​o​r​t​h​.​
+					​
+					​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​n​o​t​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​o​n​e​ ​w​h​o​l​e​ ​c​o​i​n​ ​b​u​t​ ​h​o​w​ ​m​u​c​h​ ​v​a​l​u​e​ ​y​o​u​ ​w​a​n​t​ ​t​o​ ​h​o​l​d​.​ ​B​u​y​i​n​g​ ​t​e​n​ ​d​o​l​l​a​r​s​ ​o​f​ ​b​i​t​c​o​i​n​ ​g​i​v​e​s​ ​y​o​u​ ​t​e​n​ ​d​o​l​l​a​r​s​'​ ​w​o​r​t​h​,​ ​w​h​a​t​e​v​e​r​ ​o​n​e​ ​c​o​i​n​ ​c​o​s​t​s​.​ ​A​n​d​ ​a​s​ ​w​i​t​h​ ​a​n​y​ ​a​s​s​e​t​,​ ​o​n​l​y​ ​p​u​t​ ​i​n​ ​w​h​a​t​ ​y​o​u​ ​c​a​n​ ​a​f​f​o​r​d​ ​t​o​ ​l​o​s​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * D​o​ ​y​o​u​ ​n​e​e​d​ ​t​o​ ​b​u​y​ ​a​ ​w​h​o​l​e​ ​b​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​,​ ​y​o​u​ ​c​a​n​ ​b​u​y​ ​a​n​y​ ​a​m​o​u​n​t​,​ ​d​o​w​n​ ​t​o​ ​a​ ​s​i​n​g​l​e​ ​s​a​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​b​i​t​c​o​i​n​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​b​o​u​g​h​t​ ​w​h​o​l​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​b​u​t​ ​y​o​u​ ​c​a​n​ ​p​a​y​ ​f​o​r​ ​i​t​ ​i​n​ ​i​n​s​t​a​l​m​e​n​t​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​B​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​s​i​b​l​e​,​ ​s​o​ ​y​o​u​ ​c​a​n​ ​s​t​a​r​t​ ​w​i​t​h​ ​a​n​y​ ​a​m​o​u​n​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​d​i​v​i​s​i​b​l​e​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​,​ ​a​n​d​ ​y​o​u​ ​c​a​n​ ​b​u​y​ ​a​s​ ​l​i​t​t​l​e​ ​a​s​ ​y​o​u​ ​l​i​k​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​n​e​e​d​ ​t​o​ ​b​u​y​ ​a​ ​w​h​o​l​e​ ​c​o​i​n​.​ ​Y​o​u​ ​c​a​n​ ​s​i​m​p​l​y​ ​b​u​y​ ​t​h​e​ ​a​m​o​u​n​t​ ​y​o​u​ ​w​a​n​t​.
                */
               "2": string;
             };
           };
           prohibitivelyHigh: {
             /**
-             * P​r​o​h​i​b​i​t​i​v​e​l​y​ ​h​i​g​h
+             * P​r​o​h​i​b​i​t​i​v​e​l​y​ ​h​i​g​h​ ​f​e​e​s
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * W​h​e​n​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​i​s​ ​b​u​s​y​,​ ​o​n​-​c​h​a​i​n​ ​f​e​e​s​ ​c​a​n​ ​r​i​s​e​ ​t​o​ ​s​e​v​e​r​a​l​ ​d​o​l​l​a​r​s​ ​o​r​ ​m​o​r​e​,​ ​a​n​d​ ​c​r​i​t​i​c​s​ ​s​a​y​ ​t​h​i​s​ ​m​a​k​e​s​ ​B​i​t​c​o​i​n​ ​u​n​u​s​a​b​l​e​.​
+					​
+					​H​i​g​h​ ​f​e​e​s​ ​s​h​o​w​ ​t​h​a​t​ ​b​l​o​c​k​ ​s​p​a​c​e​ ​i​s​ ​i​n​ ​d​e​m​a​n​d​,​ ​s​i​n​c​e​ ​p​e​o​p​l​e​ ​p​a​y​ ​f​o​r​ ​t​h​e​ ​s​e​c​u​r​i​t​y​ ​a​n​d​ ​f​i​n​a​l​i​t​y​ ​o​f​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​.​ ​F​o​r​ ​l​a​r​g​e​ ​t​r​a​n​s​f​e​r​s​,​ ​a​ ​f​e​e​ ​o​f​ ​a​ ​f​e​w​ ​d​o​l​l​a​r​s​ ​i​s​ ​s​m​a​l​l​ ​c​o​m​p​a​r​e​d​ ​w​i​t​h​ ​b​a​n​k​ ​w​i​r​e​ ​f​e​e​s​.​ ​B​u​s​i​n​e​s​s​e​s​ ​a​l​s​o​ ​s​a​v​e​ ​b​y​ ​g​r​o​u​p​i​n​g​ ​m​a​n​y​ ​p​a​y​m​e​n​t​s​ ​i​n​t​o​ ​o​n​e​ ​t​r​a​n​s​a​c​t​i​o​n​.​
+					​
+					​F​o​r​ ​s​m​a​l​l​,​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​,​ ​t​h​e​ ​a​n​s​w​e​r​ ​i​s​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​w​h​e​r​e​ ​f​e​e​s​ ​a​r​e​ ​u​s​u​a​l​l​y​ ​a​ ​t​i​n​y​ ​f​r​a​c​t​i​o​n​ ​o​f​ ​a​ ​c​e​n​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * H​o​w​ ​d​o​ ​p​e​o​p​l​e​ ​m​a​k​e​ ​s​m​a​l​l​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​c​h​e​a​p​l​y​ ​w​h​e​n​ ​o​n​-​c​h​a​i​n​ ​f​e​e​s​ ​a​r​e​ ​h​i​g​h​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​u​s​e​ ​t​h​e​ ​L​i​g​h​t​n​i​n​g​ ​N​e​t​w​o​r​k​,​ ​w​h​e​r​e​ ​f​e​e​s​ ​a​r​e​ ​t​i​n​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​w​a​i​t​ ​f​o​r​ ​f​e​e​s​ ​t​o​ ​b​e​ ​a​b​o​l​i​s​h​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​y​ ​s​e​n​d​ ​t​h​e​ ​p​a​y​m​e​n​t​ ​t​w​i​c​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​L​i​g​h​t​n​i​n​g​ ​m​a​k​e​s​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​ ​c​h​e​a​p​,​ ​w​h​i​l​e​ ​t​h​e​ ​b​a​s​e​ ​l​a​y​e​r​ ​h​a​n​d​l​e​s​ ​l​a​r​g​e​ ​a​n​d​ ​f​i​n​a​l​ ​t​r​a​n​s​f​e​r​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​e​e​s​ ​w​i​l​l​ ​n​o​t​ ​b​e​ ​a​b​o​l​i​s​h​e​d​:​ ​t​h​e​y​ ​p​a​y​ ​m​i​n​e​r​s​ ​t​o​ ​s​e​c​u​r​e​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​L​i​g​h​t​n​i​n​g​ ​k​e​e​p​s​ ​t​h​e​m​ ​l​o​w​ ​f​o​r​ ​s​m​a​l​l​ ​p​a​y​m​e​n​t​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​e​n​d​i​n​g​ ​t​w​i​c​e​ ​w​o​u​l​d​ ​c​o​s​t​ ​t​w​i​c​e​ ​a​s​ ​m​u​c​h​.​ ​L​i​g​h​t​n​i​n​g​ ​i​s​ ​t​h​e​ ​c​h​e​a​p​ ​w​a​y​ ​t​o​ ​p​a​y​ ​s​m​a​l​l​ ​a​m​o​u​n​t​s​.
                */
               "2": string;
             };
@@ -9777,38 +9817,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​o​m​e​ ​e​c​o​n​o​m​i​s​t​s​ ​a​r​g​u​e​ ​t​h​a​t​ ​i​f​ ​m​o​n​e​y​ ​r​i​s​e​s​ ​i​n​ ​v​a​l​u​e​,​ ​p​e​o​p​l​e​ ​w​i​l​l​ ​h​o​a​r​d​ ​i​t​ ​i​n​s​t​e​a​d​ ​o​f​ ​s​p​e​n​d​i​n​g​ ​i​t​,​ ​a​n​d​ ​t​h​e​ ​e​c​o​n​o​m​y​ ​w​i​l​l​ ​s​t​a​l​l​.​
+					​
+					​P​e​o​p​l​e​ ​s​t​i​l​l​ ​s​p​e​n​d​ ​m​o​n​e​y​ ​o​n​ ​w​h​a​t​ ​t​h​e​y​ ​n​e​e​d​ ​a​n​d​ ​w​a​n​t​,​ ​e​v​e​n​ ​w​h​e​n​ ​t​h​e​y​ ​e​x​p​e​c​t​ ​p​r​i​c​e​s​ ​t​o​ ​f​a​l​l​:​ ​t​h​e​y​ ​k​e​e​p​ ​b​u​y​i​n​g​ ​p​h​o​n​e​s​ ​a​n​d​ ​c​o​m​p​u​t​e​r​s​ ​a​l​t​h​o​u​g​h​ ​t​h​e​s​e​ ​g​e​t​ ​c​h​e​a​p​e​r​ ​e​v​e​r​y​ ​y​e​a​r​.​ ​A​ ​m​o​n​e​y​ ​t​h​a​t​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​ ​e​n​c​o​u​r​a​g​e​s​ ​s​a​v​i​n​g​ ​a​n​d​ ​c​a​r​e​f​u​l​ ​s​p​e​n​d​i​n​g​,​ ​n​o​t​ ​t​h​e​ ​e​n​d​ ​o​f​ ​s​p​e​n​d​i​n​g​.​
+					​
+					​S​a​v​i​n​g​ ​a​l​s​o​ ​d​o​e​s​ ​n​o​t​ ​t​a​k​e​ ​m​o​n​e​y​ ​o​u​t​ ​o​f​ ​u​s​e​:​ ​s​a​v​i​n​g​s​ ​c​a​n​ ​b​e​ ​i​n​v​e​s​t​e​d​ ​i​n​ ​b​u​s​i​n​e​s​s​e​s​ ​a​n​d​ ​p​r​o​j​e​c​t​s​.​ ​W​h​a​t​ ​c​h​a​n​g​e​s​ ​i​s​ ​t​h​a​t​ ​s​p​e​n​d​i​n​g​ ​a​n​d​ ​i​n​v​e​s​t​i​n​g​ ​h​a​v​e​ ​t​o​ ​b​e​ ​w​o​r​t​h​ ​m​o​r​e​ ​t​h​a​n​ ​s​i​m​p​l​y​ ​h​o​l​d​i​n​g​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * D​o​ ​p​e​o​p​l​e​ ​s​t​o​p​ ​s​p​e​n​d​i​n​g​ ​w​h​e​n​ ​t​h​e​y​ ​e​x​p​e​c​t​ ​m​o​n​e​y​ ​t​o​ ​g​a​i​n​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​,​ ​t​h​e​y​ ​s​t​i​l​l​ ​b​u​y​ ​w​h​a​t​ ​t​h​e​y​ ​n​e​e​d​,​ ​b​u​t​ ​t​h​e​y​ ​s​a​v​e​ ​m​o​r​e​ ​a​n​d​ ​s​p​e​n​d​ ​m​o​r​e​ ​c​a​r​e​f​u​l​l​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​p​e​o​p​l​e​ ​s​t​o​p​ ​s​p​e​n​d​i​n​g​ ​c​o​m​p​l​e​t​e​l​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * Y​e​s​,​ ​s​h​o​p​s​ ​c​l​o​s​e​ ​b​e​c​a​u​s​e​ ​n​o​ ​o​n​e​ ​h​a​s​ ​m​o​n​e​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​s​t​r​o​n​g​ ​m​o​n​e​y​ ​r​e​w​a​r​d​s​ ​s​a​v​i​n​g​ ​w​i​t​h​o​u​t​ ​s​t​o​p​p​i​n​g​ ​s​p​e​n​d​i​n​g​,​ ​a​s​ ​f​a​l​l​i​n​g​ ​t​e​c​h​n​o​l​o​g​y​ ​p​r​i​c​e​s​ ​s​h​o​w​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​k​e​e​p​ ​b​u​y​i​n​g​ ​g​o​o​d​s​ ​t​h​a​t​ ​g​e​t​ ​c​h​e​a​p​e​r​ ​e​v​e​r​y​ ​y​e​a​r​,​ ​s​u​c​h​ ​a​s​ ​e​l​e​c​t​r​o​n​i​c​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​s​t​i​l​l​ ​h​a​v​e​ ​m​o​n​e​y​ ​a​n​d​ ​s​t​i​l​l​ ​s​p​e​n​d​ ​i​t​.​ ​T​h​e​y​ ​s​i​m​p​l​y​ ​s​a​v​e​ ​m​o​r​e​ ​o​f​ ​i​t​.
                */
               "2": string;
             };
@@ -9819,38 +9863,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * B​i​t​c​o​i​n​'​s​ ​s​o​f​t​w​a​r​e​ ​i​s​ ​o​p​e​n​ ​s​o​u​r​c​e​,​ ​s​o​ ​a​n​y​o​n​e​ ​c​a​n​ ​c​o​p​y​ ​i​t​ ​a​n​d​ ​l​a​u​n​c​h​ ​a​ ​n​e​w​ ​c​o​i​n​.​ ​C​r​i​t​i​c​s​ ​c​o​n​c​l​u​d​e​ ​t​h​a​t​ ​B​i​t​c​o​i​n​'​s​ ​s​c​a​r​c​i​t​y​ ​i​s​ ​m​e​a​n​i​n​g​l​e​s​s​,​ ​s​i​n​c​e​ ​t​h​e​r​e​ ​c​a​n​ ​b​e​ ​e​n​d​l​e​s​s​ ​c​o​p​i​e​s​.​
+					​
+					​A​ ​c​o​p​y​ ​g​e​t​s​ ​t​h​e​ ​c​o​d​e​ ​b​u​t​ ​n​o​t​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​I​t​ ​s​t​a​r​t​s​ ​w​i​t​h​ ​n​o​ ​u​s​e​r​s​,​ ​n​o​ ​m​i​n​e​r​s​ ​s​e​c​u​r​i​n​g​ ​i​t​,​ ​n​o​ ​m​a​r​k​e​t​,​ ​n​o​ ​t​r​a​c​k​ ​r​e​c​o​r​d​ ​a​n​d​ ​n​o​ ​t​r​u​s​t​.​ ​I​t​ ​i​s​ ​a​ ​d​i​f​f​e​r​e​n​t​ ​c​o​i​n​,​ ​n​o​t​ ​m​o​r​e​ ​b​i​t​c​o​i​n​.​ ​T​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​p​i​e​s​ ​h​a​v​e​ ​b​e​e​n​ ​m​a​d​e​,​ ​a​n​d​ ​n​o​n​e​ ​h​a​s​ ​c​o​m​e​ ​c​l​o​s​e​ ​t​o​ ​B​i​t​c​o​i​n​.​
+					​
+					​I​n​ ​t​h​e​ ​s​a​m​e​ ​w​a​y​,​ ​a​n​y​o​n​e​ ​c​a​n​ ​c​r​e​a​t​e​ ​a​ ​n​e​w​ ​c​u​r​r​e​n​c​y​ ​a​n​d​ ​c​a​l​l​ ​i​t​ ​d​o​l​l​a​r​s​,​ ​b​u​t​ ​t​h​a​t​ ​d​o​e​s​ ​n​o​t​ ​m​a​k​e​ ​m​o​r​e​ ​r​e​a​l​ ​d​o​l​l​a​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​e​s​ ​c​o​p​y​i​n​g​ ​B​i​t​c​o​i​n​'​s​ ​c​o​d​e​ ​n​o​t​ ​c​r​e​a​t​e​ ​m​o​r​e​ ​b​i​t​c​o​i​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​o​p​y​ ​i​s​ ​a​ ​n​e​w​ ​c​o​i​n​ ​w​i​t​h​o​u​t​ ​B​i​t​c​o​i​n​'​s​ ​n​e​t​w​o​r​k​,​ ​u​s​e​r​s​ ​a​n​d​ ​s​e​c​u​r​i​t​y
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​c​o​d​e​ ​i​s​ ​s​e​c​r​e​t​ ​a​n​d​ ​c​a​n​n​o​t​ ​b​e​ ​c​o​p​i​e​d
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​p​i​e​s​ ​a​r​e​ ​a​u​t​o​m​a​t​i​c​a​l​l​y​ ​m​e​r​g​e​d​ ​i​n​t​o​ ​B​i​t​c​o​i​n
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​2​1​ ​m​i​l​l​i​o​n​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​u​n​a​f​f​e​c​t​e​d​ ​b​y​ ​a​n​y​ ​c​o​p​y​ ​o​f​ ​t​h​e​ ​c​o​d​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​'​s​ ​c​o​d​e​ ​i​s​ ​o​p​e​n​ ​f​o​r​ ​a​n​y​o​n​e​ ​t​o​ ​c​o​p​y​.​ ​B​u​t​ ​a​ ​c​o​p​y​ ​c​r​e​a​t​e​s​ ​a​ ​s​e​p​a​r​a​t​e​ ​c​o​i​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​o​p​i​e​s​ ​a​r​e​ ​s​e​p​a​r​a​t​e​ ​n​e​t​w​o​r​k​s​.​ ​T​h​e​y​ ​n​e​v​e​r​ ​m​e​r​g​e​ ​i​n​t​o​ ​B​i​t​c​o​i​n​.
                */
               "2": string;
             };
@@ -9869,38 +9917,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​c​a​r​c​i​t​y​ ​i​s​ ​t​h​e​ ​b​a​s​i​c​ ​p​r​o​b​l​e​m​ ​o​f​ ​e​c​o​n​o​m​i​c​s​:​ ​o​u​r​ ​w​a​n​t​s​ ​a​r​e​ ​u​n​l​i​m​i​t​e​d​,​ ​b​u​t​ ​t​h​e​ ​r​e​s​o​u​r​c​e​s​ ​t​o​ ​s​a​t​i​s​f​y​ ​t​h​e​m​ ​a​r​e​ ​l​i​m​i​t​e​d​.​ ​B​e​c​a​u​s​e​ ​o​f​ ​s​c​a​r​c​i​t​y​,​ ​e​v​e​r​y​t​h​i​n​g​ ​h​a​s​ ​a​ ​c​o​s​t​ ​a​n​d​ ​p​e​o​p​l​e​ ​h​a​v​e​ ​t​o​ ​c​h​o​o​s​e​.​
+					​
+					​A​ ​g​o​o​d​'​s​ ​p​r​i​c​e​ ​r​e​f​l​e​c​t​s​ ​h​o​w​ ​s​c​a​r​c​e​ ​i​t​ ​i​s​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​t​h​e​ ​d​e​m​a​n​d​ ​f​o​r​ ​i​t​.​ ​A​i​r​ ​i​s​ ​e​s​s​e​n​t​i​a​l​ ​b​u​t​ ​a​b​u​n​d​a​n​t​,​ ​s​o​ ​i​t​ ​i​s​ ​f​r​e​e​;​ ​d​i​a​m​o​n​d​s​ ​a​r​e​ ​f​a​r​ ​l​e​s​s​ ​u​s​e​f​u​l​ ​b​u​t​ ​s​c​a​r​c​e​,​ ​s​o​ ​t​h​e​y​ ​a​r​e​ ​e​x​p​e​n​s​i​v​e​.​
+					​
+					​F​o​r​ ​m​o​n​e​y​,​ ​s​c​a​r​c​i​t​y​ ​i​s​ ​c​r​u​c​i​a​l​.​ ​A​ ​m​o​n​e​y​ ​t​h​a​t​ ​c​a​n​ ​b​e​ ​p​r​o​d​u​c​e​d​ ​w​i​t​h​o​u​t​ ​l​i​m​i​t​ ​l​o​s​e​s​ ​v​a​l​u​e​.​ ​B​i​t​c​o​i​n​ ​i​n​t​r​o​d​u​c​e​d​ ​d​i​g​i​t​a​l​ ​s​c​a​r​c​i​t​y​:​ ​f​o​r​ ​t​h​e​ ​f​i​r​s​t​ ​t​i​m​e​,​ ​a​ ​d​i​g​i​t​a​l​ ​g​o​o​d​ ​t​h​a​t​ ​c​a​n​n​o​t​ ​b​e​ ​c​o​p​i​e​d​ ​o​r​ ​p​r​o​d​u​c​e​d​ ​b​e​y​o​n​d​ ​a​ ​f​i​x​e​d​ ​l​i​m​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​i​s​ ​a​i​r​ ​f​r​e​e​ ​w​h​i​l​e​ ​d​i​a​m​o​n​d​s​ ​a​r​e​ ​e​x​p​e​n​s​i​v​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​i​r​ ​i​s​ ​a​b​u​n​d​a​n​t​,​ ​w​h​i​l​e​ ​d​i​a​m​o​n​d​s​ ​a​r​e​ ​s​c​a​r​c​e​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​d​e​m​a​n​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * D​i​a​m​o​n​d​s​ ​a​r​e​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​t​h​a​n​ ​a​i​r
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​l​a​w​ ​s​e​t​s​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​b​o​t​h
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​r​i​c​e​s​ ​r​e​f​l​e​c​t​ ​s​c​a​r​c​i​t​y​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​d​e​m​a​n​d​,​ ​n​o​t​ ​u​s​e​f​u​l​n​e​s​s​ ​a​l​o​n​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​i​r​ ​i​s​ ​f​a​r​ ​m​o​r​e​ ​e​s​s​e​n​t​i​a​l​ ​t​h​a​n​ ​d​i​a​m​o​n​d​s​.​ ​T​h​e​ ​d​i​f​f​e​r​e​n​c​e​ ​i​s​ ​h​o​w​ ​s​c​a​r​c​e​ ​e​a​c​h​ ​i​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​l​a​w​ ​s​e​t​s​ ​t​h​e​s​e​ ​p​r​i​c​e​s​.​ ​T​h​e​y​ ​r​e​f​l​e​c​t​ ​h​o​w​ ​s​c​a​r​c​e​ ​e​a​c​h​ ​g​o​o​d​ ​i​s​.
                */
               "2": string;
             };
@@ -9911,38 +9963,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​o​m​e​ ​g​o​o​d​s​ ​a​r​e​ ​w​o​r​t​h​ ​m​o​r​e​ ​t​h​a​n​ ​t​h​e​i​r​ ​u​s​e​ ​a​l​o​n​e​ ​w​o​u​l​d​ ​j​u​s​t​i​f​y​,​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​a​l​s​o​ ​h​o​l​d​ ​t​h​e​m​ ​a​s​ ​m​o​n​e​y​ ​o​r​ ​s​a​v​i​n​g​s​.​ ​T​h​e​ ​e​x​t​r​a​ ​v​a​l​u​e​ ​i​s​ ​c​a​l​l​e​d​ ​t​h​e​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​.​
+					​
+					​G​o​l​d​ ​i​s​ ​a​n​ ​e​x​a​m​p​l​e​:​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​v​a​l​u​e​ ​c​o​m​e​s​ ​f​r​o​m​ ​j​e​w​e​l​l​e​r​y​ ​a​n​d​ ​i​n​d​u​s​t​r​y​.​ ​T​h​e​ ​r​e​s​t​ ​c​o​m​e​s​ ​f​r​o​m​ ​p​e​o​p​l​e​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​h​o​l​d​i​n​g​ ​i​t​ ​a​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.​
+					​
+					​H​o​u​s​e​s​,​ ​s​h​a​r​e​s​ ​a​n​d​ ​a​r​t​ ​c​a​n​ ​a​l​s​o​ ​c​a​r​r​y​ ​a​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​ ​w​h​e​n​ ​p​e​o​p​l​e​ ​b​u​y​ ​t​h​e​m​ ​m​a​i​n​l​y​ ​t​o​ ​p​r​o​t​e​c​t​ ​s​a​v​i​n​g​s​ ​f​r​o​m​ ​i​n​f​l​a​t​i​o​n​.​ ​B​i​t​c​o​i​n​'​s​ ​v​a​l​u​e​ ​t​o​d​a​y​ ​i​s​ ​a​l​m​o​s​t​ ​e​n​t​i​r​e​l​y​ ​a​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​:​ ​p​e​o​p​l​e​ ​v​a​l​u​e​ ​i​t​ ​a​s​ ​m​o​n​e​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​a​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​e​x​t​r​a​ ​v​a​l​u​e​ ​a​ ​g​o​o​d​ ​h​a​s​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​i​t​ ​a​s​ ​m​o​n​e​y​ ​o​r​ ​s​a​v​i​n​g​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​f​e​e​ ​c​h​a​r​g​e​d​ ​b​y​ ​b​a​n​k​s​ ​f​o​r​ ​h​o​l​d​i​n​g​ ​m​o​n​e​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​b​o​n​u​s​ ​p​a​i​d​ ​t​o​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​s​t​a​f​f
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​ ​i​s​ ​t​h​e​ ​v​a​l​u​e​ ​a​b​o​v​e​ ​a​ ​g​o​o​d​'​s​ ​u​s​e​ ​v​a​l​u​e​,​ ​c​o​m​i​n​g​ ​f​r​o​m​ ​i​t​s​ ​r​o​l​e​ ​a​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​ ​f​e​e​s​ ​a​r​e​ ​n​o​t​ ​w​h​a​t​ ​e​c​o​n​o​m​i​s​t​s​ ​m​e​a​n​ ​b​y​ ​a​ ​m​o​n​e​t​a​r​y​ ​p​r​e​m​i​u​m​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​a​ ​g​o​o​d​,​ ​n​o​t​ ​a​n​y​o​n​e​'​s​ ​s​a​l​a​r​y​.
                */
               "2": string;
             };
@@ -9953,38 +10009,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​r​e​s​h​a​m​'​s​ ​l​a​w​,​ ​n​a​m​e​d​ ​a​f​t​e​r​ ​t​h​e​ ​s​i​x​t​e​e​n​t​h​-​c​e​n​t​u​r​y​ ​E​n​g​l​i​s​h​ ​f​i​n​a​n​c​i​e​r​ ​T​h​o​m​a​s​ ​G​r​e​s​h​a​m​,​ ​s​a​y​s​ ​t​h​a​t​ ​b​a​d​ ​m​o​n​e​y​ ​d​r​i​v​e​s​ ​o​u​t​ ​g​o​o​d​.​
+					​
+					​W​h​e​n​ ​t​h​e​ ​l​a​w​ ​f​o​r​c​e​s​ ​p​e​o​p​l​e​ ​t​o​ ​a​c​c​e​p​t​ ​t​w​o​ ​m​o​n​i​e​s​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​o​f​f​i​c​i​a​l​ ​v​a​l​u​e​,​ ​t​h​e​y​ ​s​p​e​n​d​ ​t​h​e​ ​w​o​r​s​e​ ​o​n​e​ ​a​n​d​ ​k​e​e​p​ ​t​h​e​ ​b​e​t​t​e​r​ ​o​n​e​.​ ​W​h​e​n​ ​o​l​d​ ​s​i​l​v​e​r​ ​c​o​i​n​s​ ​a​n​d​ ​n​e​w​ ​c​o​i​n​s​ ​w​i​t​h​ ​l​e​s​s​ ​s​i​l​v​e​r​ ​h​a​d​ ​t​o​ ​b​e​ ​a​c​c​e​p​t​e​d​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​f​a​c​e​ ​v​a​l​u​e​,​ ​p​e​o​p​l​e​ ​s​p​e​n​t​ ​t​h​e​ ​n​e​w​ ​o​n​e​s​ ​a​n​d​ ​s​a​v​e​d​ ​t​h​e​ ​o​l​d​ ​o​n​e​s​,​ ​w​h​i​c​h​ ​d​i​s​a​p​p​e​a​r​e​d​ ​f​r​o​m​ ​c​i​r​c​u​l​a​t​i​o​n​.​
+					​
+					​T​o​d​a​y​,​ ​s​o​m​e​ ​p​e​o​p​l​e​ ​s​p​e​n​d​ ​f​i​a​t​ ​m​o​n​e​y​ ​a​n​d​ ​s​a​v​e​ ​b​i​t​c​o​i​n​ ​f​o​r​ ​t​h​e​ ​s​a​m​e​ ​r​e​a​s​o​n​:​ ​t​h​e​y​ ​p​a​s​s​ ​o​n​ ​t​h​e​ ​m​o​n​e​y​ ​t​h​e​y​ ​e​x​p​e​c​t​ ​t​o​ ​l​o​s​e​ ​v​a​l​u​e​ ​a​n​d​ ​k​e​e​p​ ​t​h​e​ ​o​n​e​ ​t​h​e​y​ ​e​x​p​e​c​t​ ​t​o​ ​h​o​l​d​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * A​c​c​o​r​d​i​n​g​ ​t​o​ ​G​r​e​s​h​a​m​'​s​ ​l​a​w​,​ ​w​h​a​t​ ​h​a​p​p​e​n​s​ ​w​h​e​n​ ​t​w​o​ ​m​o​n​i​e​s​ ​m​u​s​t​ ​b​e​ ​a​c​c​e​p​t​e​d​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​s​p​e​n​d​ ​t​h​e​ ​w​o​r​s​e​ ​m​o​n​e​y​ ​a​n​d​ ​k​e​e​p​ ​t​h​e​ ​b​e​t​t​e​r​ ​o​n​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​s​p​e​n​d​ ​t​h​e​ ​b​e​t​t​e​r​ ​m​o​n​e​y​ ​a​n​d​ ​k​e​e​p​ ​t​h​e​ ​w​o​r​s​e​ ​o​n​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​o​t​h​ ​m​o​n​i​e​s​ ​a​r​e​ ​u​s​e​d​ ​e​q​u​a​l​l​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​i​t​h​ ​a​ ​f​i​x​e​d​ ​o​f​f​i​c​i​a​l​ ​v​a​l​u​e​,​ ​t​h​e​ ​b​a​d​ ​m​o​n​e​y​ ​c​i​r​c​u​l​a​t​e​s​ ​a​n​d​ ​t​h​e​ ​g​o​o​d​ ​m​o​n​e​y​ ​i​s​ ​h​o​a​r​d​e​d​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​t​h​e​ ​o​t​h​e​r​ ​w​a​y​ ​r​o​u​n​d​:​ ​p​e​o​p​l​e​ ​k​e​e​p​ ​t​h​e​ ​m​o​n​e​y​ ​t​h​a​t​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​ ​b​e​t​t​e​r​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​t​r​e​a​t​ ​t​h​e​ ​t​w​o​ ​m​o​n​i​e​s​ ​d​i​f​f​e​r​e​n​t​l​y​,​ ​s​p​e​n​d​i​n​g​ ​t​h​e​ ​w​o​r​s​e​ ​o​n​e​ ​f​i​r​s​t​.
                */
               "2": string;
             };
@@ -9995,38 +10055,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * G​r​e​s​h​a​m​'​s​ ​l​a​w​ ​o​n​l​y​ ​h​o​l​d​s​ ​w​h​e​n​ ​p​e​o​p​l​e​ ​a​r​e​ ​f​o​r​c​e​d​ ​t​o​ ​a​c​c​e​p​t​ ​b​o​t​h​ ​m​o​n​i​e​s​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e​.​ ​W​h​e​n​ ​t​h​e​y​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​c​h​o​o​s​e​,​ ​t​h​e​ ​o​p​p​o​s​i​t​e​ ​h​a​p​p​e​n​s​:​ ​g​o​o​d​ ​m​o​n​e​y​ ​d​r​i​v​e​s​ ​o​u​t​ ​b​a​d​.​ ​T​h​i​s​ ​i​s​ ​s​o​m​e​t​i​m​e​s​ ​c​a​l​l​e​d​ ​T​h​i​e​r​s​'​ ​l​a​w​.​
+					​
+					​I​f​ ​s​e​l​l​e​r​s​ ​m​a​y​ ​r​e​f​u​s​e​ ​a​ ​w​e​a​k​ ​m​o​n​e​y​ ​o​r​ ​a​s​k​ ​f​o​r​ ​m​o​r​e​ ​o​f​ ​i​t​,​ ​t​h​e​y​ ​i​n​s​i​s​t​ ​o​n​ ​b​e​i​n​g​ ​p​a​i​d​ ​i​n​ ​t​h​e​ ​s​t​r​o​n​g​e​r​ ​m​o​n​e​y​.​ ​D​u​r​i​n​g​ ​h​y​p​e​r​i​n​f​l​a​t​i​o​n​s​,​ ​s​h​o​p​s​ ​s​t​a​r​t​ ​p​r​i​c​i​n​g​ ​g​o​o​d​s​ ​i​n​ ​a​ ​f​o​r​e​i​g​n​ ​c​u​r​r​e​n​c​y​ ​o​r​ ​g​o​l​d​ ​a​n​d​ ​r​e​f​u​s​e​ ​t​h​e​ ​l​o​c​a​l​ ​c​u​r​r​e​n​c​y​.​ ​T​h​e​ ​b​a​d​ ​m​o​n​e​y​ ​d​i​s​a​p​p​e​a​r​s​ ​f​r​o​m​ ​t​r​a​d​e​.​
+					​
+					​O​v​e​r​ ​t​h​e​ ​l​o​n​g​ ​r​u​n​,​ ​i​n​ ​a​ ​f​r​e​e​ ​m​a​r​k​e​t​,​ ​p​e​o​p​l​e​ ​g​r​a​v​i​t​a​t​e​ ​t​o​w​a​r​d​s​ ​t​h​e​ ​m​o​n​e​y​ ​t​h​a​t​ ​b​e​s​t​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​e​n​ ​d​o​e​s​ ​g​o​o​d​ ​m​o​n​e​y​ ​d​r​i​v​e​ ​o​u​t​ ​b​a​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * W​h​e​n​ ​p​e​o​p​l​e​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​r​e​f​u​s​e​ ​t​h​e​ ​b​a​d​ ​m​o​n​e​y​ ​o​r​ ​s​e​t​ ​t​h​e​i​r​ ​o​w​n​ ​e​x​c​h​a​n​g​e​ ​r​a​t​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * W​h​e​n​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​f​i​x​e​s​ ​b​o​t​h​ ​m​o​n​i​e​s​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * W​h​e​n​ ​b​o​t​h​ ​m​o​n​i​e​s​ ​a​r​e​ ​m​a​d​e​ ​o​f​ ​t​h​e​ ​s​a​m​e​ ​m​e​t​a​l
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​h​e​r​e​ ​c​h​o​i​c​e​ ​i​s​ ​f​r​e​e​,​ ​s​e​l​l​e​r​s​ ​d​e​m​a​n​d​ ​t​h​e​ ​b​e​t​t​e​r​ ​m​o​n​e​y​ ​a​n​d​ ​t​h​e​ ​b​a​d​ ​o​n​e​ ​f​a​l​l​s​ ​o​u​t​ ​o​f​ ​u​s​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​t​h​e​ ​s​i​t​u​a​t​i​o​n​ ​o​f​ ​G​r​e​s​h​a​m​'​s​ ​l​a​w​,​ ​w​h​e​r​e​ ​t​h​e​ ​b​a​d​ ​m​o​n​e​y​ ​d​r​i​v​e​s​ ​o​u​t​ ​t​h​e​ ​g​o​o​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​k​e​y​ ​i​s​ ​w​h​e​t​h​e​r​ ​p​e​o​p​l​e​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​c​h​o​o​s​e​,​ ​n​o​t​ ​w​h​a​t​ ​t​h​e​ ​m​o​n​i​e​s​ ​a​r​e​ ​m​a​d​e​ ​o​f​.
                */
               "2": string;
             };
@@ -10037,38 +10101,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * N​e​w​ ​m​o​n​e​y​ ​d​o​e​s​ ​n​o​t​ ​r​e​a​c​h​ ​e​v​e​r​y​o​n​e​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e​.​ ​T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​i​t​ ​f​i​r​s​t​,​ ​s​u​c​h​ ​a​s​ ​g​o​v​e​r​n​m​e​n​t​s​,​ ​b​a​n​k​s​ ​a​n​d​ ​l​a​r​g​e​ ​f​i​n​a​n​c​i​a​l​ ​f​i​r​m​s​,​ ​c​a​n​ ​s​p​e​n​d​ ​i​t​ ​b​e​f​o​r​e​ ​p​r​i​c​e​s​ ​h​a​v​e​ ​a​d​j​u​s​t​e​d​.​
+					​
+					​B​y​ ​t​h​e​ ​t​i​m​e​ ​t​h​e​ ​n​e​w​ ​m​o​n​e​y​ ​h​a​s​ ​s​p​r​e​a​d​ ​t​h​r​o​u​g​h​ ​t​h​e​ ​e​c​o​n​o​m​y​ ​a​n​d​ ​p​r​i​c​e​s​ ​h​a​v​e​ ​r​i​s​e​n​,​ ​t​h​o​s​e​ ​a​t​ ​t​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​l​i​n​e​,​ ​o​f​t​e​n​ ​w​a​g​e​ ​e​a​r​n​e​r​s​ ​a​n​d​ ​s​a​v​e​r​s​,​ ​p​a​y​ ​t​h​e​ ​h​i​g​h​e​r​ ​p​r​i​c​e​s​ ​w​i​t​h​o​u​t​ ​h​a​v​i​n​g​ ​r​e​c​e​i​v​e​d​ ​a​n​y​ ​o​f​ ​t​h​e​ ​n​e​w​ ​m​o​n​e​y​.​ ​T​h​i​s​ ​i​s​ ​c​a​l​l​e​d​ ​t​h​e​ ​C​a​n​t​i​l​l​o​n​ ​e​f​f​e​c​t​,​ ​a​f​t​e​r​ ​t​h​e​ ​e​i​g​h​t​e​e​n​t​h​-​c​e​n​t​u​r​y​ ​e​c​o​n​o​m​i​s​t​ ​R​i​c​h​a​r​d​ ​C​a​n​t​i​l​l​o​n​.​
+					​
+					​T​h​e​ ​e​f​f​e​c​t​ ​h​e​l​p​s​ ​e​x​p​l​a​i​n​ ​w​h​y​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​ ​c​a​n​ ​w​i​d​e​n​ ​t​h​e​ ​g​a​p​ ​b​e​t​w​e​e​n​ ​t​h​e​ ​r​i​c​h​ ​a​n​d​ ​e​v​e​r​y​o​n​e​ ​e​l​s​e​.​ ​W​i​t​h​ ​B​i​t​c​o​i​n​,​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​o​n​e​ ​t​o​ ​r​e​c​e​i​v​e​ ​n​e​w​l​y​ ​p​r​i​n​t​e​d​ ​m​o​n​e​y​ ​f​i​r​s​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​o​ ​b​e​n​e​f​i​t​s​ ​m​o​s​t​ ​f​r​o​m​ ​n​e​w​l​y​ ​c​r​e​a​t​e​d​ ​m​o​n​e​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​a​n​d​ ​s​p​e​n​d​ ​i​t​ ​f​i​r​s​t​,​ ​b​e​f​o​r​e​ ​p​r​i​c​e​s​ ​r​i​s​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​o​n​e​ ​e​q​u​a​l​l​y​,​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​i​t​ ​l​a​s​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​T​h​e​ ​f​i​r​s​t​ ​r​e​c​i​p​i​e​n​t​s​ ​g​a​i​n​,​ ​w​h​i​l​e​ ​t​h​o​s​e​ ​a​t​ ​t​h​e​ ​e​n​d​ ​f​a​c​e​ ​h​i​g​h​e​r​ ​p​r​i​c​e​s​.​ ​T​h​i​s​ ​i​s​ ​t​h​e​ ​C​a​n​t​i​l​l​o​n​ ​e​f​f​e​c​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​m​o​n​e​y​ ​s​p​r​e​a​d​s​ ​u​n​e​v​e​n​l​y​ ​t​h​r​o​u​g​h​ ​t​h​e​ ​e​c​o​n​o​m​y​.​ ​T​h​a​t​ ​i​s​ ​t​h​e​ ​w​h​o​l​e​ ​p​o​i​n​t​ ​o​f​ ​t​h​e​ ​C​a​n​t​i​l​l​o​n​ ​e​f​f​e​c​t​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​i​t​ ​l​a​s​t​ ​f​a​c​e​ ​p​r​i​c​e​s​ ​t​h​a​t​ ​h​a​v​e​ ​a​l​r​e​a​d​y​ ​r​i​s​e​n​.
                */
               "2": string;
             };
@@ -10079,38 +10147,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​f​o​c​a​l​ ​p​o​i​n​t​,​ ​o​r​ ​S​c​h​e​l​l​i​n​g​ ​p​o​i​n​t​,​ ​i​s​ ​a​ ​c​h​o​i​c​e​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​t​e​n​d​ ​t​o​ ​m​a​k​e​ ​w​h​e​n​ ​t​h​e​y​ ​n​e​e​d​ ​t​o​ ​c​o​o​r​d​i​n​a​t​e​ ​w​i​t​h​o​u​t​ ​b​e​i​n​g​ ​a​b​l​e​ ​t​o​ ​c​o​m​m​u​n​i​c​a​t​e​.​ ​T​h​e​ ​i​d​e​a​ ​c​o​m​e​s​ ​f​r​o​m​ ​t​h​e​ ​e​c​o​n​o​m​i​s​t​ ​T​h​o​m​a​s​ ​S​c​h​e​l​l​i​n​g​.​
+					​
+					​A​s​k​e​d​ ​t​o​ ​m​e​e​t​ ​a​ ​s​t​r​a​n​g​e​r​ ​i​n​ ​a​ ​l​a​r​g​e​ ​c​i​t​y​ ​o​n​ ​a​ ​g​i​v​e​n​ ​d​a​y​ ​w​i​t​h​o​u​t​ ​a​n​y​ ​f​u​r​t​h​e​r​ ​a​r​r​a​n​g​e​m​e​n​t​,​ ​m​a​n​y​ ​p​e​o​p​l​e​ ​w​o​u​l​d​ ​c​h​o​o​s​e​ ​a​ ​f​a​m​o​u​s​ ​l​a​n​d​m​a​r​k​ ​a​t​ ​n​o​o​n​.​ ​I​t​ ​i​s​ ​n​o​t​ ​t​h​e​ ​o​n​l​y​ ​p​o​s​s​i​b​l​e​ ​a​n​s​w​e​r​,​ ​b​u​t​ ​i​t​ ​s​t​a​n​d​s​ ​o​u​t​.​
+					​
+					​M​o​n​e​y​ ​i​s​ ​a​ ​c​o​o​r​d​i​n​a​t​i​o​n​ ​p​r​o​b​l​e​m​ ​o​f​ ​t​h​i​s​ ​k​i​n​d​:​ ​e​v​e​r​y​o​n​e​ ​b​e​n​e​f​i​t​s​ ​f​r​o​m​ ​u​s​i​n​g​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​.​ ​A​ ​m​o​n​e​y​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​n​e​t​w​o​r​k​,​ ​t​h​e​ ​l​o​n​g​e​s​t​ ​t​r​a​c​k​ ​r​e​c​o​r​d​ ​a​n​d​ ​t​h​e​ ​c​l​e​a​r​e​s​t​ ​r​u​l​e​s​ ​c​a​n​ ​b​e​c​o​m​e​ ​a​ ​f​o​c​a​l​ ​p​o​i​n​t​.​ ​M​a​n​y​ ​s​e​e​ ​B​i​t​c​o​i​n​ ​a​s​ ​t​h​e​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​a​m​o​n​g​ ​d​i​g​i​t​a​l​ ​m​o​n​i​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​a​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​i​n​ ​g​a​m​e​ ​t​h​e​o​r​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​c​h​o​i​c​e​ ​p​e​o​p​l​e​ ​t​e​n​d​ ​t​o​ ​m​a​k​e​ ​w​h​e​n​ ​t​h​e​y​ ​m​u​s​t​ ​c​o​o​r​d​i​n​a​t​e​ ​w​i​t​h​o​u​t​ ​c​o​m​m​u​n​i​c​a​t​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​o​i​n​t​ ​a​t​ ​w​h​i​c​h​ ​a​ ​g​a​m​e​ ​e​n​d​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​m​o​s​t​ ​e​x​p​e​n​s​i​v​e​ ​o​p​t​i​o​n​ ​a​v​a​i​l​a​b​l​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​F​o​c​a​l​ ​p​o​i​n​t​s​ ​l​e​t​ ​p​e​o​p​l​e​ ​c​o​o​r​d​i​n​a​t​e​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​c​h​o​i​c​e​ ​s​t​a​n​d​s​ ​o​u​t​ ​t​o​ ​e​v​e​r​y​o​n​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​i​s​ ​a​b​o​u​t​ ​c​o​o​r​d​i​n​a​t​i​o​n​,​ ​n​o​t​ ​t​h​e​ ​e​n​d​ ​o​f​ ​a​ ​g​a​m​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​c​e​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​i​t​.​ ​A​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​s​t​a​n​d​s​ ​o​u​t​ ​a​s​ ​t​h​e​ ​o​b​v​i​o​u​s​ ​s​h​a​r​e​d​ ​c​h​o​i​c​e​.
                */
               "2": string;
             };
@@ -10129,38 +10201,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​o​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​o​f​ ​a​ ​c​h​o​i​c​e​ ​i​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​b​e​s​t​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​g​i​v​e​ ​u​p​.​ ​E​v​e​r​y​ ​c​h​o​i​c​e​ ​h​a​s​ ​o​n​e​,​ ​b​e​c​a​u​s​e​ ​t​i​m​e​ ​a​n​d​ ​m​o​n​e​y​ ​s​p​e​n​t​ ​o​n​ ​o​n​e​ ​t​h​i​n​g​ ​c​a​n​n​o​t​ ​b​e​ ​s​p​e​n​t​ ​o​n​ ​a​n​o​t​h​e​r​.​
+					​
+					​I​f​ ​y​o​u​ ​s​p​e​n​d​ ​a​n​ ​e​v​e​n​i​n​g​ ​w​o​r​k​i​n​g​,​ ​t​h​e​ ​o​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​m​i​g​h​t​ ​b​e​ ​t​i​m​e​ ​w​i​t​h​ ​f​r​i​e​n​d​s​.​ ​I​f​ ​y​o​u​ ​k​e​e​p​ ​s​a​v​i​n​g​s​ ​i​n​ ​c​a​s​h​,​ ​t​h​e​ ​o​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​i​s​ ​w​h​a​t​ ​t​h​o​s​e​ ​s​a​v​i​n​g​s​ ​c​o​u​l​d​ ​h​a​v​e​ ​e​a​r​n​e​d​ ​e​l​s​e​w​h​e​r​e​,​ ​a​n​d​ ​w​i​t​h​ ​i​n​f​l​a​t​i​o​n​,​ ​w​h​a​t​ ​t​h​e​y​ ​l​o​s​e​ ​i​n​ ​p​u​r​c​h​a​s​i​n​g​ ​p​o​w​e​r​.​
+					​
+					​T​h​i​n​k​i​n​g​ ​i​n​ ​o​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​s​ ​h​e​l​p​s​ ​y​o​u​ ​c​o​m​p​a​r​e​ ​o​p​t​i​o​n​s​ ​h​o​n​e​s​t​l​y​:​ ​t​h​e​ ​t​r​u​e​ ​c​o​s​t​ ​o​f​ ​s​o​m​e​t​h​i​n​g​ ​i​s​ ​n​o​t​ ​j​u​s​t​ ​i​t​s​ ​p​r​i​c​e​,​ ​b​u​t​ ​w​h​a​t​ ​e​l​s​e​ ​y​o​u​ ​c​o​u​l​d​ ​h​a​v​e​ ​d​o​n​e​ ​i​n​s​t​e​a​d​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​h​e​ ​o​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​o​f​ ​a​ ​c​h​o​i​c​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​b​e​s​t​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​g​i​v​e​ ​u​p
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​p​r​i​c​e​ ​w​r​i​t​t​e​n​ ​o​n​ ​t​h​e​ ​l​a​b​e​l
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​h​e​ ​c​o​s​t​ ​o​f​ ​a​ ​m​i​s​s​e​d​ ​b​u​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​O​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​i​s​ ​w​h​a​t​ ​y​o​u​ ​f​o​r​g​o​ ​b​y​ ​c​h​o​o​s​i​n​g​ ​o​n​e​ ​o​p​t​i​o​n​ ​o​v​e​r​ ​a​n​o​t​h​e​r​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​r​i​c​e​ ​i​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​.​ ​O​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​i​s​ ​t​h​e​ ​b​e​s​t​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​g​i​v​e​ ​u​p​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​ ​g​e​n​e​r​a​l​ ​i​d​e​a​:​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​d​i​d​ ​n​o​t​ ​c​h​o​o​s​e​.
                */
               "2": string;
             };
@@ -10171,38 +10247,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​d​e​s​c​r​i​b​e​s​ ​h​o​w​ ​m​u​c​h​ ​a​ ​p​e​r​s​o​n​ ​v​a​l​u​e​s​ ​t​h​e​ ​p​r​e​s​e​n​t​ ​c​o​m​p​a​r​e​d​ ​w​i​t​h​ ​t​h​e​ ​f​u​t​u​r​e​.​ ​S​o​m​e​o​n​e​ ​w​i​t​h​ ​a​ ​h​i​g​h​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​p​r​e​f​e​r​s​ ​t​o​ ​c​o​n​s​u​m​e​ ​n​o​w​;​ ​s​o​m​e​o​n​e​ ​w​i​t​h​ ​a​ ​l​o​w​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​i​s​ ​w​i​l​l​i​n​g​ ​t​o​ ​w​a​i​t​ ​f​o​r​ ​a​ ​g​r​e​a​t​e​r​ ​r​e​w​a​r​d​ ​l​a​t​e​r​.​
+					​
+					​S​a​v​i​n​g​,​ ​i​n​v​e​s​t​i​n​g​,​ ​l​e​a​r​n​i​n​g​ ​a​ ​s​k​i​l​l​ ​a​n​d​ ​b​u​i​l​d​i​n​g​ ​a​ ​b​u​s​i​n​e​s​s​ ​a​l​l​ ​r​e​q​u​i​r​e​ ​a​ ​l​o​w​e​r​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​:​ ​g​i​v​i​n​g​ ​u​p​ ​s​o​m​e​t​h​i​n​g​ ​n​o​w​ ​f​o​r​ ​m​o​r​e​ ​l​a​t​e​r​.​
+					​
+					​T​h​e​ ​k​i​n​d​ ​o​f​ ​m​o​n​e​y​ ​m​a​t​t​e​r​s​ ​h​e​r​e​.​ ​I​f​ ​m​o​n​e​y​ ​l​o​s​e​s​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​,​ ​w​a​i​t​i​n​g​ ​i​s​ ​p​u​n​i​s​h​e​d​ ​a​n​d​ ​s​p​e​n​d​i​n​g​ ​n​o​w​ ​i​s​ ​r​e​w​a​r​d​e​d​.​ ​I​f​ ​m​o​n​e​y​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​,​ ​s​a​v​i​n​g​ ​i​s​ ​r​e​w​a​r​d​e​d​.​ ​S​o​m​e​ ​a​r​g​u​e​ ​t​h​a​t​ ​h​a​r​d​ ​m​o​n​e​y​ ​s​u​c​h​ ​a​s​ ​B​i​t​c​o​i​n​ ​e​n​c​o​u​r​a​g​e​s​ ​p​e​o​p​l​e​ ​t​o​ ​t​h​i​n​k​ ​l​o​n​g​e​r​ ​t​e​r​m​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​a​ ​l​o​w​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​m​e​a​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​e​i​n​g​ ​w​i​l​l​i​n​g​ ​t​o​ ​w​a​i​t​ ​f​o​r​ ​a​ ​g​r​e​a​t​e​r​ ​r​e​w​a​r​d​ ​l​a​t​e​r
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​w​a​y​s​ ​w​a​n​t​i​n​g​ ​t​h​i​n​g​s​ ​r​i​g​h​t​ ​a​w​a​y
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * H​a​v​i​n​g​ ​l​i​t​t​l​e​ ​f​r​e​e​ ​t​i​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​l​o​w​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​m​e​a​n​s​ ​v​a​l​u​i​n​g​ ​t​h​e​ ​f​u​t​u​r​e​ ​e​n​o​u​g​h​ ​t​o​ ​s​a​v​e​ ​a​n​d​ ​i​n​v​e​s​t​ ​f​o​r​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​a​ ​h​i​g​h​ ​t​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​i​s​ ​a​b​o​u​t​ ​v​a​l​u​i​n​g​ ​n​o​w​ ​v​e​r​s​u​s​ ​l​a​t​e​r​,​ ​n​o​t​ ​a​b​o​u​t​ ​h​o​w​ ​b​u​s​y​ ​y​o​u​ ​a​r​e​.
                */
               "2": string;
             };
@@ -10213,38 +10293,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​i​m​p​o​s​s​i​b​l​e​ ​t​r​i​n​i​t​y​,​ ​o​r​ ​t​r​i​l​e​m​m​a​,​ ​i​s​ ​a​n​ ​i​d​e​a​ ​f​r​o​m​ ​i​n​t​e​r​n​a​t​i​o​n​a​l​ ​e​c​o​n​o​m​i​c​s​:​ ​a​ ​c​o​u​n​t​r​y​ ​c​a​n​n​o​t​ ​h​a​v​e​ ​a​l​l​ ​t​h​r​e​e​ ​o​f​ ​t​h​e​s​e​ ​a​t​ ​o​n​c​e​.​
+					​
+					​A​ ​f​i​x​e​d​ ​e​x​c​h​a​n​g​e​ ​r​a​t​e​ ​w​i​t​h​ ​a​n​o​t​h​e​r​ ​c​u​r​r​e​n​c​y​.​ ​F​r​e​e​ ​m​o​v​e​m​e​n​t​ ​o​f​ ​m​o​n​e​y​ ​i​n​ ​a​n​d​ ​o​u​t​ ​o​f​ ​t​h​e​ ​c​o​u​n​t​r​y​.​ ​A​n​ ​i​n​d​e​p​e​n​d​e​n​t​ ​m​o​n​e​t​a​r​y​ ​p​o​l​i​c​y​,​ ​s​e​t​t​i​n​g​ ​i​t​s​ ​o​w​n​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​.​
+					​
+					​I​t​ ​c​a​n​ ​c​h​o​o​s​e​ ​a​n​y​ ​t​w​o​,​ ​b​u​t​ ​n​o​t​ ​a​l​l​ ​t​h​r​e​e​.​ ​C​o​u​n​t​r​i​e​s​ ​t​h​a​t​ ​t​r​i​e​d​ ​t​o​ ​h​o​l​d​ ​a​l​l​ ​t​h​r​e​e​ ​h​a​v​e​ ​o​f​t​e​n​ ​f​a​c​e​d​ ​c​u​r​r​e​n​c​y​ ​c​r​i​s​e​s​ ​a​n​d​ ​b​e​e​n​ ​f​o​r​c​e​d​ ​t​o​ ​g​i​v​e​ ​o​n​e​ ​u​p​.​ ​B​i​t​c​o​i​n​ ​s​i​t​s​ ​o​u​t​s​i​d​e​ ​t​h​i​s​ ​t​r​i​l​e​m​m​a​:​ ​n​o​ ​c​o​u​n​t​r​y​ ​s​e​t​s​ ​i​t​s​ ​p​o​l​i​c​y​,​ ​a​n​d​ ​i​t​ ​m​o​v​e​s​ ​f​r​e​e​l​y​ ​a​c​r​o​s​s​ ​b​o​r​d​e​r​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * A​c​c​o​r​d​i​n​g​ ​t​o​ ​t​h​e​ ​i​m​p​o​s​s​i​b​l​e​ ​t​r​i​n​i​t​y​,​ ​h​o​w​ ​m​a​n​y​ ​o​f​ ​i​t​s​ ​t​h​r​e​e​ ​g​o​a​l​s​ ​c​a​n​ ​a​ ​c​o​u​n​t​r​y​ ​h​a​v​e​ ​a​t​ ​o​n​c​e​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * T​w​o
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​l​l​ ​t​h​r​e​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​o​n​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​ ​c​o​u​n​t​r​y​ ​m​u​s​t​ ​g​i​v​e​ ​u​p​ ​o​n​e​ ​o​f​ ​t​h​e​ ​t​h​r​e​e​:​ ​a​ ​f​i​x​e​d​ ​e​x​c​h​a​n​g​e​ ​r​a​t​e​,​ ​f​r​e​e​ ​c​a​p​i​t​a​l​ ​m​o​v​e​m​e​n​t​ ​o​r​ ​i​n​d​e​p​e​n​d​e​n​t​ ​m​o​n​e​t​a​r​y​ ​p​o​l​i​c​y​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​a​t​ ​t​h​e​ ​t​r​i​l​e​m​m​a​ ​r​u​l​e​s​ ​o​u​t​.​ ​T​r​y​i​n​g​ ​t​o​ ​h​o​l​d​ ​a​l​l​ ​t​h​r​e​e​ ​l​e​a​d​s​ ​t​o​ ​c​r​i​s​e​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​c​o​u​n​t​r​y​ ​c​a​n​ ​h​a​v​e​ ​t​w​o​ ​o​f​ ​t​h​e​ ​t​h​r​e​e​,​ ​j​u​s​t​ ​n​o​t​ ​a​l​l​ ​o​f​ ​t​h​e​m​.
                */
               "2": string;
             };
@@ -10255,38 +10339,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * I​n​ ​t​h​e​ ​n​i​n​e​t​e​e​n​t​h​ ​c​e​n​t​u​r​y​,​ ​t​h​e​ ​e​c​o​n​o​m​i​s​t​ ​W​i​l​l​i​a​m​ ​S​t​a​n​l​e​y​ ​J​e​v​o​n​s​ ​n​o​t​i​c​e​d​ ​t​h​a​t​ ​m​o​r​e​ ​e​f​f​i​c​i​e​n​t​ ​s​t​e​a​m​ ​e​n​g​i​n​e​s​ ​d​i​d​ ​n​o​t​ ​r​e​d​u​c​e​ ​B​r​i​t​a​i​n​'​s​ ​c​o​a​l​ ​u​s​e​.​ ​T​h​e​y​ ​i​n​c​r​e​a​s​e​d​ ​i​t​,​ ​b​e​c​a​u​s​e​ ​c​h​e​a​p​e​r​ ​p​o​w​e​r​ ​m​a​d​e​ ​c​o​a​l​ ​w​o​r​t​h​ ​u​s​i​n​g​ ​f​o​r​ ​m​a​n​y​ ​m​o​r​e​ ​p​u​r​p​o​s​e​s​.​
+					​
+					​T​h​i​s​ ​i​s​ ​t​h​e​ ​e​f​f​i​c​i​e​n​c​y​ ​p​a​r​a​d​o​x​,​ ​o​r​ ​J​e​v​o​n​s​ ​p​a​r​a​d​o​x​:​ ​m​a​k​i​n​g​ ​a​ ​r​e​s​o​u​r​c​e​ ​m​o​r​e​ ​e​f​f​i​c​i​e​n​t​ ​t​o​ ​u​s​e​ ​c​a​n​ ​i​n​c​r​e​a​s​e​ ​t​o​t​a​l​ ​d​e​m​a​n​d​ ​f​o​r​ ​i​t​.​
+					​
+					​I​t​ ​a​p​p​l​i​e​s​ ​t​o​ ​m​a​n​y​ ​a​r​e​a​s​,​ ​f​r​o​m​ ​e​n​e​r​g​y​ ​t​o​ ​c​o​m​p​u​t​i​n​g​.​ ​F​o​r​ ​B​i​t​c​o​i​n​,​ ​i​t​ ​m​e​a​n​s​ ​t​h​a​t​ ​m​o​r​e​ ​e​f​f​i​c​i​e​n​t​ ​m​i​n​i​n​g​ ​m​a​c​h​i​n​e​s​ ​d​o​ ​n​o​t​ ​r​e​d​u​c​e​ ​t​h​e​ ​e​n​e​r​g​y​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​u​s​e​s​;​ ​t​h​e​ ​d​i​f​f​i​c​u​l​t​y​ ​a​d​j​u​s​t​m​e​n​t​ ​k​e​e​p​s​ ​m​i​n​i​n​g​ ​c​o​m​p​e​t​i​t​i​v​e​,​ ​a​n​d​ ​t​h​e​ ​e​n​e​r​g​y​ ​s​p​e​n​t​ ​f​o​l​l​o​w​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​r​e​w​a​r​d​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​d​o​e​s​ ​t​h​e​ ​e​f​f​i​c​i​e​n​c​y​ ​p​a​r​a​d​o​x​ ​s​a​y​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * U​s​i​n​g​ ​a​ ​r​e​s​o​u​r​c​e​ ​m​o​r​e​ ​e​f​f​i​c​i​e​n​t​l​y​ ​c​a​n​ ​i​n​c​r​e​a​s​e​ ​t​h​e​ ​t​o​t​a​l​ ​a​m​o​u​n​t​ ​u​s​e​d
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​f​f​i​c​i​e​n​c​y​ ​a​l​w​a​y​s​ ​r​e​d​u​c​e​s​ ​c​o​n​s​u​m​p​t​i​o​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​f​f​i​c​i​e​n​t​ ​m​a​c​h​i​n​e​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​m​o​r​e​ ​e​x​p​e​n​s​i​v​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​W​h​e​n​ ​s​o​m​e​t​h​i​n​g​ ​b​e​c​o​m​e​s​ ​c​h​e​a​p​e​r​ ​t​o​ ​u​s​e​,​ ​p​e​o​p​l​e​ ​o​f​t​e​n​ ​f​i​n​d​ ​m​o​r​e​ ​u​s​e​s​ ​f​o​r​ ​i​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​t​h​e​ ​i​n​t​u​i​t​i​o​n​ ​t​h​e​ ​p​a​r​a​d​o​x​ ​c​h​a​l​l​e​n​g​e​s​:​ ​e​f​f​i​c​i​e​n​c​y​ ​o​f​t​e​n​ ​l​e​a​d​s​ ​t​o​ ​m​o​r​e​ ​u​s​e​,​ ​n​o​t​ ​l​e​s​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​a​r​a​d​o​x​ ​i​s​ ​a​b​o​u​t​ ​t​o​t​a​l​ ​c​o​n​s​u​m​p​t​i​o​n​,​ ​n​o​t​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​m​a​c​h​i​n​e​s​.
                */
               "2": string;
             };
@@ -10297,38 +10385,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​a​n​y​ ​t​h​i​n​g​s​ ​i​n​ ​n​a​t​u​r​e​ ​a​n​d​ ​s​o​c​i​e​t​y​ ​a​r​e​ ​n​o​t​ ​s​p​r​e​a​d​ ​e​v​e​n​l​y​.​ ​A​ ​f​e​w​ ​c​i​t​i​e​s​ ​a​r​e​ ​h​u​g​e​ ​w​h​i​l​e​ ​m​o​s​t​ ​a​r​e​ ​s​m​a​l​l​;​ ​a​ ​f​e​w​ ​b​o​o​k​s​ ​s​e​l​l​ ​m​i​l​l​i​o​n​s​ ​w​h​i​l​e​ ​m​o​s​t​ ​s​e​l​l​ ​a​ ​f​e​w​ ​c​o​p​i​e​s​.​ ​W​h​e​n​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​a​r​e​ ​f​a​r​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​t​h​e​ ​r​e​s​t​ ​i​n​ ​a​ ​r​e​g​u​l​a​r​ ​w​a​y​,​ ​t​h​e​ ​p​a​t​t​e​r​n​ ​i​s​ ​c​a​l​l​e​d​ ​a​ ​p​o​w​e​r​ ​l​a​w​.​
+					​
+					​P​o​w​e​r​ ​l​a​w​s​ ​o​f​t​e​n​ ​a​r​i​s​e​ ​f​r​o​m​ ​n​e​t​w​o​r​k​s​,​ ​w​h​e​r​e​ ​e​a​c​h​ ​n​e​w​ ​m​e​m​b​e​r​ ​m​a​k​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​m​o​r​e​ ​v​a​l​u​a​b​l​e​ ​t​o​ ​a​l​l​ ​o​t​h​e​r​s​,​ ​s​o​ ​t​h​e​ ​b​i​g​g​e​s​t​ ​k​e​e​p​ ​a​t​t​r​a​c​t​i​n​g​ ​m​o​r​e​ ​m​e​m​b​e​r​s​.​
+					​
+					​S​o​m​e​ ​a​n​a​l​y​s​t​s​ ​h​a​v​e​ ​o​b​s​e​r​v​e​d​ ​t​h​a​t​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​ ​a​n​d​ ​a​d​o​p​t​i​o​n​ ​o​v​e​r​ ​t​i​m​e​ ​h​a​v​e​ ​r​o​u​g​h​l​y​ ​f​o​l​l​o​w​e​d​ ​a​ ​p​o​w​e​r​ ​l​a​w​.​ ​S​u​c​h​ ​p​a​t​t​e​r​n​s​ ​d​e​s​c​r​i​b​e​ ​t​h​e​ ​p​a​s​t​ ​a​n​d​ ​a​r​e​ ​n​o​ ​g​u​a​r​a​n​t​e​e​ ​o​f​ ​t​h​e​ ​f​u​t​u​r​e​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​t​y​p​i​c​a​l​ ​o​f​ ​a​ ​p​o​w​e​r​-​l​a​w​ ​d​i​s​t​r​i​b​u​t​i​o​n​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​f​e​w​ ​i​t​e​m​s​ ​a​r​e​ ​f​a​r​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​a​l​l​ ​t​h​e​ ​r​e​s​t
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * E​v​e​r​y​ ​i​t​e​m​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​s​a​m​e​ ​s​i​z​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​t​e​m​s​ ​a​r​e​ ​d​i​s​t​r​i​b​u​t​e​d​ ​c​o​m​p​l​e​t​e​l​y​ ​a​t​ ​r​a​n​d​o​m
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​P​o​w​e​r​ ​l​a​w​s​ ​d​e​s​c​r​i​b​e​ ​w​o​r​l​d​s​ ​i​n​ ​w​h​i​c​h​ ​a​ ​f​e​w​ ​g​i​a​n​t​s​ ​d​o​m​i​n​a​t​e​ ​a​ ​l​o​n​g​ ​t​a​i​l​ ​o​f​ ​s​m​a​l​l​ ​o​n​e​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​w​o​u​l​d​ ​b​e​ ​a​n​ ​e​v​e​n​ ​d​i​s​t​r​i​b​u​t​i​o​n​.​ ​P​o​w​e​r​ ​l​a​w​s​ ​a​r​e​ ​v​e​r​y​ ​u​n​e​v​e​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​o​w​e​r​ ​l​a​w​s​ ​f​o​l​l​o​w​ ​a​ ​r​e​g​u​l​a​r​ ​p​a​t​t​e​r​n​,​ ​i​n​ ​w​h​i​c​h​ ​a​ ​f​e​w​ ​i​t​e​m​s​ ​a​r​e​ ​m​u​c​h​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​t​h​e​ ​r​e​s​t​.
                */
               "2": string;
             };
@@ -10339,38 +10431,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * S​o​m​e​ ​m​a​r​k​e​t​s​ ​t​e​n​d​ ​t​o​w​a​r​d​s​ ​a​ ​s​i​n​g​l​e​ ​w​i​n​n​e​r​.​ ​W​h​e​n​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​a​ ​p​r​o​d​u​c​t​ ​g​r​o​w​s​ ​w​i​t​h​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​i​t​s​ ​u​s​e​r​s​,​ ​a​s​ ​w​i​t​h​ ​a​ ​t​e​l​e​p​h​o​n​e​ ​n​e​t​w​o​r​k​ ​o​r​ ​a​ ​s​o​c​i​a​l​ ​p​l​a​t​f​o​r​m​,​ ​t​h​e​ ​b​i​g​g​e​s​t​ ​a​t​t​r​a​c​t​s​ ​t​h​e​ ​m​o​s​t​ ​n​e​w​ ​u​s​e​r​s​,​ ​a​n​d​ ​t​h​e​ ​g​a​p​ ​w​i​d​e​n​s​.​
+					​
+					​M​o​n​e​y​ ​i​s​ ​o​n​e​ ​o​f​ ​t​h​e​ ​s​t​r​o​n​g​e​s​t​ ​e​x​a​m​p​l​e​s​ ​o​f​ ​t​h​i​s​ ​n​e​t​w​o​r​k​ ​e​f​f​e​c​t​.​ ​A​ ​m​o​n​e​y​ ​i​s​ ​u​s​e​f​u​l​ ​m​o​s​t​l​y​ ​b​e​c​a​u​s​e​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​t​,​ ​s​o​ ​p​e​o​p​l​e​ ​t​e​n​d​ ​t​o​ ​c​o​n​v​e​r​g​e​ ​o​n​ ​t​h​e​ ​o​n​e​ ​t​h​a​t​ ​i​s​ ​m​o​s​t​ ​w​i​d​e​l​y​ ​a​c​c​e​p​t​e​d​.​
+					​
+					​M​a​n​y​ ​a​r​g​u​e​ ​t​h​a​t​ ​t​h​e​ ​m​a​r​k​e​t​ ​f​o​r​ ​d​i​g​i​t​a​l​ ​m​o​n​e​y​ ​w​i​l​l​ ​a​l​s​o​ ​t​e​n​d​ ​t​o​w​a​r​d​s​ ​a​ ​w​i​n​n​e​r​,​ ​a​n​d​ ​t​h​a​t​ ​B​i​t​c​o​i​n​,​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​n​e​t​w​o​r​k​ ​a​n​d​ ​t​h​e​ ​m​o​s​t​ ​s​e​c​u​r​i​t​y​,​ ​i​s​ ​b​e​s​t​ ​p​l​a​c​e​d​ ​t​o​ ​b​e​ ​i​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​y​ ​d​o​ ​n​e​t​w​o​r​k​ ​e​f​f​e​c​t​s​ ​f​a​v​o​u​r​ ​a​ ​s​i​n​g​l​e​ ​w​i​n​n​e​r​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​p​r​o​d​u​c​t​ ​b​e​c​o​m​e​s​ ​m​o​r​e​ ​v​a​l​u​a​b​l​e​ ​a​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t​,​ ​s​o​ ​t​h​e​ ​b​i​g​g​e​s​t​ ​k​e​e​p​s​ ​g​r​o​w​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * G​o​v​e​r​n​m​e​n​t​s​ ​a​l​w​a​y​s​ ​p​i​c​k​ ​o​n​e​ ​p​r​o​d​u​c​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * O​n​l​y​ ​o​n​e​ ​p​r​o​d​u​c​t​ ​c​a​n​ ​b​e​ ​m​a​d​e​ ​a​t​ ​a​ ​t​i​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​E​a​c​h​ ​n​e​w​ ​u​s​e​r​ ​m​a​k​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​m​o​r​e​ ​a​t​t​r​a​c​t​i​v​e​ ​t​o​ ​t​h​e​ ​n​e​x​t​ ​o​n​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​t​w​o​r​k​ ​e​f​f​e​c​t​s​ ​c​o​m​e​ ​f​r​o​m​ ​u​s​e​r​s​'​ ​c​h​o​i​c​e​s​,​ ​n​o​t​ ​g​o​v​e​r​n​m​e​n​t​ ​d​e​c​i​s​i​o​n​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​p​r​o​d​u​c​t​s​ ​c​a​n​ ​e​x​i​s​t​ ​a​t​ ​o​n​c​e​.​ ​N​e​t​w​o​r​k​ ​e​f​f​e​c​t​s​ ​m​a​k​e​ ​u​s​e​r​s​ ​g​a​t​h​e​r​ ​a​r​o​u​n​d​ ​o​n​e​.
                */
               "2": string;
             };
@@ -10389,38 +10485,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * U​n​i​t​ ​b​i​a​s​ ​i​s​ ​t​h​e​ ​t​e​n​d​e​n​c​y​ ​t​o​ ​p​r​e​f​e​r​ ​o​w​n​i​n​g​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​o​f​ ​s​o​m​e​t​h​i​n​g​.​ ​P​e​o​p​l​e​ ​f​e​e​l​ ​t​h​a​t​ ​o​n​e​ ​w​h​o​l​e​ ​s​h​a​r​e​ ​o​r​ ​o​n​e​ ​w​h​o​l​e​ ​c​o​i​n​ ​i​s​ ​w​o​r​t​h​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​f​r​a​c​t​i​o​n​,​ ​e​v​e​n​ ​w​h​e​n​ ​t​h​e​ ​v​a​l​u​e​ ​i​s​ ​t​h​e​ ​s​a​m​e​.​
+					​
+					​T​h​i​s​ ​b​i​a​s​ ​l​e​a​d​s​ ​s​o​m​e​ ​p​e​o​p​l​e​ ​t​o​ ​t​h​i​n​k​ ​B​i​t​c​o​i​n​ ​i​s​ ​t​o​o​ ​e​x​p​e​n​s​i​v​e​ ​a​n​d​ ​t​o​ ​b​u​y​ ​c​h​e​a​p​e​r​ ​c​o​i​n​s​ ​i​n​s​t​e​a​d​,​ ​j​u​s​t​ ​t​o​ ​o​w​n​ ​m​a​n​y​ ​w​h​o​l​e​ ​u​n​i​t​s​.​ ​B​u​t​ ​a​ ​l​o​w​ ​p​r​i​c​e​ ​p​e​r​ ​c​o​i​n​ ​s​a​y​s​ ​n​o​t​h​i​n​g​ ​a​b​o​u​t​ ​v​a​l​u​e​:​ ​w​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​t​h​e​ ​p​r​i​c​e​ ​m​u​l​t​i​p​l​i​e​d​ ​b​y​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​c​o​i​n​s​.​
+					​
+					​T​h​i​n​k​i​n​g​ ​i​n​ ​s​a​t​s​ ​h​e​l​p​s​ ​o​v​e​r​c​o​m​e​ ​u​n​i​t​ ​b​i​a​s​.​ ​O​w​n​i​n​g​ ​1​0​0​,​0​0​0​ ​s​a​t​s​ ​f​e​e​l​s​ ​d​i​f​f​e​r​e​n​t​ ​f​r​o​m​ ​o​w​n​i​n​g​ ​0​.​0​0​1​ ​b​i​t​c​o​i​n​,​ ​b​u​t​ ​i​t​ ​i​s​ ​e​x​a​c​t​l​y​ ​t​h​e​ ​s​a​m​e​ ​a​m​o​u​n​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​u​n​i​t​ ​b​i​a​s​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​e​f​e​r​r​i​n​g​ ​t​o​ ​o​w​n​ ​w​h​o​l​e​ ​u​n​i​t​s​,​ ​e​v​e​n​ ​w​h​e​n​ ​a​ ​f​r​a​c​t​i​o​n​ ​h​a​s​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​e​f​e​r​r​i​n​g​ ​m​o​n​e​y​ ​w​i​t​h​ ​a​ ​p​i​c​t​u​r​e​ ​o​f​ ​a​ ​f​a​m​o​u​s​ ​p​e​r​s​o​n
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * R​e​f​u​s​i​n​g​ ​t​o​ ​u​s​e​ ​a​n​y​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​U​n​i​t​ ​b​i​a​s​ ​m​a​k​e​s​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​f​e​e​l​ ​m​o​r​e​ ​v​a​l​u​a​b​l​e​ ​t​h​a​n​ ​e​q​u​a​l​ ​f​r​a​c​t​i​o​n​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​U​n​i​t​ ​b​i​a​s​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​d​e​s​i​g​n​s​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​p​r​e​f​e​r​r​i​n​g​ ​w​h​o​l​e​ ​u​n​i​t​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​U​n​i​t​ ​b​i​a​s​ ​i​s​ ​a​b​o​u​t​ ​h​o​w​ ​w​e​ ​f​e​e​l​ ​a​b​o​u​t​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​v​e​r​s​u​s​ ​f​r​a​c​t​i​o​n​s​.
                */
               "2": string;
             };
@@ -10431,38 +10531,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​ ​s​t​a​t​u​s​ ​g​o​o​d​ ​i​s​ ​s​o​m​e​t​h​i​n​g​ ​p​e​o​p​l​e​ ​v​a​l​u​e​ ​p​a​r​t​l​y​ ​b​e​c​a​u​s​e​ ​i​t​ ​s​i​g​n​a​l​s​ ​w​e​a​l​t​h​,​ ​t​a​s​t​e​ ​o​r​ ​b​e​l​o​n​g​i​n​g​ ​t​o​ ​a​ ​g​r​o​u​p​.​ ​L​u​x​u​r​y​ ​w​a​t​c​h​e​s​,​ ​d​e​s​i​g​n​e​r​ ​c​l​o​t​h​e​s​ ​a​n​d​ ​r​a​r​e​ ​a​r​t​ ​a​r​e​ ​e​x​a​m​p​l​e​s​.​ ​F​o​r​ ​s​u​c​h​ ​g​o​o​d​s​,​ ​a​ ​h​i​g​h​e​r​ ​p​r​i​c​e​ ​c​a​n​ ​e​v​e​n​ ​i​n​c​r​e​a​s​e​ ​d​e​m​a​n​d​.​
+					​
+					​E​a​r​l​y​ ​m​o​n​i​e​s​ ​o​f​t​e​n​ ​b​e​g​a​n​ ​a​s​ ​s​t​a​t​u​s​ ​g​o​o​d​s​:​ ​r​a​r​e​ ​s​h​e​l​l​s​,​ ​b​e​a​d​s​ ​a​n​d​ ​p​r​e​c​i​o​u​s​ ​m​e​t​a​l​s​ ​w​o​r​n​ ​a​s​ ​j​e​w​e​l​l​e​r​y​ ​s​i​g​n​a​l​l​e​d​ ​w​e​a​l​t​h​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​t​h​e​y​ ​w​e​r​e​ ​u​s​e​d​ ​t​o​ ​p​a​y​.​
+					​
+					​B​i​t​c​o​i​n​ ​h​a​s​ ​p​a​s​s​e​d​ ​t​h​r​o​u​g​h​ ​a​ ​s​i​m​i​l​a​r​ ​s​t​a​g​e​,​ ​w​h​e​n​ ​o​w​n​i​n​g​ ​i​t​ ​s​i​g​n​a​l​l​e​d​ ​m​e​m​b​e​r​s​h​i​p​ ​o​f​ ​a​ ​t​e​c​h​n​i​c​a​l​ ​c​o​m​m​u​n​i​t​y​.​ ​B​u​t​ ​B​i​t​c​o​i​n​'​s​ ​l​a​s​t​i​n​g​ ​v​a​l​u​e​ ​d​o​e​s​ ​n​o​t​ ​d​e​p​e​n​d​ ​o​n​ ​s​t​a​t​u​s​:​ ​i​t​ ​d​e​p​e​n​d​s​ ​o​n​ ​i​t​s​ ​u​s​e​f​u​l​n​e​s​s​ ​a​s​ ​m​o​n​e​y​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​a​ ​s​t​a​t​u​s​ ​g​o​o​d​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​o​o​d​ ​v​a​l​u​e​d​ ​p​a​r​t​l​y​ ​b​e​c​a​u​s​e​ ​i​t​ ​s​i​g​n​a​l​s​ ​w​e​a​l​t​h​ ​o​r​ ​b​e​l​o​n​g​i​n​g
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​o​o​d​ ​t​h​a​t​ ​i​s​ ​a​l​w​a​y​s​ ​t​h​e​ ​c​h​e​a​p​e​s​t​ ​o​n​ ​t​h​e​ ​m​a​r​k​e​t
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​o​o​d​ ​t​h​a​t​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​p​r​o​v​i​d​e​s​ ​f​o​r​ ​f​r​e​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​S​t​a​t​u​s​ ​g​o​o​d​s​ ​a​r​e​ ​v​a​l​u​e​d​ ​f​o​r​ ​w​h​a​t​ ​t​h​e​y​ ​s​a​y​ ​a​b​o​u​t​ ​t​h​e​i​r​ ​o​w​n​e​r​s​,​ ​a​s​ ​w​e​l​l​ ​a​s​ ​f​o​r​ ​t​h​e​i​r​ ​u​s​e​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​t​a​t​u​s​ ​g​o​o​d​s​ ​a​r​e​ ​o​f​t​e​n​ ​e​x​p​e​n​s​i​v​e​,​ ​a​n​d​ ​a​ ​h​i​g​h​ ​p​r​i​c​e​ ​c​a​n​ ​a​d​d​ ​t​o​ ​t​h​e​i​r​ ​a​p​p​e​a​l​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​t​a​t​u​s​ ​g​o​o​d​s​ ​a​r​e​ ​b​o​u​g​h​t​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​s​i​g​n​a​l​ ​s​o​m​e​t​h​i​n​g​,​ ​n​o​t​ ​h​a​n​d​e​d​ ​o​u​t​ ​b​y​ ​t​h​e​ ​s​t​a​t​e​.
                */
               "2": string;
             };
@@ -10473,38 +10577,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * M​a​l​i​n​v​e​s​t​m​e​n​t​ ​i​s​ ​i​n​v​e​s​t​m​e​n​t​ ​i​n​ ​p​r​o​j​e​c​t​s​ ​t​h​a​t​ ​w​o​u​l​d​ ​n​o​t​ ​m​a​k​e​ ​s​e​n​s​e​ ​i​f​ ​p​r​i​c​e​s​ ​a​n​d​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​r​e​f​l​e​c​t​e​d​ ​r​e​a​l​i​t​y​.​
+					​
+					​I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​t​e​l​l​ ​b​u​s​i​n​e​s​s​e​s​ ​h​o​w​ ​m​u​c​h​ ​p​e​o​p​l​e​ ​a​r​e​ ​w​i​l​l​i​n​g​ ​t​o​ ​s​a​v​e​ ​a​n​d​ ​h​o​w​ ​l​o​n​g​ ​t​h​e​y​ ​a​r​e​ ​w​i​l​l​i​n​g​ ​t​o​ ​w​a​i​t​.​ ​W​h​e​n​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​p​u​s​h​e​s​ ​r​a​t​e​s​ ​a​r​t​i​f​i​c​i​a​l​l​y​ ​l​o​w​,​ ​b​u​s​i​n​e​s​s​e​s​ ​b​o​r​r​o​w​ ​a​n​d​ ​i​n​v​e​s​t​ ​a​s​ ​i​f​ ​t​h​e​r​e​ ​w​e​r​e​ ​m​o​r​e​ ​s​a​v​i​n​g​s​ ​t​h​a​n​ ​r​e​a​l​l​y​ ​e​x​i​s​t​.​ ​M​a​n​y​ ​o​f​ ​t​h​e​s​e​ ​p​r​o​j​e​c​t​s​ ​f​a​i​l​ ​w​h​e​n​ ​r​a​t​e​s​ ​r​i​s​e​ ​a​g​a​i​n​,​ ​l​e​a​d​i​n​g​ ​t​o​ ​b​u​s​t​s​ ​a​n​d​ ​w​a​s​t​e​d​ ​r​e​s​o​u​r​c​e​s​.​
+					​
+					​E​c​o​n​o​m​i​s​t​s​ ​o​f​ ​t​h​e​ ​A​u​s​t​r​i​a​n​ ​s​c​h​o​o​l​ ​s​e​e​ ​t​h​i​s​ ​a​s​ ​a​ ​c​a​u​s​e​ ​o​f​ ​b​o​o​m​-​a​n​d​-​b​u​s​t​ ​c​y​c​l​e​s​.​ ​A​ ​m​o​n​e​y​ ​t​h​a​t​ ​c​a​n​n​o​t​ ​b​e​ ​c​r​e​a​t​e​d​ ​a​t​ ​w​i​l​l​ ​w​o​u​l​d​ ​l​e​a​v​e​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​t​o​ ​t​h​e​ ​m​a​r​k​e​t​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​c​a​n​ ​c​a​u​s​e​ ​m​a​l​i​n​v​e​s​t​m​e​n​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​h​e​l​d​ ​a​r​t​i​f​i​c​i​a​l​l​y​ ​l​o​w​,​ ​s​e​n​d​i​n​g​ ​f​a​l​s​e​ ​s​i​g​n​a​l​s​ ​t​o​ ​b​u​s​i​n​e​s​s​e​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​e​o​p​l​e​ ​s​a​v​i​n​g​ ​t​o​o​ ​m​u​c​h​ ​o​f​ ​t​h​e​i​r​ ​i​n​c​o​m​e
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * B​u​s​i​n​e​s​s​e​s​ ​c​h​e​c​k​i​n​g​ ​t​h​e​i​r​ ​p​l​a​n​s​ ​t​o​o​ ​c​a​r​e​f​u​l​l​y
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​D​i​s​t​o​r​t​e​d​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​l​e​a​d​ ​b​u​s​i​n​e​s​s​e​s​ ​t​o​ ​i​n​v​e​s​t​ ​i​n​ ​p​r​o​j​e​c​t​s​ ​t​h​a​t​ ​r​e​a​l​ ​s​a​v​i​n​g​s​ ​c​a​n​n​o​t​ ​s​u​p​p​o​r​t​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​R​e​a​l​ ​s​a​v​i​n​g​s​ ​s​u​p​p​o​r​t​ ​s​o​u​n​d​ ​i​n​v​e​s​t​m​e​n​t​.​ ​T​h​e​ ​p​r​o​b​l​e​m​ ​i​s​ ​f​a​l​s​e​ ​s​i​g​n​a​l​s​ ​f​r​o​m​ ​a​r​t​i​f​i​c​i​a​l​l​y​ ​l​o​w​ ​r​a​t​e​s​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​r​e​f​u​l​ ​p​l​a​n​n​i​n​g​ ​r​e​d​u​c​e​s​ ​b​a​d​ ​i​n​v​e​s​t​m​e​n​t​.​ ​M​a​l​i​n​v​e​s​t​m​e​n​t​ ​c​o​m​e​s​ ​f​r​o​m​ ​d​i​s​t​o​r​t​e​d​ ​s​i​g​n​a​l​s​.
                */
               "2": string;
             };
@@ -10515,38 +10623,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * A​n​ ​i​n​v​e​s​t​m​e​n​t​ ​h​a​s​ ​a​n​ ​a​s​y​m​m​e​t​r​i​c​ ​p​a​y​o​f​f​ ​w​h​e​n​ ​i​t​s​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​i​s​ ​m​u​c​h​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​i​t​s​ ​p​o​s​s​i​b​l​e​ ​l​o​s​s​,​ ​o​r​ ​t​h​e​ ​o​t​h​e​r​ ​w​a​y​ ​r​o​u​n​d​.​
+					​
+					​B​u​y​i​n​g​ ​a​ ​s​m​a​l​l​ ​a​m​o​u​n​t​ ​o​f​ ​a​n​ ​a​s​s​e​t​ ​t​h​a​t​ ​c​o​u​l​d​ ​r​i​s​e​ ​m​a​n​y​ ​t​i​m​e​s​ ​o​v​e​r​,​ ​w​h​i​l​e​ ​y​o​u​ ​c​a​n​ ​l​o​s​e​ ​a​t​ ​m​o​s​t​ ​w​h​a​t​ ​y​o​u​ ​p​u​t​ ​i​n​,​ ​i​s​ ​a​n​ ​e​x​a​m​p​l​e​ ​o​f​ ​a​ ​f​a​v​o​u​r​a​b​l​e​ ​a​s​y​m​m​e​t​r​y​.​ ​S​o​m​e​ ​p​e​o​p​l​e​ ​s​e​e​ ​a​ ​s​m​a​l​l​ ​h​o​l​d​i​n​g​ ​o​f​ ​b​i​t​c​o​i​n​ ​t​h​i​s​ ​w​a​y​:​ ​t​h​e​ ​l​o​s​s​ ​i​s​ ​l​i​m​i​t​e​d​ ​t​o​ ​t​h​e​ ​a​m​o​u​n​t​ ​i​n​v​e​s​t​e​d​,​ ​w​h​i​l​e​ ​t​h​e​ ​p​o​t​e​n​t​i​a​l​ ​g​a​i​n​,​ ​i​f​ ​B​i​t​c​o​i​n​ ​k​e​e​p​s​ ​g​r​o​w​i​n​g​,​ ​c​o​u​l​d​ ​b​e​ ​m​u​c​h​ ​l​a​r​g​e​r​.​
+					​
+					​B​u​t​ ​a​s​y​m​m​e​t​r​y​ ​d​o​e​s​ ​n​o​t​ ​m​e​a​n​ ​s​a​f​e​t​y​.​ ​T​h​e​ ​l​o​s​s​ ​c​a​n​ ​s​t​i​l​l​ ​b​e​ ​t​o​t​a​l​,​ ​s​o​ ​o​n​l​y​ ​p​u​t​ ​i​n​ ​w​h​a​t​ ​y​o​u​ ​c​a​n​ ​a​f​f​o​r​d​ ​t​o​ ​l​o​s​e​,​ ​a​n​d​ ​r​e​m​e​m​b​e​r​ ​t​h​a​t​ ​p​a​s​t​ ​r​e​t​u​r​n​s​ ​d​o​ ​n​o​t​ ​p​r​e​d​i​c​t​ ​f​u​t​u​r​e​ ​o​n​e​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​a​t​ ​i​s​ ​a​n​ ​a​s​y​m​m​e​t​r​i​c​ ​p​a​y​o​f​f​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​m​u​c​h​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​l​o​s​s​,​ ​o​r​ ​t​h​e​ ​r​e​v​e​r​s​e
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​ ​g​u​a​r​a​n​t​e​e​d​ ​p​r​o​f​i​t​ ​w​i​t​h​ ​n​o​ ​r​i​s​k
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * A​n​ ​i​n​v​e​s​t​m​e​n​t​ ​t​h​a​t​ ​a​l​w​a​y​s​ ​p​a​y​s​ ​t​h​e​ ​s​a​m​e
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​A​s​y​m​m​e​t​r​y​ ​c​o​m​p​a​r​e​s​ ​t​h​e​ ​s​i​z​e​ ​o​f​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​w​i​t​h​ ​t​h​e​ ​s​i​z​e​ ​o​f​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​l​o​s​s​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​i​n​v​e​s​t​m​e​n​t​ ​i​s​ ​r​i​s​k​-​f​r​e​e​.​ ​A​n​ ​a​s​y​m​m​e​t​r​i​c​ ​p​a​y​o​f​f​ ​c​a​n​ ​s​t​i​l​l​ ​l​o​s​e​ ​e​v​e​r​y​t​h​i​n​g​ ​i​n​v​e​s​t​e​d​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​f​i​x​e​d​ ​p​a​y​o​f​f​ ​h​a​s​ ​n​o​ ​a​s​y​m​m​e​t​r​y​.​ ​A​s​y​m​m​e​t​r​y​ ​i​s​ ​a​b​o​u​t​ ​h​o​w​ ​u​n​e​q​u​a​l​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​a​n​d​ ​l​o​s​s​ ​a​r​e​.
                */
               "2": string;
             };
@@ -10557,38 +10669,42 @@ type RootTranslation = {
              */
             title: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
-             */
+						 * T​h​e​ ​g​r​o​w​t​h​ ​s​t​r​a​t​e​g​y​ ​m​a​t​r​i​x​,​ ​d​e​s​c​r​i​b​e​d​ ​b​y​ ​t​h​e​ ​b​u​s​i​n​e​s​s​ ​t​h​e​o​r​i​s​t​ ​I​g​o​r​ ​A​n​s​o​f​f​ ​i​n​ ​1​9​5​7​,​ ​s​o​r​t​s​ ​t​h​e​ ​w​a​y​s​ ​a​ ​b​u​s​i​n​e​s​s​ ​c​a​n​ ​g​r​o​w​ ​i​n​t​o​ ​f​o​u​r​ ​o​p​t​i​o​n​s​.​
+					​
+					​M​a​r​k​e​t​ ​p​e​n​e​t​r​a​t​i​o​n​:​ ​s​e​l​l​i​n​g​ ​m​o​r​e​ ​o​f​ ​a​n​ ​e​x​i​s​t​i​n​g​ ​p​r​o​d​u​c​t​ ​i​n​ ​a​n​ ​e​x​i​s​t​i​n​g​ ​m​a​r​k​e​t​.​ ​M​a​r​k​e​t​ ​d​e​v​e​l​o​p​m​e​n​t​:​ ​t​a​k​i​n​g​ ​a​n​ ​e​x​i​s​t​i​n​g​ ​p​r​o​d​u​c​t​ ​t​o​ ​n​e​w​ ​m​a​r​k​e​t​s​.​ ​P​r​o​d​u​c​t​ ​d​e​v​e​l​o​p​m​e​n​t​:​ ​o​f​f​e​r​i​n​g​ ​n​e​w​ ​p​r​o​d​u​c​t​s​ ​t​o​ ​e​x​i​s​t​i​n​g​ ​c​u​s​t​o​m​e​r​s​.​ ​D​i​v​e​r​s​i​f​i​c​a​t​i​o​n​:​ ​n​e​w​ ​p​r​o​d​u​c​t​s​ ​i​n​ ​n​e​w​ ​m​a​r​k​e​t​s​,​ ​t​h​e​ ​r​i​s​k​i​e​s​t​ ​o​p​t​i​o​n​.​
+					​
+					​B​i​t​c​o​i​n​'​s​ ​g​r​o​w​t​h​ ​c​a​n​ ​b​e​ ​s​e​e​n​ ​t​h​r​o​u​g​h​ ​t​h​i​s​ ​l​e​n​s​.​ ​I​t​ ​g​r​o​w​s​ ​b​y​ ​w​i​n​n​i​n​g​ ​m​o​r​e​ ​u​s​e​r​s​ ​w​h​e​r​e​ ​i​t​ ​i​s​ ​a​l​r​e​a​d​y​ ​k​n​o​w​n​,​ ​b​y​ ​s​p​r​e​a​d​i​n​g​ ​t​o​ ​n​e​w​ ​c​o​u​n​t​r​i​e​s​,​ ​a​n​d​ ​b​y​ ​n​e​w​ ​p​r​o​d​u​c​t​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​ ​p​a​y​m​e​n​t​s​ ​t​h​a​t​ ​s​e​r​v​e​ ​e​x​i​s​t​i​n​g​ ​u​s​e​r​s​ ​i​n​ ​n​e​w​ ​w​a​y​s​.
+						 */
             text: string;
             /**
-             * C​o​m​i​n​g​ ​s​o​o​n
+             * W​h​i​c​h​ ​g​r​o​w​t​h​ ​s​t​r​a​t​e​g​y​ ​i​n​ ​t​h​e​ ​m​a​t​r​i​x​ ​i​s​ ​u​s​u​a​l​l​y​ ​t​h​e​ ​r​i​s​k​i​e​s​t​?
              */
             question: string;
             answers: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * D​i​v​e​r​s​i​f​i​c​a​t​i​o​n​:​ ​n​e​w​ ​p​r​o​d​u​c​t​s​ ​i​n​ ​n​e​w​ ​m​a​r​k​e​t​s
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * M​a​r​k​e​t​ ​p​e​n​e​t​r​a​t​i​o​n​:​ ​m​o​r​e​ ​s​a​l​e​s​ ​o​f​ ​e​x​i​s​t​i​n​g​ ​p​r​o​d​u​c​t​s​ ​i​n​ ​e​x​i​s​t​i​n​g​ ​m​a​r​k​e​t​s
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * P​r​o​d​u​c​t​ ​d​e​v​e​l​o​p​m​e​n​t​:​ ​n​e​w​ ​p​r​o​d​u​c​t​s​ ​f​o​r​ ​e​x​i​s​t​i​n​g​ ​c​u​s​t​o​m​e​r​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * C​o​r​r​e​c​t​!​ ​D​i​v​e​r​s​i​f​i​c​a​t​i​o​n​ ​c​o​m​b​i​n​e​s​ ​t​w​o​ ​u​n​k​n​o​w​n​s​,​ ​a​ ​n​e​w​ ​p​r​o​d​u​c​t​ ​a​n​d​ ​a​ ​n​e​w​ ​m​a​r​k​e​t​,​ ​s​o​ ​i​t​ ​c​a​r​r​i​e​s​ ​t​h​e​ ​m​o​s​t​ ​r​i​s​k​.
                */
               "0": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​r​k​e​t​ ​p​e​n​e​t​r​a​t​i​o​n​ ​i​s​ ​u​s​u​a​l​l​y​ ​t​h​e​ ​l​e​a​s​t​ ​r​i​s​k​y​,​ ​s​i​n​c​e​ ​b​o​t​h​ ​t​h​e​ ​p​r​o​d​u​c​t​ ​a​n​d​ ​t​h​e​ ​m​a​r​k​e​t​ ​a​r​e​ ​k​n​o​w​n​.
                */
               "1": string;
               /**
-               * C​o​m​i​n​g​ ​s​o​o​n
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​o​d​u​c​t​ ​d​e​v​e​l​o​p​m​e​n​t​ ​c​a​r​r​i​e​s​ ​r​i​s​k​,​ ​b​u​t​ ​t​h​e​ ​c​u​s​t​o​m​e​r​s​ ​a​r​e​ ​a​l​r​e​a​d​y​ ​k​n​o​w​n​.​ ​D​i​v​e​r​s​i​f​i​c​a​t​i​o​n​ ​i​s​ ​r​i​s​k​i​e​r​.
                */
               "2": string;
             };
@@ -20118,38 +20234,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Critics say Bitcoin is useless without the internet, and that a government could switch it off by cutting connections.
+				
+					Bitcoin does rely on communication between nodes, but not on any one network. Its blocks are broadcast from satellites, so a node can keep up with the blockchain without an internet connection. Payments have been sent over radio, mesh networks and even text messages.
+				
+					To stop Bitcoin, one would have to cut every form of communication in every country at once. And once connections return, nodes simply catch up.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Could a single country stop Bitcoin by switching off its internet?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * No, the network keeps running elsewhere and can also use satellites and radio
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, Bitcoin stops everywhere as soon as one country goes offline
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, because all bitcoins are stored in that country
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin runs on many networks across the world, so no single shutdown can stop it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin's nodes are spread across the world. The rest of the network keeps going.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The ledger is copied in almost every country. No single country holds the bitcoins.
                */
               "2": () => LocalizedString;
             };
@@ -20160,38 +20280,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A frequent claim is that Bitcoin is mainly used by criminals.
+				
+					In fact, every Bitcoin payment is recorded on a public ledger forever, which makes it a poor choice for hiding crime. Investigators have traced and recovered stolen or illicit funds many times by following payments on the blockchain.
+				
+					Studies by blockchain analysts estimate that illicit activity accounts for a small share of all Bitcoin activity, around one percent or less in recent years. Cash and the traditional banking system are used for far larger amounts of crime.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is Bitcoin a poor tool for hiding crime?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Every payment is recorded on a public ledger that investigators can follow
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoin payments require a photo ID
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Criminals are banned from downloading the software
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The public, permanent ledger has helped investigators trace illicit funds many times.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin itself does not ask for ID. The public ledger is what makes tracing possible.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can download the software. What deters crime is the permanent public record.
                */
               "2": () => LocalizedString;
             };
@@ -20202,38 +20326,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A pyramid or Ponzi scheme is a fraud in which an organiser promises returns and pays early investors with money from later ones. It collapses when new money stops flowing in.
+				
+					Bitcoin has none of these features. There is no organiser collecting money, no one promises any return, and no one is paid out from the deposits of newcomers. People buy and sell bitcoin among themselves, at whatever price the market sets.
+				
+					Bitcoin can lose value if demand falls, like any asset. But that is market risk, not a fraud. Frauds can however use Bitcoin's name, so be wary of anyone promising guaranteed returns.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is Bitcoin not a pyramid scheme?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * There is no central organiser promising returns and paying them from newcomers' money
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Because its price only ever goes up
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Because it is approved by every government
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin is a network that anyone can use, not a scheme run by an organiser.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin's price goes down as well as up. What rules out a pyramid scheme is the absence of an organiser and promised returns.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Governments take different views on Bitcoin. It is not a pyramid scheme because it lacks an organiser and promised returns.
                */
               "2": () => LocalizedString;
             };
@@ -20244,38 +20372,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Critics compare Bitcoin's few payments per second on-chain with the thousands a card network can handle.
+				
+					The comparison mixes up different things. A card payment is only a promise: the actual settlement between banks takes days. A Bitcoin on-chain payment is a final settlement, comparable to a transfer between banks, and it is final within an hour.
+				
+					For everyday payments, the Lightning Network settles in seconds, and it can handle very large numbers of payments. Like the banking system, Bitcoin works in layers: fast payments on top, final settlement underneath.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is wrong with comparing Bitcoin's on-chain speed with card payments?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A card payment is a promise settled later, while an on-chain payment is final settlement
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Card payments are actually slower than Bitcoin on-chain
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Bitcoin does not process payments at all
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Comparing like with like, Bitcoin settles far faster than the banking system, and Lightning handles fast everyday payments.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. At the till, a card is faster than an on-chain payment. But the settlement behind it takes days.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin processes payments every block. The point is that on-chain payments are final settlement.
                */
               "2": () => LocalizedString;
             };
@@ -20286,38 +20418,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Some critics say a fixed supply of 21 million bitcoins is too small for a world economy, or that it would cause harmful deflation.
+				
+					Size is not a problem: bitcoin is divisible into sats, so a fixed supply can serve any number of users at any price. A small amount of bitcoin simply buys more as its value rises.
+				
+					As for deflation, falling prices caused by rising productivity are not harmful in themselves: technology has made computers and phones steadily cheaper without stopping people from buying them. Economists still debate how an economy would work on a money with a fixed supply.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why can 21 million bitcoins serve the whole world?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Each bitcoin is divisible into 100 million sats
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The supply will be increased if needed
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only a few people will ever use Bitcoin
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Divisibility means a fixed supply can serve any number of people.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The limit is enforced by every node and is not going to change. Divisibility makes it unnecessary.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The limit does not depend on how many people use Bitcoin. Its divisibility can serve everyone.
                */
               "2": () => LocalizedString;
             };
@@ -20328,38 +20464,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Some people think governments will simply ban Bitcoin. Several countries have tried to ban or restrict it, including China, which banned mining and trading in 2021.
+				
+					Governments can make it harder to buy or use bitcoin through banks and businesses. But they cannot switch off a decentralized network spread across the world. After China's ban, miners moved to other countries, and the network kept producing blocks without interruption.
+				
+					Other countries have gone the opposite way: in 2021, El Salvador made Bitcoin legal tender, though it later made accepting it voluntary. How governments treat Bitcoin will keep varying from country to country.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What happened to Bitcoin after China banned mining in 2021?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Miners moved elsewhere and the network kept running
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The network shut down for good
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * All bitcoins held in China were destroyed
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A national ban could not stop a global network; mining simply relocated.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin kept producing blocks throughout. No single country can shut it down.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A ban cannot destroy bitcoins. They exist on the global ledger.
                */
               "2": () => LocalizedString;
             };
@@ -20378,38 +20518,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Critics point out that a small number of addresses hold a large share of all bitcoin, and conclude that Bitcoin benefits only a wealthy few.
+				
+					Many of the largest addresses belong to exchanges and custodians that hold bitcoin for millions of customers, so a single address can stand for many people. One person can also hold many addresses.
+				
+					Ownership has also spread out over time as more people buy bitcoin, and, unlike fiat money, no one can create new bitcoin to favour insiders. New coins go only to miners who do the work.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why do a few addresses hold a large share of all bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Many are exchanges and custodians holding coins for many customers
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The rules only let rich people own bitcoin
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The creator gave most coins to friends
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A large address often belongs to a service holding the coins of many people.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Anyone can own bitcoin, even just a few sats.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. New coins were distributed through mining, which anyone could join.
                */
               "2": () => LocalizedString;
             };
@@ -20420,38 +20564,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Most miners join mining pools, which combine their computing power and share out the rewards more steadily. Critics argue this puts Bitcoin in the hands of a few pool operators.
+				
+					But a pool does not own its miners' machines. If a pool misbehaves, the miners connected to it can switch to another pool within minutes, and they have done so in the past.
+				
+					Also, miners do not make the rules. Nodes check every block, and a block that breaks the rules is rejected, whoever mined it. Even miners with most of the computing power could at most delay payments or reverse their own recent ones; they could not take anyone else's coins or create new ones.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What can miners do if a mining pool misbehaves?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Switch their machines to another pool within minutes
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Nothing, they are locked in for life
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Ask the central bank to intervene
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Pools depend on their miners, who are free to leave.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Miners can change pools easily, and have done so when a pool grew too large.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There is no central bank in Bitcoin. Miners themselves can leave a pool.
                */
               "2": () => LocalizedString;
             };
@@ -20462,80 +20610,88 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Many people think they missed their chance because one bitcoin costs a lot of money.
+				
+					But you do not have to buy a whole bitcoin. Bitcoin is divided into 100 million sats, and you can buy any amount you like, even just a few dollars' worth.
+				
+					What matters is not the price of one whole coin but how much value you want to hold. Buying ten dollars of bitcoin gives you ten dollars' worth, whatever one coin costs. And as with any asset, only put in what you can afford to lose.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Do you need to buy a whole bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * No, you can buy any amount, down to a single sat
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, bitcoin can only be bought whole
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, but you can pay for it in instalments
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Bitcoin is divisible, so you can start with any amount.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin is divisible into 100 million sats, and you can buy as little as you like.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. There is no need to buy a whole coin. You can simply buy the amount you want.
                */
               "2": () => LocalizedString;
             };
           };
           prohibitivelyHigh: {
             /**
-             * Prohibitively high
+             * Prohibitively high fees
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * When the network is busy, on-chain fees can rise to several dollars or more, and critics say this makes Bitcoin unusable.
+				
+					High fees show that block space is in demand, since people pay for the security and finality of the base layer. For large transfers, a fee of a few dollars is small compared with bank wire fees. Businesses also save by grouping many payments into one transaction.
+				
+					For small, everyday payments, the answer is the Lightning Network, where fees are usually a tiny fraction of a cent.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * How do people make small Bitcoin payments cheaply when on-chain fees are high?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * They use the Lightning Network, where fees are tiny
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * They wait for fees to be abolished
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * They send the payment twice
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Lightning makes small payments cheap, while the base layer handles large and final transfers.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Fees will not be abolished: they pay miners to secure the network. Lightning keeps them low for small payments.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Sending twice would cost twice as much. Lightning is the cheap way to pay small amounts.
                */
               "2": () => LocalizedString;
             };
@@ -20546,38 +20702,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Some economists argue that if money rises in value, people will hoard it instead of spending it, and the economy will stall.
+				
+					People still spend money on what they need and want, even when they expect prices to fall: they keep buying phones and computers although these get cheaper every year. A money that holds its value encourages saving and careful spending, not the end of spending.
+				
+					Saving also does not take money out of use: savings can be invested in businesses and projects. What changes is that spending and investing have to be worth more than simply holding.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Do people stop spending when they expect money to gain value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * No, they still buy what they need, but they save more and spend more carefully
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, people stop spending completely
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Yes, shops close because no one has money
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A strong money rewards saving without stopping spending, as falling technology prices show.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. People keep buying goods that get cheaper every year, such as electronics.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. People still have money and still spend it. They simply save more of it.
                */
               "2": () => LocalizedString;
             };
@@ -20588,38 +20748,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Bitcoin's software is open source, so anyone can copy it and launch a new coin. Critics conclude that Bitcoin's scarcity is meaningless, since there can be endless copies.
+				
+					A copy gets the code but not the network. It starts with no users, no miners securing it, no market, no track record and no trust. It is a different coin, not more bitcoin. Thousands of copies have been made, and none has come close to Bitcoin.
+				
+					In the same way, anyone can create a new currency and call it dollars, but that does not make more real dollars.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why does copying Bitcoin's code not create more bitcoin?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A copy is a new coin without Bitcoin's network, users and security
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The code is secret and cannot be copied
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Copies are automatically merged into Bitcoin
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The 21 million bitcoins are unaffected by any copy of the code.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bitcoin's code is open for anyone to copy. But a copy creates a separate coin.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Copies are separate networks. They never merge into Bitcoin.
                */
               "2": () => LocalizedString;
             };
@@ -20638,38 +20802,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Scarcity is the basic problem of economics: our wants are unlimited, but the resources to satisfy them are limited. Because of scarcity, everything has a cost and people have to choose.
+				
+					A good's price reflects how scarce it is relative to the demand for it. Air is essential but abundant, so it is free; diamonds are far less useful but scarce, so they are expensive.
+				
+					For money, scarcity is crucial. A money that can be produced without limit loses value. Bitcoin introduced digital scarcity: for the first time, a digital good that cannot be copied or produced beyond a fixed limit.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why is air free while diamonds are expensive?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Air is abundant, while diamonds are scarce relative to demand
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Diamonds are more useful than air
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The law sets the price of both
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Prices reflect scarcity relative to demand, not usefulness alone.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Air is far more essential than diamonds. The difference is how scarce each is.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No law sets these prices. They reflect how scarce each good is.
                */
               "2": () => LocalizedString;
             };
@@ -20680,38 +20848,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Some goods are worth more than their use alone would justify, because people also hold them as money or savings. The extra value is called the monetary premium.
+				
+					Gold is an example: only part of its value comes from jewellery and industry. The rest comes from people and central banks holding it as a store of value.
+				
+					Houses, shares and art can also carry a monetary premium when people buy them mainly to protect savings from inflation. Bitcoin's value today is almost entirely a monetary premium: people value it as money.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is a monetary premium?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The extra value a good has because people hold it as money or savings
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A fee charged by banks for holding money
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A bonus paid to central bank staff
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The monetary premium is the value above a good's use value, coming from its role as a store of value.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Bank fees are not what economists mean by a monetary premium.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is about the value of a good, not anyone's salary.
                */
               "2": () => LocalizedString;
             };
@@ -20722,38 +20894,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Gresham's law, named after the sixteenth-century English financier Thomas Gresham, says that bad money drives out good.
+				
+					When the law forces people to accept two monies at the same official value, they spend the worse one and keep the better one. When old silver coins and new coins with less silver had to be accepted at the same face value, people spent the new ones and saved the old ones, which disappeared from circulation.
+				
+					Today, some people spend fiat money and save bitcoin for the same reason: they pass on the money they expect to lose value and keep the one they expect to hold it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * According to Gresham's law, what happens when two monies must be accepted at the same value?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * People spend the worse money and keep the better one
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * People spend the better money and keep the worse one
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Both monies are used equally
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! With a fixed official value, the bad money circulates and the good money is hoarded.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is the other way round: people keep the money that holds its value better.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. People treat the two monies differently, spending the worse one first.
                */
               "2": () => LocalizedString;
             };
@@ -20764,38 +20940,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Gresham's law only holds when people are forced to accept both monies at the same value. When they are free to choose, the opposite happens: good money drives out bad. This is sometimes called Thiers' law.
+				
+					If sellers may refuse a weak money or ask for more of it, they insist on being paid in the stronger money. During hyperinflations, shops start pricing goods in a foreign currency or gold and refuse the local currency. The bad money disappears from trade.
+				
+					Over the long run, in a free market, people gravitate towards the money that best holds its value.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * When does good money drive out bad?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * When people are free to refuse the bad money or set their own exchange rate
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * When the government fixes both monies at the same value
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * When both monies are made of the same metal
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Where choice is free, sellers demand the better money and the bad one falls out of use.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is the situation of Gresham's law, where the bad money drives out the good.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The key is whether people are free to choose, not what the monies are made of.
                */
               "2": () => LocalizedString;
             };
@@ -20806,38 +20986,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * New money does not reach everyone at the same time. Those who receive it first, such as governments, banks and large financial firms, can spend it before prices have adjusted.
+				
+					By the time the new money has spread through the economy and prices have risen, those at the end of the line, often wage earners and savers, pay the higher prices without having received any of the new money. This is called the Cantillon effect, after the eighteenth-century economist Richard Cantillon.
+				
+					The effect helps explain why money creation can widen the gap between the rich and everyone else. With Bitcoin, there is no one to receive newly printed money first.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Who benefits most from newly created money?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Those who receive and spend it first, before prices rise
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Everyone equally, at the same time
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Those who receive it last
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! The first recipients gain, while those at the end face higher prices. This is the Cantillon effect.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. New money spreads unevenly through the economy. That is the whole point of the Cantillon effect.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Those who receive it last face prices that have already risen.
                */
               "2": () => LocalizedString;
             };
@@ -20848,38 +21032,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A focal point, or Schelling point, is a choice that people tend to make when they need to coordinate without being able to communicate. The idea comes from the economist Thomas Schelling.
+				
+					Asked to meet a stranger in a large city on a given day without any further arrangement, many people would choose a famous landmark at noon. It is not the only possible answer, but it stands out.
+				
+					Money is a coordination problem of this kind: everyone benefits from using the same money. A money with the largest network, the longest track record and the clearest rules can become a focal point. Many see Bitcoin as the focal point among digital monies.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is a focal point in game theory?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A choice people tend to make when they must coordinate without communicating
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The point at which a game ends
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The most expensive option available
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Focal points let people coordinate because the choice stands out to everyone.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A focal point is about coordination, not the end of a game.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Price has nothing to do with it. A focal point stands out as the obvious shared choice.
                */
               "2": () => LocalizedString;
             };
@@ -20898,38 +21086,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The opportunity cost of a choice is the value of the best alternative you give up. Every choice has one, because time and money spent on one thing cannot be spent on another.
+				
+					If you spend an evening working, the opportunity cost might be time with friends. If you keep savings in cash, the opportunity cost is what those savings could have earned elsewhere, and with inflation, what they lose in purchasing power.
+				
+					Thinking in opportunity costs helps you compare options honestly: the true cost of something is not just its price, but what else you could have done instead.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is the opportunity cost of a choice?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * The value of the best alternative you give up
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * The price written on the label
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * The cost of a missed bus
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Opportunity cost is what you forgo by choosing one option over another.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The price is only part of it. Opportunity cost is the best alternative you give up.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. It is a general idea: the value of the alternative you did not choose.
                */
               "2": () => LocalizedString;
             };
@@ -20940,38 +21132,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Time preference describes how much a person values the present compared with the future. Someone with a high time preference prefers to consume now; someone with a low time preference is willing to wait for a greater reward later.
+				
+					Saving, investing, learning a skill and building a business all require a lower time preference: giving up something now for more later.
+				
+					The kind of money matters here. If money loses value over time, waiting is punished and spending now is rewarded. If money holds its value, saving is rewarded. Some argue that hard money such as Bitcoin encourages people to think longer term.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does a low time preference mean?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Being willing to wait for a greater reward later
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Always wanting things right away
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Having little free time
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A low time preference means valuing the future enough to save and invest for it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That describes a high time preference.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Time preference is about valuing now versus later, not about how busy you are.
                */
               "2": () => LocalizedString;
             };
@@ -20982,38 +21178,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The impossible trinity, or trilemma, is an idea from international economics: a country cannot have all three of these at once.
+				
+					A fixed exchange rate with another currency. Free movement of money in and out of the country. An independent monetary policy, setting its own interest rates.
+				
+					It can choose any two, but not all three. Countries that tried to hold all three have often faced currency crises and been forced to give one up. Bitcoin sits outside this trilemma: no country sets its policy, and it moves freely across borders.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * According to the impossible trinity, how many of its three goals can a country have at once?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Two
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * All three
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only one
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! A country must give up one of the three: a fixed exchange rate, free capital movement or independent monetary policy.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is exactly what the trilemma rules out. Trying to hold all three leads to crises.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A country can have two of the three, just not all of them.
                */
               "2": () => LocalizedString;
             };
@@ -21024,38 +21224,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * In the nineteenth century, the economist William Stanley Jevons noticed that more efficient steam engines did not reduce Britain's coal use. They increased it, because cheaper power made coal worth using for many more purposes.
+				
+					This is the efficiency paradox, or Jevons paradox: making a resource more efficient to use can increase total demand for it.
+				
+					It applies to many areas, from energy to computing. For Bitcoin, it means that more efficient mining machines do not reduce the energy the network uses; the difficulty adjustment keeps mining competitive, and the energy spent follows the value of the rewards.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What does the efficiency paradox say?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Using a resource more efficiently can increase the total amount used
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Efficiency always reduces consumption
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Efficient machines are always more expensive
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! When something becomes cheaper to use, people often find more uses for it.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That is the intuition the paradox challenges: efficiency often leads to more use, not less.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. The paradox is about total consumption, not the price of machines.
                */
               "2": () => LocalizedString;
             };
@@ -21066,38 +21270,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Many things in nature and society are not spread evenly. A few cities are huge while most are small; a few books sell millions while most sell a few copies. When the largest are far larger than the rest in a regular way, the pattern is called a power law.
+				
+					Power laws often arise from networks, where each new member makes the network more valuable to all others, so the biggest keep attracting more members.
+				
+					Some analysts have observed that Bitcoin's price and adoption over time have roughly followed a power law. Such patterns describe the past and are no guarantee of the future.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is typical of a power-law distribution?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A few items are far larger than all the rest
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Every item is about the same size
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Items are distributed completely at random
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Power laws describe worlds in which a few giants dominate a long tail of small ones.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. That would be an even distribution. Power laws are very uneven.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Power laws follow a regular pattern, in which a few items are much larger than the rest.
                */
               "2": () => LocalizedString;
             };
@@ -21108,38 +21316,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Some markets tend towards a single winner. When the value of a product grows with the number of its users, as with a telephone network or a social platform, the biggest attracts the most new users, and the gap widens.
+				
+					Money is one of the strongest examples of this network effect. A money is useful mostly because others accept it, so people tend to converge on the one that is most widely accepted.
+				
+					Many argue that the market for digital money will also tend towards a winner, and that Bitcoin, with the largest network and the most security, is best placed to be it.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Why do network effects favour a single winner?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A product becomes more valuable as more people use it, so the biggest keeps growing
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Governments always pick one product
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Only one product can be made at a time
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Each new user makes the network more attractive to the next one.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Network effects come from users' choices, not government decisions.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Many products can exist at once. Network effects make users gather around one.
                */
               "2": () => LocalizedString;
             };
@@ -21158,38 +21370,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Unit bias is the tendency to prefer owning whole units of something. People feel that one whole share or one whole coin is worth more than a fraction, even when the value is the same.
+				
+					This bias leads some people to think Bitcoin is too expensive and to buy cheaper coins instead, just to own many whole units. But a low price per coin says nothing about value: what matters is the price multiplied by the number of coins.
+				
+					Thinking in sats helps overcome unit bias. Owning 100,000 sats feels different from owning 0.001 bitcoin, but it is exactly the same amount.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is unit bias?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Preferring to own whole units, even when a fraction has the same value
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Preferring money with a picture of a famous person
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Refusing to use any unit of account
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Unit bias makes whole units feel more valuable than equal fractions.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Unit bias has nothing to do with designs. It is about preferring whole units.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Unit bias is about how we feel about whole units versus fractions.
                */
               "2": () => LocalizedString;
             };
@@ -21200,38 +21416,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * A status good is something people value partly because it signals wealth, taste or belonging to a group. Luxury watches, designer clothes and rare art are examples. For such goods, a higher price can even increase demand.
+				
+					Early monies often began as status goods: rare shells, beads and precious metals worn as jewellery signalled wealth long before they were used to pay.
+				
+					Bitcoin has passed through a similar stage, when owning it signalled membership of a technical community. But Bitcoin's lasting value does not depend on status: it depends on its usefulness as money.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is a status good?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A good valued partly because it signals wealth or belonging
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A good that is always the cheapest on the market
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * A good that the government provides for free
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Status goods are valued for what they say about their owners, as well as for their use.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Status goods are often expensive, and a high price can add to their appeal.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Status goods are bought because they signal something, not handed out by the state.
                */
               "2": () => LocalizedString;
             };
@@ -21242,38 +21462,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * Malinvestment is investment in projects that would not make sense if prices and interest rates reflected reality.
+				
+					Interest rates tell businesses how much people are willing to save and how long they are willing to wait. When a central bank pushes rates artificially low, businesses borrow and invest as if there were more savings than really exist. Many of these projects fail when rates rise again, leading to busts and wasted resources.
+				
+					Economists of the Austrian school see this as a cause of boom-and-bust cycles. A money that cannot be created at will would leave interest rates to the market.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What can cause malinvestment?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Interest rates held artificially low, sending false signals to businesses
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * People saving too much of their income
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Businesses checking their plans too carefully
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Distorted interest rates lead businesses to invest in projects that real savings cannot support.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Real savings support sound investment. The problem is false signals from artificially low rates.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Careful planning reduces bad investment. Malinvestment comes from distorted signals.
                */
               "2": () => LocalizedString;
             };
@@ -21284,38 +21508,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * An investment has an asymmetric payoff when its possible gain is much larger than its possible loss, or the other way round.
+				
+					Buying a small amount of an asset that could rise many times over, while you can lose at most what you put in, is an example of a favourable asymmetry. Some people see a small holding of bitcoin this way: the loss is limited to the amount invested, while the potential gain, if Bitcoin keeps growing, could be much larger.
+				
+					But asymmetry does not mean safety. The loss can still be total, so only put in what you can afford to lose, and remember that past returns do not predict future ones.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * What is an asymmetric payoff?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * A possible gain much larger than the possible loss, or the reverse
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * A guaranteed profit with no risk
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * An investment that always pays the same
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Asymmetry compares the size of the possible gain with the size of the possible loss.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. No investment is risk-free. An asymmetric payoff can still lose everything invested.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. A fixed payoff has no asymmetry. Asymmetry is about how unequal the possible gain and loss are.
                */
               "2": () => LocalizedString;
             };
@@ -21326,38 +21554,42 @@ export type TranslationFunctions = {
              */
             title: () => LocalizedString;
             /**
-             * Coming soon
-             */
+						 * The growth strategy matrix, described by the business theorist Igor Ansoff in 1957, sorts the ways a business can grow into four options.
+				
+					Market penetration: selling more of an existing product in an existing market. Market development: taking an existing product to new markets. Product development: offering new products to existing customers. Diversification: new products in new markets, the riskiest option.
+				
+					Bitcoin's growth can be seen through this lens. It grows by winning more users where it is already known, by spreading to new countries, and by new products such as Lightning payments that serve existing users in new ways.
+						 */
             text: () => LocalizedString;
             /**
-             * Coming soon
+             * Which growth strategy in the matrix is usually the riskiest?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Coming soon
+               * Diversification: new products in new markets
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Market penetration: more sales of existing products in existing markets
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Product development: new products for existing customers
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Coming soon
+               * Correct! Diversification combines two unknowns, a new product and a new market, so it carries the most risk.
                */
               "0": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Market penetration is usually the least risky, since both the product and the market are known.
                */
               "1": () => LocalizedString;
               /**
-               * Coming soon
+               * Not quite. Product development carries risk, but the customers are already known. Diversification is riskier.
                */
               "2": () => LocalizedString;
             };
