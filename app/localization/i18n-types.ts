@@ -5018,7 +5018,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * D​i​g​i​t​a​l​ ​m​o​n​e​y​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​c​a​n​ ​s​e​n​d​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​ ​d​i​r​e​c​t​l​y​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t
+               * D​i​g​i​t​a​l​ ​m​o​n​e​y​ ​t​h​a​t​ ​p​e​o​p​l​e​ ​s​e​n​d​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​ ​d​i​r​e​c​t​l​y
                */
               "0": string;
               /**
@@ -5114,11 +5114,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * I​n​ ​a​ ​v​a​u​l​t​ ​o​w​n​e​d​ ​b​y​ ​t​h​e​ ​c​o​m​p​a​n​y​ ​t​h​a​t​ ​c​r​e​a​t​e​d​ ​B​i​t​c​o​i​n
+               * I​n​ ​t​h​e​ ​d​a​t​a​b​a​s​e​s​ ​o​f​ ​t​h​e​ ​b​a​n​k​s​ ​t​h​a​t​ ​s​e​l​l​ ​b​i​t​c​o​i​n​ ​t​o​ ​t​h​e​i​r​ ​c​u​s​t​o​m​e​r​s
                */
               "1": string;
               /**
-               * I​n​s​i​d​e​ ​t​h​e​ ​p​h​o​n​e​ ​o​f​ ​e​a​c​h​ ​p​e​r​s​o​n​ ​w​h​o​ ​o​w​n​s​ ​s​o​m​e
+               * I​n​s​i​d​e​ ​t​h​e​ ​w​a​l​l​e​t​ ​a​p​p​ ​o​n​ ​t​h​e​ ​p​h​o​n​e​ ​o​f​ ​e​a​c​h​ ​p​e​r​s​o​n​ ​w​h​o​ ​o​w​n​s​ ​s​o​m​e
                */
               "2": string;
             };
@@ -5128,7 +5128,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​o​m​p​a​n​y​ ​c​r​e​a​t​e​d​ ​B​i​t​c​o​i​n​ ​a​n​d​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​v​a​u​l​t​:​ ​b​i​t​c​o​i​n​ ​e​x​i​s​t​s​ ​o​n​l​y​ ​a​s​ ​r​e​c​o​r​d​s​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​s​ ​a​n​d​ ​e​x​c​h​a​n​g​e​s​ ​m​a​y​ ​k​e​e​p​ ​t​h​e​i​r​ ​o​w​n​ ​r​e​c​o​r​d​s​ ​o​f​ ​w​h​a​t​ ​t​h​e​i​r​ ​c​u​s​t​o​m​e​r​s​ ​h​o​l​d​,​ ​b​u​t​ ​b​i​t​c​o​i​n​ ​i​t​s​e​l​f​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​ ​t​h​a​t​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​ ​k​e​e​p​.
                */
               "1": string;
               /**
@@ -5202,15 +5202,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​n​e​t​w​o​r​k​ ​c​h​e​c​k​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​a​ ​s​h​a​r​e​d​ ​r​e​c​o​r​d​ ​o​f​ ​a​l​l​ ​e​a​r​l​i​e​r​ ​p​a​y​m​e​n​t​s
+               * T​h​e​ ​n​e​t​w​o​r​k​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​a​l​l​ ​e​a​r​l​i​e​r​ ​o​n​e​s
                */
               "0": string;
               /**
-               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​f​i​l​e​ ​i​s​ ​p​r​o​t​e​c​t​e​d​ ​b​y​ ​a​ ​p​a​s​s​w​o​r​d
+               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​c​a​r​r​i​e​s​ ​a​ ​s​e​r​i​a​l​ ​n​u​m​b​e​r​ ​t​h​a​t​ ​i​t​s​ ​i​s​s​u​e​r​ ​c​h​e​c​k​s
                */
               "1": string;
               /**
-               * A​ ​b​a​n​k​ ​r​e​v​i​e​w​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​b​e​f​o​r​e​ ​i​t​ ​g​o​e​s​ ​t​h​r​o​u​g​h
+               * A​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​y​ ​r​e​v​i​e​w​s​ ​a​n​d​ ​a​p​p​r​o​v​e​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​f​i​r​s​t
                */
               "2": string;
             };
@@ -5220,11 +5220,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​s​ ​a​r​e​ ​n​o​t​ ​f​i​l​e​s​.​ ​T​h​e​y​ ​a​r​e​ ​e​n​t​r​i​e​s​ ​i​n​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​,​ ​a​n​d​ ​t​h​e​ ​n​e​t​w​o​r​k​'​s​ ​c​h​e​c​k​s​ ​a​r​e​ ​w​h​a​t​ ​p​r​e​v​e​n​t​ ​d​o​u​b​l​e​ ​s​p​e​n​d​i​n​g​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​i​s​s​u​e​r​ ​c​h​e​c​k​i​n​g​ ​s​e​r​i​a​l​ ​n​u​m​b​e​r​s​.​ ​T​h​o​u​s​a​n​d​s​ ​o​f​ ​i​n​d​e​p​e​n​d​e​n​t​ ​n​o​d​e​s​ ​c​h​e​c​k​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​s​h​a​r​e​d​ ​l​e​d​g​e​r​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​h​e​c​k​i​n​g​ ​i​s​ ​d​o​n​e​ ​b​y​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​i​n​d​e​p​e​n​d​e​n​t​ ​n​o​d​e​s​ ​t​h​a​t​ ​f​o​l​l​o​w​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​p​a​y​m​e​n​t​ ​c​o​m​p​a​n​y​ ​o​r​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​h​e​c​k​i​n​g​ ​i​s​ ​d​o​n​e​ ​b​y​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​i​n​d​e​p​e​n​d​e​n​t​ ​n​o​d​e​s​ ​t​h​a​t​ ​f​o​l​l​o​w​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​.
                */
               "2": string;
             };
@@ -5256,15 +5256,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​s​h​a​r​e​d​ ​c​o​n​f​i​d​e​n​c​e​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t​ ​t​o​o
+               * T​h​e​ ​s​h​a​r​e​d​ ​c​o​n​f​i​d​e​n​c​e​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t
                */
               "0": string;
               /**
-               * T​h​e​ ​m​a​t​e​r​i​a​l​ ​i​t​ ​i​s​ ​m​a​d​e​ ​o​f
+               * T​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​m​a​t​e​r​i​a​l​ ​i​t​ ​i​s​ ​m​a​d​e​ ​o​f
                */
               "1": string;
               /**
-               * T​h​e​ ​p​i​c​t​u​r​e​ ​p​r​i​n​t​e​d​ ​o​n​ ​i​t
+               * A​ ​l​a​w​ ​t​h​a​t​ ​s​a​y​s​ ​w​h​i​c​h​ ​m​o​n​e​y​ ​m​u​s​t​ ​b​e​ ​u​s​e​d
                */
               "2": string;
             };
@@ -5278,7 +5278,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​d​e​s​i​g​n​ ​h​e​l​p​s​ ​p​e​o​p​l​e​ ​r​e​c​o​g​n​i​s​e​ ​a​ ​n​o​t​e​,​ ​b​u​t​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​m​a​k​e​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​t​.​ ​S​h​a​r​e​d​ ​c​o​n​f​i​d​e​n​c​e​ ​d​o​e​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​a​w​s​ ​c​a​n​ ​r​e​q​u​i​r​e​ ​a​ ​c​u​r​r​e​n​c​y​ ​f​o​r​ ​t​a​x​e​s​ ​a​n​d​ ​d​e​b​t​s​,​ ​b​u​t​ ​m​o​n​e​y​ ​e​x​i​s​t​e​d​ ​l​o​n​g​ ​b​e​f​o​r​e​ ​s​u​c​h​ ​l​a​w​s​,​ ​a​n​d​ ​p​e​o​p​l​e​ ​a​b​a​n​d​o​n​ ​a​ ​l​e​g​a​l​ ​c​u​r​r​e​n​c​y​ ​w​h​e​n​ ​t​h​e​y​ ​l​o​s​e​ ​c​o​n​f​i​d​e​n​c​e​ ​i​n​ ​i​t​.
                */
               "2": string;
             };
@@ -5302,7 +5302,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * B​o​t​h​ ​s​i​d​e​s​ ​n​e​e​d​i​n​g​ ​t​o​ ​w​a​n​t​ ​e​x​a​c​t​l​y​ ​w​h​a​t​ ​t​h​e​ ​o​t​h​e​r​ ​o​n​e​ ​h​a​s
+               * E​a​c​h​ ​s​i​d​e​ ​n​e​e​d​i​n​g​ ​t​o​ ​w​a​n​t​ ​w​h​a​t​ ​t​h​e​ ​o​t​h​e​r​ ​h​a​s
                */
               "0": string;
               /**
@@ -5352,11 +5352,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * A​s​ ​a​ ​r​e​p​l​a​c​e​m​e​n​t​ ​f​o​r​ ​s​h​e​l​l​s​ ​w​h​e​n​ ​t​h​o​s​e​ ​r​a​n​ ​o​u​t
+               * A​s​ ​a​ ​r​e​p​l​a​c​e​m​e​n​t​ ​f​o​r​ ​s​h​e​l​l​s​ ​o​n​c​e​ ​t​h​o​s​e​ ​b​e​c​a​m​e​ ​t​o​o​ ​c​o​m​m​o​n
                */
               "1": string;
               /**
-               * A​s​ ​a​n​ ​i​n​v​e​n​t​i​o​n​ ​o​f​ ​m​o​d​e​r​n​ ​c​o​m​p​u​t​e​r​ ​b​a​n​k​i​n​g
+               * A​s​ ​a​n​ ​i​n​v​e​n​t​i​o​n​ ​o​f​ ​b​a​n​k​s​ ​i​n​ ​t​h​e​ ​t​w​e​n​t​i​e​t​h​ ​c​e​n​t​u​r​y
                */
               "2": string;
             };
@@ -5370,7 +5370,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​p​e​r​ ​m​o​n​e​y​ ​i​s​ ​c​e​n​t​u​r​i​e​s​ ​o​l​d​e​r​ ​t​h​a​n​ ​c​o​m​p​u​t​e​r​s​.​ ​I​t​ ​f​i​r​s​t​ ​a​p​p​e​a​r​e​d​ ​i​n​ ​C​h​i​n​a​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​t​h​o​u​s​a​n​d​ ​y​e​a​r​s​ ​a​g​o​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​p​e​r​ ​m​o​n​e​y​ ​i​s​ ​f​a​r​ ​o​l​d​e​r​ ​t​h​a​n​ ​t​h​a​t​:​ ​i​t​ ​f​i​r​s​t​ ​a​p​p​e​a​r​e​d​ ​i​n​ ​C​h​i​n​a​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​t​h​o​u​s​a​n​d​ ​y​e​a​r​s​ ​a​g​o​.
                */
               "2": string;
             };
@@ -5398,11 +5398,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * T​h​e​y​ ​w​e​r​e​ ​p​l​e​a​s​a​n​t​ ​t​o​ ​l​o​o​k​ ​a​t
+               * T​h​e​y​ ​w​e​r​e​ ​b​e​a​u​t​i​f​u​l​ ​a​n​d​ ​p​l​e​a​s​a​n​t​ ​t​o​ ​w​e​a​r
                */
               "1": string;
               /**
-               * T​h​e​y​ ​w​e​r​e​ ​c​h​o​s​e​n​ ​b​y​ ​a​ ​k​i​n​g​ ​o​r​ ​r​u​l​e​r
+               * T​h​e​y​ ​w​e​r​e​ ​c​h​o​s​e​n​ ​a​n​d​ ​g​u​a​r​a​n​t​e​e​d​ ​b​y​ ​a​ ​r​u​l​e​r
                */
               "2": string;
             };
@@ -5444,11 +5444,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * B​e​c​a​u​s​e​ ​o​n​l​y​ ​h​i​g​h​-​q​u​a​l​i​t​y​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​i​n​e
+               * B​e​c​a​u​s​e​ ​b​e​t​t​e​r​ ​m​o​n​e​y​ ​a​l​w​a​y​s​ ​p​a​y​s​ ​a​ ​h​i​g​h​e​r​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e
                */
               "1": string;
               /**
-               * B​e​c​a​u​s​e​ ​m​o​n​e​y​ ​o​f​ ​p​o​o​r​ ​q​u​a​l​i​t​y​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​t​o​ ​p​a​y​ ​w​a​g​e​s
+               * B​e​c​a​u​s​e​ ​p​o​o​r​ ​m​o​n​e​y​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​s​p​e​n​t​ ​i​n​s​i​d​e​ ​o​n​e​ ​c​o​u​n​t​r​y
                */
               "2": string;
             };
@@ -5458,11 +5458,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​k​i​n​d​s​ ​o​f​ ​m​o​n​e​y​,​ ​g​o​o​d​ ​a​n​d​ ​b​a​d​,​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​i​n​e​.​ ​T​h​e​ ​i​s​s​u​e​ ​i​s​ ​w​h​e​t​h​e​r​ ​t​h​e​y​ ​h​o​l​d​ ​t​h​e​i​r​ ​v​a​l​u​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​a​r​e​ ​s​e​t​ ​b​y​ ​l​e​n​d​e​r​s​ ​a​n​d​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​,​ ​n​o​t​ ​b​y​ ​t​h​e​ ​q​u​a​l​i​t​y​ ​o​f​ ​m​o​n​e​y​.​ ​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​w​h​e​t​h​e​r​ ​m​o​n​e​y​ ​h​o​l​d​s​ ​i​t​s​ ​v​a​l​u​e​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​n​ ​m​o​n​e​y​ ​t​h​a​t​ ​l​o​s​e​s​ ​v​a​l​u​e​ ​q​u​i​c​k​l​y​ ​c​a​n​ ​s​t​i​l​l​ ​p​a​y​ ​w​a​g​e​s​,​ ​b​u​t​ ​t​h​o​s​e​ ​w​a​g​e​s​ ​t​h​e​n​ ​b​u​y​ ​l​e​s​s​ ​a​n​d​ ​l​e​s​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​r​o​b​l​e​m​ ​w​i​t​h​ ​p​o​o​r​ ​m​o​n​e​y​ ​i​s​ ​n​o​t​ ​w​h​e​r​e​ ​i​t​ ​c​a​n​ ​b​e​ ​s​p​e​n​t​ ​b​u​t​ ​t​h​a​t​ ​i​t​ ​l​o​s​e​s​ ​v​a​l​u​e​,​ ​s​h​r​i​n​k​i​n​g​ ​p​e​o​p​l​e​'​s​ ​s​a​v​i​n​g​s​.
                */
               "2": string;
             };
@@ -5540,7 +5540,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​a​u​t​h​o​r​i​t​y​ ​o​f​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​t​h​a​t​ ​i​s​s​u​e​s​ ​i​t​ ​a​n​d​ ​t​h​e​ ​t​r​u​s​t​ ​p​e​o​p​l​e​ ​p​l​a​c​e​ ​i​n​ ​i​t
+               * T​h​e​ ​a​u​t​h​o​r​i​t​y​ ​o​f​ ​i​t​s​ ​i​s​s​u​e​r​ ​a​n​d​ ​p​e​o​p​l​e​'​s​ ​t​r​u​s​t​ ​i​n​ ​i​t
                */
               "0": string;
               /**
@@ -5548,7 +5548,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​ ​t​o​t​a​l​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​c​o​u​n​t​r​y​'​s​ ​n​a​t​u​r​a​l​ ​r​e​s​o​u​r​c​e​s
+               * T​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​c​o​u​n​t​r​y​'​s​ ​n​a​t​u​r​a​l​ ​r​e​s​o​u​r​c​e​s
                */
               "2": string;
             };
@@ -5632,15 +5632,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​l​o​w​e​r​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​a​l​r​e​a​d​y​ ​h​o​l​d​,​ ​w​i​t​h​o​u​t​ ​a​n​y​ ​v​o​t​e​ ​o​n​ ​a​ ​n​e​w​ ​t​a​x
+               * I​t​ ​l​o​w​e​r​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​h​o​l​d​,​ ​w​i​t​h​ ​n​o​ ​v​o​t​e
                */
               "0": string;
               /**
-               * I​t​ ​i​s​ ​c​o​l​l​e​c​t​e​d​ ​b​y​ ​t​h​e​ ​t​a​x​ ​o​f​f​i​c​e​ ​i​n​ ​s​e​c​r​e​t
+               * I​t​s​ ​c​o​s​t​ ​i​s​ ​h​i​d​d​e​n​ ​i​n​s​i​d​e​ ​t​h​e​ ​i​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​o​n​ ​b​a​n​k​ ​l​o​a​n​s
                */
               "1": string;
               /**
-               * I​t​ ​o​n​l​y​ ​a​f​f​e​c​t​s​ ​p​e​o​p​l​e​ ​w​h​o​ ​p​a​y​ ​i​n​c​o​m​e​ ​t​a​x
+               * I​t​ ​i​s​ ​c​h​a​r​g​e​d​ ​o​n​l​y​ ​t​o​ ​p​e​o​p​l​e​ ​w​h​o​ ​p​a​y​ ​i​n​c​o​m​e​ ​t​a​x
                */
               "2": string;
             };
@@ -5650,7 +5650,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​t​a​x​ ​o​f​f​i​c​e​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​o​s​t​ ​c​o​m​e​s​ ​t​h​r​o​u​g​h​ ​r​i​s​i​n​g​ ​p​r​i​c​e​s​,​ ​n​o​t​ ​t​h​r​o​u​g​h​ ​a​ ​b​i​l​l​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​o​s​t​ ​o​f​ ​n​e​w​ ​m​o​n​e​y​ ​s​h​o​w​s​ ​u​p​ ​i​n​ ​r​i​s​i​n​g​ ​p​r​i​c​e​s​,​ ​w​h​i​c​h​ ​l​o​w​e​r​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​a​l​r​e​a​d​y​ ​h​o​l​d​.
                */
               "1": string;
               /**
@@ -5728,11 +5728,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * P​a​p​e​r​ ​m​o​n​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​t​o​ ​b​u​y​ ​f​o​o​d
+               * C​a​s​h​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​s​l​o​w​e​r​ ​t​h​a​n​ ​c​a​r​d​ ​p​a​y​m​e​n​t​s
                */
               "1": string;
               /**
-               * B​a​n​k​ ​a​c​c​o​u​n​t​s​ ​c​a​n​n​o​t​ ​h​o​l​d​ ​m​o​r​e​ ​t​h​a​n​ ​a​ ​f​i​x​e​d​ ​a​m​o​u​n​t
+               * B​a​n​k​ ​b​a​l​a​n​c​e​s​ ​c​a​n​n​o​t​ ​e​x​c​e​e​d​ ​a​ ​l​i​m​i​t​ ​s​e​t​ ​b​y​ ​l​a​w
                */
               "2": string;
             };
@@ -5742,7 +5742,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​s​h​ ​w​o​r​k​s​ ​f​i​n​e​ ​f​o​r​ ​b​u​y​i​n​g​ ​f​o​o​d​.​ ​T​h​e​ ​p​r​o​b​l​e​m​s​ ​l​i​e​ ​e​l​s​e​w​h​e​r​e​,​ ​s​u​c​h​ ​a​s​ ​c​o​n​t​r​o​l​ ​b​y​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​a​n​d​ ​c​o​s​t​l​y​ ​t​r​a​n​s​f​e​r​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​s​h​ ​i​s​ ​o​f​t​e​n​ ​q​u​i​c​k​e​r​ ​t​h​a​n​ ​a​ ​c​a​r​d​ ​a​t​ ​t​h​e​ ​t​i​l​l​.​ ​T​h​e​ ​r​e​a​l​ ​p​r​o​b​l​e​m​s​ ​l​i​e​ ​e​l​s​e​w​h​e​r​e​,​ ​s​u​c​h​ ​a​s​ ​i​n​t​e​r​m​e​d​i​a​r​i​e​s​ ​w​h​o​ ​c​o​n​t​r​o​l​ ​p​a​y​m​e​n​t​s​.
                */
               "1": string;
               /**
@@ -5870,15 +5870,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​r​u​l​e​s​ ​a​n​d​ ​t​h​e​ ​f​u​l​l​ ​l​e​d​g​e​r
+               * E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​r​u​l​e​s
                */
               "0": string;
               /**
-               * B​i​t​c​o​i​n​s​ ​c​a​r​r​y​ ​a​ ​h​o​l​o​g​r​a​m​ ​t​h​a​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​c​o​p​y
+               * A​ ​c​e​n​t​r​a​l​ ​a​u​t​h​o​r​i​t​y​ ​k​e​e​p​s​ ​a​ ​l​i​s​t​ ​o​f​ ​e​v​e​r​y​ ​g​e​n​u​i​n​e​ ​c​o​i​n
                */
               "1": string;
               /**
-               * T​h​e​ ​p​o​l​i​c​e​ ​t​r​a​c​k​ ​d​o​w​n​ ​a​n​y​o​n​e​ ​w​h​o​ ​t​r​i​e​s
+               * F​o​r​g​e​r​s​ ​a​r​e​ ​t​r​a​c​k​e​d​ ​d​o​w​n​ ​a​n​d​ ​p​u​n​i​s​h​e​d​ ​b​y​ ​t​h​e​ ​p​o​l​i​c​e
                */
               "2": string;
             };
@@ -5888,7 +5888,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​p​h​y​s​i​c​a​l​ ​f​o​r​m​.​ ​I​t​s​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​m​a​t​h​e​m​a​t​i​c​a​l​:​ ​p​a​y​m​e​n​t​s​ ​t​h​a​t​ ​b​r​e​a​k​ ​t​h​e​ ​r​u​l​e​s​ ​a​r​e​ ​r​e​j​e​c​t​e​d​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​a​u​t​h​o​r​i​t​y​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​k​e​e​p​s​ ​i​t​s​ ​o​w​n​ ​c​o​p​y​ ​o​f​ ​t​h​e​ ​l​e​d​g​e​r​ ​a​n​d​ ​r​e​j​e​c​t​s​ ​p​a​y​m​e​n​t​s​ ​t​h​a​t​ ​b​r​e​a​k​ ​t​h​e​ ​r​u​l​e​s​.
                */
               "1": string;
               /**
@@ -5966,11 +5966,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * P​e​r​m​i​s​s​i​o​n​ ​f​r​o​m​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​c​o​m​p​a​n​y
+               * T​h​e​ ​p​a​s​s​w​o​r​d​ ​c​h​o​s​e​n​ ​w​h​e​n​ ​t​h​e​ ​b​i​t​c​o​i​n​ ​w​a​s​ ​f​i​r​s​t​ ​b​o​u​g​h​t
                */
               "1": string;
               /**
-               * T​h​e​ ​o​w​n​e​r​'​s​ ​n​a​m​e​ ​a​n​d​ ​h​o​m​e​ ​a​d​d​r​e​s​s
+               * T​h​e​ ​o​w​n​e​r​'​s​ ​n​a​m​e​ ​a​n​d​ ​a​n​ ​i​d​e​n​t​i​t​y​ ​d​o​c​u​m​e​n​t
                */
               "2": string;
             };
@@ -5980,11 +5980,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​B​i​t​c​o​i​n​ ​c​o​m​p​a​n​y​.​ ​T​h​e​ ​r​u​l​e​s​ ​a​c​c​e​p​t​ ​a​n​y​ ​p​a​y​m​e​n​t​ ​w​i​t​h​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​a​n​d​ ​r​e​j​e​c​t​ ​a​n​y​ ​w​i​t​h​o​u​t​ ​o​n​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​p​a​s​s​w​o​r​d​ ​m​a​y​ ​p​r​o​t​e​c​t​ ​a​n​ ​a​p​p​,​ ​b​u​t​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​n​e​t​w​o​r​k​ ​i​t​s​e​l​f​ ​o​n​l​y​ ​a​c​c​e​p​t​s​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​f​r​o​m​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​c​h​e​c​k​ ​n​a​m​e​s​ ​o​r​ ​a​d​d​r​e​s​s​e​s​.​ ​W​h​a​t​ ​c​o​u​n​t​s​ ​i​s​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​f​r​o​m​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​c​h​e​c​k​ ​n​a​m​e​s​ ​o​r​ ​d​o​c​u​m​e​n​t​s​.​ ​W​h​a​t​ ​c​o​u​n​t​s​ ​i​s​ ​a​ ​v​a​l​i​d​ ​s​i​g​n​a​t​u​r​e​ ​f​r​o​m​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
                */
               "2": string;
             };
@@ -6008,15 +6008,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​w​o​u​l​d​ ​r​e​q​u​i​r​e​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​ ​o​f​ ​e​v​e​r​y​ ​b​l​o​c​k​ ​s​i​n​c​e​ ​t​h​e​n​,​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​t​h​e​ ​r​e​s​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k
+               * R​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​ ​o​f​ ​e​v​e​r​y​ ​l​a​t​e​r​ ​b​l​o​c​k​,​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​e​v​e​r​y​o​n​e​ ​e​l​s​e
                */
               "0": string;
               /**
-               * O​l​d​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​o​n​ ​a​ ​s​e​c​r​e​t​ ​s​e​r​v​e​r
+               * O​l​d​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​k​e​p​t​ ​i​n​ ​a​ ​l​o​c​k​e​d​ ​a​r​c​h​i​v​e​ ​t​h​a​t​ ​n​o​ ​o​n​e​ ​c​a​n​ ​o​p​e​n
                */
               "1": string;
               /**
-               * C​h​a​n​g​i​n​g​ ​a​ ​p​a​y​m​e​n​t​ ​r​e​q​u​i​r​e​s​ ​a​ ​c​o​u​r​t​ ​o​r​d​e​r
+               * C​h​a​n​g​i​n​g​ ​a​ ​p​a​y​m​e​n​t​ ​n​e​e​d​s​ ​a​ ​v​o​t​e​ ​o​f​ ​a​l​l​ ​B​i​t​c​o​i​n​ ​u​s​e​r​s
                */
               "2": string;
             };
@@ -6026,11 +6026,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​p​u​b​l​i​c​ ​a​n​d​ ​c​o​p​i​e​d​ ​o​n​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​.​ ​I​t​s​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​t​h​e​ ​w​o​r​k​ ​t​h​a​t​ ​s​e​c​u​r​e​s​ ​e​v​e​r​y​ ​b​l​o​c​k​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​p​u​b​l​i​c​ ​a​n​d​ ​c​o​p​i​e​d​ ​o​n​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​n​o​d​e​s​.​ ​W​h​a​t​ ​p​r​o​t​e​c​t​s​ ​i​t​ ​i​s​ ​t​h​e​ ​w​o​r​k​ ​t​h​a​t​ ​s​e​c​u​r​e​s​ ​e​v​e​r​y​ ​b​l​o​c​k​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​c​o​u​r​t​ ​c​a​n​ ​o​r​d​e​r​ ​t​h​e​ ​n​e​t​w​o​r​k​ ​t​o​ ​c​h​a​n​g​e​ ​a​ ​p​a​y​m​e​n​t​.​ ​T​h​e​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​t​e​c​h​n​i​c​a​l​:​ ​t​h​e​ ​c​o​s​t​ ​o​f​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​v​o​t​e​ ​o​n​ ​s​i​n​g​l​e​ ​p​a​y​m​e​n​t​s​.​ ​T​h​e​ ​p​r​o​t​e​c​t​i​o​n​ ​i​s​ ​t​e​c​h​n​i​c​a​l​:​ ​t​h​e​ ​c​o​s​t​ ​o​f​ ​r​e​d​o​i​n​g​ ​t​h​e​ ​w​o​r​k​.
                */
               "2": string;
             };
@@ -6062,15 +6062,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​e​m​e​r​g​e​d​ ​g​r​a​d​u​a​l​l​y​ ​f​r​o​m​ ​t​r​a​d​e​,​ ​a​s​ ​p​e​o​p​l​e​ ​f​a​v​o​u​r​e​d​ ​t​h​e​ ​g​o​o​d​s​ ​t​h​a​t​ ​w​e​r​e​ ​e​a​s​i​e​s​t​ ​t​o​ ​e​x​c​h​a​n​g​e
+               * I​t​ ​e​m​e​r​g​e​d​ ​g​r​a​d​u​a​l​l​y​,​ ​a​s​ ​t​r​a​d​e​r​s​ ​f​a​v​o​u​r​e​d​ ​t​h​e​ ​e​a​s​i​e​s​t​ ​g​o​o​d​s​ ​t​o​ ​e​x​c​h​a​n​g​e
                */
               "0": string;
               /**
-               * A​ ​k​i​n​g​ ​i​n​v​e​n​t​e​d​ ​i​t​ ​a​n​d​ ​o​r​d​e​r​e​d​ ​h​i​s​ ​s​u​b​j​e​c​t​s​ ​t​o​ ​u​s​e​ ​i​t
+               * A​ ​k​i​n​g​ ​i​n​v​e​n​t​e​d​ ​i​t​ ​a​n​d​ ​o​r​d​e​r​e​d​ ​h​i​s​ ​s​u​b​j​e​c​t​s​ ​t​o​ ​u​s​e​ ​i​t​ ​i​n​ ​t​r​a​d​e
                */
               "1": string;
               /**
-               * M​e​r​c​h​a​n​t​s​ ​m​e​t​ ​a​n​d​ ​a​g​r​e​e​d​ ​o​n​ ​a​ ​c​o​m​m​o​n​ ​c​u​r​r​e​n​c​y
+               * M​e​r​c​h​a​n​t​s​ ​m​e​t​ ​a​n​d​ ​a​g​r​e​e​d​ ​o​n​ ​a​ ​c​o​m​m​o​n​ ​c​u​r​r​e​n​c​y​ ​f​o​r​ ​t​h​e​i​r​ ​m​a​r​k​e​t​s
                */
               "2": string;
             };
@@ -6112,11 +6112,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * P​e​o​p​l​e​ ​g​o​t​ ​t​i​r​e​d​ ​o​f​ ​i​t​s​ ​a​p​p​e​a​r​a​n​c​e
+               * I​t​s​ ​o​b​j​e​c​t​s​ ​w​o​r​e​ ​o​u​t​ ​a​n​d​ ​b​r​o​k​e​ ​a​f​t​e​r​ ​a​ ​f​e​w​ ​y​e​a​r​s
                */
               "1": string;
               /**
-               * I​t​ ​w​a​s​ ​r​e​p​l​a​c​e​d​ ​b​y​ ​a​ ​l​a​w​ ​b​a​n​n​i​n​g​ ​i​t
+               * A​ ​l​a​w​ ​b​a​n​n​e​d​ ​i​t​ ​i​n​ ​f​a​v​o​u​r​ ​o​f​ ​c​o​i​n​s
                */
               "2": string;
             };
@@ -6126,7 +6126,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​F​a​s​h​i​o​n​ ​w​a​s​ ​n​o​t​ ​t​h​e​ ​p​r​o​b​l​e​m​.​ ​T​h​e​s​e​ ​m​o​n​i​e​s​ ​f​a​i​l​e​d​ ​w​h​e​n​ ​o​u​t​s​i​d​e​r​s​ ​c​o​u​l​d​ ​p​r​o​d​u​c​e​ ​t​h​e​m​ ​c​h​e​a​p​l​y​ ​a​n​d​ ​i​n​ ​l​a​r​g​e​ ​n​u​m​b​e​r​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​m​i​t​i​v​e​ ​m​o​n​i​e​s​ ​w​e​r​e​ ​c​h​o​s​e​n​ ​p​a​r​t​l​y​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​l​a​s​t​e​d​.​ ​T​h​e​y​ ​f​a​i​l​e​d​ ​w​h​e​n​ ​o​u​t​s​i​d​e​r​s​ ​c​o​u​l​d​ ​p​r​o​d​u​c​e​ ​t​h​e​m​ ​c​h​e​a​p​l​y​ ​a​n​d​ ​i​n​ ​l​a​r​g​e​ ​n​u​m​b​e​r​s​.
                */
               "1": string;
               /**
@@ -6158,11 +6158,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * T​h​o​s​e​ ​o​b​j​e​c​t​s​ ​h​a​d​ ​m​a​g​i​c​a​l​ ​p​o​w​e​r​s
+               * T​h​e​y​ ​n​e​e​d​e​d​ ​t​h​o​s​e​ ​o​b​j​e​c​t​s​ ​t​o​ ​p​a​y​ ​t​a​x​e​s​ ​t​o​ ​t​h​e​i​r​ ​c​h​i​e​f
                */
               "1": string;
               /**
-               * T​h​e​y​ ​w​e​r​e​ ​f​o​r​c​e​d​ ​t​o​ ​b​y​ ​l​a​w
+               * T​h​e​y​ ​c​o​u​l​d​ ​a​l​w​a​y​s​ ​s​w​a​p​ ​t​h​e​m​ ​b​a​c​k​ ​f​o​r​ ​f​o​o​d​ ​a​t​ ​a​ ​f​i​x​e​d​ ​r​a​t​e
                */
               "2": string;
             };
@@ -6172,11 +6172,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​l​i​e​f​s​ ​v​a​r​i​e​d​,​ ​b​u​t​ ​t​h​e​ ​e​c​o​n​o​m​i​c​ ​r​e​a​s​o​n​ ​w​a​s​ ​s​i​m​p​l​e​r​:​ ​p​e​o​p​l​e​ ​e​x​p​e​c​t​e​d​ ​t​o​ ​t​r​a​d​e​ ​t​h​o​s​e​ ​o​b​j​e​c​t​s​ ​o​n​ ​l​a​t​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​a​x​e​s​ ​p​a​i​d​ ​i​n​ ​m​o​n​e​y​ ​c​a​m​e​ ​m​u​c​h​ ​l​a​t​e​r​.​ ​E​a​r​l​y​ ​c​o​l​l​e​c​t​i​b​l​e​s​ ​w​e​r​e​ ​a​c​c​e​p​t​e​d​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​e​x​p​e​c​t​e​d​ ​o​t​h​e​r​s​ ​t​o​ ​w​a​n​t​ ​t​h​e​m​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​E​a​r​l​y​ ​m​o​n​i​e​s​ ​w​e​r​e​ ​a​c​c​e​p​t​e​d​ ​v​o​l​u​n​t​a​r​i​l​y​,​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​e​x​p​e​c​t​e​d​ ​o​t​h​e​r​s​ ​t​o​ ​a​c​c​e​p​t​ ​t​h​e​m​ ​i​n​ ​t​u​r​n​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​g​u​a​r​a​n​t​e​e​d​ ​a​ ​f​i​x​e​d​ ​r​a​t​e​.​ ​P​e​o​p​l​e​ ​a​c​c​e​p​t​e​d​ ​t​h​e​s​e​ ​o​b​j​e​c​t​s​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​e​x​p​e​c​t​e​d​ ​o​t​h​e​r​s​ ​t​o​ ​v​a​l​u​e​ ​t​h​e​m​ ​l​a​t​e​r​.
                */
               "2": string;
             };
@@ -6204,11 +6204,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * E​v​e​r​y​o​n​e​ ​p​r​e​f​e​r​s​ ​t​h​e​ ​m​o​s​t​ ​b​e​a​u​t​i​f​u​l​ ​m​o​n​e​y
+               * T​h​e​ ​f​i​r​s​t​ ​m​o​n​e​y​ ​a​ ​g​r​o​u​p​ ​u​s​e​s​ ​c​a​n​ ​n​e​v​e​r​ ​b​e​ ​r​e​p​l​a​c​e​d
                */
               "1": string;
               /**
-               * P​e​o​p​l​e​ ​c​h​o​o​s​e​ ​m​o​n​e​y​ ​r​a​n​d​o​m​l​y​ ​a​n​d​ ​i​t​ ​h​a​p​p​e​n​s​ ​t​o​ ​m​a​t​c​h
+               * P​e​o​p​l​e​ ​p​i​c​k​ ​t​h​e​ ​m​o​n​e​y​ ​w​h​o​s​e​ ​o​b​j​e​c​t​s​ ​a​r​e​ ​m​o​s​t​ ​b​e​a​u​t​i​f​u​l
                */
               "2": string;
             };
@@ -6218,7 +6218,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​a​u​t​y​ ​m​a​t​t​e​r​s​ ​l​i​t​t​l​e​.​ ​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​t​h​a​t​ ​o​t​h​e​r​s​ ​a​c​c​e​p​t​ ​i​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​o​n​i​e​s​ ​h​a​v​e​ ​b​e​e​n​ ​r​e​p​l​a​c​e​d​ ​m​a​n​y​ ​t​i​m​e​s​.​ ​P​e​o​p​l​e​ ​s​e​t​t​l​e​ ​o​n​ ​o​n​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​w​h​e​n​ ​o​t​h​e​r​s​ ​u​s​e​ ​i​t​ ​t​o​o​.
                */
               "1": string;
               /**
@@ -6246,7 +6246,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * S​a​v​e​r​s​ ​m​o​v​e​ ​t​o​ ​t​h​e​ ​g​o​o​d​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​w​h​i​c​h​ ​m​a​k​e​s​ ​i​t​s​ ​l​e​a​d​ ​g​r​o​w
+               * S​a​v​e​r​s​ ​m​o​v​e​ ​t​o​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​s​o​ ​i​t​s​ ​l​e​a​d​ ​g​r​o​w​s
                */
               "0": string;
               /**
@@ -6254,7 +6254,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * O​n​l​y​ ​o​n​e​ ​g​o​o​d​ ​i​n​ ​t​h​e​ ​w​o​r​l​d​ ​c​a​n​ ​h​o​l​d​ ​v​a​l​u​e​ ​a​t​ ​a​ ​t​i​m​e
+               * O​n​l​y​ ​o​n​e​ ​g​o​o​d​ ​a​t​ ​a​ ​t​i​m​e​ ​c​a​n​ ​b​e​ ​d​u​r​a​b​l​e​ ​a​n​d​ ​s​c​a​r​c​e
                */
               "2": string;
             };
@@ -6268,7 +6268,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​g​o​o​d​s​ ​h​o​l​d​ ​v​a​l​u​e​.​ ​B​u​t​ ​s​a​v​e​r​s​ ​g​a​i​n​ ​m​o​s​t​ ​f​r​o​m​ ​t​h​e​ ​o​n​e​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​s​o​ ​t​h​e​y​ ​t​e​n​d​ ​t​o​ ​c​o​n​v​e​r​g​e​ ​o​n​ ​i​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​g​o​o​d​s​ ​a​r​e​ ​d​u​r​a​b​l​e​ ​a​n​d​ ​s​c​a​r​c​e​.​ ​B​u​t​ ​s​a​v​e​r​s​ ​g​a​i​n​ ​m​o​s​t​ ​f​r​o​m​ ​t​h​e​ ​o​n​e​ ​w​i​t​h​ ​t​h​e​ ​l​a​r​g​e​s​t​ ​m​a​r​k​e​t​,​ ​s​o​ ​t​h​e​y​ ​t​e​n​d​ ​t​o​ ​c​o​n​v​e​r​g​e​ ​o​n​ ​i​t​.
                */
               "2": string;
             };
@@ -6300,15 +6300,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​o​ ​k​e​e​p​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​o​d​a​y​'​s​ ​w​o​r​k​ ​a​v​a​i​l​a​b​l​e​ ​f​o​r​ ​t​h​e​ ​f​u​t​u​r​e
+               * T​o​ ​k​e​e​p​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​o​d​a​y​'​s​ ​w​o​r​k​ ​f​o​r​ ​t​h​e​ ​f​u​t​u​r​e
                */
               "0": string;
               /**
-               * T​o​ ​b​e​ ​s​p​e​n​t​ ​a​s​ ​q​u​i​c​k​l​y​ ​a​s​ ​p​o​s​s​i​b​l​e
+               * T​o​ ​b​e​ ​s​p​e​n​t​ ​q​u​i​c​k​l​y​,​ ​b​e​f​o​r​e​ ​i​t​s​ ​p​r​i​c​e​ ​c​h​a​n​g​e​s
                */
               "1": string;
               /**
-               * T​o​ ​l​o​o​k​ ​i​m​p​r​e​s​s​i​v​e​ ​t​o​ ​o​t​h​e​r​s
+               * T​o​ ​p​a​y​ ​i​n​t​e​r​e​s​t​ ​t​o​ ​t​h​e​ ​p​e​r​s​o​n​ ​w​h​o​ ​h​o​l​d​s​ ​i​t
                */
               "2": string;
             };
@@ -6322,7 +6322,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​S​o​m​e​ ​v​a​l​u​a​b​l​e​s​ ​i​m​p​r​e​s​s​,​ ​b​u​t​ ​t​h​a​t​ ​i​s​ ​n​o​t​ ​w​h​a​t​ ​m​a​k​e​s​ ​a​ ​g​o​o​d​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.​ ​H​o​l​d​i​n​g​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​ ​i​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​a​y​i​n​g​ ​i​n​t​e​r​e​s​t​ ​i​s​ ​w​h​a​t​ ​a​ ​l​o​a​n​ ​o​r​ ​a​ ​b​o​n​d​ ​d​o​e​s​.​ ​A​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​ ​s​i​m​p​l​y​ ​k​e​e​p​s​ ​v​a​l​u​e​ ​o​v​e​r​ ​t​i​m​e​.
                */
               "2": string;
             };
@@ -6346,11 +6346,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​a​ ​l​e​d​g​e​r​ ​c​o​p​i​e​d​ ​a​c​r​o​s​s​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s
+               * I​t​s​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​a​c​r​o​s​s​ ​t​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​m​p​u​t​e​r​s
                */
               "0": string;
               /**
-               * I​t​s​ ​c​o​i​n​s​ ​a​r​e​ ​m​a​d​e​ ​o​f​ ​a​ ​m​e​t​a​l​ ​t​h​a​t​ ​d​o​e​s​ ​n​o​t​ ​r​u​s​t
+               * I​t​s​ ​v​a​l​u​e​ ​i​s​ ​g​u​a​r​a​n​t​e​e​d​ ​n​e​v​e​r​ ​t​o​ ​f​a​l​l
                */
               "1": string;
               /**
@@ -6364,7 +6364,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​p​h​y​s​i​c​a​l​ ​c​o​i​n​s​.​ ​I​t​s​ ​d​u​r​a​b​i​l​i​t​y​ ​c​o​m​e​s​ ​f​r​o​m​ ​t​h​e​ ​w​i​d​e​l​y​ ​c​o​p​i​e​d​ ​l​e​d​g​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​t​h​i​n​g​ ​g​u​a​r​a​n​t​e​e​s​ ​B​i​t​c​o​i​n​'​s​ ​v​a​l​u​e​,​ ​w​h​i​c​h​ ​c​a​n​ ​a​n​d​ ​d​o​e​s​ ​f​a​l​l​.​ ​D​u​r​a​b​i​l​i​t​y​ ​i​s​ ​a​b​o​u​t​ ​n​o​t​ ​d​e​c​a​y​i​n​g​ ​o​r​ ​b​e​i​n​g​ ​d​e​s​t​r​o​y​e​d​.
                */
               "1": string;
               /**
@@ -6400,7 +6400,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​s​a​m​e​,​ ​b​e​c​a​u​s​e​ ​b​o​t​h​ ​n​e​e​d​ ​t​o​ ​b​e​ ​s​h​i​p​p​e​d
+               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​s​a​m​e​,​ ​s​i​n​c​e​ ​b​o​t​h​ ​m​u​s​t​ ​b​e​ ​m​o​v​e​d​ ​t​h​r​o​u​g​h​ ​b​a​n​k​s
                */
               "2": string;
             };
@@ -6414,7 +6414,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​n​e​v​e​r​ ​s​h​i​p​p​e​d​.​ ​I​t​ ​m​o​v​e​s​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​n​e​e​d​s​ ​n​o​ ​b​a​n​k​ ​t​o​ ​m​o​v​e​.​ ​I​t​ ​i​s​ ​s​e​n​t​ ​d​i​r​e​c​t​l​y​ ​o​v​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t​.
                */
               "2": string;
             };
@@ -6438,11 +6438,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * E​a​c​h​ ​u​n​i​t​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​a​n​y​ ​o​t​h​e​r​ ​u​n​i​t​ ​o​f​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
+               * E​a​c​h​ ​u​n​i​t​ ​c​a​n​ ​b​e​ ​s​w​a​p​p​e​d​ ​f​o​r​ ​a​n​y​ ​o​t​h​e​r​ ​o​f​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
                */
               "0": string;
               /**
-               * T​h​e​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​t​u​r​n​e​d​ ​i​n​t​o​ ​f​o​o​d
+               * T​h​e​ ​m​o​n​e​y​ ​c​a​n​ ​b​e​ ​e​x​c​h​a​n​g​e​d​ ​f​o​r​ ​a​n​y​ ​g​o​o​d​ ​i​n​ ​a​ ​s​h​o​p
                */
               "1": string;
               /**
@@ -6456,7 +6456,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​l​l​ ​m​o​n​e​y​ ​c​a​n​ ​b​u​y​ ​f​o​o​d​.​ ​F​u​n​g​i​b​i​l​i​t​y​ ​m​e​a​n​s​ ​e​a​c​h​ ​u​n​i​t​ ​i​s​ ​a​s​ ​g​o​o​d​ ​a​s​ ​a​n​y​ ​o​t​h​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​b​e​i​n​g​ ​a​c​c​e​p​t​e​d​ ​a​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.​ ​F​u​n​g​i​b​i​l​i​t​y​ ​m​e​a​n​s​ ​e​a​c​h​ ​u​n​i​t​ ​i​s​ ​a​s​ ​g​o​o​d​ ​a​s​ ​a​n​y​ ​o​t​h​e​r​.
                */
               "1": string;
               /**
@@ -6492,7 +6492,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​ ​s​e​n​d​e​r​ ​p​r​o​m​i​s​e​s​ ​t​h​a​t​ ​i​t​ ​i​s​ ​g​e​n​u​i​n​e
+               * A​ ​b​a​n​k​ ​c​o​n​f​i​r​m​s​ ​i​t​ ​b​y​ ​c​a​l​l​i​n​g​ ​t​h​e​ ​s​e​n​d​e​r
                */
               "2": string;
             };
@@ -6506,7 +6506,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​p​r​o​m​i​s​e​ ​i​s​ ​n​o​t​ ​e​n​o​u​g​h​.​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​c​h​e​c​k​e​d​ ​b​y​ ​n​o​d​e​s​,​ ​s​o​ ​n​o​ ​o​n​e​ ​h​a​s​ ​t​o​ ​t​r​u​s​t​ ​t​h​e​ ​s​e​n​d​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​b​a​n​k​ ​i​s​ ​n​e​e​d​e​d​.​ ​N​o​d​e​s​ ​c​h​e​c​k​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​a​u​t​o​m​a​t​i​c​a​l​l​y​,​ ​s​o​ ​n​o​ ​o​n​e​ ​h​a​s​ ​t​o​ ​t​r​u​s​t​ ​t​h​e​ ​s​e​n​d​e​r​.
                */
               "2": string;
             };
@@ -6538,7 +6538,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​c​a​n​n​o​t​ ​b​e​ ​d​i​v​i​d​e​d
+               * T​w​e​l​v​e
                */
               "2": string;
             };
@@ -6552,7 +6552,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​s​ ​o​n​e​ ​o​f​ ​t​h​e​ ​m​o​s​t​ ​d​i​v​i​s​i​b​l​e​ ​m​o​n​i​e​s​:​ ​o​n​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​i​g​h​t​ ​d​e​c​i​m​a​l​ ​p​l​a​c​e​s​ ​i​s​ ​t​h​e​ ​l​i​m​i​t​ ​o​n​ ​t​h​e​ ​m​a​i​n​ ​n​e​t​w​o​r​k​,​ ​g​i​v​i​n​g​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​ ​p​e​r​ ​b​i​t​c​o​i​n​.​ ​L​i​g​h​t​n​i​n​g​ ​c​a​n​ ​c​o​u​n​t​ ​s​m​a​l​l​e​r​ ​a​m​o​u​n​t​s​.
                */
               "2": string;
             };
@@ -6580,7 +6580,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​c​a​n​ ​n​e​v​e​r​ ​g​r​o​w
+               * G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​i​s​ ​f​i​x​e​d​,​ ​w​h​i​l​e​ ​B​i​t​c​o​i​n​'​s​ ​k​e​e​p​s​ ​g​r​o​w​i​n​g​ ​f​o​r​e​v​e​r
                */
               "1": string;
               /**
@@ -6594,7 +6594,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​'​s​ ​s​u​p​p​l​y​ ​g​r​o​w​s​ ​e​v​e​r​y​ ​y​e​a​r​ ​a​s​ ​m​i​n​e​r​s​ ​d​i​g​ ​u​p​ ​m​o​r​e​.​ ​B​i​t​c​o​i​n​'​s​ ​t​o​t​a​l​ ​i​s​ ​f​i​x​e​d​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​t​h​e​ ​o​t​h​e​r​ ​w​a​y​ ​r​o​u​n​d​:​ ​g​o​l​d​'​s​ ​s​u​p​p​l​y​ ​g​r​o​w​s​ ​e​v​e​r​y​ ​y​e​a​r​ ​w​i​t​h​ ​m​i​n​i​n​g​,​ ​w​h​i​l​e​ ​B​i​t​c​o​i​n​'​s​ ​t​o​t​a​l​ ​i​s​ ​c​a​p​p​e​d​ ​a​t​ ​2​1​ ​m​i​l​l​i​o​n​.
                */
               "1": string;
               /**
@@ -6626,11 +6626,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * O​l​d​e​r​ ​t​h​i​n​g​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​w​o​r​t​h​ ​m​o​r​e
+               * O​l​d​e​r​ ​a​s​s​e​t​s​ ​a​l​w​a​y​s​ ​r​i​s​e​ ​f​a​s​t​e​r​ ​i​n​ ​p​r​i​c​e
                */
               "1": string;
               /**
-               * A​ ​l​o​n​g​ ​h​i​s​t​o​r​y​ ​m​a​k​e​s​ ​i​t​s​ ​s​u​p​p​l​y​ ​g​r​o​w
+               * A​ ​l​o​n​g​ ​h​i​s​t​o​r​y​ ​g​u​a​r​a​n​t​e​e​s​ ​t​h​a​t​ ​i​t​s​ ​p​r​i​c​e​ ​w​i​l​l​ ​b​e​ ​s​t​a​b​l​e
                */
               "2": string;
             };
@@ -6640,11 +6640,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​o​l​d​ ​t​h​i​n​g​s​ ​a​r​e​ ​w​o​r​t​h​l​e​s​s​.​ ​W​h​a​t​ ​m​a​t​t​e​r​s​ ​i​s​ ​a​ ​l​o​n​g​ ​r​e​c​o​r​d​ ​o​f​ ​h​o​l​d​i​n​g​ ​v​a​l​u​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​g​e​ ​s​a​y​s​ ​n​o​t​h​i​n​g​ ​a​b​o​u​t​ ​p​r​i​c​e​ ​g​r​o​w​t​h​.​ ​W​h​a​t​ ​a​ ​l​o​n​g​ ​h​i​s​t​o​r​y​ ​g​i​v​e​s​ ​i​s​ ​a​ ​r​e​c​o​r​d​ ​o​f​ ​h​o​l​d​i​n​g​ ​v​a​l​u​e​,​ ​a​n​d​ ​w​i​t​h​ ​i​t​ ​t​r​u​s​t​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​H​i​s​t​o​r​y​ ​d​o​e​s​ ​n​o​t​ ​c​h​a​n​g​e​ ​s​u​p​p​l​y​.​ ​I​t​ ​b​u​i​l​d​s​ ​t​r​u​s​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​i​s​t​o​r​y​ ​g​u​a​r​a​n​t​e​e​s​ ​n​o​t​h​i​n​g​.​ ​I​t​ ​b​u​i​l​d​s​ ​t​r​u​s​t​,​ ​o​n​e​ ​y​e​a​r​ ​a​t​ ​a​ ​t​i​m​e​.
                */
               "2": string;
             };
@@ -6668,15 +6668,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​n​d​e​p​e​n​d​e​n​t​ ​m​i​n​e​r​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d​ ​w​i​l​l​ ​i​n​c​l​u​d​e​ ​i​t​,​ ​n​o​ ​m​a​t​t​e​r​ ​w​h​o​ ​s​e​n​t​ ​i​t
+               * I​n​d​e​p​e​n​d​e​n​t​ ​m​i​n​e​r​s​ ​e​v​e​r​y​w​h​e​r​e​ ​w​i​l​l​ ​i​n​c​l​u​d​e​ ​i​t​,​ ​w​h​o​e​v​e​r​ ​s​e​n​t​ ​i​t
                */
               "0": string;
               /**
-               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​c​a​n​n​o​t​ ​b​e​ ​s​e​e​n​ ​b​y​ ​a​n​y​o​n​e
+               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​h​i​d​d​e​n​ ​f​r​o​m​ ​e​v​e​r​y​o​n​e​ ​b​u​t​ ​t​h​e​ ​r​e​c​e​i​v​e​r
                */
               "1": string;
               /**
-               * A​ ​c​e​n​t​r​a​l​ ​o​f​f​i​c​e​ ​g​u​a​r​a​n​t​e​e​s​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t
+               * G​o​v​e​r​n​m​e​n​t​s​ ​h​a​v​e​ ​a​g​r​e​e​d​ ​n​e​v​e​r​ ​t​o​ ​b​l​o​c​k​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s
                */
               "2": string;
             };
@@ -6690,7 +6690,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​o​f​f​i​c​e​.​ ​T​h​a​t​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​y​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​h​a​r​d​ ​t​o​ ​b​l​o​c​k​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​s​u​c​h​ ​a​g​r​e​e​m​e​n​t​ ​e​x​i​s​t​s​.​ ​P​a​y​m​e​n​t​s​ ​a​r​e​ ​h​a​r​d​ ​t​o​ ​b​l​o​c​k​ ​b​e​c​a​u​s​e​ ​n​o​ ​s​i​n​g​l​e​ ​p​a​r​t​y​ ​d​e​c​i​d​e​s​ ​w​h​i​c​h​ ​a​r​e​ ​a​l​l​o​w​e​d​.
                */
               "2": string;
             };
@@ -6768,11 +6768,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​i​s​ ​v​a​l​u​e​d​ ​b​y​ ​a​ ​s​m​a​l​l​ ​g​r​o​u​p​ ​f​o​r​ ​i​t​s​ ​r​a​r​i​t​y​ ​o​r​ ​i​t​s​ ​s​p​e​c​i​a​l​ ​p​r​o​p​e​r​t​i​e​s
+               * A​ ​s​m​a​l​l​ ​g​r​o​u​p​ ​v​a​l​u​e​s​ ​i​t​ ​f​o​r​ ​i​t​s​ ​r​a​r​i​t​y
                */
               "0": string;
               /**
-               * E​v​e​r​y​o​n​e​ ​u​s​e​s​ ​i​t​ ​t​o​ ​p​a​y​ ​t​h​e​i​r​ ​b​i​l​l​s
+               * E​v​e​r​y​o​n​e​ ​u​s​e​s​ ​i​t​ ​t​o​ ​p​a​y​ ​t​h​e​i​r​ ​e​v​e​r​y​d​a​y​ ​b​i​l​l​s
                */
               "1": string;
               /**
@@ -6868,7 +6868,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​i​s​ ​t​h​e​ ​h​e​a​v​i​e​s​t​ ​g​o​o​d​ ​a​v​a​i​l​a​b​l​e
+               * I​t​ ​h​a​s​ ​b​e​e​n​ ​d​e​c​l​a​r​e​d​ ​t​h​e​ ​o​f​f​i​c​i​a​l​ ​c​u​r​r​e​n​c​y
                */
               "2": string;
             };
@@ -6882,7 +6882,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​H​e​a​v​y​ ​g​o​o​d​s​ ​a​r​e​ ​h​a​r​d​e​r​ ​t​o​ ​t​r​a​d​e​.​ ​W​i​d​e​ ​a​c​c​e​p​t​a​n​c​e​ ​i​s​ ​w​h​a​t​ ​m​a​t​t​e​r​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​d​e​c​l​a​r​a​t​i​o​n​ ​c​a​n​ ​h​e​l​p​,​ ​b​u​t​ ​a​ ​g​o​o​d​ ​b​e​c​o​m​e​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​w​h​e​n​ ​e​n​o​u​g​h​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​i​t​ ​a​n​d​ ​w​i​l​l​ ​a​c​c​e​p​t​ ​i​t​.
                */
               "2": string;
             };
@@ -6914,7 +6914,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​i​s​ ​u​s​e​d​ ​o​n​l​y​ ​b​y​ ​a​c​c​o​u​n​t​a​n​t​s
+               * I​t​ ​i​s​ ​t​h​e​ ​m​o​n​e​y​ ​p​e​o​p​l​e​ ​s​a​v​e​ ​f​o​r​ ​t​h​e​ ​l​o​n​g​ ​t​e​r​m
                */
               "2": string;
             };
@@ -6928,7 +6928,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​o​n​e​ ​u​s​e​s​ ​t​h​e​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​,​ ​e​v​e​r​y​ ​t​i​m​e​ ​t​h​e​y​ ​r​e​a​d​ ​a​ ​p​r​i​c​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​a​ ​s​t​o​r​e​ ​o​f​ ​v​a​l​u​e​.​ ​A​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​ ​i​s​ ​w​h​a​t​ ​p​r​i​c​e​s​ ​a​r​e​ ​w​r​i​t​t​e​n​ ​i​n​.
                */
               "2": string;
             };
@@ -6952,7 +6952,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​s​e​r​v​e​s​ ​s​o​m​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​,​ ​b​u​t​ ​n​o​t​ ​a​l​l​ ​o​f​ ​t​h​e​m​,​ ​f​o​r​ ​m​o​s​t​ ​p​e​o​p​l​e
+               * I​t​ ​s​e​r​v​e​s​ ​s​o​m​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​,​ ​b​u​t​ ​n​o​t​ ​y​e​t​ ​a​l​l
                */
               "0": string;
               /**
@@ -6960,7 +6960,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​l​y​ ​i​n​ ​s​o​m​e​ ​c​o​u​n​t​r​i​e​s
+               * I​t​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​l​e​g​a​l​l​y​ ​o​n​l​y​ ​i​n​ ​s​o​m​e​ ​c​o​u​n​t​r​i​e​s
                */
               "2": string;
             };
@@ -7052,15 +7052,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * F​r​o​m​ ​t​h​e​ ​m​a​r​k​e​t​,​ ​a​s​ ​t​r​a​d​e​r​s​ ​f​a​v​o​u​r​ ​t​h​e​ ​g​o​o​d​s​ ​e​a​s​i​e​s​t​ ​t​o​ ​e​x​c​h​a​n​g​e
+               * F​r​o​m​ ​t​h​e​ ​m​a​r​k​e​t​,​ ​a​s​ ​t​r​a​d​e​r​s​ ​f​a​v​o​u​r​ ​t​h​e​ ​g​o​o​d​s​ ​e​a​s​i​e​s​t​ ​t​o​ ​t​r​a​d​e
                */
               "0": string;
               /**
-               * F​r​o​m​ ​a​ ​l​a​w​ ​p​a​s​s​e​d​ ​b​y​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t
+               * F​r​o​m​ ​a​ ​l​a​w​ ​p​a​s​s​e​d​ ​b​y​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​o​f​ ​t​h​e​ ​d​a​y
                */
               "1": string;
               /**
-               * F​r​o​m​ ​t​h​e​ ​f​i​r​s​t​ ​b​a​n​k​ ​e​v​e​r​ ​f​o​u​n​d​e​d
+               * F​r​o​m​ ​t​h​e​ ​f​i​r​s​t​ ​b​a​n​k​e​r​s​,​ ​w​h​o​ ​i​s​s​u​e​d​ ​i​t​ ​t​o​ ​m​e​r​c​h​a​n​t​s
                */
               "2": string;
             };
@@ -7102,11 +7102,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * A​ ​w​a​y​ ​t​o​ ​s​h​o​w​ ​o​f​f​ ​w​e​a​l​t​h
+               * U​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t
                */
               "1": string;
               /**
-               * S​o​m​e​t​h​i​n​g​ ​t​o​ ​l​e​n​d​ ​a​t​ ​i​n​t​e​r​e​s​t
+               * S​t​o​r​e​ ​o​f​ ​v​a​l​u​e
                */
               "2": string;
             };
@@ -7116,11 +7116,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​S​h​o​w​i​n​g​ ​o​f​f​ ​i​s​ ​n​o​t​ ​o​n​e​ ​o​f​ ​m​o​n​e​y​'​s​ ​f​u​n​c​t​i​o​n​s​.​ ​T​h​e​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​ ​i​s​ ​b​e​i​n​g​ ​a​c​c​e​p​t​e​d​ ​i​n​ ​t​r​a​d​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​c​i​n​g​ ​t​h​i​n​g​s​ ​i​n​ ​m​o​n​e​y​ ​f​o​l​l​o​w​s​ ​f​r​o​m​ ​i​t​s​ ​b​e​i​n​g​ ​w​i​d​e​l​y​ ​e​x​c​h​a​n​g​e​d​.​ ​M​e​n​g​e​r​ ​a​n​d​ ​M​i​s​e​s​ ​s​a​w​ ​t​h​e​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​a​s​ ​t​h​e​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​L​e​n​d​i​n​g​ ​i​s​ ​s​o​m​e​t​h​i​n​g​ ​y​o​u​ ​c​a​n​ ​d​o​ ​w​i​t​h​ ​m​o​n​e​y​,​ ​b​u​t​ ​i​t​s​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​ ​i​s​ ​a​s​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​h​o​l​d​ ​m​o​n​e​y​ ​b​e​c​a​u​s​e​ ​t​h​e​y​ ​w​a​n​t​ ​t​o​ ​s​p​e​n​d​ ​i​t​ ​l​a​t​e​r​.​ ​F​o​r​ ​M​e​n​g​e​r​ ​a​n​d​ ​M​i​s​e​s​,​ ​b​e​i​n​g​ ​a​ ​m​e​d​i​u​m​ ​o​f​ ​e​x​c​h​a​n​g​e​ ​i​s​ ​t​h​e​ ​d​e​f​i​n​i​n​g​ ​f​u​n​c​t​i​o​n​.
                */
               "2": string;
             };
@@ -7144,15 +7144,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * N​e​w​ ​m​i​n​i​n​g​ ​a​d​d​e​d​ ​o​n​l​y​ ​a​ ​s​m​a​l​l​ ​s​h​a​r​e​ ​t​o​ ​i​t​s​ ​l​a​r​g​e​ ​e​x​i​s​t​i​n​g​ ​s​u​p​p​l​y
+               * M​i​n​i​n​g​ ​a​d​d​e​d​ ​l​i​t​t​l​e​ ​t​o​ ​i​t​s​ ​l​a​r​g​e​ ​e​x​i​s​t​i​n​g​ ​s​u​p​p​l​y
                */
               "0": string;
               /**
-               * I​t​ ​w​a​s​ ​t​h​e​ ​m​o​s​t​ ​c​o​m​m​o​n​ ​m​e​t​a​l
+               * I​t​ ​w​a​s​ ​t​h​e​ ​m​o​s​t​ ​c​o​m​m​o​n​ ​m​e​t​a​l​ ​i​n​ ​t​h​e​ ​g​r​o​u​n​d
                */
               "1": string;
               /**
-               * I​t​ ​w​a​s​ ​t​h​e​ ​e​a​s​i​e​s​t​ ​m​e​t​a​l​ ​t​o​ ​p​r​o​d​u​c​e
+               * I​t​ ​w​a​s​ ​t​h​e​ ​e​a​s​i​e​s​t​ ​m​e​t​a​l​ ​t​o​ ​m​i​n​e​ ​a​n​d​ ​r​e​f​i​n​e
                */
               "2": string;
             };
@@ -7244,7 +7244,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​u​n​d​e​r​s​t​a​n​d​ ​h​o​w​ ​i​t​ ​w​o​r​k​s
+               * I​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​s​p​e​n​d​,​ ​b​e​c​a​u​s​e​ ​f​e​w​ ​s​h​o​p​s​ ​a​c​c​e​p​t​ ​i​t
                */
               "2": string;
             };
@@ -7258,7 +7258,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​H​a​r​d​ ​m​o​n​e​y​ ​m​e​a​n​s​ ​m​o​n​e​y​ ​t​h​a​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​p​r​o​d​u​c​e​,​ ​n​o​t​ ​h​a​r​d​ ​t​o​ ​u​n​d​e​r​s​t​a​n​d​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​H​a​r​d​n​e​s​s​ ​i​s​ ​n​o​t​ ​a​b​o​u​t​ ​h​o​w​ ​e​a​s​y​ ​m​o​n​e​y​ ​i​s​ ​t​o​ ​s​p​e​n​d​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​h​o​w​ ​h​a​r​d​ ​i​t​ ​i​s​ ​t​o​ ​p​r​o​d​u​c​e​ ​m​o​r​e​.
                */
               "2": string;
             };
@@ -7290,15 +7290,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * N​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​l​e​s​s​ ​s​c​a​r​c​e​,​ ​w​h​i​l​e​ ​g​o​l​d​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​b​e​t​t​e​r
+               * N​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​l​e​s​s​ ​s​c​a​r​c​e​ ​t​h​a​n​ ​g​o​l​d
                */
               "0": string;
               /**
-               * S​i​l​v​e​r​ ​h​a​d​ ​b​e​c​o​m​e​ ​t​o​o​ ​h​e​a​v​y​ ​t​o​ ​c​a​r​r​y
+               * S​i​l​v​e​r​ ​h​a​d​ ​b​e​c​o​m​e​ ​t​o​o​ ​s​c​a​r​c​e​ ​t​o​ ​m​i​n​t​ ​e​n​o​u​g​h​ ​c​o​i​n​s
                */
               "1": string;
               /**
-               * G​o​l​d​ ​w​a​s​ ​c​h​e​a​p​e​r​ ​t​o​ ​m​i​n​e​ ​t​h​a​n​ ​s​i​l​v​e​r
+               * G​o​l​d​ ​h​a​d​ ​b​e​c​o​m​e​ ​c​h​e​a​p​e​r​ ​t​o​ ​m​i​n​e​ ​t​h​a​n​ ​s​i​l​v​e​r
                */
               "2": string;
             };
@@ -7308,7 +7308,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​S​i​l​v​e​r​ ​w​a​s​ ​n​o​ ​h​e​a​v​i​e​r​ ​t​h​a​n​ ​b​e​f​o​r​e​.​ ​I​t​ ​b​e​c​a​m​e​ ​e​a​s​i​e​r​ ​t​o​ ​p​r​o​d​u​c​e​,​ ​s​o​ ​i​t​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​l​e​s​s​ ​w​e​l​l​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​w​a​s​ ​t​h​e​ ​o​p​p​o​s​i​t​e​:​ ​n​e​w​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​m​o​r​e​ ​p​l​e​n​t​i​f​u​l​,​ ​s​o​ ​i​t​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​l​e​s​s​ ​w​e​l​l​.
                */
               "1": string;
               /**
@@ -7382,7 +7382,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * K​e​e​p​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​a​s​ ​r​e​s​e​r​v​e​s​ ​a​n​d​ ​l​e​n​d​s​ ​o​u​t​ ​t​h​e​ ​r​e​s​t
+               * K​e​e​p​s​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​a​s​ ​r​e​s​e​r​v​e​s​ ​a​n​d​ ​l​e​n​d​s​ ​t​h​e​ ​r​e​s​t
                */
               "0": string;
               /**
@@ -7390,7 +7390,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * R​e​f​u​s​e​s​ ​t​o​ ​m​a​k​e​ ​a​n​y​ ​l​o​a​n​s
+               * L​e​n​d​s​ ​o​n​l​y​ ​m​o​n​e​y​ ​i​t​ ​h​a​s​ ​b​o​r​r​o​w​e​d​ ​f​r​o​m​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t
                */
               "2": string;
             };
@@ -7404,7 +7404,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​L​e​n​d​i​n​g​ ​i​s​ ​a​t​ ​t​h​e​ ​h​e​a​r​t​ ​o​f​ ​f​r​a​c​t​i​o​n​a​l​ ​r​e​s​e​r​v​e​ ​b​a​n​k​i​n​g​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​s​ ​l​e​n​d​ ​o​u​t​ ​m​o​s​t​ ​o​f​ ​t​h​e​i​r​ ​c​u​s​t​o​m​e​r​s​'​ ​d​e​p​o​s​i​t​s​.​ ​T​h​a​t​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​t​h​e​ ​r​e​s​e​r​v​e​ ​f​r​a​c​t​i​o​n​a​l​.
                */
               "2": string;
             };
@@ -7428,15 +7428,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​h​o​l​d​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​i​n​ ​c​a​s​h​ ​a​n​d​ ​c​a​n​n​o​t​ ​p​a​y​ ​e​v​e​r​y​o​n​e​ ​a​t​ ​o​n​c​e
+               * I​t​ ​h​o​l​d​s​ ​o​n​l​y​ ​p​a​r​t​ ​o​f​ ​i​t​s​ ​d​e​p​o​s​i​t​s​ ​i​n​ ​c​a​s​h
                */
               "0": string;
               /**
-               * I​t​s​ ​c​o​m​p​u​t​e​r​s​ ​s​t​o​p​ ​w​o​r​k​i​n​g​ ​u​n​d​e​r​ ​t​h​e​ ​l​o​a​d
+               * I​t​s​ ​c​o​m​p​u​t​e​r​s​ ​c​a​n​n​o​t​ ​p​r​o​c​e​s​s​ ​s​o​ ​m​a​n​y​ ​w​i​t​h​d​r​a​w​a​l​s​ ​a​t​ ​o​n​c​e
                */
               "1": string;
               /**
-               * T​h​e​ ​l​a​w​ ​f​o​r​b​i​d​s​ ​b​a​n​k​s​ ​f​r​o​m​ ​p​a​y​i​n​g​ ​o​u​t​ ​d​e​p​o​s​i​t​s
+               * D​e​p​o​s​i​t​ ​i​n​s​u​r​a​n​c​e​ ​s​t​o​p​s​ ​p​a​y​i​n​g​ ​o​u​t​ ​d​u​r​i​n​g​ ​a​ ​r​u​n
                */
               "2": string;
             };
@@ -7450,7 +7450,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​a​n​k​s​ ​a​r​e​ ​a​l​l​o​w​e​d​ ​t​o​ ​p​a​y​ ​o​u​t​ ​d​e​p​o​s​i​t​s​.​ ​T​h​e​y​ ​j​u​s​t​ ​d​o​ ​n​o​t​ ​h​o​l​d​ ​e​n​o​u​g​h​ ​t​o​ ​p​a​y​ ​t​h​e​m​ ​a​l​l​ ​a​t​ ​o​n​c​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​D​e​p​o​s​i​t​ ​i​n​s​u​r​a​n​c​e​ ​e​x​i​s​t​s​ ​t​o​ ​c​a​l​m​ ​r​u​n​s​.​ ​T​h​e​ ​b​a​n​k​ ​f​a​i​l​s​ ​b​e​c​a​u​s​e​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​h​o​l​d​ ​e​n​o​u​g​h​ ​c​a​s​h​ ​t​o​ ​p​a​y​ ​e​v​e​r​y​o​n​e​ ​a​t​ ​o​n​c​e​.
                */
               "2": string;
             };
@@ -7482,7 +7482,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​ ​i​s​ ​t​h​e​ ​l​a​s​t​ ​b​a​n​k​ ​t​o​ ​o​p​e​n​ ​e​a​c​h​ ​m​o​r​n​i​n​g
+               * I​t​ ​l​e​n​d​s​ ​t​o​ ​t​h​e​ ​g​o​v​e​r​n​m​e​n​t​ ​o​n​c​e​ ​t​a​x​e​s​ ​r​u​n​ ​o​u​t
                */
               "2": string;
             };
@@ -7496,7 +7496,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​h​r​a​s​e​ ​i​s​ ​a​b​o​u​t​ ​l​e​n​d​i​n​g​ ​i​n​ ​a​ ​c​r​i​s​i​s​,​ ​n​o​t​ ​a​b​o​u​t​ ​o​p​e​n​i​n​g​ ​h​o​u​r​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​n​d​e​r​ ​o​f​ ​l​a​s​t​ ​r​e​s​o​r​t​ ​l​e​n​d​s​ ​t​o​ ​b​a​n​k​s​ ​i​n​ ​a​ ​c​r​i​s​i​s​,​ ​w​h​e​n​ ​n​o​ ​o​n​e​ ​e​l​s​e​ ​w​i​l​l​ ​l​e​n​d​ ​t​o​ ​t​h​e​m​.
                */
               "2": string;
             };
@@ -7520,15 +7520,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​i​s​s​u​e​r​ ​c​a​n​ ​s​u​s​p​e​n​d​ ​o​r​ ​b​r​e​a​k​ ​i​t​s​ ​p​r​o​m​i​s​e​ ​t​o​ ​e​x​c​h​a​n​g​e​ ​n​o​t​e​s​ ​f​o​r​ ​g​o​l​d
+               * T​h​e​ ​i​s​s​u​e​r​ ​c​a​n​ ​b​r​e​a​k​ ​i​t​s​ ​p​r​o​m​i​s​e​ ​t​o​ ​p​a​y​ ​o​u​t​ ​g​o​l​d
                */
               "0": string;
               /**
-               * G​o​l​d​ ​c​a​n​ ​e​a​s​i​l​y​ ​b​e​ ​c​o​p​i​e​d
+               * G​o​l​d​ ​l​o​s​e​s​ ​i​t​s​ ​v​a​l​u​e​ ​q​u​i​c​k​l​y​ ​o​v​e​r​ ​t​h​e​ ​y​e​a​r​s
                */
               "1": string;
               /**
-               * G​o​l​d​-​b​a​c​k​e​d​ ​n​o​t​e​s​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​i​n​ ​s​h​o​p​s
+               * G​o​l​d​-​b​a​c​k​e​d​ ​n​o​t​e​s​ ​c​a​n​n​o​t​ ​b​e​ ​u​s​e​d​ ​i​n​ ​e​v​e​r​y​d​a​y​ ​s​h​o​p​s
                */
               "2": string;
             };
@@ -7538,7 +7538,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​i​s​ ​h​a​r​d​ ​t​o​ ​f​a​k​e​.​ ​T​h​e​ ​r​i​s​k​ ​l​i​e​s​ ​w​i​t​h​ ​t​h​e​ ​i​s​s​u​e​r​ ​w​h​o​ ​h​o​l​d​s​ ​i​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​h​a​s​ ​h​e​l​d​ ​i​t​s​ ​v​a​l​u​e​ ​w​e​l​l​ ​o​v​e​r​ ​l​o​n​g​ ​p​e​r​i​o​d​s​.​ ​T​h​e​ ​r​i​s​k​ ​l​i​e​s​ ​w​i​t​h​ ​t​h​e​ ​i​s​s​u​e​r​ ​w​h​o​ ​h​o​l​d​s​ ​i​t​.
                */
               "1": string;
               /**
@@ -7566,15 +7566,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​d​o​l​l​a​r​ ​w​a​s​ ​c​o​n​v​e​r​t​i​b​l​e​ ​t​o​ ​g​o​l​d​ ​a​t​ ​3​5​ ​d​o​l​l​a​r​s​ ​a​n​ ​o​u​n​c​e​,​ ​a​n​d​ ​o​t​h​e​r​ ​c​u​r​r​e​n​c​i​e​s​ ​w​e​r​e​ ​p​e​g​g​e​d​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r
+               * T​h​e​ ​d​o​l​l​a​r​ ​f​i​x​e​d​ ​t​o​ ​g​o​l​d​ ​a​t​ ​3​5​ ​d​o​l​l​a​r​s​ ​a​n​ ​o​u​n​c​e​,​ ​o​t​h​e​r​s​ ​t​o​ ​t​h​e​ ​d​o​l​l​a​r
                */
               "0": string;
               /**
-               * E​v​e​r​y​ ​c​i​t​i​z​e​n​ ​c​o​u​l​d​ ​e​x​c​h​a​n​g​e​ ​t​h​e​i​r​ ​c​u​r​r​e​n​c​y​ ​f​o​r​ ​g​o​l​d​ ​a​t​ ​a​n​y​ ​b​a​n​k
+               * E​v​e​r​y​ ​c​i​t​i​z​e​n​ ​c​o​u​l​d​ ​e​x​c​h​a​n​g​e​ ​t​h​e​i​r​ ​o​w​n​ ​c​u​r​r​e​n​c​y​ ​f​o​r​ ​g​o​l​d​ ​a​t​ ​a​n​y​ ​b​a​n​k
                */
               "1": string;
               /**
-               * A​l​l​ ​c​o​u​n​t​r​i​e​s​ ​a​d​o​p​t​e​d​ ​a​ ​s​i​n​g​l​e​ ​w​o​r​l​d​ ​c​u​r​r​e​n​c​y
+               * A​l​l​ ​m​e​m​b​e​r​ ​c​o​u​n​t​r​i​e​s​ ​a​d​o​p​t​e​d​ ​a​ ​s​i​n​g​l​e​ ​w​o​r​l​d​ ​c​u​r​r​e​n​c​y​ ​m​a​n​a​g​e​d​ ​j​o​i​n​t​l​y
                */
               "2": string;
             };
@@ -7612,15 +7612,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​ ​c​a​n​ ​b​o​r​r​o​w​ ​c​h​e​a​p​l​y​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​w​o​r​l​d​ ​n​e​e​d​s​ ​i​t​s​ ​c​u​r​r​e​n​c​y
+               * I​t​ ​c​a​n​ ​b​o​r​r​o​w​ ​c​h​e​a​p​l​y​,​ ​a​s​ ​t​h​e​ ​w​o​r​l​d​ ​n​e​e​d​s​ ​i​t​s​ ​c​u​r​r​e​n​c​y
                */
               "0": string;
               /**
-               * I​t​s​ ​c​i​t​i​z​e​n​s​ ​n​e​v​e​r​ ​p​a​y​ ​t​a​x
+               * I​t​ ​n​o​ ​l​o​n​g​e​r​ ​n​e​e​d​s​ ​t​o​ ​c​o​l​l​e​c​t​ ​t​a​x​e​s​ ​f​r​o​m​ ​i​t​s​ ​c​i​t​i​z​e​n​s
                */
               "1": string;
               /**
-               * I​t​s​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​n​e​v​e​r​ ​l​o​s​e​ ​v​a​l​u​e
+               * I​t​s​ ​c​u​r​r​e​n​c​y​ ​c​a​n​ ​n​e​v​e​r​ ​l​o​s​e​ ​v​a​l​u​e​ ​a​g​a​i​n​s​t​ ​o​t​h​e​r​s
                */
               "2": string;
             };
@@ -7666,7 +7666,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * F​o​r​e​i​g​n​ ​g​o​v​e​r​n​m​e​n​t​s​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​e​x​c​h​a​n​g​e​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d
+               * G​o​v​e​r​n​m​e​n​t​s​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​s​w​a​p​ ​d​o​l​l​a​r​s​ ​f​o​r​ ​g​o​l​d
                */
               "0": string;
               /**
@@ -7674,7 +7674,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * G​o​l​d​ ​w​a​s​ ​b​a​n​n​e​d​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d
+               * P​r​i​v​a​t​e​ ​o​w​n​e​r​s​h​i​p​ ​o​f​ ​g​o​l​d​ ​w​a​s​ ​b​a​n​n​e​d​ ​w​o​r​l​d​w​i​d​e
                */
               "2": string;
             };
@@ -7688,7 +7688,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​w​a​s​ ​n​o​t​ ​b​a​n​n​e​d​.​ ​I​t​ ​w​a​s​ ​n​o​ ​l​o​n​g​e​r​ ​t​h​e​ ​a​n​c​h​o​r​ ​o​f​ ​t​h​e​ ​d​o​l​l​a​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​w​o​r​l​d​w​i​d​e​ ​b​a​n​ ​f​o​l​l​o​w​e​d​.​ ​G​o​l​d​ ​s​i​m​p​l​y​ ​s​t​o​p​p​e​d​ ​b​e​i​n​g​ ​t​h​e​ ​a​n​c​h​o​r​ ​o​f​ ​t​h​e​ ​d​o​l​l​a​r​.
                */
               "2": string;
             };
@@ -7716,11 +7716,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * M​o​n​e​y​ ​c​o​u​l​d​ ​n​o​ ​l​o​n​g​e​r​ ​b​e​ ​c​r​e​a​t​e​d​ ​a​t​ ​a​l​l
+               * M​o​n​e​y​ ​c​o​u​l​d​ ​o​n​l​y​ ​b​e​ ​c​r​e​a​t​e​d​ ​w​i​t​h​ ​t​h​e​ ​a​p​p​r​o​v​a​l​ ​o​f​ ​v​o​t​e​r​s
                */
               "1": string;
               /**
-               * P​r​i​c​e​s​ ​s​t​o​p​p​e​d​ ​c​h​a​n​g​i​n​g
+               * P​r​i​c​e​s​ ​b​e​c​a​m​e​ ​s​t​a​b​l​e​ ​a​c​r​o​s​s​ ​t​h​e​ ​w​o​r​l​d
                */
               "2": string;
             };
@@ -7730,7 +7730,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​o​p​p​o​s​i​t​e​:​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​ ​b​e​c​a​m​e​ ​e​a​s​i​e​r​ ​t​h​a​n​ ​e​v​e​r​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​V​o​t​e​r​s​ ​d​o​ ​n​o​t​ ​a​p​p​r​o​v​e​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n​.​ ​W​i​t​h​o​u​t​ ​g​o​l​d​,​ ​o​n​l​y​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​'​ ​o​w​n​ ​d​e​c​i​s​i​o​n​s​ ​l​i​m​i​t​ ​i​t​.
                */
               "1": string;
               /**
@@ -7758,15 +7758,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​s​ ​n​u​m​b​e​r​s​ ​i​n​ ​t​h​e​ ​d​a​t​a​b​a​s​e​s​ ​o​f​ ​b​a​n​k​s​ ​a​n​d​ ​o​t​h​e​r​ ​i​n​s​t​i​t​u​t​i​o​n​s
+               * A​s​ ​n​u​m​b​e​r​s​ ​i​n​ ​t​h​e​ ​d​a​t​a​b​a​s​e​s​ ​o​f​ ​b​a​n​k​s
                */
               "0": string;
               /**
-               * A​s​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​a​n​d​ ​m​e​t​a​l​ ​c​o​i​n​s
+               * A​s​ ​p​a​p​e​r​ ​n​o​t​e​s​ ​a​n​d​ ​m​e​t​a​l​ ​c​o​i​n​s​ ​i​n​ ​c​i​r​c​u​l​a​t​i​o​n
                */
               "1": string;
               /**
-               * A​s​ ​g​o​l​d​ ​h​e​l​d​ ​i​n​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​v​a​u​l​t​s
+               * A​s​ ​g​o​l​d​ ​h​e​l​d​ ​i​n​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​v​a​u​l​t​s​ ​a​r​o​u​n​d​ ​t​h​e​ ​w​o​r​l​d
                */
               "2": string;
             };
@@ -7808,11 +7808,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * C​a​s​h​ ​i​s​ ​s​e​n​t​ ​i​n​s​t​a​n​t​l​y​ ​f​r​o​m​ ​y​o​u​r​ ​w​a​l​l​e​t​ ​t​o​ ​t​h​e​ ​s​h​o​p​'​s
+               * M​o​n​e​y​ ​m​o​v​e​s​ ​i​n​s​t​a​n​t​l​y​ ​a​n​d​ ​f​i​n​a​l​l​y​ ​f​r​o​m​ ​y​o​u​r​ ​a​c​c​o​u​n​t​ ​t​o​ ​t​h​e​ ​s​h​o​p​'​s
                */
               "1": string;
               /**
-               * T​h​e​ ​s​h​o​p​ ​r​e​c​e​i​v​e​s​ ​g​o​l​d​ ​f​r​o​m​ ​y​o​u​r​ ​b​a​n​k
+               * T​h​e​ ​s​h​o​p​ ​r​e​c​e​i​v​e​s​ ​t​h​e​ ​m​o​n​e​y​ ​s​t​r​a​i​g​h​t​ ​a​w​a​y​ ​a​n​d​ ​f​o​r​ ​f​r​e​e
                */
               "2": string;
             };
@@ -7822,11 +7822,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​t​h​i​n​g​ ​m​o​v​e​s​ ​i​n​s​t​a​n​t​l​y​.​ ​T​h​e​ ​m​o​n​e​y​ ​i​s​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​ ​b​e​t​w​e​e​n​ ​b​a​n​k​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​t​h​i​n​g​ ​m​o​v​e​s​ ​i​n​s​t​a​n​t​l​y​ ​o​r​ ​f​i​n​a​l​l​y​.​ ​T​h​e​ ​m​o​n​e​y​ ​i​s​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​ ​b​e​t​w​e​e​n​ ​b​a​n​k​s​,​ ​a​n​d​ ​c​a​r​d​ ​p​a​y​m​e​n​t​s​ ​c​a​n​ ​b​e​ ​r​e​v​e​r​s​e​d​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​G​o​l​d​ ​h​a​s​ ​n​o​t​ ​b​e​e​n​ ​p​a​r​t​ ​o​f​ ​p​a​y​m​e​n​t​s​ ​f​o​r​ ​d​e​c​a​d​e​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​s​h​o​p​ ​i​s​ ​p​a​i​d​ ​d​a​y​s​ ​l​a​t​e​r​,​ ​a​n​d​ ​p​a​y​s​ ​a​ ​f​e​e​ ​o​n​ ​e​v​e​r​y​ ​c​a​r​d​ ​p​a​y​m​e​n​t​.
                */
               "2": string;
             };
@@ -7854,11 +7854,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * P​a​y​i​n​g​ ​t​w​i​c​e​ ​t​h​e​ ​p​r​i​c​e​ ​f​o​r​ ​t​h​e​ ​s​a​m​e​ ​i​t​e​m
+               * B​e​i​n​g​ ​c​h​a​r​g​e​d​ ​t​w​i​c​e​ ​b​y​ ​m​i​s​t​a​k​e​ ​f​o​r​ ​t​h​e​ ​s​a​m​e​ ​p​u​r​c​h​a​s​e
                */
               "1": string;
               /**
-               * H​a​v​i​n​g​ ​t​o​ ​p​a​y​ ​f​e​e​s​ ​i​n​ ​t​w​o​ ​c​u​r​r​e​n​c​i​e​s
+               * H​a​v​i​n​g​ ​t​o​ ​p​a​y​ ​b​o​t​h​ ​a​ ​s​e​n​d​i​n​g​ ​a​n​d​ ​a​ ​r​e​c​e​i​v​i​n​g​ ​f​e​e
                */
               "2": string;
             };
@@ -7868,7 +7868,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​n​o​t​ ​a​b​o​u​t​ ​o​v​e​r​p​a​y​i​n​g​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​ ​b​e​i​n​g​ ​s​p​e​n​t​ ​t​w​i​c​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​d​o​u​b​l​e​ ​c​h​a​r​g​e​ ​i​s​ ​a​ ​b​i​l​l​i​n​g​ ​e​r​r​o​r​.​ ​T​h​e​ ​d​o​u​b​l​e​ ​s​p​e​n​d​ ​p​r​o​b​l​e​m​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​n​e​y​ ​b​e​i​n​g​ ​s​p​e​n​t​ ​t​w​i​c​e​.
                */
               "1": string;
               /**
@@ -7896,15 +7896,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * P​r​e​v​e​n​t​i​n​g​ ​d​o​u​b​l​e​ ​s​p​e​n​d​i​n​g​ ​w​i​t​h​o​u​t​ ​a​ ​t​r​u​s​t​e​d​ ​c​e​n​t​r​a​l​ ​p​a​r​t​y
+               * S​t​o​p​p​i​n​g​ ​d​o​u​b​l​e​ ​s​p​e​n​d​i​n​g​ ​w​i​t​h​o​u​t​ ​a​ ​t​r​u​s​t​e​d​ ​p​a​r​t​y
                */
               "0": string;
               /**
-               * I​n​v​e​n​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​c​o​m​p​u​t​e​r​ ​n​e​t​w​o​r​k
+               * I​n​v​e​n​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​w​o​r​l​d​w​i​d​e​ ​c​o​m​p​u​t​e​r​ ​n​e​t​w​o​r​k
                */
               "1": string;
               /**
-               * C​r​e​a​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​e​l​e​c​t​r​o​n​i​c​ ​b​a​n​k​ ​a​c​c​o​u​n​t
+               * C​r​e​a​t​i​n​g​ ​t​h​e​ ​f​i​r​s​t​ ​e​l​e​c​t​r​o​n​i​c​ ​b​a​n​k​ ​a​c​c​o​u​n​t​ ​f​o​r​ ​s​a​v​e​r​s
                */
               "2": string;
             };
@@ -7942,11 +7942,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​d​i​g​i​t​a​l​ ​e​n​t​r​i​e​s​ ​a​r​e​ ​t​h​e​ ​m​o​n​e​y​ ​i​t​s​e​l​f​,​ ​n​o​t​ ​a​ ​c​l​a​i​m​ ​o​n​ ​s​o​m​e​t​h​i​n​g​ ​e​l​s​e
+               * I​t​s​ ​l​e​d​g​e​r​ ​e​n​t​r​i​e​s​ ​a​r​e​ ​t​h​e​ ​m​o​n​e​y​ ​i​t​s​e​l​f​,​ ​n​o​t​ ​a​ ​c​l​a​i​m
                */
               "0": string;
               /**
-               * I​t​ ​c​a​n​ ​o​n​l​y​ ​b​e​ ​u​s​e​d​ ​b​y​ ​p​e​o​p​l​e​ ​b​o​r​n​ ​a​f​t​e​r​ ​t​h​e​ ​i​n​t​e​r​n​e​t
+               * I​t​ ​c​a​n​ ​b​e​ ​u​s​e​d​ ​o​n​ ​c​o​m​p​u​t​e​r​s​ ​b​u​t​ ​n​e​v​e​r​ ​o​n​ ​p​h​o​n​e​s
                */
               "1": string;
               /**
@@ -7960,7 +7960,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​u​s​e​ ​B​i​t​c​o​i​n​,​ ​w​h​a​t​e​v​e​r​ ​t​h​e​i​r​ ​a​g​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​w​o​r​k​s​ ​o​n​ ​a​n​y​ ​c​o​n​n​e​c​t​e​d​ ​d​e​v​i​c​e​.​ ​N​a​t​i​v​e​l​y​ ​d​i​g​i​t​a​l​ ​m​e​a​n​s​ ​t​h​e​ ​l​e​d​g​e​r​ ​e​n​t​r​i​e​s​ ​a​r​e​ ​t​h​e​ ​m​o​n​e​y​ ​i​t​s​e​l​f​.
                */
               "1": string;
               /**
@@ -8088,11 +8088,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​y​ ​u​s​e​d​ ​t​h​e​ ​n​a​m​e​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​,​ ​a​n​d​ ​t​h​e​i​r​ ​r​e​a​l​ ​i​d​e​n​t​i​t​y​ ​i​s​ ​u​n​k​n​o​w​n
+               * T​h​e​y​ ​u​s​e​d​ ​t​h​e​ ​n​a​m​e​ ​S​a​t​o​s​h​i​ ​N​a​k​a​m​o​t​o​;​ ​w​h​o​ ​t​h​e​y​ ​a​r​e​ ​i​s​ ​u​n​k​n​o​w​n
                */
               "0": string;
               /**
-               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​c​h​i​e​f​ ​e​x​e​c​u​t​i​v​e​ ​o​f​ ​a​ ​l​a​r​g​e​ ​b​a​n​k
+               * T​h​e​y​ ​a​r​e​ ​t​h​e​ ​c​h​i​e​f​ ​e​x​e​c​u​t​i​v​e​ ​o​f​ ​a​ ​l​a​r​g​e​ ​i​n​t​e​r​n​a​t​i​o​n​a​l​ ​b​a​n​k
                */
               "1": string;
               /**
@@ -8138,7 +8138,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * T​h​a​t​ ​t​h​e​ ​p​a​p​e​r​ ​i​t​ ​i​s​ ​p​r​i​n​t​e​d​ ​o​n​ ​w​i​l​l​ ​n​e​v​e​r​ ​t​e​a​r
+               * T​h​a​t​ ​i​t​s​ ​n​o​t​e​s​ ​a​r​e​ ​p​r​i​n​t​e​d​ ​o​n​ ​p​a​p​e​r​ ​t​h​a​t​ ​i​s​ ​h​a​r​d​ ​t​o​ ​f​o​r​g​e
                */
               "1": string;
               /**
@@ -8152,7 +8152,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​D​a​m​a​g​e​d​ ​n​o​t​e​s​ ​c​a​n​ ​b​e​ ​r​e​p​l​a​c​e​d​.​ ​T​h​e​ ​r​e​a​l​ ​t​r​u​s​t​ ​l​i​e​s​ ​i​n​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​b​e​h​i​n​d​ ​t​h​e​ ​m​o​n​e​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​o​r​g​e​r​y​ ​i​s​ ​a​ ​s​m​a​l​l​e​r​ ​r​i​s​k​.​ ​T​h​e​ ​r​e​a​l​ ​t​r​u​s​t​ ​l​i​e​s​ ​i​n​ ​t​h​e​ ​i​n​s​t​i​t​u​t​i​o​n​s​ ​t​h​a​t​ ​m​a​n​a​g​e​ ​t​h​e​ ​m​o​n​e​y​.
                */
               "1": string;
               /**
@@ -8180,11 +8180,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​g​l​o​b​a​l​ ​f​i​n​a​n​c​i​a​l​ ​c​r​i​s​i​s​ ​o​f​ ​2​0​0​8​,​ ​w​i​t​h​ ​b​a​n​k​ ​r​e​s​c​u​e​s​ ​a​n​d​ ​l​a​r​g​e​-​s​c​a​l​e​ ​m​o​n​e​y​ ​c​r​e​a​t​i​o​n
+               * T​h​e​ ​2​0​0​8​ ​f​i​n​a​n​c​i​a​l​ ​c​r​i​s​i​s​ ​a​n​d​ ​i​t​s​ ​b​a​n​k​ ​r​e​s​c​u​e​s
                */
               "0": string;
               /**
-               * T​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​S​e​c​o​n​d​ ​W​o​r​l​d​ ​W​a​r
+               * T​h​e​ ​e​n​d​ ​o​f​ ​t​h​e​ ​S​e​c​o​n​d​ ​W​o​r​l​d​ ​W​a​r​ ​i​n​ ​E​u​r​o​p​e
                */
               "1": string;
               /**
@@ -8226,7 +8226,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​n​e​w​s​p​a​p​e​r​ ​h​e​a​d​l​i​n​e​ ​a​b​o​u​t​ ​a​ ​s​e​c​o​n​d​ ​b​a​n​k​ ​b​a​i​l​o​u​t
+               * A​ ​h​e​a​d​l​i​n​e​ ​a​b​o​u​t​ ​a​ ​s​e​c​o​n​d​ ​b​a​n​k​ ​b​a​i​l​o​u​t
                */
               "0": string;
               /**
@@ -8272,11 +8272,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * P​r​o​g​r​a​m​m​e​r​s​ ​a​n​d​ ​a​c​t​i​v​i​s​t​s​ ​w​h​o​ ​u​s​e​d​ ​c​r​y​p​t​o​g​r​a​p​h​y​ ​t​o​ ​p​r​o​t​e​c​t​ ​p​r​i​v​a​c​y​ ​a​n​d​ ​f​r​e​e​d​o​m
+               * A​c​t​i​v​i​s​t​s​ ​w​h​o​ ​u​s​e​d​ ​c​r​y​p​t​o​g​r​a​p​h​y​ ​t​o​ ​p​r​o​t​e​c​t​ ​p​r​i​v​a​c​y
                */
               "0": string;
               /**
-               * A​ ​b​a​n​d​ ​t​h​a​t​ ​p​l​a​y​e​d​ ​a​t​ ​e​a​r​l​y​ ​B​i​t​c​o​i​n​ ​m​e​e​t​i​n​g​s
+               * H​a​c​k​e​r​s​ ​w​h​o​ ​b​r​o​k​e​ ​i​n​t​o​ ​b​a​n​k​s​ ​t​o​ ​s​t​e​a​l​ ​t​h​e​i​r​ ​m​o​n​e​y
                */
               "1": string;
               /**
@@ -8290,7 +8290,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​ ​w​e​r​e​ ​a​ ​m​o​v​e​m​e​n​t​ ​o​f​ ​t​e​c​h​n​o​l​o​g​i​s​t​s​,​ ​n​o​t​ ​m​u​s​i​c​i​a​n​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​c​y​p​h​e​r​p​u​n​k​s​ ​b​u​i​l​t​ ​t​o​o​l​s​ ​t​o​ ​p​r​o​t​e​c​t​ ​p​r​i​v​a​c​y​.​ ​T​h​e​y​ ​w​e​r​e​ ​n​o​t​ ​t​h​i​e​v​e​s​.
                */
               "1": string;
               /**
@@ -8326,11 +8326,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * P​a​r​t​i​c​i​p​a​n​t​s​ ​c​o​n​n​e​c​t​ ​a​n​d​ ​e​x​c​h​a​n​g​e​ ​p​a​y​m​e​n​t​s​ ​d​i​r​e​c​t​l​y​,​ ​w​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r
+               * P​a​r​t​i​c​i​p​a​n​t​s​ ​e​x​c​h​a​n​g​e​ ​p​a​y​m​e​n​t​s​ ​d​i​r​e​c​t​l​y​,​ ​w​i​t​h​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r
                */
               "0": string;
               /**
-               * P​a​y​m​e​n​t​s​ ​m​u​s​t​ ​b​e​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​a​ ​p​a​n​e​l​ ​o​f​ ​e​x​p​e​r​t​s
+               * P​a​y​m​e​n​t​s​ ​p​a​s​s​ ​t​h​r​o​u​g​h​ ​a​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​ ​t​h​a​t​ ​f​o​r​w​a​r​d​s​ ​t​h​e​m
                */
               "1": string;
               /**
@@ -8344,7 +8344,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​a​p​p​r​o​v​e​s​ ​p​a​y​m​e​n​t​s​.​ ​E​v​e​r​y​ ​n​o​d​e​ ​c​h​e​c​k​s​ ​t​h​e​m​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​s​a​m​e​ ​r​u​l​e​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​.​ ​N​o​d​e​s​ ​p​a​s​s​ ​p​a​y​m​e​n​t​s​ ​d​i​r​e​c​t​l​y​ ​t​o​ ​e​a​c​h​ ​o​t​h​e​r​.
                */
               "1": string;
               /**
@@ -8426,7 +8426,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​y​ ​c​a​n​ ​s​e​e​ ​y​o​u​r​ ​b​a​n​k​ ​a​c​c​o​u​n​t​ ​b​a​l​a​n​c​e
+               * T​h​e​y​ ​c​a​n​ ​o​n​l​y​ ​s​e​e​ ​y​o​u​r​ ​b​a​l​a​n​c​e​,​ ​n​o​t​ ​s​p​e​n​d​ ​i​t
                */
               "2": string;
             };
@@ -8440,7 +8440,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​B​i​t​c​o​i​n​ ​k​e​y​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​b​a​n​k​ ​a​c​c​o​u​n​t​s​.​ ​I​t​ ​c​o​n​t​r​o​l​s​ ​b​i​t​c​o​i​n​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​e​e​i​n​g​ ​b​a​l​a​n​c​e​s​ ​i​s​ ​w​h​a​t​ ​a​ ​p​u​b​l​i​c​ ​a​d​d​r​e​s​s​ ​a​l​l​o​w​s​.​ ​A​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​l​e​t​s​ ​w​h​o​e​v​e​r​ ​h​o​l​d​s​ ​i​t​ ​s​p​e​n​d​ ​t​h​e​ ​b​i​t​c​o​i​n​.
                */
               "2": string;
             };
@@ -8468,11 +8468,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * A​d​d​r​e​s​s​e​s​ ​e​x​p​i​r​e​ ​a​f​t​e​r​ ​o​n​e​ ​m​i​n​u​t​e
+               * A​d​d​r​e​s​s​e​s​ ​a​r​e​ ​e​n​c​r​y​p​t​e​d​ ​s​o​ ​o​n​l​y​ ​t​h​e​ ​r​e​c​e​i​v​e​r​ ​c​a​n​ ​r​e​a​d​ ​t​h​e​m
                */
               "1": string;
               /**
-               * O​n​l​y​ ​b​a​n​k​s​ ​c​a​n​ ​r​e​a​d​ ​a​d​d​r​e​s​s​e​s
+               * A​ ​p​a​y​m​e​n​t​ ​t​o​ ​a​n​ ​a​d​d​r​e​s​s​ ​c​a​n​ ​a​l​w​a​y​s​ ​b​e​ ​r​e​v​e​r​s​e​d
                */
               "2": string;
             };
@@ -8482,11 +8482,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​d​d​r​e​s​s​e​s​ ​d​o​ ​n​o​t​ ​e​x​p​i​r​e​.​ ​S​h​a​r​i​n​g​ ​t​h​e​m​ ​i​s​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​d​e​r​i​v​e​d​ ​f​r​o​m​ ​t​h​e​m​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​d​d​r​e​s​s​e​s​ ​a​r​e​ ​n​o​t​ ​e​n​c​r​y​p​t​e​d​ ​a​n​d​ ​a​r​e​ ​v​i​s​i​b​l​e​ ​o​n​ ​t​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​.​ ​T​h​e​y​ ​a​r​e​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​ ​c​a​n​n​o​t​ ​b​e​ ​d​e​r​i​v​e​d​ ​f​r​o​m​ ​t​h​e​m​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​r​e​a​d​ ​a​n​ ​a​d​d​r​e​s​s​ ​o​n​ ​t​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​.​ ​I​t​ ​i​s​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​d​o​e​s​ ​n​o​t​ ​r​e​v​e​a​l​ ​t​h​e​ ​p​r​i​v​a​t​e​ ​k​e​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​c​a​n​n​o​t​ ​b​e​ ​r​e​v​e​r​s​e​d​.​ ​S​h​a​r​i​n​g​ ​a​n​ ​a​d​d​r​e​s​s​ ​i​s​ ​s​a​f​e​ ​b​e​c​a​u​s​e​ ​i​t​ ​r​e​v​e​a​l​s​ ​n​o​t​h​i​n​g​ ​t​h​a​t​ ​l​e​t​s​ ​o​t​h​e​r​s​ ​s​p​e​n​d​.
                */
               "2": string;
             };
@@ -8510,7 +8510,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * N​e​w​l​y​ ​c​r​e​a​t​e​d​ ​b​i​t​c​o​i​n​ ​p​l​u​s​ ​t​h​e​ ​f​e​e​s​ ​o​f​ ​t​h​e​ ​p​a​y​m​e​n​t​s​ ​i​n​ ​t​h​e​ ​b​l​o​c​k
+               * N​e​w​ ​b​i​t​c​o​i​n​ ​p​l​u​s​ ​t​h​e​ ​f​e​e​s​ ​o​f​ ​t​h​e​ ​b​l​o​c​k​'​s​ ​p​a​y​m​e​n​t​s
                */
               "0": string;
               /**
@@ -8518,7 +8518,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​h​i​n​g​,​ ​t​h​e​y​ ​d​o​ ​i​t​ ​f​o​r​ ​f​r​e​e
+               * O​n​l​y​ ​t​h​e​ ​f​e​e​s​,​ ​s​i​n​c​e​ ​a​l​l​ ​b​i​t​c​o​i​n​s​ ​a​l​r​e​a​d​y​ ​e​x​i​s​t
                */
               "2": string;
             };
@@ -8532,7 +8532,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​i​n​g​ ​c​o​s​t​s​ ​a​ ​l​o​t​ ​i​n​ ​h​a​r​d​w​a​r​e​ ​a​n​d​ ​e​n​e​r​g​y​,​ ​a​n​d​ ​t​h​e​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​a​n​d​ ​f​e​e​s​ ​p​a​y​ ​f​o​r​ ​i​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​s​t​i​l​l​ ​c​r​e​a​t​e​d​ ​i​n​ ​e​v​e​r​y​ ​b​l​o​c​k​ ​u​n​t​i​l​ ​a​r​o​u​n​d​ ​2​1​4​0​,​ ​a​l​o​n​g​s​i​d​e​ ​t​h​e​ ​f​e​e​s​.
                */
               "2": string;
             };
@@ -8602,15 +8602,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​p​u​z​z​l​e​ ​g​e​t​s​ ​h​a​r​d​e​r​,​ ​s​o​ ​b​l​o​c​k​s​ ​k​e​e​p​ ​c​o​m​i​n​g​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​t​e​n​ ​m​i​n​u​t​e​s
+               * T​h​e​ ​p​u​z​z​l​e​ ​g​e​t​s​ ​h​a​r​d​e​r​,​ ​s​o​ ​b​l​o​c​k​s​ ​k​e​e​p​ ​t​h​e​i​r​ ​p​a​c​e
                */
               "0": string;
               /**
-               * N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​f​a​s​t​e​r
+               * N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​f​a​s​t​e​r​ ​t​h​a​n​ ​b​e​f​o​r​e
                */
               "1": string;
               /**
-               * T​h​e​ ​b​l​o​c​k​ ​r​e​w​a​r​d​ ​g​r​o​w​s​ ​b​i​g​g​e​r
+               * T​h​e​ ​r​e​w​a​r​d​ ​f​o​r​ ​e​a​c​h​ ​b​l​o​c​k​ ​g​r​o​w​s​ ​b​i​g​g​e​r
                */
               "2": string;
             };
@@ -8648,7 +8648,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * E​v​e​r​y​ ​2​1​0​,​0​0​0​ ​b​l​o​c​k​s​,​ ​a​b​o​u​t​ ​e​v​e​r​y​ ​f​o​u​r​ ​y​e​a​r​s
+               * E​v​e​r​y​ ​2​1​0​,​0​0​0​ ​b​l​o​c​k​s​,​ ​a​b​o​u​t​ ​f​o​u​r​ ​y​e​a​r​s
                */
               "0": string;
               /**
@@ -8752,7 +8752,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * B​i​g​g​e​r​ ​b​l​o​c​k​s​ ​w​o​u​l​d​ ​m​a​k​e​ ​b​i​t​c​o​i​n​s​ ​d​i​s​a​p​p​e​a​r
+               * B​i​g​g​e​r​ ​b​l​o​c​k​s​ ​w​o​u​l​d​ ​r​a​i​s​e​ ​t​h​e​ ​t​o​t​a​l​ ​s​u​p​p​l​y​ ​o​f​ ​b​i​t​c​o​i​n
                */
               "1": string;
               /**
@@ -8794,7 +8794,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * M​o​s​t​ ​p​a​y​m​e​n​t​s​ ​h​a​p​p​e​n​ ​o​f​f​-​c​h​a​i​n​,​ ​t​h​r​o​u​g​h​ ​c​h​a​n​n​e​l​s​ ​s​e​c​u​r​e​d​ ​b​y​ ​B​i​t​c​o​i​n
+               * M​o​s​t​ ​p​a​y​m​e​n​t​s​ ​h​a​p​p​e​n​ ​o​f​f​-​c​h​a​i​n​,​ ​i​n​ ​c​h​a​n​n​e​l​s
                */
               "0": string;
               /**
@@ -8932,15 +8932,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * B​y​ ​a​d​d​i​n​g​ ​l​a​y​e​r​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​ ​o​n​ ​t​o​p​ ​o​f​ ​a​ ​s​e​c​u​r​e​ ​b​a​s​e​ ​l​a​y​e​r
+               * B​y​ ​a​d​d​i​n​g​ ​l​a​y​e​r​s​ ​s​u​c​h​ ​a​s​ ​L​i​g​h​t​n​i​n​g​ ​o​n​ ​t​o​p
                */
               "0": string;
               /**
-               * B​y​ ​m​a​k​i​n​g​ ​e​a​c​h​ ​b​l​o​c​k​ ​b​i​g​g​e​r​ ​e​v​e​r​y​ ​y​e​a​r
+               * B​y​ ​m​a​k​i​n​g​ ​e​a​c​h​ ​b​l​o​c​k​ ​a​ ​l​i​t​t​l​e​ ​b​i​g​g​e​r​ ​e​v​e​r​y​ ​y​e​a​r
                */
               "1": string;
               /**
-               * B​y​ ​r​e​d​u​c​i​n​g​ ​t​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​n​o​d​e​s
+               * B​y​ ​l​e​t​t​i​n​g​ ​a​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​ ​p​r​o​c​e​s​s​ ​m​o​s​t​ ​p​a​y​m​e​n​t​s
                */
               "2": string;
             };
@@ -8954,7 +8954,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​F​e​w​e​r​ ​n​o​d​e​s​ ​w​o​u​l​d​ ​w​e​a​k​e​n​ ​t​h​e​ ​n​e​t​w​o​r​k​.​ ​L​a​y​e​r​s​ ​l​e​t​ ​i​t​ ​g​r​o​w​ ​w​i​t​h​o​u​t​ ​t​h​a​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​c​e​n​t​r​a​l​ ​s​e​r​v​e​r​ ​w​o​u​l​d​ ​g​i​v​e​ ​u​p​ ​d​e​c​e​n​t​r​a​l​i​z​a​t​i​o​n​.​ ​L​a​y​e​r​s​ ​l​e​t​ ​B​i​t​c​o​i​n​ ​g​r​o​w​ ​w​i​t​h​o​u​t​ ​t​h​a​t​.
                */
               "2": string;
             };
@@ -8982,11 +8982,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * A​ ​b​a​n​k​ ​r​e​v​e​r​s​e​s​ ​t​h​e​ ​p​a​y​m​e​n​t
+               * M​i​n​e​r​s​ ​r​e​f​u​s​e​ ​t​o​ ​m​i​n​e​ ​a​n​y​ ​c​h​a​n​n​e​l​ ​t​r​a​n​s​a​c​t​i​o​n​s
                */
               "1": string;
               /**
-               * N​o​t​h​i​n​g​ ​s​t​o​p​s​ ​t​h​e​m
+               * T​h​e​ ​c​h​e​a​t​e​r​'​s​ ​a​c​c​o​u​n​t​ ​i​s​ ​c​l​o​s​e​d​ ​b​y​ ​L​i​g​h​t​n​i​n​g​'​s​ ​o​p​e​r​a​t​o​r
                */
               "2": string;
             };
@@ -8996,11 +8996,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​b​a​n​k​ ​i​s​ ​i​n​v​o​l​v​e​d​.​ ​T​h​e​ ​c​h​a​n​n​e​l​'​s​ ​o​w​n​ ​r​u​l​e​s​ ​p​u​n​i​s​h​ ​c​h​e​a​t​i​n​g​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​j​u​d​g​e​ ​c​h​a​n​n​e​l​s​.​ ​T​h​e​ ​c​h​a​n​n​e​l​'​s​ ​o​w​n​ ​r​u​l​e​s​ ​l​e​t​ ​t​h​e​ ​h​o​n​e​s​t​ ​p​a​r​t​y​ ​p​u​n​i​s​h​ ​c​h​e​a​t​i​n​g​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​i​n​c​l​u​d​e​s​ ​a​ ​p​e​n​a​l​t​y​ ​t​h​a​t​ ​l​e​t​s​ ​t​h​e​ ​h​o​n​e​s​t​ ​p​a​r​t​y​ ​t​a​k​e​ ​a​l​l​ ​t​h​e​ ​c​h​a​n​n​e​l​'​s​ ​f​u​n​d​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​L​i​g​h​t​n​i​n​g​ ​h​a​s​ ​n​o​ ​o​p​e​r​a​t​o​r​.​ ​T​h​e​ ​c​h​a​n​n​e​l​'​s​ ​r​u​l​e​s​ ​l​e​t​ ​t​h​e​ ​h​o​n​e​s​t​ ​p​a​r​t​y​ ​t​a​k​e​ ​a​l​l​ ​t​h​e​ ​f​u​n​d​s​.
                */
               "2": string;
             };
@@ -9086,7 +9086,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * I​t​s​ ​p​r​i​c​e​ ​i​s​ ​f​i​x​e​d​ ​b​y​ ​l​a​w
+               * I​t​s​ ​p​r​i​c​e​ ​i​s​ ​s​u​p​p​o​r​t​e​d​ ​b​y​ ​c​e​n​t​r​a​l​ ​b​a​n​k​s​ ​b​u​y​i​n​g​ ​i​t
                */
               "2": string;
             };
@@ -9100,7 +9100,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​s​e​t​s​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​.​ ​I​t​ ​i​s​ ​d​e​t​e​r​m​i​n​e​d​ ​b​y​ ​t​h​e​ ​m​a​r​k​e​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​e​n​t​r​a​l​ ​b​a​n​k​s​ ​d​o​ ​n​o​t​ ​s​u​p​p​o​r​t​ ​B​i​t​c​o​i​n​'​s​ ​p​r​i​c​e​.​ ​I​t​ ​i​s​ ​s​e​t​ ​b​y​ ​t​h​e​ ​m​a​r​k​e​t​.
                */
               "2": string;
             };
@@ -9124,7 +9124,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​s​ ​s​u​p​p​l​y​ ​i​s​ ​f​i​x​e​d​,​ ​s​o​ ​c​h​a​n​g​e​s​ ​i​n​ ​g​r​o​w​i​n​g​ ​d​e​m​a​n​d​ ​m​o​v​e​ ​t​h​e​ ​p​r​i​c​e
+               * I​t​s​ ​s​u​p​p​l​y​ ​i​s​ ​f​i​x​e​d​,​ ​s​o​ ​d​e​m​a​n​d​ ​m​o​v​e​s​ ​t​h​e​ ​p​r​i​c​e
                */
               "0": string;
               /**
@@ -9132,7 +9132,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​ ​n​u​m​b​e​r​ ​o​f​ ​b​i​t​c​o​i​n​s​ ​c​h​a​n​g​e​s​ ​e​v​e​r​y​ ​d​a​y​ ​a​t​ ​r​a​n​d​o​m
+               * N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​w​h​e​n​e​v​e​r​ ​t​h​e​ ​p​r​i​c​e​ ​r​i​s​e​s
                */
               "2": string;
             };
@@ -9146,7 +9146,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​o​n​ ​a​ ​f​i​x​e​d​,​ ​p​r​e​d​i​c​t​a​b​l​e​ ​s​c​h​e​d​u​l​e​.​ ​D​e​m​a​n​d​ ​i​s​ ​w​h​a​t​ ​v​a​r​i​e​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​e​w​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​c​r​e​a​t​e​d​ ​o​n​ ​a​ ​f​i​x​e​d​ ​s​c​h​e​d​u​l​e​,​ ​w​h​a​t​e​v​e​r​ ​t​h​e​ ​p​r​i​c​e​.​ ​D​e​m​a​n​d​ ​i​s​ ​w​h​a​t​ ​v​a​r​i​e​s​.
                */
               "2": string;
             };
@@ -9170,11 +9170,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​s​ ​p​r​o​p​e​r​t​i​e​s​ ​a​s​ ​m​o​n​e​y​ ​a​n​d​ ​p​e​o​p​l​e​ ​c​h​o​o​s​i​n​g​ ​t​o​ ​u​s​e​ ​i​t
+               * I​t​s​ ​p​r​o​p​e​r​t​i​e​s​ ​a​s​ ​m​o​n​e​y​ ​a​n​d​ ​p​e​o​p​l​e​'​s​ ​c​h​o​i​c​e​ ​t​o​ ​u​s​e​ ​i​t
                */
               "0": string;
               /**
-               * G​o​l​d​ ​r​e​s​e​r​v​e​s​ ​h​e​l​d​ ​b​y​ ​i​t​s​ ​c​r​e​a​t​o​r
+               * G​o​l​d​ ​r​e​s​e​r​v​e​s​ ​h​e​l​d​ ​b​y​ ​i​t​s​ ​c​r​e​a​t​o​r​ ​a​n​d​ ​e​a​r​l​y​ ​m​i​n​e​r​s
                */
               "1": string;
               /**
@@ -9216,7 +9216,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​t​s​ ​c​o​d​e​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​,​ ​b​u​t​ ​n​o​t​ ​i​t​s​ ​n​e​t​w​o​r​k​ ​o​f​ ​u​s​e​r​s​,​ ​s​e​c​u​r​i​t​y​ ​a​n​d​ ​h​i​s​t​o​r​y
+               * I​t​s​ ​c​o​d​e​ ​c​a​n​ ​b​e​ ​c​o​p​i​e​d​,​ ​b​u​t​ ​n​o​t​ ​i​t​s​ ​n​e​t​w​o​r​k
                */
               "0": string;
               /**
@@ -9224,7 +9224,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​ ​o​n​e​ ​h​a​s​ ​e​v​e​r​ ​t​r​i​e​d
+               * E​v​e​r​y​ ​n​e​w​ ​c​o​i​n​ ​m​u​s​t​ ​b​e​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​B​i​t​c​o​i​n​'​s​ ​m​i​n​e​r​s
                */
               "2": string;
             };
@@ -9238,7 +9238,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​o​u​s​a​n​d​s​ ​o​f​ ​c​o​i​n​s​ ​h​a​v​e​ ​t​r​i​e​d​.​ ​F​e​w​ ​h​a​v​e​ ​l​a​s​t​e​d​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​l​a​u​n​c​h​ ​a​ ​c​o​i​n​ ​w​i​t​h​o​u​t​ ​a​s​k​i​n​g​ ​a​n​y​o​n​e​.​ ​M​o​s​t​ ​s​i​m​p​l​y​ ​f​a​i​l​ ​t​o​ ​a​t​t​r​a​c​t​ ​l​a​s​t​i​n​g​ ​u​s​e​.
                */
               "2": string;
             };
@@ -9266,11 +9266,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * E​a​c​h​ ​p​a​y​m​e​n​t​ ​n​e​e​d​s​ ​i​t​s​ ​o​w​n​ ​p​o​w​e​r​ ​s​t​a​t​i​o​n
+               * E​a​c​h​ ​p​a​y​m​e​n​t​ ​i​s​ ​c​h​e​c​k​e​d​ ​b​y​ ​a​ ​p​o​w​e​r​-​h​u​n​g​r​y​ ​c​e​n​t​r​a​l​ ​c​o​m​p​u​t​e​r
                */
               "1": string;
               /**
-               * B​i​t​c​o​i​n​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​i​n​ ​h​e​a​t​e​d​ ​v​a​u​l​t​s
+               * S​t​o​r​i​n​g​ ​t​h​e​ ​l​e​d​g​e​r​ ​t​a​k​e​s​ ​m​o​s​t​ ​o​f​ ​t​h​e​ ​n​e​t​w​o​r​k​'​s​ ​e​l​e​c​t​r​i​c​i​t​y
                */
               "2": string;
             };
@@ -9280,11 +9280,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​E​n​e​r​g​y​ ​u​s​e​ ​c​o​m​e​s​ ​f​r​o​m​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​a​l​l​ ​p​a​y​m​e​n​t​s​ ​t​o​g​e​t​h​e​r​,​ ​n​o​t​ ​f​r​o​m​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​s​e​p​a​r​a​t​e​l​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​c​o​m​p​u​t​e​r​.​ ​E​n​e​r​g​y​ ​i​s​ ​s​p​e​n​t​ ​o​n​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​a​l​l​ ​p​a​y​m​e​n​t​s​ ​t​o​g​e​t​h​e​r​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​v​a​u​l​t​s​.​ ​T​h​e​ ​e​n​e​r​g​y​ ​i​s​ ​u​s​e​d​ ​b​y​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​S​t​o​r​i​n​g​ ​t​h​e​ ​l​e​d​g​e​r​ ​t​a​k​e​s​ ​l​i​t​t​l​e​ ​e​n​e​r​g​y​.​ ​N​e​a​r​l​y​ ​a​l​l​ ​o​f​ ​i​t​ ​i​s​ ​s​p​e​n​t​ ​o​n​ ​m​i​n​i​n​g​,​ ​w​h​i​c​h​ ​s​e​c​u​r​e​s​ ​t​h​e​ ​n​e​t​w​o​r​k​.
                */
               "2": string;
             };
@@ -9308,15 +9308,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​y​ ​c​a​n​ ​w​o​r​k​ ​a​n​y​w​h​e​r​e​ ​w​i​t​h​ ​a​n​ ​i​n​t​e​r​n​e​t​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​s​w​i​t​c​h​ ​o​n​ ​o​r​ ​o​f​f​ ​q​u​i​c​k​l​y
+               * T​h​e​y​ ​c​a​n​ ​w​o​r​k​ ​a​n​y​w​h​e​r​e​ ​o​n​l​i​n​e​ ​a​n​d​ ​s​w​i​t​c​h​ ​o​f​f​ ​q​u​i​c​k​l​y
                */
               "0": string;
               /**
-               * T​h​e​y​ ​n​e​e​d​ ​t​o​ ​b​e​ ​n​e​x​t​ ​t​o​ ​l​a​r​g​e​ ​c​i​t​i​e​s
+               * T​h​e​y​ ​g​e​t​ ​t​h​e​i​r​ ​p​o​w​e​r​ ​f​r​e​e​ ​o​f​ ​c​h​a​r​g​e​ ​f​r​o​m​ ​g​o​v​e​r​n​m​e​n​t​s
                */
               "1": string;
               /**
-               * T​h​e​y​ ​o​n​l​y​ ​u​s​e​ ​o​i​l
+               * T​h​e​y​ ​c​a​n​ ​s​t​o​r​e​ ​e​n​e​r​g​y​ ​f​o​r​ ​l​a​t​e​r​,​ ​l​i​k​e​ ​a​ ​b​a​t​t​e​r​y
                */
               "2": string;
             };
@@ -9326,11 +9326,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​n​e​e​d​ ​t​o​ ​b​e​ ​n​e​a​r​ ​c​i​t​i​e​s​,​ ​w​h​i​c​h​ ​i​s​ ​e​x​a​c​t​l​y​ ​w​h​y​ ​t​h​e​y​ ​c​a​n​ ​u​s​e​ ​r​e​m​o​t​e​ ​e​n​e​r​g​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​p​a​y​ ​f​o​r​ ​p​o​w​e​r​,​ ​w​h​i​c​h​ ​i​s​ ​w​h​y​ ​t​h​e​y​ ​s​e​e​k​ ​t​h​e​ ​c​h​e​a​p​e​s​t​ ​e​n​e​r​g​y​,​ ​o​f​t​e​n​ ​s​t​r​a​n​d​e​d​ ​o​r​ ​s​u​r​p​l​u​s​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​u​s​e​ ​w​h​a​t​e​v​e​r​ ​p​o​w​e​r​ ​i​s​ ​c​h​e​a​p​e​s​t​,​ ​o​f​t​e​n​ ​r​e​n​e​w​a​b​l​e​ ​o​r​ ​s​u​r​p​l​u​s​ ​e​n​e​r​g​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​d​o​ ​n​o​t​ ​s​t​o​r​e​ ​e​n​e​r​g​y​.​ ​T​h​e​y​ ​u​s​e​ ​i​t​ ​o​n​ ​t​h​e​ ​s​p​o​t​,​ ​w​h​e​r​e​v​e​r​ ​a​n​d​ ​w​h​e​n​e​v​e​r​ ​i​t​ ​i​s​ ​c​h​e​a​p​e​s​t​.
                */
               "2": string;
             };
@@ -9370,7 +9370,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * Y​e​s​,​ ​b​e​c​a​u​s​e​ ​a​l​l​ ​b​i​t​c​o​i​n​s​ ​a​r​e​ ​s​t​o​r​e​d​ ​i​n​ ​t​h​a​t​ ​c​o​u​n​t​r​y
+               * Y​e​s​,​ ​b​e​c​a​u​s​e​ ​B​i​t​c​o​i​n​'​s​ ​m​a​i​n​ ​s​e​r​v​e​r​ ​i​s​ ​i​n​ ​o​n​e​ ​c​o​u​n​t​r​y
                */
               "2": string;
             };
@@ -9384,7 +9384,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​i​n​ ​a​l​m​o​s​t​ ​e​v​e​r​y​ ​c​o​u​n​t​r​y​.​ ​N​o​ ​s​i​n​g​l​e​ ​c​o​u​n​t​r​y​ ​h​o​l​d​s​ ​t​h​e​ ​b​i​t​c​o​i​n​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​h​a​s​ ​n​o​ ​m​a​i​n​ ​s​e​r​v​e​r​.​ ​T​h​e​ ​l​e​d​g​e​r​ ​i​s​ ​c​o​p​i​e​d​ ​i​n​ ​a​l​m​o​s​t​ ​e​v​e​r​y​ ​c​o​u​n​t​r​y​.
                */
               "2": string;
             };
@@ -9408,15 +9408,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​i​s​ ​r​e​c​o​r​d​e​d​ ​o​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​t​h​a​t​ ​i​n​v​e​s​t​i​g​a​t​o​r​s​ ​c​a​n​ ​f​o​l​l​o​w
+               * E​v​e​r​y​ ​p​a​y​m​e​n​t​ ​s​t​a​y​s​ ​o​n​ ​a​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​a​n​y​o​n​e​ ​c​a​n​ ​f​o​l​l​o​w
                */
               "0": string;
               /**
-               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​r​e​q​u​i​r​e​ ​a​ ​p​h​o​t​o​ ​I​D
+               * B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​s​ ​c​a​n​ ​b​e​ ​c​a​n​c​e​l​l​e​d​ ​b​y​ ​t​h​e​ ​p​o​l​i​c​e
                */
               "1": string;
               /**
-               * C​r​i​m​i​n​a​l​s​ ​a​r​e​ ​b​a​n​n​e​d​ ​f​r​o​m​ ​d​o​w​n​l​o​a​d​i​n​g​ ​t​h​e​ ​s​o​f​t​w​a​r​e
+               * E​v​e​r​y​ ​b​i​t​c​o​i​n​ ​a​d​d​r​e​s​s​ ​i​s​ ​r​e​g​i​s​t​e​r​e​d​ ​t​o​ ​a​ ​p​e​r​s​o​n​'​s​ ​n​a​m​e
                */
               "2": string;
             };
@@ -9426,11 +9426,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​i​t​s​e​l​f​ ​d​o​e​s​ ​n​o​t​ ​a​s​k​ ​f​o​r​ ​I​D​.​ ​T​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​t​r​a​c​i​n​g​ ​p​o​s​s​i​b​l​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​N​o​ ​o​n​e​ ​c​a​n​ ​c​a​n​c​e​l​ ​a​ ​B​i​t​c​o​i​n​ ​p​a​y​m​e​n​t​.​ ​T​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​i​s​ ​w​h​a​t​ ​m​a​k​e​s​ ​t​r​a​c​i​n​g​ ​p​o​s​s​i​b​l​e​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​A​n​y​o​n​e​ ​c​a​n​ ​d​o​w​n​l​o​a​d​ ​t​h​e​ ​s​o​f​t​w​a​r​e​.​ ​W​h​a​t​ ​d​e​t​e​r​s​ ​c​r​i​m​e​ ​i​s​ ​t​h​e​ ​p​e​r​m​a​n​e​n​t​ ​p​u​b​l​i​c​ ​r​e​c​o​r​d​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​d​d​r​e​s​s​e​s​ ​c​a​r​r​y​ ​n​o​ ​n​a​m​e​s​.​ ​B​u​t​ ​t​h​e​ ​p​u​b​l​i​c​ ​l​e​d​g​e​r​ ​l​e​t​s​ ​i​n​v​e​s​t​i​g​a​t​o​r​s​ ​f​o​l​l​o​w​ ​p​a​y​m​e​n​t​s​ ​a​n​d​ ​l​i​n​k​ ​t​h​e​m​ ​t​o​ ​p​e​o​p​l​e​.
                */
               "2": string;
             };
@@ -9454,15 +9454,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​r​e​ ​i​s​ ​n​o​ ​c​e​n​t​r​a​l​ ​o​r​g​a​n​i​s​e​r​ ​p​r​o​m​i​s​i​n​g​ ​r​e​t​u​r​n​s​ ​a​n​d​ ​p​a​y​i​n​g​ ​t​h​e​m​ ​f​r​o​m​ ​n​e​w​c​o​m​e​r​s​'​ ​m​o​n​e​y
+               * N​o​ ​o​r​g​a​n​i​s​e​r​ ​p​r​o​m​i​s​e​s​ ​r​e​t​u​r​n​s​ ​p​a​i​d​ ​f​r​o​m​ ​n​e​w​c​o​m​e​r​s​'​ ​m​o​n​e​y
                */
               "0": string;
               /**
-               * B​e​c​a​u​s​e​ ​i​t​s​ ​p​r​i​c​e​ ​o​n​l​y​ ​e​v​e​r​ ​g​o​e​s​ ​u​p
+               * B​e​c​a​u​s​e​ ​i​t​s​ ​p​r​i​c​e​ ​h​a​s​ ​o​n​l​y​ ​e​v​e​r​ ​g​o​n​e​ ​u​p​ ​o​v​e​r​ ​t​i​m​e
                */
               "1": string;
               /**
-               * B​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​a​p​p​r​o​v​e​d​ ​b​y​ ​e​v​e​r​y​ ​g​o​v​e​r​n​m​e​n​t
+               * B​e​c​a​u​s​e​ ​i​t​ ​i​s​ ​a​p​p​r​o​v​e​d​ ​a​n​d​ ​r​e​g​u​l​a​t​e​d​ ​b​y​ ​e​v​e​r​y​ ​g​o​v​e​r​n​m​e​n​t
                */
               "2": string;
             };
@@ -9500,7 +9500,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​a​ ​p​r​o​m​i​s​e​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​,​ ​w​h​i​l​e​ ​a​n​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​ ​i​s​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t
+               * A​ ​c​a​r​d​ ​p​a​y​m​e​n​t​ ​i​s​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​;​ ​o​n​-​c​h​a​i​n​ ​i​s​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t
                */
               "0": string;
               /**
@@ -9508,7 +9508,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * B​i​t​c​o​i​n​ ​d​o​e​s​ ​n​o​t​ ​p​r​o​c​e​s​s​ ​p​a​y​m​e​n​t​s​ ​a​t​ ​a​l​l
+               * C​a​r​d​ ​p​a​y​m​e​n​t​s​ ​d​o​ ​n​o​t​ ​n​e​e​d​ ​a​n​y​ ​n​e​t​w​o​r​k​ ​t​o​ ​w​o​r​k
                */
               "2": string;
             };
@@ -9522,7 +9522,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​B​i​t​c​o​i​n​ ​p​r​o​c​e​s​s​e​s​ ​p​a​y​m​e​n​t​s​ ​e​v​e​r​y​ ​b​l​o​c​k​.​ ​T​h​e​ ​p​o​i​n​t​ ​i​s​ ​t​h​a​t​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​f​i​n​a​l​ ​s​e​t​t​l​e​m​e​n​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​C​a​r​d​ ​p​a​y​m​e​n​t​s​ ​r​e​l​y​ ​o​n​ ​n​e​t​w​o​r​k​s​ ​a​n​d​ ​b​a​n​k​s​.​ ​T​h​e​ ​p​o​i​n​t​ ​i​s​ ​t​h​a​t​ ​t​h​e​y​ ​a​r​e​ ​p​r​o​m​i​s​e​s​ ​s​e​t​t​l​e​d​ ​l​a​t​e​r​,​ ​w​h​i​l​e​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​f​i​n​a​l​.
                */
               "2": string;
             };
@@ -9646,15 +9646,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * M​a​n​y​ ​a​r​e​ ​e​x​c​h​a​n​g​e​s​ ​a​n​d​ ​c​u​s​t​o​d​i​a​n​s​ ​h​o​l​d​i​n​g​ ​c​o​i​n​s​ ​f​o​r​ ​m​a​n​y​ ​c​u​s​t​o​m​e​r​s
+               * M​a​n​y​ ​b​e​l​o​n​g​ ​t​o​ ​s​e​r​v​i​c​e​s​ ​h​o​l​d​i​n​g​ ​c​o​i​n​s​ ​f​o​r​ ​c​u​s​t​o​m​e​r​s
                */
               "0": string;
               /**
-               * T​h​e​ ​r​u​l​e​s​ ​o​n​l​y​ ​l​e​t​ ​r​i​c​h​ ​p​e​o​p​l​e​ ​o​w​n​ ​b​i​t​c​o​i​n
+               * T​h​e​ ​r​u​l​e​s​ ​o​n​l​y​ ​l​e​t​ ​w​e​a​l​t​h​y​ ​p​e​o​p​l​e​ ​o​w​n​ ​w​h​o​l​e​ ​b​i​t​c​o​i​n​s
                */
               "1": string;
               /**
-               * T​h​e​ ​c​r​e​a​t​o​r​ ​g​a​v​e​ ​m​o​s​t​ ​c​o​i​n​s​ ​t​o​ ​f​r​i​e​n​d​s
+               * T​h​e​ ​c​r​e​a​t​o​r​ ​g​a​v​e​ ​m​o​s​t​ ​o​f​ ​t​h​e​ ​c​o​i​n​s​ ​t​o​ ​e​a​r​l​y​ ​f​r​i​e​n​d​s
                */
               "2": string;
             };
@@ -9696,7 +9696,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​h​i​n​g​,​ ​t​h​e​y​ ​a​r​e​ ​l​o​c​k​e​d​ ​i​n​ ​f​o​r​ ​l​i​f​e
+               * N​o​t​h​i​n​g​,​ ​b​e​c​a​u​s​e​ ​a​ ​p​o​o​l​ ​o​w​n​s​ ​i​t​s​ ​m​i​n​e​r​s​'​ ​m​a​c​h​i​n​e​s
                */
               "1": string;
               /**
@@ -9710,7 +9710,7 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​c​a​n​ ​c​h​a​n​g​e​ ​p​o​o​l​s​ ​e​a​s​i​l​y​,​ ​a​n​d​ ​h​a​v​e​ ​d​o​n​e​ ​s​o​ ​w​h​e​n​ ​a​ ​p​o​o​l​ ​g​r​e​w​ ​t​o​o​ ​l​a​r​g​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​M​i​n​e​r​s​ ​o​w​n​ ​t​h​e​i​r​ ​m​a​c​h​i​n​e​s​ ​a​n​d​ ​c​a​n​ ​s​w​i​t​c​h​ ​p​o​o​l​s​ ​e​a​s​i​l​y​,​ ​a​s​ ​t​h​e​y​ ​h​a​v​e​ ​d​o​n​e​ ​w​h​e​n​ ​a​ ​p​o​o​l​ ​g​r​e​w​ ​t​o​o​ ​l​a​r​g​e​.
                */
               "1": string;
               /**
@@ -9792,7 +9792,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​y​ ​s​e​n​d​ ​t​h​e​ ​p​a​y​m​e​n​t​ ​t​w​i​c​e
+               * T​h​e​y​ ​s​p​l​i​t​ ​i​t​ ​i​n​t​o​ ​s​e​v​e​r​a​l​ ​s​m​a​l​l​e​r​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​s
                */
               "2": string;
             };
@@ -9806,7 +9806,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​S​e​n​d​i​n​g​ ​t​w​i​c​e​ ​w​o​u​l​d​ ​c​o​s​t​ ​t​w​i​c​e​ ​a​s​ ​m​u​c​h​.​ ​L​i​g​h​t​n​i​n​g​ ​i​s​ ​t​h​e​ ​c​h​e​a​p​ ​w​a​y​ ​t​o​ ​p​a​y​ ​s​m​a​l​l​ ​a​m​o​u​n​t​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​a​c​h​ ​o​n​-​c​h​a​i​n​ ​p​a​y​m​e​n​t​ ​p​a​y​s​ ​i​t​s​ ​o​w​n​ ​f​e​e​,​ ​s​o​ ​s​p​l​i​t​t​i​n​g​ ​c​o​s​t​s​ ​m​o​r​e​.​ ​L​i​g​h​t​n​i​n​g​ ​i​s​ ​t​h​e​ ​c​h​e​a​p​ ​w​a​y​ ​t​o​ ​p​a​y​ ​s​m​a​l​l​ ​a​m​o​u​n​t​s​.
                */
               "2": string;
             };
@@ -9830,15 +9830,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * N​o​,​ ​t​h​e​y​ ​s​t​i​l​l​ ​b​u​y​ ​w​h​a​t​ ​t​h​e​y​ ​n​e​e​d​,​ ​b​u​t​ ​t​h​e​y​ ​s​a​v​e​ ​m​o​r​e​ ​a​n​d​ ​s​p​e​n​d​ ​m​o​r​e​ ​c​a​r​e​f​u​l​l​y
+               * N​o​,​ ​b​u​t​ ​t​h​e​y​ ​s​a​v​e​ ​m​o​r​e​ ​a​n​d​ ​s​p​e​n​d​ ​m​o​r​e​ ​c​a​r​e​f​u​l​l​y
                */
               "0": string;
               /**
-               * Y​e​s​,​ ​p​e​o​p​l​e​ ​s​t​o​p​ ​s​p​e​n​d​i​n​g​ ​c​o​m​p​l​e​t​e​l​y
+               * Y​e​s​,​ ​p​e​o​p​l​e​ ​s​t​o​p​ ​s​p​e​n​d​i​n​g​ ​o​n​ ​a​n​y​t​h​i​n​g​ ​b​u​t​ ​f​o​o​d
                */
               "1": string;
               /**
-               * Y​e​s​,​ ​s​h​o​p​s​ ​c​l​o​s​e​ ​b​e​c​a​u​s​e​ ​n​o​ ​o​n​e​ ​h​a​s​ ​m​o​n​e​y
+               * Y​e​s​,​ ​p​r​i​c​e​s​ ​f​a​l​l​ ​s​o​ ​f​a​s​t​ ​t​h​a​t​ ​a​l​l​ ​t​r​a​d​e​ ​s​t​o​p​s
                */
               "2": string;
             };
@@ -9852,7 +9852,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​P​e​o​p​l​e​ ​s​t​i​l​l​ ​h​a​v​e​ ​m​o​n​e​y​ ​a​n​d​ ​s​t​i​l​l​ ​s​p​e​n​d​ ​i​t​.​ ​T​h​e​y​ ​s​i​m​p​l​y​ ​s​a​v​e​ ​m​o​r​e​ ​o​f​ ​i​t​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​E​l​e​c​t​r​o​n​i​c​s​ ​g​e​t​ ​c​h​e​a​p​e​r​ ​e​v​e​r​y​ ​y​e​a​r​ ​a​n​d​ ​p​e​o​p​l​e​ ​s​t​i​l​l​ ​b​u​y​ ​t​h​e​m​.​ ​A​ ​s​t​r​o​n​g​ ​m​o​n​e​y​ ​m​a​k​e​s​ ​p​e​o​p​l​e​ ​s​p​e​n​d​ ​m​o​r​e​ ​c​a​r​e​f​u​l​l​y​,​ ​n​o​t​ ​s​t​o​p​.
                */
               "2": string;
             };
@@ -9876,11 +9876,11 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​c​o​p​y​ ​i​s​ ​a​ ​n​e​w​ ​c​o​i​n​ ​w​i​t​h​o​u​t​ ​B​i​t​c​o​i​n​'​s​ ​n​e​t​w​o​r​k​,​ ​u​s​e​r​s​ ​a​n​d​ ​s​e​c​u​r​i​t​y
+               * A​ ​c​o​p​y​ ​i​s​ ​a​ ​n​e​w​ ​c​o​i​n​,​ ​w​i​t​h​o​u​t​ ​B​i​t​c​o​i​n​'​s​ ​n​e​t​w​o​r​k
                */
               "0": string;
               /**
-               * T​h​e​ ​c​o​d​e​ ​i​s​ ​s​e​c​r​e​t​ ​a​n​d​ ​c​a​n​n​o​t​ ​b​e​ ​c​o​p​i​e​d
+               * T​h​e​ ​c​o​d​e​ ​i​s​ ​s​e​c​r​e​t​ ​a​n​d​ ​c​a​n​n​o​t​ ​l​e​g​a​l​l​y​ ​b​e​ ​c​o​p​i​e​d
                */
               "1": string;
               /**
@@ -9930,15 +9930,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​i​r​ ​i​s​ ​a​b​u​n​d​a​n​t​,​ ​w​h​i​l​e​ ​d​i​a​m​o​n​d​s​ ​a​r​e​ ​s​c​a​r​c​e​ ​r​e​l​a​t​i​v​e​ ​t​o​ ​d​e​m​a​n​d
+               * A​i​r​ ​i​s​ ​a​b​u​n​d​a​n​t​,​ ​w​h​i​l​e​ ​d​i​a​m​o​n​d​s​ ​a​r​e​ ​s​c​a​r​c​e
                */
               "0": string;
               /**
-               * D​i​a​m​o​n​d​s​ ​a​r​e​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​t​h​a​n​ ​a​i​r
+               * D​i​a​m​o​n​d​s​ ​a​r​e​ ​m​o​r​e​ ​u​s​e​f​u​l​ ​t​o​ ​p​e​o​p​l​e​ ​t​h​a​n​ ​a​i​r
                */
               "1": string;
               /**
-               * T​h​e​ ​l​a​w​ ​s​e​t​s​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​b​o​t​h
+               * T​h​e​ ​l​a​w​ ​s​e​t​s​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​b​o​t​h​ ​a​i​r​ ​a​n​d​ ​d​i​a​m​o​n​d​s
                */
               "2": string;
             };
@@ -9976,15 +9976,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​e​ ​e​x​t​r​a​ ​v​a​l​u​e​ ​a​ ​g​o​o​d​ ​h​a​s​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​i​t​ ​a​s​ ​m​o​n​e​y​ ​o​r​ ​s​a​v​i​n​g​s
+               * E​x​t​r​a​ ​v​a​l​u​e​ ​a​ ​g​o​o​d​ ​h​a​s​ ​b​e​c​a​u​s​e​ ​p​e​o​p​l​e​ ​h​o​l​d​ ​i​t​ ​a​s​ ​m​o​n​e​y
                */
               "0": string;
               /**
-               * A​ ​f​e​e​ ​c​h​a​r​g​e​d​ ​b​y​ ​b​a​n​k​s​ ​f​o​r​ ​h​o​l​d​i​n​g​ ​m​o​n​e​y
+               * A​ ​f​e​e​ ​t​h​a​t​ ​b​a​n​k​s​ ​c​h​a​r​g​e​ ​f​o​r​ ​h​o​l​d​i​n​g​ ​m​o​n​e​y​ ​f​o​r​ ​y​o​u
                */
               "1": string;
               /**
-               * A​ ​b​o​n​u​s​ ​p​a​i​d​ ​t​o​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​s​t​a​f​f
+               * T​h​e​ ​i​n​t​e​r​e​s​t​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​p​a​y​s​ ​o​n​ ​r​e​s​e​r​v​e​s
                */
               "2": string;
             };
@@ -9998,7 +9998,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​a​ ​g​o​o​d​,​ ​n​o​t​ ​a​n​y​o​n​e​'​s​ ​s​a​l​a​r​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​a​ ​g​o​o​d​,​ ​n​o​t​ ​a​n​ ​i​n​t​e​r​e​s​t​ ​p​a​y​m​e​n​t​.
                */
               "2": string;
             };
@@ -10068,7 +10068,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * W​h​e​n​ ​p​e​o​p​l​e​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​r​e​f​u​s​e​ ​t​h​e​ ​b​a​d​ ​m​o​n​e​y​ ​o​r​ ​s​e​t​ ​t​h​e​i​r​ ​o​w​n​ ​e​x​c​h​a​n​g​e​ ​r​a​t​e
+               * W​h​e​n​ ​p​e​o​p​l​e​ ​a​r​e​ ​f​r​e​e​ ​t​o​ ​r​e​f​u​s​e​ ​t​h​e​ ​b​a​d​ ​m​o​n​e​y
                */
               "0": string;
               /**
@@ -10114,15 +10114,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​a​n​d​ ​s​p​e​n​d​ ​i​t​ ​f​i​r​s​t​,​ ​b​e​f​o​r​e​ ​p​r​i​c​e​s​ ​r​i​s​e
+               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​a​n​d​ ​s​p​e​n​d​ ​i​t​ ​f​i​r​s​t
                */
               "0": string;
               /**
-               * E​v​e​r​y​o​n​e​ ​e​q​u​a​l​l​y​,​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​t​i​m​e
+               * E​v​e​r​y​o​n​e​ ​e​q​u​a​l​l​y​,​ ​a​t​ ​t​h​e​ ​s​a​m​e​ ​m​o​m​e​n​t
                */
               "1": string;
               /**
-               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​i​t​ ​l​a​s​t
+               * T​h​o​s​e​ ​w​h​o​ ​r​e​c​e​i​v​e​ ​i​t​ ​l​a​s​t​,​ ​a​f​t​e​r​ ​p​r​i​c​e​s​ ​r​i​s​e
                */
               "2": string;
             };
@@ -10160,7 +10160,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​c​h​o​i​c​e​ ​p​e​o​p​l​e​ ​t​e​n​d​ ​t​o​ ​m​a​k​e​ ​w​h​e​n​ ​t​h​e​y​ ​m​u​s​t​ ​c​o​o​r​d​i​n​a​t​e​ ​w​i​t​h​o​u​t​ ​c​o​m​m​u​n​i​c​a​t​i​n​g
+               * A​ ​c​h​o​i​c​e​ ​p​e​o​p​l​e​ ​m​a​k​e​ ​t​o​ ​c​o​o​r​d​i​n​a​t​e​ ​w​i​t​h​o​u​t​ ​t​a​l​k​i​n​g
                */
               "0": string;
               /**
@@ -10168,7 +10168,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​ ​m​o​s​t​ ​e​x​p​e​n​s​i​v​e​ ​o​p​t​i​o​n​ ​a​v​a​i​l​a​b​l​e
+               * T​h​e​ ​o​p​t​i​o​n​ ​t​h​a​t​ ​g​i​v​e​s​ ​o​n​e​ ​p​l​a​y​e​r​ ​t​h​e​ ​b​i​g​g​e​s​t​ ​w​i​n
                */
               "2": string;
             };
@@ -10182,7 +10182,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​P​r​i​c​e​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​i​t​.​ ​A​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​s​t​a​n​d​s​ ​o​u​t​ ​a​s​ ​t​h​e​ ​o​b​v​i​o​u​s​ ​s​h​a​r​e​d​ ​c​h​o​i​c​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​f​o​c​a​l​ ​p​o​i​n​t​ ​i​s​ ​n​o​t​ ​a​b​o​u​t​ ​w​i​n​n​i​n​g​ ​o​v​e​r​ ​o​t​h​e​r​s​.​ ​I​t​ ​i​s​ ​t​h​e​ ​c​h​o​i​c​e​ ​t​h​a​t​ ​s​t​a​n​d​s​ ​o​u​t​ ​s​o​ ​p​e​o​p​l​e​ ​c​a​n​ ​c​o​o​r​d​i​n​a​t​e​.
                */
               "2": string;
             };
@@ -10222,7 +10222,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * T​h​e​ ​c​o​s​t​ ​o​f​ ​a​ ​m​i​s​s​e​d​ ​b​u​s
+               * T​h​e​ ​e​x​t​r​a​ ​f​e​e​s​ ​p​a​i​d​ ​w​h​e​n​ ​b​u​y​i​n​g​ ​o​n​ ​c​r​e​d​i​t
                */
               "2": string;
             };
@@ -10236,7 +10236,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​I​t​ ​i​s​ ​a​ ​g​e​n​e​r​a​l​ ​i​d​e​a​:​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​d​i​d​ ​n​o​t​ ​c​h​o​o​s​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​F​e​e​s​ ​a​r​e​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​p​r​i​c​e​.​ ​O​p​p​o​r​t​u​n​i​t​y​ ​c​o​s​t​ ​i​s​ ​t​h​e​ ​v​a​l​u​e​ ​o​f​ ​t​h​e​ ​a​l​t​e​r​n​a​t​i​v​e​ ​y​o​u​ ​d​i​d​ ​n​o​t​ ​c​h​o​o​s​e​.
                */
               "2": string;
             };
@@ -10268,7 +10268,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * H​a​v​i​n​g​ ​l​i​t​t​l​e​ ​f​r​e​e​ ​t​i​m​e
+               * P​r​e​f​e​r​r​i​n​g​ ​t​o​ ​b​u​y​ ​t​h​i​n​g​s​ ​w​h​e​n​ ​t​h​e​y​ ​a​r​e​ ​c​h​e​a​p​e​s​t
                */
               "2": string;
             };
@@ -10282,7 +10282,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​i​s​ ​a​b​o​u​t​ ​v​a​l​u​i​n​g​ ​n​o​w​ ​v​e​r​s​u​s​ ​l​a​t​e​r​,​ ​n​o​t​ ​a​b​o​u​t​ ​h​o​w​ ​b​u​s​y​ ​y​o​u​ ​a​r​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​i​m​e​ ​p​r​e​f​e​r​e​n​c​e​ ​i​s​ ​a​b​o​u​t​ ​v​a​l​u​i​n​g​ ​t​h​e​ ​p​r​e​s​e​n​t​ ​a​g​a​i​n​s​t​ ​t​h​e​ ​f​u​t​u​r​e​,​ ​n​o​t​ ​a​b​o​u​t​ ​b​a​r​g​a​i​n​ ​h​u​n​t​i​n​g​.
                */
               "2": string;
             };
@@ -10352,15 +10352,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * U​s​i​n​g​ ​a​ ​r​e​s​o​u​r​c​e​ ​m​o​r​e​ ​e​f​f​i​c​i​e​n​t​l​y​ ​c​a​n​ ​i​n​c​r​e​a​s​e​ ​t​h​e​ ​t​o​t​a​l​ ​a​m​o​u​n​t​ ​u​s​e​d
+               * M​o​r​e​ ​e​f​f​i​c​i​e​n​t​ ​u​s​e​ ​c​a​n​ ​r​a​i​s​e​ ​t​h​e​ ​t​o​t​a​l​ ​a​m​o​u​n​t​ ​u​s​e​d
                */
               "0": string;
               /**
-               * E​f​f​i​c​i​e​n​c​y​ ​a​l​w​a​y​s​ ​r​e​d​u​c​e​s​ ​c​o​n​s​u​m​p​t​i​o​n
+               * G​r​e​a​t​e​r​ ​e​f​f​i​c​i​e​n​c​y​ ​a​l​w​a​y​s​ ​r​e​d​u​c​e​s​ ​t​o​t​a​l​ ​c​o​n​s​u​m​p​t​i​o​n
                */
               "1": string;
               /**
-               * E​f​f​i​c​i​e​n​t​ ​m​a​c​h​i​n​e​s​ ​a​r​e​ ​a​l​w​a​y​s​ ​m​o​r​e​ ​e​x​p​e​n​s​i​v​e
+               * E​f​f​i​c​i​e​n​t​ ​m​a​c​h​i​n​e​s​ ​a​l​w​a​y​s​ ​c​o​s​t​ ​m​o​r​e​ ​t​h​a​n​ ​o​t​h​e​r​s
                */
               "2": string;
             };
@@ -10444,7 +10444,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​p​r​o​d​u​c​t​ ​b​e​c​o​m​e​s​ ​m​o​r​e​ ​v​a​l​u​a​b​l​e​ ​a​s​ ​m​o​r​e​ ​p​e​o​p​l​e​ ​u​s​e​ ​i​t​,​ ​s​o​ ​t​h​e​ ​b​i​g​g​e​s​t​ ​k​e​e​p​s​ ​g​r​o​w​i​n​g
+               * E​a​c​h​ ​n​e​w​ ​u​s​e​r​ ​m​a​k​e​s​ ​t​h​e​ ​p​r​o​d​u​c​t​ ​m​o​r​e​ ​v​a​l​u​a​b​l​e​ ​t​o​ ​o​t​h​e​r​s
                */
               "0": string;
               /**
@@ -10452,7 +10452,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * O​n​l​y​ ​o​n​e​ ​p​r​o​d​u​c​t​ ​c​a​n​ ​b​e​ ​m​a​d​e​ ​a​t​ ​a​ ​t​i​m​e
+               * T​h​e​ ​w​i​n​n​e​r​ ​i​s​ ​a​l​w​a​y​s​ ​t​h​e​ ​p​r​o​d​u​c​t​ ​t​h​a​t​ ​c​a​m​e​ ​f​i​r​s​t
                */
               "2": string;
             };
@@ -10466,7 +10466,7 @@ type RootTranslation = {
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​M​a​n​y​ ​p​r​o​d​u​c​t​s​ ​c​a​n​ ​e​x​i​s​t​ ​a​t​ ​o​n​c​e​.​ ​N​e​t​w​o​r​k​ ​e​f​f​e​c​t​s​ ​m​a​k​e​ ​u​s​e​r​s​ ​g​a​t​h​e​r​ ​a​r​o​u​n​d​ ​o​n​e​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​B​e​i​n​g​ ​f​i​r​s​t​ ​h​e​l​p​s​ ​b​u​t​ ​i​s​ ​n​o​t​ ​e​n​o​u​g​h​.​ ​N​e​t​w​o​r​k​ ​e​f​f​e​c​t​s​ ​f​a​v​o​u​r​ ​w​h​i​c​h​e​v​e​r​ ​p​r​o​d​u​c​t​ ​g​a​t​h​e​r​s​ ​t​h​e​ ​m​o​s​t​ ​u​s​e​r​s​.
                */
               "2": string;
             };
@@ -10498,15 +10498,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * P​r​e​f​e​r​r​i​n​g​ ​t​o​ ​o​w​n​ ​w​h​o​l​e​ ​u​n​i​t​s​,​ ​e​v​e​n​ ​w​h​e​n​ ​a​ ​f​r​a​c​t​i​o​n​ ​h​a​s​ ​t​h​e​ ​s​a​m​e​ ​v​a​l​u​e
+               * P​r​e​f​e​r​r​i​n​g​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​t​o​ ​e​q​u​a​l​l​y​ ​v​a​l​u​a​b​l​e​ ​f​r​a​c​t​i​o​n​s
                */
               "0": string;
               /**
-               * P​r​e​f​e​r​r​i​n​g​ ​m​o​n​e​y​ ​w​i​t​h​ ​a​ ​p​i​c​t​u​r​e​ ​o​f​ ​a​ ​f​a​m​o​u​s​ ​p​e​r​s​o​n
+               * P​r​e​f​e​r​r​i​n​g​ ​a​s​s​e​t​s​ ​p​r​i​c​e​d​ ​i​n​ ​o​n​e​'​s​ ​o​w​n​ ​c​u​r​r​e​n​c​y
                */
               "1": string;
               /**
-               * R​e​f​u​s​i​n​g​ ​t​o​ ​u​s​e​ ​a​n​y​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t
+               * M​e​a​s​u​r​i​n​g​ ​a​l​l​ ​p​r​i​c​e​s​ ​i​n​ ​a​ ​s​i​n​g​l​e​ ​u​n​i​t
                */
               "2": string;
             };
@@ -10516,11 +10516,11 @@ type RootTranslation = {
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​U​n​i​t​ ​b​i​a​s​ ​h​a​s​ ​n​o​t​h​i​n​g​ ​t​o​ ​d​o​ ​w​i​t​h​ ​d​e​s​i​g​n​s​.​ ​I​t​ ​i​s​ ​a​b​o​u​t​ ​p​r​e​f​e​r​r​i​n​g​ ​w​h​o​l​e​ ​u​n​i​t​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​i​s​ ​c​l​o​s​e​r​ ​t​o​ ​h​o​m​e​ ​b​i​a​s​.​ ​U​n​i​t​ ​b​i​a​s​ ​i​s​ ​a​b​o​u​t​ ​p​r​e​f​e​r​r​i​n​g​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​o​v​e​r​ ​f​r​a​c​t​i​o​n​s​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​U​n​i​t​ ​b​i​a​s​ ​i​s​ ​a​b​o​u​t​ ​h​o​w​ ​w​e​ ​f​e​e​l​ ​a​b​o​u​t​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​v​e​r​s​u​s​ ​f​r​a​c​t​i​o​n​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​a​ ​u​n​i​t​ ​o​f​ ​a​c​c​o​u​n​t​.​ ​U​n​i​t​ ​b​i​a​s​ ​i​s​ ​a​b​o​u​t​ ​f​e​e​l​i​n​g​ ​t​h​a​t​ ​w​h​o​l​e​ ​u​n​i​t​s​ ​a​r​e​ ​w​o​r​t​h​ ​m​o​r​e​ ​t​h​a​n​ ​f​r​a​c​t​i​o​n​s​.
                */
               "2": string;
             };
@@ -10590,7 +10590,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​h​e​l​d​ ​a​r​t​i​f​i​c​i​a​l​l​y​ ​l​o​w​,​ ​s​e​n​d​i​n​g​ ​f​a​l​s​e​ ​s​i​g​n​a​l​s​ ​t​o​ ​b​u​s​i​n​e​s​s​e​s
+               * I​n​t​e​r​e​s​t​ ​r​a​t​e​s​ ​h​e​l​d​ ​a​r​t​i​f​i​c​i​a​l​l​y​ ​l​o​w
                */
               "0": string;
               /**
@@ -10636,15 +10636,15 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * A​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​m​u​c​h​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​l​o​s​s​,​ ​o​r​ ​t​h​e​ ​r​e​v​e​r​s​e
+               * A​ ​p​o​s​s​i​b​l​e​ ​g​a​i​n​ ​f​a​r​ ​l​a​r​g​e​r​ ​t​h​a​n​ ​t​h​e​ ​p​o​s​s​i​b​l​e​ ​l​o​s​s
                */
               "0": string;
               /**
-               * A​ ​g​u​a​r​a​n​t​e​e​d​ ​p​r​o​f​i​t​ ​w​i​t​h​ ​n​o​ ​r​i​s​k
+               * A​ ​g​u​a​r​a​n​t​e​e​d​ ​p​r​o​f​i​t​ ​w​i​t​h​ ​n​o​ ​r​i​s​k​ ​o​f​ ​a​n​y​ ​l​o​s​s
                */
               "1": string;
               /**
-               * A​n​ ​i​n​v​e​s​t​m​e​n​t​ ​t​h​a​t​ ​a​l​w​a​y​s​ ​p​a​y​s​ ​t​h​e​ ​s​a​m​e
+               * A​n​ ​i​n​v​e​s​t​m​e​n​t​ ​t​h​a​t​ ​a​l​w​a​y​s​ ​p​a​y​s​ ​t​h​e​ ​s​a​m​e​ ​a​m​o​u​n​t
                */
               "2": string;
             };
@@ -15903,7 +15903,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Digital money that people can send to each other directly over the internet
+               * Digital money that people send to each other directly
                */
               "0": () => LocalizedString;
               /**
@@ -15999,11 +15999,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * In a vault owned by the company that created Bitcoin
+               * In the databases of the banks that sell bitcoin to their customers
                */
               "1": () => LocalizedString;
               /**
-               * Inside the phone of each person who owns some
+               * Inside the wallet app on the phone of each person who owns some
                */
               "2": () => LocalizedString;
             };
@@ -16013,7 +16013,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. No company created Bitcoin and there is no vault: bitcoin exists only as records in the shared ledger.
+               * Not quite. Banks and exchanges may keep their own records of what their customers hold, but bitcoin itself is recorded in the shared ledger that thousands of nodes keep.
                */
               "1": () => LocalizedString;
               /**
@@ -16087,15 +16087,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The network checks every payment against a shared record of all earlier payments
+               * The network checks each payment against all earlier ones
                */
               "0": () => LocalizedString;
               /**
-               * Each bitcoin file is protected by a password
+               * Each bitcoin carries a serial number that its issuer checks
                */
               "1": () => LocalizedString;
               /**
-               * A bank reviews each payment before it goes through
+               * A payment company reviews and approves each payment first
                */
               "2": () => LocalizedString;
             };
@@ -16105,11 +16105,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Bitcoins are not files. They are entries in the shared ledger, and the network's checks are what prevent double spending.
+               * Not quite. Bitcoin has no issuer checking serial numbers. Thousands of independent nodes check every payment against the shared ledger.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. No bank is involved. The checking is done by thousands of independent nodes that follow the same rules.
+               * Not quite. No payment company or bank is involved. The checking is done by thousands of independent nodes that follow the same rules.
                */
               "2": () => LocalizedString;
             };
@@ -16141,15 +16141,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The shared confidence that others will accept it too
+               * The shared confidence that others will accept it
                */
               "0": () => LocalizedString;
               /**
-               * The material it is made of
+               * The value of the material it is made of
                */
               "1": () => LocalizedString;
               /**
-               * The picture printed on it
+               * A law that says which money must be used
                */
               "2": () => LocalizedString;
             };
@@ -16163,7 +16163,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. A design helps people recognise a note, but it does not make others accept it. Shared confidence does.
+               * Not quite. Laws can require a currency for taxes and debts, but money existed long before such laws, and people abandon a legal currency when they lose confidence in it.
                */
               "2": () => LocalizedString;
             };
@@ -16187,7 +16187,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Both sides needing to want exactly what the other one has
+               * Each side needing to want what the other has
                */
               "0": () => LocalizedString;
               /**
@@ -16237,11 +16237,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * As a replacement for shells when those ran out
+               * As a replacement for shells once those became too common
                */
               "1": () => LocalizedString;
               /**
-               * As an invention of modern computer banking
+               * As an invention of banks in the twentieth century
                */
               "2": () => LocalizedString;
             };
@@ -16255,7 +16255,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Paper money is centuries older than computers. It first appeared in China more than a thousand years ago.
+               * Not quite. Paper money is far older than that: it first appeared in China more than a thousand years ago.
                */
               "2": () => LocalizedString;
             };
@@ -16283,11 +16283,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * They were pleasant to look at
+               * They were beautiful and pleasant to wear
                */
               "1": () => LocalizedString;
               /**
-               * They were chosen by a king or ruler
+               * They were chosen and guaranteed by a ruler
                */
               "2": () => LocalizedString;
             };
@@ -16329,11 +16329,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Because only high-quality money can be used online
+               * Because better money always pays a higher interest rate
                */
               "1": () => LocalizedString;
               /**
-               * Because money of poor quality cannot be used to pay wages
+               * Because poor money can only be spent inside one country
                */
               "2": () => LocalizedString;
             };
@@ -16343,11 +16343,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Many kinds of money, good and bad, can be used online. The issue is whether they hold their value.
+               * Not quite. Interest rates are set by lenders and central banks, not by the quality of money. What matters is whether money holds its value.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Even money that loses value quickly can still pay wages, but those wages then buy less and less.
+               * Not quite. The problem with poor money is not where it can be spent but that it loses value, shrinking people's savings.
                */
               "2": () => LocalizedString;
             };
@@ -16425,7 +16425,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The authority of the government that issues it and the trust people place in it
+               * The authority of its issuer and people's trust in it
                */
               "0": () => LocalizedString;
               /**
@@ -16433,7 +16433,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * The total value of the country's natural resources
+               * The value of the country's natural resources
                */
               "2": () => LocalizedString;
             };
@@ -16517,15 +16517,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It lowers the value of money people already hold, without any vote on a new tax
+               * It lowers the value of money people hold, with no vote
                */
               "0": () => LocalizedString;
               /**
-               * It is collected by the tax office in secret
+               * Its cost is hidden inside the interest rates on bank loans
                */
               "1": () => LocalizedString;
               /**
-               * It only affects people who pay income tax
+               * It is charged only to people who pay income tax
                */
               "2": () => LocalizedString;
             };
@@ -16535,7 +16535,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. No tax office is involved. The cost comes through rising prices, not through a bill.
+               * Not quite. The cost of new money shows up in rising prices, which lower the value of the money people already hold.
                */
               "1": () => LocalizedString;
               /**
@@ -16613,11 +16613,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Paper money cannot be used to buy food
+               * Cash payments are always slower than card payments
                */
               "1": () => LocalizedString;
               /**
-               * Bank accounts cannot hold more than a fixed amount
+               * Bank balances cannot exceed a limit set by law
                */
               "2": () => LocalizedString;
             };
@@ -16627,7 +16627,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Cash works fine for buying food. The problems lie elsewhere, such as control by intermediaries and costly transfers.
+               * Not quite. Cash is often quicker than a card at the till. The real problems lie elsewhere, such as intermediaries who control payments.
                */
               "1": () => LocalizedString;
               /**
@@ -16755,15 +16755,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Every node checks each payment against the rules and the full ledger
+               * Every node checks each payment against the rules
                */
               "0": () => LocalizedString;
               /**
-               * Bitcoins carry a hologram that is hard to copy
+               * A central authority keeps a list of every genuine coin
                */
               "1": () => LocalizedString;
               /**
-               * The police track down anyone who tries
+               * Forgers are tracked down and punished by the police
                */
               "2": () => LocalizedString;
             };
@@ -16773,7 +16773,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Bitcoin has no physical form. Its protection is mathematical: payments that break the rules are rejected.
+               * Not quite. There is no central authority. Every node keeps its own copy of the ledger and rejects payments that break the rules.
                */
               "1": () => LocalizedString;
               /**
@@ -16851,11 +16851,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Permission from the Bitcoin company
+               * The password chosen when the bitcoin was first bought
                */
               "1": () => LocalizedString;
               /**
-               * The owner's name and home address
+               * The owner's name and an identity document
                */
               "2": () => LocalizedString;
             };
@@ -16865,11 +16865,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. There is no Bitcoin company. The rules accept any payment with a valid signature and reject any without one.
+               * Not quite. A password may protect an app, but the Bitcoin network itself only accepts a valid signature from the private key.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Bitcoin does not check names or addresses. What counts is a valid signature from the private key.
+               * Not quite. Bitcoin does not check names or documents. What counts is a valid signature from the private key.
                */
               "2": () => LocalizedString;
             };
@@ -16893,15 +16893,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It would require redoing the work of every block since then, faster than the rest of the network
+               * Redoing the work of every later block, faster than everyone else
                */
               "0": () => LocalizedString;
               /**
-               * Old payments are stored on a secret server
+               * Old payments are kept in a locked archive that no one can open
                */
               "1": () => LocalizedString;
               /**
-               * Changing a payment requires a court order
+               * Changing a payment needs a vote of all Bitcoin users
                */
               "2": () => LocalizedString;
             };
@@ -16911,11 +16911,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. The ledger is public and copied on thousands of nodes. Its protection is the work that secures every block.
+               * Not quite. The ledger is public and copied on thousands of nodes. What protects it is the work that secures every block.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. No court can order the network to change a payment. The protection is technical: the cost of redoing the work.
+               * Not quite. There is no vote on single payments. The protection is technical: the cost of redoing the work.
                */
               "2": () => LocalizedString;
             };
@@ -16947,15 +16947,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It emerged gradually from trade, as people favoured the goods that were easiest to exchange
+               * It emerged gradually, as traders favoured the easiest goods to exchange
                */
               "0": () => LocalizedString;
               /**
-               * A king invented it and ordered his subjects to use it
+               * A king invented it and ordered his subjects to use it in trade
                */
               "1": () => LocalizedString;
               /**
-               * Merchants met and agreed on a common currency
+               * Merchants met and agreed on a common currency for their markets
                */
               "2": () => LocalizedString;
             };
@@ -16997,11 +16997,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * People got tired of its appearance
+               * Its objects wore out and broke after a few years
                */
               "1": () => LocalizedString;
               /**
-               * It was replaced by a law banning it
+               * A law banned it in favour of coins
                */
               "2": () => LocalizedString;
             };
@@ -17011,7 +17011,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Fashion was not the problem. These monies failed when outsiders could produce them cheaply and in large numbers.
+               * Not quite. Primitive monies were chosen partly because they lasted. They failed when outsiders could produce them cheaply and in large numbers.
                */
               "1": () => LocalizedString;
               /**
@@ -17043,11 +17043,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Those objects had magical powers
+               * They needed those objects to pay taxes to their chief
                */
               "1": () => LocalizedString;
               /**
-               * They were forced to by law
+               * They could always swap them back for food at a fixed rate
                */
               "2": () => LocalizedString;
             };
@@ -17057,11 +17057,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Beliefs varied, but the economic reason was simpler: people expected to trade those objects on later.
+               * Not quite. Taxes paid in money came much later. Early collectibles were accepted because people expected others to want them.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Early monies were accepted voluntarily, because people expected others to accept them in turn.
+               * Not quite. No one guaranteed a fixed rate. People accepted these objects because they expected others to value them later.
                */
               "2": () => LocalizedString;
             };
@@ -17089,11 +17089,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Everyone prefers the most beautiful money
+               * The first money a group uses can never be replaced
                */
               "1": () => LocalizedString;
               /**
-               * People choose money randomly and it happens to match
+               * People pick the money whose objects are most beautiful
                */
               "2": () => LocalizedString;
             };
@@ -17103,7 +17103,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Beauty matters little. What matters is that others accept it.
+               * Not quite. Monies have been replaced many times. People settle on one because it is more useful when others use it too.
                */
               "1": () => LocalizedString;
               /**
@@ -17131,7 +17131,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Savers move to the good with the largest market, which makes its lead grow
+               * Savers move to the largest market, so its lead grows
                */
               "0": () => LocalizedString;
               /**
@@ -17139,7 +17139,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Only one good in the world can hold value at a time
+               * Only one good at a time can be durable and scarce
                */
               "2": () => LocalizedString;
             };
@@ -17153,7 +17153,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Many goods hold value. But savers gain most from the one with the largest market, so they tend to converge on it.
+               * Not quite. Many goods are durable and scarce. But savers gain most from the one with the largest market, so they tend to converge on it.
                */
               "2": () => LocalizedString;
             };
@@ -17185,15 +17185,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * To keep the value of today's work available for the future
+               * To keep the value of today's work for the future
                */
               "0": () => LocalizedString;
               /**
-               * To be spent as quickly as possible
+               * To be spent quickly, before its price changes
                */
               "1": () => LocalizedString;
               /**
-               * To look impressive to others
+               * To pay interest to the person who holds it
                */
               "2": () => LocalizedString;
             };
@@ -17207,7 +17207,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Some valuables impress, but that is not what makes a good store of value. Holding value over time is.
+               * Not quite. Paying interest is what a loan or a bond does. A store of value simply keeps value over time.
                */
               "2": () => LocalizedString;
             };
@@ -17231,11 +17231,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It is recorded on a ledger copied across thousands of computers
+               * Its ledger is copied across thousands of computers
                */
               "0": () => LocalizedString;
               /**
-               * Its coins are made of a metal that does not rust
+               * Its value is guaranteed never to fall
                */
               "1": () => LocalizedString;
               /**
@@ -17249,7 +17249,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Bitcoin has no physical coins. Its durability comes from the widely copied ledger.
+               * Not quite. Nothing guarantees Bitcoin's value, which can and does fall. Durability is about not decaying or being destroyed.
                */
               "1": () => LocalizedString;
               /**
@@ -17285,7 +17285,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * They are the same, because both need to be shipped
+               * They are the same, since both must be moved through banks
                */
               "2": () => LocalizedString;
             };
@@ -17299,7 +17299,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Bitcoin is never shipped. It moves over the internet.
+               * Not quite. Bitcoin needs no bank to move. It is sent directly over the internet.
                */
               "2": () => LocalizedString;
             };
@@ -17323,11 +17323,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Each unit can be exchanged for any other unit of the same value
+               * Each unit can be swapped for any other of the same value
                */
               "0": () => LocalizedString;
               /**
-               * The money can be turned into food
+               * The money can be exchanged for any good in a shop
                */
               "1": () => LocalizedString;
               /**
@@ -17341,7 +17341,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. All money can buy food. Fungibility means each unit is as good as any other.
+               * Not quite. That is being accepted as a medium of exchange. Fungibility means each unit is as good as any other.
                */
               "1": () => LocalizedString;
               /**
@@ -17377,7 +17377,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * The sender promises that it is genuine
+               * A bank confirms it by calling the sender
                */
               "2": () => LocalizedString;
             };
@@ -17391,7 +17391,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. A promise is not enough. Bitcoin payments are checked by nodes, so no one has to trust the sender.
+               * Not quite. No bank is needed. Nodes check Bitcoin payments automatically, so no one has to trust the sender.
                */
               "2": () => LocalizedString;
             };
@@ -17423,7 +17423,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It cannot be divided
+               * Twelve
                */
               "2": () => LocalizedString;
             };
@@ -17437,7 +17437,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Bitcoin is one of the most divisible monies: one bitcoin is 100 million sats.
+               * Not quite. Eight decimal places is the limit on the main network, giving 100 million sats per bitcoin. Lightning can count smaller amounts.
                */
               "2": () => LocalizedString;
             };
@@ -17465,7 +17465,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Gold's supply can never grow
+               * Gold's supply is fixed, while Bitcoin's keeps growing forever
                */
               "1": () => LocalizedString;
               /**
@@ -17479,7 +17479,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Gold's supply grows every year as miners dig up more. Bitcoin's total is fixed.
+               * Not quite. It is the other way round: gold's supply grows every year with mining, while Bitcoin's total is capped at 21 million.
                */
               "1": () => LocalizedString;
               /**
@@ -17511,11 +17511,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Older things are always worth more
+               * Older assets always rise faster in price
                */
               "1": () => LocalizedString;
               /**
-               * A long history makes its supply grow
+               * A long history guarantees that its price will be stable
                */
               "2": () => LocalizedString;
             };
@@ -17525,11 +17525,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Many old things are worthless. What matters is a long record of holding value.
+               * Not quite. Age says nothing about price growth. What a long history gives is a record of holding value, and with it trust.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. History does not change supply. It builds trust.
+               * Not quite. History guarantees nothing. It builds trust, one year at a time.
                */
               "2": () => LocalizedString;
             };
@@ -17553,15 +17553,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Independent miners around the world will include it, no matter who sent it
+               * Independent miners everywhere will include it, whoever sent it
                */
               "0": () => LocalizedString;
               /**
-               * Bitcoin payments cannot be seen by anyone
+               * Bitcoin payments are hidden from everyone but the receiver
                */
               "1": () => LocalizedString;
               /**
-               * A central office guarantees every payment
+               * Governments have agreed never to block Bitcoin payments
                */
               "2": () => LocalizedString;
             };
@@ -17575,7 +17575,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. There is no central office. That is exactly why payments are hard to block.
+               * Not quite. No such agreement exists. Payments are hard to block because no single party decides which are allowed.
                */
               "2": () => LocalizedString;
             };
@@ -17653,11 +17653,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It is valued by a small group for its rarity or its special properties
+               * A small group values it for its rarity
                */
               "0": () => LocalizedString;
               /**
-               * Everyone uses it to pay their bills
+               * Everyone uses it to pay their everyday bills
                */
               "1": () => LocalizedString;
               /**
@@ -17753,7 +17753,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It is the heaviest good available
+               * It has been declared the official currency
                */
               "2": () => LocalizedString;
             };
@@ -17767,7 +17767,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Heavy goods are harder to trade. Wide acceptance is what matters.
+               * Not quite. A declaration can help, but a good becomes a medium of exchange when enough people hold it and will accept it.
                */
               "2": () => LocalizedString;
             };
@@ -17799,7 +17799,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It is used only by accountants
+               * It is the money people save for the long term
                */
               "2": () => LocalizedString;
             };
@@ -17813,7 +17813,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Everyone uses the unit of account, every time they read a price.
+               * Not quite. That describes a store of value. A unit of account is what prices are written in.
                */
               "2": () => LocalizedString;
             };
@@ -17837,7 +17837,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It serves some of money's functions, but not all of them, for most people
+               * It serves some of money's functions, but not yet all
                */
               "0": () => LocalizedString;
               /**
@@ -17845,7 +17845,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It can be used only in some countries
+               * It can be used legally only in some countries
                */
               "2": () => LocalizedString;
             };
@@ -17937,15 +17937,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * From the market, as traders favour the goods easiest to exchange
+               * From the market, as traders favour the goods easiest to trade
                */
               "0": () => LocalizedString;
               /**
-               * From a law passed by the government
+               * From a law passed by the government of the day
                */
               "1": () => LocalizedString;
               /**
-               * From the first bank ever founded
+               * From the first bankers, who issued it to merchants
                */
               "2": () => LocalizedString;
             };
@@ -17987,11 +17987,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * A way to show off wealth
+               * Unit of account
                */
               "1": () => LocalizedString;
               /**
-               * Something to lend at interest
+               * Store of value
                */
               "2": () => LocalizedString;
             };
@@ -18001,11 +18001,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Showing off is not one of money's functions. The defining function is being accepted in trade.
+               * Not quite. Pricing things in money follows from its being widely exchanged. Menger and Mises saw the medium of exchange as the defining function.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Lending is something you can do with money, but its defining function is as a medium of exchange.
+               * Not quite. People hold money because they want to spend it later. For Menger and Mises, being a medium of exchange is the defining function.
                */
               "2": () => LocalizedString;
             };
@@ -18029,15 +18029,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * New mining added only a small share to its large existing supply
+               * Mining added little to its large existing supply
                */
               "0": () => LocalizedString;
               /**
-               * It was the most common metal
+               * It was the most common metal in the ground
                */
               "1": () => LocalizedString;
               /**
-               * It was the easiest metal to produce
+               * It was the easiest metal to mine and refine
                */
               "2": () => LocalizedString;
             };
@@ -18129,7 +18129,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It is hard to understand how it works
+               * It is hard to spend, because few shops accept it
                */
               "2": () => LocalizedString;
             };
@@ -18143,7 +18143,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Hard money means money that is hard to produce, not hard to understand.
+               * Not quite. Hardness is not about how easy money is to spend. It is about how hard it is to produce more.
                */
               "2": () => LocalizedString;
             };
@@ -18175,15 +18175,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * New silver discoveries made silver less scarce, while gold held its value better
+               * New silver discoveries made silver less scarce than gold
                */
               "0": () => LocalizedString;
               /**
-               * Silver had become too heavy to carry
+               * Silver had become too scarce to mint enough coins
                */
               "1": () => LocalizedString;
               /**
-               * Gold was cheaper to mine than silver
+               * Gold had become cheaper to mine than silver
                */
               "2": () => LocalizedString;
             };
@@ -18193,7 +18193,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Silver was no heavier than before. It became easier to produce, so it held its value less well.
+               * Not quite. It was the opposite: new discoveries made silver more plentiful, so it held its value less well.
                */
               "1": () => LocalizedString;
               /**
@@ -18267,7 +18267,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Keeps only part of its deposits as reserves and lends out the rest
+               * Keeps part of its deposits as reserves and lends the rest
                */
               "0": () => LocalizedString;
               /**
@@ -18275,7 +18275,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Refuses to make any loans
+               * Lends only money it has borrowed from the government
                */
               "2": () => LocalizedString;
             };
@@ -18289,7 +18289,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Lending is at the heart of fractional reserve banking.
+               * Not quite. Banks lend out most of their customers' deposits. That is what makes the reserve fractional.
                */
               "2": () => LocalizedString;
             };
@@ -18313,15 +18313,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It holds only part of its deposits in cash and cannot pay everyone at once
+               * It holds only part of its deposits in cash
                */
               "0": () => LocalizedString;
               /**
-               * Its computers stop working under the load
+               * Its computers cannot process so many withdrawals at once
                */
               "1": () => LocalizedString;
               /**
-               * The law forbids banks from paying out deposits
+               * Deposit insurance stops paying out during a run
                */
               "2": () => LocalizedString;
             };
@@ -18335,7 +18335,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Banks are allowed to pay out deposits. They just do not hold enough to pay them all at once.
+               * Not quite. Deposit insurance exists to calm runs. The bank fails because it does not hold enough cash to pay everyone at once.
                */
               "2": () => LocalizedString;
             };
@@ -18367,7 +18367,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * It is the last bank to open each morning
+               * It lends to the government once taxes run out
                */
               "2": () => LocalizedString;
             };
@@ -18381,7 +18381,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. The phrase is about lending in a crisis, not about opening hours.
+               * Not quite. The lender of last resort lends to banks in a crisis, when no one else will lend to them.
                */
               "2": () => LocalizedString;
             };
@@ -18405,15 +18405,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The issuer can suspend or break its promise to exchange notes for gold
+               * The issuer can break its promise to pay out gold
                */
               "0": () => LocalizedString;
               /**
-               * Gold can easily be copied
+               * Gold loses its value quickly over the years
                */
               "1": () => LocalizedString;
               /**
-               * Gold-backed notes cannot be used in shops
+               * Gold-backed notes cannot be used in everyday shops
                */
               "2": () => LocalizedString;
             };
@@ -18423,7 +18423,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Gold is hard to fake. The risk lies with the issuer who holds it.
+               * Not quite. Gold has held its value well over long periods. The risk lies with the issuer who holds it.
                */
               "1": () => LocalizedString;
               /**
@@ -18451,15 +18451,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The dollar was convertible to gold at 35 dollars an ounce, and other currencies were pegged to the dollar
+               * The dollar fixed to gold at 35 dollars an ounce, others to the dollar
                */
               "0": () => LocalizedString;
               /**
-               * Every citizen could exchange their currency for gold at any bank
+               * Every citizen could exchange their own currency for gold at any bank
                */
               "1": () => LocalizedString;
               /**
-               * All countries adopted a single world currency
+               * All member countries adopted a single world currency managed jointly
                */
               "2": () => LocalizedString;
             };
@@ -18497,15 +18497,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * It can borrow cheaply because the world needs its currency
+               * It can borrow cheaply, as the world needs its currency
                */
               "0": () => LocalizedString;
               /**
-               * Its citizens never pay tax
+               * It no longer needs to collect taxes from its citizens
                */
               "1": () => LocalizedString;
               /**
-               * Its currency can never lose value
+               * Its currency can never lose value against others
                */
               "2": () => LocalizedString;
             };
@@ -18551,7 +18551,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Foreign governments could no longer exchange dollars for gold
+               * Governments could no longer swap dollars for gold
                */
               "0": () => LocalizedString;
               /**
@@ -18559,7 +18559,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Gold was banned around the world
+               * Private ownership of gold was banned worldwide
                */
               "2": () => LocalizedString;
             };
@@ -18573,7 +18573,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Gold was not banned. It was no longer the anchor of the dollar.
+               * Not quite. No worldwide ban followed. Gold simply stopped being the anchor of the dollar.
                */
               "2": () => LocalizedString;
             };
@@ -18601,11 +18601,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Money could no longer be created at all
+               * Money could only be created with the approval of voters
                */
               "1": () => LocalizedString;
               /**
-               * Prices stopped changing
+               * Prices became stable across the world
                */
               "2": () => LocalizedString;
             };
@@ -18615,7 +18615,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. The opposite: money creation became easier than ever.
+               * Not quite. Voters do not approve money creation. Without gold, only central banks' own decisions limit it.
                */
               "1": () => LocalizedString;
               /**
@@ -18643,15 +18643,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * As numbers in the databases of banks and other institutions
+               * As numbers in the databases of banks
                */
               "0": () => LocalizedString;
               /**
-               * As paper notes and metal coins
+               * As paper notes and metal coins in circulation
                */
               "1": () => LocalizedString;
               /**
-               * As gold held in central bank vaults
+               * As gold held in central bank vaults around the world
                */
               "2": () => LocalizedString;
             };
@@ -18693,11 +18693,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Cash is sent instantly from your wallet to the shop's
+               * Money moves instantly and finally from your account to the shop's
                */
               "1": () => LocalizedString;
               /**
-               * The shop receives gold from your bank
+               * The shop receives the money straight away and for free
                */
               "2": () => LocalizedString;
             };
@@ -18707,11 +18707,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Nothing moves instantly. The money is settled later between banks.
+               * Not quite. Nothing moves instantly or finally. The money is settled later between banks, and card payments can be reversed.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Gold has not been part of payments for decades.
+               * Not quite. The shop is paid days later, and pays a fee on every card payment.
                */
               "2": () => LocalizedString;
             };
@@ -18739,11 +18739,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Paying twice the price for the same item
+               * Being charged twice by mistake for the same purchase
                */
               "1": () => LocalizedString;
               /**
-               * Having to pay fees in two currencies
+               * Having to pay both a sending and a receiving fee
                */
               "2": () => LocalizedString;
             };
@@ -18753,7 +18753,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. It is not about overpaying. It is about the same money being spent twice.
+               * Not quite. A double charge is a billing error. The double spend problem is about the same money being spent twice.
                */
               "1": () => LocalizedString;
               /**
@@ -18781,15 +18781,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Preventing double spending without a trusted central party
+               * Stopping double spending without a trusted party
                */
               "0": () => LocalizedString;
               /**
-               * Inventing the first computer network
+               * Inventing the first worldwide computer network
                */
               "1": () => LocalizedString;
               /**
-               * Creating the first electronic bank account
+               * Creating the first electronic bank account for savers
                */
               "2": () => LocalizedString;
             };
@@ -18827,11 +18827,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The digital entries are the money itself, not a claim on something else
+               * Its ledger entries are the money itself, not a claim
                */
               "0": () => LocalizedString;
               /**
-               * It can only be used by people born after the internet
+               * It can be used on computers but never on phones
                */
               "1": () => LocalizedString;
               /**
@@ -18845,7 +18845,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Anyone can use Bitcoin, whatever their age.
+               * Not quite. Bitcoin works on any connected device. Natively digital means the ledger entries are the money itself.
                */
               "1": () => LocalizedString;
               /**
@@ -18973,11 +18973,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * They used the name Satoshi Nakamoto, and their real identity is unknown
+               * They used the name Satoshi Nakamoto; who they are is unknown
                */
               "0": () => LocalizedString;
               /**
-               * They are the chief executive of a large bank
+               * They are the chief executive of a large international bank
                */
               "1": () => LocalizedString;
               /**
@@ -19023,7 +19023,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * That the paper it is printed on will never tear
+               * That its notes are printed on paper that is hard to forge
                */
               "1": () => LocalizedString;
               /**
@@ -19037,7 +19037,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Damaged notes can be replaced. The real trust lies in the institutions behind the money.
+               * Not quite. Forgery is a smaller risk. The real trust lies in the institutions that manage the money.
                */
               "1": () => LocalizedString;
               /**
@@ -19065,11 +19065,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The global financial crisis of 2008, with bank rescues and large-scale money creation
+               * The 2008 financial crisis and its bank rescues
                */
               "0": () => LocalizedString;
               /**
-               * The end of the Second World War
+               * The end of the Second World War in Europe
                */
               "1": () => LocalizedString;
               /**
@@ -19111,7 +19111,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A newspaper headline about a second bank bailout
+               * A headline about a second bank bailout
                */
               "0": () => LocalizedString;
               /**
@@ -19157,11 +19157,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Programmers and activists who used cryptography to protect privacy and freedom
+               * Activists who used cryptography to protect privacy
                */
               "0": () => LocalizedString;
               /**
-               * A band that played at early Bitcoin meetings
+               * Hackers who broke into banks to steal their money
                */
               "1": () => LocalizedString;
               /**
@@ -19175,7 +19175,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. The cypherpunks were a movement of technologists, not musicians.
+               * Not quite. The cypherpunks built tools to protect privacy. They were not thieves.
                */
               "1": () => LocalizedString;
               /**
@@ -19211,11 +19211,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Participants connect and exchange payments directly, with no central server
+               * Participants exchange payments directly, with no central server
                */
               "0": () => LocalizedString;
               /**
-               * Payments must be approved by a panel of experts
+               * Payments pass through a central server that forwards them
                */
               "1": () => LocalizedString;
               /**
@@ -19229,7 +19229,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. No one approves payments. Every node checks them against the same rules.
+               * Not quite. There is no central server. Nodes pass payments directly to each other.
                */
               "1": () => LocalizedString;
               /**
@@ -19311,7 +19311,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * They can see your bank account balance
+               * They can only see your balance, not spend it
                */
               "2": () => LocalizedString;
             };
@@ -19325,7 +19325,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. A Bitcoin key has nothing to do with bank accounts. It controls bitcoin.
+               * Not quite. Seeing balances is what a public address allows. A private key lets whoever holds it spend the bitcoin.
                */
               "2": () => LocalizedString;
             };
@@ -19353,11 +19353,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Addresses expire after one minute
+               * Addresses are encrypted so only the receiver can read them
                */
               "1": () => LocalizedString;
               /**
-               * Only banks can read addresses
+               * A payment to an address can always be reversed
                */
               "2": () => LocalizedString;
             };
@@ -19367,11 +19367,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Addresses do not expire. Sharing them is safe because the private key cannot be derived from them.
+               * Not quite. Addresses are not encrypted and are visible on the public ledger. They are safe because the private key cannot be derived from them.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Anyone can read an address on the public ledger. It is safe because it does not reveal the private key.
+               * Not quite. Bitcoin payments cannot be reversed. Sharing an address is safe because it reveals nothing that lets others spend.
                */
               "2": () => LocalizedString;
             };
@@ -19395,7 +19395,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Newly created bitcoin plus the fees of the payments in the block
+               * New bitcoin plus the fees of the block's payments
                */
               "0": () => LocalizedString;
               /**
@@ -19403,7 +19403,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Nothing, they do it for free
+               * Only the fees, since all bitcoins already exist
                */
               "2": () => LocalizedString;
             };
@@ -19417,7 +19417,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Mining costs a lot in hardware and energy, and the block reward and fees pay for it.
+               * Not quite. New bitcoins are still created in every block until around 2140, alongside the fees.
                */
               "2": () => LocalizedString;
             };
@@ -19487,15 +19487,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The puzzle gets harder, so blocks keep coming about every ten minutes
+               * The puzzle gets harder, so blocks keep their pace
                */
               "0": () => LocalizedString;
               /**
-               * New bitcoins are created faster
+               * New bitcoins are created faster than before
                */
               "1": () => LocalizedString;
               /**
-               * The block reward grows bigger
+               * The reward for each block grows bigger
                */
               "2": () => LocalizedString;
             };
@@ -19533,7 +19533,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Every 210,000 blocks, about every four years
+               * Every 210,000 blocks, about four years
                */
               "0": () => LocalizedString;
               /**
@@ -19637,7 +19637,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Bigger blocks would make bitcoins disappear
+               * Bigger blocks would raise the total supply of bitcoin
                */
               "1": () => LocalizedString;
               /**
@@ -19679,7 +19679,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Most payments happen off-chain, through channels secured by Bitcoin
+               * Most payments happen off-chain, in channels
                */
               "0": () => LocalizedString;
               /**
@@ -19817,15 +19817,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * By adding layers such as Lightning on top of a secure base layer
+               * By adding layers such as Lightning on top
                */
               "0": () => LocalizedString;
               /**
-               * By making each block bigger every year
+               * By making each block a little bigger every year
                */
               "1": () => LocalizedString;
               /**
-               * By reducing the number of nodes
+               * By letting a central server process most payments
                */
               "2": () => LocalizedString;
             };
@@ -19839,7 +19839,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Fewer nodes would weaken the network. Layers let it grow without that.
+               * Not quite. A central server would give up decentralization. Layers let Bitcoin grow without that.
                */
               "2": () => LocalizedString;
             };
@@ -19867,11 +19867,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * A bank reverses the payment
+               * Miners refuse to mine any channel transactions
                */
               "1": () => LocalizedString;
               /**
-               * Nothing stops them
+               * The cheater's account is closed by Lightning's operator
                */
               "2": () => LocalizedString;
             };
@@ -19881,11 +19881,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. No bank is involved. The channel's own rules punish cheating.
+               * Not quite. Miners do not judge channels. The channel's own rules let the honest party punish cheating.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Lightning includes a penalty that lets the honest party take all the channel's funds.
+               * Not quite. Lightning has no operator. The channel's rules let the honest party take all the funds.
                */
               "2": () => LocalizedString;
             };
@@ -19971,7 +19971,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Its price is fixed by law
+               * Its price is supported by central banks buying it
                */
               "2": () => LocalizedString;
             };
@@ -19985,7 +19985,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. No one sets Bitcoin's price. It is determined by the market.
+               * Not quite. Central banks do not support Bitcoin's price. It is set by the market.
                */
               "2": () => LocalizedString;
             };
@@ -20009,7 +20009,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Its supply is fixed, so changes in growing demand move the price
+               * Its supply is fixed, so demand moves the price
                */
               "0": () => LocalizedString;
               /**
@@ -20017,7 +20017,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * The number of bitcoins changes every day at random
+               * New bitcoins are created whenever the price rises
                */
               "2": () => LocalizedString;
             };
@@ -20031,7 +20031,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. New bitcoins are created on a fixed, predictable schedule. Demand is what varies.
+               * Not quite. New bitcoins are created on a fixed schedule, whatever the price. Demand is what varies.
                */
               "2": () => LocalizedString;
             };
@@ -20055,11 +20055,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Its properties as money and people choosing to use it
+               * Its properties as money and people's choice to use it
                */
               "0": () => LocalizedString;
               /**
-               * Gold reserves held by its creator
+               * Gold reserves held by its creator and early miners
                */
               "1": () => LocalizedString;
               /**
@@ -20101,7 +20101,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Its code can be copied, but not its network of users, security and history
+               * Its code can be copied, but not its network
                */
               "0": () => LocalizedString;
               /**
@@ -20109,7 +20109,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * No one has ever tried
+               * Every new coin must be approved by Bitcoin's miners
                */
               "2": () => LocalizedString;
             };
@@ -20123,7 +20123,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Thousands of coins have tried. Few have lasted.
+               * Not quite. Anyone can launch a coin without asking anyone. Most simply fail to attract lasting use.
                */
               "2": () => LocalizedString;
             };
@@ -20151,11 +20151,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Each payment needs its own power station
+               * Each payment is checked by a power-hungry central computer
                */
               "1": () => LocalizedString;
               /**
-               * Bitcoins are stored in heated vaults
+               * Storing the ledger takes most of the network's electricity
                */
               "2": () => LocalizedString;
             };
@@ -20165,11 +20165,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Energy use comes from mining, which secures all payments together, not from each payment separately.
+               * Not quite. There is no central computer. Energy is spent on mining, which secures all payments together.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Bitcoin has no vaults. The energy is used by mining, which secures the network.
+               * Not quite. Storing the ledger takes little energy. Nearly all of it is spent on mining, which secures the network.
                */
               "2": () => LocalizedString;
             };
@@ -20193,15 +20193,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * They can work anywhere with an internet connection and switch on or off quickly
+               * They can work anywhere online and switch off quickly
                */
               "0": () => LocalizedString;
               /**
-               * They need to be next to large cities
+               * They get their power free of charge from governments
                */
               "1": () => LocalizedString;
               /**
-               * They only use oil
+               * They can store energy for later, like a battery
                */
               "2": () => LocalizedString;
             };
@@ -20211,11 +20211,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Miners do not need to be near cities, which is exactly why they can use remote energy.
+               * Not quite. Miners pay for power, which is why they seek the cheapest energy, often stranded or surplus.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Miners use whatever power is cheapest, often renewable or surplus energy.
+               * Not quite. Miners do not store energy. They use it on the spot, wherever and whenever it is cheapest.
                */
               "2": () => LocalizedString;
             };
@@ -20255,7 +20255,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Yes, because all bitcoins are stored in that country
+               * Yes, because Bitcoin's main server is in one country
                */
               "2": () => LocalizedString;
             };
@@ -20269,7 +20269,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. The ledger is copied in almost every country. No single country holds the bitcoins.
+               * Not quite. Bitcoin has no main server. The ledger is copied in almost every country.
                */
               "2": () => LocalizedString;
             };
@@ -20293,15 +20293,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Every payment is recorded on a public ledger that investigators can follow
+               * Every payment stays on a public ledger anyone can follow
                */
               "0": () => LocalizedString;
               /**
-               * Bitcoin payments require a photo ID
+               * Bitcoin payments can be cancelled by the police
                */
               "1": () => LocalizedString;
               /**
-               * Criminals are banned from downloading the software
+               * Every bitcoin address is registered to a person's name
                */
               "2": () => LocalizedString;
             };
@@ -20311,11 +20311,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Bitcoin itself does not ask for ID. The public ledger is what makes tracing possible.
+               * Not quite. No one can cancel a Bitcoin payment. The public ledger is what makes tracing possible.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Anyone can download the software. What deters crime is the permanent public record.
+               * Not quite. Addresses carry no names. But the public ledger lets investigators follow payments and link them to people.
                */
               "2": () => LocalizedString;
             };
@@ -20339,15 +20339,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * There is no central organiser promising returns and paying them from newcomers' money
+               * No organiser promises returns paid from newcomers' money
                */
               "0": () => LocalizedString;
               /**
-               * Because its price only ever goes up
+               * Because its price has only ever gone up over time
                */
               "1": () => LocalizedString;
               /**
-               * Because it is approved by every government
+               * Because it is approved and regulated by every government
                */
               "2": () => LocalizedString;
             };
@@ -20385,7 +20385,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A card payment is a promise settled later, while an on-chain payment is final settlement
+               * A card payment is settled later; on-chain is final settlement
                */
               "0": () => LocalizedString;
               /**
@@ -20393,7 +20393,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Bitcoin does not process payments at all
+               * Card payments do not need any network to work
                */
               "2": () => LocalizedString;
             };
@@ -20407,7 +20407,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Bitcoin processes payments every block. The point is that on-chain payments are final settlement.
+               * Not quite. Card payments rely on networks and banks. The point is that they are promises settled later, while on-chain payments are final.
                */
               "2": () => LocalizedString;
             };
@@ -20531,15 +20531,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Many are exchanges and custodians holding coins for many customers
+               * Many belong to services holding coins for customers
                */
               "0": () => LocalizedString;
               /**
-               * The rules only let rich people own bitcoin
+               * The rules only let wealthy people own whole bitcoins
                */
               "1": () => LocalizedString;
               /**
-               * The creator gave most coins to friends
+               * The creator gave most of the coins to early friends
                */
               "2": () => LocalizedString;
             };
@@ -20581,7 +20581,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Nothing, they are locked in for life
+               * Nothing, because a pool owns its miners' machines
                */
               "1": () => LocalizedString;
               /**
@@ -20595,7 +20595,7 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Miners can change pools easily, and have done so when a pool grew too large.
+               * Not quite. Miners own their machines and can switch pools easily, as they have done when a pool grew too large.
                */
               "1": () => LocalizedString;
               /**
@@ -20677,7 +20677,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * They send the payment twice
+               * They split it into several smaller on-chain payments
                */
               "2": () => LocalizedString;
             };
@@ -20691,7 +20691,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Sending twice would cost twice as much. Lightning is the cheap way to pay small amounts.
+               * Not quite. Each on-chain payment pays its own fee, so splitting costs more. Lightning is the cheap way to pay small amounts.
                */
               "2": () => LocalizedString;
             };
@@ -20715,15 +20715,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * No, they still buy what they need, but they save more and spend more carefully
+               * No, but they save more and spend more carefully
                */
               "0": () => LocalizedString;
               /**
-               * Yes, people stop spending completely
+               * Yes, people stop spending on anything but food
                */
               "1": () => LocalizedString;
               /**
-               * Yes, shops close because no one has money
+               * Yes, prices fall so fast that all trade stops
                */
               "2": () => LocalizedString;
             };
@@ -20737,7 +20737,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. People still have money and still spend it. They simply save more of it.
+               * Not quite. Electronics get cheaper every year and people still buy them. A strong money makes people spend more carefully, not stop.
                */
               "2": () => LocalizedString;
             };
@@ -20761,11 +20761,11 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A copy is a new coin without Bitcoin's network, users and security
+               * A copy is a new coin, without Bitcoin's network
                */
               "0": () => LocalizedString;
               /**
-               * The code is secret and cannot be copied
+               * The code is secret and cannot legally be copied
                */
               "1": () => LocalizedString;
               /**
@@ -20815,15 +20815,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Air is abundant, while diamonds are scarce relative to demand
+               * Air is abundant, while diamonds are scarce
                */
               "0": () => LocalizedString;
               /**
-               * Diamonds are more useful than air
+               * Diamonds are more useful to people than air
                */
               "1": () => LocalizedString;
               /**
-               * The law sets the price of both
+               * The law sets the price of both air and diamonds
                */
               "2": () => LocalizedString;
             };
@@ -20861,15 +20861,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * The extra value a good has because people hold it as money or savings
+               * Extra value a good has because people hold it as money
                */
               "0": () => LocalizedString;
               /**
-               * A fee charged by banks for holding money
+               * A fee that banks charge for holding money for you
                */
               "1": () => LocalizedString;
               /**
-               * A bonus paid to central bank staff
+               * The interest a central bank pays on reserves
                */
               "2": () => LocalizedString;
             };
@@ -20883,7 +20883,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. It is about the value of a good, not anyone's salary.
+               * Not quite. It is about the value of a good, not an interest payment.
                */
               "2": () => LocalizedString;
             };
@@ -20953,7 +20953,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * When people are free to refuse the bad money or set their own exchange rate
+               * When people are free to refuse the bad money
                */
               "0": () => LocalizedString;
               /**
@@ -20999,15 +20999,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Those who receive and spend it first, before prices rise
+               * Those who receive and spend it first
                */
               "0": () => LocalizedString;
               /**
-               * Everyone equally, at the same time
+               * Everyone equally, at the same moment
                */
               "1": () => LocalizedString;
               /**
-               * Those who receive it last
+               * Those who receive it last, after prices rise
                */
               "2": () => LocalizedString;
             };
@@ -21045,7 +21045,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A choice people tend to make when they must coordinate without communicating
+               * A choice people make to coordinate without talking
                */
               "0": () => LocalizedString;
               /**
@@ -21053,7 +21053,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * The most expensive option available
+               * The option that gives one player the biggest win
                */
               "2": () => LocalizedString;
             };
@@ -21067,7 +21067,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Price has nothing to do with it. A focal point stands out as the obvious shared choice.
+               * Not quite. A focal point is not about winning over others. It is the choice that stands out so people can coordinate.
                */
               "2": () => LocalizedString;
             };
@@ -21107,7 +21107,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * The cost of a missed bus
+               * The extra fees paid when buying on credit
                */
               "2": () => LocalizedString;
             };
@@ -21121,7 +21121,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. It is a general idea: the value of the alternative you did not choose.
+               * Not quite. Fees are part of the price. Opportunity cost is the value of the alternative you did not choose.
                */
               "2": () => LocalizedString;
             };
@@ -21153,7 +21153,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Having little free time
+               * Preferring to buy things when they are cheapest
                */
               "2": () => LocalizedString;
             };
@@ -21167,7 +21167,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Time preference is about valuing now versus later, not about how busy you are.
+               * Not quite. Time preference is about valuing the present against the future, not about bargain hunting.
                */
               "2": () => LocalizedString;
             };
@@ -21237,15 +21237,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Using a resource more efficiently can increase the total amount used
+               * More efficient use can raise the total amount used
                */
               "0": () => LocalizedString;
               /**
-               * Efficiency always reduces consumption
+               * Greater efficiency always reduces total consumption
                */
               "1": () => LocalizedString;
               /**
-               * Efficient machines are always more expensive
+               * Efficient machines always cost more than others
                */
               "2": () => LocalizedString;
             };
@@ -21329,7 +21329,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A product becomes more valuable as more people use it, so the biggest keeps growing
+               * Each new user makes the product more valuable to others
                */
               "0": () => LocalizedString;
               /**
@@ -21337,7 +21337,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Only one product can be made at a time
+               * The winner is always the product that came first
                */
               "2": () => LocalizedString;
             };
@@ -21351,7 +21351,7 @@ export type TranslationFunctions = {
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Many products can exist at once. Network effects make users gather around one.
+               * Not quite. Being first helps but is not enough. Network effects favour whichever product gathers the most users.
                */
               "2": () => LocalizedString;
             };
@@ -21383,15 +21383,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Preferring to own whole units, even when a fraction has the same value
+               * Preferring whole units to equally valuable fractions
                */
               "0": () => LocalizedString;
               /**
-               * Preferring money with a picture of a famous person
+               * Preferring assets priced in one's own currency
                */
               "1": () => LocalizedString;
               /**
-               * Refusing to use any unit of account
+               * Measuring all prices in a single unit
                */
               "2": () => LocalizedString;
             };
@@ -21401,11 +21401,11 @@ export type TranslationFunctions = {
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. Unit bias has nothing to do with designs. It is about preferring whole units.
+               * Not quite. That is closer to home bias. Unit bias is about preferring whole units over fractions.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Unit bias is about how we feel about whole units versus fractions.
+               * Not quite. That describes a unit of account. Unit bias is about feeling that whole units are worth more than fractions.
                */
               "2": () => LocalizedString;
             };
@@ -21475,7 +21475,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * Interest rates held artificially low, sending false signals to businesses
+               * Interest rates held artificially low
                */
               "0": () => LocalizedString;
               /**
@@ -21521,15 +21521,15 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * A possible gain much larger than the possible loss, or the reverse
+               * A possible gain far larger than the possible loss
                */
               "0": () => LocalizedString;
               /**
-               * A guaranteed profit with no risk
+               * A guaranteed profit with no risk of any loss
                */
               "1": () => LocalizedString;
               /**
-               * An investment that always pays the same
+               * An investment that always pays the same amount
                */
               "2": () => LocalizedString;
             };

@@ -10,7 +10,7 @@ export const learningContent = {
         text: "Bitcoin is a form of money that exists only in digital form. You can send it to anyone in the world over the internet, directly, without a bank or payment company in the middle.\n\nBitcoin is also the name of the network that moves this money. Thousands of computers around the world keep a shared record of who owns what, and every one of them checks each payment against the same public rules.\n\nIt started in January 2009. Since then it has grown from an experiment shared among a few programmers into money used by millions of people.",
         question: "What is Bitcoin?",
         answers: [
-          "Digital money that people can send to each other directly over the internet",
+          "Digital money that people send to each other directly",
           "A digital copy of the money held in your bank account",
           "A points programme run by a group of online shops",
         ],
@@ -37,12 +37,12 @@ export const learningContent = {
         question: "Where are bitcoins actually recorded?",
         answers: [
           "In a public ledger copied on thousands of computers around the world",
-          "In a vault owned by the company that created Bitcoin",
-          "Inside the phone of each person who owns some",
+          "In the databases of the banks that sell bitcoin to their customers",
+          "Inside the wallet app on the phone of each person who owns some",
         ],
         feedback: [
           "Correct! Ownership of every bitcoin is written in the blockchain, a ledger that thousands of nodes keep and check.",
-          "Not quite. No company created Bitcoin and there is no vault: bitcoin exists only as records in the shared ledger.",
+          "Not quite. Banks and exchanges may keep their own records of what their customers hold, but bitcoin itself is recorded in the shared ledger that thousands of nodes keep.",
           "Not quite. A phone can hold the keys that spend bitcoin, but the bitcoin itself is recorded in the shared ledger. Losing a phone does not destroy any bitcoin.",
         ],
       },
@@ -66,14 +66,14 @@ export const learningContent = {
         text: "Most digital things can be copied endlessly: a photo or a song can be sent to a thousand people and everyone has it. For money that would be a disaster, because you could spend the same coin twice.\n\nBitcoin solves this. Every payment is recorded in the shared ledger, and nodes reject any payment that tries to spend coins that have already been spent. The software also fixes how many new bitcoins can ever be created.\n\nSo you cannot copy a bitcoin, and nobody can print more than the rules allow.",
         question: "What stops someone from spending the same bitcoin twice?",
         answers: [
-          "The network checks every payment against a shared record of all earlier payments",
-          "Each bitcoin file is protected by a password",
-          "A bank reviews each payment before it goes through",
+          "The network checks each payment against all earlier ones",
+          "Each bitcoin carries a serial number that its issuer checks",
+          "A payment company reviews and approves each payment first",
         ],
         feedback: [
           "Correct! Because every node checks the shared ledger, a coin that has been spent cannot be spent again.",
-          "Not quite. Bitcoins are not files. They are entries in the shared ledger, and the network's checks are what prevent double spending.",
-          "Not quite. No bank is involved. The checking is done by thousands of independent nodes that follow the same rules.",
+          "Not quite. Bitcoin has no issuer checking serial numbers. Thousands of independent nodes check every payment against the shared ledger.",
+          "Not quite. No payment company or bank is involved. The checking is done by thousands of independent nodes that follow the same rules.",
         ],
       },
     },
@@ -86,14 +86,14 @@ export const learningContent = {
         text: "Money is anything that people commonly accept in exchange for goods and services. Its value rests on a shared belief: you accept it because you are confident that others will accept it from you later.\n\nOver history, people have used shells, beads, salt, metal coins, paper notes and numbers in bank accounts. None of these is money by nature. Each became money because a community agreed to treat it that way.\n\nWhen that agreement weakens, for example when people lose confidence that a currency will hold its value, it stops working well as money.",
         question: "What gives money its usefulness?",
         answers: [
-          "The shared confidence that others will accept it too",
-          "The material it is made of",
-          "The picture printed on it",
+          "The shared confidence that others will accept it",
+          "The value of the material it is made of",
+          "A law that says which money must be used",
         ],
         feedback: [
           "Correct! Money works because people trust that it will be accepted again when they want to spend it.",
           "Not quite. Some monies were made of valuable materials, but paper notes and bank balances are worth little as materials and still work as money while people accept them.",
-          "Not quite. A design helps people recognise a note, but it does not make others accept it. Shared confidence does.",
+          "Not quite. Laws can require a currency for taxes and debts, but money existed long before such laws, and people abandon a legal currency when they lose confidence in it.",
         ],
       },
       coincidenceOfWants: {
@@ -101,7 +101,7 @@ export const learningContent = {
         text: "Imagine a world without money. A baker who wants shoes has to find a shoemaker who, at the same moment, wants bread. This is called the double coincidence of wants, and it is rare.\n\nEven when two people find each other, they have to agree how many loaves a pair of shoes is worth, and big items cannot be split: half a cow is not much use to trade.\n\nMoney solves this. The baker sells bread to anyone for money, then uses that money to buy shoes from anyone. Each side only needs to want money, which everyone does.",
         question: "What problem of barter does money solve?",
         answers: [
-          "Both sides needing to want exactly what the other one has",
+          "Each side needing to want what the other has",
           "People not having enough goods to trade",
           "Traders not being able to meet in person",
         ],
@@ -117,13 +117,13 @@ export const learningContent = {
         question: "How did paper money first come about?",
         answers: [
           "As receipts for metal that someone held in safekeeping",
-          "As a replacement for shells when those ran out",
-          "As an invention of modern computer banking",
+          "As a replacement for shells once those became too common",
+          "As an invention of banks in the twentieth century",
         ],
         feedback: [
           "Correct! Paper notes started as claims on gold or silver stored by merchants, goldsmiths or banks.",
           "Not quite. Metal coins replaced shells long before paper. Paper then appeared as a handy receipt for metal.",
-          "Not quite. Paper money is centuries older than computers. It first appeared in China more than a thousand years ago.",
+          "Not quite. Paper money is far older than that: it first appeared in China more than a thousand years ago.",
         ],
       },
       whyStonesShellGold: {
@@ -132,8 +132,8 @@ export const learningContent = {
         question: "What did shells, stones and gold have in common as money?",
         answers: [
           "They were hard to find or produce",
-          "They were pleasant to look at",
-          "They were chosen by a king or ruler",
+          "They were beautiful and pleasant to wear",
+          "They were chosen and guaranteed by a ruler",
         ],
         feedback: [
           "Correct! Being costly to produce is what let these items hold their value as money.",
@@ -147,13 +147,13 @@ export const learningContent = {
         question: "Why does the quality of money matter to ordinary people?",
         answers: [
           "Because money that loses value shrinks their savings over time",
-          "Because only high-quality money can be used online",
-          "Because money of poor quality cannot be used to pay wages",
+          "Because better money always pays a higher interest rate",
+          "Because poor money can only be spent inside one country",
         ],
         feedback: [
           "Correct! Money stores the value of your work; if it loses value, so does the work you saved.",
-          "Not quite. Many kinds of money, good and bad, can be used online. The issue is whether they hold their value.",
-          "Not quite. Even money that loses value quickly can still pay wages, but those wages then buy less and less.",
+          "Not quite. Interest rates are set by lenders and central banks, not by the quality of money. What matters is whether money holds its value.",
+          "Not quite. The problem with poor money is not where it can be spent but that it loses value, shrinking people's savings.",
         ],
       },
       moneyImportantGovernement: {
@@ -181,9 +181,9 @@ export const learningContent = {
         text: 'Fiat money is money that a government declares to be legal tender. The word comes from Latin and means "let it be done": the money is valuable because the state says so, not because it can be exchanged for gold or anything else.\n\nAlmost every national currency today is fiat money. It is issued by a central bank, and its supply is decided by that bank and by the commercial banks that create money when they lend.\n\nFiat money works as long as people trust the institutions behind it to manage it responsibly.',
         question: "What backs a fiat currency?",
         answers: [
-          "The authority of the government that issues it and the trust people place in it",
+          "The authority of its issuer and people's trust in it",
           "A fixed amount of gold kept in the central bank's vaults",
-          "The total value of the country's natural resources",
+          "The value of the country's natural resources",
         ],
         feedback: [
           "Correct! Fiat money is not redeemable for any commodity; its value rests on law and trust.",
@@ -211,13 +211,13 @@ export const learningContent = {
         text: "A government with its own fiat currency can create more of it. Today this is rarely done with printing presses: most new money is created electronically, by the central bank buying government debt or other assets, or by commercial banks when they make loans.\n\nNew money lets a government pay for wars, rescues of failing banks or other spending without raising taxes openly. But the cost does not disappear. As more money chases the same goods, prices rise, and everyone who holds the currency pays through lost purchasing power.\n\nSome economists call this a hidden tax.",
         question: "Why is creating new money sometimes called a hidden tax?",
         answers: [
-          "It lowers the value of money people already hold, without any vote on a new tax",
-          "It is collected by the tax office in secret",
-          "It only affects people who pay income tax",
+          "It lowers the value of money people hold, with no vote",
+          "Its cost is hidden inside the interest rates on bank loans",
+          "It is charged only to people who pay income tax",
         ],
         feedback: [
           "Correct! Holders of the currency lose purchasing power, much as if part of their savings had been taxed away.",
-          "Not quite. No tax office is involved. The cost comes through rising prices, not through a bill.",
+          "Not quite. The cost of new money shows up in rising prices, which lower the value of the money people already hold.",
           "Not quite. Everyone who holds or earns the currency is affected, whether or not they pay income tax, and those with the least often feel it most.",
         ],
       },
@@ -238,12 +238,12 @@ export const learningContent = {
         question: "Which of these is a problem with the current money system?",
         answers: [
           "Intermediaries can block or freeze payments",
-          "Paper money cannot be used to buy food",
-          "Bank accounts cannot hold more than a fixed amount",
+          "Cash payments are always slower than card payments",
+          "Bank balances cannot exceed a limit set by law",
         ],
         feedback: [
           "Correct! Because digital money passes through intermediaries, they can stop payments or freeze accounts.",
-          "Not quite. Cash works fine for buying food. The problems lie elsewhere, such as control by intermediaries and costly transfers.",
+          "Not quite. Cash is often quicker than a card at the till. The real problems lie elsewhere, such as intermediaries who control payments.",
           "Not quite. Bank accounts have no such general limit. The problems are control, fees, and access for the people without an account.",
         ],
       },
@@ -283,13 +283,13 @@ export const learningContent = {
         text: "Counterfeiting has plagued money for as long as it has existed: clipped coins, fake notes and forged cheques.\n\nBitcoin cannot be counterfeited. Every node checks each payment against the full history of the ledger: the coins spent must exist, must not have been spent before, and must be signed by their owner's secret key. A fake coin simply fails these checks and is rejected.\n\nAnyone can run this verification themselves, for free, without trusting a bank or an expert to tell them the money is real.",
         question: "Why can't fake bitcoins be created?",
         answers: [
-          "Every node checks each payment against the rules and the full ledger",
-          "Bitcoins carry a hologram that is hard to copy",
-          "The police track down anyone who tries",
+          "Every node checks each payment against the rules",
+          "A central authority keeps a list of every genuine coin",
+          "Forgers are tracked down and punished by the police",
         ],
         feedback: [
           "Correct! Verification by every node means a counterfeit coin never gets accepted in the first place.",
-          "Not quite. Bitcoin has no physical form. Its protection is mathematical: payments that break the rules are rejected.",
+          "Not quite. There is no central authority. Every node keeps its own copy of the ledger and rejects payments that break the rules.",
           "Not quite. Bitcoin does not rely on the police to catch forgers. Fake coins are rejected automatically by the network.",
         ],
       },
@@ -314,13 +314,13 @@ export const learningContent = {
         question: "What is needed to spend bitcoin?",
         answers: [
           "A valid signature made with the owner's private key",
-          "Permission from the Bitcoin company",
-          "The owner's name and home address",
+          "The password chosen when the bitcoin was first bought",
+          "The owner's name and an identity document",
         ],
         feedback: [
           "Correct! Only a signature from the right private key can move bitcoin.",
-          "Not quite. There is no Bitcoin company. The rules accept any payment with a valid signature and reject any without one.",
-          "Not quite. Bitcoin does not check names or addresses. What counts is a valid signature from the private key.",
+          "Not quite. A password may protect an app, but the Bitcoin network itself only accepts a valid signature from the private key.",
+          "Not quite. Bitcoin does not check names or documents. What counts is a valid signature from the private key.",
         ],
       },
       securePartTwo: {
@@ -328,14 +328,14 @@ export const learningContent = {
         text: "The second layer of Bitcoin's security is the network itself. New payments are grouped into blocks, and miners compete to add each block by doing a huge amount of computing work, called proof of work.\n\nEach block is linked to the one before it. To rewrite a past payment, an attacker would have to redo the work for that block and every block after it, faster than the rest of the network combined. The cost in hardware and energy makes this practically impossible.\n\nThat is why a payment buried under several blocks is considered final.",
         question: "What makes changing an old Bitcoin payment so hard?",
         answers: [
-          "It would require redoing the work of every block since then, faster than the rest of the network",
-          "Old payments are stored on a secret server",
-          "Changing a payment requires a court order",
+          "Redoing the work of every later block, faster than everyone else",
+          "Old payments are kept in a locked archive that no one can open",
+          "Changing a payment needs a vote of all Bitcoin users",
         ],
         feedback: [
           "Correct! Proof of work makes rewriting history enormously expensive, and more so with every new block.",
-          "Not quite. The ledger is public and copied on thousands of nodes. Its protection is the work that secures every block.",
-          "Not quite. No court can order the network to change a payment. The protection is technical: the cost of redoing the work.",
+          "Not quite. The ledger is public and copied on thousands of nodes. What protects it is the work that secures every block.",
+          "Not quite. There is no vote on single payments. The protection is technical: the cost of redoing the work.",
         ],
       },
     },
@@ -348,9 +348,9 @@ export const learningContent = {
         text: "No one invented money on a particular day. It emerged gradually, as people discovered that some goods were easier to trade than others.\n\nA farmer who wanted to trade found it easier to first swap his grain for something that many people wanted, such as salt, cattle or metal, and then trade that for what he actually needed. The more people accepted a good in this way, the more useful it became for trade, and the more people accepted it.\n\nOver time, the goods that were most widely accepted became money.",
         question: "How did money first come about?",
         answers: [
-          "It emerged gradually from trade, as people favoured the goods that were easiest to exchange",
-          "A king invented it and ordered his subjects to use it",
-          "Merchants met and agreed on a common currency",
+          "It emerged gradually, as traders favoured the easiest goods to exchange",
+          "A king invented it and ordered his subjects to use it in trade",
+          "Merchants met and agreed on a common currency for their markets",
         ],
         feedback: [
           "Correct! Money grew out of everyday trade, one exchange at a time.",
@@ -364,12 +364,12 @@ export const learningContent = {
         question: "What usually ended a primitive money?",
         answers: [
           "Someone found a cheap way to make much more of it",
-          "People got tired of its appearance",
-          "It was replaced by a law banning it",
+          "Its objects wore out and broke after a few years",
+          "A law banned it in favour of coins",
         ],
         feedback: [
           "Correct! When supply can be expanded cheaply, the money loses value and those who hold it become poorer.",
-          "Not quite. Fashion was not the problem. These monies failed when outsiders could produce them cheaply and in large numbers.",
+          "Not quite. Primitive monies were chosen partly because they lasted. They failed when outsiders could produce them cheaply and in large numbers.",
           "Not quite. Most primitive monies were not banned. They lost value when new supply flooded in.",
         ],
       },
@@ -379,13 +379,13 @@ export const learningContent = {
         question: "Why did people accept objects they had no direct use for?",
         answers: [
           "They expected others to want those objects later",
-          "Those objects had magical powers",
-          "They were forced to by law",
+          "They needed those objects to pay taxes to their chief",
+          "They could always swap them back for food at a fixed rate",
         ],
         feedback: [
           "Correct! Expecting future demand is what makes a good worth holding as a store of value.",
-          "Not quite. Beliefs varied, but the economic reason was simpler: people expected to trade those objects on later.",
-          "Not quite. Early monies were accepted voluntarily, because people expected others to accept them in turn.",
+          "Not quite. Taxes paid in money came much later. Early collectibles were accepted because people expected others to want them.",
+          "Not quite. No one guaranteed a fixed rate. People accepted these objects because they expected others to value them later.",
         ],
       },
       gameTheoryEquilibrium: {
@@ -394,12 +394,12 @@ export const learningContent = {
         question: "Why does everyone tend to settle on the same money?",
         answers: [
           "A money is more useful the more other people use it",
-          "Everyone prefers the most beautiful money",
-          "People choose money randomly and it happens to match",
+          "The first money a group uses can never be replaced",
+          "People pick the money whose objects are most beautiful",
         ],
         feedback: [
           "Correct! The value of using a money grows with the number of its users, so people converge on one.",
-          "Not quite. Beauty matters little. What matters is that others accept it.",
+          "Not quite. Monies have been replaced many times. People settle on one because it is more useful when others use it too.",
           "Not quite. The choice is not random. Each person has a clear reason to use what others already use.",
         ],
       },
@@ -408,14 +408,14 @@ export const learningContent = {
         text: "Because a money grows more useful as more people use it, markets tend to settle on one main money, or a very few, rather than many.\n\nHolding savings in a good that few others accept is costly: you may have to sell it at a discount when you need to trade. So savers move towards the good with the largest, most liquid market. This draws in more savers, and the lead grows.\n\nIn the past, this pull led societies away from many local monies towards gold. Some argue that the same force will, over time, favour one digital money over its many imitators.",
         question: "Why do markets tend to favour a single store of value?",
         answers: [
-          "Savers move to the good with the largest market, which makes its lead grow",
+          "Savers move to the largest market, so its lead grows",
           "Governments forbid people from saving in more than one good",
-          "Only one good in the world can hold value at a time",
+          "Only one good at a time can be durable and scarce",
         ],
         feedback: [
           "Correct! Liquidity attracts savers and savers create liquidity, so one good tends to pull ahead.",
           "Not quite. This pull happens in free markets, with no law required. It comes from the benefits of using what others use.",
-          "Not quite. Many goods hold value. But savers gain most from the one with the largest market, so they tend to converge on it.",
+          "Not quite. Many goods are durable and scarce. But savers gain most from the one with the largest market, so they tend to converge on it.",
         ],
       },
     },
@@ -428,14 +428,14 @@ export const learningContent = {
         text: "A store of value is something that lets you keep the value of your work for later. Food rots, tools wear out and fashions change, so people look for things that hold their value over time.\n\nNot every good is equally suited to this. Over history, the best stores of value have shared a set of properties: they last, they are easy to move, each unit is like any other, they are easy to check, easy to divide, hard to produce, and they are trusted because they have proven themselves.\n\nThe next cards look at each of these properties and how Bitcoin measures up.",
         question: "What is the main job of a store of value?",
         answers: [
-          "To keep the value of today's work available for the future",
-          "To be spent as quickly as possible",
-          "To look impressive to others",
+          "To keep the value of today's work for the future",
+          "To be spent quickly, before its price changes",
+          "To pay interest to the person who holds it",
         ],
         feedback: [
           "Correct! A store of value carries purchasing power from the present into the future.",
           "Not quite. Spending is the job of a medium of exchange. A store of value is held to keep value for later.",
-          "Not quite. Some valuables impress, but that is not what makes a good store of value. Holding value over time is.",
+          "Not quite. Paying interest is what a loan or a bond does. A store of value simply keeps value over time.",
         ],
       },
       durability: {
@@ -443,13 +443,13 @@ export const learningContent = {
         text: "A good store of value has to last. Grain spoils, cattle die and paper can burn. Gold has been prized for thousands of years partly because it does not rust or decay.\n\nBitcoin has no physical form, so it cannot rot or wear out. It exists as long as the ledger exists, and the ledger is copied on thousands of computers across the world. Losing one copy, or many, does not destroy any bitcoin.\n\nWhat can be lost is access: if the private key to some bitcoin is lost, no one can spend those coins again.",
         question: "Why is Bitcoin considered durable?",
         answers: [
-          "It is recorded on a ledger copied across thousands of computers",
-          "Its coins are made of a metal that does not rust",
+          "Its ledger is copied across thousands of computers",
+          "Its value is guaranteed never to fall",
           "It is stored in a single very secure building",
         ],
         feedback: [
           "Correct! With so many copies of the ledger, bitcoin does not decay and cannot be destroyed in one place.",
-          "Not quite. Bitcoin has no physical coins. Its durability comes from the widely copied ledger.",
+          "Not quite. Nothing guarantees Bitcoin's value, which can and does fall. Durability is about not decaying or being destroyed.",
           "Not quite. A single building would be a single point of failure. Bitcoin's ledger is copied across the world.",
         ],
       },
@@ -460,12 +460,12 @@ export const learningContent = {
         answers: [
           "Bitcoin can be moved anywhere in the world quickly, in any amount",
           "Gold is easier, since it can be carried in a pocket",
-          "They are the same, because both need to be shipped",
+          "They are the same, since both must be moved through banks",
         ],
         feedback: [
           "Correct! Bitcoin moves over the internet, whatever the amount and whatever the distance.",
           "Not quite. A little gold fits in a pocket, but large amounts are heavy and costly to move. Bitcoin moves in any amount over the internet.",
-          "Not quite. Bitcoin is never shipped. It moves over the internet.",
+          "Not quite. Bitcoin needs no bank to move. It is sent directly over the internet.",
         ],
       },
       fungibility: {
@@ -473,13 +473,13 @@ export const learningContent = {
         text: "A money is fungible when each unit is interchangeable with any other unit of the same value. One dollar note is as good as another; one gram of pure gold is as good as another.\n\nFungibility matters because it makes money simple to use. If some units were worth more than others, every payment would require checking which units you were receiving.\n\nEach bitcoin follows the same rules and is worth the same as any other. However, because the ledger is public, the history of coins can be traced, and some businesses may treat coins with a particular history differently. That is why privacy is important for fungibility.",
         question: "What does it mean that money is fungible?",
         answers: [
-          "Each unit can be exchanged for any other unit of the same value",
-          "The money can be turned into food",
+          "Each unit can be swapped for any other of the same value",
+          "The money can be exchanged for any good in a shop",
           "The money grows in value over time",
         ],
         feedback: [
           "Correct! Fungible money has interchangeable units, so no one needs to check which unit they receive.",
-          "Not quite. All money can buy food. Fungibility means each unit is as good as any other.",
+          "Not quite. That is being accepted as a medium of exchange. Fungibility means each unit is as good as any other.",
           "Not quite. That is appreciation. Fungibility is about units being interchangeable.",
         ],
       },
@@ -490,23 +490,23 @@ export const learningContent = {
         answers: [
           "A node checks it against the rules and the shared ledger",
           "An expert weighs and tests it in a laboratory",
-          "The sender promises that it is genuine",
+          "A bank confirms it by calling the sender",
         ],
         feedback: [
           "Correct! Verification is automatic and open to anyone who runs a node.",
           "Not quite. That is how gold is tested. Bitcoin is verified by software, in seconds.",
-          "Not quite. A promise is not enough. Bitcoin payments are checked by nodes, so no one has to trust the sender.",
+          "Not quite. No bank is needed. Nodes check Bitcoin payments automatically, so no one has to trust the sender.",
         ],
       },
       divisibility: {
         title: "Divisibility",
         text: "Money needs to work for both small and large purchases. A cow cannot be split to pay for a loaf of bread, while gold can be cut, but only with effort, and tiny pieces are easy to lose.\n\nBitcoin is divisible to eight decimal places: one bitcoin is 100 million sats. On the Lightning Network, amounts can be even smaller, down to thousandths of a sat.\n\nThis means Bitcoin can pay for anything from a house to a single online article, and it can keep doing so however much each bitcoin becomes worth.",
         question: "Into how many decimal places can one bitcoin be divided on the main network?",
-        answers: ["Eight", "Two", "It cannot be divided"],
+        answers: ["Eight", "Two", "Twelve"],
         feedback: [
           "Correct! Eight decimal places give 100 million sats per bitcoin.",
           "Not quite. Two decimal places is what most fiat currencies use, as in cents. Bitcoin goes to eight.",
-          "Not quite. Bitcoin is one of the most divisible monies: one bitcoin is 100 million sats.",
+          "Not quite. Eight decimal places is the limit on the main network, giving 100 million sats per bitcoin. Lightning can count smaller amounts.",
         ],
       },
       scarce: {
@@ -515,12 +515,12 @@ export const learningContent = {
         question: "How is Bitcoin's scarcity different from gold's?",
         answers: [
           "Bitcoin's total supply is fixed and known in advance",
-          "Gold's supply can never grow",
+          "Gold's supply is fixed, while Bitcoin's keeps growing forever",
           "Bitcoin is scarce only because few people use it",
         ],
         feedback: [
           "Correct! Bitcoin's supply follows rules that no one can change, unlike gold's, which grows with mining.",
-          "Not quite. Gold's supply grows every year as miners dig up more. Bitcoin's total is fixed.",
+          "Not quite. It is the other way round: gold's supply grows every year with mining, while Bitcoin's total is capped at 21 million.",
           "Not quite. Bitcoin's scarcity does not depend on how many people use it. The 21 million limit holds either way.",
         ],
       },
@@ -530,13 +530,13 @@ export const learningContent = {
         question: "Why does a long history matter for a store of value?",
         answers: [
           "Each year it holds up gives people more reason to trust it",
-          "Older things are always worth more",
-          "A long history makes its supply grow",
+          "Older assets always rise faster in price",
+          "A long history guarantees that its price will be stable",
         ],
         feedback: [
           "Correct! A record of reliability is earned slowly, year by year.",
-          "Not quite. Many old things are worthless. What matters is a long record of holding value.",
-          "Not quite. History does not change supply. It builds trust.",
+          "Not quite. Age says nothing about price growth. What a long history gives is a record of holding value, and with it trust.",
+          "Not quite. History guarantees nothing. It builds trust, one year at a time.",
         ],
       },
       censorshipResistance: {
@@ -544,14 +544,14 @@ export const learningContent = {
         text: "A payment is censored when a third party stops it from happening: a bank refuses a transfer, a payment company closes an account, or a government freezes funds.\n\nBitcoin is censorship resistant. Payments are broadcast to a network of thousands of independent nodes and miners across the world. As long as a payment follows the rules and pays a fee, some miner will include it in a block, whoever sent it.\n\nThis protects people living under oppressive regimes, as well as anyone whose account could be closed without warning. When you use a custodial service, though, that service can still decide which of your payments it carries out.",
         question: "Why is it hard to block a valid Bitcoin payment?",
         answers: [
-          "Independent miners around the world will include it, no matter who sent it",
-          "Bitcoin payments cannot be seen by anyone",
-          "A central office guarantees every payment",
+          "Independent miners everywhere will include it, whoever sent it",
+          "Bitcoin payments are hidden from everyone but the receiver",
+          "Governments have agreed never to block Bitcoin payments",
         ],
         feedback: [
           "Correct! With no central gatekeeper, no one can reliably stop a valid payment.",
           "Not quite. Payments are public on the ledger. What protects them is that no single party decides which are allowed.",
-          "Not quite. There is no central office. That is exactly why payments are hard to block.",
+          "Not quite. No such agreement exists. Payments are hard to block because no single party decides which are allowed.",
         ],
       },
     },
@@ -579,8 +579,8 @@ export const learningContent = {
         text: "Most monies started life as collectibles: objects prized for being rare, beautiful or hard to obtain, such as special shells, beads or precious metals.\n\nAt this stage, people want the good for its own sake, or as a sign of status. Its value rests on the taste of a group of enthusiasts, and its price can swing widely as new people discover it.\n\nBitcoin went through a similar stage in its first years, when it was mostly held by a small community of programmers and enthusiasts who valued it for its novel design.",
         question: "What characterizes a good in the collectible stage?",
         answers: [
-          "It is valued by a small group for its rarity or its special properties",
-          "Everyone uses it to pay their bills",
+          "A small group values it for its rarity",
+          "Everyone uses it to pay their everyday bills",
           "All prices in the economy are written in it",
         ],
         feedback: [
@@ -611,12 +611,12 @@ export const learningContent = {
         answers: [
           "Enough people already hold it and will accept it",
           "A bank chooses it for its customers",
-          "It is the heaviest good available",
+          "It has been declared the official currency",
         ],
         feedback: [
           "Correct! A good is easy to pay with once many people are willing to hold it.",
           "Not quite. Media of exchange emerge from people's choices, not from one bank's decision.",
-          "Not quite. Heavy goods are harder to trade. Wide acceptance is what matters.",
+          "Not quite. A declaration can help, but a good becomes a medium of exchange when enough people hold it and will accept it.",
         ],
       },
       unitOfAccount: {
@@ -626,12 +626,12 @@ export const learningContent = {
         answers: [
           "Prices and debts are measured in it",
           "It is kept in a bank account",
-          "It is used only by accountants",
+          "It is the money people save for the long term",
         ],
         feedback: [
           "Correct! A unit of account is the yardstick in which value is measured.",
           "Not quite. Being held in a bank account is not the point. A unit of account is what prices are written in.",
-          "Not quite. Everyone uses the unit of account, every time they read a price.",
+          "Not quite. That describes a store of value. A unit of account is what prices are written in.",
         ],
       },
       partlyMonetized: {
@@ -639,9 +639,9 @@ export const learningContent = {
         text: "A good can be money in some ways and not others. Economists say it is partly monetized when it serves some of money's functions but not all of them.\n\nGold today is a good example: central banks and savers hold it as a store of value, but few people use it to buy groceries or see prices in grams of gold.\n\nBitcoin is also partly monetized. Millions of people save in it and many use it for payments, but most of the world still measures prices in fiat currencies. Its journey along the stages of money is still under way.",
         question: "What does it mean that Bitcoin is partly monetized?",
         answers: [
-          "It serves some of money's functions, but not all of them, for most people",
+          "It serves some of money's functions, but not yet all",
           "Only part of its supply has been created so far",
-          "It can be used only in some countries",
+          "It can be used legally only in some countries",
         ],
         feedback: [
           "Correct! Bitcoin works as savings and for payments, but is not yet a common unit of account.",
@@ -674,9 +674,9 @@ export const learningContent = {
         text: "A common belief is that money is something governments create. History shows otherwise: money came first, and governments later took control of it.\n\nThe Austrian economist Carl Menger argued in the nineteenth century that money emerges from the market, as traders gradually favour the goods easiest to exchange. Shells, cattle, salt and metals all served as money before any state declared them so.\n\nGovernments later minted coins, set legal standards and eventually issued fiat currencies. But the original source of money was voluntary trade, which is also how Bitcoin spread: people chose to use it.",
         question: "According to Carl Menger, where does money come from?",
         answers: [
-          "From the market, as traders favour the goods easiest to exchange",
-          "From a law passed by the government",
-          "From the first bank ever founded",
+          "From the market, as traders favour the goods easiest to trade",
+          "From a law passed by the government of the day",
+          "From the first bankers, who issued it to merchants",
         ],
         feedback: [
           "Correct! Money arose from the choices of traders, long before states took charge of it.",
@@ -688,11 +688,11 @@ export const learningContent = {
         title: "Primary function",
         text: "Money is usually said to have three functions: a medium of exchange, a store of value and a unit of account. But they are not equal.\n\nEconomists such as Carl Menger and Ludwig von Mises saw the medium of exchange as money's defining function: money is whatever people commonly accept in exchange. The other two follow from it. People hold money because they want to be able to spend it later, and they price goods in the thing everyone exchanges.\n\nThis is why a money's success depends on how readily people accept it in trade.",
         question: "Which function is often seen as money's defining one?",
-        answers: ["Medium of exchange", "A way to show off wealth", "Something to lend at interest"],
+        answers: ["Medium of exchange", "Unit of account", "Store of value"],
         feedback: [
           "Correct! Money is, first and foremost, what people commonly accept in exchange.",
-          "Not quite. Showing off is not one of money's functions. The defining function is being accepted in trade.",
-          "Not quite. Lending is something you can do with money, but its defining function is as a medium of exchange.",
+          "Not quite. Pricing things in money follows from its being widely exchanged. Menger and Mises saw the medium of exchange as the defining function.",
+          "Not quite. People hold money because they want to spend it later. For Menger and Mises, being a medium of exchange is the defining function.",
         ],
       },
       monetaryMetals: {
@@ -700,9 +700,9 @@ export const learningContent = {
         text: "For thousands of years, metals were the leading form of money. They are durable, can be melted down and divided, and each piece of a pure metal is like any other.\n\nCopper and bronze served for small everyday payments, silver for medium ones, and gold for large sums and savings. Coins stamped by rulers made metals easier to use, since people no longer had to weigh each piece.\n\nGold was the hardest of all: so much had been mined and kept over the centuries that new mining added only a small share each year. That made its value unusually stable over long periods.",
         question: "Why did gold become the preferred monetary metal for savings?",
         answers: [
-          "New mining added only a small share to its large existing supply",
-          "It was the most common metal",
-          "It was the easiest metal to produce",
+          "Mining added little to its large existing supply",
+          "It was the most common metal in the ground",
+          "It was the easiest metal to mine and refine",
         ],
         feedback: [
           "Correct! Gold's supply grows slowly compared with what already exists, so its value holds up.",
@@ -732,12 +732,12 @@ export const learningContent = {
         answers: [
           "Its supply is difficult to increase",
           "It is made of a hard material like metal",
-          "It is hard to understand how it works",
+          "It is hard to spend, because few shops accept it",
         ],
         feedback: [
           "Correct! Hardness is about supply: the harder it is to make more, the harder the money.",
           "Not quite. Hardness refers to supply, not to the physical material. Bitcoin has no material at all.",
-          "Not quite. Hard money means money that is hard to produce, not hard to understand.",
+          "Not quite. Hardness is not about how easy money is to spend. It is about how hard it is to produce more.",
         ],
       },
     },
@@ -750,13 +750,13 @@ export const learningContent = {
         text: "For centuries, many countries used both gold and silver as money. In the nineteenth century, the world converged on gold.\n\nBritain adopted a gold standard in law in 1816 and in practice from 1821. Over the following decades, as new silver discoveries made silver less scarce, country after country followed, and by the 1870s most major economies were on gold.\n\nUnder this classical gold standard, a currency was simply a name for a fixed weight of gold, and notes could be exchanged for gold on demand. It was a period of broadly stable prices and fast-growing world trade.",
         question: "Why did countries move from silver to gold in the nineteenth century?",
         answers: [
-          "New silver discoveries made silver less scarce, while gold held its value better",
-          "Silver had become too heavy to carry",
-          "Gold was cheaper to mine than silver",
+          "New silver discoveries made silver less scarce than gold",
+          "Silver had become too scarce to mint enough coins",
+          "Gold had become cheaper to mine than silver",
         ],
         feedback: [
           "Correct! The harder money won: as silver's supply grew faster, savers and countries moved to gold.",
-          "Not quite. Silver was no heavier than before. It became easier to produce, so it held its value less well.",
+          "Not quite. It was the opposite: new discoveries made silver more plentiful, so it held its value less well.",
           "Not quite. Gold has always been costlier to mine than silver. That scarcity is why it won.",
         ],
       },
@@ -780,14 +780,14 @@ export const learningContent = {
         text: "Goldsmiths and early bankers noticed that most depositors did not come to collect their gold at the same time. So they began issuing more receipts, or lending out more, than the gold they actually held.\n\nThis is fractional reserve banking: the bank keeps only a fraction of its deposits as reserves and lends the rest. It lets banks earn interest and expands the amount of money in circulation.\n\nThe system works as long as depositors do not all ask for their money back at once. If they do, the bank cannot pay everyone. Modern banks still work this way, with deposits mostly backed by loans rather than cash.",
         question: "What does a bank in a fractional reserve system do?",
         answers: [
-          "Keeps only part of its deposits as reserves and lends out the rest",
+          "Keeps part of its deposits as reserves and lends the rest",
           "Keeps every deposit in its vault at all times",
-          "Refuses to make any loans",
+          "Lends only money it has borrowed from the government",
         ],
         feedback: [
           "Correct! Only a fraction is held in reserve, so deposits exceed the cash the bank actually has.",
           "Not quite. That would be full reserve banking. In a fractional system, most deposits are lent out.",
-          "Not quite. Lending is at the heart of fractional reserve banking.",
+          "Not quite. Banks lend out most of their customers' deposits. That is what makes the reserve fractional.",
         ],
       },
       bankRun: {
@@ -795,14 +795,14 @@ export const learningContent = {
         text: "A bank run happens when many depositors fear that their bank is in trouble and rush to withdraw their money at the same time.\n\nBecause a fractional reserve bank holds only part of its deposits in cash, it cannot pay everyone at once. The fear can become self-fulfilling: even a healthy bank can fail if enough people believe it will.\n\nHistory is full of bank runs, from the panics of the nineteenth century to the Great Depression and more recent failures, where depositors queued outside or, today, withdrew money online within hours. Governments now insure deposits to calm such fears, which means taxpayers and savers carry the risk.",
         question: "Why can even a healthy bank fail in a bank run?",
         answers: [
-          "It holds only part of its deposits in cash and cannot pay everyone at once",
-          "Its computers stop working under the load",
-          "The law forbids banks from paying out deposits",
+          "It holds only part of its deposits in cash",
+          "Its computers cannot process so many withdrawals at once",
+          "Deposit insurance stops paying out during a run",
         ],
         feedback: [
           "Correct! Fractional reserves mean there is not enough cash for all depositors at once.",
           "Not quite. The problem is not technical. The bank simply does not hold enough cash for everyone.",
-          "Not quite. Banks are allowed to pay out deposits. They just do not hold enough to pay them all at once.",
+          "Not quite. Deposit insurance exists to calm runs. The bank fails because it does not hold enough cash to pay everyone at once.",
         ],
       },
       modernCentralBanking: {
@@ -812,12 +812,12 @@ export const learningContent = {
         answers: [
           "It lends to banks in trouble when no one else will",
           "It lends to people who have been refused by every other bank",
-          "It is the last bank to open each morning",
+          "It lends to the government once taxes run out",
         ],
         feedback: [
           "Correct! By lending to struggling banks, the central bank tries to stop panics from spreading.",
           "Not quite. Central banks lend to banks, not to individual customers.",
-          "Not quite. The phrase is about lending in a crisis, not about opening hours.",
+          "Not quite. The lender of last resort lends to banks in a crisis, when no one else will lend to them.",
         ],
       },
       goldBacked: {
@@ -825,13 +825,13 @@ export const learningContent = {
         text: "Under a gold standard, paper money is backed by gold: the issuer promises to exchange each note for a fixed amount of gold on demand.\n\nThis limits how much money can be created, since the issuer must hold enough gold to honour its promise. It also ties currencies together, because each one is a fixed weight of gold.\n\nThe weakness is that the promise can be broken. In times of war or crisis, governments repeatedly suspended convertibility, printed money to pay their bills, and sometimes never restored it. A backing is only as good as the trust in whoever holds the gold.",
         question: "What is the main weakness of gold-backed paper money?",
         answers: [
-          "The issuer can suspend or break its promise to exchange notes for gold",
-          "Gold can easily be copied",
-          "Gold-backed notes cannot be used in shops",
+          "The issuer can break its promise to pay out gold",
+          "Gold loses its value quickly over the years",
+          "Gold-backed notes cannot be used in everyday shops",
         ],
         feedback: [
           "Correct! Paper backed by gold depends on the issuer keeping its promise, and many did not.",
-          "Not quite. Gold is hard to fake. The risk lies with the issuer who holds it.",
+          "Not quite. Gold has held its value well over long periods. The risk lies with the issuer who holds it.",
           "Not quite. Gold-backed notes were used in shops every day. The risk was the issuer breaking its promise.",
         ],
       },
@@ -840,9 +840,9 @@ export const learningContent = {
         text: "In 1944, near the end of the Second World War, delegates from 44 Allied nations met at Bretton Woods, in the United States, to design a new world monetary system.\n\nThey agreed that the US dollar would be convertible into gold at a fixed price of 35 dollars per ounce, for other governments and central banks, and that other currencies would be pegged to the dollar.\n\nThe system made the dollar the centre of world finance. Ordinary people could no longer redeem dollars for gold; only governments could. It lasted until 1971.",
         question: "What was the core of the Bretton Woods system?",
         answers: [
-          "The dollar was convertible to gold at 35 dollars an ounce, and other currencies were pegged to the dollar",
-          "Every citizen could exchange their currency for gold at any bank",
-          "All countries adopted a single world currency",
+          "The dollar fixed to gold at 35 dollars an ounce, others to the dollar",
+          "Every citizen could exchange their own currency for gold at any bank",
+          "All member countries adopted a single world currency managed jointly",
         ],
         feedback: [
           "Correct! The dollar was tied to gold and the other currencies were tied to the dollar.",
@@ -855,9 +855,9 @@ export const learningContent = {
         text: "A reserve currency is a currency that central banks and governments around the world hold in large amounts. Since Bretton Woods, the US dollar has been the main one.\n\nMuch of world trade, including oil, is priced in dollars, and many countries hold dollars to pay for imports and defend their own currencies. This gives the United States a special advantage: it can borrow cheaply and pay for imports with money it creates.\n\nThe arrangement also spreads the effects of US monetary decisions to the whole world. When the dollar's value or interest rates change, people in other countries feel it too.",
         question: "What advantage does issuing the main reserve currency give a country?",
         answers: [
-          "It can borrow cheaply because the world needs its currency",
-          "Its citizens never pay tax",
-          "Its currency can never lose value",
+          "It can borrow cheaply, as the world needs its currency",
+          "It no longer needs to collect taxes from its citizens",
+          "Its currency can never lose value against others",
         ],
         feedback: [
           "Correct! Strong world demand for its currency lets the issuer borrow and import on favourable terms.",
@@ -875,14 +875,14 @@ export const learningContent = {
         text: "By the late 1960s, the United States had created far more dollars than it had gold to back them, partly to pay for war and rising public spending. Other countries began exchanging their dollars for gold, and US gold reserves fell.\n\nOn 15 August 1971, President Richard Nixon announced that the dollar would no longer be convertible into gold, closing the gold window. It was presented as temporary.\n\nIt was never reopened. Within a few years, the world's major currencies were floating freely, backed by nothing but the governments that issued them.",
         question: "What happened when the gold window was closed in 1971?",
         answers: [
-          "Foreign governments could no longer exchange dollars for gold",
+          "Governments could no longer swap dollars for gold",
           "The United States sold all its gold",
-          "Gold was banned around the world",
+          "Private ownership of gold was banned worldwide",
         ],
         feedback: [
           "Correct! The dollar lost its last link to gold, and the world moved fully to fiat money.",
           "Not quite. The United States kept its gold. It simply stopped exchanging dollars for it.",
-          "Not quite. Gold was not banned. It was no longer the anchor of the dollar.",
+          "Not quite. No worldwide ban followed. Gold simply stopped being the anchor of the dollar.",
         ],
       },
       fiatEra: {
@@ -891,12 +891,12 @@ export const learningContent = {
         question: "What changed when money was no longer tied to gold?",
         answers: [
           "Central banks could create money without any limit set by gold",
-          "Money could no longer be created at all",
-          "Prices stopped changing",
+          "Money could only be created with the approval of voters",
+          "Prices became stable across the world",
         ],
         feedback: [
           "Correct! Without gold as an anchor, money creation is limited only by the decisions of central banks.",
-          "Not quite. The opposite: money creation became easier than ever.",
+          "Not quite. Voters do not approve money creation. Without gold, only central banks' own decisions limit it.",
           "Not quite. Prices have risen a great deal since 1971.",
         ],
       },
@@ -905,9 +905,9 @@ export const learningContent = {
         text: "Most fiat money today is not cash. It exists as numbers in databases: bank deposits, payment app balances and records in central bank systems. Cash makes up only a small part of the money in most economies.\n\nDigital fiat is convenient, but it is not digital cash. Every payment passes through banks and other intermediaries that keep the records, can see what you buy, and can delay, reverse or block payments.\n\nIt still depends entirely on trust: in your bank to keep your balance, and in the central bank to preserve the currency's value.",
         question: "How does most fiat money exist today?",
         answers: [
-          "As numbers in the databases of banks and other institutions",
-          "As paper notes and metal coins",
-          "As gold held in central bank vaults",
+          "As numbers in the databases of banks",
+          "As paper notes and metal coins in circulation",
+          "As gold held in central bank vaults around the world",
         ],
         feedback: [
           "Correct! Most money today is digital records held by intermediaries.",
@@ -921,13 +921,13 @@ export const learningContent = {
         question: "What happens when you pay with a credit card?",
         answers: [
           "Banks record a promise to pay and settle it between them later, for a fee",
-          "Cash is sent instantly from your wallet to the shop's",
-          "The shop receives gold from your bank",
+          "Money moves instantly and finally from your account to the shop's",
+          "The shop receives the money straight away and for free",
         ],
         feedback: [
           "Correct! A card payment is a credit arrangement, settled later by intermediaries who take a fee.",
-          "Not quite. Nothing moves instantly. The money is settled later between banks.",
-          "Not quite. Gold has not been part of payments for decades.",
+          "Not quite. Nothing moves instantly or finally. The money is settled later between banks, and card payments can be reversed.",
+          "Not quite. The shop is paid days later, and pays a fee on every card payment.",
         ],
       },
       doubleSpendProblem: {
@@ -936,12 +936,12 @@ export const learningContent = {
         question: "What is the double spend problem?",
         answers: [
           "The risk that digital money could be copied and spent twice",
-          "Paying twice the price for the same item",
-          "Having to pay fees in two currencies",
+          "Being charged twice by mistake for the same purchase",
+          "Having to pay both a sending and a receiving fee",
         ],
         feedback: [
           "Correct! Because digital data can be copied, digital money needs a way to stop the same unit being spent twice.",
-          "Not quite. It is not about overpaying. It is about the same money being spent twice.",
+          "Not quite. A double charge is a billing error. The double spend problem is about the same money being spent twice.",
           "Not quite. It is about copying digital money, not about fees.",
         ],
       },
@@ -950,9 +950,9 @@ export const learningContent = {
         text: "In 2008, Satoshi Nakamoto published a short paper describing Bitcoin. Its breakthrough was to solve the double spend problem without any trusted central party.\n\nThe solution combined known ideas in a new way. All payments are recorded in a shared public ledger. Nodes check every payment. And miners compete, through proof of work, to add the next block of payments, so that rewriting history would cost more than any attacker could spend.\n\nFor the first time, strangers could agree on who owns what without having to trust anyone in particular.",
         question: "What was Bitcoin's key breakthrough?",
         answers: [
-          "Preventing double spending without a trusted central party",
-          "Inventing the first computer network",
-          "Creating the first electronic bank account",
+          "Stopping double spending without a trusted party",
+          "Inventing the first worldwide computer network",
+          "Creating the first electronic bank account for savers",
         ],
         feedback: [
           "Correct! A shared ledger secured by proof of work lets strangers agree on ownership without an intermediary.",
@@ -965,13 +965,13 @@ export const learningContent = {
         text: "Most digital money is a digital record of something else: a bank balance is a claim on a bank, a card payment is a promise to settle later.\n\nBitcoin is natively digital. It is not a representation of anything; the entries in the ledger are the money itself. When you receive bitcoin, the payment is complete once it is confirmed, with no further settlement behind it.\n\nBecause it was built for the internet, Bitcoin can be sent to anyone, anywhere, at any time, with no opening hours or borders.",
         question: "What does it mean that Bitcoin is natively digital?",
         answers: [
-          "The digital entries are the money itself, not a claim on something else",
-          "It can only be used by people born after the internet",
+          "Its ledger entries are the money itself, not a claim",
+          "It can be used on computers but never on phones",
           "It is a digital copy of gold stored elsewhere",
         ],
         feedback: [
           "Correct! A confirmed bitcoin payment is final settlement, not a promise.",
-          "Not quite. Anyone can use Bitcoin, whatever their age.",
+          "Not quite. Bitcoin works on any connected device. Natively digital means the ledger entries are the money itself.",
           "Not quite. Bitcoin is not backed by or a claim on gold. It is money in its own right.",
         ],
       },
@@ -1015,8 +1015,8 @@ export const learningContent = {
         text: "Bitcoin was created by someone using the name Satoshi Nakamoto. Whether Satoshi is one person or a group is still unknown.\n\nSatoshi published the Bitcoin paper in October 2008, released the first software in January 2009, and worked on it with other developers, mostly through emails and online forums. In 2010 Satoshi handed the project over to others, and in 2011 stopped communicating publicly.\n\nThe coins that Satoshi is believed to have mined in the early days have never moved. Because the creator stepped away, Bitcoin has no leader whose decisions or arrest could change it.",
         question: "What is known about Bitcoin's creator?",
         answers: [
-          "They used the name Satoshi Nakamoto, and their real identity is unknown",
-          "They are the chief executive of a large bank",
+          "They used the name Satoshi Nakamoto; who they are is unknown",
+          "They are the chief executive of a large international bank",
           "They still decide every change to Bitcoin's rules",
         ],
         feedback: [
@@ -1031,12 +1031,12 @@ export const learningContent = {
         question: "What must users of fiat money trust?",
         answers: [
           "That the institutions managing it will not abuse their power over it",
-          "That the paper it is printed on will never tear",
+          "That its notes are printed on paper that is hard to forge",
           "That miners will keep working",
         ],
         feedback: [
           "Correct! Fiat money's value and safety depend on the behaviour of central banks, banks and governments.",
-          "Not quite. Damaged notes can be replaced. The real trust lies in the institutions behind the money.",
+          "Not quite. Forgery is a smaller risk. The real trust lies in the institutions that manage the money.",
           "Not quite. Miners secure Bitcoin, not fiat money.",
         ],
       },
@@ -1045,8 +1045,8 @@ export const learningContent = {
         text: "Bitcoin was born during the financial crisis of 2008. Banks that had taken huge risks were rescued with public money, and central banks created trillions of new dollars, euros and other currencies to support the financial system.\n\nThose rescues protected the institutions that had caused the crisis, while savers earned almost nothing on their deposits and the new money pushed up the prices of assets such as houses and shares.\n\nBitcoin offered an answer: a money whose supply cannot be expanded to pay for anyone's mistakes.",
         question: "Which event was unfolding when Bitcoin was created?",
         answers: [
-          "The global financial crisis of 2008, with bank rescues and large-scale money creation",
-          "The end of the Second World War",
+          "The 2008 financial crisis and its bank rescues",
+          "The end of the Second World War in Europe",
           "The first use of paper money in Europe",
         ],
         feedback: [
@@ -1060,7 +1060,7 @@ export const learningContent = {
         text: "The first block of the Bitcoin blockchain, called the genesis block, was created on 3 January 2009.\n\nSatoshi Nakamoto included a message in it: the headline of a British newspaper of that day, about the UK finance minister being close to a second bailout for banks.\n\nThe message proves that the block could not have been created before that date. It is also widely read as a comment on why Bitcoin was needed: a money system in which banks are rescued with public money at everyone else's expense.",
         question: "What message did Satoshi Nakamoto put in the genesis block?",
         answers: [
-          "A newspaper headline about a second bank bailout",
+          "A headline about a second bank bailout",
           "The price of one bitcoin in dollars",
           "The names of the first Bitcoin users",
         ],
@@ -1075,13 +1075,13 @@ export const learningContent = {
         text: "The cypherpunks were a group of programmers, cryptographers and privacy activists who, from the early 1990s, argued that strong cryptography could protect people's freedom online.\n\nMany of them worked on digital cash, building on the anonymous electronic cash that David Chaum designed in the 1980s. Adam Back invented a proof of work system to fight spam; Wei Dai proposed b-money and Nick Szabo proposed bit gold, both decentralized money schemes.\n\nBitcoin built on these ideas. One of the first people to run the software was the cypherpunk Hal Finney, who received the first Bitcoin payment from Satoshi in January 2009.",
         question: "Who were the cypherpunks?",
         answers: [
-          "Programmers and activists who used cryptography to protect privacy and freedom",
-          "A band that played at early Bitcoin meetings",
+          "Activists who used cryptography to protect privacy",
+          "Hackers who broke into banks to steal their money",
           "A group of bankers who opposed digital money",
         ],
         feedback: [
           "Correct! Their ideas on cryptography and digital cash paved the way for Bitcoin.",
-          "Not quite. The cypherpunks were a movement of technologists, not musicians.",
+          "Not quite. The cypherpunks built tools to protect privacy. They were not thieves.",
           "Not quite. The cypherpunks worked on digital money themselves, and were not bankers.",
         ],
       },
@@ -1095,13 +1095,13 @@ export const learningContent = {
         text: "Bitcoin is a peer-to-peer network: computers connect directly to each other, with no central server in charge.\n\nWhen you send bitcoin, your payment is passed from node to node until it has reached the whole network. Each node checks it, and miners include it in a block. No company, bank or server sits in the middle to approve it.\n\nBecause every participant is equal, the network is open to anyone. You do not need permission to join, run a node or receive bitcoin.",
         question: "What does peer to peer mean for Bitcoin?",
         answers: [
-          "Participants connect and exchange payments directly, with no central server",
-          "Payments must be approved by a panel of experts",
+          "Participants exchange payments directly, with no central server",
+          "Payments pass through a central server that forwards them",
           "Only people who know each other can send bitcoin",
         ],
         feedback: [
           "Correct! The network is made of equal participants who pass payments directly to each other.",
-          "Not quite. No one approves payments. Every node checks them against the same rules.",
+          "Not quite. There is no central server. Nodes pass payments directly to each other.",
           "Not quite. Anyone can pay anyone, even strangers.",
         ],
       },
@@ -1127,12 +1127,12 @@ export const learningContent = {
         answers: [
           "They can spend your bitcoin",
           "Nothing, as long as you keep your password",
-          "They can see your bank account balance",
+          "They can only see your balance, not spend it",
         ],
         feedback: [
           "Correct! Whoever holds the private key controls the bitcoin, so it must be kept secret.",
           "Not quite. The key is all that is needed to spend the bitcoin, whatever other passwords you have.",
-          "Not quite. A Bitcoin key has nothing to do with bank accounts. It controls bitcoin.",
+          "Not quite. Seeing balances is what a public address allows. A private key lets whoever holds it spend the bitcoin.",
         ],
       },
       publicKey: {
@@ -1141,13 +1141,13 @@ export const learningContent = {
         question: "Why is it safe to share a Bitcoin address?",
         answers: [
           "The private key cannot be worked out from it",
-          "Addresses expire after one minute",
-          "Only banks can read addresses",
+          "Addresses are encrypted so only the receiver can read them",
+          "A payment to an address can always be reversed",
         ],
         feedback: [
           "Correct! One-way mathematics means sharing the address reveals nothing that lets others spend.",
-          "Not quite. Addresses do not expire. Sharing them is safe because the private key cannot be derived from them.",
-          "Not quite. Anyone can read an address on the public ledger. It is safe because it does not reveal the private key.",
+          "Not quite. Addresses are not encrypted and are visible on the public ledger. They are safe because the private key cannot be derived from them.",
+          "Not quite. Bitcoin payments cannot be reversed. Sharing an address is safe because it reveals nothing that lets others spend.",
         ],
       },
       mining: {
@@ -1155,14 +1155,14 @@ export const learningContent = {
         text: "Mining is how new blocks are added to the blockchain and how new bitcoins are created.\n\nMiners collect waiting payments into a candidate block and then race to find a solution to a puzzle that requires enormous amounts of computing. The first miner to find it adds the block to the chain and earns a reward: newly created bitcoin plus the fees of the payments in the block.\n\nMining secures the network, because rewriting history would require outdoing all the computing power that miners are adding. It is also how new coins are fairly distributed.",
         question: "What do miners receive for adding a block?",
         answers: [
-          "Newly created bitcoin plus the fees of the payments in the block",
+          "New bitcoin plus the fees of the block's payments",
           "A salary from the company that runs Bitcoin",
-          "Nothing, they do it for free",
+          "Only the fees, since all bitcoins already exist",
         ],
         feedback: [
           "Correct! The block reward and the fees give miners a reason to secure the network.",
           "Not quite. No company runs Bitcoin or pays miners a salary. They are paid by the rules of the network.",
-          "Not quite. Mining costs a lot in hardware and energy, and the block reward and fees pay for it.",
+          "Not quite. New bitcoins are still created in every block until around 2140, alongside the fees.",
         ],
       },
       proofOfWork: {
@@ -1185,9 +1185,9 @@ export const learningContent = {
         text: "Bitcoin aims to produce one block about every ten minutes, however many miners take part.\n\nTo keep that pace, the network adjusts the difficulty of the mining puzzle every 2016 blocks, about every two weeks. If blocks came too fast, because more miners joined, the puzzle gets harder. If they came too slowly, it gets easier.\n\nThis means new coins can never be produced faster by adding more machines. Whatever the price and however much computing power joins, the supply schedule stays the same.",
         question: "What happens when many new miners join the network?",
         answers: [
-          "The puzzle gets harder, so blocks keep coming about every ten minutes",
-          "New bitcoins are created faster",
-          "The block reward grows bigger",
+          "The puzzle gets harder, so blocks keep their pace",
+          "New bitcoins are created faster than before",
+          "The reward for each block grows bigger",
         ],
         feedback: [
           "Correct! The difficulty adjustment keeps block production, and so the supply schedule, steady.",
@@ -1200,7 +1200,7 @@ export const learningContent = {
         text: "Every 210,000 blocks, about every four years, the number of new bitcoins created in each block is cut in half. This is called the halving.\n\nIn 2009 miners received 50 bitcoins per block. The reward fell to 25 in 2012, 12.5 in 2016, 6.25 in 2020 and 3.125 in 2024. It will keep halving until, around the year 2140, no new bitcoins are created and miners are paid by fees alone.\n\nThe halving makes Bitcoin's supply predictable: anyone can work out how many coins will exist at any future date.",
         question: "How often does the Bitcoin block reward halve?",
         answers: [
-          "Every 210,000 blocks, about every four years",
+          "Every 210,000 blocks, about four years",
           "Every year on the first of January",
           "Whenever miners vote to halve it",
         ],
@@ -1236,7 +1236,7 @@ export const learningContent = {
         question: "What was the main worry about making Bitcoin's blocks much bigger?",
         answers: [
           "Running a node would get more costly, weakening decentralization",
-          "Bigger blocks would make bitcoins disappear",
+          "Bigger blocks would raise the total supply of bitcoin",
           "Miners would no longer receive rewards",
         ],
         feedback: [
@@ -1250,7 +1250,7 @@ export const learningContent = {
         text: "The Lightning Network is a second layer built on top of Bitcoin. It lets people send bitcoin instantly and for tiny fees, without recording every payment on the blockchain.\n\nIt was proposed in 2015 by Joseph Poon and Thaddeus Dryja and went live in 2018. Two parties lock some bitcoin into a shared channel with one on-chain transaction, then pay each other as many times as they like off-chain. Payments can also pass through a chain of channels to reach anyone on the network.\n\nOnly the opening and closing of a channel are recorded on the blockchain, which still protects everyone's funds.",
         question: "How does the Lightning Network make payments faster?",
         answers: [
-          "Most payments happen off-chain, through channels secured by Bitcoin",
+          "Most payments happen off-chain, in channels",
           "It uses faster computers to mine blocks in seconds",
           "It skips the security checks that Bitcoin does",
         ],
@@ -1291,14 +1291,14 @@ export const learningContent = {
         text: "Scalability is the ability of a system to handle more users without breaking down or becoming too expensive.\n\nBitcoin's base layer processes only a few payments per second, by design. Instead of making the base layer bigger, Bitcoin scales in layers, as many successful systems do. The base layer settles large or final transfers securely, while Lightning handles many fast, small payments on top.\n\nA single Lightning channel can carry a very large number of payments while using only two on-chain transactions, to open and close it. Across the whole network, this multiplies the number of payments Bitcoin can serve.",
         question: "How does Bitcoin scale to more payments?",
         answers: [
-          "By adding layers such as Lightning on top of a secure base layer",
-          "By making each block bigger every year",
-          "By reducing the number of nodes",
+          "By adding layers such as Lightning on top",
+          "By making each block a little bigger every year",
+          "By letting a central server process most payments",
         ],
         feedback: [
           "Correct! Layers let Bitcoin serve many more payments while keeping the base layer decentralized.",
           "Not quite. Bitcoin kept small blocks to protect decentralization and scales with layers instead.",
-          "Not quite. Fewer nodes would weaken the network. Layers let it grow without that.",
+          "Not quite. A central server would give up decentralization. Layers let Bitcoin grow without that.",
         ],
       },
       paymentChannels: {
@@ -1307,13 +1307,13 @@ export const learningContent = {
         question: "What stops someone from cheating in a payment channel by using an old balance?",
         answers: [
           "The other party can claim all the funds in the channel as a penalty",
-          "A bank reverses the payment",
-          "Nothing stops them",
+          "Miners refuse to mine any channel transactions",
+          "The cheater's account is closed by Lightning's operator",
         ],
         feedback: [
           "Correct! The penalty makes cheating a losing bet.",
-          "Not quite. No bank is involved. The channel's own rules punish cheating.",
-          "Not quite. Lightning includes a penalty that lets the honest party take all the channel's funds.",
+          "Not quite. Miners do not judge channels. The channel's own rules let the honest party punish cheating.",
+          "Not quite. Lightning has no operator. The channel's rules let the honest party take all the funds.",
         ],
       },
       routing: {
@@ -1343,12 +1343,12 @@ export const learningContent = {
         answers: [
           "Its price has recovered after each major crash so far",
           "Its price has never fallen",
-          "Its price is fixed by law",
+          "Its price is supported by central banks buying it",
         ],
         feedback: [
           "Correct! Bubbles usually burst for good. Bitcoin has so far recovered from each crash, though its future is not guaranteed.",
           "Not quite. Bitcoin's price has fallen sharply several times. What sets it apart is that it has recovered.",
-          "Not quite. No one sets Bitcoin's price. It is determined by the market.",
+          "Not quite. Central banks do not support Bitcoin's price. It is set by the market.",
         ],
       },
       itstooVolatile: {
@@ -1356,14 +1356,14 @@ export const learningContent = {
         text: "Bitcoin's price moves a lot, sometimes 10% or more in a day. Critics say this makes it useless as money.\n\nVolatility is normal for a young asset whose demand is growing: when a fixed supply meets rising and uncertain demand, the price has to do all the adjusting. As the market grows and more people hold bitcoin for the long term, price swings have tended to become smaller relative to its size, though they are still large.\n\nIt also depends on what you compare it with. Over long periods, many people care less about daily swings than about whether their money holds value over years.",
         question: "Why is Bitcoin's price so volatile?",
         answers: [
-          "Its supply is fixed, so changes in growing demand move the price",
+          "Its supply is fixed, so demand moves the price",
           "A central bank changes its price every day",
-          "The number of bitcoins changes every day at random",
+          "New bitcoins are created whenever the price rises",
         ],
         feedback: [
           "Correct! With a fixed supply, all the adjustment to changing demand happens in the price.",
           "Not quite. No central bank controls Bitcoin. Its price is set by the market.",
-          "Not quite. New bitcoins are created on a fixed, predictable schedule. Demand is what varies.",
+          "Not quite. New bitcoins are created on a fixed schedule, whatever the price. Demand is what varies.",
         ],
       },
       itsnotBacked: {
@@ -1371,8 +1371,8 @@ export const learningContent = {
         text: "A common criticism is that Bitcoin is not backed by anything, so it cannot have value.\n\nBut fiat money is not backed by anything either: since 1971, no major currency can be exchanged for gold. And gold itself is not backed by anything. It is valuable because of its properties: it is scarce, durable and widely accepted.\n\nBitcoin's value also rests on its properties: a fixed supply, easy verification, portability, and a secure network that no one controls. It is backed, in a sense, by the computing work that secures it and by the people who choose to use it.",
         question: "What gives Bitcoin its value?",
         answers: [
-          "Its properties as money and people choosing to use it",
-          "Gold reserves held by its creator",
+          "Its properties as money and people's choice to use it",
+          "Gold reserves held by its creator and early miners",
           "A guarantee from the world's governments",
         ],
         feedback: [
@@ -1386,14 +1386,14 @@ export const learningContent = {
         text: "Critics say a better technology will soon replace Bitcoin, just as early internet services were replaced by newer ones.\n\nThousands of other coins have been created since 2009, many claiming to improve on Bitcoin. Most have faded away. The software can be copied, but not Bitcoin's network: its users, its miners, its liquidity, its track record and its security.\n\nFor money, being the one that others use matters more than being the newest. Bitcoin can also adopt improvements, slowly and carefully, and layers such as Lightning add new features without changing its base.",
         question: "Why is it hard for a new coin to replace Bitcoin?",
         answers: [
-          "Its code can be copied, but not its network of users, security and history",
+          "Its code can be copied, but not its network",
           "The law forbids the creation of other coins",
-          "No one has ever tried",
+          "Every new coin must be approved by Bitcoin's miners",
         ],
         feedback: [
           "Correct! Money's value lies largely in its network, and that cannot be copied.",
           "Not quite. Anyone can create a new coin, and thousands have. Most failed to gain lasting use.",
-          "Not quite. Thousands of coins have tried. Few have lasted.",
+          "Not quite. Anyone can launch a coin without asking anyone. Most simply fail to attract lasting use.",
         ],
       },
       toomuchEnergy: {
@@ -1402,13 +1402,13 @@ export const learningContent = {
         question: "Why does Bitcoin use energy?",
         answers: [
           "The energy spent on mining is what makes attacking the network so costly",
-          "Each payment needs its own power station",
-          "Bitcoins are stored in heated vaults",
+          "Each payment is checked by a power-hungry central computer",
+          "Storing the ledger takes most of the network's electricity",
         ],
         feedback: [
           "Correct! Energy is the price of Bitcoin's security, and it protects the ledger from being rewritten.",
-          "Not quite. Energy use comes from mining, which secures all payments together, not from each payment separately.",
-          "Not quite. Bitcoin has no vaults. The energy is used by mining, which secures the network.",
+          "Not quite. There is no central computer. Energy is spent on mining, which secures all payments together.",
+          "Not quite. Storing the ledger takes little energy. Nearly all of it is spent on mining, which secures the network.",
         ],
       },
       strandedEnergy: {
@@ -1416,14 +1416,14 @@ export const learningContent = {
         text: "Stranded energy is energy that is produced but cannot be used, because it is too far from people who need it or because it is produced at the wrong time.\n\nExamples include gas burned off at oil wells, remote hydroelectric dams, and wind or solar power produced when the grid does not need it. This energy is often wasted.\n\nBitcoin miners can set up anywhere with an internet connection and switch off within seconds. This makes them a buyer of last resort for stranded energy, which can make new renewable projects profitable and, where they use gas that would be burned off, reduce emissions.",
         question: "Why can Bitcoin miners use stranded energy?",
         answers: [
-          "They can work anywhere with an internet connection and switch on or off quickly",
-          "They need to be next to large cities",
-          "They only use oil",
+          "They can work anywhere online and switch off quickly",
+          "They get their power free of charge from governments",
+          "They can store energy for later, like a battery",
         ],
         feedback: [
           "Correct! Miners are mobile and flexible, so they can use energy that no one else can.",
-          "Not quite. Miners do not need to be near cities, which is exactly why they can use remote energy.",
-          "Not quite. Miners use whatever power is cheapest, often renewable or surplus energy.",
+          "Not quite. Miners pay for power, which is why they seek the cheapest energy, often stranded or surplus.",
+          "Not quite. Miners do not store energy. They use it on the spot, wherever and whenever it is cheapest.",
         ],
       },
     },
@@ -1438,12 +1438,12 @@ export const learningContent = {
         answers: [
           "No, the network keeps running elsewhere and can also use satellites and radio",
           "Yes, Bitcoin stops everywhere as soon as one country goes offline",
-          "Yes, because all bitcoins are stored in that country",
+          "Yes, because Bitcoin's main server is in one country",
         ],
         feedback: [
           "Correct! Bitcoin runs on many networks across the world, so no single shutdown can stop it.",
           "Not quite. Bitcoin's nodes are spread across the world. The rest of the network keeps going.",
-          "Not quite. The ledger is copied in almost every country. No single country holds the bitcoins.",
+          "Not quite. Bitcoin has no main server. The ledger is copied in almost every country.",
         ],
       },
       forcrimeOnly: {
@@ -1451,14 +1451,14 @@ export const learningContent = {
         text: "A frequent claim is that Bitcoin is mainly used by criminals.\n\nIn fact, every Bitcoin payment is recorded on a public ledger forever, which makes it a poor choice for hiding crime. Investigators have traced and recovered stolen or illicit funds many times by following payments on the blockchain.\n\nStudies by blockchain analysts estimate that illicit activity accounts for a small share of all Bitcoin activity, around one percent or less in recent years. Cash and the traditional banking system are used for far larger amounts of crime.",
         question: "Why is Bitcoin a poor tool for hiding crime?",
         answers: [
-          "Every payment is recorded on a public ledger that investigators can follow",
-          "Bitcoin payments require a photo ID",
-          "Criminals are banned from downloading the software",
+          "Every payment stays on a public ledger anyone can follow",
+          "Bitcoin payments can be cancelled by the police",
+          "Every bitcoin address is registered to a person's name",
         ],
         feedback: [
           "Correct! The public, permanent ledger has helped investigators trace illicit funds many times.",
-          "Not quite. Bitcoin itself does not ask for ID. The public ledger is what makes tracing possible.",
-          "Not quite. Anyone can download the software. What deters crime is the permanent public record.",
+          "Not quite. No one can cancel a Bitcoin payment. The public ledger is what makes tracing possible.",
+          "Not quite. Addresses carry no names. But the public ledger lets investigators follow payments and link them to people.",
         ],
       },
       pyramidScheme: {
@@ -1466,9 +1466,9 @@ export const learningContent = {
         text: "A pyramid or Ponzi scheme is a fraud in which an organiser promises returns and pays early investors with money from later ones. It collapses when new money stops flowing in.\n\nBitcoin has none of these features. There is no organiser collecting money, no one promises any return, and no one is paid out from the deposits of newcomers. People buy and sell bitcoin among themselves, at whatever price the market sets.\n\nBitcoin can lose value if demand falls, like any asset. But that is market risk, not a fraud. Frauds can however use Bitcoin's name, so be wary of anyone promising guaranteed returns.",
         question: "Why is Bitcoin not a pyramid scheme?",
         answers: [
-          "There is no central organiser promising returns and paying them from newcomers' money",
-          "Because its price only ever goes up",
-          "Because it is approved by every government",
+          "No organiser promises returns paid from newcomers' money",
+          "Because its price has only ever gone up over time",
+          "Because it is approved and regulated by every government",
         ],
         feedback: [
           "Correct! Bitcoin is a network that anyone can use, not a scheme run by an organiser.",
@@ -1481,14 +1481,14 @@ export const learningContent = {
         text: "Critics compare Bitcoin's few payments per second on-chain with the thousands a card network can handle.\n\nThe comparison mixes up different things. A card payment is only a promise: the actual settlement between banks takes days. A Bitcoin on-chain payment is a final settlement, comparable to a transfer between banks, and it is final within an hour.\n\nFor everyday payments, the Lightning Network settles in seconds, and it can handle very large numbers of payments. Like the banking system, Bitcoin works in layers: fast payments on top, final settlement underneath.",
         question: "What is wrong with comparing Bitcoin's on-chain speed with card payments?",
         answers: [
-          "A card payment is a promise settled later, while an on-chain payment is final settlement",
+          "A card payment is settled later; on-chain is final settlement",
           "Card payments are actually slower than Bitcoin on-chain",
-          "Bitcoin does not process payments at all",
+          "Card payments do not need any network to work",
         ],
         feedback: [
           "Correct! Comparing like with like, Bitcoin settles far faster than the banking system, and Lightning handles fast everyday payments.",
           "Not quite. At the till, a card is faster than an on-chain payment. But the settlement behind it takes days.",
-          "Not quite. Bitcoin processes payments every block. The point is that on-chain payments are final settlement.",
+          "Not quite. Card payments rely on networks and banks. The point is that they are promises settled later, while on-chain payments are final.",
         ],
       },
       supplyLimit: {
@@ -1531,9 +1531,9 @@ export const learningContent = {
         text: "Critics point out that a small number of addresses hold a large share of all bitcoin, and conclude that Bitcoin benefits only a wealthy few.\n\nMany of the largest addresses belong to exchanges and custodians that hold bitcoin for millions of customers, so a single address can stand for many people. One person can also hold many addresses.\n\nOwnership has also spread out over time as more people buy bitcoin, and, unlike fiat money, no one can create new bitcoin to favour insiders. New coins go only to miners who do the work.",
         question: "Why do a few addresses hold a large share of all bitcoin?",
         answers: [
-          "Many are exchanges and custodians holding coins for many customers",
-          "The rules only let rich people own bitcoin",
-          "The creator gave most coins to friends",
+          "Many belong to services holding coins for customers",
+          "The rules only let wealthy people own whole bitcoins",
+          "The creator gave most of the coins to early friends",
         ],
         feedback: [
           "Correct! A large address often belongs to a service holding the coins of many people.",
@@ -1547,12 +1547,12 @@ export const learningContent = {
         question: "What can miners do if a mining pool misbehaves?",
         answers: [
           "Switch their machines to another pool within minutes",
-          "Nothing, they are locked in for life",
+          "Nothing, because a pool owns its miners' machines",
           "Ask the central bank to intervene",
         ],
         feedback: [
           "Correct! Pools depend on their miners, who are free to leave.",
-          "Not quite. Miners can change pools easily, and have done so when a pool grew too large.",
+          "Not quite. Miners own their machines and can switch pools easily, as they have done when a pool grew too large.",
           "Not quite. There is no central bank in Bitcoin. Miners themselves can leave a pool.",
         ],
       },
@@ -1578,12 +1578,12 @@ export const learningContent = {
         answers: [
           "They use the Lightning Network, where fees are tiny",
           "They wait for fees to be abolished",
-          "They send the payment twice",
+          "They split it into several smaller on-chain payments",
         ],
         feedback: [
           "Correct! Lightning makes small payments cheap, while the base layer handles large and final transfers.",
           "Not quite. Fees will not be abolished: they pay miners to secure the network. Lightning keeps them low for small payments.",
-          "Not quite. Sending twice would cost twice as much. Lightning is the cheap way to pay small amounts.",
+          "Not quite. Each on-chain payment pays its own fee, so splitting costs more. Lightning is the cheap way to pay small amounts.",
         ],
       },
       willBeHoarded: {
@@ -1591,14 +1591,14 @@ export const learningContent = {
         text: "Some economists argue that if money rises in value, people will hoard it instead of spending it, and the economy will stall.\n\nPeople still spend money on what they need and want, even when they expect prices to fall: they keep buying phones and computers although these get cheaper every year. A money that holds its value encourages saving and careful spending, not the end of spending.\n\nSaving also does not take money out of use: savings can be invested in businesses and projects. What changes is that spending and investing have to be worth more than simply holding.",
         question: "Do people stop spending when they expect money to gain value?",
         answers: [
-          "No, they still buy what they need, but they save more and spend more carefully",
-          "Yes, people stop spending completely",
-          "Yes, shops close because no one has money",
+          "No, but they save more and spend more carefully",
+          "Yes, people stop spending on anything but food",
+          "Yes, prices fall so fast that all trade stops",
         ],
         feedback: [
           "Correct! A strong money rewards saving without stopping spending, as falling technology prices show.",
           "Not quite. People keep buying goods that get cheaper every year, such as electronics.",
-          "Not quite. People still have money and still spend it. They simply save more of it.",
+          "Not quite. Electronics get cheaper every year and people still buy them. A strong money makes people spend more carefully, not stop.",
         ],
       },
       canBeDuplicated: {
@@ -1606,8 +1606,8 @@ export const learningContent = {
         text: "Bitcoin's software is open source, so anyone can copy it and launch a new coin. Critics conclude that Bitcoin's scarcity is meaningless, since there can be endless copies.\n\nA copy gets the code but not the network. It starts with no users, no miners securing it, no market, no track record and no trust. It is a different coin, not more bitcoin. Thousands of copies have been made, and none has come close to Bitcoin.\n\nIn the same way, anyone can create a new currency and call it dollars, but that does not make more real dollars.",
         question: "Why does copying Bitcoin's code not create more bitcoin?",
         answers: [
-          "A copy is a new coin without Bitcoin's network, users and security",
-          "The code is secret and cannot be copied",
+          "A copy is a new coin, without Bitcoin's network",
+          "The code is secret and cannot legally be copied",
           "Copies are automatically merged into Bitcoin",
         ],
         feedback: [
@@ -1626,9 +1626,9 @@ export const learningContent = {
         text: "Scarcity is the basic problem of economics: our wants are unlimited, but the resources to satisfy them are limited. Because of scarcity, everything has a cost and people have to choose.\n\nA good's price reflects how scarce it is relative to the demand for it. Air is essential but abundant, so it is free; diamonds are far less useful but scarce, so they are expensive.\n\nFor money, scarcity is crucial. A money that can be produced without limit loses value. Bitcoin introduced digital scarcity: for the first time, a digital good that cannot be copied or produced beyond a fixed limit.",
         question: "Why is air free while diamonds are expensive?",
         answers: [
-          "Air is abundant, while diamonds are scarce relative to demand",
-          "Diamonds are more useful than air",
-          "The law sets the price of both",
+          "Air is abundant, while diamonds are scarce",
+          "Diamonds are more useful to people than air",
+          "The law sets the price of both air and diamonds",
         ],
         feedback: [
           "Correct! Prices reflect scarcity relative to demand, not usefulness alone.",
@@ -1641,14 +1641,14 @@ export const learningContent = {
         text: "Some goods are worth more than their use alone would justify, because people also hold them as money or savings. The extra value is called the monetary premium.\n\nGold is an example: only part of its value comes from jewellery and industry. The rest comes from people and central banks holding it as a store of value.\n\nHouses, shares and art can also carry a monetary premium when people buy them mainly to protect savings from inflation. Bitcoin's value today is almost entirely a monetary premium: people value it as money.",
         question: "What is a monetary premium?",
         answers: [
-          "The extra value a good has because people hold it as money or savings",
-          "A fee charged by banks for holding money",
-          "A bonus paid to central bank staff",
+          "Extra value a good has because people hold it as money",
+          "A fee that banks charge for holding money for you",
+          "The interest a central bank pays on reserves",
         ],
         feedback: [
           "Correct! The monetary premium is the value above a good's use value, coming from its role as a store of value.",
           "Not quite. Bank fees are not what economists mean by a monetary premium.",
-          "Not quite. It is about the value of a good, not anyone's salary.",
+          "Not quite. It is about the value of a good, not an interest payment.",
         ],
       },
       badMoneyDrivesOutGood: {
@@ -1672,7 +1672,7 @@ export const learningContent = {
         text: "Gresham's law only holds when people are forced to accept both monies at the same value. When they are free to choose, the opposite happens: good money drives out bad. This is sometimes called Thiers' law.\n\nIf sellers may refuse a weak money or ask for more of it, they insist on being paid in the stronger money. During hyperinflations, shops start pricing goods in a foreign currency or gold and refuse the local currency. The bad money disappears from trade.\n\nOver the long run, in a free market, people gravitate towards the money that best holds its value.",
         question: "When does good money drive out bad?",
         answers: [
-          "When people are free to refuse the bad money or set their own exchange rate",
+          "When people are free to refuse the bad money",
           "When the government fixes both monies at the same value",
           "When both monies are made of the same metal",
         ],
@@ -1687,9 +1687,9 @@ export const learningContent = {
         text: "New money does not reach everyone at the same time. Those who receive it first, such as governments, banks and large financial firms, can spend it before prices have adjusted.\n\nBy the time the new money has spread through the economy and prices have risen, those at the end of the line, often wage earners and savers, pay the higher prices without having received any of the new money. This is called the Cantillon effect, after the eighteenth-century economist Richard Cantillon.\n\nThe effect helps explain why money creation can widen the gap between the rich and everyone else. With Bitcoin, there is no one to receive newly printed money first.",
         question: "Who benefits most from newly created money?",
         answers: [
-          "Those who receive and spend it first, before prices rise",
-          "Everyone equally, at the same time",
-          "Those who receive it last",
+          "Those who receive and spend it first",
+          "Everyone equally, at the same moment",
+          "Those who receive it last, after prices rise",
         ],
         feedback: [
           "Correct! The first recipients gain, while those at the end face higher prices. This is the Cantillon effect.",
@@ -1702,14 +1702,14 @@ export const learningContent = {
         text: "A focal point, or Schelling point, is a choice that people tend to make when they need to coordinate without being able to communicate. The idea comes from the economist Thomas Schelling.\n\nAsked to meet a stranger in a large city on a given day without any further arrangement, many people would choose a famous landmark at noon. It is not the only possible answer, but it stands out.\n\nMoney is a coordination problem of this kind: everyone benefits from using the same money. A money with the largest network, the longest track record and the clearest rules can become a focal point. Many see Bitcoin as the focal point among digital monies.",
         question: "What is a focal point in game theory?",
         answers: [
-          "A choice people tend to make when they must coordinate without communicating",
+          "A choice people make to coordinate without talking",
           "The point at which a game ends",
-          "The most expensive option available",
+          "The option that gives one player the biggest win",
         ],
         feedback: [
           "Correct! Focal points let people coordinate because the choice stands out to everyone.",
           "Not quite. A focal point is about coordination, not the end of a game.",
-          "Not quite. Price has nothing to do with it. A focal point stands out as the obvious shared choice.",
+          "Not quite. A focal point is not about winning over others. It is the choice that stands out so people can coordinate.",
         ],
       },
     },
@@ -1724,12 +1724,12 @@ export const learningContent = {
         answers: [
           "The value of the best alternative you give up",
           "The price written on the label",
-          "The cost of a missed bus",
+          "The extra fees paid when buying on credit",
         ],
         feedback: [
           "Correct! Opportunity cost is what you forgo by choosing one option over another.",
           "Not quite. The price is only part of it. Opportunity cost is the best alternative you give up.",
-          "Not quite. It is a general idea: the value of the alternative you did not choose.",
+          "Not quite. Fees are part of the price. Opportunity cost is the value of the alternative you did not choose.",
         ],
       },
       timePreference: {
@@ -1739,12 +1739,12 @@ export const learningContent = {
         answers: [
           "Being willing to wait for a greater reward later",
           "Always wanting things right away",
-          "Having little free time",
+          "Preferring to buy things when they are cheapest",
         ],
         feedback: [
           "Correct! A low time preference means valuing the future enough to save and invest for it.",
           "Not quite. That describes a high time preference.",
-          "Not quite. Time preference is about valuing now versus later, not about how busy you are.",
+          "Not quite. Time preference is about valuing the present against the future, not about bargain hunting.",
         ],
       },
       impossibleTrinity: {
@@ -1764,9 +1764,9 @@ export const learningContent = {
         text: "In the nineteenth century, the economist William Stanley Jevons noticed that more efficient steam engines did not reduce Britain's coal use. They increased it, because cheaper power made coal worth using for many more purposes.\n\nThis is the efficiency paradox, or Jevons paradox: making a resource more efficient to use can increase total demand for it.\n\nIt applies to many areas, from energy to computing. For Bitcoin, it means that more efficient mining machines do not reduce the energy the network uses; the difficulty adjustment keeps mining competitive, and the energy spent follows the value of the rewards.",
         question: "What does the efficiency paradox say?",
         answers: [
-          "Using a resource more efficiently can increase the total amount used",
-          "Efficiency always reduces consumption",
-          "Efficient machines are always more expensive",
+          "More efficient use can raise the total amount used",
+          "Greater efficiency always reduces total consumption",
+          "Efficient machines always cost more than others",
         ],
         feedback: [
           "Correct! When something becomes cheaper to use, people often find more uses for it.",
@@ -1794,14 +1794,14 @@ export const learningContent = {
         text: "Some markets tend towards a single winner. When the value of a product grows with the number of its users, as with a telephone network or a social platform, the biggest attracts the most new users, and the gap widens.\n\nMoney is one of the strongest examples of this network effect. A money is useful mostly because others accept it, so people tend to converge on the one that is most widely accepted.\n\nMany argue that the market for digital money will also tend towards a winner, and that Bitcoin, with the largest network and the most security, is best placed to be it.",
         question: "Why do network effects favour a single winner?",
         answers: [
-          "A product becomes more valuable as more people use it, so the biggest keeps growing",
+          "Each new user makes the product more valuable to others",
           "Governments always pick one product",
-          "Only one product can be made at a time",
+          "The winner is always the product that came first",
         ],
         feedback: [
           "Correct! Each new user makes the network more attractive to the next one.",
           "Not quite. Network effects come from users' choices, not government decisions.",
-          "Not quite. Many products can exist at once. Network effects make users gather around one.",
+          "Not quite. Being first helps but is not enough. Network effects favour whichever product gathers the most users.",
         ],
       },
     },
@@ -1814,14 +1814,14 @@ export const learningContent = {
         text: "Unit bias is the tendency to prefer owning whole units of something. People feel that one whole share or one whole coin is worth more than a fraction, even when the value is the same.\n\nThis bias leads some people to think Bitcoin is too expensive and to buy cheaper coins instead, just to own many whole units. But a low price per coin says nothing about value: what matters is the price multiplied by the number of coins.\n\nThinking in sats helps overcome unit bias. Owning 100,000 sats feels different from owning 0.001 bitcoin, but it is exactly the same amount.",
         question: "What is unit bias?",
         answers: [
-          "Preferring to own whole units, even when a fraction has the same value",
-          "Preferring money with a picture of a famous person",
-          "Refusing to use any unit of account",
+          "Preferring whole units to equally valuable fractions",
+          "Preferring assets priced in one's own currency",
+          "Measuring all prices in a single unit",
         ],
         feedback: [
           "Correct! Unit bias makes whole units feel more valuable than equal fractions.",
-          "Not quite. Unit bias has nothing to do with designs. It is about preferring whole units.",
-          "Not quite. Unit bias is about how we feel about whole units versus fractions.",
+          "Not quite. That is closer to home bias. Unit bias is about preferring whole units over fractions.",
+          "Not quite. That describes a unit of account. Unit bias is about feeling that whole units are worth more than fractions.",
         ],
       },
       statusGood: {
@@ -1844,7 +1844,7 @@ export const learningContent = {
         text: "Malinvestment is investment in projects that would not make sense if prices and interest rates reflected reality.\n\nInterest rates tell businesses how much people are willing to save and how long they are willing to wait. When a central bank pushes rates artificially low, businesses borrow and invest as if there were more savings than really exist. Many of these projects fail when rates rise again, leading to busts and wasted resources.\n\nEconomists of the Austrian school see this as a cause of boom-and-bust cycles. A money that cannot be created at will would leave interest rates to the market.",
         question: "What can cause malinvestment?",
         answers: [
-          "Interest rates held artificially low, sending false signals to businesses",
+          "Interest rates held artificially low",
           "People saving too much of their income",
           "Businesses checking their plans too carefully",
         ],
@@ -1859,9 +1859,9 @@ export const learningContent = {
         text: "An investment has an asymmetric payoff when its possible gain is much larger than its possible loss, or the other way round.\n\nBuying a small amount of an asset that could rise many times over, while you can lose at most what you put in, is an example of a favourable asymmetry. Some people see a small holding of bitcoin this way: the loss is limited to the amount invested, while the potential gain, if Bitcoin keeps growing, could be much larger.\n\nBut asymmetry does not mean safety. The loss can still be total, so only put in what you can afford to lose, and remember that past returns do not predict future ones.",
         question: "What is an asymmetric payoff?",
         answers: [
-          "A possible gain much larger than the possible loss, or the reverse",
-          "A guaranteed profit with no risk",
-          "An investment that always pays the same",
+          "A possible gain far larger than the possible loss",
+          "A guaranteed profit with no risk of any loss",
+          "An investment that always pays the same amount",
         ],
         feedback: [
           "Correct! Asymmetry compares the size of the possible gain with the size of the possible loss.",
