@@ -7290,7 +7290,7 @@ type RootTranslation = {
             question: string;
             answers: {
               /**
-               * N​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​ ​l​e​s​s​ ​s​c​a​r​c​e​ ​t​h​a​n​ ​g​o​l​d
+               * N​e​w​ ​s​i​l​v​e​r​ ​d​i​s​c​o​v​e​r​i​e​s​ ​m​a​d​e​ ​s​i​l​v​e​r​'​s​ ​s​u​p​p​l​y​ ​g​r​o​w​ ​f​a​s​t​e​r
                */
               "0": string;
               /**
@@ -7983,34 +7983,34 @@ type RootTranslation = {
 						 */
             text: string;
             /**
-             * W​h​o​ ​i​s​s​u​e​s​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​d​i​g​i​t​a​l​ ​c​u​r​r​e​n​c​y​?
+             * W​h​a​t​ ​w​o​r​r​i​e​s​ ​c​r​i​t​i​c​s​ ​m​o​s​t​ ​a​b​o​u​t​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​d​i​g​i​t​a​l​ ​c​u​r​r​e​n​c​i​e​s​?
              */
             question: string;
             answers: {
               /**
-               * A​ ​c​o​u​n​t​r​y​'​s​ ​c​e​n​t​r​a​l​ ​b​a​n​k
+               * T​h​e​ ​i​s​s​u​e​r​ ​c​o​u​l​d​ ​w​a​t​c​h​,​ ​l​i​m​i​t​ ​o​r​ ​f​r​e​e​z​e​ ​e​v​e​r​y​ ​p​a​y​m​e​n​t
                */
               "0": string;
               /**
-               * A​ ​d​e​c​e​n​t​r​a​l​i​z​e​d​ ​n​e​t​w​o​r​k​ ​o​f​ ​m​i​n​e​r​s
+               * A​n​y​o​n​e​ ​c​o​u​l​d​ ​c​r​e​a​t​e​ ​n​e​w​ ​u​n​i​t​s​ ​o​f​ ​t​h​e​m​ ​a​t​ ​w​i​l​l
                */
               "1": string;
               /**
-               * A​n​y​o​n​e​ ​w​h​o​ ​r​u​n​s​ ​t​h​e​ ​r​i​g​h​t​ ​s​o​f​t​w​a​r​e
+               * T​h​e​y​ ​c​o​u​l​d​ ​o​n​l​y​ ​b​e​ ​s​p​e​n​t​ ​i​n​ ​o​t​h​e​r​ ​c​o​u​n​t​r​i​e​s
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​r​r​e​c​t​!​ ​A​ ​C​B​D​C​ ​i​s​ ​f​i​a​t​ ​m​o​n​e​y​ ​i​n​ ​d​i​g​i​t​a​l​ ​f​o​r​m​,​ ​i​s​s​u​e​d​ ​a​n​d​ ​c​o​n​t​r​o​l​l​e​d​ ​b​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.
+               * C​o​r​r​e​c​t​!​ ​A​ ​C​B​D​C​ ​i​s​ ​f​i​a​t​ ​m​o​n​e​y​ ​i​n​ ​d​i​g​i​t​a​l​ ​f​o​r​m​,​ ​a​n​d​ ​i​t​s​ ​i​s​s​u​e​r​ ​c​a​n​ ​s​e​e​ ​a​n​d​ ​c​o​n​t​r​o​l​ ​h​o​w​ ​e​v​e​r​y​ ​u​n​i​t​ ​i​s​ ​u​s​e​d​.
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​a​t​ ​d​e​s​c​r​i​b​e​s​ ​B​i​t​c​o​i​n​.​ ​A​ ​C​B​D​C​ ​i​s​ ​i​s​s​u​e​d​ ​b​y​ ​a​ ​c​e​n​t​r​a​l​ ​b​a​n​k​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​O​n​l​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​a​n​ ​c​r​e​a​t​e​ ​a​ ​C​B​D​C​.​ ​T​h​e​ ​w​o​r​r​y​ ​i​s​ ​h​o​w​ ​m​u​c​h​ ​c​o​n​t​r​o​l​ ​t​h​a​t​ ​g​i​v​e​s​ ​i​t​ ​o​v​e​r​ ​e​a​c​h​ ​p​a​y​m​e​n​t​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​O​n​l​y​ ​t​h​e​ ​c​e​n​t​r​a​l​ ​b​a​n​k​ ​c​a​n​ ​i​s​s​u​e​ ​a​ ​C​B​D​C​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​A​ ​C​B​D​C​ ​i​s​ ​t​h​e​ ​d​i​g​i​t​a​l​ ​f​o​r​m​ ​o​f​ ​a​ ​c​o​u​n​t​r​y​'​s​ ​o​w​n​ ​c​u​r​r​e​n​c​y​,​ ​m​e​a​n​t​ ​f​o​r​ ​u​s​e​ ​a​t​ ​h​o​m​e​.​ ​T​h​e​ ​w​o​r​r​y​ ​i​s​ ​c​o​n​t​r​o​l​ ​o​v​e​r​ ​p​a​y​m​e​n​t​s​.
                */
               "2": string;
             };
@@ -18175,7 +18175,7 @@ export type TranslationFunctions = {
             question: () => LocalizedString;
             answers: {
               /**
-               * New silver discoveries made silver less scarce than gold
+               * New silver discoveries made silver's supply grow faster
                */
               "0": () => LocalizedString;
               /**
@@ -18868,34 +18868,34 @@ export type TranslationFunctions = {
 						 */
             text: () => LocalizedString;
             /**
-             * Who issues a central bank digital currency?
+             * What worries critics most about central bank digital currencies?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * A country's central bank
+               * The issuer could watch, limit or freeze every payment
                */
               "0": () => LocalizedString;
               /**
-               * A decentralized network of miners
+               * Anyone could create new units of them at will
                */
               "1": () => LocalizedString;
               /**
-               * Anyone who runs the right software
+               * They could only be spent in other countries
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Correct! A CBDC is fiat money in digital form, issued and controlled by the central bank.
+               * Correct! A CBDC is fiat money in digital form, and its issuer can see and control how every unit is used.
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. That describes Bitcoin. A CBDC is issued by a central bank.
+               * Not quite. Only the central bank can create a CBDC. The worry is how much control that gives it over each payment.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Only the central bank can issue a CBDC.
+               * Not quite. A CBDC is the digital form of a country's own currency, meant for use at home. The worry is control over payments.
                */
               "2": () => LocalizedString;
             };

@@ -750,7 +750,7 @@ export const learningContent = {
         text: "For centuries, many countries used both gold and silver as money. In the nineteenth century, the world converged on gold.\n\nBritain adopted a gold standard in law in 1816 and in practice from 1821. Over the following decades, as new silver discoveries made silver less scarce, country after country followed, and by the 1870s most major economies were on gold.\n\nUnder this classical gold standard, a currency was simply a name for a fixed weight of gold, and notes could be exchanged for gold on demand. It was a period of broadly stable prices and fast-growing world trade.",
         question: "Why did countries move from silver to gold in the nineteenth century?",
         answers: [
-          "New silver discoveries made silver less scarce than gold",
+          "New silver discoveries made silver's supply grow faster",
           "Silver had become too scarce to mint enough coins",
           "Gold had become cheaper to mine than silver",
         ],
@@ -978,16 +978,16 @@ export const learningContent = {
       CBDCs: {
         title: "Central bank digital currencies",
         text: "A central bank digital currency, or CBDC, is a digital form of a country's fiat money, issued directly by its central bank.\n\nUnlike bank deposits, a CBDC is a direct claim on the central bank. Several countries have launched or are testing one.\n\nSupporters say CBDCs could make payments faster and cheaper. Critics warn that they could give the state a complete view of every payment, and could be programmed: to expire, to be spent only on certain goods, or to be frozen at will. A CBDC is the opposite of Bitcoin: fully centralized, and controlled by its issuer.",
-        question: "Who issues a central bank digital currency?",
+        question: "What worries critics most about central bank digital currencies?",
         answers: [
-          "A country's central bank",
-          "A decentralized network of miners",
-          "Anyone who runs the right software",
+          "The issuer could watch, limit or freeze every payment",
+          "Anyone could create new units of them at will",
+          "They could only be spent in other countries",
         ],
         feedback: [
-          "Correct! A CBDC is fiat money in digital form, issued and controlled by the central bank.",
-          "Not quite. That describes Bitcoin. A CBDC is issued by a central bank.",
-          "Not quite. Only the central bank can issue a CBDC.",
+          "Correct! A CBDC is fiat money in digital form, and its issuer can see and control how every unit is used.",
+          "Not quite. Only the central bank can create a CBDC. The worry is how much control that gives it over each payment.",
+          "Not quite. A CBDC is the digital form of a country's own currency, meant for use at home. The worry is control over payments.",
         ],
       },
     },
