@@ -80,11 +80,15 @@ export const exitPriceFor = (
     const move = entry.direction === "USD_TO_BTC" ? target.percentBps : -target.percentBps;
     price = Math.round(fill.priceCents * (1 + move / BPS));
   } else if (entry.direction === "USD_TO_BTC") {
-    // The exit sells the bought sats: their value after its fee must reach amount + profit.
-    price = Math.ceil(((entry.amount + target.profitAmount) * SATS_PER_BTC) / (fill.sats * keep));
+    // The exit sells the bought sats: what they fetch after its fee must reach amount + profit.
+    const wanted = entry.amount + target.profitAmount;
+    let gross = Math.ceil(wanted / keep);
+    while (gross - feeOf(gross) < wanted) gross += 1;
+    price = Math.ceil((gross * SATS_PER_BTC) / fill.sats);
   } else {
     // The exit buys back with the net cents: after its fee they must buy the sold sats + profit.
-    price = Math.floor((fill.netCents * keep * SATS_PER_BTC) / (fill.sats + target.profitAmount));
+    const spent = fill.netCents - feeOf(fill.netCents);
+    price = Math.floor((spent * SATS_PER_BTC) / (fill.sats + target.profitAmount));
   }
   return Number.isSafeInteger(price) && price > 0 ? price : null;
 };
