@@ -340,11 +340,27 @@ export class LimitOrders {
           .all();
         if (due.length === 0) return;
         let changed = false;
-        for (const order of due) changed = this.advance(order) || changed;
+        for (const order of due) changed = this.advanceOrFail(order) || changed;
         if (!changed) return;
       }
     } finally {
       this.sweeping = false;
+    }
+  }
+
+  /** One order that cannot be carried out fails alone, so it holds nothing and blocks no other. */
+  private advanceOrFail(order: LimitOrderRow): boolean {
+    try {
+      return this.advance(order);
+    } catch (error) {
+      this.log(
+        `limit order ${order.order_id} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      this.db.transaction(() => {
+        this.ledger.release(holdRef(order.order_id));
+        this.end(order, "FAILED");
+      })();
+      return true;
     }
   }
 
