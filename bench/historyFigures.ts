@@ -10,9 +10,6 @@ import { HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 
 export const HISTORY = "transaction history";
 
-// Chromium keeps at most about 5 M characters of localStorage an origin, where the web cache copy lives.
-const STORAGE_QUOTA_CHARACTERS = 4.5 * MB;
-
 const HISTORY_TAB = testIdSelector("Transactions");
 
 /** The history figures for `count` transactions: first paint, scroll frames and traced frame work. */
@@ -24,27 +21,11 @@ export const historyFigures = async (
 ): Promise<Figure[]> => {
   const account = await fundedAccount(service, `benchhistory${count}`);
   const home = homeWithTransactions(account, count);
-  let cache = cacheSnapshot(home);
-  // A device copy over the browser's storage quota cannot be stored: the list then arrives as the
-  // service's answer instead and is held in memory only.
-  const overQuota = cache.length > STORAGE_QUOTA_CHARACTERS;
-  if (overQuota) cache = cacheSnapshot(homeWithTransactions(account, 20));
-  const label = overQuota
-    ? `${count.toLocaleString("en-US")} in memory (over storage quota)`
-    : `${count.toLocaleString("en-US")} cached`;
+  const cache = cacheSnapshot(home);
+  const label = `${count.toLocaleString("en-US")} cached`;
   const skip = (reason: string): Figure[] => [
     { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },
   ];
-  const quotaNote: Figure[] = overQuota
-    ? [
-        {
-          section: HISTORY,
-          name: `${count.toLocaleString("en-US")} cached`,
-          unit: "ms",
-          notMeasured: `the cache copy is ${(cacheSnapshot(home).length / MB).toFixed(1)} M characters, over the ~5 M localStorage quota of the web store; the list was answered by the service and held in memory instead`,
-        },
-      ]
-    : [];
   const context = await openWatchedContext(browser, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
   try {
     try {
@@ -87,7 +68,6 @@ export const historyFigures = async (
       value,
     });
     return [
-      ...quotaNote,
       { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
       frames("p50", scrolled.frames.p50),
       frames("p95", scrolled.frames.p95),

@@ -1,6 +1,7 @@
 import type { InMemoryCache } from "@apollo/client/cache";
 import { CachePersistor } from "apollo3-cache-persist";
 
+import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { SCHEMA_VERSION_KEY } from "../appConstants";
 
@@ -22,11 +23,10 @@ export const dropMutationResults = (serialized: string): string => {
   return JSON.stringify(snapshot);
 };
 
-// Newest transactions kept a list in the device copy: a long history would outgrow the store
-// (the browser's localStorage holds ~5 M characters an origin); older pages are fetched again.
+// The whole copy is written first; a store that refuses it (a phone store's size limit) gets the
+// newest transactions of each list instead, then fewer. Older pages are fetched again.
 export const PERSISTED_TRANSACTIONS = 100;
-// Smaller copies tried in turn when the store still refuses one.
-const FALLBACK_TRANSACTIONS = [20, 0];
+const FALLBACK_TRANSACTIONS = [PERSISTED_TRANSACTIONS, 20, 0];
 
 type Entity = Record<string, unknown>;
 type TransactionList = {
@@ -91,7 +91,7 @@ export const deviceCopy = (serialized: string, keepTransactions = PERSISTED_TRAN
   return JSON.stringify(trimmed ? dropUnreachable(snapshot) : snapshot);
 };
 
-export const createCachePersistor = (cache: InMemoryCache, store: KeyValueStore): OrvexCachePersistor => {
+export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): OrvexCachePersistor => {
   let stopped = false;
   const write = async (key: string, value: string) => {
     for (const keep of [undefined, ...FALLBACK_TRANSACTIONS]) {
@@ -115,10 +115,10 @@ export const createCachePersistor = (cache: InMemoryCache, store: KeyValueStore)
     cache,
     storage,
     key: CACHE_STORAGE_KEY,
-    // The copy is kept small by trimming it instead: past this size the library would purge it
-    // and stop persisting altogether.
+    // A copy too large for the store is trimmed instead: past this size the library would purge
+    // it and stop persisting altogether.
     maxSize: false,
-    persistenceMapper: async (data) => deviceCopy(data),
+    persistenceMapper: async (data) => dropMutationResults(data),
   });
   return {
     restore: () => persistor.restore(),
