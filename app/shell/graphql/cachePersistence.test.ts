@@ -2,7 +2,8 @@ import { gql } from "@apollo/client";
 
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createCache } from "./cache/createCache";
-import { CACHE_STORAGE_KEY, PERSISTED_TRANSACTIONS, createCachePersistor } from "./cachePersistence";
+import { PERSISTED_TRANSACTIONS } from "./cacheDeviceCopy";
+import { CACHE_STORAGE_KEY, createCachePersistor } from "./cachePersistence";
 
 const HISTORY = gql`
   query history($after: String) {
