@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import type { TransactionFragment } from "../../api/generated";
-import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
+import type { TransactionHistoryWindowQuery } from "../../api/generated";
+import { useTransactionHistoryWindowQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
@@ -16,11 +16,13 @@ import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
 import { SHOWN_STEP, shownSections } from "./shownSections";
-import { useSingleFlight } from "./useSingleFlight";
+import { useHistoryPages } from "./useHistoryPages";
 
-type Item = HistoryListItem<TransactionFragment>;
+type Account = NonNullable<TransactionHistoryWindowQuery["me"]>["defaultAccount"];
+type DatedRow = Account["pendingIncomingTransactions"][number];
+type Item = HistoryListItem<DatedRow>;
 
-const NO_TRANSACTIONS: readonly TransactionFragment[] = [];
+const NO_TRANSACTIONS: readonly DatedRow[] = [];
 // More rows are asked for within half a screen of the end.
 const END_THRESHOLD = 0.5;
 
@@ -54,16 +56,23 @@ export const TransactionHistoryScreen = () => {
   const { LL, locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const isAuthed = useIsAuthed();
-  const { data, error, loading, fetchMore, refetch } = useTransactionListForDefaultAccountQuery({
+  // A long cached history is laid out a step at a time as the list nears its end, not all at once;
+  // the window holds one more row than is shown, which tells that more are cached.
+  const [shown, setShown] = useState(SHOWN_STEP);
+  const { data, previousData } = useTransactionHistoryWindowQuery({
+    variables: { size: shown + 1 },
+    fetchPolicy: "cache-only",
     skip: !isAuthed,
   });
 
-  const account = data?.me?.defaultAccount;
+  const account = (data ?? previousData)?.me?.defaultAccount;
   const pendingIncoming = account?.pendingIncomingTransactions;
-  const connection = account?.transactions;
-  const txs = useMemo(() => connection?.edges.map(({ node }) => node) ?? NO_TRANSACTIONS, [connection]);
-  // A long cached history is laid out a step at a time as the list nears its end, not all at once.
-  const [shown, setShown] = useState(SHOWN_STEP);
+  const connection = account?.transactionWindow;
+  const cachedCount = connection?.edges.length ?? 0;
+  const txs = useMemo(
+    () => connection?.edges.slice(0, shown).map(({ node }) => node) ?? NO_TRANSACTIONS,
+    [connection, shown],
+  );
   const sections = useMemo(
     () =>
       shownSections({
@@ -81,17 +90,15 @@ export const TransactionHistoryScreen = () => {
     [layouts],
   );
 
-  const pageInfo = connection?.pageInfo;
-  const fetchNextPage = useCallback(
-    () => (pageInfo?.hasNextPage ? fetchMore({ variables: { after: pageInfo.endCursor } }) : undefined),
-    [pageInfo, fetchMore],
-  );
-  // One page at a time: end-reached fires again while a page is on its way.
-  const fetchNextPageOnce = useSingleFlight(fetchNextPage);
+  const { loading, error, refresh, fetchNextPageOnce } = useHistoryPages({
+    skip: !isAuthed,
+    cached: Boolean(connection),
+    pageInfo: cachedCount > shown ? undefined : connection?.pageInfo,
+  });
   const onEndReached = useCallback(() => {
-    if (shown < txs.length) setShown(shown + SHOWN_STEP);
+    if (cachedCount > shown) setShown(shown + SHOWN_STEP);
     else fetchNextPageOnce();
-  }, [shown, txs.length, fetchNextPageOnce]);
+  }, [shown, cachedCount, fetchNextPageOnce]);
   // The list sends its end event only once its render window holds the last row; after a fast
   // scroll the window catches up when the last scroll event has passed, and the event never comes.
   // The scroll position alone tells that the end is near.
@@ -104,8 +111,8 @@ export const TransactionHistoryScreen = () => {
     [onEndReached],
   );
   const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+    refresh().catch(() => undefined);
+  }, [refresh]);
 
   // Told once per failure: each failed answer is a new error object, a redraw is not.
   const toldError = useRef<Error>(undefined);

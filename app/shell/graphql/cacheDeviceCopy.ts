@@ -1,3 +1,6 @@
+import type { Connection } from "./cache/firstEdges";
+import { firstEdges } from "./cache/firstEdges";
+
 /** Mutation results may hold a session token or a TOTP secret: they never reach the device copy. */
 export const dropMutationResults = (serialized: string): string => {
   const snapshot = JSON.parse(serialized) as Record<string, unknown>;
@@ -11,10 +14,6 @@ export const PERSISTED_TRANSACTIONS = 100;
 export const FALLBACK_TRANSACTIONS = [PERSISTED_TRANSACTIONS, 20, 0];
 
 type Entity = Record<string, unknown>;
-type TransactionList = {
-  edges?: { cursor?: string }[];
-  pageInfo?: Record<string, unknown>;
-};
 
 // The store names a field by its arguments too, e.g. "transactions:{}".
 const TRANSACTIONS_FIELD = /^transactions($|[:(])/;
@@ -23,15 +22,10 @@ const TRANSACTIONS_FIELD = /^transactions($|[:(])/;
 const trimTransactions = (entity: Entity, keep: number): boolean => {
   let trimmed = false;
   for (const [field, value] of Object.entries(entity)) {
-    const list = value as TransactionList | null;
-    if (!TRANSACTIONS_FIELD.test(field) || !list?.edges || list.edges.length <= keep) continue;
-    const edges = list.edges.slice(0, keep);
-    entity[field] = {
-      ...list,
-      edges,
-      // The list goes on after the last kept edge, so paging resumes from there.
-      pageInfo: { ...list.pageInfo, hasNextPage: true, endCursor: edges.at(-1)?.cursor ?? null },
-    };
+    if (!TRANSACTIONS_FIELD.test(field) || !value) continue;
+    const list = firstEdges(value as Connection, keep);
+    if (list === value) continue;
+    entity[field] = list;
     trimmed = true;
   }
   return trimmed;

@@ -8,9 +8,14 @@ import {
   ColorSchemeDocument,
   CountryCodeDocument,
   HideBalanceDocument,
+  HomeAuthedDocument,
   InnerCircleValueDocument,
   RegionDocument,
+  TransactionHistoryWindowDocument,
+  TransactionListForDefaultAccountDocument,
 } from "../../../api/generated";
+import { historyPage } from "../../../activity/testing/historyPage";
+import { transactionNode } from "../../../activity/testing/transactionNode";
 import { activateBeta, saveHideBalance, setHasPromptedSetDefaultAccount } from "./clientOnlyFieldWriters";
 import { createCache } from "./createCache";
 import { isSubscriptionOperation } from "./isSubscriptionOperation";
@@ -139,5 +144,77 @@ describe("the cache", () => {
     ["fragment first", "fragment F on Me { id }", false],
   ])("tells a %s document apart", (_case, source, expected) => {
     expect(isSubscriptionOperation(gql(source))).toBe(expected);
+  });
+});
+
+describe("reading a long cached history", () => {
+  const ids = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `t${from + index}`);
+  const nodes = (list: string[]) => list.map((id, index) => transactionNode(id, 1_700_000_000 - index * 60));
+
+  /** The merged list of the default account after a first page and one more. */
+  const cachedHistory = () => {
+    const client = newClient();
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      data: historyPage(nodes(ids(30)), { hasNextPage: true }) as never,
+    });
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      variables: { after: "t29" },
+      data: historyPage(nodes(ids(30, 30)), { hasNextPage: true }) as never,
+    });
+    return client;
+  };
+  const edgeIds = (connection?: { edges: { node: { id: string } }[] } | null) =>
+    connection?.edges.map(({ node }) => node.id);
+
+  it("gives a query with a written-out first only that many, as the service would page them", () => {
+    const client = cachedHistory();
+    const home = client.readQuery({ query: HomeAuthedDocument, returnPartialData: true });
+    expect(edgeIds(home?.me?.defaultAccount.transactions)).toEqual(ids(20));
+    expect(home?.me?.defaultAccount.transactions?.pageInfo).toMatchObject({
+      hasNextPage: true,
+      endCursor: "t19",
+    });
+    // A query that pages through variables still reads the whole merged list.
+    const history = client.readQuery({ query: TransactionListForDefaultAccountDocument });
+    expect(edgeIds(history?.me?.defaultAccount.transactions)).toEqual(ids(60));
+  });
+
+  it.each([
+    [10, ids(10), { hasNextPage: true, endCursor: "t9" }],
+    [60, ids(60), { hasNextPage: true, endCursor: "t59" }],
+    [100, ids(60), { hasNextPage: true, endCursor: "t59" }],
+  ])("reads a window of %i as the newest that many, with where to go on", (size, shown, pageInfo) => {
+    const window = cachedHistory().readQuery({
+      query: TransactionHistoryWindowDocument,
+      variables: { size },
+    });
+    const connection = window?.me?.defaultAccount.transactionWindow;
+    expect(edgeIds(connection)).toEqual(shown);
+    expect(connection?.pageInfo).toMatchObject(pageInfo);
+  });
+
+  it("moves the window when a newer first page replaces the list, and tells a missing list apart", () => {
+    const client = cachedHistory();
+    const watched: (string[] | undefined)[] = [];
+    const subscription = client
+      .watchQuery({
+        query: TransactionHistoryWindowDocument,
+        variables: { size: 2 },
+        fetchPolicy: "cache-only",
+      })
+      .subscribe(({ data, dataState }) => {
+        if (dataState === "complete") watched.push(edgeIds(data.me?.defaultAccount.transactionWindow));
+      });
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      data: historyPage(nodes(["new", ...ids(3)])) as never,
+    });
+    subscription.unsubscribe();
+    expect(watched.at(-1)).toEqual(["new", "t0"]);
+
+    const empty = newClient().readQuery({ query: TransactionHistoryWindowDocument, variables: { size: 5 } });
+    expect(empty).toBeNull();
   });
 });

@@ -1,8 +1,12 @@
-import type { FieldPolicy } from "@apollo/client/cache";
+import type { FieldPolicy, FieldReadFunction } from "@apollo/client/cache";
 import { InMemoryCache } from "@apollo/client/cache";
 import { relayStylePagination } from "@apollo/client/utilities";
+import type { FieldNode } from "graphql";
+import { Kind } from "graphql";
 
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
+import type { Connection } from "./firstEdges";
+import { firstEdges } from "./firstEdges";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
@@ -13,8 +17,39 @@ const clientOnlyFieldPolicies = Object.fromEntries(
   Object.entries(CLIENT_ONLY_FIELD_DEFAULTS).map(([field, fallback]) => [field, withDefault(fallback)]),
 );
 
-// One merged list per owner, whatever arguments a page was fetched with.
-const transactionsPolicy = { fields: { transactions: relayStylePagination([]) } };
+const pages = relayStylePagination([]);
+const readPages = pages.read as FieldReadFunction<Connection>;
+type PagesPolicy = typeof pages;
+
+const PAGING_ARGUMENTS = new Set(["after", "before", "last"]);
+
+/** A `first` written into a query that takes no cursor: it never pages, it wants that many. */
+const fixedFirst = (field: FieldNode | null) => {
+  const args = field?.arguments ?? [];
+  if (args.some((argument) => PAGING_ARGUMENTS.has(argument.name.value))) return undefined;
+  const value = args.find((argument) => argument.name.value === "first")?.value;
+  return value?.kind === Kind.INT ? Number(value.value) : undefined;
+};
+
+// One merged list per owner, whatever arguments a page was fetched with. A query that spells out
+// how many it wants (the home screen's newest 20) reads only those, not a long cached history.
+const transactions: PagesPolicy = {
+  ...pages,
+  read: (existing, options) => {
+    const all = readPages(existing as Connection | undefined, options);
+    const first = fixedFirst(options.field);
+    return all && first !== undefined ? firstEdges(all, first) : all;
+  },
+} as PagesPolicy;
+const transactionsPolicy = { fields: { transactions } };
+
+// The history lays out its rows a window at a time and reads only that many of the merged list.
+const transactionWindow: FieldPolicy<Connection> = {
+  read: (_existing, { args, readField }) => {
+    const all = readField<Connection>({ fieldName: "transactions", args: {} });
+    return all && firstEdges(all, Number(args?.size ?? 0));
+  },
+};
 
 export const createCache = () =>
   new InMemoryCache({
@@ -32,7 +67,7 @@ export const createCache = () =>
       },
       UserContact: transactionsPolicy,
       Wallet: transactionsPolicy,
-      Account: transactionsPolicy,
+      Account: { fields: { transactions, transactionWindow } },
       Earn: { fields: { completed: withDefault(false) } },
       Query: { fields: clientOnlyFieldPolicies },
     },
