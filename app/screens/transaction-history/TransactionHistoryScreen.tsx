@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useApolloClient, useReactiveVar } from "@apollo/client/react";
+import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
@@ -11,6 +12,7 @@ import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
 import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
@@ -57,10 +59,10 @@ export const TransactionHistoryScreen = () => {
   const { colors } = useTheme().theme;
   const isAuthed = useIsAuthed();
   // A long cached history is laid out a step at a time as the list nears its end, not all at once;
-  // the window holds one more row than is shown, which tells that more are cached.
-  const [shown, setShown] = useState(SHOWN_STEP);
+  // the cache's window holds one more row than is laid out, which tells that more are cached.
+  const shownHistory = shownHistoryFor(useApolloClient().cache);
+  const shown = useReactiveVar(shownHistory);
   const { data, previousData } = useTransactionHistoryWindowQuery({
-    variables: { size: shown + 1 },
     fetchPolicy: "cache-only",
     skip: !isAuthed,
   });
@@ -96,9 +98,9 @@ export const TransactionHistoryScreen = () => {
     pageInfo: cachedCount > shown ? undefined : connection?.pageInfo,
   });
   const onEndReached = useCallback(() => {
-    if (cachedCount > shown) setShown(shown + SHOWN_STEP);
+    if (cachedCount > shown) shownHistory(shown + SHOWN_STEP);
     else fetchNextPageOnce();
-  }, [shown, cachedCount, fetchNextPageOnce]);
+  }, [shown, cachedCount, shownHistory, fetchNextPageOnce]);
   // The list sends its end event only once its render window holds the last row; after a fast
   // scroll the window catches up when the last scroll event has passed, and the event never comes.
   // The scroll position alone tells that the end is near.

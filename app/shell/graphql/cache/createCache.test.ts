@@ -18,6 +18,7 @@ import { historyPage } from "../../../activity/testing/historyPage";
 import { transactionNode } from "../../../activity/testing/transactionNode";
 import { activateBeta, saveHideBalance, setHasPromptedSetDefaultAccount } from "./clientOnlyFieldWriters";
 import { createCache } from "./createCache";
+import { shownHistoryFor } from "./historyWindow";
 import { isSubscriptionOperation } from "./isSubscriptionOperation";
 
 const newClient = () =>
@@ -182,26 +183,40 @@ describe("reading a long cached history", () => {
   });
 
   it.each([
-    [10, ids(10), { hasNextPage: true, endCursor: "t9" }],
-    [60, ids(60), { hasNextPage: true, endCursor: "t59" }],
+    [9, ids(10), { hasNextPage: true, endCursor: "t9" }],
+    [59, ids(60), { hasNextPage: true, endCursor: "t59" }],
     [100, ids(60), { hasNextPage: true, endCursor: "t59" }],
-  ])("reads a window of %i as the newest that many, with where to go on", (size, shown, pageInfo) => {
-    const window = cachedHistory().readQuery({
-      query: TransactionHistoryWindowDocument,
-      variables: { size },
-    });
-    const connection = window?.me?.defaultAccount.transactionWindow;
-    expect(edgeIds(connection)).toEqual(shown);
+  ])("with %i rows laid out, reads the window as that many newest and one more", (shown, ids, pageInfo) => {
+    const client = cachedHistory();
+    shownHistoryFor(client.cache)(shown);
+    const connection = client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount
+      .transactionWindow;
+    expect(edgeIds(connection)).toEqual(ids);
     expect(connection?.pageInfo).toMatchObject(pageInfo);
+  });
+
+  it("reads no row again when the window grows", () => {
+    const client = cachedHistory();
+    const firstRow = () =>
+      client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow
+        ?.edges[0].node;
+    shownHistoryFor(client.cache)(10);
+    const before = firstRow();
+    shownHistoryFor(client.cache)(40);
+    expect(
+      client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow
+        ?.edges,
+    ).toHaveLength(41);
+    expect(firstRow()).toBe(before);
   });
 
   it("moves the window when a newer first page replaces the list, and tells a missing list apart", () => {
     const client = cachedHistory();
+    shownHistoryFor(client.cache)(1);
     const watched: (string[] | undefined)[] = [];
     const subscription = client
       .watchQuery({
         query: TransactionHistoryWindowDocument,
-        variables: { size: 2 },
         fetchPolicy: "cache-only",
       })
       .subscribe(({ data, dataState }) => {
@@ -214,7 +229,7 @@ describe("reading a long cached history", () => {
     subscription.unsubscribe();
     expect(watched.at(-1)).toEqual(["new", "t0"]);
 
-    const empty = newClient().readQuery({ query: TransactionHistoryWindowDocument, variables: { size: 5 } });
+    const empty = newClient().readQuery({ query: TransactionHistoryWindowDocument });
     expect(empty).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { Kind } from "graphql";
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
 import type { Connection } from "./firstEdges";
 import { firstEdges } from "./firstEdges";
+import { shownHistoryFor } from "./historyWindow";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
@@ -43,16 +44,16 @@ const transactions: PagesPolicy = {
 } as PagesPolicy;
 const transactionsPolicy = { fields: { transactions } };
 
-// The history lays out its rows a window at a time and reads only that many of the merged list.
-const transactionWindow: FieldPolicy<Connection> = {
-  read: (_existing, { args, readField }) => {
-    const all = readField<Connection>({ fieldName: "transactions", args: {} });
-    return all && firstEdges(all, Number(args?.size ?? 0));
-  },
-};
-
-export const createCache = () =>
-  new InMemoryCache({
+export const createCache = () => {
+  // The history lays out its rows a window at a time and reads only that many of the merged list,
+  // and one more, which tells it that more are cached.
+  const transactionWindow: FieldPolicy<Connection> = {
+    read: (_existing, { readField }) => {
+      const all = readField<Connection>({ fieldName: "transactions", args: {} });
+      return all && firstEdges(all, shownHistoryFor(cache)() + 1);
+    },
+  };
+  const cache = new InMemoryCache({
     possibleTypes: schemaPossibleTypes.possibleTypes,
     typePolicies: {
       Globals: { keyFields: [] },
@@ -72,3 +73,5 @@ export const createCache = () =>
       Query: { fields: clientOnlyFieldPolicies },
     },
   });
+  return cache;
+};
