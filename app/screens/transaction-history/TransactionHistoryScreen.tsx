@@ -12,12 +12,12 @@ import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
 import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
-import { shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
+import { HISTORY_STEP, shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
-import { SHOWN_STEP, shownSections } from "./shownSections";
+import { shownSections } from "./shownSections";
 import { useHistoryPages } from "./useHistoryPages";
 
 type Account = NonNullable<TransactionHistoryWindowQuery["me"]>["defaultAccount"];
@@ -58,8 +58,8 @@ export const TransactionHistoryScreen = () => {
   const { LL, locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const isAuthed = useIsAuthed();
-  // A long cached history is laid out a step at a time as the list nears its end, not all at once;
-  // the cache's window holds one more row than is laid out, which tells that more are cached.
+  // A long cached history is laid out a step at a time as the list nears its end, not all at once:
+  // the cache's window holds only the rows laid out.
   const shownHistory = shownHistoryFor(useApolloClient().cache);
   const shown = useReactiveVar(shownHistory);
   const { data, previousData } = useTransactionHistoryWindowQuery({
@@ -69,11 +69,10 @@ export const TransactionHistoryScreen = () => {
 
   const account = (data ?? previousData)?.me?.defaultAccount;
   const pendingIncoming = account?.pendingIncomingTransactions;
-  const connection = account?.transactionWindow;
-  const cachedCount = connection?.edges.length ?? 0;
+  const cachedWindow = account?.transactionWindow;
   const txs = useMemo(
-    () => connection?.edges.slice(0, shown).map(({ node }) => node) ?? NO_TRANSACTIONS,
-    [connection, shown],
+    () => cachedWindow?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node)) ?? NO_TRANSACTIONS,
+    [cachedWindow],
   );
   const sections = useMemo(
     () =>
@@ -94,13 +93,14 @@ export const TransactionHistoryScreen = () => {
 
   const { loading, error, refresh, fetchNextPageOnce } = useHistoryPages({
     skip: !isAuthed,
-    cached: Boolean(connection),
-    pageInfo: cachedCount > shown ? undefined : connection?.pageInfo,
+    cached: Boolean(cachedWindow),
+    pageInfo: cachedWindow?.hasMoreCached ? undefined : cachedWindow?.pageInfo,
   });
+  const hasMoreCached = cachedWindow?.hasMoreCached;
   const onEndReached = useCallback(() => {
-    if (cachedCount > shown) shownHistory(shown + SHOWN_STEP);
+    if (hasMoreCached) shownHistory(shown + HISTORY_STEP);
     else fetchNextPageOnce();
-  }, [shown, cachedCount, shownHistory, fetchNextPageOnce]);
+  }, [shown, hasMoreCached, shownHistory, fetchNextPageOnce]);
   // The list sends its end event only once its render window holds the last row; after a fast
   // scroll the window catches up when the last scroll event has passed, and the event never comes.
   // The scroll position alone tells that the end is near.
@@ -128,7 +128,7 @@ export const TransactionHistoryScreen = () => {
 
   if (error) return <Screen hasHeader />;
 
-  if (!connection) {
+  if (!cachedWindow) {
     return (
       <Screen hasHeader style={styles.centred}>
         <ActivityIndicator testID="transaction-history-loading" size="large" color={colors.primary} />

@@ -182,45 +182,43 @@ describe("reading a long cached history", () => {
     expect(edgeIds(history?.me?.defaultAccount.transactions)).toEqual(ids(60));
   });
 
+  const windowOf = (client: ApolloClient) =>
+    client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow;
+  const windowIds = (client: ApolloClient) =>
+    windowOf(client)?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id));
+
   it.each([
-    [9, ids(10), { hasNextPage: true, endCursor: "t9" }],
-    [59, ids(60), { hasNextPage: true, endCursor: "t59" }],
-    [100, ids(60), { hasNextPage: true, endCursor: "t59" }],
-  ])("with %i rows laid out, reads the window as that many newest and one more", (shown, ids, pageInfo) => {
+    [10, ids(10), true],
+    [60, ids(60), false],
+    [100, ids(60), false],
+  ])("with %i rows laid out, reads the window as that many newest", (shown, expected, hasMoreCached) => {
     const client = cachedHistory();
     shownHistoryFor(client.cache)(shown);
-    const connection = client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount
-      .transactionWindow;
-    expect(edgeIds(connection)).toEqual(ids);
-    expect(connection?.pageInfo).toMatchObject(pageInfo);
+    expect(windowIds(client)).toEqual(expected);
+    expect(windowOf(client)?.hasMoreCached).toBe(hasMoreCached);
+    // Where the service's pages go on, whatever part of the cached list is laid out.
+    expect(windowOf(client)?.pageInfo).toMatchObject({ hasNextPage: true, endCursor: "t59" });
   });
 
   it("reads no row again when the window grows", () => {
     const client = cachedHistory();
-    const firstRow = () =>
-      client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow
-        ?.edges[0].node;
     shownHistoryFor(client.cache)(10);
-    const before = firstRow();
+    const before = windowOf(client)?.chunks[0].edges[0].node;
     shownHistoryFor(client.cache)(40);
-    expect(
-      client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow
-        ?.edges,
-    ).toHaveLength(41);
-    expect(firstRow()).toBe(before);
+    expect(windowIds(client)).toHaveLength(40);
+    expect(windowOf(client)?.chunks[0].edges[0].node).toBe(before);
   });
 
   it("moves the window when a newer first page replaces the list, and tells a missing list apart", () => {
     const client = cachedHistory();
-    shownHistoryFor(client.cache)(1);
+    shownHistoryFor(client.cache)(2);
     const watched: (string[] | undefined)[] = [];
     const subscription = client
-      .watchQuery({
-        query: TransactionHistoryWindowDocument,
-        fetchPolicy: "cache-only",
-      })
+      .watchQuery({ query: TransactionHistoryWindowDocument, fetchPolicy: "cache-only" })
       .subscribe(({ data, dataState }) => {
-        if (dataState === "complete") watched.push(edgeIds(data.me?.defaultAccount.transactionWindow));
+        if (dataState !== "complete") return;
+        const window = data.me?.defaultAccount.transactionWindow;
+        watched.push(window?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id)));
       });
     client.writeQuery({
       query: TransactionListForDefaultAccountDocument,
@@ -229,7 +227,6 @@ describe("reading a long cached history", () => {
     subscription.unsubscribe();
     expect(watched.at(-1)).toEqual(["new", "t0"]);
 
-    const empty = newClient().readQuery({ query: TransactionHistoryWindowDocument });
-    expect(empty).toBeNull();
+    expect(newClient().readQuery({ query: TransactionHistoryWindowDocument })).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ import { Kind } from "graphql";
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
 import type { Connection } from "./firstEdges";
 import { firstEdges } from "./firstEdges";
-import { shownHistoryFor } from "./historyWindow";
+import type { WindowChunk } from "./historyWindow";
+import { shownHistoryFor, windowChunks } from "./historyWindow";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
@@ -34,10 +35,20 @@ const fixedFirst = (field: FieldNode | null) => {
 
 // One merged list per owner, whatever arguments a page was fetched with. A query that spells out
 // how many it wants (the home screen's newest 20) reads only those, not a long cached history.
+// The merged list as the pages' read gives it, worked out once per stored list: a written page
+// replaces the stored list, and nothing evicts a transaction, so a list read once stays right.
+// Without this each read of a window walks the whole history again.
+const mergedLists = new WeakMap<object, Connection | undefined>();
+const readMerged: FieldReadFunction<Connection> = (existing, options) => {
+  if (!existing) return existing;
+  if (!mergedLists.has(existing)) mergedLists.set(existing, readPages(existing, options));
+  return mergedLists.get(existing);
+};
+
 const transactions: PagesPolicy = {
   ...pages,
   read: (existing, options) => {
-    const all = readPages(existing as Connection | undefined, options);
+    const all = readMerged(existing as Connection | undefined, options);
     const first = fixedFirst(options.field);
     return all && first !== undefined ? firstEdges(all, first) : all;
   },
@@ -45,12 +56,21 @@ const transactions: PagesPolicy = {
 const transactionsPolicy = { fields: { transactions } };
 
 export const createCache = () => {
-  // The history lays out its rows a window at a time and reads only that many of the merged list,
-  // and one more, which tells it that more are cached.
-  const transactionWindow: FieldPolicy<Connection> = {
+  // The history lays out its rows a window at a time and reads only those of the merged list.
+  let lastChunks: readonly WindowChunk<unknown>[] = [];
+  const transactionWindow: FieldPolicy = {
     read: (_existing, { readField }) => {
       const all = readField<Connection>({ fieldName: "transactions", args: {} });
-      return all && firstEdges(all, shownHistoryFor(cache)() + 1);
+      if (!all) return all;
+      const edges = all.edges ?? [];
+      const shown = shownHistoryFor(cache)();
+      lastChunks = windowChunks(edges, shown, lastChunks);
+      return {
+        __typename: "TransactionWindow",
+        chunks: lastChunks,
+        hasMoreCached: edges.length > shown,
+        pageInfo: all.pageInfo,
+      };
     },
   };
   const cache = new InMemoryCache({
