@@ -10,6 +10,8 @@ import { HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 
 export const HISTORY = "transaction history";
 
+const HEAP_AFTER_SCROLL = { limit: 80, atMost: true };
+
 const HISTORY_TAB = testIdSelector("Transactions");
 
 /** The history figures for `count` transactions: first paint, scroll frames and traced frame work. */
@@ -58,7 +60,7 @@ export const historyFigures = async (
       name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"} (${scrolled.frames.count} frames, down to row ${scrolled.rowsShown})`,
       unit: "ms",
       value,
-      ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
+      ...(name === "worst" && count >= 10_000 ? { target: { limit: 50, atMost: true } } : {}),
     });
     // Each frame's main-thread work, which the refresh interval does not round up.
     const work = (name: string, value: number): Figure => ({
@@ -68,14 +70,27 @@ export const historyFigures = async (
       value,
     });
     return [
-      { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
+      {
+        section: HISTORY,
+        name: `${label}: first paint`,
+        unit: "ms",
+        value: scrolled.firstPaintMs,
+        ...(count >= 10_000 ? { target: { limit: 500, atMost: true } } : {}),
+      },
       frames("p50", scrolled.frames.p50),
       frames("p95", scrolled.frames.p95),
       frames("worst", scrolled.frames.worst),
       work("p50", scrolled.frameWork.p50),
       work("p95", scrolled.frameWork.p95),
       work("worst", scrolled.frameWork.worst),
-      ...(count >= 10_000 ? [heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)])] : []),
+      ...(count >= 10_000
+        ? [
+            {
+              ...heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)]),
+              target: HEAP_AFTER_SCROLL,
+            },
+          ]
+        : []),
     ];
   } finally {
     await context.close();
