@@ -4,7 +4,7 @@ import { print } from "graphql";
 import { HomeAuthedDocument } from "../app/api/generated";
 import type { HomeAuthedQuery } from "../app/api/generated";
 import { createCache } from "../app/shell/graphql/cache/createCache";
-import { dropMutationResults } from "../app/shell/graphql/cachePersistence";
+import { dropMutationResults } from "../app/shell/graphql/cacheDeviceCopy";
 import type { LocalService } from "../e2e/support/localService";
 
 export type Account = { token: string; home: HomeAuthedQuery };

@@ -10,8 +10,7 @@ import { HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 
 export const HISTORY = "transaction history";
 
-// Chromium keeps at most about 5 M characters of localStorage an origin, where the web cache copy lives.
-const STORAGE_QUOTA_CHARACTERS = 4.5 * MB;
+const HEAP_AFTER_SCROLL = { limit: 80, atMost: true };
 
 const HISTORY_TAB = testIdSelector("Transactions");
 
@@ -24,27 +23,11 @@ export const historyFigures = async (
 ): Promise<Figure[]> => {
   const account = await fundedAccount(service, `benchhistory${count}`);
   const home = homeWithTransactions(account, count);
-  let cache = cacheSnapshot(home);
-  // A device copy over the browser's storage quota cannot be stored: the list then arrives as the
-  // service's answer instead and is held in memory only.
-  const overQuota = cache.length > STORAGE_QUOTA_CHARACTERS;
-  if (overQuota) cache = cacheSnapshot(homeWithTransactions(account, 20));
-  const label = overQuota
-    ? `${count.toLocaleString("en-US")} in memory (over storage quota)`
-    : `${count.toLocaleString("en-US")} cached`;
+  const cache = cacheSnapshot(home);
+  const label = `${count.toLocaleString("en-US")} cached`;
   const skip = (reason: string): Figure[] => [
     { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },
   ];
-  const quotaNote: Figure[] = overQuota
-    ? [
-        {
-          section: HISTORY,
-          name: `${count.toLocaleString("en-US")} cached`,
-          unit: "ms",
-          notMeasured: `the cache copy is ${(cacheSnapshot(home).length / MB).toFixed(1)} M characters, over the ~5 M localStorage quota of the web store; the list was answered by the service and held in memory instead`,
-        },
-      ]
-    : [];
   const context = await openWatchedContext(browser, [HOME_WITH_BALANCE, SIGNED_IN_SHELL, HISTORY_TAB]);
   try {
     try {
@@ -77,7 +60,7 @@ export const historyFigures = async (
       name: `${label}: frame ${name} while scrolling${scrolled.reachedEnd ? " to the end" : " (end NOT reached)"} (${scrolled.frames.count} frames, down to row ${scrolled.rowsShown})`,
       unit: "ms",
       value,
-      ...(name === "p95" && count >= 10_000 ? { target: { limit: 16.7, atMost: true } } : {}),
+      ...(name === "worst" && count >= 10_000 ? { target: { limit: 50, atMost: true } } : {}),
     });
     // Each frame's main-thread work, which the refresh interval does not round up.
     const work = (name: string, value: number): Figure => ({
@@ -87,15 +70,27 @@ export const historyFigures = async (
       value,
     });
     return [
-      ...quotaNote,
-      { section: HISTORY, name: `${label}: first paint`, unit: "ms", value: scrolled.firstPaintMs },
+      {
+        section: HISTORY,
+        name: `${label}: first paint`,
+        unit: "ms",
+        value: scrolled.firstPaintMs,
+        ...(count >= 10_000 ? { target: { limit: 500, atMost: true } } : {}),
+      },
       frames("p50", scrolled.frames.p50),
       frames("p95", scrolled.frames.p95),
       frames("worst", scrolled.frames.worst),
       work("p50", scrolled.frameWork.p50),
       work("p95", scrolled.frameWork.p95),
       work("worst", scrolled.frameWork.worst),
-      ...(count >= 10_000 ? [heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)])] : []),
+      ...(count >= 10_000
+        ? [
+            {
+              ...heapFigure(`after scrolling ${label} rows`, [await usedHeapBytes(page)]),
+              target: HEAP_AFTER_SCROLL,
+            },
+          ]
+        : []),
     ];
   } finally {
     await context.close();

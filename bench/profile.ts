@@ -1,8 +1,10 @@
-// `npx tsx bench/profile.ts [signed-in]`: where a cold start spends its script time. Builds the app
-// with source maps (PROFILE_NO_BUILD=1 reuses the last build), samples the page's CPU from
-// navigation until the first screen shows (get-started, or home with balances when signed in),
-// and prints the self time of each package and app folder, biggest first, and a timeline of what
-// ran in each 25 ms. The signed-in start needs the local service's ports free.
+// `npx tsx bench/profile.ts [signed-in | history [count]]`: where a cold start spends its script
+// time. Builds the app with source maps (PROFILE_NO_BUILD=1 reuses the last build), samples the
+// page's CPU from navigation until the first screen shows (get-started, or home with balances when
+// signed in), and prints the self time of each package and app folder, biggest first, and a
+// timeline of what ran in each 25 ms. `history` starts signed in with `count` cached transactions
+// (10,000 unless given) and samples from the tap on the Transactions tab until its first row shows.
+// The signed-in runs need the local service's ports free.
 import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -13,14 +15,17 @@ import { SourceMapConsumer } from "source-map-js";
 import { launchBrowser } from "../e2e/support/browser";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
-import { cacheSnapshot, fundedAccount } from "./accountCache";
+import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
-import { seedSignedIn } from "./signedIn";
+import { seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import { OUTPUT, ROOT } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "profile");
-const SIGNED_IN = process.argv[2] === "signed-in";
-const READY = testIdSelector(SIGNED_IN ? "hero-amount" : "login-button");
+const HISTORY = process.argv[2] === "history";
+const HISTORY_COUNT = Number(process.argv[3] ?? 10_000);
+const SIGNED_IN = HISTORY || process.argv[2] === "signed-in";
+const HOME = testIdSelector("hero-amount");
+const READY = testIdSelector(HISTORY ? "transaction-by-index-0" : SIGNED_IN ? "hero-amount" : "login-button");
 const SAMPLING_US = 100;
 const BUCKET_MS = 25;
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
@@ -65,12 +70,16 @@ const add = (totals: Map<string, number>, key: string, ms: number) =>
 const signedInContext = async (context: BrowserContext, appUrl: string) => {
   const service = await startLocalService();
   const account = await fundedAccount(service, `profile${Date.now()}`);
-  const readyWhen = [READY];
+  const home = HISTORY ? homeWithTransactions(account, HISTORY_COUNT) : account.home;
   await seedSignedIn(context, {
     appUrl,
     token: account.token,
-    cache: cacheSnapshot(account.home),
-    readyWhen,
+    cache: cacheSnapshot(home),
+    readyWhen: [HOME, SIGNED_IN_SHELL],
+    // The service's own short list would replace the cached one.
+    graphql: HISTORY
+      ? { url: service.graphqlUrl, answers: { homeAuthed: home, transactionListForDefaultAccount: home } }
+      : undefined,
   });
   return () => service.close();
 };
@@ -82,7 +91,7 @@ const main = async () => {
   const browser = await launchBrowser();
   let closeService = async () => {};
   try {
-    const context = await openWatchedContext(browser, [READY]);
+    const context = await openWatchedContext(browser, [READY, HOME]);
     if (SIGNED_IN) closeService = await signedInContext(context, server.url);
     for (let warm = Number(process.env.PROFILE_WARMUPS ?? 0); warm > 0; warm -= 1) {
       const warmup = await context.newPage();
@@ -96,9 +105,16 @@ const main = async () => {
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: SAMPLING_US });
-    await cdp.send("Profiler.start");
-    await page.goto(server.url, { waitUntil: "commit" });
-    await page.locator(READY).waitFor({ timeout: 30_000 });
+    if (HISTORY) {
+      await page.goto(server.url);
+      await page.locator(testIdSelector("Transactions")).waitFor({ timeout: 30_000 });
+      await cdp.send("Profiler.start");
+      await page.locator(testIdSelector("Transactions")).click();
+    } else {
+      await cdp.send("Profiler.start");
+      await page.goto(server.url, { waitUntil: "commit" });
+    }
+    await page.locator(READY).first().waitFor({ timeout: 30_000 });
     const { ready, scripts } = await page.evaluate(
       (selector) => ({
         ready: (window as never as { __benchMarks: Record<string, number> }).__benchMarks[selector],
@@ -133,7 +149,8 @@ const main = async () => {
       const bucket = Math.floor(at / BUCKET_MS) * BUCKET_MS;
       add(timeline.get(bucket) ?? timeline.set(bucket, new Map()).get(bucket)!, key, ms);
     });
-    console.log(`${SIGNED_IN ? "home with balances" : "get-started screen"} after ${ready.toFixed(0)} ms`);
+    const shown = HISTORY ? "first history row" : SIGNED_IN ? "home with balances" : "get-started screen";
+    console.log(`${shown} after ${ready.toFixed(0)} ms from the page's start`);
     console.log(`scripts fetched, from when each was asked for:\n${scripts.join("\n")}`);
     console.log("\ntimeline (ms from the profile's start: the four biggest owners):");
     for (const [bucket, totals] of timeline)

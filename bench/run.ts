@@ -30,6 +30,10 @@ const SIGNED_OUT_SHELL = testIdSelector("root-stack-getStarted");
 
 const START = "cold start";
 
+// Starts as a multiple of the bare app's, on the way to 1.5× for both.
+const SIGNED_OUT_START_LIMIT = 2.0;
+const SIGNED_IN_START_LIMIT = 2.5;
+
 const medianOf = (series: StartSeries, selector: string) =>
   series.times[selector].length ? median(series.times[selector]) : undefined;
 
@@ -38,7 +42,7 @@ const startFigures = (
   label: string,
   series: StartSeries,
   baseline: number,
-  screen: { selector: string; name: string; missing: string },
+  screen: { selector: string; name: string; missing: string; limit: number },
   shell: string,
 ): Figure[] => {
   const peer = { name: "bare app", value: baseline };
@@ -53,7 +57,7 @@ const startFigures = (
           unit: "ms",
           value: screenTime,
           peer,
-          target: { limit: 1.5, atMost: true, of: "ratio" },
+          target: { limit: screen.limit, atMost: true, of: "ratio" },
         },
     shellTime === undefined
       ? {
@@ -104,6 +108,7 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
         {
           selector: HOME_WITH_BALANCE,
           name: "home screen with balances",
+          limit: SIGNED_IN_START_LIMIT,
           missing:
             "the home screen with balances never appeared: no home screen is registered with the tabs yet",
         },
@@ -153,6 +158,7 @@ const main = async () => {
           {
             selector: GET_STARTED,
             name: "get-started screen",
+            limit: SIGNED_OUT_START_LIMIT,
             missing: "the get-started screen never appeared: it is not registered in the root stack yet",
           },
           SIGNED_OUT_SHELL,

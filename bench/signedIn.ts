@@ -1,5 +1,6 @@
 import type { BrowserContext, Route } from "playwright-core";
 
+import { writeCacheCopy } from "../e2e/support/cacheCopy";
 import { testIdSelector } from "./browserRuns";
 import { SEED_PAGE } from "./webBuilds";
 
@@ -38,18 +39,19 @@ export const seedSignedIn = async (context: BrowserContext, options: SeedOptions
   const page = await context.newPage();
   await page.goto(`${options.appUrl}${SEED_PAGE}`);
   await page.evaluate(
-    ({ token, cache }) => {
+    ({ token }) => {
       indexedDB.deleteDatabase("orvex-secure-store");
+      indexedDB.deleteDatabase("orvex-cache");
       localStorage.clear();
       localStorage.setItem(
         "persistentState",
         JSON.stringify({ schemaVersion: 7, orvexInstance: { id: "Main" }, orvexAuthToken: token }),
       );
       localStorage.setItem("schema_version_key", "1");
-      localStorage.setItem("apollo-cache-persist", cache);
     },
-    { token: options.token, cache: options.cache },
+    { token: options.token },
   );
+  await writeCacheCopy(page, options.cache);
   await page.goto(options.appUrl);
   await page.waitForFunction(() => localStorage.getItem("persistentState") === null, undefined, {
     timeout: 30_000,

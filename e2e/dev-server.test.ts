@@ -4,6 +4,7 @@ import { after, before, test } from "node:test";
 import type { Browser, Locator, Page } from "playwright-core";
 
 import { launchBrowser, openPage, screenshot } from "./support/browser";
+import { waitForCacheCopy } from "./support/cacheCopy";
 import { DEV_SERVER_READY_MS, devServerForThisFile } from "./support/devServer";
 import { localServiceForThisFile } from "./support/localService";
 import { accountWithUsername, enableTwoFactor, invoiceTo, payIntraLedger } from "./support/serviceAccount";
@@ -116,7 +117,7 @@ test("a new user signs up by phone and opens the developer, settings and account
   await page.getByText("Beta features: false").click();
   await page.getByText("Beta features: true").waitFor();
   // The switch lives in the cache, which signing in restores from its stored copy: wait for that.
-  await page.waitForFunction(() => localStorage.getItem("apollo-cache-persist")?.includes('"beta":true'));
+  await waitForCacheCopy(page, '"beta":true');
   await backTo(page, page.getByText("Create new account"));
 
   await page.getByText("Create new account").click();

@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { openPage, screenshot } from "./support/browser";
+import { readCacheCopy, waitForCacheCopy } from "./support/cacheCopy";
 import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { signInByPhone, storeSession } from "./support/signedInSession";
@@ -13,9 +14,6 @@ const service = localServiceForThisFile();
 
 const PHONE = "+50688885001";
 const QUESTION = "How do I receive bitcoin?";
-
-/** The app's own copy of its cache on the device, where the beta switch is kept. */
-const cachedCopy = (page: Page) => page.evaluate(() => localStorage.getItem("apollo-cache-persist") ?? "");
 
 const openChatFromSettings = async (page: Page) => {
   await page.getByTestId("home-settings").click();
@@ -35,10 +33,9 @@ test("with beta features on, a signed-in user asks the support chat from setting
   for (let tap = 0; tap < 3; tap += 1) await page.getByTestId("logo-button").click();
   await page.getByText("Beta features: false").click();
   await page.getByText("Beta features: true").waitFor();
-  await page.waitForFunction(() =>
-    (localStorage.getItem("apollo-cache-persist") ?? "").includes('"beta":true'),
-  );
-  assert.match(await cachedCopy(page), /"beta":true/);
+  // The switch is kept in the app's own copy of its cache on the device.
+  await waitForCacheCopy(page, '"beta":true');
+  assert.match(await readCacheCopy(page), /"beta":true/);
 
   await storeSession(page, token);
   await page.reload();

@@ -119,9 +119,9 @@ test("a long history is laid out a step at a time; the service is asked for more
   expect(shownRows()).toBe(100);
 
   fireEvent(list, "onEndReached");
-  expect(shownRows()).toBe(200);
+  await waitFor(() => expect(shownRows()).toBe(200));
   fireEvent(list, "onEndReached");
-  expect(shownRows()).toBe(250);
+  await waitFor(() => expect(shownRows()).toBe(250));
   expect(requests).toEqual([{}]);
 
   fireEvent(list, "onEndReached");
@@ -144,6 +144,8 @@ test.each([
       layoutMeasurement: { width: 400, height: 700 },
     },
   });
+  // Laying out more rows reaches the list through the cache, a tick later.
+  await act(async () => undefined);
   expect(shownRows()).toBe(shown);
 });
 
@@ -157,8 +159,9 @@ test("scrolling at the end of a fully shown history asks the service for the nex
     },
   };
   fireEvent.scroll(list, atEnd);
+  await waitFor(() => expect(shownRows()).toBe(200));
   fireEvent.scroll(list, atEnd);
-  expect(shownRows()).toBe(250);
+  await waitFor(() => expect(shownRows()).toBe(250));
   expect(requests).toEqual([{}]);
 
   fireEvent.scroll(list, atEnd);

@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useApolloClient, useReactiveVar } from "@apollo/client/react";
+import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import type { TransactionFragment } from "../../api/generated";
-import { useTransactionListForDefaultAccountQuery } from "../../api/generated";
+import type { TransactionHistoryWindowQuery } from "../../api/generated";
+import { useTransactionHistoryWindowQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
@@ -11,16 +12,19 @@ import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
 import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { HISTORY_STEP, shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
-import { SHOWN_STEP, shownSections } from "./shownSections";
-import { useSingleFlight } from "./useSingleFlight";
+import { shownSections } from "./shownSections";
+import { useHistoryPages } from "./useHistoryPages";
 
-type Item = HistoryListItem<TransactionFragment>;
+type Account = NonNullable<TransactionHistoryWindowQuery["me"]>["defaultAccount"];
+type DatedRow = Account["pendingIncomingTransactions"][number];
+type Item = HistoryListItem<DatedRow>;
 
-const NO_TRANSACTIONS: readonly TransactionFragment[] = [];
+const NO_TRANSACTIONS: readonly DatedRow[] = [];
 // More rows are asked for within half a screen of the end.
 const END_THRESHOLD = 0.5;
 
@@ -54,16 +58,22 @@ export const TransactionHistoryScreen = () => {
   const { LL, locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const isAuthed = useIsAuthed();
-  const { data, error, loading, fetchMore, refetch } = useTransactionListForDefaultAccountQuery({
+  // A long cached history is laid out a step at a time as the list nears its end, not all at once:
+  // the cache's window holds only the rows laid out.
+  const shownHistory = shownHistoryFor(useApolloClient().cache);
+  const shown = useReactiveVar(shownHistory);
+  const { data, previousData } = useTransactionHistoryWindowQuery({
+    fetchPolicy: "cache-only",
     skip: !isAuthed,
   });
 
-  const account = data?.me?.defaultAccount;
+  const account = (data ?? previousData)?.me?.defaultAccount;
   const pendingIncoming = account?.pendingIncomingTransactions;
-  const connection = account?.transactions;
-  const txs = useMemo(() => connection?.edges.map(({ node }) => node) ?? NO_TRANSACTIONS, [connection]);
-  // A long cached history is laid out a step at a time as the list nears its end, not all at once.
-  const [shown, setShown] = useState(SHOWN_STEP);
+  const cachedWindow = account?.transactionWindow;
+  const txs = useMemo(
+    () => cachedWindow?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node)) ?? NO_TRANSACTIONS,
+    [cachedWindow],
+  );
   const sections = useMemo(
     () =>
       shownSections({
@@ -81,17 +91,16 @@ export const TransactionHistoryScreen = () => {
     [layouts],
   );
 
-  const pageInfo = connection?.pageInfo;
-  const fetchNextPage = useCallback(
-    () => (pageInfo?.hasNextPage ? fetchMore({ variables: { after: pageInfo.endCursor } }) : undefined),
-    [pageInfo, fetchMore],
-  );
-  // One page at a time: end-reached fires again while a page is on its way.
-  const fetchNextPageOnce = useSingleFlight(fetchNextPage);
+  const { loading, error, refresh, fetchNextPageOnce } = useHistoryPages({
+    skip: !isAuthed,
+    cached: Boolean(cachedWindow),
+    pageInfo: cachedWindow?.hasMoreCached ? undefined : cachedWindow?.pageInfo,
+  });
+  const hasMoreCached = cachedWindow?.hasMoreCached;
   const onEndReached = useCallback(() => {
-    if (shown < txs.length) setShown(shown + SHOWN_STEP);
+    if (hasMoreCached) shownHistory(shown + HISTORY_STEP);
     else fetchNextPageOnce();
-  }, [shown, txs.length, fetchNextPageOnce]);
+  }, [shown, hasMoreCached, shownHistory, fetchNextPageOnce]);
   // The list sends its end event only once its render window holds the last row; after a fast
   // scroll the window catches up when the last scroll event has passed, and the event never comes.
   // The scroll position alone tells that the end is near.
@@ -104,8 +113,8 @@ export const TransactionHistoryScreen = () => {
     [onEndReached],
   );
   const onRefresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+    refresh().catch(() => undefined);
+  }, [refresh]);
 
   // Told once per failure: each failed answer is a new error object, a redraw is not.
   const toldError = useRef<Error>(undefined);
@@ -119,7 +128,7 @@ export const TransactionHistoryScreen = () => {
 
   if (error) return <Screen hasHeader />;
 
-  if (!connection) {
+  if (!cachedWindow) {
     return (
       <Screen hasHeader style={styles.centred}>
         <ActivityIndicator testID="transaction-history-loading" size="large" color={colors.primary} />

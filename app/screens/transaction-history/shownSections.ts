@@ -1,9 +1,7 @@
 import type { DatedTransaction, TransactionSection } from "../../activity/groupTransactionsByDate";
 import { groupTransactionsByDate } from "../../activity/groupTransactionsByDate";
+import { HISTORY_STEP } from "../../shell/graphql/cache/historyWindow";
 import type { TranslationFunctions } from "../../localization/i18n-types";
-
-/** Rows added to the shown part of the history at a time, and the size of a grouped chunk. */
-export const SHOWN_STEP = 100;
 
 type Grouping = { LL: TranslationFunctions; locale: string };
 
@@ -61,8 +59,8 @@ export const shownSections = <T extends DatedTransaction>({
   const end = Math.min(shown, txs.length);
   const joined: TransactionSection<T>[] = [];
   // The first chunk also carries the pending receives, even when no transaction is shown.
-  for (let start = 0; start === 0 || start < end; start += SHOWN_STEP) {
-    const chunk = txs.slice(start, Math.min(start + SHOWN_STEP, end));
+  for (let start = 0; start === 0 || start < end; start += HISTORY_STEP) {
+    const chunk = txs.slice(start, Math.min(start + HISTORY_STEP, end));
     const pending = start === 0 ? pendingIncomingTxs : NO_TRANSACTIONS;
     for (const section of groupChunk(chunk, pending, grouping)) {
       const last = joined.at(-1);

@@ -81,7 +81,7 @@ const mount = async ({
   render(
     <PersistentStateProvider storage={createPersistentStateStorage(record, createMemoryKeyValueStore())}>
       <I18nProvider locale="en">
-        <OrvexClient store={store} fetch={fakeFetch} webSocketImpl={WebSocket}>
+        <OrvexClient store={store} cacheStore={store} fetch={fakeFetch} webSocketImpl={WebSocket}>
           <Probe />
         </OrvexClient>
       </I18nProvider>

@@ -8,6 +8,8 @@ import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { appAttestation } from "../../platform/app-attestation/appAttestation";
 import { deviceInfo } from "../../platform/device-info/deviceInfo";
+import { cacheStore as deviceCacheStore } from "../../platform/cache-store/cacheStore";
+import type { CacheStore } from "../../platform/cache-store/types";
 import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { useAppConfig } from "../persistent-state/useAppConfig";
@@ -27,8 +29,10 @@ import { NO_RETRY_OPERATIONS } from "../../api/noRetryOperations";
 
 type Props = {
   children: ReactNode;
-  /** Where the cache's device copy lives; tests give their own. */
+  /** Where the cache's version mark lives; tests give their own. */
   store?: KeyValueStore;
+  /** Where the cache's device copy lives; tests give their own. */
+  cacheStore?: CacheStore;
   /** The HTTP transport's fetch; tests give a fake service. */
   fetch?: typeof fetch;
   /** The websocket class, where the runtime has no global one. */
@@ -40,7 +44,13 @@ type Current = { client: ApolloClient; isAuthed: boolean };
 const getAttestationToken = () => appAttestation.getToken().catch(() => undefined);
 
 /** Builds the GraphQL client from the app config, again on every token or instance change. */
-export const OrvexClient = ({ children, store = keyValueStore, fetch, webSocketImpl }: Props) => {
+export const OrvexClient = ({
+  children,
+  store = keyValueStore,
+  cacheStore = deviceCacheStore,
+  fetch,
+  webSocketImpl,
+}: Props) => {
   const { appConfig } = useAppConfig();
   const { LL } = useI18nContext();
   // Toasts speak the locale current when they are shown, not the one of the build.
@@ -76,6 +86,7 @@ export const OrvexClient = ({ children, store = keyValueStore, fetch, webSocketI
     buildOrvexClient({
       appConfig,
       store,
+      cacheStore,
       fetch,
       webSocketImpl,
       getAttestationToken,
@@ -100,7 +111,16 @@ export const OrvexClient = ({ children, store = keyValueStore, fetch, webSocketI
       .catch((error: unknown) => {
         console.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
       });
-  }, [appConfig, store, fetch, webSocketImpl, showGraphQLError, onNetworkError, clearNetworkError]);
+  }, [
+    appConfig,
+    store,
+    cacheStore,
+    fetch,
+    webSocketImpl,
+    showGraphQLError,
+    onNetworkError,
+    clearNetworkError,
+  ]);
 
   useEffect(() => () => currentPersistor.current?.stop(), []);
 

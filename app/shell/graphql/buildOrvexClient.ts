@@ -3,6 +3,7 @@ import { ApolloLink } from "@apollo/client/link";
 import { LocalState } from "@apollo/client/local-state";
 import { getMainDefinition } from "@apollo/client/utilities";
 
+import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import type { AppConfig } from "../persistent-state/useAppConfig";
 import { createCache } from "./cache/createCache";
@@ -27,6 +28,8 @@ export type BuildOrvexClientOptions = Pick<
 > & {
   appConfig: AppConfig;
   store: KeyValueStore;
+  /** Where the cache's device copy lives; `store` keeps the version it was written by. */
+  cacheStore: CacheStore;
   clientName: string;
   clientVersion: string;
   stopPreviousPersistor: () => void;
@@ -59,6 +62,7 @@ export const buildOrvexClient = async ({
   store,
   clientName,
   clientVersion,
+  cacheStore,
   stopPreviousPersistor,
   webSocketImpl,
   ...linkOptions
@@ -80,7 +84,7 @@ export const buildOrvexClient = async ({
   );
 
   const cache = createCache();
-  const persistor = createCachePersistor(cache, store);
+  const persistor = createCachePersistor(cache, cacheStore);
   const client = new ApolloClient({
     cache,
     link,

@@ -2,7 +2,8 @@ import { gql } from "@apollo/client";
 
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createCache } from "./cache/createCache";
-import { CACHE_STORAGE_KEY, PERSISTED_TRANSACTIONS, createCachePersistor } from "./cachePersistence";
+import { PERSISTED_TRANSACTIONS } from "./cacheDeviceCopy";
+import { CACHE_STORAGE_KEY, createCachePersistor } from "./cachePersistence";
 
 const HISTORY = gql`
   query history($after: String) {
@@ -135,14 +136,17 @@ describe("device copy of a long history", () => {
     expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
   });
 
-  it("keeps a short history whole", async () => {
+  it.each([
+    ["a short history", 30],
+    ["a long history in a store with room for it", 5_000],
+  ])("keeps %s whole", async (_, count) => {
     const store = quotaStore(Infinity);
     const cache = createCache();
-    cache.writeQuery({ query: HISTORY, data: historyOf(0, 30, false) });
+    cache.writeQuery({ query: HISTORY, data: historyOf(0, count, false) });
     await createCachePersistor(cache, store).persist();
 
     const history = (await restored(store)).readQuery<History>({ query: HISTORY });
-    expect(idsOf(history)).toHaveLength(30);
+    expect(idsOf(history)).toHaveLength(count);
     expect(history?.me.defaultAccount.transactions.pageInfo.hasNextPage).toBe(false);
   });
 });

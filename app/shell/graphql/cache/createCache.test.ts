@@ -8,11 +8,17 @@ import {
   ColorSchemeDocument,
   CountryCodeDocument,
   HideBalanceDocument,
+  HomeAuthedDocument,
   InnerCircleValueDocument,
   RegionDocument,
+  TransactionHistoryWindowDocument,
+  TransactionListForDefaultAccountDocument,
 } from "../../../api/generated";
+import { historyPage } from "../../../activity/testing/historyPage";
+import { transactionNode } from "../../../activity/testing/transactionNode";
 import { activateBeta, saveHideBalance, setHasPromptedSetDefaultAccount } from "./clientOnlyFieldWriters";
 import { createCache } from "./createCache";
+import { shownHistoryFor } from "./historyWindow";
 import { isSubscriptionOperation } from "./isSubscriptionOperation";
 
 const newClient = () =>
@@ -139,5 +145,88 @@ describe("the cache", () => {
     ["fragment first", "fragment F on Me { id }", false],
   ])("tells a %s document apart", (_case, source, expected) => {
     expect(isSubscriptionOperation(gql(source))).toBe(expected);
+  });
+});
+
+describe("reading a long cached history", () => {
+  const ids = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `t${from + index}`);
+  const nodes = (list: string[]) => list.map((id, index) => transactionNode(id, 1_700_000_000 - index * 60));
+
+  /** The merged list of the default account after a first page and one more. */
+  const cachedHistory = () => {
+    const client = newClient();
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      data: historyPage(nodes(ids(30)), { hasNextPage: true }) as never,
+    });
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      variables: { after: "t29" },
+      data: historyPage(nodes(ids(30, 30)), { hasNextPage: true }) as never,
+    });
+    return client;
+  };
+  const edgeIds = (connection?: { edges: { node: { id: string } }[] } | null) =>
+    connection?.edges.map(({ node }) => node.id);
+
+  it("gives a query with a written-out first only that many, as the service would page them", () => {
+    const client = cachedHistory();
+    const home = client.readQuery({ query: HomeAuthedDocument, returnPartialData: true });
+    expect(edgeIds(home?.me?.defaultAccount.transactions)).toEqual(ids(20));
+    expect(home?.me?.defaultAccount.transactions?.pageInfo).toMatchObject({
+      hasNextPage: true,
+      endCursor: "t19",
+    });
+    // A query that pages through variables still reads the whole merged list.
+    const history = client.readQuery({ query: TransactionListForDefaultAccountDocument });
+    expect(edgeIds(history?.me?.defaultAccount.transactions)).toEqual(ids(60));
+  });
+
+  const windowOf = (client: ApolloClient) =>
+    client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow;
+  const windowIds = (client: ApolloClient) =>
+    windowOf(client)?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id));
+
+  it.each([
+    [10, ids(10), true],
+    [60, ids(60), false],
+    [100, ids(60), false],
+  ])("with %i rows laid out, reads the window as that many newest", (shown, expected, hasMoreCached) => {
+    const client = cachedHistory();
+    shownHistoryFor(client.cache)(shown);
+    expect(windowIds(client)).toEqual(expected);
+    expect(windowOf(client)?.hasMoreCached).toBe(hasMoreCached);
+    // Where the service's pages go on, whatever part of the cached list is laid out.
+    expect(windowOf(client)?.pageInfo).toMatchObject({ hasNextPage: true, endCursor: "t59" });
+  });
+
+  it("reads no row again when the window grows", () => {
+    const client = cachedHistory();
+    shownHistoryFor(client.cache)(10);
+    const before = windowOf(client)?.chunks[0].edges[0].node;
+    shownHistoryFor(client.cache)(40);
+    expect(windowIds(client)).toHaveLength(40);
+    expect(windowOf(client)?.chunks[0].edges[0].node).toBe(before);
+  });
+
+  it("moves the window when a newer first page replaces the list, and tells a missing list apart", () => {
+    const client = cachedHistory();
+    shownHistoryFor(client.cache)(2);
+    const watched: (string[] | undefined)[] = [];
+    const subscription = client
+      .watchQuery({ query: TransactionHistoryWindowDocument, fetchPolicy: "cache-only" })
+      .subscribe(({ data, dataState }) => {
+        if (dataState !== "complete") return;
+        const window = data.me?.defaultAccount.transactionWindow;
+        watched.push(window?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id)));
+      });
+    client.writeQuery({
+      query: TransactionListForDefaultAccountDocument,
+      data: historyPage(nodes(["new", ...ids(3)])) as never,
+    });
+    subscription.unsubscribe();
+    expect(watched.at(-1)).toEqual(["new", "t0"]);
+
+    expect(newClient().readQuery({ query: TransactionHistoryWindowDocument })).toBeNull();
   });
 });

@@ -1,8 +1,14 @@
-import type { FieldPolicy } from "@apollo/client/cache";
+import type { FieldPolicy, FieldReadFunction } from "@apollo/client/cache";
 import { InMemoryCache } from "@apollo/client/cache";
 import { relayStylePagination } from "@apollo/client/utilities";
+import type { FieldNode } from "graphql";
+import { Kind } from "graphql";
 
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
+import type { Connection } from "./firstEdges";
+import { firstEdges } from "./firstEdges";
+import type { WindowChunk } from "./historyWindow";
+import { shownHistoryFor, windowChunks } from "./historyWindow";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
@@ -13,11 +19,61 @@ const clientOnlyFieldPolicies = Object.fromEntries(
   Object.entries(CLIENT_ONLY_FIELD_DEFAULTS).map(([field, fallback]) => [field, withDefault(fallback)]),
 );
 
-// One merged list per owner, whatever arguments a page was fetched with.
-const transactionsPolicy = { fields: { transactions: relayStylePagination([]) } };
+const pages = relayStylePagination([]);
+const readPages = pages.read as FieldReadFunction<Connection>;
+type PagesPolicy = typeof pages;
 
-export const createCache = () =>
-  new InMemoryCache({
+const PAGING_ARGUMENTS = new Set(["after", "before", "last"]);
+
+/** A `first` written into a query that takes no cursor: it never pages, it wants that many. */
+const fixedFirst = (field: FieldNode | null) => {
+  const args = field?.arguments ?? [];
+  if (args.some((argument) => PAGING_ARGUMENTS.has(argument.name.value))) return undefined;
+  const value = args.find((argument) => argument.name.value === "first")?.value;
+  return value?.kind === Kind.INT ? Number(value.value) : undefined;
+};
+
+// One merged list per owner, whatever arguments a page was fetched with. A query that spells out
+// how many it wants (the home screen's newest 20) reads only those, not a long cached history.
+// The merged list as the pages' read gives it, worked out once per stored list: a written page
+// replaces the stored list, and nothing evicts a transaction, so a list read once stays right.
+// Without this each read of a window walks the whole history again.
+const mergedLists = new WeakMap<object, Connection | undefined>();
+const readMerged: FieldReadFunction<Connection> = (existing, options) => {
+  if (!existing) return existing;
+  if (!mergedLists.has(existing)) mergedLists.set(existing, readPages(existing, options));
+  return mergedLists.get(existing);
+};
+
+const transactions: PagesPolicy = {
+  ...pages,
+  read: (existing, options) => {
+    const all = readMerged(existing as Connection | undefined, options);
+    const first = fixedFirst(options.field);
+    return all && first !== undefined ? firstEdges(all, first) : all;
+  },
+} as PagesPolicy;
+const transactionsPolicy = { fields: { transactions } };
+
+export const createCache = () => {
+  // The history lays out its rows a window at a time and reads only those of the merged list.
+  let lastChunks: readonly WindowChunk<unknown>[] = [];
+  const transactionWindow: FieldPolicy = {
+    read: (_existing, { readField }) => {
+      const all = readField<Connection>({ fieldName: "transactions", args: {} });
+      if (!all) return all;
+      const edges = all.edges ?? [];
+      const shown = shownHistoryFor(cache)();
+      lastChunks = windowChunks(edges, shown, lastChunks);
+      return {
+        __typename: "TransactionWindow",
+        chunks: lastChunks,
+        hasMoreCached: edges.length > shown,
+        pageInfo: all.pageInfo,
+      };
+    },
+  };
+  const cache = new InMemoryCache({
     possibleTypes: schemaPossibleTypes.possibleTypes,
     typePolicies: {
       Globals: { keyFields: [] },
@@ -32,8 +88,10 @@ export const createCache = () =>
       },
       UserContact: transactionsPolicy,
       Wallet: transactionsPolicy,
-      Account: transactionsPolicy,
+      Account: { fields: { transactions, transactionWindow } },
       Earn: { fields: { completed: withDefault(false) } },
       Query: { fields: clientOnlyFieldPolicies },
     },
   });
+  return cache;
+};

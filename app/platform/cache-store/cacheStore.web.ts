@@ -1,0 +1,6 @@
+import { createIndexedDbCacheStore } from "./indexedDbCacheStore";
+
+export const cacheStore = createIndexedDbCacheStore(
+  globalThis.indexedDB,
+  typeof localStorage === "undefined" ? undefined : localStorage,
+);
