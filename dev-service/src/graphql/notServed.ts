@@ -23,7 +23,6 @@ export const NOT_SERVED_OPERATIONS = {
     "removeMyBankAccount",
     "executeDepositContract",
     "executeWithdrawalContract",
-    "quizClaim",
   ],
   Subscription: ["contractStatusUpdated"],
 } as const;

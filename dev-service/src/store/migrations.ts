@@ -145,4 +145,13 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE sessions ADD COLUMN totp_attempts INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  CREATE TABLE quiz_claims (
+    account_id TEXT NOT NULL,
+    quiz_id TEXT NOT NULL,
+    journal_id INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (account_id, quiz_id)
+  );
+  `,
 ];
