@@ -84,6 +84,7 @@ export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onK
               </View>
               {feedbackFor === answer && (
                 <OrvexText
+                  testID={`feedback-${ROW_LABELS[position]}`}
                   type="p2"
                   color={answer === CORRECT_ANSWER ? colors._green : colors.error}
                   style={styles.feedback}

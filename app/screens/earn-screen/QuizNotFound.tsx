@@ -20,7 +20,7 @@ export const QuizNotFound = () => {
         <OrvexText type="p1" color={colors._white} style={styles.message}>
           {LL.EarnScreen.notFound()}
         </OrvexText>
-        <OrvexPrimaryButton title={LL.common.backHome()} onPress={() => navigation.navigate("Primary")} />
+        <OrvexPrimaryButton title={LL.common.backHome()} onPress={() => navigation.popTo("Primary")} />
       </View>
     </Screen>
   );

@@ -21,7 +21,7 @@ const plainDigits = (amount: unknown) =>
 export const SectionCompletedScreen = ({ route, navigation }: Props) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
-  const toTabs = () => navigation.navigate("Primary");
+  const toTabs = () => navigation.popTo("Primary");
   const sectionTitle = typeof route.params?.sectionTitle === "string" ? route.params.sectionTitle : "";
   return (
     <Screen backgroundColor={colors._orange} unsafe statusBar="light-content">
