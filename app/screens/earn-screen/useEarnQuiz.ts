@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { useQuizClaimMutation } from "../../api/generated";
+import { HomeAuthedDocument, useQuizClaimMutation } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
 import { shuffle } from "../../components/utils/shuffle";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -52,7 +52,11 @@ export const useEarnQuiz = (id: QuizId) => {
     if (!shouldClaim({ recorded, completed: card.completed, inFlight: claiming.current })) return;
     claiming.current = true;
     try {
-      const { data } = await quizClaim({ variables: { input: { id } } });
+      // A paid reward changes the BTC balance, which the home screen shows from its own query.
+      const { data } = await quizClaim({
+        variables: { input: { id } },
+        refetchQueries: [HomeAuthedDocument],
+      });
       const errors = data?.quizClaim.errors ?? [];
       if (errors.length > 0) toastShow({ message: getErrorMessages(errors), LL });
     } catch (error) {
