@@ -52,7 +52,7 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await firstCard.getByTestId("Earn 1 sats").click();
 
   // The card: the lesson, then the question.
-  await page.getByTestId("Earn 1 sats").click();
+  await page.getByTestId("quiz-bottom-bar").getByTestId("Earn 1 sats").click();
   await (await answerRight(page)).click();
 
   // Back on the section the card shows its reward earned.

@@ -53,6 +53,7 @@ const QuizCardView = ({ id }: { id: QuizId }) => {
         </OrvexText>
       </ScrollView>
       <View
+        testID="quiz-bottom-bar"
         style={[
           styles.bottomBar,
           { backgroundColor: colors._white, shadowColor: colors.grey2, paddingBottom: insets.bottom + 16 },
