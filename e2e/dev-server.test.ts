@@ -107,6 +107,7 @@ const SETTINGS_SCREENS: [row: string, shown: (page: Page) => Locator][] = [
   ["Default Account", (page) => page.getByTestId("Plenza (USD)")],
   ["Currency", (page) => page.getByTestId("Search")],
   ["Theme", (page) => page.getByText("Use Dark Mode")],
+  ["Learn and earn", (page) => page.getByTestId("section-card-whatIsBitcoin")],
 ];
 
 test("a new user signs up by phone and opens the developer, settings and account screens", async () => {

@@ -1,4 +1,4 @@
-// Operations that move money, probe fees or register the device: a repeat after a network failure
+// Operations that move money (a quiz reward too), probe fees or register the device: a repeat after a network failure
 // could act twice, so the client never retries them. The on-chain send-all is left out on purpose:
 // it is retried, carrying the same idempotency key.
 export const NO_RETRY_OPERATIONS: readonly string[] = [
@@ -18,4 +18,5 @@ export const NO_RETRY_OPERATIONS: readonly string[] = [
   "onChainUsdTxFee",
   "onChainUsdTxFeeAsBtcDenominated",
   "deviceNotificationTokenCreate",
+  "quizClaim",
 ];

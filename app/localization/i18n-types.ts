@@ -10751,7 +10751,7 @@ type RootTranslation = {
      */
     sectionsCompleted: string;
     /**
-     * E​a​r​n
+     * L​e​a​r​n​ ​a​n​d​ ​e​a​r​n
      */
     title: string;
     /**
@@ -10782,6 +10782,14 @@ type RootTranslation = {
      * G​r​e​a​t​ ​j​o​b​!​ ​C​o​m​e​ ​b​a​c​k​ ​t​o​m​o​r​r​o​w​ ​t​o​ ​u​n​l​o​c​k​ ​t​h​e​ ​n​e​x​t​ ​s​e​c​t​i​o​n​.
      */
     motivatingBadger: string;
+    /**
+     * T​h​i​s​ ​l​e​s​s​o​n​ ​i​s​ ​n​o​t​ ​i​n​ ​t​h​e​ ​a​p​p​.
+     */
+    notFound: string;
+    /**
+     * S​h​o​r​t​ ​l​e​s​s​o​n​s​ ​a​b​o​u​t​ ​B​i​t​c​o​i​n​,​ ​p​a​i​d​ ​i​n​ ​s​a​t​s
+     */
+    entrySubtitle: string;
   };
   WelcomeFirstScreen: {
     /**
@@ -21634,7 +21642,7 @@ export type TranslationFunctions = {
      */
     sectionsCompleted: () => LocalizedString;
     /**
-     * Earn
+     * Learn and earn
      */
     title: () => LocalizedString;
     /**
@@ -21665,6 +21673,14 @@ export type TranslationFunctions = {
      * Great job! Come back tomorrow to unlock the next section.
      */
     motivatingBadger: () => LocalizedString;
+    /**
+     * This lesson is not in the app.
+     */
+    notFound: () => LocalizedString;
+    /**
+     * Short lessons about Bitcoin, paid in sats
+     */
+    entrySubtitle: () => LocalizedString;
   };
   WelcomeFirstScreen: {
     /**

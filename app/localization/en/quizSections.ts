@@ -10,7 +10,7 @@ export const quizSections = {
     satAccumulated: "Sats accumulated",
     satsEarned: "{formattedNumber|sats} earned",
     sectionsCompleted: "You've completed",
-    title: "Earn",
+    title: "Learn and earn",
     unlockQuestion: "To unlock, answer the question:",
     youEarned: "You Earned",
     registerTitle: "Need to upgrade your account",
@@ -18,6 +18,8 @@ export const quizSections = {
     oneSectionADay: "One section a day",
     availableTomorrow: "Available tomorrow",
     motivatingBadger: "Great job! Come back tomorrow to unlock the next section.",
+    notFound: "This lesson is not in the app.",
+    entrySubtitle: "Short lessons about Bitcoin, paid in sats",
   },
   WelcomeFirstScreen: {
     bank: "Send and receive Bitcoin as easily as with a bank account.",

@@ -11,6 +11,7 @@ import { ExportCsvSetting } from "./rows/ExportCsvSetting";
 import { JoinCommunitySetting } from "./rows/JoinCommunitySetting";
 import { KYC } from "./rows/KYC";
 import { LanguageSetting } from "./rows/LanguageSetting";
+import { LearnAndEarn } from "./rows/LearnAndEarn";
 import { NeedHelpSetting } from "./rows/NeedHelpSetting";
 import { NotificationSetting } from "./rows/NotificationSetting";
 import { OnDeviceSecuritySetting } from "./rows/OnDeviceSecuritySetting";
@@ -44,5 +45,9 @@ export const settingsRowTable = (isAtLeastLevelOne: boolean) => ({
   ],
   securityAndPrivacy: [row("totp", TotpSetting), row("onDeviceSecurity", OnDeviceSecuritySetting)],
   advanced: [row("csvExport", ExportCsvSetting)],
-  community: [row("needHelp", NeedHelpSetting), row("joinCommunity", JoinCommunitySetting)],
+  community: [
+    row("learnAndEarn", LearnAndEarn),
+    row("needHelp", NeedHelpSetting),
+    row("joinCommunity", JoinCommunitySetting),
+  ],
 });

@@ -51,6 +51,7 @@ const LINKED_ROUTES = [
   "scanningQRCode",
   "transactionDetail",
   "sendBitcoinDestination",
+  "earnsSection",
 ];
 
 const renderApp = ({ signedIn = true } = {}) =>
@@ -96,6 +97,8 @@ describe("links that arrive while unlocked", () => {
     ["https://tandu.example/convert", "conversionDetails", {}],
     ["quorbay://stabilize-limit", "stabilizeLimitList", {}],
     ["tandu://scan-qr", "scanningQRCode", {}],
+    ["tandu://earn", "earnsSection", {}],
+    ["tandu://earn/WhatIsMoney", "earnsSection", { section: "WhatIsMoney" }],
     ["bitcoin://home", "Home", {}],
     ["lapp://transaction/abc", "transactionDetail", { txid: "abc" }],
     [
@@ -126,13 +129,12 @@ describe("links that arrive while unlocked", () => {
     ["more segments than any path", "tandu://price/extra/segments"],
     ["a broken escape", "tandu://%E0%A4%A"],
     ["the tab People, which no navigator registers", "tandu://people"],
-    ["the tab Earn, which no navigator registers", "tandu://earn"],
   ])("%s opens no page of its own", async (_, url) => {
     renderApp();
     await unlock();
     const before = rootRouteNames();
     await act(async () => receiveURL(url));
-    expect(currentRoute().name).not.toMatch(/^(priceHistory|People|Earn)$/);
+    expect(currentRoute().name).not.toMatch(/^(priceHistory|People)$/);
     expect(rootRouteNames().filter((name) => !before.includes(name))).toEqual([]);
   });
 });

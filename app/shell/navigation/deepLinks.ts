@@ -22,8 +22,9 @@ export const FIXED_DEEP_LINK_PATHS = [
 
 export const deepLinkConfig: NonNullable<LinkingOptions<RootStackParamList>["config"]> = {
   screens: {
-    // "People" and "Earn" are tabs no navigator registers, so those links open no page of their own.
-    Primary: { screens: { Home: "home", People: "people", Earn: "earn" } as { Home: string } },
+    // "People" is a tab no navigator registers, so that link opens no page of its own.
+    Primary: { screens: { Home: "home", People: "people" } as { Home: string } },
+    earnsSection: "earn/:section?",
     priceHistory: "price",
     receiveBitcoin: "receive",
     conversionDetails: "convert",

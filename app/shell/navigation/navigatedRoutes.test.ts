@@ -36,7 +36,7 @@ const STILL_TO_BE_BUILT = [
 ].sort();
 
 // Tabs that links of the wallet family name and this app does not have: such a link opens no page.
-const NAMED_BY_LINKS_ONLY = ["People", "Earn"];
+const NAMED_BY_LINKS_ONLY = ["People"];
 
 const NAVIGATION_CALLS = new Set(["navigate", "push", "replace", "reset", "popTo", "jumpTo"]);
 

@@ -109,6 +109,8 @@ export const rootRouteOptions: { [Name in RootRouteName]: RouteOptions<Name> } =
 
   earnsSection: ({ colors }) => ({
     ...sideSlide,
+    // The screen names its section once it knows which one it shows.
+    title: "",
     headerStyle: { backgroundColor: colors._blue },
     headerTintColor: colors._white,
     // The tint also colours the back title.

@@ -137,4 +137,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/conversion-flow/ConversionSuccessScreen"),
     "ConversionSuccessScreen",
   ),
+
+  earnsSection: lazyScreen(() => import("./earnScreens"), "EarnSectionScreen"),
+  earnsQuiz: lazyScreen(() => import("./earnScreens"), "EarnQuizScreen"),
+  sectionCompleted: lazyScreen(() => import("./earnScreens"), "SectionCompletedScreen"),
 };

@@ -159,7 +159,8 @@ export type RootStackParamList = {
   transactionLimitsScreen: undefined;
   chatbot: undefined;
 
-  earnsSection: { section: string };
+  // No section: the first one with a card still to answer.
+  earnsSection: { section?: string } | undefined;
   earnsQuiz: { id: string };
   sectionCompleted: { amount: number; sectionTitle: string };
 };

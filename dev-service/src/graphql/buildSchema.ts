@@ -9,6 +9,7 @@ import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
+import { quizResolvers } from "./resolvers/quizResolvers";
 import { settingsResolvers } from "./resolvers/settingsResolvers";
 import { subscriptionResolvers } from "./resolvers/subscriptionResolvers";
 import { supportChatResolvers } from "./resolvers/supportChatResolvers";
@@ -48,6 +49,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         authResolvers,
         limitOrderResolvers,
         paymentResolvers,
+        quizResolvers,
         settingsResolvers,
         subscriptionResolvers,
         supportChatResolvers,

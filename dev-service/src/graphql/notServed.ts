@@ -21,7 +21,6 @@ export const NOT_SERVED_OPERATIONS = {
     "removeMyBankAccount",
     "executeDepositContract",
     "executeWithdrawalContract",
-    "quizClaim",
   ],
   Subscription: ["contractStatusUpdated"],
 } as const;

@@ -205,4 +205,13 @@ export const MIGRATIONS: readonly string[] = [
     enabled INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE quiz_claims (
+    account_id TEXT NOT NULL,
+    quiz_id TEXT NOT NULL,
+    journal_id INTEGER NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (account_id, quiz_id)
+  );
+  `,
 ];

@@ -8,6 +8,7 @@ import { AskNubi } from "./AskNubi";
 import { CurrencySetting } from "./CurrencySetting";
 import { DefaultWallet } from "./DefaultWallet";
 import { LanguageSetting } from "./LanguageSetting";
+import { LearnAndEarn } from "./LearnAndEarn";
 import { NotificationSetting } from "./NotificationSetting";
 import { renderRow, settingsData } from "./testing/renderRow";
 import { ThemeSetting } from "./ThemeSetting";
@@ -33,6 +34,12 @@ describe("rows that open their screen", () => {
     ["Currency", <CurrencySetting key="currency" />, "currency", "USD"],
     ["Theme", <ThemeSetting key="theme" />, "theme", "Set by OS"],
     ["Ask Nubi", <AskNubi key="nubi" />, "askNubi", "Guides and help for the app"],
+    [
+      "Learn and earn",
+      <LearnAndEarn key="earn" />,
+      "earnsSection",
+      "Short lessons about Bitcoin, paid in sats",
+    ],
   ])("%s opens %s", async (title, row, route, subtitle) => {
     renderRow(row, { answers: settings() });
     fireEvent.press(await screen.findByText(title));

@@ -134,7 +134,6 @@ export const accountResolvers = {
       }
       return Buffer.from(lines.join("\n")).toString("base64");
     },
-    quiz: () => [],
   },
   Wallet: {
     walletCurrency: (wallet: WalletRow) => wallet.currency,

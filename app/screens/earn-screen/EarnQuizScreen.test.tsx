@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
+
+import { light as lightColors } from "../../theme/palettes";
+import { claimData, graphQLErrors, quiz, quizListData, renderEarnStack } from "./testing/renderEarnStack";
+
+const ID = "whatIsBitcoin";
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+  // With every draw at 0 the answers stand in the order 1, 2, 0: the correct one is row C.
+  jest.spyOn(Math, "random").mockReturnValue(0);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderCard = (options: Partial<Parameters<typeof renderEarnStack>[0]> = {}) =>
+  renderEarnStack({
+    initial: "earnsQuiz",
+    params: { id: ID },
+    quizzes: () => quizListData([quiz(ID, 21)]),
+    claim: () => claimData([quiz(ID, 21, true)]),
+    ...options,
+  });
+
+const openSheet = async (label = "Earn 21 sats") => fireEvent.press(await screen.findByLabelText(label));
+const tap = (row: string) => fireEvent.press(screen.getByLabelText(`answer-${row}`));
+const badgeColour = (row: string) =>
+  [screen.getByTestId(`badge-${row}`).props.style].flat(3).find((style) => style?.backgroundColor)
+    ?.backgroundColor;
+const feedbackRows = () => ["A", "B", "C"].filter((row) => screen.queryByTestId(`feedback-${row}`));
+const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text2);
+
+test("a wrong answer, then the right one: both badges coloured, the last feedback shown, a claim on the way out", async () => {
+  const { claims, routeNames } = renderCard();
+  await openSheet();
+  expect(["A", "B", "C"].map(badgeColour)).toEqual(Array(3).fill(lightColors._lightBlue));
+
+  tap("A");
+  expect(badgeColour("A")).toBe(lightColors.error);
+  expect(feedbackRows()).toEqual(["A"]);
+  expect(screen.queryByLabelText("Keep digging!")).toBeNull();
+
+  tap("C");
+  expect([badgeColour("A"), badgeColour("B"), badgeColour("C")]).toEqual([
+    lightColors.error,
+    lightColors._lightBlue,
+    lightColors._green,
+  ]);
+  expect(feedbackRows()).toEqual(["C"]);
+
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([ID]);
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test("the right answer, then a wrong one: the feedback follows the last tap and leaving still claims", async () => {
+  const { claims, routeNames } = renderCard();
+  await openSheet();
+  tap("C");
+  tap("B");
+  expect(feedbackRows()).toEqual(["B"]);
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([ID]);
+});
+
+test("a double tap on the way out sends one claim and pops the card only", async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  const { claims, routeNames } = renderCard({
+    claim: () => new Promise((resolve) => (answer = resolve)),
+  });
+  await openSheet();
+  tap("C");
+  const keepDigging = screen.getByLabelText("Keep digging!");
+  fireEvent.press(keepDigging);
+  fireEvent.press(keepDigging);
+  await waitFor(() => expect(claims).toEqual([ID]));
+  await act(async () => answer(claimData([quiz(ID, 21, true)])));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([ID]);
+});
+
+test("a correct answer hidden by the backdrop and left by the cross claims nothing", async () => {
+  const { claims, routeNames } = renderCard();
+  await openSheet();
+  tap("C");
+  fireEvent.press(screen.getByLabelText("answer-sheet-backdrop"));
+  expect(screen.queryByTestId("answer-sheet")).toBeNull();
+  fireEvent.press(screen.getByLabelText("close-cross"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([]);
+});
+
+test("hiding the sheet keeps the answers; showing it again shows them as they were", async () => {
+  renderCard();
+  await openSheet();
+  tap("A");
+  fireEvent.press(screen.getByLabelText("answer-sheet-backdrop"));
+  await openSheet();
+  expect(badgeColour("A")).toBe(lightColors.error);
+  expect(feedbackRows()).toEqual(["A"]);
+});
+
+test("a completed card offers a review and sends no claim when left through the sheet", async () => {
+  const { claims, routeNames } = renderCard({ quizzes: () => quizListData([quiz(ID, 21, true)]) });
+  expect(await screen.findByText("Quiz completed and 21 sats earned")).toBeTruthy();
+  await openSheet("Review quiz");
+  tap("C");
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([]);
+});
+
+test("the service's refusals show in one toast, joined, and the card still closes", async () => {
+  const { routeNames } = renderCard({
+    claim: () => claimData([quiz(ID, 21, true)], ["Already paid", "Try another"]),
+  });
+  await openSheet();
+  tap("C");
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(toastTexts()).toEqual(["Already paid, Try another"]);
+});
+
+test.each([
+  {
+    case: "a failure the client tells about itself",
+    failure: () => graphQLErrors("Quiz service down"),
+    toasts: [],
+  },
+  {
+    case: "a failure the client does not tell about",
+    failure: () => {
+      throw new Error("cache write failed");
+    },
+    toasts: ["There was an error.\nPlease try again later."],
+  },
+])("after $case the card stays open with its answers, to try again", async ({ failure, toasts }) => {
+  let fail = true;
+  const { claims, routeNames } = renderCard({
+    claim: () => (fail ? failure() : claimData([quiz(ID, 21, true)])),
+  });
+  await openSheet();
+  tap("C");
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(claims).toEqual([ID]));
+  await waitFor(() => expect(screen.queryByTestId("answer-sheet")).toBeNull());
+  expect(routeNames()).toEqual(["Primary", "earnsQuiz"]);
+  expect(toastTexts()).toEqual(toasts);
+
+  fail = false;
+  await openSheet();
+  expect(badgeColour("C")).toBe(lightColors._green);
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  expect(claims).toEqual([ID, ID]);
+});
+
+test("before the list arrives the card reads as unpaid and not completed", async () => {
+  renderCard({ quizzes: () => new Promise(() => undefined) });
+  expect(await screen.findByLabelText("Earn 0 sat")).toBeTruthy();
+});
+
+test.each([["whatisbitcoin"], [""], [undefined]])(
+  "a link to the lesson %j offers the way back",
+  async (id) => {
+    const { routeNames } = renderEarnStack({ initial: "earnsQuiz", params: { id } as never });
+    expect(await screen.findByText("This lesson is not in the app.")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Back home"));
+    await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  },
+);

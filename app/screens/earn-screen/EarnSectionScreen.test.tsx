@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Alert } from "react-native";
+
+import { earnSections } from "../../quizzes/earnSections";
+import { claimData, quiz, quizListData, renderEarnStack } from "./testing/renderEarnStack";
+
+const FIRST = earnSections.bitcoinWhatIsIt.questions;
+const MONEY = earnSections.WhatIsMoney.questions;
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+  jest.spyOn(Math, "random").mockReturnValue(0);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const page = (id: string) => within(screen.getByTestId(`section-card-${id}`));
+const buttonOf = (id: string) => page(id).getByRole("button");
+const isLocked = (id: string) => buttonOf(id).props.accessibilityState?.disabled === true;
+
+/** Every card of a section done, but the ones named. */
+const allDoneBut = (ids: readonly string[], open: string[] = [], amount = 3) =>
+  ids.map((id) => quiz(id, amount, !open.includes(id)));
+
+test("signed out: the first card pays one sat and asks to register, the others wait behind it", async () => {
+  const { lists } = renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "bitcoinWhatIsIt" },
+    signedIn: false,
+    level: "ZERO",
+  });
+  await screen.findByTestId(`section-card-${FIRST[0]}`);
+  expect(lists).toEqual([]);
+  expect(page(FIRST[0]).getByText("Earn 1 sats")).toBeTruthy();
+  expect(FIRST.map(isLocked)).toEqual([false, true, true, true, true]);
+  expect(page(FIRST[3]).getByText("To unlock, answer the question:")).toBeTruthy();
+  expect(page(FIRST[3]).getByText("What is Bitcoin?")).toBeTruthy();
+
+  fireEvent.press(buttonOf(FIRST[0]));
+  const [title, message, buttons] = alerts.mock.calls[0];
+  expect([title, message]).toEqual([
+    "Need to upgrade your account",
+    "Register with your phone number to receive sats",
+  ]);
+  expect(buttons.map(({ text }: { text: string }) => text)).toEqual(["Cancel", "OK"]);
+});
+
+test("a level ZERO account's OK opens the phone flow to create an account", async () => {
+  renderEarnStack({ initial: "earnsSection", params: { section: "WhatIsMoney" }, level: "ZERO" });
+  await screen.findByTestId(`section-card-${MONEY[0]}`);
+  fireEvent.press(buttonOf(MONEY[0]));
+  await act(async () => alerts.mock.calls[0][2][1].onPress());
+  expect(await screen.findByText("route:phoneFlow CreateAccount")).toBeTruthy();
+});
+
+test("cards 1 and 2 done, 3 open, 4 done: card 4 stays locked behind card 3 and shows it is earned", async () => {
+  renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "bitcoinWhatIsIt" },
+    quizzes: () => quizListData(allDoneBut(FIRST, [FIRST[2], FIRST[4]])),
+  });
+  await waitFor(() => expect(page(FIRST[0]).getByText("3 sats earned")).toBeTruthy());
+  expect(FIRST.map(isLocked)).toEqual([false, false, false, true, true]);
+  expect(page(FIRST[3]).getByText("3 sats earned")).toBeTruthy();
+  expect(page(FIRST[3]).getByText("Where does Bitcoin exist?")).toBeTruthy();
+});
+
+test("completing the last open card opens the reward with the section's sum once; back from it, not again", async () => {
+  const open = MONEY[5];
+  const { routeNames, claims, navigation } = renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "WhatIsMoney" },
+    quizzes: () => quizListData(allDoneBut(MONEY, [open])),
+    claim: () => claimData(allDoneBut(MONEY)),
+  });
+  fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
+  fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
+  fireEvent.press(screen.getByLabelText("answer-C"));
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+
+  expect(await screen.findByText("18 sats")).toBeTruthy();
+  expect(screen.getByText("What is money?")).toBeTruthy();
+  expect(claims).toEqual([open]);
+  expect(routeNames()).toEqual(["Primary", "earnsSection", "sectionCompleted"]);
+
+  // The system back action returns to the section, which stays.
+  await act(async () => navigation.goBack());
+  await waitFor(() => expect(page(open).getByText("3 sats earned")).toBeTruthy());
+  expect(routeNames()).toEqual(["Primary", "earnsSection"]);
+});
+
+test("the reward's button and its cross lead back to the tabs", async () => {
+  const open = MONEY[0];
+  const { routeNames } = renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "WhatIsMoney" },
+    quizzes: () => quizListData(allDoneBut(MONEY, [open], 1500)),
+    claim: () => claimData(allDoneBut(MONEY, [], 1500)),
+  });
+  fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
+  fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
+  fireEvent.press(screen.getByLabelText("answer-C"));
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  // Plain digits, no grouping.
+  expect(await screen.findByText("9000 sats")).toBeTruthy();
+  expect(screen.getByText("You Earned")).toBeTruthy();
+  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+});
+
+test("a section finished long ago waits for the list on a cold cache and shows no reward", async () => {
+  let arrive: (value: unknown) => void = () => undefined;
+  const { routeNames } = renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "bitcoinWhatIsIt" },
+    quizzes: () => new Promise((resolve) => (arrive = resolve)),
+  });
+  expect(await screen.findByTestId("section-loading")).toBeTruthy();
+  await act(async () => arrive(quizListData(allDoneBut(FIRST))));
+  await waitFor(() => expect(page(FIRST[0]).getByText("3 sats earned")).toBeTruthy());
+  expect(FIRST.map(isLocked)).toEqual([false, false, false, false, false]);
+  expect(routeNames()).toEqual(["Primary", "earnsSection"]);
+});
+
+test.each([
+  ["no section: the first with a card still to answer", undefined, "WhatIsMoney"],
+  ["a named section", { section: "BitcoinAndEconomicsIII" }, "BitcoinAndEconomicsIII"],
+])("%s", async (_, params, shown) => {
+  renderEarnStack({
+    initial: "earnsSection",
+    params,
+    quizzes: () => quizListData(allDoneBut(FIRST)),
+  });
+  const first = earnSections[shown as keyof typeof earnSections].questions[0];
+  expect(await screen.findByTestId(`section-card-${first}`)).toBeTruthy();
+});
+
+test.each([["whatIsMoney"], ["constructor"]])(
+  "a link to the section %j offers the way back",
+  async (section) => {
+    const { routeNames } = renderEarnStack({ initial: "earnsSection", params: { section } });
+    fireEvent.press(await screen.findByLabelText("Back home"));
+    await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  },
+);
