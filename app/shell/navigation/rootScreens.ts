@@ -137,4 +137,14 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/conversion-flow/ConversionSuccessScreen"),
     "ConversionSuccessScreen",
   ),
+
+  stabilizeLimitInput: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitInputScreen"),
+  stabilizeLimitConfirmation: lazyScreen(
+    () => import("./limitOrderScreens"),
+    "StabilizeLimitConfirmationScreen",
+  ),
+  stabilizeLimitResult: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitResultScreen"),
+  stabilizeLimitList: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitListScreen"),
+  stabilizeLimitHistory: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitHistoryScreen"),
+  stabilizeLimitDetail: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitDetailScreen"),
 };
