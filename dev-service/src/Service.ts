@@ -3,9 +3,12 @@ import { Accounts } from "./domain/Accounts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
 import { ContactAliases } from "./domain/ContactAliases";
+import { FeatureFlags } from "./domain/FeatureFlags";
 import { Invoices } from "./domain/Invoices";
+import { LimitOrders } from "./domain/LimitOrders";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
 import { Payments } from "./domain/Payments";
+import { Permissions } from "./domain/Permissions";
 import { PersistedQueries } from "./domain/PersistedQueries";
 import { Price } from "./domain/Price";
 import { Sessions } from "./domain/Sessions";
@@ -38,6 +41,9 @@ export interface Service {
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
   persistedQueries: PersistedQueries;
+  limitOrders: LimitOrders;
+  permissions: Permissions;
+  featureFlags: FeatureFlags;
   faults: Faults;
   lnUpdates: LnUpdates;
   /** Where the pay page answers, once it listens. */
@@ -84,6 +90,9 @@ export const createService = (settings: ServiceSettings): Service => {
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),
+    limitOrders: new LimitOrders(db, clock, ledger, accounts, price, settings.log),
+    permissions: new Permissions(db),
+    featureFlags: new FeatureFlags(db),
     faults: new Faults(),
     lnUpdates,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,

@@ -1,6 +1,7 @@
 /** The service's notion of now, which the developer controls can move forward. */
 export class Clock {
   private offsetMs = 0;
+  private readonly advanced: (() => void)[] = [];
 
   now(): number {
     return Date.now() + this.offsetMs;
@@ -12,5 +13,11 @@ export class Clock {
 
   advance(ms: number): void {
     this.offsetMs += ms;
+    for (const listener of this.advanced) listener();
+  }
+
+  /** Called after each move forward, so what is due at the new time happens at once. */
+  onAdvance(listener: () => void): void {
+    this.advanced.push(listener);
   }
 }

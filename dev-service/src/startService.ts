@@ -18,6 +18,8 @@ export interface RunningService {
   close: () => Promise<void>;
 }
 
+const LIMIT_ORDER_SWEEP_MS = 10_000;
+
 export class PortTakenError extends Error {
   constructor(readonly port: number) {
     super(
@@ -42,7 +44,17 @@ export const startService = async (settings: ServiceSettings): Promise<RunningSe
   const service = createService(settings);
   const api = createApiServer(service, buildSchema());
   const pay = settings.payPort === null ? null : createPayServer(service);
+  // The price also walks by itself: orders it reaches fill even while nobody asks about them.
+  const ticker = setInterval(() => {
+    try {
+      service.limitOrders.sweep();
+    } catch (error) {
+      settings.log(`limit-order sweep failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, LIMIT_ORDER_SWEEP_MS);
+  ticker.unref();
   const closeAll = async () => {
+    clearInterval(ticker);
     await api.close();
     if (pay?.listening) {
       pay.closeAllConnections();

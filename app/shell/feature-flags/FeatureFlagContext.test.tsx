@@ -18,11 +18,16 @@ let mockLevel = "NonAuth";
 let instanceId = "Main";
 let mockClient: FakeFlagClient;
 let mockCreateFails = false;
+let mockCreatedWith: unknown[] = [];
 
 jest.mock("../session/LevelContext", () => ({ useLevel: () => ({ currentLevel: mockLevel }) }));
-jest.mock("./unleashSettings", () => ({ ...jest.requireActual("./unleashSettings"), unleashEnabled: true }));
+jest.mock("./unleashSettings", () => ({
+  ...jest.requireActual("./unleashSettings"),
+  BUILD_FLAG_SOURCE: { url: "https://flags.example/api/frontend", clientKey: "build-key" },
+}));
 jest.mock("./createUnleashClient", () => ({
-  createUnleashClient: () => {
+  createUnleashClient: (source: unknown) => {
+    mockCreatedWith.push(source);
     if (mockCreateFails) throw new Error("bad key");
     return mockClient;
   },
@@ -72,6 +77,7 @@ beforeEach(() => {
   mockLevel = "NonAuth";
   instanceId = "Main";
   mockCreateFails = false;
+  mockCreatedWith = [];
   mockClient = new FakeFlagClient();
 });
 
@@ -196,6 +202,15 @@ describe("the flag-service toggles", () => {
       "Unleash client failed to construct, using default flags:",
       expect.any(Error),
     );
+  });
+
+  it.each([
+    ["Main", { url: "https://flags.example/api/frontend", clientKey: "build-key" }],
+    ["Local", { url: "http://localhost:4002/flags/frontend", clientKey: "orvex-local-development" }],
+  ])("on %s are read from %j", async (instance, source) => {
+    instanceId = instance;
+    await openGate();
+    expect(mockCreatedWith).toEqual([source]);
   });
 
   it("stop the client and the timer when the provider goes away", async () => {

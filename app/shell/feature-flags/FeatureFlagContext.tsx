@@ -5,7 +5,7 @@ import { remoteConfig } from "../../platform/remote-config/remoteConfig";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { AccountLevel } from "../session/AccountLevel";
 import { useLevel } from "../session/LevelContext";
-import { UnleashToggle } from "./unleashSettings";
+import { BUILD_FLAG_SOURCE, flagSourceFor, UnleashToggle } from "./unleashSettings";
 import { useUnleashFlagsState } from "./useUnleashFlagsState";
 
 export type FeatureFlags = {
@@ -43,7 +43,7 @@ export const FeatureFlagContextProvider = ({ children }: { children: ReactNode }
   const [gateTimedOut, setGateTimedOut] = useState(false);
   const { appConfig } = useAppConfig();
   const { currentLevel } = useLevel();
-  const { flags, ready } = useUnleashFlagsState();
+  const { flags, ready } = useUnleashFlagsState(flagSourceFor(appConfig.orvexInstance, BUILD_FLAG_SOURCE));
 
   useEffect(() => {
     let mounted = true;

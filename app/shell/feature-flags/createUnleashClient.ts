@@ -1,11 +1,7 @@
 import { UnleashClient } from "unleash-proxy-client";
 
-import {
-  UNLEASH_APP_NAME,
-  UNLEASH_CLIENT_KEY,
-  UNLEASH_REFRESH_INTERVAL,
-  UNLEASH_URL,
-} from "./unleashSettings";
+import type { FlagSource } from "./unleashSettings";
+import { UNLEASH_APP_NAME, UNLEASH_REFRESH_INTERVAL } from "./unleashSettings";
 import { unleashStorage } from "./unleashStorage";
 
 /** What the flag state needs of a flag-service client. */
@@ -16,10 +12,10 @@ export interface FlagClient {
   isEnabled(toggleName: string): boolean;
 }
 
-export const createUnleashClient = (): FlagClient =>
+export const createUnleashClient = ({ url, clientKey }: FlagSource): FlagClient =>
   new UnleashClient({
-    url: UNLEASH_URL,
-    clientKey: UNLEASH_CLIENT_KEY,
+    url,
+    clientKey,
     appName: UNLEASH_APP_NAME,
     refreshInterval: UNLEASH_REFRESH_INTERVAL,
     storageProvider: unleashStorage,

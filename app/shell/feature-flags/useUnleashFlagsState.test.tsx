@@ -4,11 +4,10 @@ import { Text } from "react-native";
 import { useUnleashFlagsState } from "./useUnleashFlagsState";
 
 const mockCreate = jest.fn();
-jest.mock("./unleashSettings", () => ({ ...jest.requireActual("./unleashSettings"), unleashEnabled: false }));
 jest.mock("./createUnleashClient", () => ({ createUnleashClient: () => mockCreate() }));
 
 it("runs no client without a service address and is ready at once with every toggle off", () => {
-  const Show = () => <Text testID="state">{JSON.stringify(useUnleashFlagsState())}</Text>;
+  const Show = () => <Text testID="state">{JSON.stringify(useUnleashFlagsState(null))}</Text>;
   render(<Show />);
   expect(JSON.parse(String(screen.getByTestId("state").props.children))).toEqual({
     flags: { "kyc-upload-downscale": false, KYC_GCS_SIGNEDURL_UPLOAD: false, LIMIT_ORDERS: false },

@@ -2,13 +2,8 @@ import { useEffect, useState } from "react";
 
 import type { FlagClient } from "./createUnleashClient";
 import { createUnleashClient } from "./createUnleashClient";
-import type { UnleashFlags } from "./unleashSettings";
-import {
-  defaultUnleashFlags,
-  UNLEASH_READY_FALLBACK_MS,
-  UnleashToggle,
-  unleashEnabled,
-} from "./unleashSettings";
+import type { FlagSource, UnleashFlags } from "./unleashSettings";
+import { defaultUnleashFlags, UNLEASH_READY_FALLBACK_MS, UnleashToggle } from "./unleashSettings";
 
 export type UnleashFlagsState = { flags: UnleashFlags; ready: boolean };
 
@@ -19,20 +14,23 @@ const readToggles = (client: FlagClient): UnleashFlags => ({
 });
 
 /**
- * Runs the flag-service client while mounted. The toggles count as ready on the first of: the
- * service's ready event, its error, a client that cannot be created or started, or the fallback timer.
+ * Runs the flag-service client of a source while mounted, a new one when the source changes. The
+ * toggles count as ready on the first of: the service's ready event, its error, a client that
+ * cannot be created or started, or the fallback timer.
  */
-export const useUnleashFlagsState = (): UnleashFlagsState => {
+export const useUnleashFlagsState = (source: FlagSource | null): UnleashFlagsState => {
+  const url = source?.url;
+  const clientKey = source?.clientKey ?? "";
   const [flags, setFlags] = useState<UnleashFlags>(defaultUnleashFlags);
-  const [ready, setReady] = useState(!unleashEnabled);
+  const [ready, setReady] = useState(!url);
 
   useEffect(() => {
     // Without a service the toggles start ready.
-    if (!unleashEnabled) return;
+    if (!url) return;
     const markReady = () => setReady(true);
     let client: FlagClient;
     try {
-      client = createUnleashClient();
+      client = createUnleashClient({ url, clientKey });
     } catch (error) {
       console.warn("Unleash client failed to construct, using default flags:", error);
       markReady();
@@ -61,9 +59,7 @@ export const useUnleashFlagsState = (): UnleashFlagsState => {
       clearTimeout(fallback);
       client.stop();
     };
-  }, []);
+  }, [url, clientKey]);
 
   return { flags, ready };
 };
-
-export const useUnleashFlags = (): UnleashFlags => useUnleashFlagsState().flags;

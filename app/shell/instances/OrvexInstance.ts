@@ -12,6 +12,8 @@ export type OrvexInstance = {
   kycUrl: string;
   /** A transaction hash appended to this opens it in a public block explorer. */
   blockExplorer: string;
+  /** The flag service's frontend API the instance brings along; without one the build's own is read. */
+  flagSourceUrl?: string;
 };
 
 /** What the record stores: a built-in row by its id, or a whole hand-entered instance. */

@@ -36,6 +36,7 @@ describe("the built-in instances", () => {
       authUrl: "http://10.0.0.7:4002",
       kycUrl: "http://10.0.0.7:4002/kyc",
       blockExplorer: "https://explorer.example/signet/tx/",
+      flagSourceUrl: "http://10.0.0.7:4002/flags/frontend",
     });
   });
 
@@ -45,7 +46,12 @@ describe("the built-in instances", () => {
 
   it("can point the Main row at the local service", () => {
     const [localMain] = buildOrvexInstances({ ...settings, mainInstance: "local" }, "127.0.0.1");
-    expect(localMain).toMatchObject({ id: "Main", name: "KLV", graphqlUri: "http://127.0.0.1:4002/graphql" });
+    expect(localMain).toMatchObject({
+      id: "Main",
+      name: "KLV",
+      graphqlUri: "http://127.0.0.1:4002/graphql",
+      flagSourceUrl: "http://127.0.0.1:4002/flags/frontend",
+    });
   });
 });
 

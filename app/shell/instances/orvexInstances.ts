@@ -34,6 +34,7 @@ const localRow = (host: string, blockExplorer: string): OrvexInstance => ({
   // Identity documents on a developer machine stay on it.
   kycUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}/kyc`,
   blockExplorer,
+  flagSourceUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}/flags/frontend`,
 });
 
 /** The built-in rows, in order; the first is the fallback. */

@@ -8,11 +8,15 @@ import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
+import { FEATURE_FLAG_CONTROLS } from "./featureFlagControls";
+import { PERMISSION_CONTROLS } from "./permissionControls";
 
 const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
 
 const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
+  ...PERMISSION_CONTROLS,
+  ...FEATURE_FLAG_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

@@ -176,7 +176,7 @@ export class Payments {
       return { status: journal.status ?? "SUCCESS", errors: [], journalId };
     } catch (error) {
       if (error instanceof InsufficientBalanceError) {
-        const balance = this.ledger.balance(walletId, currency);
+        const balance = this.ledger.available(walletId, currency);
         return failure(`Payment amount '${amount}' exceeds balance '${balance}'`, "INSUFFICIENT_BALANCE");
       }
       throw error;
@@ -243,7 +243,7 @@ export class Payments {
   }
 
   balanceOf(wallet: { id: string; currency: Currency }): number {
-    return this.ledger.balance(wallet.id, wallet.currency);
+    return this.ledger.available(wallet.id, wallet.currency);
   }
 
   ledgerPost(journal: JournalInput, postings: Posting[]): number {

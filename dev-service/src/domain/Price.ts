@@ -32,6 +32,7 @@ export class Price {
   private readonly walk: number[] = [];
   private readonly random;
   private fixed: { usdPerBtc: number; since: number } | null = null;
+  private readonly changed: (() => void)[] = [];
 
   constructor(
     private readonly clock: Clock,
@@ -45,6 +46,12 @@ export class Price {
   set(usdPerBtc: number): void {
     if (!(usdPerBtc > 0) || !Number.isFinite(usdPerBtc)) throw new Error("price must be a positive number");
     this.fixed = { usdPerBtc, since: this.clock.now() };
+    for (const listener of this.changed) listener();
+  }
+
+  /** Called after a developer sets the price, so whatever waits on it reacts at once. */
+  onSet(listener: () => void): void {
+    this.changed.push(listener);
   }
 
   /** US dollars per bitcoin at a moment (now by default). */

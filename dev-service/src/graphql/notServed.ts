@@ -13,8 +13,6 @@ export const NOT_SERVED_OPERATIONS = {
     "getContractStatus",
   ],
   Mutation: [
-    "stabilizeAtLimit",
-    "cancelStabilizeLimit",
     "updateKyc",
     "getKycUploadUrl",
     "finalizeKycUpload",

@@ -94,7 +94,7 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
         : row.status,
     direction: sent ? "SEND" : "RECEIVE",
     memo: row.memo,
-    externalId: null,
+    externalId: typeof details.externalId === "string" ? details.externalId : null,
     createdAt: Math.floor(row.created_at / 1000),
     settlementAmount: row.amount,
     settlementFee: fee,

@@ -57,15 +57,22 @@ export class InsufficientBalanceError extends Error {
   }
 }
 
-/** Double-entry ledger: a balance is the sum of a book's entries, and every journal sums to zero per currency. */
+/**
+ * Double-entry ledger: a balance is the sum of a book's entries, and every journal sums to zero per
+ * currency. A hold keeps part of a balance back: no journal may take a book below what it holds.
+ */
 export class Ledger {
   private readonly sumOf;
+  private readonly heldOf;
   private readonly insertJournal;
   private readonly insertEntry;
 
   constructor(private readonly db: Db) {
     this.sumOf = db.prepare<[string, string], { total: number }>(
       "SELECT COALESCE(SUM(amount), 0) AS total FROM entries WHERE book = ? AND currency = ?",
+    );
+    this.heldOf = db.prepare<[string, string], { total: number }>(
+      "SELECT COALESCE(SUM(amount), 0) AS total FROM ledger_holds WHERE book = ? AND currency = ?",
     );
     this.insertJournal = db.prepare(
       `INSERT INTO journals (kind, status, account_id, memo, created_at, limit_kind, volume_cents, details)
@@ -78,6 +85,32 @@ export class Ledger {
 
   balance(book: string, currency: Currency): number {
     return this.sumOf.get(book, currency)!.total;
+  }
+
+  /** What a book holds back for open commitments. */
+  held(book: string, currency: Currency): number {
+    return this.heldOf.get(book, currency)!.total;
+  }
+
+  /** The balance less what is held: what a journal may still take out. */
+  available(book: string, currency: Currency): number {
+    return this.balance(book, currency) - this.held(book, currency);
+  }
+
+  /** Holds an amount of a book under a reference of the caller's; refused when it is not available. */
+  hold(ref: string, book: string, currency: Currency, amount: number, createdAt: number): void {
+    if (!Number.isSafeInteger(amount) || amount <= 0) throw new Error(`invalid hold amount ${amount}`);
+    this.db.transaction(() => {
+      if (this.available(book, currency) < amount) throw new InsufficientBalanceError(book);
+      this.db
+        .prepare("INSERT INTO ledger_holds (ref, book, currency, amount, created_at) VALUES (?, ?, ?, ?, ?)")
+        .run(ref, book, currency, amount, createdAt);
+    })();
+  }
+
+  /** Lets a hold go; releasing one that is not there does nothing. */
+  release(ref: string): void {
+    this.db.prepare("DELETE FROM ledger_holds WHERE ref = ?").run(ref);
   }
 
   /**
@@ -138,7 +171,7 @@ export class Ledger {
         this.insertEntry.run(journalId, book, currency, amount);
       }
       for (const { book, currency } of postings) {
-        if (!book.startsWith(HOUSE_PREFIX) && this.balance(book, currency) < 0) {
+        if (!book.startsWith(HOUSE_PREFIX) && this.available(book, currency) < 0) {
           throw new InsufficientBalanceError(book);
         }
       }

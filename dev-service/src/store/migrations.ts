@@ -145,4 +145,64 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE sessions ADD COLUMN totp_attempts INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  CREATE TABLE ledger_holds (
+    ref TEXT PRIMARY KEY,
+    book TEXT NOT NULL,
+    currency TEXT NOT NULL CHECK (currency IN ('BTC', 'USD')),
+    amount INTEGER NOT NULL CHECK (amount > 0),
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX ledger_holds_by_book ON ledger_holds (book, currency);
+  `,
+  `
+  CREATE TABLE limit_orders (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    id TEXT NOT NULL UNIQUE,
+    order_id TEXT NOT NULL UNIQUE,
+    account_id TEXT NOT NULL REFERENCES users(account_id),
+    idempotency_key TEXT,
+    request_hash TEXT,
+    state TEXT NOT NULL,
+    direction TEXT NOT NULL CHECK (direction IN ('USD_TO_BTC', 'BTC_TO_USD')),
+    amount INTEGER NOT NULL,
+    limit_price INTEGER NOT NULL,
+    funding_wallet TEXT NOT NULL CHECK (funding_wallet IN ('BTC', 'USD')),
+    reserved_amount INTEGER NOT NULL DEFAULT 0,
+    held_amount INTEGER NOT NULL DEFAULT 0,
+    sells_position INTEGER NOT NULL DEFAULT 0,
+    ttl_seconds INTEGER NOT NULL,
+    auto_exit TEXT,
+    parent_order_id TEXT,
+    exit_order_id TEXT,
+    filled_amount INTEGER NOT NULL DEFAULT 0,
+    fill_price INTEGER,
+    fill_sats INTEGER,
+    gross_amount INTEGER,
+    platform_fee INTEGER,
+    net_amount INTEGER,
+    realized_pnl TEXT,
+    fill_external_id TEXT UNIQUE,
+    cancel_key TEXT,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL,
+    terminal_at INTEGER,
+    UNIQUE (account_id, idempotency_key)
+  );
+  CREATE INDEX limit_orders_by_account ON limit_orders (account_id, seq);
+  CREATE INDEX limit_orders_by_state ON limit_orders (state);
+  `,
+  `
+  CREATE TABLE user_permissions (
+    user_id TEXT NOT NULL REFERENCES users(id),
+    permission TEXT NOT NULL,
+    PRIMARY KEY (user_id, permission)
+  );
+  `,
+  `
+  CREATE TABLE feature_flags (
+    name TEXT PRIMARY KEY,
+    enabled INTEGER NOT NULL
+  );
+  `,
 ];

@@ -10,6 +10,7 @@ import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
 import { DEV_ROUTES } from "../devtools/devRoutes";
+import { FLAG_ROUTES } from "../flags/flagRoutes";
 import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
 import { maskResultErrors, unexpectedErrorMasker } from "../graphql/maskErrors";
@@ -63,6 +64,7 @@ type ApiCall = RouteCall & { answerGraphql: () => Promise<void> };
 const API_ROUTES: Route<ApiCall>[] = [
   ...DEV_ROUTES,
   ...IP_GEOLOCATION_ROUTES,
+  ...FLAG_ROUTES,
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
 ];

@@ -15,6 +15,11 @@ const ALLOWED_HEADERS = [
   "apollographql-client-name",
   "apollographql-client-version",
   "apollo-require-preflight",
+  // The flag client's own headers.
+  "if-none-match",
+  "unleash-sdk",
+  "unleash-appname",
+  "unleash-connection-id",
 ].join(", ");
 
 /** The web app is served from this machine: any loopback origin, plus the ones configured. */

@@ -78,7 +78,7 @@ export const accountResolvers = {
     // Empty while the account follows the phone's language.
     language: (user: UserRow) => user.language,
     totpEnabled: (user: UserRow) => user.totp_secret !== null,
-    permissions: () => [],
+    permissions: (user: UserRow, _: unknown, { service }: RequestContext) => service.permissions.of(user.id),
     defaultAccount: (user: UserRow) => user,
     kyc: () => null,
     contacts: (user: UserRow, _: unknown, { service }: RequestContext) => contactsOf(service, user),
@@ -86,8 +86,6 @@ export const accountResolvers = {
       contactsOf(service, user).find(
         (contact) => contact.username.toLowerCase() === username.toLowerCase(),
       ) ?? null,
-    openStabilizeLimits: () => [],
-    stabilizeLimits: () => [],
   },
   Account: {
     __resolveType: () => "ConsumerAccount",
@@ -140,8 +138,11 @@ export const accountResolvers = {
   },
   Wallet: {
     walletCurrency: (wallet: WalletRow) => wallet.currency,
-    balance: (wallet: WalletRow, _: unknown, { service }: RequestContext) =>
-      service.ledger.balance(wallet.id, wallet.currency),
+    // What the wallet can spend: funds held by open limit orders are shown beside it, not in it.
+    balance: (wallet: WalletRow, _: unknown, { service }: RequestContext) => {
+      service.limitOrders.sweep();
+      return service.ledger.available(wallet.id, wallet.currency);
+    },
     pendingIncomingTransactions: () => [],
     transactions: (wallet: WalletRow, args: ConnectionArgs, context: RequestContext) =>
       transactionConnection(context.service, [wallet.id], signedInUser(context), args),
