@@ -1,25 +1,13 @@
-import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { CandleGraphRange } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { serviceCandle, throwNoCandlesYet } from "../../testing/priceFixtures";
 import { renderInStack } from "../../testing/renderInStack";
 import { light } from "../../theme/palettes";
 import { StabilizeLimitPriceChart } from "./StabilizeLimitPriceChart";
 
-const price = (base: number) => ({ __typename: "Price", base, offset: 0, currencyUnit: "USDCENT" });
-const candle = (timestamp: number, close: number) => ({
-  __typename: "Candle",
-  timestamp,
-  open: price(6_000_000),
-  high: price(Math.max(6_000_000, close)),
-  low: price(Math.min(6_000_000, close)),
-  close: price(close),
-});
-const noCandlesYet = () =>
-  new CombinedGraphQLErrors({
-    errors: [{ message: "none", extensions: { code: "PriceHistoryNotAvailableError" } }],
-  } as ConstructorParameters<typeof CombinedGraphQLErrors>[0]);
+const candle = serviceCandle;
 
 const target = { price: 61, label: "Target", color: light.primary };
 
@@ -65,12 +53,7 @@ describe("StabilizeLimitPriceChart", () => {
 
   it.each([
     ["an empty list", () => []],
-    [
-      "no history for the range",
-      () => {
-        throw noCandlesYet();
-      },
-    ],
+    ["no history for the range", throwNoCandlesYet],
   ])("says there are no recent candles for %s", async (_, answer) => {
     await renderChart(answer);
     expect(await screen.findByText("No recent candles for this range.")).toBeTruthy();
