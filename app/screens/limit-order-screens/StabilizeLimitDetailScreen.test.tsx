@@ -1,4 +1,5 @@
-import { screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
+import { processColor } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { light } from "../../theme/palettes";
@@ -21,10 +22,17 @@ const openDetail = (id: string, orders: Orders) =>
     },
   });
 
-const lines = () =>
-  within(screen.getByTestId("limit-reference-lines"))
-    .queryAllByTestId(/^limit-line-/)
-    .map((line) => [line.props.testID.replace("limit-line-", ""), line.props.children]);
+/** The price lines the chart draws, each as its processed colour and label, once the chart is laid out. */
+const lines = async () => {
+  await act(async () =>
+    fireEvent(await screen.findByTestId("chart-area"), "layout", {
+      nativeEvent: { layout: { width: 300, height: 150 } },
+    }),
+  );
+  return screen
+    .queryAllByTestId(/^reference-line-/)
+    .map((line) => [line.props.stroke.payload, line.props.testID.replace("reference-line-", "")]);
+};
 
 beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -43,10 +51,11 @@ describe("StabilizeLimitDetailScreen", () => {
 
   it("draws a filled entry's line as filled and its pending exit's as pending, and leads to the exit", async () => {
     const flow = await openDetail("record-entry-0123456", both);
-    await waitFor(() =>
-      expect(lines()).toEqual([
-        [light.positive, "Target $50,000.00"],
-        [light.warning, "Auto-exit $51,500.00"],
+    await screen.findByTestId("limit-detail-exit");
+    await waitFor(async () =>
+      expect(await lines()).toEqual([
+        [processColor(light.positive), "Target $50,000.00"],
+        [processColor(light.warning), "Auto-exit $51,500.00"],
       ]),
     );
     const card = screen.getByTestId("limit-detail-exit");
@@ -64,12 +73,11 @@ describe("StabilizeLimitDetailScreen", () => {
   it("draws an armed percent exit where the preview puts it", async () => {
     const armed = order("armed-01", { autoExit: autoExit({ mode: "PERCENT", percentBps: 500 }) });
     await openDetail("armed-01", { "armed-01": armed });
-    await waitFor(() =>
-      expect(lines()).toEqual([
-        [light.warning, "Target $50,000.00"],
-        [light.warning, "Auto-exit $52,500.00"],
-      ]),
-    );
+    await screen.findByTestId("limit-detail-exit");
+    expect(await lines()).toEqual([
+      [processColor(light.warning), "Target $50,000.00"],
+      [processColor(light.warning), "Auto-exit $52,500.00"],
+    ]);
     expect(screen.getByTestId("limit-detail-exit")).toHaveTextContent(
       /Auto exit armed · Auto-exit after a 5% move/,
     );

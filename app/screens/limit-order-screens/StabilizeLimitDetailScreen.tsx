@@ -8,13 +8,13 @@ import { autoExitSummaryFor } from "../../limit-orders/autoExitSummary";
 import { orderExpiresAt, shortOrderId } from "../../limit-orders/limitOrderModel";
 import { isCancellable, stabilizeStateLabel } from "../../limit-orders/limitOrderStates";
 import { useI18nContext } from "../../localization/i18n-react";
+import { StabilizeLimitPriceChart } from "../../prices/chart/StabilizeLimitPriceChart";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { strategyText } from "./confirmationRules";
 import { FulfillmentBlock } from "./FulfillmentBlock";
 import { LoadFailure } from "./LoadFailure";
 import { MutedLine, OrderCard, OrderRow } from "./OrderRows";
-import { ReferenceLineLegend } from "./ReferenceLineLegend";
 import { useStabilizeLimitDetail } from "./useStabilizeLimitDetail";
 
 type Props = NativeStackScreenProps<RootStackParamList, "stabilizeLimitDetail">;
@@ -51,7 +51,7 @@ export const StabilizeLimitDetailScreen = ({ route, navigation }: Props) => {
     <Screen preset="fixed">
       <ScrollView contentContainerStyle={styles.content} testID="limit-detail">
         <OrderCard>
-          <ReferenceLineLegend lines={lines} />
+          <StabilizeLimitPriceChart referenceLines={lines} />
         </OrderCard>
         <OrderCard>
           <OrderRow label={labels.direction()} value={strategyText(LL, order.direction)} bold />

@@ -10,6 +10,7 @@ import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useOrderMoney } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
+import { StabilizeLimitPriceChart } from "../../prices/chart/StabilizeLimitPriceChart";
 import { useTheme } from "../../theme/ThemeContext";
 import {
   AmountSection,
@@ -63,6 +64,9 @@ export const StabilizeLimitInputScreen = () => {
         </OrvexText>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <StabilizeLimitPriceChart
+          referenceLines={input.entryLines(money.display(input.entry), colors.primary)}
+        />
         <StrategySection input={input} money={money} />
         <FundingSection input={input} money={money} />
         <AmountSection input={input} money={money} />

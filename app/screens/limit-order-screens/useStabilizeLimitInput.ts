@@ -9,6 +9,8 @@ import { parsePlainDecimal } from "../../limit-orders/plainDecimal";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { SATS_PER_BTC, toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
+import type { ChartReferenceLine } from "../../prices/chartScale";
+import { chartPriceFromCentsPerSat } from "../../prices/priceValues";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import type { ExitMode } from "./limitInputRules";
 import {
@@ -121,6 +123,9 @@ export const useStabilizeLimitInput = () => {
       setLimitEdited(true);
     },
     entry,
+    /** The target on the chart, while there is one. */
+    entryLines: (label: string, color: string): ChartReferenceLine[] =>
+      entry > 0 ? [{ price: chartPriceFromCentsPerSat(entry / SATS_PER_BTC), label, color }] : [],
     setTargetFromSpot,
     customLimitPercent,
     setCustomLimitPercent: (text: string) => {

@@ -8,6 +8,7 @@ import { LevelContextProvider } from "../../../shell/session/LevelContext";
 import { meData } from "../../../testing/accountFixtures";
 import type { Answers } from "../../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../../testing/createAnsweringClient";
+import { serviceCandle } from "../../../testing/priceFixtures";
 import { renderInStack } from "../../../testing/renderInStack";
 import { StabilizeLimitConfirmationScreen } from "../StabilizeLimitConfirmationScreen";
 import { StabilizeLimitDetailScreen } from "../StabilizeLimitDetailScreen";
@@ -69,6 +70,8 @@ export const renderLimitOrderScreens = async <Name extends RootRouteName>({
     realtimePrice: () => priceData(50_000),
     currencyList: () => ({ currencyList: [currency("USD", "$", 2), currency("EUR", "€", 2)] }),
     realtimePriceWs: () => new Promise(() => undefined),
+    btcCandleList: () => ({ btcCandleList: [serviceCandle(0, 5_000_000), serviceCandle(60, 5_100_000)] }),
+    btcCandles: () => new Promise(() => undefined),
     ...answers,
   };
   for (const [operation, answer] of Object.entries(all)) {
