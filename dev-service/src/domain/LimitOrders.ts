@@ -190,9 +190,8 @@ export class LimitOrders {
       placed = this.db.transaction(() => this.insert(user, key, requestHash, placement))();
     } catch (error) {
       if (!(error instanceof InsufficientBalanceError)) throw error;
-      const wallet = placement.fundingWallet === "USD" ? "USD" : "BTC";
       return refuse(
-        `Insufficient funds in your ${wallet} wallet to place this order`,
+        `Insufficient funds in your ${placement.fundingWallet} wallet to place this order`,
         "INSUFFICIENT_BALANCE",
       );
     }
