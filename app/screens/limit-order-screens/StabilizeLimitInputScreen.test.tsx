@@ -15,7 +15,7 @@ const wallets = ({ btc, usd }: { btc: number; usd: number }) =>
 /** The input at a spot of $52,631.58, where the default buy target is $50,000.00. */
 const openInput = async ({
   balances = { btc: 1_000_000, usd: 100_000 },
-  price = () => priceData(52_631.58),
+  price = (): unknown => priceData(52_631.58),
 } = {}) => {
   const flow = await renderLimitOrderScreens({
     initial: "stabilizeLimitInput",
