@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { light } from "../../theme/palettes";
 import { autoExit, order } from "./testing/orderFixtures";
-import { renderLimitOrderScreens } from "./testing/renderLimitOrderScreens";
+import { priceData, renderLimitOrderScreens } from "./testing/renderLimitOrderScreens";
 
 type Orders = Record<string, object | (() => unknown)>;
 
@@ -82,6 +82,21 @@ describe("StabilizeLimitDetailScreen", () => {
       /Auto exit armed · Auto-exit after a 5% move/,
     );
     expect(screen.getByText(/^Expires /)).toBeOnTheScreen();
+  });
+
+  it("writes cents amounts in the display currency, and the hold as it is held", async () => {
+    await renderLimitOrderScreens({
+      initial: "stabilizeLimitDetail",
+      params: { id: "order-01" },
+      answers: {
+        realtimePrice: () => priceData(50_000, "EUR", 0.9),
+        stabilizeLimitById: () => ({ stabilizeLimitById: order("order-01") }),
+      },
+    });
+    const detail = await screen.findByTestId("limit-detail");
+    await waitFor(() => expect(detail).toHaveTextContent(/Target price€45,000\.00/));
+    expect(detail).toHaveTextContent(/Amount€90\.00/);
+    expect(detail).toHaveTextContent(/Reserved in open orders: \$100\.00/);
   });
 
   it("holds only a heading in the exit card of an order that names an exit but has no setting", async () => {
