@@ -76,3 +76,45 @@ test("a buy order below the price holds dollars, fills when the price falls, arm
   assert.deepEqual(states, ["entry FULLY_FILLED", "exit CANCELLED"]);
   assert.deepEqual(pageErrors, []);
 });
+
+test("a sell order above the price is cancelled after the user confirms, and its sats come back", async () => {
+  const phone = "+50688887002";
+  await service().control("/dev/price", { usdPerBtc: 50_000 });
+  await service().control("/dev/feature-flag", { name: "LIMIT_ORDERS", enabled: true });
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/account-level", { phone, level: "TWO" });
+  await service().control("/dev/permissions", { phone, permissions: ["LIMIT_ORDERS_ACCESS"] });
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: 1_000_000 });
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("1,000,000 SAT").waitFor();
+
+  await page.getByTestId("home-action-limit-orders").click();
+  await page.getByTestId("limit-create-order").click();
+  await page.getByTestId("limit-strategy-BTC_TO_USD").click();
+  await page.getByText("Triggers at $52,500.00 (+5.0% vs. now)").waitFor();
+  await page.getByTestId("limit-next").click();
+  await page.getByTestId("limit-confirm").click();
+  await page.getByTestId("limit-result-view-orders").click();
+  const card = page.locator('[data-testid^="limit-order-"]').filter({ hasText: "Sell Bitcoin" });
+  await card.getByText(/^Reserved in open orders: [\d,]+ SAT$/).waitFor();
+
+  // Keeping the order sends nothing; confirming cancels it.
+  await card.getByText("Cancel order").click();
+  await page.getByTestId("alert-dialog").getByText("Cancel this order?").waitFor();
+  await page.getByTestId("alert-button-Keep it").click();
+  await card.getByText("Cancel order").waitFor();
+  await card.getByText("Cancel order").click();
+  await page.getByTestId("alert-button-Cancel order").click();
+  await page.getByText("You have no open limit orders.").waitFor();
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.getByText("My Accounts").waitFor();
+  await page.getByTestId("home-reserved-in-orders").waitFor({ state: "detached" });
+  const { me } = await askAs(
+    service(),
+    token,
+    "{ me { defaultAccount { wallets { walletCurrency balance } } } }",
+  );
+  const wallets = me.defaultAccount.wallets as { walletCurrency: string; balance: number }[];
+  assert.equal(wallets.find(({ walletCurrency }) => walletCurrency === "BTC")?.balance, 1_000_000);
+  assert.deepEqual(pageErrors, []);
+});
