@@ -249,6 +249,28 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
   assert.deepEqual(problems, []);
 });
 
+test("a user permitted limit orders opens their list, their history and a new order", async () => {
+  const phone = "+50688886005";
+  await service().control("/dev/feature-flag", { name: "LIMIT_ORDERS", enabled: true });
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/account-level", { phone, level: "TWO" });
+  await service().control("/dev/permissions", { phone, permissions: ["LIMIT_ORDERS_ACCESS"] });
+  const { page, problems } = await openServedApp();
+  await storeSession(page, token);
+  await page.reload();
+
+  await shows(page, page.getByTestId("home-action-limit-orders"));
+  await page.getByTestId("home-action-limit-orders").click();
+  const emptyList = page.getByText("You have no open limit orders.");
+  await shows(page, emptyList);
+  await page.getByText("View order history").click();
+  await shows(page, page.getByText("You have no past limit orders yet."));
+  await backTo(page, emptyList);
+  await page.getByTestId("limit-create-order").click();
+  await shows(page, page.getByText("What do you want to do?"));
+  assert.deepEqual(problems, []);
+});
+
 test("returning users log in by e-mail code, and by phone code with two-factor authentication", async () => {
   const phone = "+50688886004";
   const currentCode = await enableTwoFactor(service(), await signInByPhone(service(), phone));

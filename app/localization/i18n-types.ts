@@ -2979,6 +2979,34 @@ type RootTranslation = {
      * A​u​t​o​-​e​x​i​t​ ​i​n​ ​p​r​o​g​r​e​s​s​ ​—​ ​c​a​n​'​t​ ​b​e​ ​c​a​n​c​e​l​l​e​d​.
      */
     autoExitNotCancellable: string;
+    /**
+     * C​a​n​c​e​l​ ​t​h​i​s​ ​o​r​d​e​r​?
+     */
+    cancelConfirmTitle: string;
+    /**
+     * W​h​a​t​ ​i​t​ ​h​o​l​d​s​ ​g​o​e​s​ ​b​a​c​k​ ​t​o​ ​y​o​u​r​ ​w​a​l​l​e​t​.​ ​A​n​y​t​h​i​n​g​ ​a​l​r​e​a​d​y​ ​f​i​l​l​e​d​ ​s​t​a​y​s​ ​c​o​n​v​e​r​t​e​d​.
+     */
+    cancelConfirmBody: string;
+    /**
+     * C​a​n​c​e​l​ ​t​h​e​ ​a​u​t​o​-​e​x​i​t​?
+     */
+    cancelAutoExitConfirmTitle: string;
+    /**
+     * O​n​l​y​ ​t​h​e​ ​e​x​i​t​ ​o​r​d​e​r​ ​i​s​ ​c​a​n​c​e​l​l​e​d​;​ ​y​o​u​ ​k​e​e​p​ ​y​o​u​r​ ​p​o​s​i​t​i​o​n​.
+     */
+    cancelAutoExitConfirmBody: string;
+    /**
+     * K​e​e​p​ ​i​t
+     */
+    keepOrder: string;
+    /**
+     * C​o​u​l​d​ ​n​o​t​ ​l​o​a​d​ ​y​o​u​r​ ​o​r​d​e​r​s​.
+     */
+    loadFailed: string;
+    /**
+     * A​ ​p​r​i​c​e​ ​m​o​v​e​ ​m​u​s​t​ ​s​t​a​y​ ​b​e​l​o​w​ ​1​0​0​%​ ​w​h​e​n​ ​b​u​y​i​n​g​ ​b​a​c​k​.
+     */
+    autoExitPercentTooLarge: string;
   };
   LimitOrdersHelp: {
     /**
@@ -13904,6 +13932,34 @@ export type TranslationFunctions = {
      * Auto-exit in progress — can't be cancelled.
      */
     autoExitNotCancellable: () => LocalizedString;
+    /**
+     * Cancel this order?
+     */
+    cancelConfirmTitle: () => LocalizedString;
+    /**
+     * What it holds goes back to your wallet. Anything already filled stays converted.
+     */
+    cancelConfirmBody: () => LocalizedString;
+    /**
+     * Cancel the auto-exit?
+     */
+    cancelAutoExitConfirmTitle: () => LocalizedString;
+    /**
+     * Only the exit order is cancelled; you keep your position.
+     */
+    cancelAutoExitConfirmBody: () => LocalizedString;
+    /**
+     * Keep it
+     */
+    keepOrder: () => LocalizedString;
+    /**
+     * Could not load your orders.
+     */
+    loadFailed: () => LocalizedString;
+    /**
+     * A price move must stay below 100% when buying back.
+     */
+    autoExitPercentTooLarge: () => LocalizedString;
   };
   LimitOrdersHelp: {
     /**

@@ -1,22 +1,14 @@
-import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { CandleGraphRange, PriceGraphRange } from "../api/generated";
 import { createAnsweringClient } from "../testing/createAnsweringClient";
+import { serviceCandle, throwNoCandlesYet } from "../testing/priceFixtures";
 import { useBtcCandleSeries } from "./useBtcCandleSeries";
 import { useBtcPriceSeries } from "./useBtcPriceSeries";
 
-const price = (base: number) => ({ __typename: "Price", base, offset: 0, currencyUnit: "USDCENT" });
-const candle = (timestamp: number, close = 6_000_000) => ({
-  __typename: "Candle",
-  timestamp,
-  open: price(6_000_000),
-  high: price(Math.max(6_000_000, close)),
-  low: price(Math.min(6_000_000, close)),
-  close: price(close),
-});
+const candle = serviceCandle;
 const minuteCandles = (last: number, count = 5) =>
   Array.from({ length: count }, (_, index) => candle(last - (count - 1 - index) * 60));
 
@@ -28,11 +20,6 @@ const frame = (timestamp: number, close = 6_100_000) => ({
     errors: [],
   },
 });
-
-const noCandlesYet = () =>
-  new CombinedGraphQLErrors({
-    errors: [{ message: "none", extensions: { code: "PriceHistoryNotAvailableError" } }],
-  } as ConstructorParameters<typeof CombinedGraphQLErrors>[0]);
 
 /** A client whose candle list answers by the given function and whose frames the test sends. */
 const serviceAnswering = (candleList: () => unknown) => {
@@ -111,12 +98,7 @@ describe("useBtcCandleSeries", () => {
 
   it.each([
     ["an empty list", () => []],
-    [
-      "the no-candles-yet error",
-      () => {
-        throw noCandlesYet();
-      },
-    ],
+    ["the no-candles-yet error", throwNoCandlesYet],
   ])("answers %s with the empty state and a five-minute poll", async (_, answer) => {
     const service = serviceAnswering(answer);
     const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);

@@ -65,7 +65,12 @@ export const renderInStack = async <Name extends RootRouteName>({
       cache: new InMemoryCache(),
       devtools: { enabled: false },
     });
-  const names = new Set<RootRouteName>([...below, initial, ...DESTINATIONS]);
+  const names = new Set<RootRouteName>([
+    ...below,
+    initial,
+    ...DESTINATIONS,
+    ...(Object.keys(screens) as RootRouteName[]),
+  ]);
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: initial, params }],

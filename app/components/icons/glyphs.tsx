@@ -1,3 +1,7 @@
+import Activity from "lucide-react-native/icons/activity";
+import Tag from "lucide-react-native/icons/tag";
+import SquareCheck from "lucide-react-native/icons/square-check";
+import Square from "lucide-react-native/icons/square";
 import ArrowLeft from "lucide-react-native/icons/arrow-left";
 import ArrowUp from "lucide-react-native/icons/arrow-up";
 import AtSign from "lucide-react-native/icons/at-sign";
@@ -49,6 +53,7 @@ export const glyphs = {
   calculator: Calculator,
   "call-outline": Phone,
   "cash-outline": Banknote,
+  "checkbox-outline": SquareCheck,
   "chatbubbles-outline": MessagesSquare,
   "checkmark-circle": CircleCheck,
   "chevron-forward": ChevronRight,
@@ -71,10 +76,13 @@ export const glyphs = {
   "open-outline": ExternalLink,
   people: Users,
   "people-outline": Users,
+  "pricetag-outline": Tag,
+  "pulse-outline": Activity,
   "qr-code-outline": QrCode,
   remove: Minus,
   scan: Scan,
   search: Search,
+  "square-outline": Square,
   "shield-checkmark-outline": ShieldCheck,
   "shield-half-outline": ShieldHalf,
   "verified-user": ShieldCheck,

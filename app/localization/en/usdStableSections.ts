@@ -157,6 +157,13 @@ export const usdStableSections = {
     cancelAutoExit: "Cancel auto-exit",
     cancelAutoExitHelp: "Cancels only the auto-exit; you keep your position.",
     autoExitNotCancellable: "Auto-exit in progress — can't be cancelled.",
+    cancelConfirmTitle: "Cancel this order?",
+    cancelConfirmBody: "What it holds goes back to your wallet. Anything already filled stays converted.",
+    cancelAutoExitConfirmTitle: "Cancel the auto-exit?",
+    cancelAutoExitConfirmBody: "Only the exit order is cancelled; you keep your position.",
+    keepOrder: "Keep it",
+    loadFailed: "Could not load your orders.",
+    autoExitPercentTooLarge: "A price move must stay below 100% when buying back.",
   },
   LimitOrdersHelp: {
     title: "Limit orders",

@@ -31,6 +31,9 @@ type Account = {
   transactions?: number;
   wallets?: { id: string; balance: number; walletCurrency: string }[];
   permissions?: string[];
+  level?: string;
+  kycStatus?: string;
+  openOrders?: { reservedAmount: string; fundingWallet: "USD" | "BTC" }[];
 };
 
 const twoWallets = [
@@ -39,7 +42,14 @@ const twoWallets = [
 ];
 
 /** One `me` that holds every field the screen's queries select; each query keeps what it asked for. */
-const me = ({ transactions = 0, wallets = twoWallets, permissions = [] }: Account) => {
+const me = ({
+  transactions = 0,
+  wallets = twoWallets,
+  permissions = [],
+  level = "TWO",
+  kycStatus,
+  openOrders = [],
+}: Account) => {
   const ids = Array.from({ length: transactions }, (_, index) => `t${index}`);
   return {
     __typename: "User",
@@ -50,11 +60,12 @@ const me = ({ transactions = 0, wallets = twoWallets, permissions = [] }: Accoun
     permissions,
     totpEnabled: false,
     email: null,
-    kyc: null,
+    kyc: kycStatus ? { __typename: "KycRecord", id: "kyc", status: kycStatus } : null,
+    openStabilizeLimits: openOrders.map((order, index) => openOrder(`order-${index}`, order)),
     defaultAccount: {
       __typename: "ConsumerAccount",
       id: "account",
-      level: "TWO",
+      level,
       defaultWalletId: "btc-wallet",
       pendingIncomingTransactions: [],
       transactions: {
@@ -88,6 +99,25 @@ const me = ({ transactions = 0, wallets = twoWallets, permissions = [] }: Accoun
     },
   };
 };
+
+const openOrder = (id: string, hold: { reservedAmount: string; fundingWallet: "USD" | "BTC" }) => ({
+  __typename: "StabilizeLimitOrder",
+  id,
+  orderId: id,
+  state: "OPEN",
+  direction: hold.fundingWallet === "USD" ? "USD_TO_BTC" : "BTC_TO_USD",
+  amount: "10000",
+  limitPrice: "5000000",
+  filledAmount: "0",
+  ttlSeconds: 2_592_000,
+  createdAt: "2027-01-01T00:00:00Z",
+  updatedAt: "2027-01-01T00:00:00Z",
+  terminalAt: null,
+  parentOrderId: null,
+  exitOrderId: null,
+  autoExit: null,
+  ...hold,
+});
 
 type HomeAnswer = { data?: unknown; errors?: { message: string; path?: string[] }[] };
 
@@ -286,3 +316,74 @@ test.each([true, false])(
     expect(navigate).toHaveBeenCalledWith("conversionDetails");
   },
 );
+
+describe("the row of funds held by open limit orders", () => {
+  const usd = (cents: string) => ({ reservedAmount: cents, fundingWallet: "USD" as const });
+  const btc = (sats: string) => ({ reservedAmount: sats, fundingWallet: "BTC" as const });
+
+  test.each([
+    [
+      "dollars first, then sats",
+      [btc("150000"), usd("2500"), usd("500")],
+      "Reserved in open orders: $30.00 · 150,000 SAT",
+    ],
+    ["only sats", [btc("2500")], "Reserved in open orders: 2,500 SAT"],
+    ["a hold of zero adds nothing", [usd("0"), btc("700")], "Reserved in open orders: 700 SAT"],
+  ])("%s", async (_, openOrders, text) => {
+    renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders } });
+    const row = await screen.findByTestId("home-reserved-in-orders");
+    expect(row).toHaveTextContent(text);
+    fireEvent.press(row);
+    expect(navigate).toHaveBeenCalledWith("stabilizeLimitList");
+  });
+
+  test("no order holding funds: no row", async () => {
+    const { sent } = renderHome({
+      account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("0")] },
+    });
+    await screen.findByText("25,000 SAT");
+    expect(sent).toContain("openStabilizeLimits");
+    expect(screen.queryByTestId("home-reserved-in-orders")).toBeNull();
+  });
+
+  test("without the permission the open orders are not read", async () => {
+    const { sent } = renderHome({ account: { openOrders: [usd("2500")] } });
+    await screen.findByText("25,000 SAT");
+    expect(sent).not.toContain("openStabilizeLimits");
+    expect(screen.queryByTestId("home-reserved-in-orders")).toBeNull();
+  });
+});
+
+describe("the transfer sheet's card row", () => {
+  test.each([
+    [
+      "allowed",
+      { permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "APPROVED" },
+      "Pay with a credit or debit card",
+    ],
+    [
+      "without the card permission",
+      { kycStatus: "APPROVED" },
+      "Card purchases are not enabled for this account",
+    ],
+    [
+      "identity not approved",
+      { permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "PENDING" },
+      "Complete Level 2 KYC to use cards",
+    ],
+    [
+      "level three",
+      { level: "THREE", permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "APPROVED" },
+      "Complete Level 2 KYC to use cards",
+    ],
+  ])("%s: its subtitle says so, and the row waits for the card screen", async (_, account, subtitle) => {
+    renderHome({ account });
+    await screen.findByText("25,000 SAT");
+    fireEvent.press(screen.getByTestId("home-action-transfer"));
+    const row = await screen.findByTestId("transfer-option-Buy with card");
+    await screen.findByText(subtitle);
+    expect(row).toBeDisabled();
+    fireEvent.press(row);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -11,7 +11,9 @@ import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
+import { cardRowSubtitle } from "./cardOnRampAccess";
 import { NeedWalletSheet } from "./NeedWalletSheet";
+import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { TransferSheet } from "./TransferSheet";
 import { useHomeScreen } from "./useHomeScreen";
@@ -80,13 +82,21 @@ export const HomeScreen = () => {
     });
   }
 
-  // The bank-rail rows and the card row join the sheet with their own modules.
+  // The bank-rail rows join the sheet with their own module.
   const transferOptions = [
     {
       title: LL.TransferActions.plenza(),
       subtitle: LL.TransferActions.plenzaSubtitle(),
       icon: "coins" as const,
       onPress: () => navigate("conversionDetails"),
+    },
+    {
+      title: LL.TransferActions.buyWithCard(),
+      subtitle: cardRowSubtitle(LL, home.cardAccess),
+      icon: "bank" as const,
+      // The card checkout has no screen yet: the row shows its verdict and stays closed.
+      onPress: () => undefined,
+      disabled: true,
     },
   ];
 
@@ -116,6 +126,7 @@ export const HomeScreen = () => {
       >
         <WalletOverview loading={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
+        <ReservedInOrdersRow readOpenOrders={home.readOpenOrders} />
         <NotificationCard />
         <AppUpdate />
         <SetDefaultAccountModal

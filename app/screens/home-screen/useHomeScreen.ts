@@ -22,6 +22,8 @@ import { useLevel } from "../../shell/session/LevelContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { MenuTarget } from "./homeActionRules";
 import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
+import { resolveCardOnRampAccess } from "./cardOnRampAccess";
+import { shouldReadOpenOrders } from "./useReservedInOrders";
 
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
@@ -63,6 +65,13 @@ export const useHomeScreen = () => {
     permissionsSettled,
     isAtLeastLevelTwo,
     hasLimitOrdersAccess,
+  });
+  const readOpenOrders = shouldReadOpenOrders({ isAuthed, hasLimitOrdersAccess });
+  const cardAccess = resolveCardOnRampAccess({
+    currentLevel: defaultAccount?.level,
+    permissions: me?.permissions,
+    kycStatus: me?.kyc?.status,
+    kycLoading: homeAuthed.loading,
   });
   const listedTransactionCount = useMemo(
     () =>
@@ -127,6 +136,8 @@ export const useHomeScreen = () => {
     refresh,
     errorMessage,
     fifthAction,
+    readOpenOrders,
+    cardAccess,
     onMenuClick,
     transferSheetVisible,
     toggleTransferSheet: () => setTransferSheetVisible((visible) => !visible),

@@ -141,4 +141,13 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   earnsSection: lazyScreen(() => import("./earnScreens"), "EarnSectionScreen"),
   earnsQuiz: lazyScreen(() => import("./earnScreens"), "EarnQuizScreen"),
   sectionCompleted: lazyScreen(() => import("./earnScreens"), "SectionCompletedScreen"),
+  stabilizeLimitInput: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitInputScreen"),
+  stabilizeLimitConfirmation: lazyScreen(
+    () => import("./limitOrderScreens"),
+    "StabilizeLimitConfirmationScreen",
+  ),
+  stabilizeLimitResult: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitResultScreen"),
+  stabilizeLimitList: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitListScreen"),
+  stabilizeLimitHistory: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitHistoryScreen"),
+  stabilizeLimitDetail: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitDetailScreen"),
 };

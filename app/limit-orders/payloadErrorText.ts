@@ -1,0 +1,12 @@
+type PayloadError = { message: string; code?: string | null };
+
+/** The first refusal of a payload as users see it: its message, and its code in parentheses when it has one. */
+export const payloadErrorText = (errors: readonly PayloadError[] | null | undefined): string | undefined => {
+  const first = errors?.[0];
+  if (!first) return undefined;
+  return first.code ? `${first.message} (${first.code})` : first.message;
+};
+
+/** A thrown failure's own message, or the given fallback for a value that is no error. */
+export const thrownText = (error: unknown, fallback: string): string =>
+  error instanceof Error && error.message ? error.message : fallback;

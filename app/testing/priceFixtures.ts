@@ -1,0 +1,30 @@
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+
+/** A price as the service sends it: cents per bitcoin, unscaled unless an offset is given. */
+export const servicePrice = (base: number, offset = 0) => ({
+  __typename: "Price",
+  base,
+  offset,
+  currencyUnit: "USDCENT",
+});
+
+/** A candle that opens at 60,000 USD per bitcoin and closes where asked. */
+export const serviceCandle = (timestamp: number, close = 6_000_000) => ({
+  __typename: "Candle",
+  timestamp,
+  open: servicePrice(6_000_000),
+  high: servicePrice(Math.max(6_000_000, close)),
+  low: servicePrice(Math.min(6_000_000, close)),
+  close: servicePrice(close),
+});
+
+/** The service's answer for a range without candle history. */
+export const noCandlesYetError = () =>
+  new CombinedGraphQLErrors({
+    errors: [{ message: "none", extensions: { code: "PriceHistoryNotAvailableError" } }],
+  } as ConstructorParameters<typeof CombinedGraphQLErrors>[0]);
+
+/** A candle-list answer that fails as the service does for a range without history. */
+export const throwNoCandlesYet = () => {
+  throw noCandlesYetError();
+};
