@@ -109,6 +109,8 @@ test("a sell order above the price is cancelled after the user confirms, and its
   await page.getByRole("button", { name: "Back" }).last().click();
   await page.getByText("My Accounts").waitFor();
   await page.getByTestId("home-reserved-in-orders").waitFor({ state: "detached" });
+  // Home shows the sats the cancel gave back without a pull to refresh.
+  await page.getByText("1,000,000 SAT").waitFor();
   const { me } = await askAs(
     service(),
     token,

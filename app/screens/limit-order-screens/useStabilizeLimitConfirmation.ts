@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
-import { useStabilizeAtLimitMutation } from "../../api/generated";
+import { HomeAuthedDocument, useStabilizeAtLimitMutation } from "../../api/generated";
 import type { AttemptOutcome } from "../../limit-orders/attemptOutcome";
 import { answeredOutcome, thrownOutcome } from "../../limit-orders/attemptOutcome";
 import { useAttemptKeys } from "../../limit-orders/useAttemptKeys";
@@ -23,7 +23,10 @@ export const useStabilizeLimitConfirmation = (params: ConfirmationParams) => {
     useNavigation<NativeStackNavigationProp<RootStackParamList, "stabilizeLimitConfirmation">>();
   const { keyFor, renew } = useAttemptKeys();
   const [errorText, setErrorText] = useState("");
-  const [placeOrder, { loading }] = useStabilizeAtLimitMutation();
+  const [placeOrder, { loading }] = useStabilizeAtLimitMutation({
+    // Holding or releasing funds changes the balances home shows.
+    refetchQueries: [HomeAuthedDocument],
+  });
 
   const confirm = async () => {
     setErrorText("");

@@ -1,7 +1,11 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useState } from "react";
 
-import { useCancelStabilizeLimitMutation, useOpenStabilizeLimitsQuery } from "../../api/generated";
+import {
+  HomeAuthedDocument,
+  useCancelStabilizeLimitMutation,
+  useOpenStabilizeLimitsQuery,
+} from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { answeredOutcome } from "../../limit-orders/attemptOutcome";
 import { visibleActiveOrders } from "../../limit-orders/limitOrderModel";
@@ -17,7 +21,10 @@ export const useStabilizeLimitList = () => {
   const { LL } = useI18nContext();
   const labels = LL.StabilizeLimitScreen;
   const { data, loading, error, refetch } = useOpenStabilizeLimitsQuery({ fetchPolicy: "cache-and-network" });
-  const [cancelOrder, { loading: cancelling }] = useCancelStabilizeLimitMutation();
+  const [cancelOrder, { loading: cancelling }] = useCancelStabilizeLimitMutation({
+    // Holding or releasing funds changes the balances home shows.
+    refetchQueries: [HomeAuthedDocument],
+  });
   const { keyFor, renew } = useAttemptKeys();
   const [errorText, setErrorText] = useState<string>();
 
