@@ -7,6 +7,7 @@ const shared = {
     pattern.replace("/node_modules/(?!(", "/node_modules/(?!(@noble|"),
   ),
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
+  setupFilesAfterEnv: ["<rootDir>/jest/afterEnv.js"],
   // The icon set's per-icon modules are ES modules under the "react-native" condition; tests take its CommonJS copy.
   moduleNameMapper: {
     "^lucide-react-native/icons/(.*)$": "<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js",
