@@ -125,6 +125,12 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "DisplayCurrencyScreen",
   ),
 
+  sinpeChooser: lazyScreen(
+    () => import("../../screens/sinpe-chooser-screen/SinpeChooserScreen"),
+    "SinpeChooserScreen",
+  ),
+  askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
+
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
     "ConversionDetailsScreen",
