@@ -27,7 +27,9 @@ const STILL_TO_BE_BUILT = [
   // the buy and sell wizard's next steps
   "bankAccounts",
   "addBankAccount",
-  "sinpeDetails",
+  "sinpeWithdrawalConfirmation",
+  "sinpeDepositConfirmation",
+  "depositInfo",
   // identity: the settings row and the transaction limits; "fullOnboardingFlow" is where the
   // increase-limits buttons of level ONE lead, a screen not settled yet
   "KYCScreen",

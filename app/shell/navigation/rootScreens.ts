@@ -129,6 +129,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/sinpe-chooser-screen/SinpeChooserScreen"),
     "SinpeChooserScreen",
   ),
+  sinpeDetails: lazyScreen(
+    () => import("../../screens/sinpe-details-screen/SinpeDetailsScreen"),
+    "SinpeDetailsScreen",
+  ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
 
   conversionDetails: lazyScreen(
