@@ -7,6 +7,8 @@ import Bell from "lucide-react-native/icons/bell";
 import Bitcoin from "lucide-react-native/icons/bitcoin";
 import Calculator from "lucide-react-native/icons/calculator";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Circle from "lucide-react-native/icons/circle";
+import CircleDot from "lucide-react-native/icons/circle-dot";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import CircleCheck from "lucide-react-native/icons/circle-check";
 import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
@@ -55,6 +57,8 @@ export const glyphs = {
   "cash-outline": Banknote,
   "chatbubbles-outline": MessagesSquare,
   "checkmark-circle": CircleCheck,
+  "circle-outline": Circle,
+  "circle-slice-8": CircleDot,
   "chevron-forward": ChevronRight,
   close: X,
   "contrast-outline": Contrast,
