@@ -210,3 +210,39 @@ describe("SinpeDetailsScreen", () => {
     expect(await screen.findByText("₡0")).toBeOnTheScreen();
   });
 });
+
+describe("arriving with an account to preselect", () => {
+  const second = bankAccount("usd-2", {
+    currency: "USD",
+    accountAlias: "Second",
+    iban: "CR75015202001026284067",
+  });
+
+  it.each([
+    ["an offered account is selected", "usd-2", "Second"],
+    ["an account that is not offered leaves the first selected", "crc-1", "Dollars"],
+  ])("%s", async (_, preselectAccountId, selected) => {
+    const user = userEvent.setup();
+    renderBankRailScreen({
+      screens: { sinpeDetails: SinpeDetailsScreen },
+      initial: "sinpeDetails",
+      params: { paymentType: "iban", preselectAccountId },
+      level: "TWO",
+      answers: {
+        bankAccounts: accountsAnswer([dollarAccount, second, colonMovil]),
+        realtimePrice: realtimePriceData,
+        realtimePriceWs: () => ({ realtimePrice: null }),
+        conversionScreen: () => meData({ wallets: [] }),
+        getWithdrawalLimits: () => limits("getWithdrawalLimits", "5000.00"),
+        getDepositLimits: () => limits("getDepositLimits", "5000.00"),
+      },
+    });
+    await user.press(await screen.findByText("Next"));
+    const chosen = screen.getAllByRole("radio").filter((option) => option.props.accessibilityState?.selected);
+    expect(chosen.map((option) => option.props.accessibilityLabel)).toEqual([selected]);
+    await user.press(nextButton());
+    expect(
+      within(screen.getByRole("button", { name: "From account" })).getByText(selected),
+    ).toBeOnTheScreen();
+  });
+});
