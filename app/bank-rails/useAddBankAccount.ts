@@ -10,7 +10,7 @@ import {
 } from "../api/generated";
 import type { TranslationFunctions } from "../localization/i18n-types";
 import { crashReporter } from "../platform/crash-reporter/crashReporter";
-import { isWellFormedIban, shapeIbanInput } from "./bankAccountRecord";
+import { isWellFormedIban, shapeIbanInput } from "./ibanEntry";
 
 export type AddBankAccountForm = { iban: string; sinpeMovilNumber: string; accountAlias: string };
 
