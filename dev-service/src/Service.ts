@@ -1,7 +1,9 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
+import { BankAccounts } from "./domain/BankAccounts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
+import { IdentityRecords } from "./domain/IdentityRecords";
 import { ContactAliases } from "./domain/ContactAliases";
 import { FeatureFlags } from "./domain/FeatureFlags";
 import { Invoices } from "./domain/Invoices";
@@ -30,6 +32,7 @@ export interface Service {
   clock: Clock;
   ledger: Ledger;
   accounts: Accounts;
+  bankAccounts: BankAccounts;
   sessions: Sessions;
   codes: Codes;
   price: Price;
@@ -38,6 +41,7 @@ export interface Service {
   lightning: Lightning;
   onChain: OnChain;
   contactAliases: ContactAliases;
+  identityRecords: IdentityRecords;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
   persistedQueries: PersistedQueries;
@@ -79,6 +83,7 @@ export const createService = (settings: ServiceSettings): Service => {
     clock,
     ledger,
     accounts,
+    bankAccounts: new BankAccounts(db, clock),
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,
@@ -87,6 +92,7 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
     contactAliases: new ContactAliases(db),
+    identityRecords: new IdentityRecords(db, clock),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),

@@ -12,6 +12,7 @@ import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
 import { cardRowSubtitle } from "./cardOnRampAccess";
+import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
@@ -38,6 +39,7 @@ export const HomeScreen = () => {
   const { LL } = useI18nContext();
   const home = useHomeScreen();
   const { messageBody, messageSubject } = useSupportMessage();
+  const sinpeOptions = useSinpeTransferOptions();
 
   const actions: Action[] = [
     {
@@ -82,7 +84,6 @@ export const HomeScreen = () => {
     });
   }
 
-  // The bank-rail rows join the sheet with their own module.
   const transferOptions = [
     {
       title: LL.TransferActions.plenza(),
@@ -90,6 +91,7 @@ export const HomeScreen = () => {
       icon: "coins" as const,
       onPress: () => navigate("conversionDetails"),
     },
+    ...sinpeOptions,
     {
       title: LL.TransferActions.buyWithCard(),
       subtitle: cardRowSubtitle(LL, home.cardAccess),

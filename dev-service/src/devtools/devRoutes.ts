@@ -7,6 +7,7 @@ import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
+import { IDENTITY_CONTROLS } from "./identityControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
 import { FEATURE_FLAG_CONTROLS } from "./featureFlagControls";
 import { PERMISSION_CONTROLS } from "./permissionControls";
@@ -17,6 +18,7 @@ const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
   ...PERMISSION_CONTROLS,
   ...FEATURE_FLAG_CONTROLS,
+  ...IDENTITY_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

@@ -2,23 +2,11 @@ import { GraphQLError } from "graphql";
 
 /** Operations of features the local service has not grown yet. */
 export const NOT_SERVED_OPERATIONS = {
-  Query: [
-    "verifyIbanAccount",
-    "verifySinpeMovilNumber",
-    "getDepositInfo",
-    "getDepositLimits",
-    "getWithdrawalLimits",
-    "getDepositContract",
-    "getWithdrawalContract",
-    "getContractStatus",
-  ],
+  Query: ["getDepositInfo", "getDepositContract", "getWithdrawalContract", "getContractStatus"],
   Mutation: [
     "updateKyc",
     "getKycUploadUrl",
     "finalizeKycUpload",
-    "addBankAccountCR",
-    "updateBankAccountCR",
-    "removeMyBankAccount",
     "executeDepositContract",
     "executeWithdrawalContract",
   ],

@@ -214,4 +214,39 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (account_id, quiz_id)
   );
   `,
+  `
+  CREATE TABLE kyc_records (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL UNIQUE REFERENCES users(id),
+    status TEXT NOT NULL CHECK (status IN ('PENDING', 'SUBMITTED', 'APPROVED', 'REJECTED')),
+    full_name TEXT,
+    citizenships TEXT NOT NULL DEFAULT '[]',
+    email TEXT,
+    phone_number TEXT,
+    gender TEXT,
+    is_politically_exposed INTEGER,
+    is_high_risk INTEGER,
+    marital_status TEXT,
+    place_of_birth TEXT,
+    id_type TEXT,
+    id_expiration TEXT,
+    id_files TEXT NOT NULL DEFAULT '[]',
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  `,
+  `
+  CREATE TABLE bank_accounts (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    iban TEXT,
+    sinpe_movil_number TEXT,
+    currency TEXT NOT NULL CHECK (currency IN ('CRC', 'USD')),
+    bank_name TEXT,
+    account_alias TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    CHECK (iban IS NOT NULL OR sinpe_movil_number IS NOT NULL)
+  );
+  CREATE INDEX bank_accounts_by_user ON bank_accounts (user_id, created_at);
+  `,
 ];

@@ -39,11 +39,6 @@ export const accountResolvers = {
       supportedCountries: SUPPORTED_COUNTRIES,
     }),
     currencyList: () => DISPLAY_CURRENCIES,
-    // No bank account can be registered here yet, so every account's list is empty.
-    getMyBankAccounts: (_: unknown, __: unknown, context: RequestContext) => {
-      signedInUser(context);
-      return [];
-    },
     mobileVersions: () => [],
     businessMapMarkers: () => [],
     accountDefaultWallet: (
@@ -80,7 +75,7 @@ export const accountResolvers = {
     totpEnabled: (user: UserRow) => user.totp_secret !== null,
     permissions: (user: UserRow, _: unknown, { service }: RequestContext) => service.permissions.of(user.id),
     defaultAccount: (user: UserRow) => user,
-    kyc: () => null,
+    kyc: (user: UserRow, _: unknown, { service }: RequestContext) => service.identityRecords.of(user.id),
     contacts: (user: UserRow, _: unknown, { service }: RequestContext) => contactsOf(service, user),
     contactByUsername: (user: UserRow, { username }: { username: string }, { service }: RequestContext) =>
       contactsOf(service, user).find(
