@@ -1,5 +1,438 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
+// The first five sections are Afrikaans; the rest of the lessons show in English.
+const earnSections = {
+  bitcoinWhatIsIt: {
+    title: "Bitcoin: Wat is dit?",
+    questions: {
+      whatIsBitcoin: {
+        answers: [
+          "Digitale geld wat mense direk aan mekaar stuur",
+          "'n Digitale kopie van die geld in jou bankrekening",
+          "'n Puntestelsel wat deur 'n groep aanlynwinkels bedryf word",
+        ],
+        feedback: [
+          "Reg! Bitcoin is geld op sy eie, en dit beweeg van persoon tot persoon sonder 'n bank in die middel.",
+          "Nie heeltemal nie. 'n Banksaldo op 'n skerm is 'n rekord wat jou bank hou. Bitcoin is 'n aparte geld met sy eie netwerk en reëls, en geen bank reik dit uit nie.",
+          "Nie heeltemal nie. Lojaliteitspunte word uitgereik en beheer deur die maatskappye wat dit bedryf. Geen maatskappy reik Bitcoin uit of bedryf dit nie.",
+        ],
+        question: "Wat is Bitcoin?",
+        text: "Bitcoin is 'n vorm van geld wat net digitaal bestaan. Jy kan dit oor die internet aan enigiemand in die wêreld stuur, direk, sonder 'n bank of betaalmaatskappy in die middel.\n\nBitcoin is ook die naam van die netwerk wat hierdie geld beweeg. Duisende rekenaars regoor die wêreld hou 'n gedeelde rekord van wie wat besit, en elkeen van hulle toets elke betaling teen dieselfde openbare reëls.\n\nDit het in Januarie 2009 begin. Sedertdien het dit gegroei van 'n eksperiment onder 'n paar programmeerders tot geld wat deur miljoene mense gebruik word.",
+        title: "Wat is Bitcoin?",
+      },
+      sat: {
+        answers: ["100 miljoen", "100", "1 miljoen"],
+        feedback: [
+          "Reg! Een bitcoin is 100 000 000 sats, wat beteken jy kan Bitcoin ook vir baie klein bedrae gebruik.",
+          "Nie heeltemal nie. Soveel sent is daar in 'n rand. 'n Bitcoin is baie fyner verdeel: 100 miljoen sats.",
+          "Amper, maar 'n bitcoin is honderd keer fyner verdeel as dit: 100 miljoen sats.",
+        ],
+        question: "Hoeveel sats is daar in een bitcoin?",
+        text: "'n Sat, kort vir satoshi, is die kleinste eenheid van Bitcoin. Een bitcoin bestaan uit 100 000 000 sats, net soos 'n rand uit 100 sent bestaan, maar baie fyner verdeel.\n\nDie eenheid is vernoem na Satoshi Nakamoto, die skuilnaam van die persoon of groep wat Bitcoin geskep het.\n\nOmdat een hele bitcoin baie werd is, is alledaagse bedrae makliker om in sats te lees. Jy hoef nooit 'n hele bitcoin te koop nie: jy kan enige aantal sats besit, stuur en ontvang, selfs net een.",
+        title: "Wat is 'n sat?",
+      },
+      whereBitcoinExist: {
+        answers: [
+          "In 'n openbare grootboek wat op duisende rekenaars regoor die wêreld gekopieer is",
+          "In die databasisse van die banke wat bitcoin aan hul kliënte verkoop",
+          "In die beursie-toepassing op die foon van elke persoon wat bitcoin besit",
+        ],
+        feedback: [
+          "Reg! Die eienaarskap van elke bitcoin word in die blokketting geskryf, 'n grootboek wat duisende nodusse hou en toets.",
+          "Nie heeltemal nie. Banke en beurse hou dalk hul eie rekords van wat hul kliënte besit, maar bitcoin self word aangeteken in die gedeelde grootboek wat duisende nodusse hou.",
+          "Nie heeltemal nie. 'n Foon kan die sleutels hou wat bitcoin spandeer, maar die bitcoin self word in die gedeelde grootboek aangeteken. As jy 'n foon verloor, word geen bitcoin vernietig nie.",
+        ],
+        question: "Waar word bitcoins eintlik aangeteken?",
+        text: "Bitcoin het geen munte of note nie. Dit bestaan as inskrywings in 'n openbare grootboek, die blokketting, wat elke betaling aanteken wat nog ooit op die netwerk gemaak is.\n\nDuisende rekenaars, nodusse genoem, hou elk 'n volledige kopie van hierdie grootboek en toets elke nuwe betaling teen die reëls. Geen enkele kopie is die ware een nie; hulle stem almal ooreen.\n\nWat 'n beursie hou, is nie die munte self nie, maar die geheime sleutels waarmee jy die bitcoin kan spandeer wat die grootboek aan jou toeken. In 'n bewaarbeursie soos hierdie een hou die diens daardie sleutels vir jou en teken aan wat jy besit.",
+        title: "Waar bestaan Bitcoin?",
+      },
+      whoControlsBitcoin: {
+        answers: [
+          "Niemand nie",
+          "Sy skepper, Satoshi Nakamoto",
+          "Die regering van die land met die meeste gebruikers",
+        ],
+        feedback: [
+          "Reg! Die reëls word deur elke nodus afgedwing, so geen enkele party kan dit alleen verander nie.",
+          "Nie heeltemal nie. Satoshi Nakamoto het die projek in 2010 aan ander oorgegee en in 2011 stil geword. Selfs die skepper kon nie die reëls verander sonder die instemming van die netwerk nie.",
+          "Nie heeltemal nie. Regerings kan wette maak oor hoe mense Bitcoin gebruik, maar hulle kan nie die reëls verander wat die netwerk se nodusse afdwing nie.",
+        ],
+        question: "Wie kan Bitcoin se reëls op eie houtjie verander?",
+        text: "Geen persoon, maatskappy of regering beheer Bitcoin nie. Sy reëls is geskryf in oopbronsagteware wat enigiemand kan lees, laat loop en nagaan.\n\nElke nodus op die netwerk dwing daardie reëls self af. As iemand sou probeer om ekstra bitcoin te skep of munte te spandeer wat nie syne is nie, sou die nodusse die poging verwerp, maak nie saak hoe magtig daardie iemand is nie.\n\nOm die reëls te verander, is die breë instemming nodig van die mense wat die netwerk bedryf. Dit maak Bitcoin stadig om te verander, en dit is doelbewus: geld wat maklik verander kan word, kan teen jou verander word.",
+        title: "Wie beheer Bitcoin?",
+      },
+      copyBitcoin: {
+        answers: [
+          "Die netwerk toets elke betaling teen al die vorige betalings",
+          "Elke bitcoin dra 'n reeksnommer wat sy uitreiker nagaan",
+          "'n Betaalmaatskappy hersien en keur elke betaling eers goed",
+        ],
+        feedback: [
+          "Reg! Omdat elke nodus die gedeelde grootboek nagaan, kan 'n munt wat reeds spandeer is, nie weer spandeer word nie.",
+          "Nie heeltemal nie. Bitcoin het geen uitreiker wat reeksnommers nagaan nie. Duisende onafhanklike nodusse toets elke betaling teen die gedeelde grootboek.",
+          "Nie heeltemal nie. Geen betaalmaatskappy of bank is betrokke nie. Die toetsing word gedoen deur duisende onafhanklike nodusse wat dieselfde reëls volg.",
+        ],
+        question: "Wat keer dat iemand dieselfde bitcoin twee keer spandeer?",
+        text: "Die meeste digitale dinge kan eindeloos gekopieer word: 'n foto of 'n liedjie kan aan duisend mense gestuur word en almal het dit. Vir geld sou dit 'n ramp wees, want jy sou dieselfde munt twee keer kon spandeer.\n\nBitcoin los dit op. Elke betaling word in die gedeelde grootboek aangeteken, en nodusse verwerp enige betaling wat probeer om munte te spandeer wat reeds spandeer is. Die sagteware bepaal ook hoeveel nuwe bitcoins ooit geskep kan word.\n\nJy kan dus nie 'n bitcoin kopieer nie, en niemand kan meer druk as wat die reëls toelaat nie.",
+        title: "Kan Bitcoin gekopieer word?",
+      },
+    },
+  },
+  WhatIsMoney: {
+    title: "Wat is geld?",
+    questions: {
+      moneySocialAgreement: {
+        answers: [
+          "Die gedeelde vertroue dat ander dit sal aanvaar",
+          "Die waarde van die materiaal waarvan dit gemaak is",
+          "'n Wet wat sê watter geld gebruik moet word",
+        ],
+        feedback: [
+          "Reg! Geld werk omdat mense vertrou dat dit weer aanvaar sal word wanneer hulle dit wil spandeer.",
+          "Nie heeltemal nie. Sommige geldsoorte was van waardevolle materiaal gemaak, maar papiernote en banksaldo's is as materiaal min werd en werk steeds as geld solank mense dit aanvaar.",
+          "Nie heeltemal nie. Wette kan 'n geldeenheid vir belasting en skuld vereis, maar geld het lank voor sulke wette bestaan, en mense laat 'n wettige geldeenheid vaar wanneer hulle vertroue daarin verloor.",
+        ],
+        question: "Wat maak geld nuttig?",
+        text: "Geld is enigiets wat mense algemeen aanvaar in ruil vir goedere en dienste. Sy waarde berus op 'n gedeelde oortuiging: jy aanvaar dit omdat jy vol vertroue is dat ander dit later van jou sal aanvaar.\n\nDeur die geskiedenis het mense skulpe, krale, sout, metaalmunte, papiernote en getalle in bankrekeninge gebruik. Nie een hiervan is van nature geld nie. Elkeen het geld geword omdat 'n gemeenskap ooreengekom het om dit so te behandel.\n\nWanneer daardie ooreenkoms verswak, byvoorbeeld wanneer mense vertroue verloor dat 'n geldeenheid sy waarde sal behou, werk dit nie meer goed as geld nie.",
+        title: "Geld is 'n sosiale ooreenkoms",
+      },
+      coincidenceOfWants: {
+        answers: [
+          "Dat elke kant moet wil hê wat die ander een het",
+          "Dat mense nie genoeg goedere het om te ruil nie",
+          "Dat handelaars mekaar nie persoonlik kan ontmoet nie",
+        ],
+        feedback: [
+          "Reg! Met geld hoef jy nie meer iemand te vind wat sowel het wat jy wil hê as wil hê wat jy het nie.",
+          "Nie heeltemal nie. Geld skep nie meer goedere nie. Dit maak die handel in bestaande goedere baie makliker.",
+          "Nie heeltemal nie. Ruilhandel werk goed van aangesig tot aangesig. Die moeilike deel is om iemand te vind wie se behoeftes op dieselfde tyd by joune pas.",
+        ],
+        question: "Watter probleem van ruilhandel los geld op?",
+        text: "Stel jou 'n wêreld sonder geld voor. 'n Bakker wat skoene wil hê, moet 'n skoenmaker vind wat op dieselfde oomblik brood wil hê. Dit word die dubbele sameloop van behoeftes genoem, en dit is skaars.\n\nSelfs wanneer twee mense mekaar vind, moet hulle ooreenkom hoeveel brode 'n paar skoene werd is, en groot items kan nie verdeel word nie: 'n halwe koei is nie baie nuttig om mee te ruil nie.\n\nGeld los dit op. Die bakker verkoop brood aan enigiemand vir geld, en gebruik dan daardie geld om skoene by enigiemand te koop. Elke kant hoef net geld te wil hê, en dit wil almal.",
+        title: "Sameloop van behoeftes",
+      },
+      moneyEvolution: {
+        answers: [
+          "As kwitansies vir metaal wat iemand in bewaring gehou het",
+          "As 'n plaasvervanger vir skulpe toe dit te algemeen geword het",
+          "As 'n uitvinding van banke in die twintigste eeu",
+        ],
+        feedback: [
+          "Reg! Papiernote het begin as eise op goud of silwer wat deur handelaars, goudsmede of banke gebêre is.",
+          "Nie heeltemal nie. Metaalmunte het skulpe lank voor papier vervang. Papier het toe verskyn as 'n handige kwitansie vir metaal.",
+          "Nie heeltemal nie. Papiergeld is baie ouer as dit: dit het meer as duisend jaar gelede vir die eerste keer in China verskyn.",
+        ],
+        question: "Hoe het papiergeld ontstaan?",
+        text: "Geld het al baie keer van vorm verander. Vroeë gemeenskappe het voorwerpe soos skulpe, krale en groot klippe gebruik. Later het metale soos goud en silwer oorgeneem, eers as geweegde stukke en toe as munte.\n\nPapiernote het begin as kwitansies vir metaal wat in bewaring gehou is. Mettertyd is die band met metaal verbreek, en vandag word die meeste geld deur regerings uitgereik en bestaan dit meestal as getalle in banke se rekenaars.\n\nElke stap het geld makliker gemaak om te dra, te verdeel of oor lang afstande te gebruik. Bitcoin is een van die nuutste stappe: geld wat vir die internet geskep is.",
+        title: "Die ontwikkeling van geld",
+      },
+      whyStonesShellGold: {
+        answers: [
+          "Dit was moeilik om te vind of te vervaardig",
+          "Dit was mooi en aangenaam om te dra",
+          "Dit is deur 'n heerser gekies en gewaarborg",
+        ],
+        feedback: [
+          "Reg! Omdat dit duur was om te vervaardig, kon hierdie items hul waarde as geld behou.",
+          "Nie heeltemal nie. Baie mooi dinge het nooit geld geword nie. Wat saak gemaak het, was dat niemand meer daarvan goedkoop kon maak nie.",
+          "Nie heeltemal nie. Die meeste vroeë geldsoorte het uit handel tussen gewone mense ontstaan, lank voordat enige heerser dit tot geld verklaar het.",
+        ],
+        question: "Wat het skulpe, klippe en goud as geld in gemeen gehad?",
+        text: "Waarom het mense eens klippe, skulpe en goud as geld gebruik? Omdat elkeen daarvan moeilik was om in die hande te kry.\n\nGeld behou net sy waarde as dit nie maklik vervaardig kan word nie. 'n Skulp wat op elke strand lê, is as geld niks werd nie, maar 'n skaars skulp wat ver weg versamel moet word, of 'n reusagtige klip wat op 'n ander eiland uitgekap en per kano huis toe gebring is, kan sy waarde vir geslagte behou.\n\nGoud het die meeste ander geldsoorte verslaan omdat dit baie skaars is, nie roes of vergaan nie, en niemand 'n manier gevind het om vinnig baie meer daarvan te vervaardig nie.",
+        title: "Waarom klippe, skulpe en goud?",
+      },
+      moneyIsImportant: {
+        answers: [
+          "Omdat geld wat waarde verloor hul spaargeld mettertyd laat krimp",
+          "Omdat beter geld altyd 'n hoër rentekoers betaal",
+          "Omdat swak geld net binne een land spandeer kan word",
+        ],
+        feedback: [
+          "Reg! Geld bewaar die waarde van jou werk; as dit waarde verloor, verloor die werk wat jy gespaar het ook waarde.",
+          "Nie heeltemal nie. Rentekoerse word deur uitleners en sentrale banke bepaal, nie deur die gehalte van geld nie. Wat saak maak, is of geld sy waarde behou.",
+          "Nie heeltemal nie. Die probleem met swak geld is nie waar dit spandeer kan word nie, maar dat dit waarde verloor en mense se spaargeld laat krimp.",
+        ],
+        question: "Waarom maak die gehalte van geld saak vir gewone mense?",
+        text: "Geld is een van die mensdom se nuttigste gereedskap. Dit laat mense met vreemdelinge handel dryf, die vrugte van hul werk vir later spaar en die waarde van baie verskillende dinge met een getal vergelyk.\n\nDaarom raak geld byna elke deel van die lewe: die loon wat jy verdien, die kos wat jy koop, die huis wat jy huur en die spaargeld wat jy opsy sit.\n\nDit is ook waarom die gehalte van geld saak maak. As jou geld geleidelik waarde verloor, krimp jou spaargeld al het jy niks verkeerd gedoen nie. Goeie geld beskerm die werk wat jy gedoen het om dit te verdien.",
+        title: "Geld is belangrik",
+      },
+      moneyImportantGovernement: {
+        answers: [
+          "Nuwe geld skep om sy uitgawes te betaal",
+          "Waarborg dat pryse nooit styg nie",
+          "Sy burgers se spaargeld outomaties laat groei",
+        ],
+        feedback: [
+          "Reg! 'n Regering wat sy geldeenheid beheer, kan geld skep, wat die waarde van die geld wat mense reeds het, gewoonlik laat daal.",
+          "Nie heeltemal nie. Beheer oor die geldvoorraad vries nie pryse nie. Om baie nuwe geld te skep, stoot pryse gewoonlik op.",
+          "Nie heeltemal nie. Meer geld skep laat bestaande spaargeld nie groei nie. Dit maak gewoonlik dat elke eenheid spaargeld minder koop.",
+        ],
+        question: "Wat kan 'n regering doen wanneer hy die voorraad van sy geldeenheid beheer?",
+        text: "Regerings gee om oor geld omdat dit 'n bron van mag is. Hulle vorder belasting daarin in, betaal hul werknemers en verskaffers daarmee en leen daarin.\n\n'n Regering wat sy eie geldeenheid deur sy sentrale bank beheer, soos die Suid-Afrikaanse Reserwebank die rand, kan ook nuwe geld skep. Dit laat hom toe om meer te spandeer as wat hy aan belasting invorder, maar die nuwe geld maak gewoonlik elke eenheid wat reeds in omloop is, 'n bietjie minder werd.\n\nDaarom is beheer oor geld net soveel 'n politieke vraag as 'n ekonomiese een. Diegene wat besluit hoeveel geld bestaan, het invloed oor almal wat dit gebruik.",
+        title: "Waarom geld vir regerings saak maak",
+      },
+    },
+  },
+  HowDoesMoneyWork: {
+    title: "Hoe werk geld?",
+    questions: {
+      WhatIsFiat: {
+        answers: [
+          "Die gesag van sy uitreiker en mense se vertroue daarin",
+          "'n Vaste hoeveelheid goud in die kluise van die sentrale bank",
+          "Die waarde van die land se natuurlike hulpbronne",
+        ],
+        feedback: [
+          "Reg! Fiatgeld kan nie vir enige kommoditeit ingeruil word nie; sy waarde berus op wet en vertroue.",
+          "Nie heeltemal nie. Dit beskryf 'n goudstandaard. Die groot geldeenhede kon in die twintigste eeu nie meer vir goud ingeruil word nie.",
+          "Nie heeltemal nie. Geen fiatgeldeenheid kan vir 'n deel van 'n land se olie, grond of minerale ingeruil word nie. Dit word net gerugsteun deur die gesag van die uitreiker en mense se vertroue.",
+        ],
+        question: "Wat rugsteun 'n fiatgeldeenheid?",
+        text: "Fiatgeld is geld wat 'n regering tot wettige betaalmiddel verklaar. Die woord kom uit Latyn en beteken \"laat dit geskied\": die geld is waardevol omdat die staat so sê, nie omdat dit vir goud of enigiets anders ingeruil kan word nie.\n\nByna elke nasionale geldeenheid vandag, die rand ingesluit, is fiatgeld. Dit word deur 'n sentrale bank uitgereik, en die voorraad word bepaal deur daardie bank en deur die handelsbanke wat geld skep wanneer hulle leen.\n\nFiatgeld werk solank mense die instellings daaragter vertrou om dit verantwoordelik te bestuur.",
+        title: "Wat is fiatgeld?",
+      },
+      whyCareAboutFiatMoney: {
+        answers: [
+          "Dit kan minder koop as voorheen",
+          "Dit groei om by die pryse by te hou",
+          "Niks verander solank die bedrag dieselfde bly nie",
+        ],
+        feedback: [
+          "Reg! Inflasie verminder koopkrag: dieselfde bedrag geld koop minder dinge.",
+          "Nie heeltemal nie. Geld in 'n laai of 'n rekening met lae rente groei nie saam met pryse nie. Dit verloor koopkrag.",
+          "Nie heeltemal nie. Die getal in jou rekening bly dalk dieselfde, maar as pryse styg, koop daardie getal minder.",
+        ],
+        question: "Wat gebeur met jou spaargeld wanneer pryse jaar na jaar styg?",
+        text: "Jy verdien, spaar en spandeer elke dag fiatgeld, so die manier waarop dit werk, raak jou direk.\n\nDie mense wat 'n fiatgeldeenheid bestuur, kan verander hoeveel daarvan bestaan. Wanneer die voorraad vinniger groei as die goedere en dienste in die ekonomie, styg pryse gewoonlik. Dit is inflasie, en dit beteken dat elke eenheid van jou geld elke jaar 'n bietjie minder koop.\n\nOm dit te verstaan, help jou om beter besluite te neem: waar om jou spaargeld te hou, waarom pryse verander, en waarom sommige mense soek na geld wat niemand na willekeur kan skep nie.",
+        title: "Waarom gee om oor fiatgeld?",
+      },
+      GovernementCanPrintMoney: {
+        answers: [
+          "Dit verlaag die waarde van die geld wat mense hou, sonder 'n stemming",
+          "Die koste daarvan is versteek in die rentekoerse op banklenings",
+          "Dit word net gehef op mense wat inkomstebelasting betaal",
+        ],
+        feedback: [
+          "Reg! Houers van die geldeenheid verloor koopkrag, amper asof 'n deel van hul spaargeld weggebelas is.",
+          "Nie heeltemal nie. Die koste van nuwe geld wys in stygende pryse, wat die waarde verlaag van die geld wat mense reeds hou.",
+          "Nie heeltemal nie. Almal wat die geldeenheid hou of verdien, word geraak, of hulle inkomstebelasting betaal of nie, en dié met die minste voel dit dikwels die meeste.",
+        ],
+        question: "Waarom word die skep van nuwe geld soms 'n verskuilde belasting genoem?",
+        text: "'n Regering met sy eie fiatgeldeenheid kan meer daarvan skep. Vandag gebeur dit selde met drukperse: die meeste nuwe geld word elektronies geskep, deurdat die sentrale bank staatskuld of ander bates koop, of deur handelsbanke wanneer hulle lenings toestaan.\n\nNuwe geld laat 'n regering toe om oorloë, reddingsboeie vir bankrot banke of ander uitgawes te betaal sonder om belasting openlik te verhoog. Maar die koste verdwyn nie. Soos meer geld dieselfde goedere najaag, styg pryse, en almal wat die geldeenheid hou, betaal deur verlore koopkrag.\n\nSommige ekonome noem dit 'n verskuilde belasting.",
+        title: "Regerings kan geld druk",
+      },
+      FiatLosesValueOverTime: {
+        answers: ["Ongeveer 35 jaar", "Ongeveer 100 jaar", "Hulle verdubbel nooit teen so 'n lae koers nie"],
+        feedback: [
+          "Reg! Klein jaarlikse prysstygings stapel op: teen 2% per jaar verdubbel pryse in ongeveer 35 jaar.",
+          "Nie heeltemal nie. Inflasie stapel op soos rente, so pryse verdubbel baie gouer: na ongeveer 35 jaar.",
+          "Nie heeltemal nie. Enige bestendige inflasie stapel mettertyd op. Teen 2% per jaar verdubbel pryse in ongeveer 35 jaar.",
+        ],
+        question: "Ongeveer hoe lank neem dit vir pryse om te verdubbel teen 2% inflasie per jaar?",
+        text: "Die geskiedenis wys dat fiatgeldeenhede mettertyd waarde verloor. Die VS-dollar het byvoorbeeld sedert die vroeë twintigste eeu meer as 95% van sy koopkrag verloor: iets wat toe een dollar gekos het, kos nou meer as dertig dollar.\n\nBaie sentrale banke mik selfs vir bestendige inflasie, dikwels sowat 2% per jaar. Dit klink min, maar dit tel op: teen 2% per jaar verdubbel pryse in ongeveer 35 jaar.\n\nIn uiterste gevalle, wanneer 'n regering veel te vinnig geld skep, kan pryse so vinnig styg dat geld binne maande byna waardeloos word. Dit word hiperinflasie genoem.",
+        title: "Fiatgeld verloor mettertyd waarde",
+      },
+      OtherIssues: {
+        answers: [
+          "Tussengangers kan betalings blokkeer of vries",
+          "Kontantbetalings is altyd stadiger as kaartbetalings",
+          "Banksaldo's mag nie 'n wetlike limiet oorskry nie",
+        ],
+        feedback: [
+          "Reg! Omdat digitale geld deur tussengangers gaan, kan hulle betalings stop of rekeninge vries.",
+          "Nie heeltemal nie. Kontant is by die kasregister dikwels vinniger as 'n kaart. Die werklike probleme lê elders, soos tussengangers wat betalings beheer.",
+          "Nie heeltemal nie. Bankrekeninge het geen sulke algemene limiet nie. Die probleme is beheer, fooie en toegang vir die mense sonder 'n rekening.",
+        ],
+        question: "Watter van hierdie is 'n probleem met die huidige geldstelsel?",
+        text: "Inflasie is nie die enigste probleem met vandag se geld nie. Digitale fiatgeld leef in rekeninge by banke en betaalmaatskappye, en daardie tussengangers kan rekeninge vries, betalings blokkeer of dit aan die owerhede rapporteer.\n\nOm geld oor grense te stuur, is dikwels stadig en duur, en fooie neem 'n groot deel van klein oordragte weg. Sommige lande beperk hoeveel geld mense na die buiteland kan stuur.\n\nEn ongeveer 1,4 miljard volwassenes wêreldwyd het glad nie 'n bankrekening nie, wat hulle uitsluit van veilige spaar, lenings en baie aanlyndienste.",
+        title: "Ander kwessies",
+      },
+    },
+  },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: Waarom is dit spesiaal?",
+    questions: {
+      LimitedSupply: {
+        answers: ["21 miljoen", "Daar is geen maksimum nie", "100 miljoen"],
+        feedback: [
+          "Reg! Die voorraad is op 21 miljoen bitcoins beperk, en die netwerk verwerp enigiets wat dit sou oorskry.",
+          "Nie heeltemal nie. Anders as fiatgeld het Bitcoin 'n vaste perk van 21 miljoen munte.",
+          "Nie heeltemal nie. 100 miljoen is die aantal sats in een bitcoin. Die totale voorraad is op 21 miljoen bitcoins beperk.",
+        ],
+        question: "Wat is die grootste aantal bitcoins wat ooit kan bestaan?",
+        text: "Daar sal nooit meer as 21 miljoen bitcoins wees nie. Hierdie perk is geskryf in die reëls wat elke nodus afdwing, en niemand kan dit op eie houtjie verander nie.\n\nNuwe bitcoins kom volgens 'n vaste skedule in omloop, as 'n beloning vir die myners wat die netwerk beveilig. Daardie beloning word ongeveer elke vier jaar gehalveer, so die nuwe voorraad krimp voortdurend totdat dit omstreeks die jaar 2140 ophou.\n\nOmdat niemand meer kan skep nie, kan 'n styging in aanvraag nie beantwoord word deur meer munte te druk nie. Dit verskil baie van fiatgeld, waarvan die voorraad sonder perke kan groei.",
+        title: "Beperkte voorraad",
+      },
+      Decentralized: {
+        answers: [
+          "Die oorblywende nodusse hou die netwerk aan die gang",
+          "Die hele netwerk staan stil totdat hulle terugkom",
+          "Die bitcoins wat op daardie nodusse aangeteken is, gaan verlore",
+        ],
+        feedback: [
+          "Reg! Sonder 'n sentrale swak punt bly die netwerk werk solank sommige nodusse loop.",
+          "Nie heeltemal nie. Geen enkele nodus is onmisbaar nie. Die ander gaan sonder hulle voort.",
+          "Nie heeltemal nie. Elke nodus hou 'n volledige kopie van die grootboek, so geen bitcoin hang van een nodus af nie.",
+        ],
+        question: "Wat gebeur met Bitcoin as sommige van sy nodusse afgeskakel word?",
+        text: "Bitcoin is gedesentraliseer: daar is geen hoofkantoor, geen sentrale bediener en geen enkele swak punt nie. Die netwerk bestaan uit baie duisende nodusse wat deur individue, maatskappye en gemeenskappe in byna elke land bedryf word.\n\nElke nodus hou sy eie kopie van die grootboek en toets elke betaling. As sommige nodusse vanlyn gaan, gaan die res voort. As 'n regering die nodusse in een land afskakel, loop die netwerk elders verder.\n\nDesentralisasie maak Bitcoin moeilik om te stop, moeilik om te sensor en moeilik om teen die wil van sy gebruikers te verander.",
+        title: "Gedesentraliseer",
+      },
+      NoCounterfeitMoney: {
+        answers: [
+          "Elke nodus toets elke betaling teen die reëls",
+          "'n Sentrale owerheid hou 'n lys van elke egte munt",
+          "Vervalsers word deur die polisie opgespoor en gestraf",
+        ],
+        feedback: [
+          "Reg! Omdat elke nodus nagaan, word 'n vervalste munt nooit in die eerste plek aanvaar nie.",
+          "Nie heeltemal nie. Daar is geen sentrale owerheid nie. Elke nodus hou sy eie kopie van die grootboek en verwerp betalings wat die reëls oortree.",
+          "Nie heeltemal nie. Bitcoin maak nie op die polisie staat om vervalsers te vang nie. Vals munte word outomaties deur die netwerk verwerp.",
+        ],
+        question: "Waarom kan vals bitcoins nie geskep word nie?",
+        text: "Vervalsing teister geld al so lank as wat dit bestaan: afgeknipte munte, vals note en vervalste tjeks.\n\nBitcoin kan nie vervals word nie. Elke nodus toets elke betaling teen die volle geskiedenis van die grootboek: die munte wat spandeer word, moet bestaan, mag nie voorheen spandeer gewees het nie, en moet met hul eienaar se geheime sleutel onderteken wees. 'n Vals munt slaag eenvoudig nie hierdie toetse nie en word verwerp.\n\nEnigiemand kan hierdie nagaan self doen, gratis, sonder om 'n bank of 'n kenner te vertrou om te sê dat die geld eg is.",
+        title: "Geen vervalste geld nie",
+      },
+      HighlyDivisible: {
+        answers: [
+          "Elke bitcoin kan in 100 miljoen sats verdeel word",
+          "Die perk sal verhoog word wanneer dit bereik word",
+          "Alledaagse betalings word in 'n ander munt gemaak",
+        ],
+        feedback: [
+          "Reg! Omdat bitcoin so deelbaar is, kan selfs klein bedraggies in sats betaal word.",
+          "Nie heeltemal nie. Die perk is deel van die reëls wat elke nodus afdwing, en daar is geen plan om dit te verhoog nie. Deelbaarheid maak dit onnodig.",
+          "Nie heeltemal nie. Alledaagse betalings gebruik dieselfde bitcoin, net in kleiner eenhede wat sats genoem word.",
+        ],
+        question: "Waarom is die perk van 21 miljoen nie 'n probleem vir alledaagse betalings nie?",
+        text: "Goeie geld moet vir groot en klein bedrae ewe goed werk. Bitcoin is hoogs deelbaar: elke bitcoin verdeel in 100 miljoen sats, so jy kan 'n groot som of die prys van 'n koppie koffie met dieselfde geld betaal.\n\nOp die Lightning-netwerk kan betalings selfs in duisendstes van 'n sat getel word, wat baie klein betalings prakties maak.\n\nDeelbaarheid beteken ook dat die perk van 21 miljoen nie 'n probleem is nie. Soos bitcoin se waarde groei, kan mense eenvoudig kleiner breuke daarvan gebruik.",
+        title: "Hoogs deelbaar",
+      },
+      securePartOne: {
+        answers: [
+          "'n Geldige handtekening met die eienaar se privaat sleutel",
+          "Die wagwoord wat gekies is toe die bitcoin eers gekoop is",
+          "Die eienaar se naam en 'n identiteitsdokument",
+        ],
+        feedback: [
+          "Reg! Net 'n handtekening van die regte privaat sleutel kan bitcoin skuif.",
+          "Nie heeltemal nie. 'n Wagwoord beskerm dalk 'n toepassing, maar die Bitcoin-netwerk self aanvaar net 'n geldige handtekening van die privaat sleutel.",
+          "Nie heeltemal nie. Bitcoin gaan nie name of dokumente na nie. Wat tel, is 'n geldige handtekening van die privaat sleutel.",
+        ],
+        question: "Wat is nodig om bitcoin te spandeer?",
+        text: "Bitcoin se sekuriteit begin met kriptografie. Elke eienaar het 'n privaat sleutel, 'n geheime getal, en bitcoin kan net spandeer word met 'n geldige digitale handtekening wat met daardie sleutel gemaak is.\n\nDie handtekening bewys eienaarskap sonder om die sleutel self te onthul. Om 'n privaat sleutel te raai, is feitlik onmoontlik: daar is meer moontlike sleutels as wat daar atome op die aarde is.\n\nDit beteken dat niemand jou bitcoin sonder jou sleutel kan vat nie. Dit beteken ook dat wie ook al die sleutel hou, die bitcoin beheer, so dit is noodsaaklik om dit geheim en veilig te hou. Met 'n bewaarbeursie beskerm die diens die sleutels vir jou.",
+        title: "Veilig (deel 1)",
+      },
+      securePartTwo: {
+        answers: [
+          "Om die werk van elke latere blok oor te doen, vinniger as almal anders",
+          "Ou betalings word in 'n geslote argief gehou wat niemand kan oopmaak nie",
+          "Om 'n betaling te verander, is 'n stemming van alle Bitcoin-gebruikers nodig",
+        ],
+        feedback: [
+          "Reg! Werkbewys maak dit uiters duur om die geskiedenis te herskryf, en nog duurder met elke nuwe blok.",
+          "Nie heeltemal nie. Die grootboek is openbaar en op duisende nodusse gekopieer. Wat dit beskerm, is die werk wat elke blok beveilig.",
+          "Nie heeltemal nie. Daar is geen stemming oor enkele betalings nie. Die beskerming is tegnies: die koste om die werk oor te doen.",
+        ],
+        question: "Wat maak dit so moeilik om 'n ou Bitcoin-betaling te verander?",
+        text: "Die tweede laag van Bitcoin se sekuriteit is die netwerk self. Nuwe betalings word in blokke gegroepeer, en myners ding mee om elke blok by te voeg deur 'n enorme hoeveelheid rekenwerk te doen, wat werkbewys (proof of work) genoem word.\n\nElke blok is aan die een voor hom gekoppel. Om 'n vorige betaling te herskryf, sou 'n aanvaller die werk vir daardie blok en elke blok daarna moes oordoen, vinniger as die res van die netwerk saam. Die koste aan hardeware en energie maak dit feitlik onmoontlik.\n\nDaarom word 'n betaling wat onder verskeie blokke begrawe is, as finaal beskou.",
+        title: "Veilig (deel 2)",
+      },
+    },
+  },
+  TheOriginsOfMoney: {
+    title: "Die oorsprong van geld",
+    questions: {
+      originsOfMoney: {
+        answers: [
+          "Dit het geleidelik ontstaan, soos handelaars die maklikste ruilgoedere verkies het",
+          "'n Koning het dit uitgevind en sy onderdane beveel om dit in handel te gebruik",
+          "Handelaars het vergader en op 'n gemeenskaplike geldeenheid vir hul markte besluit",
+        ],
+        feedback: [
+          "Reg! Geld het uit alledaagse handel gegroei, een ruiltransaksie op 'n slag.",
+          "Nie heeltemal nie. Heersers het later munte geslaan en wette oor geld gemaak, maar geld self het lank bestaan voordat enige heerser dit verklaar het.",
+          "Nie heeltemal nie. Daar was geen vergadering nie. Geld het ontstaan uit ontelbare individuele keuses oor wat die maklikste was om te ruil.",
+        ],
+        question: "Hoe het geld eerste ontstaan?",
+        text: "Niemand het geld op 'n bepaalde dag uitgevind nie. Dit het geleidelik ontstaan, soos mense agtergekom het dat sommige goedere makliker is om te verhandel as ander.\n\n'n Boer wat wou handel dryf, het dit makliker gevind om sy graan eers te ruil vir iets wat baie mense wou hê, soos sout, beeste of metaal, en dit dan te ruil vir wat hy eintlik nodig gehad het. Hoe meer mense 'n goed so aanvaar het, hoe nuttiger het dit vir handel geword, en hoe meer mense het dit aanvaar.\n\nMettertyd het die goedere wat die wydste aanvaar is, geld geword.",
+        title: "Die oorsprong van geld",
+      },
+      primitiveMoney: {
+        answers: [
+          "Iemand het 'n goedkoop manier gevind om baie meer daarvan te maak",
+          "Die voorwerpe het na 'n paar jaar verslyt en gebreek",
+          "'n Wet het dit ten gunste van munte verbied",
+        ],
+        feedback: [
+          "Reg! Wanneer die voorraad goedkoop vergroot kan word, verloor die geld waarde en word dié wat dit hou armer.",
+          "Nie heeltemal nie. Primitiewe geldsoorte is deels gekies omdat dit gehou het. Dit het misluk toe buitestaanders dit goedkoop en in groot getalle kon vervaardig.",
+          "Nie heeltemal nie. Die meeste primitiewe geldsoorte is nie verbied nie. Dit het waarde verloor toe nuwe voorraad ingestroom het.",
+        ],
+        question: "Wat het gewoonlik 'n einde aan 'n primitiewe geld gemaak?",
+        text: "Lank voor munte het mense versamelbare voorwerpe as geld gebruik: skulpe, krale, tande, gekerfde klippe en vere. Antropoloë noem dit primitiewe geld.\n\nHulle het iets in gemeen gehad: hulle was skaars, het moeite gekos om te maak of te versamel, en was duursaam genoeg om vir jare te hou. Mense het dit gebruik om lobola te betaal, geskille te besleg, bondgenootskappe te beklink en rykdom aan hul kinders oor te dra.\n\nBaie van hierdie geldsoorte het misluk toe buitestaanders 'n goedkoop manier gevind het om dit te vervaardig. Toe Europeërs skeepsvragte glaskrale na Wes-Afrika gebring het, het krale wat lank daar as geld gedien het, baie van hul waarde verloor.",
+        title: "Primitiewe geld",
+      },
+      anticipatingDemand: {
+        answers: [
+          "Hulle het verwag dat ander daardie voorwerpe later sou wil hê",
+          "Hulle het daardie voorwerpe nodig gehad om belasting aan hul hoofman te betaal",
+          "Hulle kon dit altyd teen 'n vaste koers vir kos terugruil",
+        ],
+        feedback: [
+          "Reg! Die verwagting van toekomstige aanvraag maak 'n goed die moeite werd om as bewaarder van waarde te hou.",
+          "Nie heeltemal nie. Belasting in geld het baie later gekom. Vroeë versamelstukke is aanvaar omdat mense verwag het dat ander dit sou wil hê.",
+          "Nie heeltemal nie. Niemand het 'n vaste koers gewaarborg nie. Mense het hierdie voorwerpe aanvaar omdat hulle verwag het dat ander dit later sou waardeer.",
+        ],
+        question:
+          "Waarom het mense voorwerpe aanvaar waarvoor hulle self geen direkte gebruik gehad het nie?",
+        text: "Waarom sou iemand 'n skulp in ruil vir kos aanvaar? Omdat hulle verwag het dat iemand anders die skulp later sou wil hê.\n\nMense het duursame, skaars voorwerpe versamel, nie net vir eie gebruik nie, maar omdat hulle verwag het dat ander dit in die toekoms sou waardeer. 'n Goed waarvoor jy môre aanvraag verwag, is die moeite werd om vandag te hou, selfs as jy self geen gebruik daarvoor het nie.\n\nHierdie verwagting versterk homself: hoe meer mense 'n goed hou in afwagting van toekomstige aanvraag, hoe meer gesog word dit. So begin 'n versamelstuk sy pad om geld te word.",
+        title: "Aanvraag vooruitsien",
+      },
+      gameTheoryEquilibrium: {
+        answers: [
+          "'n Geld is nuttiger hoe meer ander mense dit gebruik",
+          "Die eerste geld wat 'n groep gebruik, kan nooit vervang word nie",
+          "Mense kies die geld met die mooiste voorwerpe",
+        ],
+        feedback: [
+          "Reg! Die waarde van 'n geld groei saam met die aantal gebruikers, so mense kom by een uit.",
+          "Nie heeltemal nie. Geldsoorte is al baie keer vervang. Mense kies een omdat dit nuttiger is wanneer ander dit ook gebruik.",
+          "Nie heeltemal nie. Die keuse is nie lukraak nie. Elke persoon het 'n duidelike rede om te gebruik wat ander reeds gebruik.",
+        ],
+        question: "Waarom kom almal gewoonlik by dieselfde geld uit?",
+        text: "Speleteorie bestudeer hoe mense kies wanneer die uitkoms afhang van wat ander kies. Geld is 'n goeie voorbeeld.\n\n'n Geld is die nuttigste wanneer almal anders dieselfde een gebruik. As jou dorp skulpe gebruik en jy beeste hou, moet jy teen 'n nadeel handel dryf. Elke persoon het dus 'n rede om die geld te kies wat ander kies. Sodra die meeste mense op een geld besluit het, wen niemand iets deur alleen oor te skakel nie.\n\nSpeleteoretici noem so 'n stabiele toestand 'n ewewig. Dit verklaar waarom geldsoorte stadig verander, en waarom verandering, wanneer dit kom, skielik kan wees.",
+        title: "Ewewig in speleteorie",
+      },
+      // Its title, lesson, question and first feedback stay English.
+      singleStoreOfValue: {
+        answers: [
+          "Spaarders skuif na die grootste mark, so sy voorsprong groei",
+          "Regerings verbied mense om in meer as een goed te spaar",
+          "Net een goed op 'n slag kan duursaam en skaars wees",
+        ],
+        feedback: [
+          "Correct! Liquidity attracts savers and savers create liquidity, so one good tends to pull ahead.",
+          "Nie heeltemal nie. Hierdie trekkrag ontstaan in vrye markte, sonder dat 'n wet nodig is. Dit kom van die voordele om te gebruik wat ander gebruik.",
+          "Nie heeltemal nie. Baie goedere is duursaam en skaars. Maar spaarders baat die meeste by die een met die grootste mark, so hulle kom gewoonlik daarby uit.",
+        ],
+      },
+    },
+  },
+  BitcoinCriticismsFallaciesII: {
+    questions: {
+      // Only its first two answers are Afrikaans.
+      forcrimeOnly: {
+        answers: [
+          "Elke betaling bly op 'n openbare grootboek wat enigiemand kan volg",
+          "Bitcoin-betalings kan deur die polisie gekanselleer word",
+          "Every bitcoin address is registered to a person's name",
+        ],
+      },
+    },
+  },
+};
+
 // Afrikaans in the older key layout: its screens' newer keys, and the newer screens, show in English.
 export const af: LocaleTranslation = {
   OrvexAddressScreen: {
@@ -85,6 +518,7 @@ export const af: LocaleTranslation = {
   },
   EarnScreen: {
     earnSats: "Verdien {formattedNumber|sats}",
+    earnSections,
     finishText: "Klaar",
     getRewardNow: "Kry jou beloning nou!",
     keepDigging: "Grawe verder!",
