@@ -1,6 +1,8 @@
 import en from "../en";
 import { i18nObject, loadedLocales } from "../i18n-util";
 import { loadAllLocales } from "../i18n-util.sync";
+import { rootRouteOptions } from "../../shell/navigation/rootRouteOptions";
+import type { RootRouteName } from "../../shell/navigation/routes";
 import type { DictionaryTree } from "../mergeTranslationOverEnglish";
 import { nodeAt, textEntries, countBySection } from "./dictionaryTexts";
 import { es } from "./es";
@@ -29,15 +31,14 @@ describe("the Spanish dictionary", () => {
     expect(textEntries(es).filter(([path, text]) => nodeAt(english, path) === text)).toEqual([]);
   });
 
-  it.each([
-    "TransferActions",
-    "ConversionDetailsScreen",
-    "StabilizeLimitScreen",
-    "SinpeWizard",
-    "EarnScreen",
-  ])("shows %s in English", (section) => {
-    expect(nodeAt(loadedLocales.es as unknown as DictionaryTree, section)).toEqual(nodeAt(english, section));
-  });
+  it.each(["TransferActions", "ConversionDetailsScreen", "StabilizeLimitScreen", "EarnScreen"])(
+    "shows %s in English",
+    (section) => {
+      expect(nodeAt(loadedLocales.es as unknown as DictionaryTree, section)).toEqual(
+        nodeAt(english, section),
+      );
+    },
+  );
 
   it("reads the tab and the IBAN label as in English, the chooser's title in Spanish", () => {
     const [spanish, englishTexts] = [i18nObject("es"), i18nObject("en")];
@@ -58,5 +59,21 @@ describe("the Spanish dictionary", () => {
     );
     for (const value of Object.values(values)) expect(text).toContain(value);
     expect(text).not.toMatch(/[{}]/);
+  });
+
+  // Their screens take these as header titles when the caller names none.
+  it.each([
+    ["sinpeChooser", "SINPE"],
+    ["sinpeDetails", "Transferencia SINPE IBAN"],
+    ["sinpeWithdrawalConfirmation", "Revise la transferencia SINPE IBAN"],
+    ["sinpeDepositConfirmation", "Revise la transferencia SINPE IBAN"],
+    ["sinpeDepositInstructions", "Complete su depósito"],
+    ["sinpeMovilDepositInstructions", "Complete su depósito por SINPE Móvil"],
+    ["sinpeDepositWaiting", "Estado del depósito"],
+    ["depositInfo", "Depósito por transferencia bancaria"],
+    ["sinpeDepositAcknowledgment", "Esperando su transferencia"],
+  ] as const)("titles the %s route %j", (route: RootRouteName, title) => {
+    const options = rootRouteOptions[route] as (context: object, params: undefined) => { title?: string };
+    expect(options({ LL: i18nObject("es"), colors: {} }, undefined).title).toBe(title);
   });
 });
