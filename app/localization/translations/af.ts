@@ -459,7 +459,7 @@ export const af: LocaleTranslation = {
       "Lightning-beursies wat in 'n webblaaier werk",
       "Lightning-beursies vir rekenaars",
       "Die beursie van 'n Lightning-nodus wat jy self bedryf",
-      "Beurs-toepassings wat oor Lightning stuur",
+      "Beurstoepassings wat oor Lightning stuur",
     ],
     howToUseYourPaycodeExplainer:
       "Jy kan jou betaalkode druk (tegnies is dit 'n lnurl-pay-adres) en dit in jou besigheid vertoon om betalings te ontvang. Mense kan jou betaal deur dit met 'n Lightning-beursie te skandeer.\n\nLet wel: sommige beursies kan nie 'n betaalkode skandeer nie, soos:",
@@ -725,7 +725,7 @@ export const af: LocaleTranslation = {
       body1: "Maak seker dat die ontvanger jou hierdie presiese {bankName: string}-adres gegee het.",
       bold2bold: "Betalings na die verkeerde adres kan nie teruggekry word nie.",
       body3:
-        "As jy nie seker is nie, vra {bankName: string} se gebruiker {lnAddress: string} eerder vir 'n faktuur.",
+        "As jy nie seker is nie, vra eerder 'n faktuur as om na die {bankName: string}-adres {lnAddress: string} te stuur.",
       warning:
         "As die {bankName: string}-adres verkeerd ingevoer is, kan {bankName: string} nie die transaksie ongedaan maak nie.",
       checkBox: "{lnAddress: string} is die regte adres.",
