@@ -7,7 +7,36 @@ import type { LocaleTranslation } from "./LocaleTranslation";
 import type { DictionaryNode, DictionaryTree } from "./mergeTranslationOverEnglish";
 
 // Keys a translation may carry that English lacks; no screen reads them.
-const translationOnlyKeys: Partial<Record<Locales, string[]>> = {};
+const under = (group: string, keys: string) => keys.split(" ").map((key) => `${group}.${key}`);
+const olderAddressKeys = under("OrvexAddressScreen", "yourAddress copiedAddressToClipboard");
+
+const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
+  af: [
+    ...olderAddressKeys,
+    ...under(
+      "MapScreen",
+      "locationPermissionMessage locationPermissionNegative locationPermissionNeutral locationPermissionPositive locationPermissionTitle",
+    ),
+    "SendBitcoinDestinationScreen.confirmModal",
+    ...under(
+      "SendBitcoinDestinationScreen.confirmModal",
+      "title body1 bold2bold body3 warning checkBox confirmButton",
+    ),
+    "SendBitcoinScreen.lnurlInvoiceIncorrectDescription",
+    "Circles.septChallenge",
+    ...under(
+      "Circles.septChallenge",
+      "title description details peopleWelcomedSoFar yourRank reminder fullDetails",
+    ),
+    "Circles.octoberChallenge",
+    ...under("Circles.octoberChallenge", "title description details connectOnSocial fullDetails"),
+    "Circles.novemberChallenge",
+    ...under("Circles.novemberChallenge", "title description details"),
+    "Fake",
+    "Fake.doNotTranslate",
+  ],
+  ar: olderAddressKeys,
+};
 
 const translatedLocales = locales.filter((locale) => locale !== "en");
 

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
+import { Alert, I18nManager } from "react-native";
+
+import { biometrics } from "../../platform/biometrics/biometrics";
+import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memory";
+import { AuthenticationScreen } from "../../screens/authentication-screen/AuthenticationScreen";
+import { renderInStack } from "../../testing/renderInStack";
+import { signInSections } from "../en/signInSections";
+import { I18nProvider } from "../i18n-react";
+import type { Locales } from "../i18n-types";
+
+const prompt = biometrics as MemoryBiometrics;
+
+const openInLocale = async (locale: Locales) => {
+  const LocalisedScreen = (props: ComponentProps<typeof AuthenticationScreen>) => (
+    <I18nProvider locale={locale}>
+      <AuthenticationScreen {...props} />
+    </I18nProvider>
+  );
+  await renderInStack({
+    screens: { authentication: LocalisedScreen },
+    initial: "authentication",
+    params: { screenPurpose: "Authenticate", isPinEnabled: true },
+  });
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  prompt.reset();
+  prompt.nextOutcome = "failure";
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The log-out question is newer than these dictionaries, so it asks in English everywhere.
+it.each([
+  ["af", "Verifieer om voort te gaan", "Ontsluit", "Gebruik PIN", "Teken uit", "Bevestig"],
+  ["ar", "تحقق من هويتك للمتابعة", "فتح القفل", "استخدم الرمز السري", "Log Out", "Confirm"],
+  ["es", "Authenticate to continue", "Unlock", "Use PIN", "Log Out", "Confirm"],
+] as const)(
+  "in %s the lock screen prompts %j and offers %j, %j and %j; its log-out question is English",
+  async (locale, description, unlock, usePin, logOut, confirm) => {
+    const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    await openInLocale(locale);
+    expect(prompt.prompts).toEqual([description]);
+    for (const label of [unlock, usePin]) expect(screen.getByText(label)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(logOut));
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+      confirm,
+      signInSections.AuthenticationScreen.confirmLogout,
+    ]);
+  },
+);
+
+it("in Arabic keeps the layout direction the platform gives", async () => {
+  const forceRTL = jest.spyOn(I18nManager, "forceRTL");
+  const allowRTL = jest.spyOn(I18nManager, "allowRTL");
+  await openInLocale("ar");
+  expect(screen.getByText("فتح القفل")).toBeOnTheScreen();
+  expect(I18nManager.isRTL).toBe(false);
+  expect([forceRTL, allowRTL].filter((setter) => setter.mock.calls.length > 0)).toEqual([]);
+});

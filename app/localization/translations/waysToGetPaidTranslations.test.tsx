@@ -1,0 +1,85 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import Toast from "react-native-toast-message";
+
+import { clipboard } from "../../platform/clipboard/clipboard.memory";
+import { OrvexAddressScreen } from "../../screens/ways-to-get-paid-screen/OrvexAddressScreen";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { createMemoryRecord } from "../../testing/createMemoryRecord";
+import { renderWithProviders } from "../../testing/renderWithProviders";
+import { I18nProvider } from "../i18n-react";
+import type { Locales } from "../i18n-types";
+
+const renderInLocale = (locale: Locales) => {
+  const { RecordProvider } = createMemoryRecord({
+    instance: {
+      id: "Custom",
+      name: "Orvex Bank",
+      graphqlUri: "http://127.0.0.1:4002/graphql",
+      graphqlWsUri: "ws://127.0.0.1:4002/graphqlws",
+      posUrl: "https://pay.example.com",
+      lnAddressHostname: "ln.example.com",
+      authUrl: "http://127.0.0.1:4002",
+      kycUrl: "http://127.0.0.1:4002",
+      blockExplorer: "https://explorer.example.com/tx/",
+    },
+    token: "token",
+  });
+  const client = createAnsweringClient({
+    addressScreen: () => ({ me: { __typename: "User", id: "me", username: "alice" } }),
+  });
+  renderWithProviders(
+    <RecordProvider>
+      <ApolloProvider client={client}>
+        <I18nProvider locale={locale}>
+          <OrvexAddressScreen />
+        </I18nProvider>
+      </ApolloProvider>
+    </RecordProvider>,
+  );
+};
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+  clipboard.copied.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The Lightning address keys are newer than both dictionaries, so that block speaks English.
+describe.each([
+  {
+    locale: "af",
+    heading: "Ontvang betalings met:",
+    titles: ["Your Lightning address", "Jou Lightning-kasregister", "Jou betaalkode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Kasregisterskakel na knipbord gekopieer",
+      paycode: "Betaalkode na knipbord gekopieer",
+    },
+  },
+  {
+    locale: "ar",
+    heading: "Receive payment by using:",
+    titles: ["Your Lightning address", "Your Lightning Cash Register", "رمز الدفع الخاص بك"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Copied Cash Register Link to clipboard",
+      paycode: "تم نسخ رمز الدفع إلى الحافظة",
+    },
+  },
+] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
+  it("titles its blocks in the dictionary's words, English where it has none", async () => {
+    renderInLocale(locale);
+    // The first render also loads the screen's modules.
+    expect(await screen.findByText(heading, {}, { timeout: 5000 })).toBeOnTheScreen();
+    for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it.each(["lightning", "pos", "paycode"] as const)("confirms a copied %s address", async (type) => {
+    renderInLocale(locale);
+    fireEvent.press(await screen.findByTestId(`${type}-copy`));
+    await waitFor(() => expect(clipboard.copied).toHaveLength(1));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: copied[type] }));
+  });
+});
