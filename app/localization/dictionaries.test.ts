@@ -32,7 +32,7 @@ describe("the English dictionary", () => {
   });
 
   it("holds every section, with the learning content under EarnScreen", () => {
-    expect(Object.keys(en)).toHaveLength(86);
+    expect(Object.keys(en)).toHaveLength(87);
     const sections = Object.values((english.EarnScreen as DictionaryTree).earnSections as DictionaryTree) as {
       title: string;
       questions: Record<

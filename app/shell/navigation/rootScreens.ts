@@ -125,6 +125,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "DisplayCurrencyScreen",
   ),
 
+  webView: lazyScreen(() => import("../../screens/web-view-screen/WebViewScreen"), "WebViewScreen"),
+
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
     "ConversionDetailsScreen",
