@@ -1,6 +1,7 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { Candles } from "./domain/Candles";
+import { CardHandoffs } from "./domain/CardHandoffs";
 import { Codes } from "./domain/Codes";
 import { ContactAliases } from "./domain/ContactAliases";
 import { Invoices } from "./domain/Invoices";
@@ -37,6 +38,7 @@ export interface Service {
   contactAliases: ContactAliases;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
+  cardHandoffs: CardHandoffs;
   persistedQueries: PersistedQueries;
   faults: Faults;
   lnUpdates: LnUpdates;
@@ -83,6 +85,7 @@ export const createService = (settings: ServiceSettings): Service => {
     contactAliases: new ContactAliases(db),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
+    cardHandoffs: new CardHandoffs(db, clock),
     persistedQueries: new PersistedQueries(db),
     faults: new Faults(),
     lnUpdates,

@@ -7,8 +7,8 @@ export const injectThemeJs = (mode: ThemeMode): string =>
 /**
  * The WebLN provider the page gets. Requests go out tagged "request" with an id; only answers tagged
  * "answer" for an id still waiting are taken, from the app alone (the parent frame in a browser).
- * It logs nothing. Outside a phone's web view it talks to the parent frame, which is how a page of
- * the local service can carry this same script itself in a browser build.
+ * It logs nothing. Outside a phone's web view (a frame of the browser build) it talks to the parent
+ * frame, where the same messages arrive.
  */
 export const WEBLN_PROVIDER_JS = `(function () {
   if (window.webln && window.webln.isOrvex) return;

@@ -16,11 +16,13 @@ describe("the built-in instances", () => {
       lnAddressHostname: "pay.prod.example",
       authUrl: "https://api.prod.example",
       kycUrl: "https://kyc.prod.example",
+      cardOnRampUrl: "https://dashboard.prod.example/buy",
       blockExplorer: "https://explorer.example/tx/",
     });
     expect(staging).toMatchObject({
       id: "Staging",
       graphqlUri: "https://api.stage.example/graphql",
+      cardOnRampUrl: "https://dashboard.stage.example/buy",
       blockExplorer: "https://explorer.example/signet/tx/",
     });
   });
@@ -35,6 +37,7 @@ describe("the built-in instances", () => {
       lnAddressHostname: "10.0.0.7:3000",
       authUrl: "http://10.0.0.7:4002",
       kycUrl: "http://10.0.0.7:4002/kyc",
+      cardOnRampUrl: "http://10.0.0.7:4002/buy",
       blockExplorer: "https://explorer.example/signet/tx/",
     });
   });
@@ -45,7 +48,12 @@ describe("the built-in instances", () => {
 
   it("can point the Main row at the local service", () => {
     const [localMain] = buildOrvexInstances({ ...settings, mainInstance: "local" }, "127.0.0.1");
-    expect(localMain).toMatchObject({ id: "Main", name: "KLV", graphqlUri: "http://127.0.0.1:4002/graphql" });
+    expect(localMain).toMatchObject({
+      id: "Main",
+      name: "KLV",
+      graphqlUri: "http://127.0.0.1:4002/graphql",
+      cardOnRampUrl: "http://127.0.0.1:4002/buy",
+    });
   });
 });
 

@@ -126,6 +126,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   ),
 
   webView: lazyScreen(() => import("../../screens/web-view-screen/WebViewScreen"), "WebViewScreen"),
+  cardOnRamp: lazyScreen(
+    () => import("../../screens/card-on-ramp-screen/CardOnRampScreen"),
+    "CardOnRampScreen",
+  ),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),

@@ -9,6 +9,7 @@ import type { Plugin } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
+import { CARD_PAGE_ROUTES } from "../card/cardPages";
 import { DEV_ROUTES } from "../devtools/devRoutes";
 import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
@@ -63,6 +64,7 @@ type ApiCall = RouteCall & { answerGraphql: () => Promise<void> };
 const API_ROUTES: Route<ApiCall>[] = [
   ...DEV_ROUTES,
   ...IP_GEOLOCATION_ROUTES,
+  ...CARD_PAGE_ROUTES,
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
 ];
