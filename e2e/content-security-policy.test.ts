@@ -66,3 +66,41 @@ test("under its Content-Security-Policy the app starts, loads a screen's chunk a
   assert.equal(injectedRan, false);
   assert.ok((await violations()).some((line) => line.startsWith("script-src")));
 });
+
+test("the policy frames the app's own pages and the local service's test pages, and no others", async () => {
+  const page = await openPage(app.browser);
+  const violations = await recordViolations(page);
+  await page.goto(app.url);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  // Each frame the policy lets through loads a page and says so; a blocked one loads none.
+  const loaded = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise<string>((resolve) => {
+              const element = document.createElement("iframe");
+              element.src = src;
+              element.addEventListener("load", () => resolve(src));
+              document.body.appendChild(element);
+            }),
+        ),
+      ),
+    [`${app.url}/`, "http://127.0.0.1:4002/dev/webln-test"],
+  );
+  assert.equal(loaded.length, 2);
+  await page.evaluate(() => {
+    const element = document.createElement("iframe");
+    element.src = "http://127.0.0.1:3000/";
+    document.body.appendChild(element);
+  });
+  await page.waitForFunction(() =>
+    (globalThis as unknown as { cspViolations: string[] }).cspViolations.some((line) =>
+      line.startsWith("frame-src"),
+    ),
+  );
+  assert.deepEqual(
+    (await violations()).filter((line) => line.startsWith("frame-src")),
+    ["frame-src http://127.0.0.1:3000"],
+  );
+});
