@@ -104,3 +104,45 @@ test("the policy frames the app's own pages and the local service's test pages, 
     ["frame-src http://127.0.0.1:3000"],
   );
 });
+
+test("inline HTML of a web view runs its own and injected scripts in its host frame, under a policy of its own", async () => {
+  const page = await openPage(app.browser);
+  await page.goto(app.url);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  // The orders the web view gives its host frame, and what the frame says back.
+  const heard = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const seen: unknown[] = [];
+        const frame = document.createElement("iframe");
+        frame.setAttribute("sandbox", "allow-scripts");
+        frame.src = "/web-view-host.html";
+        const tell = (order: object) => frame.contentWindow?.postMessage(order, "*");
+        window.addEventListener("message", (event) => {
+          if (event.source !== frame.contentWindow) return;
+          seen.push(event.data);
+          const report = event.data as { webViewHost?: string };
+          if (report.webViewHost === "ready")
+            tell({
+              webViewHost: "load",
+              html: "<title>Inline</title><p id='text'>hi</p><script>try { parent.localStorage.length; ReactNativeWebView.postMessage('reached the app') } catch { ReactNativeWebView.postMessage('kept out') }</script>",
+            });
+          if (report.webViewHost === "loaded")
+            tell({
+              webViewHost: "run",
+              script:
+                "ReactNativeWebView.postMessage('injected: ' + document.getElementById('text').textContent)",
+            });
+          if (typeof event.data === "string" && event.data.startsWith("injected")) resolve(seen);
+        });
+        document.body.appendChild(frame);
+      }),
+  );
+  assert.deepEqual(heard, [
+    { webViewHost: "ready" },
+    // The page has no way into the app's own page: reading its storage throws.
+    "kept out",
+    { webViewHost: "loaded", title: "Inline" },
+    "injected: hi",
+  ]);
+});

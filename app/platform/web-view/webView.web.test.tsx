@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { act } from "react";
 
-import type { WebViewProps } from "./types";
-import { WebView, webViewReach } from "./webView.web";
+import { createRef } from "react";
+
+import type { WebViewHandle, WebViewProps } from "./types";
+import { INLINE_HTML_HOST, WebView, webViewReach } from "./webView.web";
 
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 // The DOM renderer ships without type declarations here.
@@ -100,5 +102,69 @@ describe("web view in a frame", () => {
     post(frame!.contentWindow, { not: "a text" });
     post(frame!.contentWindow, '{"id":1}');
     expect(onMessage.mock.calls).toEqual([[{ data: '{"id":1}', origin: "http://127.0.0.1:4002" }]]);
+  });
+
+  describe("inline HTML, written by the host page into a frame of no origin", () => {
+    const HTML = "<title>Walkthrough</title><script>start()</script>";
+    const openInline = async (props: Partial<WebViewProps> = {}) => {
+      const handle = createRef<WebViewHandle>();
+      const frame = (await show({ source: { html: HTML }, ref: handle, ...props }))!;
+      const orders = jest.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => undefined);
+      const report = (data: unknown, source: MessageEventSource | null = frame.contentWindow) =>
+        act(() => {
+          window.dispatchEvent(new MessageEvent("message", { data, source, origin: "null" }));
+        });
+      return { frame, handle, orders, report };
+    };
+
+    test("the host gets the page once it is ready, and its report of the load reaches the view", async () => {
+      const onLoadProgress = jest.fn();
+      const onNavigationStateChange = jest.fn();
+      const { frame, orders, report } = await openInline({
+        onLoadProgress,
+        onNavigationStateChange,
+        injectedJavaScript: "bridge()",
+      });
+      expect(frame.getAttribute("src")).toBe(INLINE_HTML_HOST);
+      expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+      report({ webViewHost: "ready" });
+      report({ webViewHost: "loaded", title: "Walkthrough" });
+      expect(orders.mock.calls).toEqual([
+        [{ webViewHost: "load", html: HTML }, "*"],
+        [{ webViewHost: "run", script: "bridge()" }, "*"],
+      ]);
+      expect(onLoadProgress).toHaveBeenCalledWith(1);
+      expect(onNavigationStateChange).toHaveBeenCalledWith({
+        url: "about:srcdoc",
+        title: "Walkthrough",
+        canGoBack: false,
+        loading: false,
+      });
+    });
+
+    test("scripts and texts for the page go to the host; the page's texts come back", async () => {
+      const onMessage = jest.fn();
+      const { handle, orders, report } = await openInline({ onMessage });
+      handle.current!.injectJavaScript("play(0, 1);true;");
+      handle.current!.postMessage("hello");
+      expect(orders.mock.calls).toEqual([
+        [{ webViewHost: "run", script: "play(0, 1);true;" }, "*"],
+        ["hello", "*"],
+      ]);
+      report('{"type":"meta"}');
+      report('{"type":"forged"}', window);
+      report({ webViewHost: "ready" }, window);
+      expect(onMessage.mock.calls).toEqual([[{ data: '{"type":"meta"}', origin: "null" }]]);
+      expect(orders).toHaveBeenCalledTimes(2);
+    });
+
+    test("a link of the page asks the view, which may refuse it", async () => {
+      const onShouldStartLoadWithRequest = jest.fn(() => false);
+      const { frame, report } = await openInline({ onShouldStartLoadWithRequest });
+      report({ webViewHost: "navigate", url: "https://maker.example/" });
+      expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: "https://maker.example/" });
+      expect(container.querySelector("iframe")).toBe(frame);
+      expect(frame.getAttribute("src")).toBe(INLINE_HTML_HOST);
+    });
   });
 });

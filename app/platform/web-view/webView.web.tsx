@@ -24,11 +24,23 @@ export const webViewReach: WebViewReachOf = (url) => {
 };
 
 /**
- * What the frame shows: an address, or a document given as text (inline HTML, or a page fetched
- * here because it needs request headers a frame cannot send). A fetched page keeps its scripts off:
- * it would otherwise run with the app's own origin.
+ * What the frame shows: an address; a page fetched here because it needs request headers a frame
+ * cannot send, shown as text with its scripts off (they would run with the app's own origin); or
+ * inline HTML, which the host page writes into a sandboxed frame of no origin, since a document
+ * written here from text would fall under the app's own policy, which runs no inline script.
  */
-type Frame = { url: string; src?: string; srcDoc?: string; scripts: boolean };
+type Frame = { url: string; src?: string; srcDoc?: string; hosted?: string; scripts: boolean };
+
+/** The host of inline HTML, a file of the web export (`public/`). */
+export const INLINE_HTML_HOST = "/web-view-host.html";
+
+type HostReport =
+  | { webViewHost: "ready" }
+  | { webViewHost: "loaded"; title: string }
+  | { webViewHost: "navigate"; url: string };
+
+const isHostReport = (data: unknown): data is HostReport =>
+  typeof data === "object" && data !== null && typeof (data as HostReport).webViewHost === "string";
 
 const sourceKey = (source: WebViewSource) => JSON.stringify(source);
 
@@ -43,7 +55,8 @@ const frameStyle = (scrollEnabled: boolean, transparentBackground: boolean | und
 
 /** The frame a source opens at once; none for a page that is fetched first. */
 const initialFrame = (source: WebViewSource): Frame | undefined => {
-  if ("html" in source) return { url: "about:srcdoc", srcDoc: source.html, scripts: true };
+  if ("html" in source)
+    return { url: "about:srcdoc", src: INLINE_HTML_HOST, hosted: source.html, scripts: true };
   if (source.headers && Object.keys(source.headers).length > 0) return undefined;
   return { url: source.uri, src: source.uri, scripts: true };
 };
@@ -62,13 +75,14 @@ export const WebView = (props: WebViewProps) => {
   const allowed = isWhitelisted("uri" in source ? source.uri : "about:srcdoc", props.originWhitelist);
   const frame = !allowed ? undefined : moved?.key === key ? moved.frame : initialFrame(source);
 
-  const open = useCallback(
-    (url: string) => {
-      latest.current.onLoadStart?.({ url });
-      setMoved({ key, frame: { url, src: url, scripts: true } });
-    },
-    [key],
-  );
+  const shownKey = useRef(key);
+  useLayoutEffect(() => {
+    shownKey.current = key;
+  });
+  const open = useCallback((url: string) => {
+    latest.current.onLoadStart?.({ url });
+    setMoved({ key: shownKey.current, frame: { url, src: url, scripts: true } });
+  }, []);
 
   useEffect(() => {
     const initial = JSON.parse(key) as WebViewSource;
@@ -100,7 +114,12 @@ export const WebView = (props: WebViewProps) => {
     };
   }, [key, incognito]);
 
-  // A document this side can read: the app's own origin, inline HTML or a fetched page.
+  const shown = useRef(frame);
+  useLayoutEffect(() => {
+    shown.current = frame;
+  });
+
+  // A document this side can read: the app's own origin or a fetched page.
   const readableDocument = () => {
     try {
       return frameElement.current?.contentDocument ?? undefined;
@@ -109,17 +128,21 @@ export const WebView = (props: WebViewProps) => {
     }
   };
 
-  const inject = useCallback(
-    (script: string) => {
-      const document = readableDocument();
-      if (!document || !frame?.scripts) return;
-      const element = document.createElement("script");
-      element.textContent = script;
-      document.documentElement.appendChild(element);
-      element.remove();
-    },
-    [frame],
-  );
+  // To the hosted page the host's orders go by message; its origin is none, so no target can be named.
+  const tellHost = (order: object) => frameElement.current?.contentWindow?.postMessage(order, "*");
+
+  const inject = useCallback((script: string) => {
+    if (shown.current?.hosted !== undefined) {
+      tellHost({ webViewHost: "run", script });
+      return;
+    }
+    const document = readableDocument();
+    if (!document || !shown.current?.scripts) return;
+    const element = document.createElement("script");
+    element.textContent = script;
+    document.documentElement.appendChild(element);
+    element.remove();
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -127,8 +150,11 @@ export const WebView = (props: WebViewProps) => {
       injectJavaScript: inject,
       postMessage: (text) => {
         const target = frameElement.current?.contentWindow;
-        const origin = frame?.srcDoc === undefined ? originOf(frame?.url ?? "") : window.location.origin;
-        if (target && origin !== "null") target.postMessage(text, origin);
+        const current = shown.current;
+        if (!target || !current) return;
+        if (current.hosted !== undefined) target.postMessage(text, "*");
+        else if (current.srcDoc === undefined && originOf(current.url) !== "null")
+          target.postMessage(text, originOf(current.url));
       },
       goBack: () => {
         history.current.pop();
@@ -136,25 +162,48 @@ export const WebView = (props: WebViewProps) => {
         if (previous) open(previous);
       },
     }),
-    [frame, inject, open],
+    [inject, open],
   );
 
-  // A page of another origin talks through `window.parent.postMessage`; only its own frame is heard.
+  const asksToLeave = (url: string) => {
+    const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
+    return isWhitelisted(url, originWhitelist) && onShouldStartLoadWithRequest?.({ url }) !== false;
+  };
+
+  const loaded = (url: string, title: string) => {
+    if (history.current.at(-1) !== url) history.current.push(url);
+    const { onLoadProgress, onNavigationStateChange, onLoadEnd, injectedJavaScript } = latest.current;
+    onLoadProgress?.(1);
+    onNavigationStateChange?.({ url, title, canGoBack: history.current.length > 1, loading: false });
+    onLoadEnd?.({ url });
+    if (injectedJavaScript) inject(injectedJavaScript);
+  };
+
+  // Only the view's own frame is heard: texts the page posts (a page of another origin through
+  // `window.parent.postMessage`), and the reports of the inline-HTML host.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frameElement.current?.contentWindow || typeof event.data !== "string") return;
-      latest.current.onMessage?.({ data: event.data, origin: event.origin });
+      if (event.source !== frameElement.current?.contentWindow) return;
+      const current = shown.current;
+      if (typeof event.data === "string") {
+        latest.current.onMessage?.({ data: event.data, origin: event.origin });
+        return;
+      }
+      if (current?.hosted === undefined || !isHostReport(event.data)) return;
+      const report = event.data;
+      if (report.webViewHost === "ready") tellHost({ webViewHost: "load", html: current.hosted });
+      else if (report.webViewHost === "loaded") loaded(current.url, String(report.title ?? ""));
+      else if (typeof report.url === "string" && asksToLeave(report.url)) open(report.url);
     };
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest frame and props through refs
   }, []);
 
   // Links and forms of a readable page ask the host before they leave it.
   const guardNavigations = (document: Document) => {
     const leave = (event: Event, url: string) => {
-      const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
-      const allowed =
-        isWhitelisted(url, originWhitelist) && onShouldStartLoadWithRequest?.({ url }) !== false;
+      const allowed = asksToLeave(url);
       if (!allowed || !frame?.scripts) event.preventDefault();
       if (allowed && !frame?.scripts) open(url);
     };
@@ -177,29 +226,21 @@ export const WebView = (props: WebViewProps) => {
   };
 
   const onLoad = () => {
-    if (!frame) return;
+    // The inline-HTML host reports its own loads.
+    if (!frame || frame.hosted !== undefined) return;
     const document = readableDocument();
     const frameWindow = frameElement.current?.contentWindow;
     const url = document && frame.src !== undefined ? (frameWindow?.location.href ?? frame.url) : frame.url;
-    if (history.current.at(-1) !== url) history.current.push(url);
-    const { onLoadProgress, onNavigationStateChange, onLoadEnd, injectedJavaScript, onMessage } =
-      latest.current;
     if (document && frameWindow) {
       const origin = frame.srcDoc === undefined ? originOf(url) : "null";
       Object.assign(frameWindow, {
-        ReactNativeWebView: { postMessage: (data: unknown) => onMessage?.({ data: String(data), origin }) },
+        ReactNativeWebView: {
+          postMessage: (data: unknown) => latest.current.onMessage?.({ data: String(data), origin }),
+        },
       });
       guardNavigations(document);
     }
-    onLoadProgress?.(1);
-    onNavigationStateChange?.({
-      url,
-      title: document?.title ?? "",
-      canGoBack: history.current.length > 1,
-      loading: false,
-    });
-    onLoadEnd?.({ url });
-    if (injectedJavaScript) inject(injectedJavaScript);
+    loaded(url, document?.title ?? "");
   };
 
   return (
@@ -213,9 +254,11 @@ export const WebView = (props: WebViewProps) => {
           onLoad={onLoad}
           // A fetched page is read, never run; other pages run but cannot steer the app's window.
           sandbox={
-            frame.scripts
-              ? "allow-scripts allow-same-origin allow-forms allow-popups"
-              : "allow-same-origin allow-popups"
+            frame.hosted !== undefined
+              ? "allow-scripts"
+              : frame.scripts
+                ? "allow-scripts allow-same-origin allow-forms allow-popups"
+                : "allow-same-origin allow-popups"
           }
           // Private: the frame gets storage of its own that nothing keeps.
           {...(incognito ? { credentialless: "" } : {})}
