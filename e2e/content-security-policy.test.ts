@@ -66,3 +66,83 @@ test("under its Content-Security-Policy the app starts, loads a screen's chunk a
   assert.equal(injectedRan, false);
   assert.ok((await violations()).some((line) => line.startsWith("script-src")));
 });
+
+test("the policy frames the app's own pages and the local service's test pages, and no others", async () => {
+  const page = await openPage(app.browser);
+  const violations = await recordViolations(page);
+  await page.goto(app.url);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  // Each frame the policy lets through loads a page and says so; a blocked one loads none.
+  const loaded = await page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise<string>((resolve) => {
+              const element = document.createElement("iframe");
+              element.src = src;
+              element.addEventListener("load", () => resolve(src));
+              document.body.appendChild(element);
+            }),
+        ),
+      ),
+    [`${app.url}/`, "http://127.0.0.1:4002/dev/webln-test"],
+  );
+  assert.equal(loaded.length, 2);
+  await page.evaluate(() => {
+    const element = document.createElement("iframe");
+    element.src = "http://127.0.0.1:3000/";
+    document.body.appendChild(element);
+  });
+  await page.waitForFunction(() =>
+    (globalThis as unknown as { cspViolations: string[] }).cspViolations.some((line) =>
+      line.startsWith("frame-src"),
+    ),
+  );
+  assert.deepEqual(
+    (await violations()).filter((line) => line.startsWith("frame-src")),
+    ["frame-src http://127.0.0.1:3000"],
+  );
+});
+
+test("inline HTML of a web view runs its own and injected scripts in its host frame, under a policy of its own", async () => {
+  const page = await openPage(app.browser);
+  await page.goto(app.url);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  // The orders the web view gives its host frame, and what the frame says back.
+  const heard = await page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve) => {
+        const seen: unknown[] = [];
+        const frame = document.createElement("iframe");
+        frame.setAttribute("sandbox", "allow-scripts");
+        frame.src = "/web-view-host.html";
+        const tell = (order: object) => frame.contentWindow?.postMessage(order, "*");
+        window.addEventListener("message", (event) => {
+          if (event.source !== frame.contentWindow) return;
+          seen.push(event.data);
+          const report = event.data as { webViewHost?: string };
+          if (report.webViewHost === "ready")
+            tell({
+              webViewHost: "load",
+              html: "<title>Inline</title><p id='text'>hi</p><script>try { parent.localStorage.length; ReactNativeWebView.postMessage('reached the app') } catch { ReactNativeWebView.postMessage('kept out') }</script>",
+            });
+          if (report.webViewHost === "loaded")
+            tell({
+              webViewHost: "run",
+              script:
+                "ReactNativeWebView.postMessage('injected: ' + document.getElementById('text').textContent)",
+            });
+          if (typeof event.data === "string" && event.data.startsWith("injected")) resolve(seen);
+        });
+        document.body.appendChild(frame);
+      }),
+  );
+  assert.deepEqual(heard, [
+    { webViewHost: "ready" },
+    // The page has no way into the app's own page: reading its storage throws.
+    "kept out",
+    { webViewHost: "loaded", title: "Inline" },
+    "injected: hi",
+  ]);
+});

@@ -14,6 +14,7 @@ import {
   invoiceTo,
   payIntraLedger,
 } from "./support/serviceAccount";
+import { allowOpeningRoutes, openRoute } from "./support/openRoute";
 import { signInByPhone, storeSession } from "./support/signedInSession";
 
 // The app as `npm start` serves it. Each screen loaded on first use comes from the development
@@ -342,5 +343,24 @@ test("a user paid by username opens the contacts tab and the payer's detail", as
   await page.getByTestId("contact-dev_payer").click();
   await shows(page, page.getByTestId("contact-transactions").getByText("dev lunch"));
   await backTo(page, page.getByTestId("contact-dev_payer"));
+  assert.deepEqual(problems, []);
+});
+
+test("a signed-in user opens the card checkout and an in-app web page, which no button leads to yet", async () => {
+  const token = await signInByPhone(service(), "+50688886009");
+  const { page, problems } = await openServedApp();
+  await allowOpeningRoutes(page);
+  await storeSession(page, token);
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+
+  await openRoute(page, "cardOnRamp");
+  await shows(page, page.getByTestId("card-checkout"));
+  await page.frameLocator('[data-testid="card-checkout"] iframe').getByText("Test checkout").waitFor();
+  await backTo(page, page.getByText("My Accounts"));
+
+  await openRoute(page, "webView", { url: `${service().apiUrl}/dev/webln-test` });
+  await shows(page, page.getByTestId("web-view"));
+  await page.frameLocator('[data-testid="web-view"] iframe').getByText("WebLN test shop").waitFor();
   assert.deepEqual(problems, []);
 });

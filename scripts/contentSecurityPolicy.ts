@@ -26,6 +26,9 @@ const instanceOrigins = (settings: InstanceSettings): string[] => {
   return [...new Set([...hosted.map((url) => new URL(url).origin), ...local])];
 };
 
+/** Pages the in-app web views may frame: the app's own, and the local service's test pages. */
+const frameOrigins = (): string[] => LOCAL_HOSTS.map((host) => `http://${host}:${LOCAL_API_PORT}`);
+
 const hashOf = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
 
 /** The hashes of the page's own inline style elements, so none other may run. */
@@ -44,8 +47,10 @@ export const contentSecurityPolicy = (html: string, settings: InstanceSettings):
     // Paying a lightning address or an LNURL of another wallet, a hand-entered instance and the
     // country lookup reach hosts no build can list: any https and wss host, beside the instances'.
     `connect-src 'self' https: wss: ${instanceOrigins(settings).join(" ")}`,
-    // No screen of the web app shows another page inside it.
-    "frame-src 'none'",
+    // The in-app web views frame pages of the app's own origin (and inline ones, which take the
+    // page's own policy) and the local service's checkout and test pages; any other page opens
+    // outside the app.
+    `frame-src 'self' ${frameOrigins().join(" ")}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

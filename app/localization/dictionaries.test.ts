@@ -128,7 +128,7 @@ describe("the English dictionary", () => {
   });
 
   it("holds every section, with the learning content under EarnScreen", () => {
-    expect(Object.keys(en)).toHaveLength(86);
+    expect(Object.keys(en)).toHaveLength(87);
     expect(
       Object.fromEntries(
         Object.entries(learningSections).map(([id, { questions }]) => [id, Object.keys(questions).join(" ")]),

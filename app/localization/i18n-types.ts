@@ -2332,6 +2332,68 @@ type RootTranslation = {
      */
     title: RequiredParams<"username">;
   };
+  WebViewScreen: {
+    /**
+     * C​o​n​n​e​c​t​ ​y​o​u​r​ ​w​a​l​l​e​t​?
+     */
+    enableTitle: string;
+    /**
+     * {​o​r​i​g​i​n​}​ ​a​s​k​s​ ​t​o​ ​u​s​e​ ​y​o​u​r​ ​w​a​l​l​e​t​.​ ​I​t​ ​c​a​n​ ​t​h​e​n​ ​a​s​k​ ​y​o​u​ ​t​o​ ​p​a​y​ ​i​n​v​o​i​c​e​s​,​ ​a​n​d​ ​e​a​c​h​ ​p​a​y​m​e​n​t​ ​w​a​i​t​s​ ​f​o​r​ ​y​o​u​r​ ​c​o​n​f​i​r​m​a​t​i​o​n​.
+     * @param {string} origin
+     */
+    enableMessage: RequiredParams<"origin">;
+    /**
+     * A​l​l​o​w
+     */
+    allow: string;
+    /**
+     * P​a​y​ ​t​h​i​s​ ​i​n​v​o​i​c​e​?
+     */
+    payTitle: string;
+    /**
+     * {​o​r​i​g​i​n​}​ ​a​s​k​s​ ​y​o​u​ ​t​o​ ​p​a​y​ ​{​a​m​o​u​n​t​}​.​ ​F​e​e​:​ ​{​f​e​e​}​.
+     * @param {string} amount
+     * @param {string} fee
+     * @param {string} origin
+     */
+    payMessage: RequiredParams<"amount" | "fee" | "origin">;
+    /**
+     * {​o​r​i​g​i​n​}​ ​a​s​k​s​ ​y​o​u​ ​t​o​ ​p​a​y​ ​{​a​m​o​u​n​t​}​ ​f​o​r​ ​“​{​m​e​m​o​}​”​.​ ​F​e​e​:​ ​{​f​e​e​}​.
+     * @param {string} amount
+     * @param {string} fee
+     * @param {string} memo
+     * @param {string} origin
+     */
+    payMessageWithMemo: RequiredParams<"amount" | "fee" | "memo" | "origin">;
+    /**
+     * u​n​k​n​o​w​n
+     */
+    feeUnknown: string;
+    /**
+     * P​a​y
+     */
+    pay: string;
+    /**
+     * P​a​i​d
+     */
+    paid: string;
+    /**
+     * T​h​i​s​ ​p​a​g​e​ ​c​a​n​'​t​ ​b​e​ ​s​h​o​w​n​ ​h​e​r​e
+     */
+    notShownTitle: string;
+    /**
+     * T​h​e​ ​a​p​p​ ​o​p​e​n​s​ ​s​e​c​u​r​e​ ​(​h​t​t​p​s​)​ ​p​a​g​e​s​ ​o​n​l​y​.
+     */
+    notShownBody: string;
+    /**
+     * T​h​i​s​ ​p​a​g​e​ ​c​a​n​'​t​ ​b​e​ ​o​p​e​n​e​d​ ​i​n​s​i​d​e​ ​t​h​e​ ​a​p​p​ ​h​e​r​e​.​ ​Y​o​u​ ​c​a​n​ ​o​p​e​n​ ​i​t​ ​i​n​ ​y​o​u​r​ ​b​r​o​w​s​e​r​.
+     */
+    shownOutsideBody: string;
+    /**
+     * O​p​e​n​ ​i​n​ ​b​r​o​w​s​e​r
+     */
+    openOutside: string;
+  };
   CardOnRampScreen: {
     /**
      * B​u​y​ ​w​i​t​h​ ​c​a​r​d
@@ -13322,6 +13384,65 @@ export type TranslationFunctions = {
      * Transactions with {username}
      */
     title: (arg: { username: string }) => LocalizedString;
+  };
+  WebViewScreen: {
+    /**
+     * Connect your wallet?
+     */
+    enableTitle: () => LocalizedString;
+    /**
+     * {origin} asks to use your wallet. It can then ask you to pay invoices, and each payment waits for your confirmation.
+     */
+    enableMessage: (arg: { origin: string }) => LocalizedString;
+    /**
+     * Allow
+     */
+    allow: () => LocalizedString;
+    /**
+     * Pay this invoice?
+     */
+    payTitle: () => LocalizedString;
+    /**
+     * {origin} asks you to pay {amount}. Fee: {fee}.
+     */
+    payMessage: (arg: { amount: string; fee: string; origin: string }) => LocalizedString;
+    /**
+     * {origin} asks you to pay {amount} for “{memo}”. Fee: {fee}.
+     */
+    payMessageWithMemo: (arg: {
+      amount: string;
+      fee: string;
+      memo: string;
+      origin: string;
+    }) => LocalizedString;
+    /**
+     * unknown
+     */
+    feeUnknown: () => LocalizedString;
+    /**
+     * Pay
+     */
+    pay: () => LocalizedString;
+    /**
+     * Paid
+     */
+    paid: () => LocalizedString;
+    /**
+     * This page can't be shown here
+     */
+    notShownTitle: () => LocalizedString;
+    /**
+     * The app opens secure (https) pages only.
+     */
+    notShownBody: () => LocalizedString;
+    /**
+     * This page can't be opened inside the app here. You can open it in your browser.
+     */
+    shownOutsideBody: () => LocalizedString;
+    /**
+     * Open in browser
+     */
+    openOutside: () => LocalizedString;
   };
   CardOnRampScreen: {
     /**

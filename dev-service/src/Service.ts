@@ -2,6 +2,7 @@ import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { BankAccounts } from "./domain/BankAccounts";
 import { Candles } from "./domain/Candles";
+import { CardHandoffs } from "./domain/CardHandoffs";
 import { Codes } from "./domain/Codes";
 import { IdentityRecords } from "./domain/IdentityRecords";
 import { ContactAliases } from "./domain/ContactAliases";
@@ -44,6 +45,7 @@ export interface Service {
   identityRecords: IdentityRecords;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
+  cardHandoffs: CardHandoffs;
   persistedQueries: PersistedQueries;
   limitOrders: LimitOrders;
   permissions: Permissions;
@@ -95,6 +97,7 @@ export const createService = (settings: ServiceSettings): Service => {
     identityRecords: new IdentityRecords(db, clock),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
+    cardHandoffs: new CardHandoffs(db, clock),
     persistedQueries: new PersistedQueries(db),
     limitOrders: new LimitOrders(db, clock, ledger, accounts, price, settings.log),
     permissions: new Permissions(db),

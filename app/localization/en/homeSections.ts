@@ -104,6 +104,23 @@ export const homeSections = {
   ContactDetailsScreen: {
     title: "Transactions with {username: string}",
   },
+  WebViewScreen: {
+    enableTitle: "Connect your wallet?",
+    enableMessage:
+      "{origin: string} asks to use your wallet. It can then ask you to pay invoices, and each payment waits for your confirmation.",
+    allow: "Allow",
+    payTitle: "Pay this invoice?",
+    payMessage: "{origin: string} asks you to pay {amount: string}. Fee: {fee: string}.",
+    payMessageWithMemo:
+      "{origin: string} asks you to pay {amount: string} for “{memo: string}”. Fee: {fee: string}.",
+    feeUnknown: "unknown",
+    pay: "Pay",
+    paid: "Paid",
+    notShownTitle: "This page can't be shown here",
+    notShownBody: "The app opens secure (https) pages only.",
+    shownOutsideBody: "This page can't be opened inside the app here. You can open it in your browser.",
+    openOutside: "Open in browser",
+  },
   CardOnRampScreen: {
     title: "Buy with card",
     retry: "Try again",

@@ -375,32 +375,41 @@ describe("the transfer sheet's card row", () => {
       "allowed",
       { permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "APPROVED" },
       "Pay with a credit or debit card",
+      true,
     ],
     [
       "without the card permission",
       { kycStatus: "APPROVED" },
       "Card purchases are not enabled for this account",
+      false,
     ],
     [
       "identity not approved",
       { permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "PENDING" },
       "Complete Level 2 KYC to use cards",
+      false,
     ],
     [
       "level three",
       { level: "THREE", permissions: ["CARD_ON_RAMP_ACCESS"], kycStatus: "APPROVED" },
       "Complete Level 2 KYC to use cards",
+      false,
     ],
-  ])("%s: its subtitle says so, and the row waits for the card screen", async (_, account, subtitle) => {
-    renderHome({ account });
-    await screen.findByText("25,000 SAT");
-    fireEvent.press(screen.getByTestId("home-action-transfer"));
-    const row = await screen.findByTestId("transfer-option-Buy with card");
-    await screen.findByText(subtitle);
-    expect(row).toBeDisabled();
-    fireEvent.press(row);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    "%s: its subtitle says so, and only an allowed row opens the card screen",
+    async (_, account, subtitle, opens) => {
+      renderHome({ account });
+      await screen.findByText("25,000 SAT");
+      fireEvent.press(screen.getByTestId("home-action-transfer"));
+      const row = await screen.findByTestId("transfer-option-Buy with card");
+      await screen.findByText(subtitle);
+      if (opens) expect(row).toBeEnabled();
+      else expect(row).toBeDisabled();
+      fireEvent.press(row);
+      if (opens) expect(navigate).toHaveBeenCalledWith("cardOnRamp");
+      else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test("the transfer sheet's bank rails wait for the gate, then ask an unverified user to verify", async () => {

@@ -11,7 +11,7 @@ import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
-import { cardRowSubtitle } from "./cardOnRampAccess";
+import { cardRowSubtitle } from "../../card-on-ramp/cardOnRampAccess";
 import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
@@ -96,9 +96,8 @@ export const HomeScreen = () => {
       title: LL.TransferActions.buyWithCard(),
       subtitle: cardRowSubtitle(LL, home.cardAccess),
       icon: "bank" as const,
-      // The card checkout has no screen yet: the row shows its verdict and stays closed.
-      onPress: () => undefined,
-      disabled: true,
+      onPress: () => navigate("cardOnRamp"),
+      disabled: !home.cardAccess.allowed,
     },
   ];
 

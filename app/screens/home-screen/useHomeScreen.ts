@@ -22,7 +22,7 @@ import { useLevel } from "../../shell/session/LevelContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { MenuTarget } from "./homeActionRules";
 import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
-import { resolveCardOnRampAccess } from "./cardOnRampAccess";
+import { resolveCardOnRampAccess } from "../../card-on-ramp/cardOnRampAccess";
 import { shouldReadOpenOrders } from "./useReservedInOrders";
 
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;

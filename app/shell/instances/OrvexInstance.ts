@@ -10,6 +10,8 @@ export type OrvexInstance = {
   lnAddressHostname: string;
   authUrl: string;
   kycUrl: string;
+  /** The card checkout page, opened with a one-time hand-off token; a hand-entered instance may have none. */
+  cardOnRampUrl?: string;
   /** A transaction hash appended to this opens it in a public block explorer. */
   blockExplorer: string;
   /** The flag service's frontend API the instance brings along; without one the build's own is read. */

@@ -6,6 +6,7 @@ export type HostedInstanceSettings = {
   wsUrl: string;
   payHost: string;
   kycUrl: string;
+  cardOnRampUrl: string;
 };
 
 export type InstanceSettings = {
@@ -22,12 +23,17 @@ export const readInstanceSettings = (): InstanceSettings => ({
     wsUrl: setting(process.env.EXPO_PUBLIC_MAIN_WS_URL, "wss://ws.orvex.example"),
     payHost: setting(process.env.EXPO_PUBLIC_MAIN_PAY_HOST, "pay.orvex.example"),
     kycUrl: setting(process.env.EXPO_PUBLIC_MAIN_KYC_URL, "https://kyc.orvex.example"),
+    cardOnRampUrl: setting(process.env.EXPO_PUBLIC_MAIN_CARD_URL, "https://dashboard.orvex.example/buy"),
   },
   staging: {
     apiUrl: setting(process.env.EXPO_PUBLIC_STAGING_API_URL, "https://api.staging.orvex.example"),
     wsUrl: setting(process.env.EXPO_PUBLIC_STAGING_WS_URL, "wss://ws.staging.orvex.example"),
     payHost: setting(process.env.EXPO_PUBLIC_STAGING_PAY_HOST, "pay.staging.orvex.example"),
     kycUrl: setting(process.env.EXPO_PUBLIC_STAGING_KYC_URL, "https://kyc.staging.orvex.example"),
+    cardOnRampUrl: setting(
+      process.env.EXPO_PUBLIC_STAGING_CARD_URL,
+      "https://dashboard.staging.orvex.example/buy",
+    ),
   },
   mainInstance: setting(process.env.EXPO_PUBLIC_MAIN_INSTANCE, ""),
   blockExplorerUrl: setting(process.env.EXPO_PUBLIC_BLOCK_EXPLORER_URL, "https://mempool.space"),

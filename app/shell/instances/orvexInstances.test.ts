@@ -16,11 +16,13 @@ describe("the built-in instances", () => {
       lnAddressHostname: "pay.prod.example",
       authUrl: "https://api.prod.example",
       kycUrl: "https://kyc.prod.example",
+      cardOnRampUrl: "https://dashboard.prod.example/buy",
       blockExplorer: "https://explorer.example/tx/",
     });
     expect(staging).toMatchObject({
       id: "Staging",
       graphqlUri: "https://api.stage.example/graphql",
+      cardOnRampUrl: "https://dashboard.stage.example/buy",
       blockExplorer: "https://explorer.example/signet/tx/",
     });
   });
@@ -35,6 +37,7 @@ describe("the built-in instances", () => {
       lnAddressHostname: "10.0.0.7:3000",
       authUrl: "http://10.0.0.7:4002",
       kycUrl: "http://10.0.0.7:4002/kyc",
+      cardOnRampUrl: "http://10.0.0.7:4002/buy",
       blockExplorer: "https://explorer.example/signet/tx/",
       flagSourceUrl: "http://10.0.0.7:4002/flags/frontend",
     });
@@ -51,6 +54,7 @@ describe("the built-in instances", () => {
       name: "KLV",
       graphqlUri: "http://127.0.0.1:4002/graphql",
       flagSourceUrl: "http://127.0.0.1:4002/flags/frontend",
+      cardOnRampUrl: "http://127.0.0.1:4002/buy",
     });
   });
 });

@@ -20,6 +20,7 @@ const hostedRow = (
   lnAddressHostname: hosts.payHost,
   authUrl: hosts.apiUrl,
   kycUrl: hosts.kycUrl,
+  cardOnRampUrl: hosts.cardOnRampUrl,
   blockExplorer,
 });
 
@@ -33,6 +34,8 @@ const localRow = (host: string, blockExplorer: string): OrvexInstance => ({
   authUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}`,
   // Identity documents on a developer machine stay on it.
   kycUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}/kyc`,
+  // The local service's test checkout.
+  cardOnRampUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}/buy`,
   blockExplorer,
   flagSourceUrl: `http://${host}:${LOCAL_GRAPHQL_PORT}/flags/frontend`,
 });

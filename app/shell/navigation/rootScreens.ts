@@ -134,6 +134,11 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "SinpeDetailsScreen",
   ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
+  webView: lazyScreen(() => import("../../screens/web-view-screen/WebViewScreen"), "WebViewScreen"),
+  cardOnRamp: lazyScreen(
+    () => import("../../screens/card-on-ramp-screen/CardOnRampScreen"),
+    "CardOnRampScreen",
+  ),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),

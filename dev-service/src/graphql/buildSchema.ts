@@ -8,6 +8,7 @@ import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
 import { bankAccountResolvers } from "./resolvers/bankAccountResolvers";
+import { cardResolvers } from "./resolvers/cardResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { quizResolvers } from "./resolvers/quizResolvers";
@@ -49,6 +50,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         accountResolvers,
         authResolvers,
         bankAccountResolvers,
+        cardResolvers,
         limitOrderResolvers,
         paymentResolvers,
         quizResolvers,

@@ -249,4 +249,12 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX bank_accounts_by_user ON bank_accounts (user_id, created_at);
   `,
+  `
+  CREATE TABLE card_handoffs (
+    token TEXT PRIMARY KEY,
+    account_id TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  `,
 ];

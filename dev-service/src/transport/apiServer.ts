@@ -9,6 +9,7 @@ import type { Plugin } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
 import type { UserRow } from "../domain/Accounts";
+import { CARD_PAGE_ROUTES } from "../card/cardPages";
 import { DEV_ROUTES } from "../devtools/devRoutes";
 import { FLAG_ROUTES } from "../flags/flagRoutes";
 import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
@@ -65,6 +66,7 @@ const API_ROUTES: Route<ApiCall>[] = [
   ...DEV_ROUTES,
   ...IP_GEOLOCATION_ROUTES,
   ...FLAG_ROUTES,
+  ...CARD_PAGE_ROUTES,
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
 ];

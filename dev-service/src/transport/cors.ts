@@ -12,6 +12,8 @@ const ALLOWED_HEADERS = [
   "content-type",
   "appcheck",
   "x-idempotency-key",
+  // The card checkout page is fetched with its hand-off token by the web build.
+  "x-qz-handoff",
   "apollographql-client-name",
   "apollographql-client-version",
   "apollo-require-preflight",

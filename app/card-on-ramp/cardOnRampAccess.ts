@@ -1,5 +1,5 @@
-import type { Permission } from "../../api/generated";
-import type { TranslationFunctions } from "../../localization/i18n-types";
+import type { Permission } from "../api/generated";
+import type { TranslationFunctions } from "../localization/i18n-types";
 
 export type CardOnRampAccessReason =
   | "not_authenticated"

@@ -1,6 +1,6 @@
-import type { Permission } from "../../api/generated";
-import { i18nObject } from "../../localization/i18n-util";
-import { loadAllLocales } from "../../localization/i18n-util.sync";
+import type { Permission } from "../api/generated";
+import { i18nObject } from "../localization/i18n-util";
+import { loadAllLocales } from "../localization/i18n-util.sync";
 import type { CardOnRampAccessReason } from "./cardOnRampAccess";
 import { cardRowSubtitle, resolveCardOnRampAccess } from "./cardOnRampAccess";
 
