@@ -139,45 +139,30 @@ export const drawnLook: Keyframe = { strokeDashoffset: "0" };
 
 const GLOW = "rgba(52, 199, 123, 0.7)";
 
+export const shownLook: Keyframe = { opacity: 1, transform: "none" };
+
 /** Fills an order: the card turns green while the dot pops in, the ring spreads and the card glows. */
 export const fillOrder = async (run: number, dot: Element, ring: Element, card: Element) => {
   card.classList.add("filled");
-  const easing = "ease-out";
-  await Promise.all([
-    animate(
-      run,
-      dot,
-      [
-        { opacity: 0, transform: "scale(0)" },
-        { opacity: 1, transform: "scale(1)" },
-      ],
-      {
-        duration: 300,
-        easing,
-      },
-    ),
-    animate(
-      run,
+  const effects: [Element, Keyframe[], number][] = [
+    [dot, [{ opacity: 0, transform: "scale(0)" }, shownLook], 300],
+    [
       ring,
       [
         { opacity: 0.8, transform: "scale(1)" },
         { opacity: 0, transform: "scale(4)" },
       ],
-      {
-        duration: 900,
-        easing,
-      },
+      900,
+    ],
+    [card, [{ boxShadow: `0 0 0 0 ${GLOW}` }, { boxShadow: "0 0 0 18px rgba(52, 199, 123, 0)" }], 900],
+  ];
+  await Promise.all(
+    effects.map(([element, keyframes, duration]) =>
+      animate(run, element, keyframes, { duration, easing: "ease-out" }),
     ),
-    animate(
-      run,
-      card,
-      [{ boxShadow: `0 0 0 0 ${GLOW}` }, { boxShadow: "0 0 0 18px rgba(52, 199, 123, 0)" }],
-      { duration: 900, easing },
-    ),
-  ]);
+  );
 };
 
-export const shownLook: Keyframe = { opacity: 1, transform: "none" };
 export const goneLook: Keyframe = { opacity: 0, transform: "translateY(40px)" };
 
 /** A card sinks away while fading out. */

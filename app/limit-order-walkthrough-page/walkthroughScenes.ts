@@ -22,7 +22,7 @@ import {
   TRANSFER_MS,
 } from "./pageTimings";
 import { animate, settle, wait } from "./runControl";
-import type { Curve } from "./stage";
+import type { Curve, Direction } from "./stage";
 import {
   arrowIn,
   arrowOut,
@@ -72,15 +72,19 @@ const card1Box = () => elementBox(card1());
 const meetingBox = () => curveBox(...MEETING);
 const exitBox = () => curveBox(...EXIT);
 
-/** The order sold at $80,000: curve 1 drawn, its dot shown, the card filled, the arrow in as Sell. */
-const soldAtLimit = (climb: Curve) => () => {
-  settle(climb.path, drawnLook);
-  settle(byId("meet-dot"), shownLook);
-  setArrow("Sell");
-  settle(transfer(), shownLook);
-  setFigures({ price: LIMIT_PRICE });
-  card1().classList.add("filled");
-};
+/** A filled order's lasting look: its curve drawn, its dot shown, the card filled, the arrow in. */
+const filledOrder =
+  (drawn: Curve, dotId: string, card: () => HTMLElement, direction: Direction, price: number) => () => {
+    settle(drawn.path, drawnLook);
+    settle(byId(dotId), shownLook);
+    setArrow(direction);
+    settle(transfer(), shownLook);
+    setFigures({ price });
+    card().classList.add("filled");
+  };
+
+/** The order sold at $80,000. */
+const soldAtLimit = (climb: Curve) => filledOrder(climb, "meet-dot", card1, "Sell", LIMIT_PRICE);
 
 const fillAtLimit = async (run: number, holdMs: number) => {
   setFigures({ price: LIMIT_PRICE });
@@ -234,14 +238,7 @@ const autoExitScene = ({ climb, fall }: Measurements): Step[] => [
       await wait(run, 1_000);
     },
     exit: (run) => arrowIn(run, "Buy"),
-    skip: () => {
-      settle(fall.path, drawnLook);
-      settle(byId("exit-dot"), shownLook);
-      setArrow("Buy");
-      settle(transfer(), shownLook);
-      setFigures({ price: EXIT_PRICE });
-      card2().classList.add("filled");
-    },
+    skip: filledOrder(fall, "exit-dot", card2, "Buy", EXIT_PRICE),
   },
   {
     enter: async (run) => {
