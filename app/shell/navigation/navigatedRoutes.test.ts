@@ -17,10 +17,8 @@ const ROOT = join(__dirname, "..", "..", "..");
 const STILL_TO_BE_BUILT = [
   // price history: the "price" link
   "priceHistory",
-  // limit orders: the home screen's action, the "stabilize-limit" link and the walkthrough of
-  // the limit-order help
+  // limit orders: the home screen's action and the "stabilize-limit" link
   "stabilizeLimitList",
-  "stabilizeLimitVisualization",
   // a limit order's detail: the transaction detail of an order's fill
   "stabilizeLimitDetail",
   // bank rails: the bank-rail chooser and the settings rows of bank accounts

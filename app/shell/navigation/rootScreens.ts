@@ -137,4 +137,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/conversion-flow/ConversionSuccessScreen"),
     "ConversionSuccessScreen",
   ),
+  stabilizeLimitVisualization: lazyScreen(
+    () => import("../../screens/limit-order-walkthrough/StabilizeLimitVisualizationScreen"),
+    "StabilizeLimitVisualizationScreen",
+  ),
 };
