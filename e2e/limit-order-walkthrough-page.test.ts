@@ -7,6 +7,8 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { LIMIT_ORDERS_VISUALIZATION_HTML } from "../app/limit-order-walkthrough-page/limitOrdersVisualizationHtml";
+import { parseBridgeMessage } from "../app/screens/limit-order-walkthrough/walkthroughBridgeMessage";
+import { BRIDGE_SCRIPT, playScript } from "../app/screens/limit-order-walkthrough/walkthroughBridgeScript";
 
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { serveStatic } from "./support/staticServer";
@@ -221,6 +223,45 @@ test("with auto-play off each step waits for Next step, and turning auto-play on
     },
   );
   assert.equal(await next.isVisible(), false);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("the host's bridge reports the scenes once and the position as it changes, and its play calls move the page", async () => {
+  const { page, errors } = await open();
+  await page.getByText("You create a limit order").waitFor();
+  // The channel a web view gives the page; here it keeps what the page posts.
+  await page.evaluate(() => {
+    const posted: string[] = [];
+    Object.assign(window, {
+      posted,
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+    });
+  });
+  await page.evaluate(BRIDGE_SCRIPT);
+  const reports = async () =>
+    (await page.evaluate(() => (window as unknown as { posted: string[] }).posted)).map(parseBridgeMessage);
+
+  assert.deepEqual((await reports())[0], {
+    type: "meta",
+    scenes: [
+      { title: "Limit Orders", steps: 5 },
+      { title: "Auto-Exit", steps: 8 },
+    ],
+  });
+  await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 1);
+  assert.deepEqual((await reports())[1], { type: "state", state: { scene: 0, step: 0, playing: true } });
+
+  await page.evaluate(playScript(3, 1) ?? "");
+  await page.waitForFunction(() =>
+    (window as unknown as { posted: string[] }).posted.at(-1)?.includes('"scene":1,"step":3'),
+  );
+  assert.deepEqual((await reports()).at(-1), { type: "state", state: { scene: 1, step: 3, playing: true } });
+  assert.ok(
+    (await reports()).every((message) => message !== undefined),
+    "every report has the expected shape",
+  );
+  assert.equal(await page.locator("h1").innerText(), "Auto-Exit");
   assert.deepEqual(errors, []);
   await page.close();
 });
