@@ -9,6 +9,7 @@ import type { Browser, Page } from "playwright-core";
 import { LIMIT_ORDERS_VISUALIZATION_HTML } from "../app/limit-order-walkthrough-page/limitOrdersVisualizationHtml";
 import { parseBridgeMessage } from "../app/screens/limit-order-walkthrough/walkthroughBridgeMessage";
 import { BRIDGE_SCRIPT, playScript } from "../app/screens/limit-order-walkthrough/walkthroughBridgeScript";
+import { WALKTHROUGH_STEP_COUNTS } from "../app/screens/limit-order-walkthrough/walkthroughFrameCode";
 
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { serveStatic } from "./support/staticServer";
@@ -242,13 +243,16 @@ test("the host's bridge reports the scenes once and the position as it changes, 
   const reports = async () =>
     (await page.evaluate(() => (window as unknown as { posted: string[] }).posted)).map(parseBridgeMessage);
 
-  assert.deepEqual((await reports())[0], {
+  const [meta] = await reports();
+  assert.deepEqual(meta, {
     type: "meta",
     scenes: [
       { title: "Limit Orders", steps: 5 },
       { title: "Auto-Exit", steps: 8 },
     ],
   });
+  // The web app's security policy admits the bar's calls for exactly these scenes.
+  assert.deepEqual(meta?.type === "meta" && meta.scenes.map((scene) => scene.steps), WALKTHROUGH_STEP_COUNTS);
   await page.waitForFunction(() => (window as unknown as { posted: string[] }).posted.length > 1);
   assert.deepEqual((await reports())[1], { type: "state", state: { scene: 0, step: 0, playing: true } });
 
