@@ -26,8 +26,19 @@ const lastReport = (frame: Frame) => frame.evaluate(() => (window as unknown as 
 
 test("inside the web app, under its security policy, the walkthrough frame plays and takes the bridge's calls", async () => {
   const page = await openPage(app.browser);
+  const startScripts: Promise<string>[] = [];
+  page.on("response", (response) => {
+    if (response.url().endsWith(".js")) startScripts.push(response.text());
+  });
   await page.goto(app.url);
   await page.getByTestId("root-stack-getStarted").waitFor();
+  // The page is a chunk of its own, loaded only with the walkthrough screen.
+  const loaded = await Promise.all(startScripts);
+  assert.ok(loaded.length > 0);
+  assert.ok(
+    !loaded.some((script) => script.includes("Limit Orders and Auto-Exit")),
+    "not in the start chunks",
+  );
 
   // The frame as the web view's browser leaf makes it for inline HTML.
   await page.evaluate((html) => {

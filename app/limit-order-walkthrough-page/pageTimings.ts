@@ -6,7 +6,6 @@ export const SCENE_END_DELAY_MS = 2_500;
 export const WIN_BUTTON_GAP = 66;
 export const END_BUTTONS_BOTTOM_GAP = 120;
 export const END_BUTTONS_ENTRANCE_MS = 400;
-export const STAGE_WIDTH = 560;
 
 // Scene timings (ms) and sizes.
 export const CURVE_MS = 5_000;
