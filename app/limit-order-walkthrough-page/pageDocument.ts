@@ -9,10 +9,11 @@ export interface PageParts {
   captionFont: string;
 }
 
-// Nothing may load from another address: every part is inline, and the policy says so.
+// Nothing may load from another address: every part is inline, and the policy says so. The host's
+// scripts come as script elements (in a browser frame) or past the policy (on phones), so no eval.
 const POLICY = [
   "default-src 'none'",
-  "script-src 'unsafe-inline' 'unsafe-eval'",
+  "script-src 'unsafe-inline'",
   "style-src 'unsafe-inline'",
   "font-src data:",
   "img-src data:",
