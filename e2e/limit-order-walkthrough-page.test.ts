@@ -87,6 +87,7 @@ test("the walkthrough plays both scenes by itself, and the end buttons lead from
     sats: "10,000,000 sats",
   });
   await screenshot(page, "walkthrough-scene-1-start");
+  const brandRow = await page.locator("#brand").boundingBox();
 
   // The price climbs to the limit, pausing while the two extra captions explain what comes.
   await page.waitForFunction(
@@ -128,6 +129,8 @@ test("the walkthrough plays both scenes by itself, and the end buttons lead from
   assert.equal(await text(page, "value"), "$7,920.20");
   await page.getByRole("button", { name: "↻ Replay All" }).waitFor({ timeout: SCENE_MS });
   await screenshot(page, "walkthrough-scene-2-celebration");
+  // Nothing the scenes or the test's own clicks did has moved the stage inside the page.
+  assert.deepEqual(await page.locator("#brand").boundingBox(), brandRow);
 
   await page.getByRole("button", { name: "↻ Replay All" }).click();
   await page.getByRole("heading", { name: "Limit Orders" }).waitFor();
