@@ -171,6 +171,12 @@ test("a call of play from the host jumps to a step with the stage as playing up 
   await page.locator("#percent", { hasText: "+2.06% more Bitcoin" }).waitFor({ timeout: SCENE_MS });
   await screenshot(page, "walkthrough-played-from-last-step");
 
+  // Whatever else a caller sends is held within the scenes and their steps.
+  await page.evaluate(() =>
+    (window as unknown as { play: (start: number, scene?: number) => void }).play(-3, 9),
+  );
+  assert.deepEqual(await position(page), { scene: 1, step: 0, waiting: false });
+
   // A start equal to the step count goes straight to the scene's end.
   await page.evaluate(() =>
     (window as unknown as { play: (start: number, scene?: number) => void }).play(5, 0),

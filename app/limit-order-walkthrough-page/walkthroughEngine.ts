@@ -158,8 +158,13 @@ const playRun = async (run: number, start: number, index: number) => {
   await showEndButtons(run);
 };
 
+const clampTo = (value: number, high: number) => Math.min(Math.max(value, 0), high);
+
 /** Plays a scene from a step; returns at once and ends whatever run was going on. */
-export const play = (start = 0, scene = position.sceneIndex) => {
+export const play = (from = 0, to = position.sceneIndex) => {
+  // Callers keep to the scenes and their steps; whatever else arrives is held within them.
+  const scene = clampTo(Math.trunc(to) || 0, scenes.length - 1);
+  const start = clampTo(Math.trunc(from) || 0, scenes[scene].steps.length);
   const run = beginRun();
   position.sceneIndex = scene;
   byId("stage").dataset.scene = String(scene + 1);
