@@ -26,8 +26,8 @@ export const PAGE_STYLES = `
 html, body { margin: 0; height: 100%; background: ${COLOURS.background}; overflow-x: hidden; }
 body { position: relative; color: ${COLOURS.value};
   font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; }
-/* Clipped, never scrolled: not even a script or a focus change may move the stage inside its box. */
-#fit { position: absolute; left: 0; width: 100%; overflow: hidden; overflow: clip; }
+/* Clipped sideways, never scrolled: nothing may move the stage inside its box. */
+#fit { position: absolute; left: 0; width: 100%; overflow-x: hidden; overflow-x: clip; }
 #stage { position: relative; width: 560px; transform-origin: 0 0; }
 #stage:not([data-scene="2"]) .scene2 { display: none; }
 h1 { margin: 0 0 6px; font-size: 56px; font-weight: 700; line-height: 1.1; }
