@@ -19,8 +19,9 @@ import { signInByPhone, storeSession } from "./support/signedInSession";
 
 // The app as `npm start` serves it. Each screen loaded on first use comes from the development
 // server as a bundle of its own, which registers with the server's hot-reload client; together
-// these tests open every one of them a browser can reach. Two it cannot: the biometric lock
-// (a browser has no sensor) and the ways-to-get-paid screen (nothing leads there yet).
+// these tests open every one of them a browser can reach. Three it cannot: the biometric lock
+// (a browser has no sensor), the ways-to-get-paid screen and the limit-order walkthrough (nothing
+// leads to either yet: the walkthrough opens from the limit-order help, whose screens are to come).
 const server = devServerForThisFile();
 const service = localServiceForThisFile();
 

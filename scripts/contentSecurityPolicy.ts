@@ -2,6 +2,10 @@
 // export has no server of its own to send the header.
 import { createHash } from "node:crypto";
 
+import {
+  walkthroughFrameScripts,
+  walkthroughFrameStyles,
+} from "../app/screens/limit-order-walkthrough/walkthroughFrameCode";
 import type { InstanceSettings } from "../app/shell/instances/instanceSettings";
 
 // The Local instance on the developer machine, as its row names it: GraphQL, its websocket and the
@@ -38,10 +42,12 @@ const inlineStyleHashes = (html: string) =>
 export const contentSecurityPolicy = (html: string, settings: InstanceSettings): string =>
   [
     "default-src 'self'",
-    "script-src 'self'",
+    // The limit-order walkthrough is a frame of inline HTML, which inherits this policy: its
+    // scripts and styles are admitted by hash.
+    `script-src 'self' ${walkthroughFrameScripts().map(hashOf).join(" ")}`,
     // react-native-web adds one empty style element and fills it through the style sheet's own
     // rules; the hash of the empty text admits that element and no other inline style.
-    `style-src 'self' ${[...inlineStyleHashes(html), hashOf("")].join(" ")}`,
+    `style-src 'self' ${[...inlineStyleHashes(html), hashOf(""), ...walkthroughFrameStyles().map(hashOf)].join(" ")}`,
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     // Paying a lightning address or an LNURL of another wallet, a hand-entered instance and the

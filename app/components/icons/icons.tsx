@@ -42,6 +42,8 @@ import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Search from "lucide-react-native/icons/search";
 import Settings from "lucide-react-native/icons/settings";
 import Share2 from "lucide-react-native/icons/share-2";
+import SkipBack from "lucide-react-native/icons/skip-back";
+import SkipForward from "lucide-react-native/icons/skip-forward";
 import TriangleAlert from "lucide-react-native/icons/triangle-alert";
 import Trophy from "lucide-react-native/icons/trophy";
 import User from "lucide-react-native/icons/user";
@@ -124,6 +126,8 @@ export const icons = {
   "payment-error": drawn(OctagonX),
   bell: drawn(Bell),
   refresh: drawn(RefreshCw),
+  "play-back": drawn(SkipBack),
+  "play-forward": drawn(SkipForward),
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof icons;

@@ -17,8 +17,6 @@ const ROOT = join(__dirname, "..", "..", "..");
 const STILL_TO_BE_BUILT = [
   // price history: the "price" link
   "priceHistory",
-  // the walkthrough of the limit-order help
-  "stabilizeLimitVisualization",
   // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
   // the buy and sell wizard's next steps
   "bankAccounts",

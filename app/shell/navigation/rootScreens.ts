@@ -165,4 +165,8 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
   stabilizeLimitList: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitListScreen"),
   stabilizeLimitHistory: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitHistoryScreen"),
   stabilizeLimitDetail: lazyScreen(() => import("./limitOrderScreens"), "StabilizeLimitDetailScreen"),
+  stabilizeLimitVisualization: lazyScreen(
+    () => import("../../screens/limit-order-walkthrough/StabilizeLimitVisualizationScreen"),
+    "StabilizeLimitVisualizationScreen",
+  ),
 };
