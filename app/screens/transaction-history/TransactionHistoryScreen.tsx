@@ -16,7 +16,7 @@ import { HISTORY_STEP, shownHistoryFor } from "../../shell/graphql/cache/history
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HistoryListItem } from "./historyListItems";
-import { HISTORY_HEADER_HEIGHT, historyListItems, itemLayouts } from "./historyListItems";
+import { HISTORY_HEADER_HEIGHT, historyListItems, itemLength, itemOffsets } from "./historyListItems";
 import { shownSections } from "./shownSections";
 import { useHistoryPages } from "./useHistoryPages";
 
@@ -85,10 +85,14 @@ export const TransactionHistoryScreen = () => {
     [pendingIncoming, txs, shown, LL, locale],
   );
   const items = useMemo(() => historyListItems(sections), [sections]);
-  const layouts = useMemo(() => itemLayouts(items, TRANSACTION_ROW_HEIGHT), [items]);
+  const offsets = useMemo(() => itemOffsets(items, TRANSACTION_ROW_HEIGHT), [items]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ ...layouts[index], index }),
-    [layouts],
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: itemLength(items[index], TRANSACTION_ROW_HEIGHT),
+      offset: offsets[index],
+      index,
+    }),
+    [items, offsets],
   );
 
   const { loading, error, refresh, fetchNextPageOnce } = useHistoryPages({
