@@ -15,8 +15,6 @@ const ROOT = join(__dirname, "..", "..", "..");
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
 const STILL_TO_BE_BUILT = [
-  // price history: the "price" link
-  "priceHistory",
   // limit orders: the home screen's action, the "stabilize-limit" link and the walkthrough of
   // the limit-order help
   "stabilizeLimitList",
