@@ -101,7 +101,15 @@ const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
         const answer: HomeAnswer =
           operation.operationName === "homeAuthed"
             ? homeAuthed
-            : { data: { me: me(account), globals: null, currencyList: [], mobileVersions: [] } };
+            : {
+                data: {
+                  me: me(account),
+                  globals: null,
+                  currencyList: [],
+                  mobileVersions: [],
+                  btcPriceList: [],
+                },
+              };
         observer.next(answer as never);
         observer.complete();
       }),

@@ -11,6 +11,7 @@ import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
+import { HomePriceWidget } from "./HomePriceWidget";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { TransferSheet } from "./TransferSheet";
@@ -116,6 +117,7 @@ export const HomeScreen = () => {
       >
         <WalletOverview loading={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
+        <HomePriceWidget />
         <NotificationCard />
         <AppUpdate />
         <SetDefaultAccountModal
