@@ -136,7 +136,7 @@ export const CartesianChart = <K extends string>({
       <View style={styles.fill} onLayout={onLayout} testID="chart-area">
         {width > 0 && height > 0 ? (
           <>
-            <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+            <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="chart-canvas">
               <Svg width={width} height={height}>
                 {children(args)}
               </Svg>
