@@ -17,8 +17,9 @@ export interface ReturnTransaction {
   settlementAmount: number;
   settlementCurrency: string;
   settlementDisplayAmount?: string | number | null;
-  initiationVia?: Via | null;
-  settlementVia?: Via | null;
+  /** The service's via objects; the client adds the type name to every one. */
+  initiationVia?: object | null;
+  settlementVia?: object | null;
 }
 
 export interface PlenzaReturnInput {
@@ -41,15 +42,19 @@ export interface PlenzaReturnResult {
   basisComplete: boolean;
 }
 
-const names = (via: Via | null | undefined) =>
-  Boolean(via?.counterPartyWalletId || via?.counterPartyUsername);
+const viaOf = (via: object | null | undefined) => (via ?? {}) as Via;
+const names = (via: Via) => Boolean(via.counterPartyWalletId || via.counterPartyUsername);
 
 /** One leg of a conversion between the account's own wallets, against the given wallet. */
-export const isConversionLegAgainst = (tx: ReturnTransaction, walletId: string): boolean =>
-  tx.initiationVia?.__typename === "InitiationViaIntraLedger" &&
-  tx.settlementVia?.__typename === "SettlementViaIntraLedger" &&
-  (tx.settlementVia.counterPartyWalletId === walletId ||
-    (!names(tx.initiationVia) && !names(tx.settlementVia)));
+export const isConversionLegAgainst = (tx: ReturnTransaction, walletId: string): boolean => {
+  const initiation = viaOf(tx.initiationVia);
+  const settlement = viaOf(tx.settlementVia);
+  return (
+    initiation.__typename === "InitiationViaIntraLedger" &&
+    settlement.__typename === "SettlementViaIntraLedger" &&
+    (settlement.counterPartyWalletId === walletId || (!names(initiation) && !names(settlement)))
+  );
+};
 
 const displayAmountsAgree = (a: ReturnTransaction, b: ReturnTransaction) => {
   const x = a.settlementDisplayAmount == null ? Number.NaN : Number(a.settlementDisplayAmount);
