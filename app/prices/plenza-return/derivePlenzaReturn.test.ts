@@ -1,3 +1,4 @@
+import { plenzaReturnResult } from "../../testing/priceFixtures";
 import type { ReturnTransaction } from "./derivePlenzaReturn";
 import { derivePlenzaReturn } from "./derivePlenzaReturn";
 
@@ -43,16 +44,7 @@ const derive = (transactions: ReturnTransaction[], currentUsdBalanceCents: numbe
 
 describe("derivePlenzaReturn", () => {
   it("measures one conversion into an empty wallet against what its dollars buy now", () => {
-    expect(derive(conversion(5000, 100_000, 1000), 5000, 110_000)).toEqual({
-      returnFraction: 0.1,
-      deltaSats: 10_000,
-      entrySats: 100_000,
-      exitedSats: 0,
-      exitNowSats: 110_000,
-      avgEntryCentsPerSat: 0.05,
-      roundStartedAt: 1000,
-      basisComplete: true,
-    });
+    expect(derive(conversion(5000, 100_000, 1000), 5000, 110_000)).toEqual(plenzaReturnResult());
   });
 
   it.each([
