@@ -8,7 +8,12 @@ import { servicePrice } from "../../testing/priceFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { light } from "../../theme/palettes";
 import { HomePriceWidget } from "./HomePriceWidget";
-import { btcPriceMinorUnitsFromRealtime, periodHours, periodLabel } from "./homePriceWidgetRules";
+import {
+  btcPriceMinorUnitsFromRealtime,
+  periodHours,
+  periodLabel,
+  sparklinePointsOf,
+} from "./homePriceWidgetRules";
 
 jest.mock("../../shell/navigation/navigationRef", () => ({
   ...jest.requireActual<object>("../../shell/navigation/navigationRef"),
@@ -143,5 +148,15 @@ describe("price widget rules", () => {
   ])("%p seconds are %p hours, %p", (seconds, hours, label) => {
     expect(periodHours(seconds)).toBe(hours);
     expect(periodLabel(seconds)).toBe(label);
+  });
+
+  it("reads each sparkline point's price by itself, so a change of offset draws no jump", () => {
+    const series = [
+      { timestamp: 0, price: { base: 6_000_000, offset: 0, currencyUnit: "USDCENT" } },
+      { timestamp: 60, price: { base: 60_000_000, offset: 1, currencyUnit: "USDCENT" } },
+    ];
+    const [first, second] = sparklinePointsOf(series);
+    expect(first.x).toBe(0);
+    expect(second.y).toBeCloseTo(first.y, 9);
   });
 });

@@ -19,6 +19,7 @@ import {
   formatDelta,
   periodHours,
   periodLabel,
+  sparklinePointsOf,
 } from "./homePriceWidgetRules";
 
 const DAY_SECONDS = 86400;
@@ -36,10 +37,7 @@ export const HomePriceWidget = () => {
   const priceList = useBtcPriceSeries(PriceGraphRange.OneDay, { skip: !isAuthed });
   const answer = priceList.data?.btcPriceList;
   const series = useMemo(() => normalizePriceSeries(answer, DAY_SECONDS), [answer]);
-  const points = useMemo(
-    () => series.map((point) => ({ x: point.timestamp, y: point.price.base })),
-    [series],
-  );
+  const points = useMemo(() => sparklinePointsOf(series), [series]);
   const yDomain = useMemo(() => fitYDomain(points.map((point) => point.y)), [points]);
 
   const change = computePriceDelta(series);

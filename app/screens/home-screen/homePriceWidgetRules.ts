@@ -1,5 +1,6 @@
 import { formatChangePercent } from "../../prices/priceSeries";
-import { SATS_PER_BTC } from "../../prices/priceValues";
+import type { PriceSeriesPoint } from "../../prices/priceValues";
+import { priceValueOf, SATS_PER_BTC } from "../../prices/priceValues";
 
 /** The price of one bitcoin in minor units of the display currency, from its price per sat. */
 export const btcPriceMinorUnitsFromRealtime = (
@@ -16,3 +17,7 @@ export const formatDelta = formatChangePercent;
 export const periodHours = (seconds: number): number => Math.round(seconds / 3600);
 
 export const periodLabel = (seconds: number): string => `${periodHours(seconds)} h`;
+
+/** The day's points for the sparkline, each price read by itself so offsets may differ. */
+export const sparklinePointsOf = (series: readonly PriceSeriesPoint[]) =>
+  series.map((point) => ({ x: point.timestamp, y: priceValueOf(point) }));
