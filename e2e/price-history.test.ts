@@ -65,3 +65,35 @@ test("a user reads the price history as candles and as a line, then sees the pri
   await screenshot(page, "price-widget-after-move");
   assert.deepEqual(pageErrors, []);
 });
+
+test("after converting into dollars, a level-two user sees the return on the card and the entry on the chart", async () => {
+  const phone = "+50688887002";
+  await service().control("/dev/price", { usdPerBtc: 50_000 });
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/account-level", { phone, level: "TWO" });
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: 100_000 });
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("100,000 SAT").waitFor();
+
+  await page.getByTestId("home-action-plenza").click();
+  await page.getByTestId("conversion-percentage-50").click();
+  await page.getByTestId("conversion-next").click();
+  await page.getByTestId("conversion-convert").click();
+  await page.getByText("Conversion successful").waitFor();
+  await page.getByText("Conversion successful").waitFor({ state: "detached", timeout: 10_000 });
+
+  // Converted at today's price, the dollars buy back what they cost.
+  const indicator = page.getByTestId("plenza-return");
+  await indicator.getByText("▲ +0.0%").waitFor();
+  await indicator.click();
+  await indicator.getByText("50,000 SAT @ $50.00").waitFor();
+  await screenshot(page, "plenza-return-position");
+
+  await page.getByTestId("home-price-widget").click();
+  // A horizontal line has no height, so the browser counts it as hidden: its label shows it.
+  await page.getByTestId("reference-line-your entry $50.00").waitFor({ state: "attached" });
+  await page.getByTestId("chart-area").getByText("your entry $50.00").waitFor();
+  await drawn(page);
+  await screenshot(page, "price-history-entry-line");
+  assert.deepEqual(pageErrors, []);
+});
