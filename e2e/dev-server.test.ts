@@ -182,7 +182,7 @@ test("a new user signs up by phone and opens the developer, settings and account
   assert.deepEqual(problems, []);
 });
 
-test("a signed-in user receives, pays an invoice, redeems a withdrawal link, converts and opens the scanner", async () => {
+test("a signed-in user receives, pays an invoice, redeems a withdrawal link, converts, opens the price history and the scanner", async () => {
   const payer = await signInByPhone(service(), "+50688886002");
   const payee = await signInByPhone(service(), "+50688886003");
   await service().control("/dev/fund", { phone: "+50688886002", currency: "BTC", amount: 50_000 });
@@ -242,6 +242,12 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
   await shows(page, page.getByTestId("conversion-sending"));
   await page.getByTestId("conversion-convert").click();
   await shows(page, page.getByText("Conversion successful"));
+
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+  await page.getByTestId("home-price-widget").click();
+  await shows(page, page.getByTestId("price-readout"));
+  await backTo(page, page.getByText("My Accounts"));
 
   // The scanner has no back button of its own in a browser without a camera: the last stop.
   await page.reload();

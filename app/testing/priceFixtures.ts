@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
+import type { PlenzaReturnResult } from "../prices/plenza-return/derivePlenzaReturn";
+
 /** A price as the service sends it: cents per bitcoin, unscaled unless an offset is given. */
 export const servicePrice = (base: number, offset = 0) => ({
   __typename: "Price",
@@ -28,3 +30,16 @@ export const noCandlesYetError = () =>
 export const throwNoCandlesYet = () => {
   throw noCandlesYetError();
 };
+
+/** The return of 100,000 sats bought for 5,000 cents that now buy 110,000. */
+export const plenzaReturnResult = (fields: Partial<PlenzaReturnResult> = {}): PlenzaReturnResult => ({
+  returnFraction: 0.1,
+  deltaSats: 10_000,
+  entrySats: 100_000,
+  exitedSats: 0,
+  exitNowSats: 110_000,
+  avgEntryCentsPerSat: 0.05,
+  roundStartedAt: 1000,
+  basisComplete: true,
+  ...fields,
+});

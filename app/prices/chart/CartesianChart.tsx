@@ -103,9 +103,9 @@ export const CartesianChart = <K extends string>({
     pressState.matchedIndex.set(index);
     if (moved) scheduleOnRN(pressState.report, true, index);
   };
+  // Every press ends with one report; the script thread drops it when nothing was pressed.
   const release = () => {
     "worklet";
-    if (!pressState.isActive.get()) return;
     pressState.isActive.set(false);
     pressState.matchedIndex.set(-1);
     scheduleOnRN(pressState.report, false, -1);
@@ -136,7 +136,7 @@ export const CartesianChart = <K extends string>({
       <View style={styles.fill} onLayout={onLayout} testID="chart-area">
         {width > 0 && height > 0 ? (
           <>
-            <Animated.View style={[StyleSheet.absoluteFill, fade]}>
+            <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="chart-canvas">
               <Svg width={width} height={height}>
                 {children(args)}
               </Svg>

@@ -138,6 +138,7 @@ const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
                   currencyList: [],
                   mobileVersions: [],
                   getMyBankAccounts: [],
+                  btcPriceList: [],
                 },
               };
         observer.next(answer as never);

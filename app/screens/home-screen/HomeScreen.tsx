@@ -13,6 +13,7 @@ import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
 import { cardRowSubtitle } from "../../card-on-ramp/cardOnRampAccess";
 import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
+import { HomePriceWidget } from "./HomePriceWidget";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
@@ -128,6 +129,7 @@ export const HomeScreen = () => {
         <WalletOverview loading={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
         <ReservedInOrdersRow readOpenOrders={home.readOpenOrders} />
+        <HomePriceWidget />
         <NotificationCard />
         <AppUpdate />
         <SetDefaultAccountModal

@@ -4,7 +4,13 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { haptics } from "../../platform/haptics/haptics.memory";
 import { createCache } from "../../shell/graphql/cache/createCache";
 import { HideAmountContextProvider } from "../../shell/session/HideAmountContext";
+import { usePlenzaReturn } from "../../prices/plenza-return/usePlenzaReturn";
+import { plenzaReturnResult } from "../../testing/priceFixtures";
 import { WalletOverview } from "./WalletOverview";
+
+jest.mock("../../prices/plenza-return/usePlenzaReturn", () => ({
+  usePlenzaReturn: jest.fn(() => ({ result: null, loading: false })),
+}));
 
 const renderCard = ({ hideAmount = false, loading = false } = {}) =>
   renderWithProviders(
@@ -57,3 +63,19 @@ test("while loading both rows show loaders, even with amounts hidden", () => {
   expect(screen.queryByText("****")).toBeNull();
   expect(screen.getByTestId("hero-section").props.accessibilityLabel).toBe("Bitcoin");
 });
+
+test.each([
+  ["shown", false, false, true],
+  ["hidden", true, false, false],
+  ["loading", false, true, false],
+])(
+  "with a return and amounts %s, the card shows the return indicator: %p",
+  (_, hideAmount, loading, shown) => {
+    jest.mocked(usePlenzaReturn).mockReturnValue({
+      result: plenzaReturnResult(),
+      loading: false,
+    });
+    renderCard({ hideAmount, loading });
+    expect(screen.queryByTestId("plenza-return") !== null).toBe(shown);
+  },
+);

@@ -6,11 +6,13 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
+import { usePlenzaReturn } from "../../prices/plenza-return/usePlenzaReturn";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HeroDenomination } from "./heroDenomination";
 import { HERO_DENOMINATIONS, nextHeroDenomination } from "./heroDenomination";
 import { Loader } from "./Loader";
+import { PlenzaReturnIndicator } from "./PlenzaReturnIndicator";
 import { useWalletOverviewTexts } from "./useWalletOverviewTexts";
 
 const HIDDEN = "****";
@@ -25,6 +27,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
   const [expanded, setExpanded] = useState(false);
   const texts = useWalletOverviewTexts();
   const { tick } = useMoneyHaptics();
+  const { result: plenzaReturn } = usePlenzaReturn();
 
   const others = HERO_DENOMINATIONS.filter((entry) => entry !== denomination);
   const cycle = () => {
@@ -128,6 +131,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
           </View>
         )}
       </View>
+      {!loading && !hideAmount && plenzaReturn ? <PlenzaReturnIndicator result={plenzaReturn} /> : null}
     </View>
   );
 };

@@ -15,8 +15,6 @@ const ROOT = join(__dirname, "..", "..", "..");
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
 const STILL_TO_BE_BUILT = [
-  // price history: the "price" link
-  "priceHistory",
   // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
   // the buy and sell wizard's next steps
   "bankAccounts",

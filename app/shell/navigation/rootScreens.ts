@@ -49,6 +49,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
       "RedeemBitcoinResultScreen",
     ),
   ),
+  priceHistory: lazyScreen(
+    () => import("../../screens/price-history-screen/PriceHistoryScreen"),
+    "PriceHistoryScreen",
+  ),
   authenticationCheck: AuthenticationCheckScreen,
   authentication: lazyScreen(
     () => import("../../screens/authentication-screen/AuthenticationScreen"),

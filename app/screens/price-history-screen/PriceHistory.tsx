@@ -1,0 +1,176 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
+import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
+import { CandleOhlcLine } from "../../prices/CandleOhlcLine";
+import { ChartChip } from "../../prices/chart/ChartChip";
+import { PriceChart } from "../../prices/chart/PriceChart";
+import { canDrawAsLine, CHART_RANGES, ChartMode, supportsCandles } from "../../prices/chartRanges";
+import { formatChartPrice } from "../../prices/formatChartPrice";
+import { PeriodStats } from "../../prices/PeriodStats";
+import { priceOf } from "../../prices/priceValues";
+import { useTheme } from "../../theme/ThemeContext";
+import { chartSummary, formatRangeChange } from "./priceHistoryRules";
+import { RANGE_TEXTS } from "./rangeTexts";
+import { ChartAreaState, usePriceHistory } from "./usePriceHistory";
+
+export const MIN_CHART_HEIGHT = 180;
+export const MAX_CHART_HEIGHT = 420;
+export const CHIP_MIN_HEIGHT = 44;
+export const MODE_CHIP_MIN_HEIGHT = 32;
+
+/** The bitcoin price over a range, as a line or candles, with a readout that follows the finger. */
+export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null }) => {
+  const { LL } = useI18nContext();
+  const { colors } = useTheme().theme;
+  const texts = LL.PriceHistoryScreen;
+  const history = usePriceHistory(entryPrice);
+  const { change, scrubbedCandle } = history;
+  const periodLabel = texts[RANGE_TEXTS[history.range].period]();
+  const changeText = change === null ? null : formatRangeChange(change);
+  const changeColor = change === null || change >= 0 ? colors.positive : colors.negative;
+  const candleSummary = scrubbedCandle
+    ? (
+        [
+          [texts.candleOpen(), scrubbedCandle.open],
+          [texts.candleHigh(), scrubbedCandle.high],
+          [texts.candleLow(), scrubbedCandle.low],
+          [texts.candleClose(), scrubbedCandle.close],
+        ] as const
+      )
+        .map(([label, price]) => `${label} ${formatChartPrice(priceOf(price))}`)
+        .join(", ")
+    : null;
+  const summary = chartSummary([
+    texts.satPrice(),
+    history.priceText,
+    changeText,
+    periodLabel,
+    candleSummary,
+    history.entryLabel,
+  ]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row} accessible accessibilityLabel={texts.satPrice()} testID="price-readout">
+        <OrvexText numberOfLines={1}>{history.scrubTime ?? texts.satPrice()}</OrvexText>
+        <OrvexText bold numberOfLines={1}>
+          {history.priceText}
+        </OrvexText>
+      </View>
+      <View>
+        <View
+          style={[styles.row, scrubbedCandle && styles.hidden]}
+          accessibilityElementsHidden={Boolean(scrubbedCandle)}
+          importantForAccessibility={scrubbedCandle ? "no-hide-descendants" : "auto"}
+          testID="price-context"
+        >
+          {changeText === null ? null : (
+            <OrvexText bold color={changeColor}>
+              {changeText}
+            </OrvexText>
+          )}
+          <OrvexText color={colors.grey2}>{periodLabel}</OrvexText>
+        </View>
+        {scrubbedCandle ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CandleOhlcLine
+              candle={scrubbedCandle}
+              labels={{
+                open: texts.candleOpenShort(),
+                high: texts.candleHighShort(),
+                low: texts.candleLowShort(),
+                close: texts.candleCloseShort(),
+              }}
+              formatPrice={formatChartPrice}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.chart} accessible accessibilityLabel={summary} testID="price-chart">
+        {history.areaState === ChartAreaState.Loading ? (
+          <OrvexSkeleton height="100%" borderRadius={12} testID="price-chart-loading" />
+        ) : history.areaState === ChartAreaState.NoCandlesYet ? (
+          <View style={styles.centred}>
+            <OrvexText color={colors.grey2}>{texts.noCandlesYet()}</OrvexText>
+          </View>
+        ) : history.areaState === ChartAreaState.Chart ? (
+          <PriceChart
+            mode={history.mode}
+            lineData={history.linePoints}
+            candleData={history.candleRows}
+            linePress={history.linePress}
+            candlePress={history.candlePress}
+            isActive={history.isActive}
+            isUp={history.isUp}
+            reduceMotion={history.reduceMotion}
+            referenceLines={history.referenceLines}
+          />
+        ) : null}
+      </View>
+      <View style={styles.chips}>
+        {CHART_RANGES.map((range) => {
+          const label = texts[RANGE_TEXTS[range].chip]();
+          return (
+            <ChartChip
+              key={range}
+              label={label}
+              selected={range === history.range}
+              onPress={() => history.selectRange(range)}
+              minHeight={CHIP_MIN_HEIGHT}
+              testID={`range-${label}`}
+            />
+          );
+        })}
+      </View>
+      {supportsCandles(history.range) ? (
+        <View style={styles.chips}>
+          <ChartChip
+            label={texts.lineChart()}
+            selected={history.mode === ChartMode.Line}
+            disabled={!canDrawAsLine(history.range)}
+            onPress={() => history.selectMode(ChartMode.Line)}
+            minHeight={MODE_CHIP_MIN_HEIGHT}
+            testID="mode-line"
+          />
+          <ChartChip
+            label={texts.candleChart()}
+            selected={history.mode === ChartMode.Candle}
+            onPress={() => history.selectMode(ChartMode.Candle)}
+            minHeight={MODE_CHIP_MIN_HEIGHT}
+            testID="mode-candle"
+          />
+        </View>
+      ) : null}
+      {history.ohlc ? (
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.stats}>
+          <PeriodStats
+            ohlc={history.ohlc}
+            change={change}
+            changeColor={changeColor}
+            labels={{
+              open: texts.candleOpen(),
+              high: texts.candleHigh(),
+              low: texts.candleLow(),
+              close: texts.candleClose(),
+              change: texts.periodChange(),
+            }}
+            periodLabel={periodLabel}
+            formatPrice={formatChartPrice}
+          />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  row: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
+  hidden: { opacity: 0 },
+  chart: { flexGrow: 1, minHeight: MIN_CHART_HEIGHT, maxHeight: MAX_CHART_HEIGHT },
+  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
+  chips: { flexDirection: "row", gap: 6 },
+  stats: { flexGrow: 0 },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { GestureType } from "react-native-gesture-handler";
+import { getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+
+import { haptics } from "../../platform/haptics/haptics.memory";
+import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { serviceCandle, servicePrice, throwNoCandlesYet } from "../../testing/priceFixtures";
+import { renderInStack } from "../../testing/renderInStack";
+import { PriceHistory } from "./PriceHistory";
+
+const DAY = 86400;
+const point = (timestamp: number, base: number) => ({
+  __typename: "PricePoint",
+  timestamp,
+  price: servicePrice(base),
+});
+// 60,000 USD per bitcoin is $60.00 per 100,000 sats.
+const dayLine = [point(DAY, 6_000_000), point(2 * DAY, 6_600_000)];
+const quarterHours = (...closes: number[]) => closes.map((close, index) => serviceCandle(index * 900, close));
+
+type CandleAnswer = () => unknown;
+
+const renderHistory = async ({
+  candles = () => quarterHours(6_000_000, 6_300_000),
+  line = () => dayLine,
+  entryPrice = null as number | null,
+}: { candles?: CandleAnswer; line?: () => unknown; entryPrice?: number | null } = {}) => {
+  const asked = { btcCandleList: [] as unknown[], btcPriceList: [] as unknown[] };
+  const client = createAnsweringClient({
+    btcCandleList: async ({ range }) => {
+      asked.btcCandleList.push(range);
+      return { btcCandleList: await candles() };
+    },
+    btcPriceList: async ({ range }) => {
+      asked.btcPriceList.push(range);
+      return { btcPriceList: await line() };
+    },
+    btcCandles: () => new Promise(() => undefined),
+  });
+  const Harness = () => <PriceHistory entryPrice={entryPrice} />;
+  await renderInStack({ screens: { priceHistory: Harness }, initial: "priceHistory", client });
+  return asked;
+};
+
+const readout = () => screen.getByTestId("price-readout");
+const context = () => screen.getByTestId("price-context", { includeHiddenElements: true });
+const layOutChart = () =>
+  act(async () =>
+    fireEvent(screen.getByTestId("chart-area"), "layout", {
+      nativeEvent: { layout: { width: 300, height: 200 } },
+    }),
+  );
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+
+// A finger held on the chart: the gesture's own callbacks, as the UI thread calls them.
+const finger = () => getByGestureTestId("chart-press") as GestureType;
+const touch = (x: number) =>
+  act(async () => {
+    finger().handlers.onBegin?.({ x } as never);
+  });
+const lift = () =>
+  act(async () => {
+    finger().handlers.onFinalize?.({} as never, true);
+  });
+
+describe("PriceHistory", () => {
+  it("opens on the day's candles with both series fetched", async () => {
+    const asked = await renderHistory();
+    await waitFor(() => expect(readout()).toHaveTextContent("Price for 100,000 sats:$63.00"));
+    expect(screen.getByRole("button", { name: "1D" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "Candles" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "Line" })).toBeEnabled();
+    expect(asked).toEqual({ btcCandleList: ["ONE_DAY"], btcPriceList: ["ONE_DAY"] });
+    expect(context()).toHaveTextContent("5.00%last 24 hours");
+    expect(screen.getByTestId("period-stats")).toHaveTextContent(
+      /Open\$60\.00High\$63\.00Low\$60\.00Close\$63\.00/,
+    );
+  });
+
+  it.each([
+    ["an empty list", () => []],
+    ["no history for the range", throwNoCandlesYet],
+  ])("on the day without candles (%s) reads price and change from the line", async (_, candles) => {
+    await renderHistory({ candles });
+    expect(await screen.findByText("No candle data for this period yet")).toBeTruthy();
+    await waitFor(() => expect(readout()).toHaveTextContent(/\$66\.00$/));
+    expect(context()).toHaveTextContent("10.00%last 24 hours");
+  });
+
+  it("on the hour fetches no line, disables Line and shows a dash until the first candle", async () => {
+    let answer: (candles: unknown) => void = () => undefined;
+    const asked = await renderHistory({
+      candles: () =>
+        asked.btcCandleList.length > 1
+          ? new Promise((resolve) => {
+              answer = resolve;
+            })
+          : quarterHours(6_000_000),
+    });
+    press("1H");
+    expect(screen.getByRole("button", { name: "Line" })).toBeDisabled();
+    expect(readout()).toHaveTextContent(/—$/);
+    await act(async () => answer([serviceCandle(0, 5_400_000), serviceCandle(60, 5_700_000)]));
+    await waitFor(() => expect(readout()).toHaveTextContent(/\$57\.00$/));
+    expect(context()).toHaveTextContent("-5.00%last hour");
+    expect(asked.btcPriceList).toEqual(["ONE_DAY"]);
+  });
+
+  it("draws the week as a line without mode chips", async () => {
+    const asked = await renderHistory();
+    press("1W");
+    await waitFor(() => expect(asked.btcPriceList).toContain("ONE_WEEK"));
+    expect(screen.queryByRole("button", { name: "Candles" })).toBeNull();
+    await screen.findByTestId("chart-area");
+    await layOutChart();
+    expect(screen.getByTestId("chart-line")).toBeTruthy();
+  });
+
+  it("shows nothing for an empty line: no chart, no stats, a dash", async () => {
+    await renderHistory({ line: () => [] });
+    press("1W");
+    await waitFor(() => expect(screen.queryByTestId("price-chart-loading")).toBeNull());
+    expect(screen.queryByTestId("chart-area")).toBeNull();
+    expect(screen.queryByTestId("period-stats")).toBeNull();
+    expect(readout()).toHaveTextContent(/—$/);
+  });
+
+  it("keeps the chosen line when the user comes back to the day", async () => {
+    await renderHistory();
+    press("Line");
+    press("1H");
+    press("1D");
+    expect(screen.getByRole("button", { name: "Line" })).toBeSelected();
+    await waitFor(() => expect(readout()).toHaveTextContent(/\$66\.00$/));
+  });
+
+  it.each([
+    ["inside the prices", 61, true],
+    ["far outside them", 200, false],
+  ])("with an entry %s draws and names it: %p", async (_, entryPrice, shown) => {
+    await renderHistory({ entryPrice });
+    await screen.findByTestId("chart-area");
+    await layOutChart();
+    const label = `your entry $${entryPrice.toFixed(2)}`;
+    expect(screen.queryByTestId(`reference-line-${label}`) !== null).toBe(shown);
+    expect(screen.getByTestId("price-chart").props.accessibilityLabel.includes(label)).toBe(shown);
+  });
+
+  it("scrubbing a candle shows its time and values instead of the change, until the finger lifts", async () => {
+    await renderHistory();
+    await screen.findByTestId("chart-area");
+    await layOutChart();
+    haptics.played.length = 0;
+
+    await touch(0);
+    expect(readout()).toHaveTextContent(/^[A-Z][a-z]{2} \d+, 19\d\d, .*\$60\.00$/);
+    expect(screen.getByTestId("candle-ohlc")).toHaveTextContent("O$60.00H$60.00L$60.00C$60.00");
+    expect(context().props.accessibilityElementsHidden).toBe(true);
+    expect(screen.getByTestId("price-chart").props.accessibilityLabel).toContain("Open $60.00, High $60.00");
+    await touch(299);
+    expect(readout()).toHaveTextContent(/\$63\.00$/);
+    expect(haptics.played).toEqual(["selection", "selection"]);
+
+    await lift();
+    expect(readout()).toHaveTextContent("Price for 100,000 sats:$63.00");
+    expect(screen.queryByTestId("candle-ohlc")).toBeNull();
+    expect(context().props.accessibilityElementsHidden).toBe(false);
+  });
+});
