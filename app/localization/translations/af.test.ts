@@ -11,7 +11,7 @@ const merged = () => loadedLocales.af as unknown as DictionaryTree;
 
 // The newer screens, which this dictionary's layout does not have.
 const newerSections =
-  "ContactsScreen sinpe TransferActions StabilizeLimitScreen ConversionIBANWithdrawalSuccessScreen ConversionIBANDepositSuccessScreen SinpeDetailsScreen SinpeIBANWithdrawConfirmationScreen SinpeMovilWithdrawConfirmationScreen SinpeIBANDepositConfirmationScreen SinpeDepositInstructionsScreen SinpeMovilDepositInstructionsScreen SinpeDepositWaitingScreen DepositInfoScreen SinpeDepositAcknowledgmentScreen CardOnRampScreen BankAccountScreen EmailSetupPromptScreen KYCScreen SinpeWizard SinpeGuide LimitOrdersHelp NubiHelp PlenzaHelp PlenzaReturn".split(
+  "ContactsScreen sinpe TransferActions StabilizeLimitScreen ConversionIBANWithdrawalSuccessScreen ConversionIBANDepositSuccessScreen SinpeDetailsScreen SinpeIBANWithdrawConfirmationScreen SinpeMovilWithdrawConfirmationScreen SinpeIBANDepositConfirmationScreen SinpeDepositInstructionsScreen SinpeMovilDepositInstructionsScreen SinpeDepositWaitingScreen DepositInfoScreen SinpeDepositAcknowledgmentScreen CardOnRampScreen BankAccountScreen EmailSetupPromptScreen KYCScreen SinpeWizard SinpeGuide LimitOrdersHelp NubiHelp PlenzaHelp PlenzaReturn WebViewScreen".split(
     " ",
   );
 
