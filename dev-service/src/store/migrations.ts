@@ -180,4 +180,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX bank_accounts_by_user ON bank_accounts (user_id, created_at);
   `,
+  `
+  ALTER TABLE bank_accounts ADD COLUMN direct_debit_consent_at INTEGER;
+  `,
 ];
