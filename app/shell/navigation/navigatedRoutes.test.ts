@@ -23,10 +23,7 @@ const STILL_TO_BE_BUILT = [
   "stabilizeLimitVisualization",
   // a limit order's detail: the transaction detail of an order's fill
   "stabilizeLimitDetail",
-  // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
-  // the buy and sell wizard's next steps
-  "bankAccounts",
-  "addBankAccount",
+  // bank rails: the buy and sell wizard's next steps
   "sinpeWithdrawalConfirmation",
   "sinpeDepositConfirmation",
   "depositInfo",

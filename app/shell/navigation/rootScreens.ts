@@ -134,6 +134,26 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "SinpeDetailsScreen",
   ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
+  addBankAccount: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountScreen"),
+    "AddBankAccountScreen",
+  ),
+  addBankAccountIban: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountIbanScreen"),
+    "AddBankAccountIbanScreen",
+  ),
+  addBankAccountSinpeMovil: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountSinpeMovilScreen"),
+    "AddBankAccountSinpeMovilScreen",
+  ),
+  bankAccounts: lazyScreen(
+    () => import("../../screens/bank-account-screens/BackAccountsScreen"),
+    "BackAccountsScreen",
+  ),
+  editSinpeMovil: lazyScreen(
+    () => import("../../screens/bank-account-screens/EditSinpeMovilScreen"),
+    "EditSinpeMovilScreen",
+  ),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
