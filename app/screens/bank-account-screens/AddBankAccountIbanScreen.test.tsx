@@ -1,10 +1,11 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { IBAN, ibanVerification, savedAccount } from "../../bank-rails/testing/bankAccountAnswers";
 import { renderBankRailScreen } from "../../bank-rails/testing/renderBankRailScreen";
 import { appLinking } from "../../platform/linking/appLinking";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { AddBankAccountIbanScreen } from "./AddBankAccountIbanScreen";
-import { IBAN, ibanVerification, spyOnAlerts } from "./bankAccountScreensTesting";
+import { spyOnAlerts } from "./bankAccountScreensTesting";
 
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());
@@ -19,23 +20,7 @@ const openIbanScreen = (answers: Partial<Answers> = {}) => {
       VerifyIbanAccount: () => ibanVerification(),
       addBankAccountCR: ({ input }) => {
         added.push(input as Record<string, unknown>);
-        return {
-          addBankAccountCR: {
-            __typename: "BankAccountCR",
-            id: "new",
-            orvexUserId: "me",
-            type: "IBAN",
-            countryCode: "CR",
-            accountAlias: "CRC-4066",
-            data: {
-              __typename: "BankAccountData",
-              bankName: "Banco Local 152",
-              iban: IBAN,
-              currency: "CRC",
-              sinpeMovilNumber: null,
-            },
-          },
-        };
+        return { addBankAccountCR: savedAccount("CRC-4066") };
       },
       ...answers,
     } as Answers,

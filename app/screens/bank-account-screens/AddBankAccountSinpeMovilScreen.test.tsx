@@ -1,10 +1,11 @@
 import { screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { movilVerification } from "../../bank-rails/testing/bankAccountAnswers";
 import { renderBankRailScreen } from "../../bank-rails/testing/renderBankRailScreen";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { AddBankAccountScreen } from "./AddBankAccountScreen";
 import { AddBankAccountSinpeMovilScreen } from "./AddBankAccountSinpeMovilScreen";
-import { movilVerification, spyOnAlerts } from "./bankAccountScreensTesting";
+import { spyOnAlerts } from "./bankAccountScreensTesting";
 
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());

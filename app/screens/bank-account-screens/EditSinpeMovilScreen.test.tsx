@@ -1,30 +1,13 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
+import { movilVerification, savedAccount } from "../../bank-rails/testing/bankAccountAnswers";
 import { renderBankRailScreen } from "../../bank-rails/testing/renderBankRailScreen";
 import type { Answers } from "../../testing/createAnsweringClient";
-import { movilVerification, spyOnAlerts } from "./bankAccountScreensTesting";
+import { spyOnAlerts } from "./bankAccountScreensTesting";
 import { EditSinpeMovilScreen } from "./EditSinpeMovilScreen";
 
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());
-
-const updatedAccount = (sinpeMovilNumber: unknown) => ({
-  updateBankAccountCR: {
-    __typename: "BankAccountCR",
-    id: "a1",
-    orvexUserId: "me",
-    type: "IBAN",
-    countryCode: "CR",
-    accountAlias: "Savings",
-    data: {
-      __typename: "BankAccountData",
-      bankName: "Banco Local 152",
-      iban: "CR05015202001026284066",
-      currency: "CRC",
-      sinpeMovilNumber,
-    },
-  },
-});
 
 const openEdit = (
   params: { currentMaskedPhone?: string; accountAlias?: string },
@@ -39,7 +22,8 @@ const openEdit = (
       VerifySinpeMovilNumber: () => movilVerification(),
       updateBankAccountCR: ({ input }) => {
         updates.push(input);
-        return updatedAccount((input as { sinpeMovilNumber: unknown }).sinpeMovilNumber);
+        const { sinpeMovilNumber } = input as { sinpeMovilNumber: unknown };
+        return { updateBankAccountCR: savedAccount("Savings", { sinpeMovilNumber }) };
       },
       ...answers,
     } as Answers,

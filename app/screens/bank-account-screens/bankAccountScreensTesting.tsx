@@ -41,32 +41,3 @@ export const accountService = (accounts: ReturnType<typeof bankAccount>[]) => {
   const sent = (operation: string) => asked.filter((call) => call.operation === operation);
   return { answers, asked, sent };
 };
-
-export const IBAN = "CR05015202001026284066";
-
-/** The service's answer to an IBAN verification: the account found, unless fields say otherwise. */
-export const ibanVerification = (fields: Record<string, unknown> = {}) => ({
-  verifyIbanAccount: {
-    __typename: "IbanVerificationResult",
-    success: true,
-    iban: IBAN,
-    bankName: "Banco Local 152",
-    alias: null,
-    currencyCode: "CRC",
-    errorCode: null,
-    message: null,
-    ...fields,
-  },
-});
-
-export const movilVerification = (fields: Record<string, unknown> = {}) => ({
-  verifySinpeMovilNumber: {
-    __typename: "SinpeMovilVerificationResult",
-    success: true,
-    bankName: "Banco Local de Pruebas",
-    currencyCode: "CRC",
-    errorCode: null,
-    message: null,
-    ...fields,
-  },
-});
