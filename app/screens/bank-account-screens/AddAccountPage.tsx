@@ -3,24 +3,18 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "re
 
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 
 /** The add screens' page: a scrolling form over a bar that keeps Save and its hint in view. */
 export const AddAccountPage = ({
   children,
-  saveTitle,
-  canSave,
-  busy,
-  hint,
-  onSave,
+  form: { canSave, busy, hint, save },
 }: {
   children: ReactNode;
-  saveTitle: string;
-  canSave: boolean;
-  busy: boolean;
-  hint?: string;
-  onSave: () => void;
+  form: { canSave: boolean; busy: boolean; hint?: string; save: () => void };
 }) => {
+  const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   return (
     <KeyboardAvoidingView
@@ -34,10 +28,10 @@ export const AddAccountPage = ({
       <View style={[styles.bar, { borderTopColor: colors.grey4 }]}>
         <OrvexPrimaryButton
           testID="Save"
-          title={saveTitle}
+          title={LL.common.save()}
           disabled={!canSave}
           loading={busy}
-          onPress={onSave}
+          onPress={save}
         />
         {hint ? (
           <OrvexText type="p3" color={colors.grey1} style={styles.hint}>

@@ -24,13 +24,7 @@ export const AddBankAccountIbanScreen = () => {
   const screen = useAddBankAccountIban();
 
   return (
-    <AddAccountPage
-      saveTitle={LL.common.save()}
-      canSave={screen.canSave}
-      busy={screen.busy}
-      hint={screen.hint}
-      onSave={screen.save}
-    >
+    <AddAccountPage form={screen}>
       {screen.canRemove ? (
         <Pressable
           {...testProps(texts.removeBankAccount())}

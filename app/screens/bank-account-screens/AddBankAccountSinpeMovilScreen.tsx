@@ -13,13 +13,7 @@ export const AddBankAccountSinpeMovilScreen = () => {
   const screen = useAddBankAccountSinpeMovil();
 
   return (
-    <AddAccountPage
-      saveTitle={LL.common.save()}
-      canSave={screen.canSave}
-      busy={screen.busy}
-      hint={screen.hint}
-      onSave={screen.save}
-    >
+    <AddAccountPage form={screen}>
       <IdentifierCard title={texts.sinpeMovilNumber()} description={texts.sinpeMovilDescription()}>
         <MovilNumberField control={screen.control} editable={!screen.verified} />
         <VerifyButton shown={screen.showVerify} busy={screen.busy} onPress={screen.verify} />

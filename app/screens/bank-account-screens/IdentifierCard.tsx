@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 
-import { OrvexText } from "../../components/text/OrvexText";
-import { useTheme } from "../../theme/ThemeContext";
 import { Card } from "./Card";
+import { TitledText } from "./TitledText";
 
 /** The card of an add screen: which identifier it takes, what it is for, and its field. */
 export const IdentifierCard = ({
@@ -14,15 +13,9 @@ export const IdentifierCard = ({
   description: string;
   children: ReactNode;
 }) => {
-  const { colors } = useTheme().theme;
   return (
     <Card>
-      <OrvexText type="p1" bold>
-        {title}
-      </OrvexText>
-      <OrvexText type="p3" color={colors.grey1}>
-        {description}
-      </OrvexText>
+      <TitledText title={title} description={description} />
       {children}
     </Card>
   );

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import type { GlyphName } from "../../components/icons/glyphs";
-import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useTheme } from "../../theme/ThemeContext";
+import { TitledText } from "./TitledText";
 
 /** One way of identifying a bank account, offered by the method picker. */
 export const MethodCard = ({
@@ -28,12 +28,7 @@ export const MethodCard = ({
     >
       <GlyphIcon name={icon} size={28} color={colors.primary} />
       <View style={styles.texts}>
-        <OrvexText type="p1" bold>
-          {title}
-        </OrvexText>
-        <OrvexText type="p3" color={colors.grey1}>
-          {description}
-        </OrvexText>
+        <TitledText title={title} description={description} />
       </View>
       <GlyphIcon name="chevron-forward" size={20} color={colors.grey2} />
     </Pressable>
