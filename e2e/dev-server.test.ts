@@ -285,7 +285,7 @@ test("a user permitted limit orders opens their list, their history and a new or
   assert.deepEqual(problems, []);
 });
 
-test("a verified user with a bank account opens the SINPE chooser, the wizard and the assistant hub", async () => {
+test("a verified user with a bank account opens the SINPE chooser, the wizard, the bank-account screens and the assistant hub", async () => {
   const phone = "+50688886008";
   const token = await signInByPhone(service(), phone);
   await service().control("/dev/identity-decision", { phone, status: "APPROVED" });
@@ -311,7 +311,26 @@ test("a verified user with a bank account opens the SINPE chooser, the wizard an
   await backTo(page, page.getByText("My Accounts"));
 
   await page.getByTestId("home-settings").click();
-  await shows(page, page.getByTestId("settings-screen-scroll-view"));
+  const settings = page.getByTestId("settings-screen-scroll-view");
+  await shows(page, settings);
+  // The bank-account screens: the list, an account's number and IBAN screens, and adding one.
+  await page.getByTestId("Bank Account").click();
+  const listed = page.getByText("CRC-4066");
+  await shows(page, listed);
+  await page.getByText("+ Add SINPE Móvil number").click();
+  await shows(page, page.getByPlaceholder("8888-4321"));
+  await backTo(page, listed);
+  await listed.click();
+  await shows(page, page.getByTestId("Remove bank account"));
+  await backTo(page, listed);
+  await page.getByText("Add Bank Account").click();
+  await shows(page, page.getByText("How would you like to send and receive transfers?"));
+  await page.getByRole("button", { name: "SINPE Móvil number" }).click();
+  await shows(page, page.getByText("For instant CRC transfers", { exact: false }).last());
+  await backTo(page, page.getByText("How would you like to send and receive transfers?"));
+  await backTo(page, listed);
+  await backTo(page, settings);
+
   await page.getByText("Ask Nubi").click();
   await shows(page, page.getByText("Reset tips"));
   assert.deepEqual(problems, []);

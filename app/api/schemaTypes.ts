@@ -72,6 +72,8 @@ export type AddBankAccountCrdto = {
   accountAlias: Scalars['String']['input'];
   bankName?: InputMaybe<Scalars['String']['input']>;
   currency: BankAccountCurrencies;
+  /** True when the user agreed to the direct debit and credit authorization; the service keeps when. */
+  directDebitConsent?: InputMaybe<Scalars['Boolean']['input']>;
   iban?: InputMaybe<Scalars['String']['input']>;
   sinpeMovilNumber?: InputMaybe<Scalars['String']['input']>;
 };

@@ -7,11 +7,11 @@ import { i18nObject } from "../localization/i18n-util";
 import { loadAllLocales } from "../localization/i18n-util.sync";
 import type { Answers } from "../testing/createAnsweringClient";
 import { createAnsweringClient } from "../testing/createAnsweringClient";
+import { IBAN, ibanVerification, savedAccount } from "./testing/bankAccountAnswers";
 import { useAddBankAccount } from "./useAddBankAccount";
 
 loadAllLocales();
 const LL = i18nObject("en");
-const IBAN = "CR05015202001026284066";
 
 const setUp = (answers: Answers) => {
   const asked: { operation: string; variables: Record<string, unknown> }[] = [];
@@ -35,19 +35,7 @@ const setUp = (answers: Answers) => {
   return { result, asked, onSuccess };
 };
 
-const ibanAnswer = (fields: Record<string, unknown>) => () => ({
-  verifyIbanAccount: {
-    __typename: "IbanVerificationResult",
-    success: true,
-    iban: IBAN,
-    bankName: "Banco Local 152",
-    alias: null,
-    currencyCode: "CRC",
-    errorCode: null,
-    message: null,
-    ...fields,
-  },
-});
+const ibanAnswer = (fields: Record<string, unknown>) => () => ibanVerification(fields);
 
 describe("useAddBankAccount", () => {
   it("refuses an IBAN with wrong check digits without asking the service", async () => {
@@ -86,23 +74,7 @@ describe("useAddBankAccount", () => {
   it("adds an IBAN account whose verification named no currency in colones", async () => {
     const { result, asked, onSuccess } = setUp({
       VerifyIbanAccount: ibanAnswer({ currencyCode: null }),
-      addBankAccountCR: () => ({
-        addBankAccountCR: {
-          __typename: "BankAccountCR",
-          id: "new",
-          orvexUserId: "me",
-          type: "IBAN",
-          countryCode: "CR",
-          accountAlias: "Savings",
-          data: {
-            __typename: "BankAccountData",
-            bankName: "Banco Local 152",
-            iban: IBAN,
-            currency: "CRC",
-            sinpeMovilNumber: null,
-          },
-        },
-      }),
+      addBankAccountCR: () => ({ addBankAccountCR: savedAccount("Savings") }),
       bankAccounts: () => ({ getMyBankAccounts: [] }),
     });
     await act(() => result.current.actions.verifyIban(IBAN));

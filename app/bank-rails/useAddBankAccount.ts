@@ -84,7 +84,11 @@ export const useAddBankAccount = ({
     });
   };
 
-  const addBankAccount = async ({ iban, sinpeMovilNumber, accountAlias }: AddBankAccountForm) => {
+  /** `directDebitConsent`: the user ticked the direct debit and credit authorization (the IBAN road). */
+  const addBankAccount = async (
+    { iban, sinpeMovilNumber, accountAlias }: AddBankAccountForm,
+    { directDebitConsent }: { directDebitConsent?: boolean } = {},
+  ) => {
     const withIban = iban.trim() !== "";
     const withNumber = sinpeMovilNumber.trim() !== "";
     if (!withIban && !withNumber) return failWith(new Error(texts.atLeastOneIdentifierRequired()));
@@ -98,6 +102,7 @@ export const useAddBankAccount = ({
             currency: currency === "USD" ? "USD" : "CRC",
             ...(withIban ? { iban, bankName: bankDetails?.bankName ?? "" } : {}),
             ...(withNumber ? { sinpeMovilNumber } : {}),
+            ...(directDebitConsent ? { directDebitConsent } : {}),
           },
         },
       });

@@ -17,6 +17,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const DESTINATIONS: RootRouteName[] = [
   "KYCScreen",
   "addBankAccount",
+  "addBankAccountIban",
+  "addBankAccountSinpeMovil",
+  "editSinpeMovil",
   "bankAccounts",
   "sinpeDetails",
   "sinpeWithdrawalConfirmation",

@@ -15,10 +15,7 @@ const ROOT = join(__dirname, "..", "..", "..");
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
 const STILL_TO_BE_BUILT = [
-  // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
-  // the buy and sell wizard's next steps
-  "bankAccounts",
-  "addBankAccount",
+  // bank rails: the buy and sell wizard's next steps
   "sinpeWithdrawalConfirmation",
   "sinpeDepositConfirmation",
   "depositInfo",

@@ -143,6 +143,26 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/card-on-ramp-screen/CardOnRampScreen"),
     "CardOnRampScreen",
   ),
+  addBankAccount: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountScreen"),
+    "AddBankAccountScreen",
+  ),
+  addBankAccountIban: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountIbanScreen"),
+    "AddBankAccountIbanScreen",
+  ),
+  addBankAccountSinpeMovil: lazyScreen(
+    () => import("../../screens/bank-account-screens/AddBankAccountSinpeMovilScreen"),
+    "AddBankAccountSinpeMovilScreen",
+  ),
+  bankAccounts: lazyScreen(
+    () => import("../../screens/bank-account-screens/BackAccountsScreen"),
+    "BackAccountsScreen",
+  ),
+  editSinpeMovil: lazyScreen(
+    () => import("../../screens/bank-account-screens/EditSinpeMovilScreen"),
+    "EditSinpeMovilScreen",
+  ),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),

@@ -29,6 +29,7 @@ interface BankAccountRow {
   currency: BankAccountCurrency;
   bank_name: string | null;
   account_alias: string;
+  direct_debit_consent_at: number | null;
 }
 
 export type IbanCheck =
@@ -128,6 +129,7 @@ export class BankAccounts {
       bankName?: string | null;
       iban?: string | null;
       sinpeMovilNumber?: string | null;
+      directDebitConsent?: boolean | null;
     },
   ): BankAccount {
     const typedIban = input.iban?.trim() ? input.iban : null;
@@ -154,8 +156,9 @@ export class BankAccounts {
     const id = newId();
     this.db
       .prepare(
-        `INSERT INTO bank_accounts (id, user_id, iban, sinpe_movil_number, currency, bank_name, account_alias, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO bank_accounts
+           (id, user_id, iban, sinpe_movil_number, currency, bank_name, account_alias, created_at, direct_debit_consent_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         id,
@@ -166,6 +169,7 @@ export class BankAccounts {
         bankName,
         input.accountAlias,
         this.clock.now(),
+        input.directDebitConsent === true ? this.clock.now() : null,
       );
     return this.owned(userId, id);
   }
@@ -181,6 +185,15 @@ export class BankAccounts {
       .prepare("UPDATE bank_accounts SET sinpe_movil_number = ? WHERE id = ?")
       .run(number, bankAccountId);
     return this.owned(userId, bankAccountId);
+  }
+
+  /** When the user agreed to direct debits and credits of the account, or null when they never did. */
+  directDebitConsentAt(userId: string, bankAccountId: string): number | null {
+    this.owned(userId, bankAccountId);
+    const row = this.db
+      .prepare("SELECT direct_debit_consent_at FROM bank_accounts WHERE id = ?")
+      .get(bankAccountId) as Pick<BankAccountRow, "direct_debit_consent_at">;
+    return row.direct_debit_consent_at;
   }
 
   remove(userId: string, bankAccountId: string): BankAccount {

@@ -257,4 +257,7 @@ export const MIGRATIONS: readonly string[] = [
     used_at INTEGER
   );
   `,
+  `
+  ALTER TABLE bank_accounts ADD COLUMN direct_debit_consent_at INTEGER;
+  `,
 ];

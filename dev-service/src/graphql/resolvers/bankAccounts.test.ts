@@ -181,3 +181,28 @@ test("limits and fees follow the rail, the currency and the verification", async
     feeRate: "0.5",
   });
 });
+
+test("the direct-debit consent sent with an account is kept with the time it was given", async () => {
+  const token = await approvedUser("+50688130008");
+  const cases: [string, boolean | undefined, boolean][] = [
+    ["CR05015202001026284066", true, true],
+    ["CR75015202001026284067", false, false],
+    ["CR48015202001026284068", undefined, false],
+  ];
+  for (const [iban, directDebitConsent, kept] of cases) {
+    const before = local.service.clock.now();
+    const added = await local.graphql(
+      "mutation ($input: AddBankAccountCRDTO!) { addBankAccountCR(input: $input) { id orvexUserId } }",
+      { input: { accountAlias: iban.slice(-4), currency: "CRC", iban, directDebitConsent } },
+      { token },
+    );
+    assert.equal(added.body.errors, undefined, iban);
+    const { id, orvexUserId } = added.body.data.addBankAccountCR;
+    const consentAt = local.service.bankAccounts.directDebitConsentAt(orvexUserId, id);
+    if (kept) {
+      assert.ok(consentAt !== null && consentAt >= before && consentAt <= local.service.clock.now(), iban);
+    } else {
+      assert.equal(consentAt, null, iban);
+    }
+  }
+});

@@ -1,0 +1,105 @@
+import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import { movilVerification, savedAccount } from "../../bank-rails/testing/bankAccountAnswers";
+import { renderBankRailScreen } from "../../bank-rails/testing/renderBankRailScreen";
+import type { Answers } from "../../testing/createAnsweringClient";
+import { spyOnAlerts } from "./bankAccountScreensTesting";
+import { EditSinpeMovilScreen } from "./EditSinpeMovilScreen";
+
+const alerts = spyOnAlerts();
+beforeEach(() => alerts.spy.mockClear());
+
+const openEdit = (
+  params: { currentMaskedPhone?: string; accountAlias?: string },
+  answers: Partial<Answers> = {},
+) => {
+  const updates: unknown[] = [];
+  const view = renderBankRailScreen({
+    screens: { editSinpeMovil: EditSinpeMovilScreen },
+    initial: "bankAccounts",
+    answers: {
+      bankAccounts: () => ({ getMyBankAccounts: [] }),
+      VerifySinpeMovilNumber: () => movilVerification(),
+      updateBankAccountCR: ({ input }) => {
+        updates.push(input);
+        const { sinpeMovilNumber } = input as { sinpeMovilNumber: unknown };
+        return { updateBankAccountCR: savedAccount("Savings", { sinpeMovilNumber }) };
+      },
+      ...answers,
+    } as Answers,
+  });
+  act(() => view.navigation.navigate("editSinpeMovil", { bankAccountId: "a1", ...params }));
+  return { ...view, updates };
+};
+
+const saveEnabled = () => !screen.getByTestId("Save").props.accessibilityState?.disabled;
+
+describe("EditSinpeMovilScreen", () => {
+  it("replaces a number only once the new one is valid and verified, then goes back", async () => {
+    const user = userEvent.setup();
+    const { updates, currentRoute } = openEdit({ currentMaskedPhone: "8888-4321", accountAlias: "Savings" });
+    expect(await screen.findByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
+    expect(screen.getByText("Savings")).toBeOnTheScreen();
+    const field = screen.getByTestId("New SINPE Móvil number");
+
+    await user.type(field, "777712345");
+    expect(screen.getByText("Enter a valid 8-digit Costa Rica phone number")).toBeOnTheScreen();
+    expect(screen.queryByTestId("Verify")).not.toBeOnTheScreen();
+    expect(saveEnabled()).toBe(false);
+
+    await user.clear(field);
+    await user.type(field, "7777 1234");
+    expect(screen.queryByText("Enter a valid 8-digit Costa Rica phone number")).not.toBeOnTheScreen();
+    expect(saveEnabled()).toBe(false);
+    await user.press(screen.getByTestId("Verify"));
+    expect(await screen.findByText("Bank Name: Banco Local de Pruebas")).toBeOnTheScreen();
+    expect(saveEnabled()).toBe(true);
+
+    await user.press(screen.getByTestId("Save"));
+    await waitFor(() => expect(currentRoute()?.name).toBe("bankAccounts"));
+    expect(updates).toEqual([{ bankAccountId: "a1", sinpeMovilNumber: "7777 1234" }]);
+  });
+
+  it("removes the number after confirmation by sending null", async () => {
+    const user = userEvent.setup();
+    const { updates, currentRoute } = openEdit({ currentMaskedPhone: "8888-4321" });
+    await user.press(await screen.findByText("Remove SINPE Móvil number"));
+    expect(alerts.last()).toEqual({
+      title: "Remove SINPE Móvil number?",
+      message: "Incoming SINPE Móvil transfers won't be matched to this account.",
+      buttons: ["Cancel", "Remove"],
+    });
+    await alerts.press("Remove");
+    await waitFor(() => expect(currentRoute()?.name).toBe("bankAccounts"));
+    expect(updates).toEqual([{ bankAccountId: "a1", sinpeMovilNumber: null }]);
+  });
+
+  it("stays with the typed number and says why when the update fails", async () => {
+    const user = userEvent.setup();
+    const { currentRoute } = openEdit(
+      { currentMaskedPhone: "8888-4321" },
+      {
+        updateBankAccountCR: () => {
+          throw new Error("An account known only by its number cannot lose it");
+        },
+      },
+    );
+    await user.press(await screen.findByText("Remove SINPE Móvil number"));
+    await alerts.press("Remove");
+    await waitFor(() =>
+      expect(alerts.last()).toEqual({
+        title: "Error",
+        message: "An account known only by its number cannot lose it",
+        buttons: [],
+      }),
+    );
+    expect(currentRoute()?.name).toBe("editSinpeMovil");
+  });
+
+  it("offers a first number to an account without one", async () => {
+    openEdit({ accountAlias: "Dollars" });
+    expect(await screen.findByTestId("SINPE Móvil number")).toBeOnTheScreen();
+    expect(screen.queryByText(/^SINPE Móvil: /)).not.toBeOnTheScreen();
+    expect(screen.queryByText("Remove SINPE Móvil number")).not.toBeOnTheScreen();
+  });
+});
