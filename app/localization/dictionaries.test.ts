@@ -36,6 +36,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
     "Fake.doNotTranslate",
   ],
   ar: olderAddressKeys,
+  ca: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

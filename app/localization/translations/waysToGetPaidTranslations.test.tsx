@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The Lightning address keys are newer than both dictionaries, so that block speaks English.
+// The Lightning address keys are newer than these dictionaries, so that block speaks English.
 describe.each([
   {
     locale: "af",
@@ -66,6 +66,16 @@ describe.each([
       lightning: "Copied Lightning address to clipboard",
       pos: "Copied Cash Register Link to clipboard",
       paycode: "تم نسخ رمز الدفع إلى الحافظة",
+    },
+  },
+  {
+    locale: "ca",
+    heading: "Rep pagaments amb:",
+    titles: ["Your Lightning address", "La teva caixa registradora Lightning", "El teu codi de pagament"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "S'ha copiat l'enllaç de la caixa registradora al porta-retalls",
+      paycode: "S'ha copiat el codi de pagament al porta-retalls",
     },
   },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
