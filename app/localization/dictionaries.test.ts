@@ -37,6 +37,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   ],
   ar: olderAddressKeys,
   ca: olderAddressKeys,
+  cs: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

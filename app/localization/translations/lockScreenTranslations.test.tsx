@@ -51,6 +51,7 @@ it.each([
     "Confirm",
     catalanQuestion,
   ],
+  ["cs", "Pro pokračování se ověřte", "Odemknout", "Použít PIN", "Log Out", "Confirm", englishQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

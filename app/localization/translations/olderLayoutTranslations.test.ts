@@ -6,6 +6,7 @@ import { loadAllLocales } from "../i18n-util.sync";
 import type { LocaleTranslation } from "../LocaleTranslation";
 import type { DictionaryTree } from "../mergeTranslationOverEnglish";
 import { ca } from "./ca";
+import { cs } from "./cs";
 import { nodeAt, textEntries } from "./dictionaryTexts";
 
 const english = en as unknown as DictionaryTree;
@@ -42,7 +43,11 @@ type Row = {
   logOutQuestion: "translated" | "english" | "absent";
   // Every text it holds in the same words as English.
   asEnglish: string[];
+  // Where its typography wants a no-break space but a text has a plain one.
+  breakableSpace?: RegExp;
 };
+
+const sat = lesson("bitcoinWhatIsIt.questions.sat.answers.1");
 
 const rows: Row[] = [
   {
@@ -50,7 +55,16 @@ const rows: Row[] = [
     dictionary: ca,
     lessons: 4,
     logOutQuestion: "translated",
-    asEnglish: [lesson("bitcoinWhatIsIt.questions.sat.answers.1")],
+    asEnglish: [sat],
+  },
+  {
+    locale: "cs",
+    dictionary: cs,
+    lessons: 4,
+    logOutQuestion: "absent",
+    asEnglish: [sat],
+    // A one-letter word never ends a line, nor does a number break inside or before its unit.
+    breakableSpace: /(?<!\p{L})[aikosuvz] |\d \d|\d %/iu,
   },
 ];
 
@@ -71,7 +85,7 @@ beforeAll(loadAllLocales);
 
 describe.each(rows)(
   "the $locale dictionary",
-  ({ locale, dictionary, lessons, logOutQuestion, asEnglish }) => {
+  ({ locale, dictionary, lessons, logOutQuestion, asEnglish, breakableSpace }) => {
     const merged = () => loadedLocales[locale] as unknown as DictionaryTree;
     const tree = dictionary as DictionaryTree;
 
@@ -98,6 +112,11 @@ describe.each(rows)(
     it("writes in its own words every text but the ones it keeps as in English", () => {
       const same = textEntries(tree).filter(([path, text]) => nodeAt(english, path) === text);
       expect(same.map(([path]) => path)).toEqual(asEnglish);
+    });
+
+    it("keeps its no-break spaces", () => {
+      const breaking = breakableSpace ?? /$^/;
+      expect(textEntries(tree).filter(([, text]) => breaking.test(text))).toEqual([]);
     });
 
     it("teaches the first learning sections whole, the later ones in English", () => {

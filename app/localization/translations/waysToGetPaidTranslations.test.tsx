@@ -78,6 +78,16 @@ describe.each([
       paycode: "S'ha copiat el codi de pagament al porta-retalls",
     },
   },
+  {
+    locale: "cs",
+    heading: "Přijímejte platby pomocí:",
+    titles: ["Your Lightning address", "Vaše pokladna Lightning", "Váš platební kód"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Odkaz na pokladnu zkopírován do schránky",
+      paycode: "Platební kód zkopírován do schránky",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
