@@ -38,6 +38,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   ar: olderAddressKeys,
   ca: olderAddressKeys,
   cs: olderAddressKeys,
+  da: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -52,6 +52,7 @@ it.each([
     catalanQuestion,
   ],
   ["cs", "Pro pokračování se ověřte", "Odemknout", "Použít PIN", "Log Out", "Confirm", englishQuestion],
+  ["da", "Godkend for at fortsætte", "Lås op", "Brug pinkode", "Log Out", "Confirm", englishQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -7,6 +7,7 @@ import type { LocaleTranslation } from "../LocaleTranslation";
 import type { DictionaryTree } from "../mergeTranslationOverEnglish";
 import { ca } from "./ca";
 import { cs } from "./cs";
+import { da } from "./da";
 import { nodeAt, textEntries } from "./dictionaryTexts";
 
 const english = en as unknown as DictionaryTree;
@@ -65,6 +66,14 @@ const rows: Row[] = [
     asEnglish: [sat],
     // A one-letter word never ends a line, nor does a number break inside or before its unit.
     breakableSpace: /(?<!\p{L})[aikosuvz] |\d \d|\d %/iu,
+  },
+  {
+    locale: "da",
+    dictionary: da,
+    lessons: 5,
+    logOutQuestion: "english",
+    // "1 million" is Danish too.
+    asEnglish: [confirmLogout, sat, lesson("bitcoinWhatIsIt.questions.sat.answers.2")],
   },
 ];
 

@@ -88,6 +88,16 @@ describe.each([
       paycode: "Platební kód zkopírován do schránky",
     },
   },
+  {
+    locale: "da",
+    heading: "Modtag betalinger med:",
+    titles: ["Your Lightning address", "Dit Lightning-kasseapparat", "Din betalingskode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Link til kasseapparat kopieret til udklipsholderen",
+      paycode: "Betalingskode kopieret til udklipsholderen",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
