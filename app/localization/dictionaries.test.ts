@@ -39,6 +39,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   ca: olderAddressKeys,
   cs: olderAddressKeys,
   da: olderAddressKeys,
+  de: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

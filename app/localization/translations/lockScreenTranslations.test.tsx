@@ -53,6 +53,15 @@ it.each([
   ],
   ["cs", "Pro pokračování se ověřte", "Odemknout", "Použít PIN", "Log Out", "Confirm", englishQuestion],
   ["da", "Godkend for at fortsætte", "Lås op", "Brug pinkode", "Log Out", "Confirm", englishQuestion],
+  [
+    "de",
+    "Zum Fortfahren authentifizieren",
+    "Entsperren",
+    "PIN verwenden",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

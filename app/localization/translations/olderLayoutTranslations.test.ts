@@ -8,6 +8,7 @@ import type { DictionaryTree } from "../mergeTranslationOverEnglish";
 import { ca } from "./ca";
 import { cs } from "./cs";
 import { da } from "./da";
+import { de } from "./de";
 import { nodeAt, textEntries } from "./dictionaryTexts";
 
 const english = en as unknown as DictionaryTree;
@@ -74,6 +75,19 @@ const rows: Row[] = [
     logOutQuestion: "english",
     // "1 million" is Danish too.
     asEnglish: [confirmLogout, sat, lesson("bitcoinWhatIsIt.questions.sat.answers.2")],
+  },
+  {
+    locale: "de",
+    dictionary: de,
+    lessons: 4,
+    logOutQuestion: "absent",
+    asEnglish: [
+      "NoteInput.addNote",
+      ...["title", "copy", "allContacts", "viewAllContacts", "frequentContacts"].map(
+        (key) => `PeopleScreen.${key}`,
+      ),
+    ],
+    breakableSpace: /\d %/,
   },
 ];
 

@@ -98,6 +98,16 @@ describe.each([
       paycode: "Betalingskode kopieret til udklipsholderen",
     },
   },
+  {
+    locale: "de",
+    heading: "Zahlungen empfangen mit:",
+    titles: ["Your Lightning address", "Deine Lightning-Kasse", "Dein Zahlungscode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Kassen-Link in die Zwischenablage kopiert",
+      paycode: "Zahlungscode in die Zwischenablage kopiert",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
