@@ -40,6 +40,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   cs: olderAddressKeys,
   da: olderAddressKeys,
   de: olderAddressKeys,
+  el: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -36,6 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 const englishQuestion = signInSections.AuthenticationScreen.confirmLogout;
 const catalanQuestion =
   "Segur que vols tancar la sessió? Això esborrarà la memòria cau i tota la configuració local de l'usuari";
+const greekQuestion =
+  "Θέλετε σίγουρα να αποσυνδεθείτε; Θα διαγραφούν η προσωρινή μνήμη και όλες οι τοπικές ρυθμίσεις χρήστη";
 
 // The log-out question is newer than most of these dictionaries, so most ask it in English.
 it.each([
@@ -62,6 +64,7 @@ it.each([
     "Confirm",
     englishQuestion,
   ],
+  ["el", "Ταυτοποιηθείτε για να συνεχίσετε", "Ξεκλείδωμα", "Χρήση PIN", "Log Out", "Confirm", greekQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

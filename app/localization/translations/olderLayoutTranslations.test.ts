@@ -9,6 +9,7 @@ import { ca } from "./ca";
 import { cs } from "./cs";
 import { da } from "./da";
 import { de } from "./de";
+import { el } from "./el";
 import { nodeAt, textEntries } from "./dictionaryTexts";
 
 const english = en as unknown as DictionaryTree;
@@ -45,8 +46,10 @@ type Row = {
   logOutQuestion: "translated" | "english" | "absent";
   // Every text it holds in the same words as English.
   asEnglish: string[];
-  // Where its typography wants a no-break space but a text has a plain one.
-  breakableSpace?: RegExp;
+  // What its typography never has, such as a plain space where it wants a no-break one.
+  typographyFault?: RegExp;
+  // A letter every text it holds is written in.
+  script?: RegExp;
 };
 
 const sat = lesson("bitcoinWhatIsIt.questions.sat.answers.1");
@@ -66,7 +69,7 @@ const rows: Row[] = [
     logOutQuestion: "absent",
     asEnglish: [sat],
     // A one-letter word never ends a line, nor does a number break inside or before its unit.
-    breakableSpace: /(?<!\p{L})[aikosuvz] |\d \d|\d %/iu,
+    typographyFault: /(?<!\p{L})[aikosuvz] |\d \d|\d %/iu,
   },
   {
     locale: "da",
@@ -87,7 +90,17 @@ const rows: Row[] = [
         (key) => `PeopleScreen.${key}`,
       ),
     ],
-    breakableSpace: /\d %/,
+    typographyFault: /\d %/,
+  },
+  {
+    locale: "el",
+    dictionary: el,
+    lessons: 3,
+    logOutQuestion: "translated",
+    asEnglish: [],
+    // Greek asks with the semicolon-like mark, never with "?".
+    typographyFault: /\?/,
+    script: /[\u0370-\u03ff\u1f00-\u1fff]/u,
   },
 ];
 
@@ -108,7 +121,7 @@ beforeAll(loadAllLocales);
 
 describe.each(rows)(
   "the $locale dictionary",
-  ({ locale, dictionary, lessons, logOutQuestion, asEnglish, breakableSpace }) => {
+  ({ locale, dictionary, lessons, logOutQuestion, asEnglish, typographyFault, script }) => {
     const merged = () => loadedLocales[locale] as unknown as DictionaryTree;
     const tree = dictionary as DictionaryTree;
 
@@ -137,9 +150,9 @@ describe.each(rows)(
       expect(same.map(([path]) => path)).toEqual(asEnglish);
     });
 
-    it("keeps its no-break spaces", () => {
-      const breaking = breakableSpace ?? /$^/;
-      expect(textEntries(tree).filter(([, text]) => breaking.test(text))).toEqual([]);
+    it("follows its language's script and typography", () => {
+      const [fault, letter] = [typographyFault ?? /$^/, script ?? /./];
+      expect(textEntries(tree).filter(([, text]) => fault.test(text) || !letter.test(text))).toEqual([]);
     });
 
     it("teaches the first learning sections whole, the later ones in English", () => {

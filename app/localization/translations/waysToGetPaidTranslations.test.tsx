@@ -108,6 +108,16 @@ describe.each([
       paycode: "Zahlungscode in die Zwischenablage kopiert",
     },
   },
+  {
+    locale: "el",
+    heading: "Λάβετε πληρωμές με:",
+    titles: ["Your Lightning address", "Η ταμειακή σας μηχανή Lightning", "Ο κωδικός πληρωμής σας"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Ο σύνδεσμος της ταμειακής μηχανής αντιγράφηκε στο πρόχειρο",
+      paycode: "Ο κωδικός πληρωμής αντιγράφηκε στο πρόχειρο",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
