@@ -1,3 +1,4 @@
+import { getQuizQuestionsContent } from "../../quizzes/quizContent";
 import en from "../en";
 import { learningContent } from "../en/learningContent";
 import type { Locales } from "../i18n-types";
@@ -42,6 +43,8 @@ type Row = {
   locale: Locales;
   dictionary: LocaleTranslation;
   lessons: number;
+  // The texts under EarnScreen: the reward label and every text of those lessons.
+  earnTexts: number;
   // Whether the dictionary asks the log-out question itself, in English words, or not at all.
   logOutQuestion: "translated" | "english" | "absent";
   // Every text it holds in the same words as English.
@@ -59,6 +62,7 @@ const rows: Row[] = [
     locale: "ca",
     dictionary: ca,
     lessons: 4,
+    earnTexts: 203,
     logOutQuestion: "translated",
     asEnglish: [sat],
   },
@@ -66,6 +70,7 @@ const rows: Row[] = [
     locale: "cs",
     dictionary: cs,
     lessons: 4,
+    earnTexts: 203,
     logOutQuestion: "absent",
     asEnglish: [sat],
     // A one-letter word never ends a line, nor does a number break inside or before its unit.
@@ -75,6 +80,7 @@ const rows: Row[] = [
     locale: "da",
     dictionary: da,
     lessons: 5,
+    earnTexts: 249,
     logOutQuestion: "english",
     // "1 million" is Danish too.
     asEnglish: [confirmLogout, sat, lesson("bitcoinWhatIsIt.questions.sat.answers.2")],
@@ -83,6 +89,7 @@ const rows: Row[] = [
     locale: "de",
     dictionary: de,
     lessons: 4,
+    earnTexts: 203,
     logOutQuestion: "absent",
     asEnglish: [
       "NoteInput.addNote",
@@ -96,6 +103,7 @@ const rows: Row[] = [
     locale: "el",
     dictionary: el,
     lessons: 3,
+    earnTexts: 148,
     logOutQuestion: "translated",
     asEnglish: [],
     // Greek asks with the semicolon-like mark, never with "?".
@@ -121,7 +129,7 @@ beforeAll(loadAllLocales);
 
 describe.each(rows)(
   "the $locale dictionary",
-  ({ locale, dictionary, lessons, logOutQuestion, asEnglish, typographyFault, script }) => {
+  ({ locale, dictionary, lessons, earnTexts, logOutQuestion, asEnglish, typographyFault, script }) => {
     const merged = () => loadedLocales[locale] as unknown as DictionaryTree;
     const tree = dictionary as DictionaryTree;
 
@@ -163,12 +171,36 @@ describe.each(rows)(
         "EarnScreen.earnSections",
       );
       const taught = englishTexts.filter(([path]) => Object.keys(held).includes(path.split(".")[2]));
-      expect(textEntries(held, "EarnScreen.earnSections").map(([path]) => path)).toEqual(
-        expect.arrayContaining(taught.map(([path]) => path)),
-      );
-      expect(textEntries(held)).toHaveLength(taught.length);
+      expect(
+        textEntries(held, "EarnScreen.earnSections")
+          .map(([path]) => path)
+          .sort(),
+      ).toEqual(taught.map(([path]) => path).sort());
+      expect(textEntries(tree.EarnScreen)).toHaveLength(earnTexts);
       const later = englishTexts.filter(([path]) => !Object.keys(held).includes(path.split(".")[2]));
       expect(later.filter(([path, text]) => nodeAt(merged(), path) !== text)).toEqual([]);
+    });
+
+    it("builds the quiz in its words, the correct answer still first, the later sections in English", () => {
+      const [own, inEnglish] = [i18nObject(locale), i18nObject("en")].map((LL) =>
+        getQuizQuestionsContent({ LL }),
+      );
+      own.forEach(({ section, content }, index) => {
+        const held = (nodeAt(tree, `EarnScreen.earnSections.${section.id}`) ??
+          learningContent[section.id]) as {
+          title: string;
+          questions: Record<string, { answers: string[]; feedback: string[] }>;
+        };
+        expect(section.title).toBe(held.title);
+        for (const card of content) {
+          expect([card.answers, card.feedback]).toEqual([
+            held.questions[card.id].answers,
+            held.questions[card.id].feedback,
+          ]);
+        }
+        if (index >= lessons) expect(content).toEqual(inEnglish[index].content);
+        else expect(section.title).not.toBe(inEnglish[index].section.title);
+      });
     });
 
     it("fills the placeholders its screens pass", () => {
