@@ -39,7 +39,7 @@ const earnSections = {
         ],
         feedback: [
           "Correcte! La propietat de cada bitcoin està escrita a la cadena de blocs, un registre que milers de nodes mantenen i comproven.",
-          "No ben bé. Els bancs i els mercats d'intercanvi poden portar els seus propis registres del que tenen els clients, però el bitcoin en si queda registrat al registre compartit que mantenen milers de nodes.",
+          "No ben bé. Els bancs i les plataformes d'intercanvi poden portar els seus propis registres del que tenen els clients, però el bitcoin en si queda registrat al registre compartit que mantenen milers de nodes.",
           "No ben bé. Un telèfon pot guardar les claus que permeten gastar bitcoin, però el bitcoin en si queda registrat al registre compartit. Perdre un telèfon no destrueix cap bitcoin.",
         ],
         question: "On queden registrats realment els bitcoins?",
@@ -101,9 +101,9 @@ const earnSections = {
         feedback: [
           "Correcte! Amb diners, ja no cal trobar algú que tingui el que vols i alhora vulgui el que tens.",
           "No ben bé. Els diners no creen més béns. Fan que intercanviar els béns que ja existeixen sigui molt més fàcil.",
-          "No ben bé. El barter funciona bé cara a cara. El difícil és trobar algú les necessitats del qual coincideixin amb les teves en el mateix moment.",
+          "No ben bé. El troc funciona bé cara a cara. El difícil és trobar algú les necessitats del qual coincideixin amb les teves en el mateix moment.",
         ],
-        question: "Quin problema del barter resolen els diners?",
+        question: "Quin problema del troc resolen els diners?",
         text: "Imagina un món sense diners. Un forner que vol sabates ha de trobar un sabater que, en aquell mateix moment, vulgui pa. Això s'anomena doble coincidència de necessitats, i és poc freqüent.\n\nFins i tot quan dues persones es troben, han de posar-se d'acord sobre quantes barres de pa val un parell de sabates, i les coses grans no es poden dividir: mitja vaca no serveix gaire per intercanviar.\n\nEls diners ho resolen. El forner ven pa a qualsevol a canvi de diners, i després fa servir aquests diners per comprar sabates a qualsevol. Cada part només ha de voler diners, i això ho vol tothom.",
         title: "Coincidència de necessitats",
       },
@@ -418,10 +418,10 @@ export const ca: LocaleTranslation = {
   ConversionConfirmationScreen: {
     title: "Revisa la conversió",
     youreConverting: "Estàs convertint",
-    receivingAccount: "Compte que rep",
+    receivingAccount: "Compte de destinació",
   },
   ConversionSuccessScreen: {
-    title: "Conversió feta",
+    title: "Conversió completada",
     message: "La conversió s'ha fet correctament",
   },
   EarnScreen: {

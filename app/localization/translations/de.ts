@@ -256,11 +256,11 @@ const earnSections = {
         answers: ["21 Millionen", "Es gibt keine Obergrenze", "100 Millionen"],
         feedback: [
           "Richtig! Die Menge ist auf 21 Millionen Bitcoin begrenzt, und das Netzwerk lehnt alles ab, was sie überschreiten würde.",
-          "Nicht ganz. Anders als Fiatgeld hat Bitcoin eine feste Obergrenze von 21 Millionen Coins.",
+          "Nicht ganz. Anders als Fiatgeld hat Bitcoin eine feste Obergrenze von 21 Millionen Münzen.",
           "Nicht ganz. 100 Millionen ist die Zahl der Sats in einem Bitcoin. Die Gesamtmenge ist auf 21 Millionen Bitcoin begrenzt.",
         ],
         question: "Wie viele Bitcoin kann es höchstens jemals geben?",
-        text: "Es wird nie mehr als 21 Millionen Bitcoin geben. Diese Grenze steht in den Regeln, die jeder Knoten durchsetzt, und niemand kann sie im Alleingang ändern.\n\nNeue Bitcoin kommen nach einem festen Zeitplan in Umlauf, als Belohnung für die Miner, die das Netzwerk sichern. Diese Belohnung halbiert sich etwa alle vier Jahre, sodass die neue Menge immer weiter schrumpft, bis sie um das Jahr 2140 endet.\n\nWeil niemand mehr schaffen kann, lässt sich eine steigende Nachfrage nicht durch das Drucken neuer Coins bedienen. Das ist ganz anders als bei Fiatgeld, dessen Menge unbegrenzt wachsen kann.",
+        text: "Es wird nie mehr als 21 Millionen Bitcoin geben. Diese Grenze steht in den Regeln, die jeder Knoten durchsetzt, und niemand kann sie im Alleingang ändern.\n\nNeue Bitcoin kommen nach einem festen Zeitplan in Umlauf, als Belohnung für die Miner, die das Netzwerk sichern. Diese Belohnung halbiert sich etwa alle vier Jahre, sodass die neue Menge immer weiter schrumpft, bis sie um das Jahr 2140 endet.\n\nWeil niemand mehr schaffen kann, lässt sich eine steigende Nachfrage nicht durch das Drucken neuer Münzen bedienen. Das ist ganz anders als bei Fiatgeld, dessen Menge unbegrenzt wachsen kann.",
         title: "Begrenzte Menge",
       },
       Decentralized: {
@@ -281,16 +281,16 @@ const earnSections = {
       NoCounterfeitMoney: {
         answers: [
           "Jeder Knoten prüft jede Zahlung nach den Regeln",
-          "Eine zentrale Stelle führt eine Liste aller echten Coins",
+          "Eine zentrale Stelle führt eine Liste aller echten Münzen",
           "Fälscher werden von der Polizei aufgespürt und bestraft",
         ],
         feedback: [
           "Richtig! Weil jeder Knoten prüft, wird eine gefälschte Münze gar nicht erst angenommen.",
           "Nicht ganz. Es gibt keine zentrale Stelle. Jeder Knoten hat seine eigene Kopie des Kassenbuchs und lehnt Zahlungen ab, die gegen die Regeln verstoßen.",
-          "Nicht ganz. Bitcoin ist nicht darauf angewiesen, dass die Polizei Fälscher fasst. Gefälschte Coins lehnt das Netzwerk automatisch ab.",
+          "Nicht ganz. Bitcoin ist nicht darauf angewiesen, dass die Polizei Fälscher fasst. Gefälschte Münzen lehnt das Netzwerk automatisch ab.",
         ],
         question: "Warum lassen sich keine falschen Bitcoin erzeugen?",
-        text: "Fälschungen plagen das Geld, seit es existiert: beschnittene Münzen, falsche Banknoten und gefälschte Schecks.\n\nBitcoin lässt sich nicht fälschen. Jeder Knoten prüft jede Zahlung gegen die gesamte Geschichte des Kassenbuchs: Die ausgegebenen Coins müssen existieren, dürfen nicht schon ausgegeben worden sein und müssen mit dem geheimen Schlüssel ihres Besitzers signiert sein. Eine gefälschte Münze besteht diese Prüfungen einfach nicht und wird abgelehnt.\n\nJeder kann diese Prüfung selbst durchführen, kostenlos, ohne einer Bank oder einem Experten vertrauen zu müssen, dass das Geld echt ist.",
+        text: "Fälschungen plagen das Geld, seit es existiert: beschnittene Münzen, falsche Banknoten und gefälschte Schecks.\n\nBitcoin lässt sich nicht fälschen. Jeder Knoten prüft jede Zahlung gegen die gesamte Geschichte des Kassenbuchs: Die ausgegebenen Münzen müssen existieren, dürfen nicht schon ausgegeben worden sein und müssen mit dem geheimen Schlüssel ihres Besitzers signiert sein. Eine gefälschte Münze besteht diese Prüfungen einfach nicht und wird abgelehnt.\n\nJeder kann diese Prüfung selbst durchführen, kostenlos, ohne einer Bank oder einem Experten vertrauen zu müssen, dass das Geld echt ist.",
         title: "Kein Falschgeld",
       },
       HighlyDivisible: {
