@@ -36,6 +36,11 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
     "Fake.doNotTranslate",
   ],
   ar: olderAddressKeys,
+  ca: olderAddressKeys,
+  cs: olderAddressKeys,
+  da: olderAddressKeys,
+  de: olderAddressKeys,
+  el: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -33,24 +33,48 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The log-out question is newer than these dictionaries, so it asks in English everywhere.
+const englishQuestion = signInSections.AuthenticationScreen.confirmLogout;
+const catalanQuestion =
+  "Segur que vols tancar la sessió? Això esborrarà la memòria cau i tota la configuració local de l'usuari";
+const greekQuestion =
+  "Θέλετε σίγουρα να αποσυνδεθείτε; Θα διαγραφούν η προσωρινή μνήμη και όλες οι τοπικές ρυθμίσεις χρήστη";
+
+// The log-out question is newer than most of these dictionaries, so most ask it in English.
 it.each([
-  ["af", "Verifieer om voort te gaan", "Ontsluit", "Gebruik PIN", "Teken uit", "Bevestig"],
-  ["ar", "تحقق من هويتك للمتابعة", "فتح القفل", "استخدم الرمز السري", "Log Out", "Confirm"],
-  ["es", "Authenticate to continue", "Unlock", "Use PIN", "Log Out", "Confirm"],
+  ["af", "Verifieer om voort te gaan", "Ontsluit", "Gebruik PIN", "Teken uit", "Bevestig", englishQuestion],
+  ["ar", "تحقق من هويتك للمتابعة", "فتح القفل", "استخدم الرمز السري", "Log Out", "Confirm", englishQuestion],
+  ["es", "Authenticate to continue", "Unlock", "Use PIN", "Log Out", "Confirm", englishQuestion],
+  [
+    "ca",
+    "Autentica't per continuar",
+    "Desbloqueja",
+    "Fes servir el PIN",
+    "Log Out",
+    "Confirm",
+    catalanQuestion,
+  ],
+  ["cs", "Pro pokračování se ověřte", "Odemknout", "Použít PIN", "Log Out", "Confirm", englishQuestion],
+  ["da", "Godkend for at fortsætte", "Lås op", "Brug pinkode", "Log Out", "Confirm", englishQuestion],
+  [
+    "de",
+    "Zum Fortfahren authentifizieren",
+    "Entsperren",
+    "PIN verwenden",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  ["el", "Ταυτοποιηθείτε για να συνεχίσετε", "Ξεκλείδωμα", "Χρήση PIN", "Log Out", "Confirm", greekQuestion],
 ] as const)(
-  "in %s the lock screen prompts %j and offers %j, %j and %j; its log-out question is English",
-  async (locale, description, unlock, usePin, logOut, confirm) => {
+  "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
+  async (locale, description, unlock, usePin, logOut, confirm, question) => {
     const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     await openInLocale(locale);
     expect(prompt.prompts).toEqual([description]);
     for (const label of [unlock, usePin]) expect(screen.getByText(label)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(logOut));
-    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
-      confirm,
-      signInSections.AuthenticationScreen.confirmLogout,
-    ]);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([confirm, question]);
   },
 );
 

@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The Lightning address keys are newer than both dictionaries, so that block speaks English.
+// The Lightning address keys are newer than these dictionaries, so that block speaks English.
 describe.each([
   {
     locale: "af",
@@ -66,6 +66,56 @@ describe.each([
       lightning: "Copied Lightning address to clipboard",
       pos: "Copied Cash Register Link to clipboard",
       paycode: "تم نسخ رمز الدفع إلى الحافظة",
+    },
+  },
+  {
+    locale: "ca",
+    heading: "Rep pagaments amb:",
+    titles: ["Your Lightning address", "La teva caixa registradora Lightning", "El teu codi de pagament"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "S'ha copiat l'enllaç de la caixa registradora al porta-retalls",
+      paycode: "S'ha copiat el codi de pagament al porta-retalls",
+    },
+  },
+  {
+    locale: "cs",
+    heading: "Přijímejte platby pomocí:",
+    titles: ["Your Lightning address", "Vaše pokladna Lightning", "Váš platební kód"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Odkaz na pokladnu zkopírován do schránky",
+      paycode: "Platební kód zkopírován do schránky",
+    },
+  },
+  {
+    locale: "da",
+    heading: "Modtag betalinger med:",
+    titles: ["Your Lightning address", "Dit Lightning-kasseapparat", "Din betalingskode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Link til kasseapparat kopieret til udklipsholderen",
+      paycode: "Betalingskode kopieret til udklipsholderen",
+    },
+  },
+  {
+    locale: "de",
+    heading: "Zahlungen empfangen mit:",
+    titles: ["Your Lightning address", "Deine Lightning-Kasse", "Dein Zahlungscode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Kassen-Link in die Zwischenablage kopiert",
+      paycode: "Zahlungscode in die Zwischenablage kopiert",
+    },
+  },
+  {
+    locale: "el",
+    heading: "Λάβετε πληρωμές με:",
+    titles: ["Your Lightning address", "Η ταμειακή σας μηχανή Lightning", "Ο κωδικός πληρωμής σας"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Ο σύνδεσμος της ταμειακής μηχανής αντιγράφηκε στο πρόχειρο",
+      paycode: "Ο κωδικός πληρωμής αντιγράφηκε στο πρόχειρο",
     },
   },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
