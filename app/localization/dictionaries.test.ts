@@ -36,6 +36,12 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
     "Fake.doNotTranslate",
   ],
   ar: olderAddressKeys,
+  fr: olderAddressKeys,
+  hr: olderAddressKeys,
+  hu: olderAddressKeys,
+  hy: olderAddressKeys,
+  it: olderAddressKeys,
+  ja: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");
