@@ -21,7 +21,7 @@ const earnSections = {
         title: "Qu'est-ce que Bitcoin ?",
       },
       sat: {
-        answers: ["100 millions", "100", "1 million"],
+        answers: ["100 millions", "100", "Un million"],
         feedback: [
           "Exact ! Un bitcoin vaut 100 000 000 sats, ce qui permet d'utiliser Bitcoin même pour de très petits montants.",
           "Pas tout à fait. C'est le nombre de centimes dans un euro. Un bitcoin est divisé bien plus finement : 100 millions de sats.",
