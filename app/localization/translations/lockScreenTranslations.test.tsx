@@ -33,24 +33,60 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The log-out question is newer than these dictionaries, so it asks in English everywhere.
+// The log-out question is newer than these dictionaries, so it asks in English but in Hungarian.
+const englishQuestion = signInSections.AuthenticationScreen.confirmLogout;
 it.each([
-  ["af", "Verifieer om voort te gaan", "Ontsluit", "Gebruik PIN", "Teken uit", "Bevestig"],
-  ["ar", "تحقق من هويتك للمتابعة", "فتح القفل", "استخدم الرمز السري", "Log Out", "Confirm"],
-  ["es", "Authenticate to continue", "Unlock", "Use PIN", "Log Out", "Confirm"],
+  ["af", "Verifieer om voort te gaan", "Ontsluit", "Gebruik PIN", "Teken uit", "Bevestig", englishQuestion],
+  ["ar", "تحقق من هويتك للمتابعة", "فتح القفل", "استخدم الرمز السري", "Log Out", "Confirm", englishQuestion],
+  ["es", "Authenticate to continue", "Unlock", "Use PIN", "Log Out", "Confirm", englishQuestion],
+  [
+    "fr",
+    "Authentifiez-vous pour continuer",
+    "Déverrouiller",
+    "Utiliser le code PIN",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  [
+    "hr",
+    "Potvrdite identitet za nastavak",
+    "Otključaj",
+    "Koristi PIN",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  [
+    "hu",
+    "A folytatáshoz azonosítsd magad",
+    "Feloldás",
+    "PIN-kód használata",
+    "Log Out",
+    "Confirm",
+    "Biztosan ki szeretnél jelentkezni? Ezzel törlöd a gyorsítótárat és az összes helyi felhasználói beállítást",
+  ],
+  [
+    "hy",
+    "Նույնականացեք՝ շարունակելու համար",
+    "Բացել",
+    "Օգտագործել PIN",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  ["it", "Autenticati per continuare", "Sblocca", "Usa il PIN", "Log Out", "Confirm", englishQuestion],
+  ["ja", "認証して続ける", "ロック解除", "PINを有効にする", "Log Out", "Confirm", englishQuestion],
 ] as const)(
-  "in %s the lock screen prompts %j and offers %j, %j and %j; its log-out question is English",
-  async (locale, description, unlock, usePin, logOut, confirm) => {
+  "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j %j",
+  async (locale, description, unlock, usePin, logOut, confirm, question) => {
     const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     await openInLocale(locale);
     expect(prompt.prompts).toEqual([description]);
     for (const label of [unlock, usePin]) expect(screen.getByText(label)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText(logOut));
-    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
-      confirm,
-      signInSections.AuthenticationScreen.confirmLogout,
-    ]);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([confirm, question]);
   },
 );
 
