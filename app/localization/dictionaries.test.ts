@@ -41,6 +41,12 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   da: olderAddressKeys,
   de: olderAddressKeys,
   el: olderAddressKeys,
+  fr: olderAddressKeys,
+  hr: olderAddressKeys,
+  hu: olderAddressKeys,
+  hy: olderAddressKeys,
+  it: olderAddressKeys,
+  ja: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -118,6 +118,66 @@ describe.each([
       paycode: "Ο κωδικός πληρωμής αντιγράφηκε στο πρόχειρο",
     },
   },
+  {
+    locale: "fr",
+    heading: "Recevez des paiements avec\u00a0:",
+    titles: ["Your Lightning address", "Votre caisse Lightning", "Votre code de paiement"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Lien de la caisse copié dans le presse-papiers",
+      paycode: "Code de paiement copié dans le presse-papiers",
+    },
+  },
+  {
+    locale: "hr",
+    heading: "Primajte plaćanja putem:",
+    titles: ["Your Lightning address", "Vaša Lightning blagajna", "Vaš kod za plaćanje"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Poveznica blagajne kopirana u međuspremnik",
+      paycode: "Kod za plaćanje kopiran u međuspremnik",
+    },
+  },
+  {
+    locale: "hu",
+    heading: "Fogadj fizetést ezekkel:",
+    titles: ["Your Lightning address", "A Lightning-pénztárad", "A fizetési kódod"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Pénztárhivatkozás vágólapra másolva",
+      paycode: "Fizetési kód vágólapra másolva",
+    },
+  },
+  {
+    locale: "hy",
+    heading: "Ստացեք վճարումներ՝ օգտագործելով",
+    titles: ["Your Lightning address", "Վճարումներ ստանալու Ձեր Lightning ծրագիրը ", "Ձեր վճարման ծածկագիրը"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Վճարումներ ստանալու ծրագրի հղումը պատճենվեց ժամանակավոր շտեմարանում",
+      paycode: "Վճարման ծածկագիրը պատճենվեց ժամանակավոր շտեմարանում",
+    },
+  },
+  {
+    locale: "it",
+    heading: "Ricevi pagamenti usando:",
+    titles: ["Your Lightning address", "Il tuo Registratore di Cassa Lightning", "Il tuo Paycode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Link del Registratore di Cassa copiato negli appunti",
+      paycode: "Paycode copiato negli appunti",
+    },
+  },
+  {
+    locale: "ja",
+    heading: "以下の方法で受金できます：",
+    titles: ["Your Lightning address", "ライトニング・レジ", "あなたのペイコード"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "レジリンクをクリップボードにコピーしました",
+      paycode: "ペイコードをクリップボードにコピーしました",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);

@@ -1,0 +1,240 @@
+import en from "../en";
+import { learningContent } from "../en/learningContent";
+import type { Locales } from "../i18n-types";
+import { i18nObject, loadedLocales } from "../i18n-util";
+import { loadAllLocales } from "../i18n-util.sync";
+import type { DictionaryTree } from "../mergeTranslationOverEnglish";
+import { countBySection, nodeAt, textEntries } from "./dictionaryTexts";
+import { fr } from "./fr";
+import { hr } from "./hr";
+import { hu } from "./hu";
+import { hy } from "./hy";
+import { it as italian } from "./it";
+import { ja } from "./ja";
+
+const english = en as unknown as DictionaryTree;
+
+// The screens these dictionaries cover ahead of the lessons, in English order.
+const screenSections = [
+  "OrvexAddressScreen",
+  "SetAccountModal",
+  "NoteInput",
+  "AuthenticationScreen",
+  "PeopleScreen",
+  "ContactDetailsScreen",
+  "ConversionDetailsScreen",
+  "ConversionConfirmationScreen",
+  "ConversionSuccessScreen",
+];
+
+// The example lists under two explainers are this app's own, beside the keys every dictionary shares.
+const exampleLists = [
+  "OrvexAddressScreen.addressCompatibleWallets",
+  "OrvexAddressScreen.paycodeNonScanningApps",
+];
+const isExampleItem = (path: string) => exampleLists.some((list) => path.startsWith(`${list}.`));
+
+// Newer than these dictionaries, so shown in English.
+const newerKeys = [
+  "OrvexAddressScreen.yourLightningAddress",
+  "OrvexAddressScreen.copiedLightningAddressToClipboard",
+  "AuthenticationScreen.confirmLogout",
+  "ConversionDetailsScreen.conversionRate",
+  "ConversionDetailsScreen.youWillReceive",
+];
+
+const lessonPath = (section: string) => `EarnScreen.earnSections.${section}`;
+const lessonTexts = (section: string) =>
+  textEntries(
+    learningContent[section as keyof typeof learningContent] as unknown as DictionaryTree,
+    lessonPath(section),
+  );
+
+// A bare number reads the same in every language.
+const bareNumber = "EarnScreen.earnSections.bitcoinWhatIsIt.questions.sat.answers.1";
+
+const firstFour = ["bitcoinWhatIsIt", "WhatIsMoney", "HowDoesMoneyWork", "BitcoinWhySpecial"];
+const screenCounts = {
+  OrvexAddressScreen: 19,
+  SetAccountModal: 4,
+  NoteInput: 1,
+  AuthenticationScreen: 6,
+  PeopleScreen: 8,
+  ContactDetailsScreen: 1,
+  ConversionDetailsScreen: 2,
+  ConversionConfirmationScreen: 3,
+  ConversionSuccessScreen: 2,
+};
+
+type Case = {
+  locale: Locales;
+  translation: DictionaryTree;
+  counts: Record<string, number>;
+  lessons: string[];
+  /** Lessons the dictionary holds word for word in English. */
+  englishLessons?: string[];
+  /** Keys held, besides the newer ones, whose text is the English one. */
+  keptEnglish?: string[];
+  /** Keys of the newer layout that this dictionary holds. */
+  newerHeld?: string[];
+  contactTitle: string;
+  earnButton: string;
+  /** Texts whose blanks and marks belong to them, as the merged tree must keep them. */
+  exact?: Record<string, string>;
+  /** A rule of the language's writing, broken by the texts it returns. */
+  writing?: (text: string) => boolean;
+};
+
+const cases: Case[] = [
+  {
+    locale: "fr",
+    translation: fr,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    contactTitle: "Transactions avec alice",
+    earnButton: "Gagnez 5 sats",
+    // French puts a no-break space before these marks, never a plain one.
+    writing: (text) => / [?!:;»]|« /.test(text),
+  },
+  {
+    locale: "hr",
+    translation: hr,
+    counts: { ...screenCounts, EarnScreen: 1 + 5 + 27 * 9 },
+    lessons: firstFour,
+    englishLessons: ["TheOriginsOfMoney"],
+    contactTitle: "Transakcije s korisnikom alice",
+    earnButton: "Zaradite 5 sats",
+  },
+  {
+    locale: "hu",
+    translation: hu,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    newerHeld: ["AuthenticationScreen.confirmLogout"],
+    contactTitle: "Tranzakciók vele: alice",
+    earnButton: "Keress 5 satsot",
+  },
+  {
+    locale: "hy",
+    translation: hy,
+    counts: { ...screenCounts, EarnScreen: 1 + 3 + 16 * 9 },
+    lessons: firstFour.slice(0, 3),
+    contactTitle: "Գործառնություններ alice",
+    earnButton: "Վաստակել  5 sats",
+    exact: {
+      "ConversionConfirmationScreen.receivingAccount": "Ստացող հաշիվ ",
+      "OrvexAddressScreen.addressNotAvailable": "Այս {bankName: string} հասցեն արդեն կիրառվում է։ ",
+      "SetAccountModal.bitcoinTag": "Ընտրեք սա՝ Բիթքոյնի չափանիշին համապատասխանելու համար։ ",
+    },
+    // Armenian letters throughout, and its own question mark on the word, never "?".
+    writing: (text) => !/[\u0531-\u0587]/.test(text) || text.includes("?"),
+  },
+  {
+    locale: "it",
+    translation: italian,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: [
+      "OrvexAddressScreen.howToUseYourPaycodeExplainer",
+      "OrvexAddressScreen.howToUseYourCashRegisterExplainer",
+      "SetAccountModal.title",
+      "SetAccountModal.description",
+      "SetAccountModal.plenzaTag",
+      "SetAccountModal.bitcoinTag",
+      "NoteInput.addNote",
+      "PeopleScreen.title",
+      "PeopleScreen.copy",
+      "PeopleScreen.allContacts",
+      "PeopleScreen.viewAllContacts",
+      "PeopleScreen.frequentContacts",
+      // The list under the English paycode explainer stays English with it.
+      ...[0, 1, 2].map((index) => `OrvexAddressScreen.paycodeNonScanningApps.${index}`),
+    ],
+    contactTitle: "Transazioni con alice",
+    earnButton: "Guadagna 5 sats",
+    exact: {
+      "EarnScreen.earnSections.HowDoesMoneyWork.questions.whyCareAboutFiatMoney.answers.1":
+        "Crescono tenendo il passo con i prezzi\n\u00a0",
+    },
+  },
+  {
+    locale: "ja",
+    translation: ja,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    contactTitle: "aliceとのトランザクション",
+    earnButton: "5 satsを獲得する",
+    exact: {
+      "OrvexAddressScreen.notAbleToChange": " {bankName: string} アドレス登録後の変更はできません",
+      "OrvexAddressScreen.copiedAddressToClipboard":
+        "{bankName: string} アドレスをクリップボードにコピーしました",
+    },
+    // Kana or kanji in every text, and full-width question marks.
+    writing: (text) => !/[\u3040-\u30ff\u4e00-\u9fff]/.test(text) || text.includes("?"),
+  },
+];
+
+beforeAll(loadAllLocales);
+
+describe.each(cases)("the $locale dictionary", (testCase) => {
+  const { locale, translation } = testCase;
+  const merged = () => loadedLocales[locale] as unknown as DictionaryTree;
+  const lessons = [...testCase.lessons, ...(testCase.englishLessons ?? [])];
+
+  it("holds the texts of its screens and lessons, and no other section", () => {
+    const entries = textEntries(translation).filter(([path]) => !isExampleItem(path));
+    expect(countBySection(entries)).toEqual(testCase.counts);
+    expect(Object.keys(translation)).toEqual([...screenSections, "EarnScreen"]);
+    expect(Object.keys(nodeAt(translation, "EarnScreen.earnSections") as DictionaryTree)).toEqual(lessons);
+  });
+
+  it("shows English exactly where it holds no text of its own", () => {
+    const covered = [
+      ...screenSections.flatMap((section) =>
+        textEntries(nodeAt(english, section) as DictionaryTree, section),
+      ),
+      ["EarnScreen.earnSats", ""] as [string, string],
+      ...lessons.flatMap(lessonTexts),
+    ];
+    const shownInEnglish = covered
+      .filter(([path]) => nodeAt(merged(), path) === nodeAt(english, path))
+      .map(([path]) => path);
+    const expected = [
+      ...newerKeys.filter((path) => !testCase.newerHeld?.includes(path)),
+      ...(testCase.keptEnglish ?? []),
+      bareNumber,
+      ...(testCase.englishLessons ?? []).flatMap(lessonTexts).map(([path]) => path),
+    ];
+    expect(shownInEnglish.sort()).toEqual(expected.sort());
+    const nextLesson = Object.keys(learningContent)[lessons.length];
+    expect(nodeAt(merged(), lessonPath(nextLesson))).toEqual(
+      learningContent[nextLesson as keyof typeof learningContent],
+    );
+  });
+
+  it("keeps the older address keys, which no screen reads, in its own words", () => {
+    for (const key of ["yourAddress", "copiedAddressToClipboard"]) {
+      const text = nodeAt(merged(), `OrvexAddressScreen.${key}`) as string;
+      expect(text).toContain("{bankName: string}");
+      expect(text).not.toMatch(/[Aa]ddress/);
+    }
+  });
+
+  it("fills the contact's name, the reward and the instance name", () => {
+    const LL = i18nObject(locale);
+    expect(LL.ContactDetailsScreen.title({ username: "alice" })).toBe(testCase.contactTitle);
+    expect(LL.EarnScreen.earnSats({ formattedNumber: 5 })).toBe(testCase.earnButton);
+    expect(
+      LL.OrvexAddressScreen.howToUseYourCashRegisterExplainer({ bankName: "Orvex" }).split("Orvex"),
+    ).toHaveLength(2);
+  });
+
+  it("keeps every blank and mark of its texts through the merge", () => {
+    for (const [path, text] of Object.entries(testCase.exact ?? {}))
+      expect(nodeAt(merged(), path)).toBe(text);
+    const broken = textEntries(translation)
+      .filter(([path, text]) => text !== nodeAt(english, path) && testCase.writing?.(text))
+      .map(([path]) => path);
+    expect(broken).toEqual([]);
+  });
+});
