@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { execFileSync } from "node:child_process";
+import { copyFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 
@@ -26,6 +27,8 @@ before(async () => {
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
+  // Inline pages run in the app's sandboxed host page, which the app's own export ships.
+  copyFileSync(join(root, "public", "web-view-host.html"), join(output, "web-view-host.html"));
   host = await serveStatic(output);
   browser = await launchBrowser();
 });
@@ -70,10 +73,9 @@ test("the walkthrough screen's bar follows the page and its controls move it", a
   // The page's link to the maker's site does not load inside.
   await walkthrough.getByRole("link").click();
   await walkthrough.getByRole("heading", { name: "Auto-Exit" }).waitFor();
-  assert.equal(
-    await page.locator("iframe").evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.href),
-    "about:srcdoc",
-  );
+  // The frame still shows the inline page in the app's host, not the maker's site.
+  const frameUrl = page.frames().find((frame) => frame !== page.mainFrame())?.url() ?? "";
+  assert.equal(new URL(frameUrl).pathname, "/web-view-host.html");
   assert.deepEqual(errors, []);
   await page.close();
 });
