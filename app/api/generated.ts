@@ -298,7 +298,7 @@ export type UserContactUpdateAliasMutation = { userContactUpdateAlias: { errors:
 export type KycDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type KycDetailsQuery = { me: { id: string, username: string | null, kyc: { id: string, status: Types.Status, fullName: string | null, citizenships: Array<string>, email: string | null, phoneNumber: string | null, gender: Types.Gender | null, isPoliticallyExposed: boolean, isHighRisk: boolean, maritalStatus: Types.MaritalStatus | null, placeOfBirth: string | null, primaryIdentification: { expiration: string | null, files: Array<string>, type: Types.IdentificationType | null } | null } | null } | null };
+export type KycDetailsQuery = { me: { id: string, username: string | null, kyc: { id: string, status: Types.Status, fullName: string | null, citizenships: Array<string>, email: string | null, phoneNumber: string | null, gender: Types.Gender | null, isPoliticallyExposed: boolean | null, isHighRisk: boolean | null, maritalStatus: Types.MaritalStatus | null, placeOfBirth: string | null, primaryIdentification: { expiration: string | null, files: Array<string>, type: Types.IdentificationType | null } | null } | null } | null };
 
 export type SupportedCountriesKycQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -2,6 +2,7 @@ import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
+import { IdentityRecords } from "./domain/IdentityRecords";
 import { ContactAliases } from "./domain/ContactAliases";
 import { Invoices } from "./domain/Invoices";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
@@ -35,6 +36,7 @@ export interface Service {
   lightning: Lightning;
   onChain: OnChain;
   contactAliases: ContactAliases;
+  identityRecords: IdentityRecords;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
   persistedQueries: PersistedQueries;
@@ -81,6 +83,7 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
     contactAliases: new ContactAliases(db),
+    identityRecords: new IdentityRecords(db, clock),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),

@@ -7,12 +7,14 @@ import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
+import { IDENTITY_CONTROLS } from "./identityControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
 
 const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
 
 const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
+  ...IDENTITY_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

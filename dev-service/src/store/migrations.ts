@@ -145,4 +145,25 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE sessions ADD COLUMN totp_attempts INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  CREATE TABLE kyc_records (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL UNIQUE REFERENCES users(id),
+    status TEXT NOT NULL CHECK (status IN ('PENDING', 'SUBMITTED', 'APPROVED', 'REJECTED')),
+    full_name TEXT,
+    citizenships TEXT NOT NULL DEFAULT '[]',
+    email TEXT,
+    phone_number TEXT,
+    gender TEXT,
+    is_politically_exposed INTEGER,
+    is_high_risk INTEGER,
+    marital_status TEXT,
+    place_of_birth TEXT,
+    id_type TEXT,
+    id_expiration TEXT,
+    id_files TEXT NOT NULL DEFAULT '[]',
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  `,
 ];

@@ -80,7 +80,7 @@ export const accountResolvers = {
     totpEnabled: (user: UserRow) => user.totp_secret !== null,
     permissions: () => [],
     defaultAccount: (user: UserRow) => user,
-    kyc: () => null,
+    kyc: (user: UserRow, _: unknown, { service }: RequestContext) => service.identityRecords.of(user.id),
     contacts: (user: UserRow, _: unknown, { service }: RequestContext) => contactsOf(service, user),
     contactByUsername: (user: UserRow, { username }: { username: string }, { service }: RequestContext) =>
       contactsOf(service, user).find(
