@@ -3,6 +3,7 @@ import { Accounts } from "./domain/Accounts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
 import { IdentityRecords } from "./domain/IdentityRecords";
+import { KycDocuments } from "./domain/KycDocuments";
 import { ContactAliases } from "./domain/ContactAliases";
 import { Invoices } from "./domain/Invoices";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
@@ -37,6 +38,7 @@ export interface Service {
   onChain: OnChain;
   contactAliases: ContactAliases;
   identityRecords: IdentityRecords;
+  kycDocuments: KycDocuments;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
   persistedQueries: PersistedQueries;
@@ -44,6 +46,8 @@ export interface Service {
   lnUpdates: LnUpdates;
   /** Where the pay page answers, once it listens. */
   payBaseUrl: string;
+  /** Where the API port answers, once it listens: signed upload URLs and document files name it. */
+  apiBaseUrl: string;
 }
 
 export const createService = (settings: ServiceSettings): Service => {
@@ -69,7 +73,8 @@ export const createService = (settings: ServiceSettings): Service => {
         walletId: invoice.wallet_id,
       }),
   );
-  return {
+  const identityRecords = new IdentityRecords(db, clock);
+  const service: Service = {
     settings,
     db,
     clock,
@@ -83,12 +88,20 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
     contactAliases: new ContactAliases(db),
-    identityRecords: new IdentityRecords(db, clock),
+    identityRecords,
+    kycDocuments: new KycDocuments(
+      db,
+      clock,
+      identityRecords,
+      (id) => `${service.apiBaseUrl}/kyc/files/${id}`,
+    ),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),
     faults: new Faults(),
     lnUpdates,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
+    apiBaseUrl: `http://localhost:${settings.apiPort}`,
   };
+  return service;
 };

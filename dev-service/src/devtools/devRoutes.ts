@@ -8,6 +8,7 @@ import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
 import { IDENTITY_CONTROLS } from "./identityControls";
+import { IDENTITY_REVIEW_CONTROLS } from "./identityReviewControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
 
 const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
@@ -15,6 +16,7 @@ const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "
 const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
   ...IDENTITY_CONTROLS,
+  ...IDENTITY_REVIEW_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

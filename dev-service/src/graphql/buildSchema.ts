@@ -7,6 +7,7 @@ import type { RequestContext } from "./context";
 import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
+import { identityResolvers } from "./resolvers/identityResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { settingsResolvers } from "./resolvers/settingsResolvers";
@@ -46,6 +47,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         notServedResolvers(),
         accountResolvers,
         authResolvers,
+        identityResolvers,
         limitOrderResolvers,
         paymentResolvers,
         settingsResolvers,

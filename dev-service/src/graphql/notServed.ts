@@ -15,9 +15,6 @@ export const NOT_SERVED_OPERATIONS = {
   Mutation: [
     "stabilizeAtLimit",
     "cancelStabilizeLimit",
-    "updateKyc",
-    "getKycUploadUrl",
-    "finalizeKycUpload",
     "addBankAccountCR",
     "updateBankAccountCR",
     "removeMyBankAccount",
