@@ -6,7 +6,13 @@ import type { Browser, Locator, Page } from "playwright-core";
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { DEV_SERVER_READY_MS, devServerForThisFile } from "./support/devServer";
 import { localServiceForThisFile } from "./support/localService";
-import { accountWithUsername, enableTwoFactor, invoiceTo, payIntraLedger } from "./support/serviceAccount";
+import {
+  accountWithUsername,
+  askAs,
+  enableTwoFactor,
+  invoiceTo,
+  payIntraLedger,
+} from "./support/serviceAccount";
 import { signInByPhone, storeSession } from "./support/signedInSession";
 
 // The app as `npm start` serves it. Each screen loaded on first use comes from the development
@@ -244,6 +250,38 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
       .or(page.getByText("We need permission to use your camera"))
       .or(page.getByTestId("close-camera")),
   );
+  assert.deepEqual(problems, []);
+});
+
+test("a verified user with a bank account opens the SINPE chooser, the wizard and the assistant hub", async () => {
+  const phone = "+50688886005";
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/identity-decision", { phone, status: "APPROVED" });
+  await service().control("/dev/account-level", { phone, level: "TWO" });
+  await askAs(
+    service(),
+    token,
+    "mutation ($input: AddBankAccountCRDTO!) { addBankAccountCR(input: $input) { id } }",
+    {
+      input: { accountAlias: "CRC-4066", currency: "CRC", iban: "CR05015202001026284066" },
+    },
+  );
+  const { page, problems } = await openServedApp();
+  await storeSession(page, token);
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+
+  await page.getByTestId("SINPE").click();
+  await shows(page, page.getByTestId("sinpe-chooser-title"));
+  await page.getByTestId("sinpe-chooser-iban").click();
+  await shows(page, page.getByText("What would you like to do?"));
+  await backTo(page, page.getByTestId("sinpe-chooser-title"));
+  await backTo(page, page.getByText("My Accounts"));
+
+  await page.getByTestId("home-settings").click();
+  await shows(page, page.getByTestId("settings-screen-scroll-view"));
+  await page.getByText("Ask Nubi").click();
+  await shows(page, page.getByText("Reset tips"));
   assert.deepEqual(problems, []);
 });
 

@@ -775,6 +775,10 @@ type RootTranslation = {
      * S​e​l​e​c​t​ ​h​o​w​ ​y​o​u​ ​w​a​n​t​ ​t​o​ ​s​e​n​d​ ​a​n​d​ ​r​e​c​e​i​v​e​ ​c​o​l​o​n​e​s​.
      */
     chooserIntro: string;
+    /**
+     * W​e​ ​c​o​u​l​d​n​'​t​ ​c​h​e​c​k​ ​y​o​u​r​ ​v​e​r​i​f​i​c​a​t​i​o​n​ ​a​n​d​ ​b​a​n​k​ ​a​c​c​o​u​n​t​s​.​ ​C​h​e​c​k​ ​y​o​u​r​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    gateError: string;
   };
   Languages: {
     /**
@@ -11779,6 +11783,10 @@ export type TranslationFunctions = {
      * Select how you want to send and receive colones.
      */
     chooserIntro: () => LocalizedString;
+    /**
+     * We couldn't check your verification and bank accounts. Check your connection and try again.
+     */
+    gateError: () => LocalizedString;
   };
   Languages: {
     /**

@@ -1,5 +1,6 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
+import { BankAccounts } from "./domain/BankAccounts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
 import { IdentityRecords } from "./domain/IdentityRecords";
@@ -29,6 +30,7 @@ export interface Service {
   clock: Clock;
   ledger: Ledger;
   accounts: Accounts;
+  bankAccounts: BankAccounts;
   sessions: Sessions;
   codes: Codes;
   price: Price;
@@ -80,6 +82,7 @@ export const createService = (settings: ServiceSettings): Service => {
     clock,
     ledger,
     accounts,
+    bankAccounts: new BankAccounts(db, clock),
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,

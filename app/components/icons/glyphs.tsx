@@ -1,4 +1,5 @@
 import ArrowLeft from "lucide-react-native/icons/arrow-left";
+import ArrowLeftRight from "lucide-react-native/icons/arrow-left-right";
 import ArrowUp from "lucide-react-native/icons/arrow-up";
 import AtSign from "lucide-react-native/icons/at-sign";
 import Banknote from "lucide-react-native/icons/banknote";
@@ -6,6 +7,8 @@ import Bell from "lucide-react-native/icons/bell";
 import Bitcoin from "lucide-react-native/icons/bitcoin";
 import Calculator from "lucide-react-native/icons/calculator";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
+import Circle from "lucide-react-native/icons/circle";
+import CircleDot from "lucide-react-native/icons/circle-dot";
 import CircleAlert from "lucide-react-native/icons/circle-alert";
 import CircleCheck from "lucide-react-native/icons/circle-check";
 import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
@@ -20,16 +23,19 @@ import Languages from "lucide-react-native/icons/languages";
 import LayoutGrid from "lucide-react-native/icons/layout-grid";
 import Lock from "lucide-react-native/icons/lock";
 import Mail from "lucide-react-native/icons/mail";
+import MapIcon from "lucide-react-native/icons/map";
 import MessageCircle from "lucide-react-native/icons/message-circle";
 import MessagesSquare from "lucide-react-native/icons/messages-square";
 import Minus from "lucide-react-native/icons/minus";
 import Nfc from "lucide-react-native/icons/nfc";
 import Phone from "lucide-react-native/icons/phone";
 import QrCode from "lucide-react-native/icons/qr-code";
+import RefreshCw from "lucide-react-native/icons/refresh-cw";
 import Scan from "lucide-react-native/icons/scan";
 import Search from "lucide-react-native/icons/search";
 import ShieldCheck from "lucide-react-native/icons/shield-check";
 import ShieldHalf from "lucide-react-native/icons/shield-half";
+import TrendingUp from "lucide-react-native/icons/trending-up";
 import Users from "lucide-react-native/icons/users";
 import Wallet from "lucide-react-native/icons/wallet";
 import X from "lucide-react-native/icons/x";
@@ -51,6 +57,8 @@ export const glyphs = {
   "cash-outline": Banknote,
   "chatbubbles-outline": MessagesSquare,
   "checkmark-circle": CircleCheck,
+  "circle-outline": Circle,
+  "circle-slice-8": CircleDot,
   "chevron-forward": ChevronRight,
   close: X,
   "contrast-outline": Contrast,
@@ -66,17 +74,21 @@ export const glyphs = {
   "logo-bitcoin": Bitcoin,
   "logo-whatsapp": MessageCircle,
   "mail-outline": Mail,
+  "map-outline": MapIcon,
   nfc: Nfc,
   "notifications-outline": Bell,
   "open-outline": ExternalLink,
   people: Users,
   "people-outline": Users,
   "qr-code-outline": QrCode,
+  "refresh-outline": RefreshCw,
   remove: Minus,
   scan: Scan,
   search: Search,
   "shield-checkmark-outline": ShieldCheck,
   "shield-half-outline": ShieldHalf,
+  "swap-horizontal-outline": ArrowLeftRight,
+  "trending-up-outline": TrendingUp,
   "verified-user": ShieldCheck,
   "wallet-outline": Wallet,
 } satisfies Record<string, LucideIcon>;

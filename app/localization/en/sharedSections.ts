@@ -199,6 +199,7 @@ export const sharedSections = {
     tab: "SINPE",
     chooserTitle: "Choose your SINPE transfer",
     chooserIntro: "Select how you want to send and receive colones.",
+    gateError: "We couldn't check your verification and bank accounts. Check your connection and try again.",
   },
   Languages: {
     DEFAULT: "Default (OS)",

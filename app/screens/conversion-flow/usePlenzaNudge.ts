@@ -1,11 +1,9 @@
 import { useApolloClient } from "@apollo/client/react";
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { useNubiNudgePlenzaSeenQuery } from "../../api/generated";
+import { useFocusNudge } from "../../assistant-help/useFocusNudge";
 import { setNubiNudgePlenzaSeen } from "../../shell/graphql/cache/clientOnlyFieldWriters";
-
-export const NUDGE_DELAY_MS = 800;
 
 /**
  * The persona's nudge and help of the conversion screen. The nudge comes a moment after each focus
@@ -15,34 +13,17 @@ export const usePlenzaNudge = (contentShown: boolean) => {
   const client = useApolloClient();
   const seen = useNubiNudgePlenzaSeenQuery().data?.nubiNudgePlenzaSeen === true;
   const [helpOpen, setHelpOpen] = useState(false);
-  const [nudgeShown, setNudgeShown] = useState(false);
-  const helpOpenNow = useRef(helpOpen);
-  useEffect(() => {
-    helpOpenNow.current = helpOpen;
-  }, [helpOpen]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (seen) return undefined;
-      const timer = setTimeout(() => {
-        if (!helpOpenNow.current) setNudgeShown(true);
-      }, NUDGE_DELAY_MS);
-      return () => {
-        clearTimeout(timer);
-        setNudgeShown(false);
-      };
-    }, [seen]),
-  );
+  const { nudgeShown, hideNudge } = useFocusNudge(seen, helpOpen);
 
   const openHelp = useCallback(() => {
-    setNudgeShown(false);
+    hideNudge();
     setNubiNudgePlenzaSeen(client, true);
     setHelpOpen(true);
-  }, [client]);
+  }, [client, hideNudge]);
 
   return {
     nudgeVisible: nudgeShown && !helpOpen && contentShown,
-    hideNudge: () => setNudgeShown(false),
+    hideNudge,
     helpVisible: helpOpen && contentShown,
     setHelpOpen,
     openHelp,

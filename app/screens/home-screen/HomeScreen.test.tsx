@@ -1,7 +1,7 @@
 import { ApolloLink } from "@apollo/client/link";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Alert, RefreshControl } from "react-native";
 import { Observable } from "rxjs";
@@ -101,7 +101,15 @@ const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
         const answer: HomeAnswer =
           operation.operationName === "homeAuthed"
             ? homeAuthed
-            : { data: { me: me(account), globals: null, currencyList: [], mobileVersions: [] } };
+            : {
+                data: {
+                  me: me(account),
+                  globals: null,
+                  currencyList: [],
+                  mobileVersions: [],
+                  getMyBankAccounts: [],
+                },
+              };
         observer.next(answer as never);
         observer.complete();
       }),
@@ -215,7 +223,14 @@ test("signed out: no server query of the screen runs, the card shows placeholder
 
   expect(await screen.findByText("0 sat")).toBeTruthy();
   expect(screen.getByText("$0.00")).toBeTruthy();
-  for (const query of ["homeAuthed", "realtimePrice", "homeUnauthed", "SettingsScreen"]) {
+  for (const query of [
+    "homeAuthed",
+    "realtimePrice",
+    "homeUnauthed",
+    "SettingsScreen",
+    "KycDetails",
+    "bankAccounts",
+  ]) {
     expect(sent).not.toContain(query);
   }
 
@@ -286,3 +301,23 @@ test.each([true, false])(
     expect(navigate).toHaveBeenCalledWith("conversionDetails");
   },
 );
+
+test("the transfer sheet's bank rails wait for the gate, then ask an unverified user to verify", async () => {
+  renderHome();
+  fireEvent.press(await screen.findByTestId("home-action-transfer"));
+  const sheet = await screen.findByTestId("transfer-sheet");
+  expect(
+    within(sheet)
+      .getAllByRole("button")
+      .map((row) => row.props.accessibilityLabel),
+  ).toEqual(["Plenza", "Sinpe IBAN", "Sinpe móvil"]);
+  const iban = within(sheet).getByLabelText("Sinpe IBAN");
+  await waitFor(() => expect(iban.props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(iban);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    "Sinpe IBAN transfers",
+    expect.stringMatching(/complete the KYC details/),
+    [expect.objectContaining({ text: "Confirm" }), expect.objectContaining({ text: "Cancel" })],
+    undefined,
+  );
+});

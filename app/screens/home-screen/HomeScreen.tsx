@@ -11,6 +11,7 @@ import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
+import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
 import { NeedWalletSheet } from "./NeedWalletSheet";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { TransferSheet } from "./TransferSheet";
@@ -36,6 +37,7 @@ export const HomeScreen = () => {
   const { LL } = useI18nContext();
   const home = useHomeScreen();
   const { messageBody, messageSubject } = useSupportMessage();
+  const sinpeOptions = useSinpeTransferOptions();
 
   const actions: Action[] = [
     {
@@ -80,7 +82,7 @@ export const HomeScreen = () => {
     });
   }
 
-  // The bank-rail rows and the card row join the sheet with their own modules.
+  // The card row joins the sheet with its own module.
   const transferOptions = [
     {
       title: LL.TransferActions.plenza(),
@@ -88,6 +90,7 @@ export const HomeScreen = () => {
       icon: "coins" as const,
       onPress: () => navigate("conversionDetails"),
     },
+    ...sinpeOptions,
   ];
 
   return (

@@ -23,16 +23,17 @@ const STILL_TO_BE_BUILT = [
   "stabilizeLimitVisualization",
   // a limit order's detail: the transaction detail of an order's fill
   "stabilizeLimitDetail",
-  // bank rails: the bank-rail chooser and the settings rows of bank accounts
-  "sinpeChooser",
+  // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
+  // the buy and sell wizard's next steps
   "bankAccounts",
   "addBankAccount",
+  "sinpeWithdrawalConfirmation",
+  "sinpeDepositConfirmation",
+  "depositInfo",
   // identity: the settings row and the transaction limits; "fullOnboardingFlow" is where the
   // increase-limits buttons of level ONE lead, a screen not settled yet
   "KYCScreen",
   "fullOnboardingFlow",
-  // the assistant hub: its settings row
-  "askNubi",
 ].sort();
 
 // Tabs that links of the wallet family name and this app does not have: such a link opens no page.

@@ -125,6 +125,16 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "DisplayCurrencyScreen",
   ),
 
+  sinpeChooser: lazyScreen(
+    () => import("../../screens/sinpe-chooser-screen/SinpeChooserScreen"),
+    "SinpeChooserScreen",
+  ),
+  sinpeDetails: lazyScreen(
+    () => import("../../screens/sinpe-details-screen/SinpeDetailsScreen"),
+    "SinpeDetailsScreen",
+  ),
+  askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
+
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
     "ConversionDetailsScreen",

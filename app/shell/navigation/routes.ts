@@ -15,7 +15,8 @@ type BankTransferParams = {
   fromWalletCurrency: WalletCurrency;
   moneyAmount: MoneyAmount;
   bankAccount: Record_ & { id: string };
-  fromAccountBalance: MoneyAmount;
+  /** The source wallet's balance as the wizard showed it. */
+  fromAccountBalance: string;
   wallet: Record_;
   paymentSystemType: string;
   screenTitle?: string;

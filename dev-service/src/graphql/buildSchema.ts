@@ -7,6 +7,7 @@ import type { RequestContext } from "./context";
 import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
+import { bankAccountResolvers } from "./resolvers/bankAccountResolvers";
 import { identityResolvers } from "./resolvers/identityResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
@@ -47,6 +48,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         notServedResolvers(),
         accountResolvers,
         authResolvers,
+        bankAccountResolvers,
         identityResolvers,
         limitOrderResolvers,
         paymentResolvers,

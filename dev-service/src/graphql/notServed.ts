@@ -2,22 +2,10 @@ import { GraphQLError } from "graphql";
 
 /** Operations of features the local service has not grown yet. */
 export const NOT_SERVED_OPERATIONS = {
-  Query: [
-    "verifyIbanAccount",
-    "verifySinpeMovilNumber",
-    "getDepositInfo",
-    "getDepositLimits",
-    "getWithdrawalLimits",
-    "getDepositContract",
-    "getWithdrawalContract",
-    "getContractStatus",
-  ],
+  Query: ["getDepositInfo", "getDepositContract", "getWithdrawalContract", "getContractStatus"],
   Mutation: [
     "stabilizeAtLimit",
     "cancelStabilizeLimit",
-    "addBankAccountCR",
-    "updateBankAccountCR",
-    "removeMyBankAccount",
     "executeDepositContract",
     "executeWithdrawalContract",
     "quizClaim",

@@ -167,6 +167,20 @@ export const MIGRATIONS: readonly string[] = [
   );
   `,
   `
+  CREATE TABLE bank_accounts (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    iban TEXT,
+    sinpe_movil_number TEXT,
+    currency TEXT NOT NULL CHECK (currency IN ('CRC', 'USD')),
+    bank_name TEXT,
+    account_alias TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    CHECK (iban IS NOT NULL OR sinpe_movil_number IS NOT NULL)
+  );
+  CREATE INDEX bank_accounts_by_user ON bank_accounts (user_id, created_at);
+  `,
+  `
   CREATE TABLE kyc_documents (
     id TEXT PRIMARY KEY,
     user_id TEXT NOT NULL REFERENCES users(id),

@@ -45,12 +45,12 @@ describe("KYC", () => {
     ["no record", null, "Verify your identity to use SINPE", undefined, true, true],
     ["a complete pending record", record({}), "Awaiting Approval", "warningText", false, false],
     [
-      "a complete rejected record",
+      "a complete rejected record, to send in again",
       record({ status: "REJECTED" }),
-      "Awaiting Approval",
-      "warningText",
-      false,
-      false,
+      "Verify your identity to use SINPE",
+      undefined,
+      true,
+      true,
     ],
     [
       "a complete submitted record",

@@ -1,36 +1,6 @@
-import type { KycRecordFields } from "./identityVerificationState";
-import { identityVerificationRowState, isKycAwaitingApproval } from "./identityVerificationState";
-
-const complete: KycRecordFields = {
-  status: "PENDING",
-  primaryIdentification: { type: "PASSPORT", files: ["front.jpg"] },
-  phoneNumber: "+50688881234",
-  email: "ana@example.com",
-  gender: "FEMALE",
-  isPoliticallyExposed: false,
-  isHighRisk: false,
-};
-
-describe("isKycAwaitingApproval", () => {
-  it.each<[string, KycRecordFields | null, boolean]>([
-    ["a complete pending record", complete, true],
-    ["a complete rejected record", { ...complete, status: "REJECTED" }, true],
-    ["a complete submitted record", { ...complete, status: "SUBMITTED" }, true],
-    ["a complete approved record", { ...complete, status: "APPROVED" }, false],
-    ["no record", null, false],
-    ["no document type", { ...complete, primaryIdentification: { type: "", files: ["front.jpg"] } }, false],
-    ["no document photos", { ...complete, primaryIdentification: { type: "PASSPORT", files: [] } }, false],
-    ["no photo list", { ...complete, primaryIdentification: { type: "PASSPORT", files: null } }, false],
-    ["no phone number", { ...complete, phoneNumber: "" }, false],
-    ["no e-mail", { ...complete, email: null }, false],
-    ["no gender", { ...complete, gender: undefined }, false],
-    ["an unanswered exposure question", { ...complete, isPoliticallyExposed: null }, false],
-    ["an unanswered risk question", { ...complete, isHighRisk: undefined }, false],
-    ["both questions answered yes", { ...complete, isPoliticallyExposed: true, isHighRisk: true }, true],
-  ])("%s: %s", (_, kyc, expected) => {
-    expect(isKycAwaitingApproval(kyc)).toBe(expected);
-  });
-});
+import type { KycRecordFields } from "../../../bank-rails/kycRecord";
+import { identityVerificationRowState } from "./identityVerificationState";
+import { completeKycRecord as complete } from "../../../bank-rails/testing/kycFixtures";
 
 describe("identityVerificationRowState", () => {
   const incomplete = (status: string) => ({ status, phoneNumber: "+50688881234" });
@@ -54,6 +24,12 @@ describe("identityVerificationRowState", () => {
       true,
       complete,
       { needsVerification: false, subtitle: "awaitingApproval", tone: "warningText", disabled: true },
+    ],
+    [
+      "a complete rejected record, to send in again",
+      true,
+      { ...complete, status: "REJECTED" },
+      { needsVerification: true, subtitle: "needsVerification", disabled: false },
     ],
     [
       "a complete submitted record",

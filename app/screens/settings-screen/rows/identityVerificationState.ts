@@ -1,28 +1,5 @@
-/** The fields of the identity-verification record that decide how far the user got. */
-export type KycRecordFields = {
-  status?: string | null;
-  primaryIdentification?: { type?: string | null; files?: readonly (string | null)[] | null } | null;
-  phoneNumber?: string | null;
-  email?: string | null;
-  gender?: string | null;
-  isPoliticallyExposed?: boolean | null;
-  isHighRisk?: boolean | null;
-};
-
-const filled = (text: string | null | undefined) => typeof text === "string" && text !== "";
-const answered = (flag: boolean | null | undefined) => flag === true || flag === false;
-
-/** A record the user has completed is waiting for the service's review until it is approved. */
-export const isKycAwaitingApproval = (kyc: KycRecordFields | null | undefined): boolean =>
-  Boolean(kyc) &&
-  filled(kyc?.primaryIdentification?.type) &&
-  (kyc?.primaryIdentification?.files?.length ?? 0) > 0 &&
-  filled(kyc?.phoneNumber) &&
-  filled(kyc?.email) &&
-  filled(kyc?.gender) &&
-  answered(kyc?.isPoliticallyExposed) &&
-  answered(kyc?.isHighRisk) &&
-  kyc?.status !== "APPROVED";
+import type { KycRecordFields } from "../../../bank-rails/kycRecord";
+import { isKycAwaitingApproval } from "../../../bank-rails/kycRecord";
 
 export type IdentitySubtitle =
   "needsVerification" | "awaitingApproval" | "PENDING" | "APPROVED" | "REJECTED" | "SUBMITTED";

@@ -39,11 +39,6 @@ export const accountResolvers = {
       supportedCountries: SUPPORTED_COUNTRIES,
     }),
     currencyList: () => DISPLAY_CURRENCIES,
-    // No bank account can be registered here yet, so every account's list is empty.
-    getMyBankAccounts: (_: unknown, __: unknown, context: RequestContext) => {
-      signedInUser(context);
-      return [];
-    },
     mobileVersions: () => [],
     businessMapMarkers: () => [],
     accountDefaultWallet: (
