@@ -1,3 +1,4 @@
+import { kycAnswer } from "../bank-rails/testing/renderBankRailScreen";
 import type { KycRecordData } from "./kycForm";
 import {
   INITIAL_KYC_DETAILS,
@@ -10,21 +11,7 @@ import {
 
 const empty = INITIAL_KYC_DETAILS.idDetails;
 
-const record = (overrides: Partial<KycRecordData> = {}): KycRecordData => ({
-  id: "kyc-1",
-  status: "PENDING",
-  fullName: null,
-  citizenships: [],
-  email: null,
-  phoneNumber: null,
-  gender: null,
-  isPoliticallyExposed: null,
-  isHighRisk: null,
-  maritalStatus: null,
-  placeOfBirth: null,
-  primaryIdentification: null,
-  ...overrides,
-});
+const record = (overrides: Partial<KycRecordData> = {}) => kycAnswer(overrides)().me.kyc as KycRecordData;
 
 test("a patch that changes nothing gives the same form back; a change keeps the other fields", () => {
   const form = mergeKycDetails(INITIAL_KYC_DETAILS, { idDetails: { email: "a@b.co", type: "PASSPORT" } });

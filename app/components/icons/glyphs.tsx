@@ -6,6 +6,8 @@ import Banknote from "lucide-react-native/icons/banknote";
 import Bell from "lucide-react-native/icons/bell";
 import Bitcoin from "lucide-react-native/icons/bitcoin";
 import Calculator from "lucide-react-native/icons/calculator";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Circle from "lucide-react-native/icons/circle";
 import CircleDot from "lucide-react-native/icons/circle-dot";
@@ -14,9 +16,11 @@ import CircleCheck from "lucide-react-native/icons/circle-check";
 import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
 import Contrast from "lucide-react-native/icons/contrast";
 import Copy from "lucide-react-native/icons/copy";
+import CreditCard from "lucide-react-native/icons/credit-card";
 import Download from "lucide-react-native/icons/download";
 import ExternalLink from "lucide-react-native/icons/external-link";
 import House from "lucide-react-native/icons/house";
+import IdCard from "lucide-react-native/icons/id-card";
 import Info from "lucide-react-native/icons/info";
 import Landmark from "lucide-react-native/icons/landmark";
 import Languages from "lucide-react-native/icons/languages";
@@ -54,12 +58,16 @@ export const glyphs = {
   "bank-outline": Landmark,
   calculator: Calculator,
   "call-outline": Phone,
+  "card-account-details-outline": IdCard,
+  "card-bulleted-outline": CreditCard,
   "cash-outline": Banknote,
   "chatbubbles-outline": MessagesSquare,
   "checkmark-circle": CircleCheck,
   "circle-outline": Circle,
   "circle-slice-8": CircleDot,
+  "chevron-down": ChevronDown,
   "chevron-forward": ChevronRight,
+  "chevron-left": ChevronLeft,
   close: X,
   "contrast-outline": Contrast,
   "copy-outline": Copy,

@@ -134,6 +134,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "SinpeDetailsScreen",
   ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
+  KYCScreen: lazyScreen(() => import("../../screens/kyc-screen/KYCScreen"), "KYCScreen"),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),
