@@ -14,6 +14,10 @@ export type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
 
 export const NO_KYC_BASE_MESSAGE = "This backend instance has no identity-verification service";
 
+/** Whether an upload failed because the instance names no identity-verification service. */
+export const isMissingKycBase = (error: unknown) =>
+  error instanceof KycRequestError && error.message === NO_KYC_BASE_MESSAGE;
+
 /** The identity-verification service's client, at the instance's KYC base, with the session's bearer. */
 export const createKycApiClient = ({
   baseUrl,

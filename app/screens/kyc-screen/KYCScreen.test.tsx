@@ -111,7 +111,7 @@ const multipartAnswer = (side: "front" | "back") => () =>
     status: 200,
   });
 
-const open = (answers: Answers) => {
+const open = (answers: Answers, instance = customInstance()) => {
   const client = createAnsweringClient(answers);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
@@ -126,7 +126,7 @@ const open = (answers: Answers) => {
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
-    { isAuthed: true, token: "session-token", instance: customInstance() },
+    { isAuthed: true, token: "session-token", instance },
   );
   return navigation;
 };
@@ -295,34 +295,46 @@ it("shows a failed details save and stays on the step", async () => {
   expect(screen.getByText("Step 3 of 5: User Details")).toBeOnTheScreen();
 });
 
-it("a failed upload shows the error for its side, clears the tile and removes the photo", async () => {
-  const user = userEvent.setup();
-  const record = kycRecord({
-    primaryIdentification: {
-      __typename: "PrimaryIdentification",
-      type: "NATIONAL_ID",
-      files: [],
-      expiration: null,
-    },
-  });
-  answerUploads(() => new Response('{"error":"The photo is not image/jpeg"}', { status: 415 }));
-  open(fakeService(record).answers);
-  await caption(2, "Document Verification");
-  expect(screen.getByTestId("ID Back").props.accessibilityState.disabled).toBe(true);
-  memoryDocumentPhotos.answers.push({ photo: testPhoto("file:///cache/bad.jpg") });
-  await user.press(screen.getByTestId("ID Front"));
-  await user.press(screen.getByTestId("Camera"));
+it.each([
+  {
+    case: "the service refuses the photo",
+    instance: customInstance(),
+    toast: "Error uploading document front. Please try again.",
+  },
+  {
+    case: "the instance has no identity service",
+    instance: customInstance({ kycUrl: "" }),
+    toast: "Document upload is not available on this server.",
+  },
+])(
+  "when $case, the upload's error shows, the tile clears and the photo is removed",
+  async ({ instance, toast }) => {
+    const user = userEvent.setup();
+    const record = kycRecord({
+      primaryIdentification: {
+        __typename: "PrimaryIdentification",
+        type: "NATIONAL_ID",
+        files: [],
+        expiration: null,
+      },
+    });
+    answerUploads(() => new Response('{"error":"The photo is not image/jpeg"}', { status: 415 }));
+    open(fakeService(record).answers, instance);
+    await caption(2, "Document Verification");
+    expect(screen.getByTestId("ID Back").props.accessibilityState.disabled).toBe(true);
+    memoryDocumentPhotos.answers.push({ photo: testPhoto("file:///cache/bad.jpg") });
+    await user.press(screen.getByTestId("ID Front"));
+    await user.press(screen.getByTestId("Camera"));
 
-  await waitFor(() =>
-    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.text2)).toEqual([
-      "Error uploading document front. Please try again.",
-    ]),
-  );
-  expect(screen.queryByTestId("ID Front-image")).toBeNull();
-  expect(memoryDocumentPhotos.discarded).toEqual(["file:///cache/bad.jpg"]);
-  expect(memoryDocumentPhotos.captures.map(({ source }) => source)).toEqual(["camera"]);
-  expect(nextEnabled()).toBe(false);
-});
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text2)).toEqual([toast]),
+    );
+    expect(screen.queryByTestId("ID Front-image")).toBeNull();
+    expect(memoryDocumentPhotos.discarded).toEqual(["file:///cache/bad.jpg"]);
+    expect(memoryDocumentPhotos.captures.map(({ source }) => source)).toEqual(["camera"]);
+    expect(nextEnabled()).toBe(false);
+  },
+);
 
 it("sends the rear with the record's id once the front is in, and only then allows Next", async () => {
   const user = userEvent.setup();

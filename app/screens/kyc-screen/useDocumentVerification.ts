@@ -7,7 +7,7 @@ import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import type { KYCDetailsPatch } from "../../identity/kycForm";
 import { prepareIdDetails } from "../../identity/kycForm";
-import { createKycApiClient } from "../../identity/upload/kycApiClient";
+import { createKycApiClient, isMissingKycBase } from "../../identity/upload/kycApiClient";
 import { uploadDocumentPhoto } from "../../identity/upload/performKycDocumentUpload";
 import { reportUploadError } from "../../identity/upload/uploadErrors";
 import { pickerOptionsFor } from "../../identity/upload/uploadSettings";
@@ -128,7 +128,9 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
       reportUploadError("uploadDocument", error);
       toastShow({
         message: (tree) =>
-          tree.KYCScreen.uploadingIdError({ uploadingId: side === "REAR" ? "back" : "front" }),
+          isMissingKycBase(error)
+            ? tree.KYCScreen.uploadUnavailable()
+            : tree.KYCScreen.uploadingIdError({ uploadingId: side === "REAR" ? "back" : "front" }),
         LL,
       });
       latest.current.setKYCDetails({ idDetails: { [fieldOf(side)]: null } });
