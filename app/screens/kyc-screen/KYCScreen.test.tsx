@@ -14,6 +14,8 @@ import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { customInstance } from "../../testing/customInstance";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import type { FeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { FeatureFlagContext } from "../../shell/feature-flags/FeatureFlagContext";
 import { KYCScreen } from "./KYCScreen";
 
 // The list control measures its box on the screen before it opens, which the test renderer never
@@ -111,20 +113,30 @@ const multipartAnswer = (side: "front" | "back") => () =>
     status: 200,
   });
 
-const open = (answers: Answers, instance = customInstance()) => {
+const FLAGS_OFF: FeatureFlags = {
+  deviceAccountEnabled: false,
+  kycUploadDownscaleEnabled: false,
+  kycSignedUrlUploadEnabled: false,
+  stabilizeLimitEnabled: false,
+  stabilizeLimitReady: true,
+};
+
+const open = (answers: Answers, instance = customInstance(), flags: Partial<FeatureFlags> = {}) => {
   const client = createAnsweringClient(answers);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   renderWithProviders(
     <ApolloProvider client={client}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: "settings" }, { name: "KYCScreen" }] } as never}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="settings" component={Below} />
-          <Stack.Screen name="KYCScreen" component={KYCScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FeatureFlagContext.Provider value={{ ...FLAGS_OFF, ...flags }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: "settings" }, { name: "KYCScreen" }] } as never}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="settings" component={Below} />
+            <Stack.Screen name="KYCScreen" component={KYCScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FeatureFlagContext.Provider>
     </ApolloProvider>,
     { isAuthed: true, token: "session-token", instance },
   );
@@ -366,4 +378,62 @@ it("sends the rear with the record's id once the front is in, and only then allo
     "documentType=NATIONAL_ID&side=REAR&kycId=kyc-1",
   ]);
   await act(async () => undefined);
+});
+
+it.each([
+  {
+    case: "the signed-URL switch on: a PUT to the upload target, then finalizing",
+    flags: { kycSignedUrlUploadEnabled: true },
+    requests: ["PUT http://localhost:4002/kyc/storage/target-1"],
+    options: { maxWidth: 1000, maxHeight: 1000, quality: 0.7 },
+  },
+  {
+    case: "the downscale switch on: larger, more compressed photos by multipart",
+    flags: { kycUploadDownscaleEnabled: true },
+    requests: ["POST http://localhost:4002/kyc/identification/upload?documentType=PASSPORT&side=FRONT"],
+    options: { maxWidth: 1600, maxHeight: 1600, quality: 0.6 },
+  },
+])("with $case", async ({ flags, requests, options }) => {
+  const user = userEvent.setup();
+  const record = kycRecord({
+    primaryIdentification: {
+      __typename: "PrimaryIdentification",
+      type: "PASSPORT",
+      files: [],
+      expiration: null,
+    },
+  });
+  const { answers } = fakeService(record);
+  const finalized: unknown[] = [];
+  answers.getKycUploadUrl = (variables) => ({
+    getKycUploadUrl: {
+      __typename: "KycUploadTarget",
+      uploadUrl: "http://localhost:4002/kyc/storage/target-1",
+      objectPath: "kyc/user/PASSPORT/FRONT/1",
+      expiresAt: "2027-01-01T18:00:00.000Z",
+      requiredContentType: variables.contentType,
+    },
+  });
+  answers.finalizeKycUpload = (variables) => {
+    finalized.push(variables);
+    return { finalizeKycUpload: { __typename: "KycRecord", id: "kyc-1", status: "PENDING" } };
+  };
+  const sent: string[] = [];
+  jest.spyOn(globalThis, "fetch").mockImplementation(async (url, init) => {
+    sent.push(`${init?.method} ${String(url)}`);
+    return init?.method === "PUT" ? new Response(null, { status: 200 }) : multipartAnswer("front")();
+  });
+  open(answers, customInstance(), flags);
+  await caption(2, "Document Verification");
+  memoryDocumentPhotos.answers.push({ photo: testPhoto("file:///cache/front.jpg") });
+  await user.press(screen.getByTestId("ID Front"));
+  await user.press(screen.getByTestId("Gallery"));
+  await waitFor(() => expect(nextEnabled()).toBe(true));
+  expect(sent).toEqual(requests);
+  expect(memoryDocumentPhotos.captures[0].options).toEqual(options);
+  expect(finalized).toEqual(
+    flags.kycSignedUrlUploadEnabled
+      ? [{ documentType: "PASSPORT", side: "FRONT", objectPath: "kyc/user/PASSPORT/FRONT/1" }]
+      : [],
+  );
 });
