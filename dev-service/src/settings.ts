@@ -20,6 +20,8 @@ export interface ServiceSettings {
   priceSeed: number;
   /** The two-letter country that the IP-geolocation document names for every caller. */
   ipCountryCode: string;
+  /** The switches the feature-flag frontend API answers on; all off until a developer control sets one. */
+  featureFlags: Record<string, boolean>;
   log: (line: string) => void;
 }
 
@@ -35,6 +37,7 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   codeSecret: newServiceSecret(),
   priceSeed: 1,
   ipCountryCode: "CR",
+  featureFlags: {},
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
 });

@@ -7,6 +7,7 @@ import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
+import { FEATURE_FLAG_CONTROLS } from "./featureFlagControls";
 import { IDENTITY_CONTROLS } from "./identityControls";
 import { IDENTITY_REVIEW_CONTROLS } from "./identityReviewControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
@@ -17,6 +18,7 @@ const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
   ...IDENTITY_CONTROLS,
   ...IDENTITY_REVIEW_CONTROLS,
+  ...FEATURE_FLAG_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

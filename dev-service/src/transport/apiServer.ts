@@ -9,6 +9,7 @@ import type { Plugin } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
 import { DEV_ROUTES } from "../devtools/devRoutes";
+import { FEATURE_FLAG_ROUTES } from "../flags/featureFlagRoutes";
 import { IP_GEOLOCATION_ROUTES } from "../geolocation/ipGeolocation";
 import type { RequestContext } from "../graphql/context";
 import { maskResultErrors, unexpectedErrorMasker } from "../graphql/maskErrors";
@@ -43,6 +44,7 @@ const API_ROUTES: Route<ApiCall>[] = [
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
   ...KYC_ROUTES,
+  ...FEATURE_FLAG_ROUTES,
 ];
 
 /** GraphQL over HTTP and websocket, the REST sign-in and the developer controls on one port. */

@@ -17,6 +17,11 @@ const ALLOWED_HEADERS = [
   "apollo-require-preflight",
   // the size range a signed upload URL is sent with
   "x-goog-content-length-range",
+  // the feature-flag client's own
+  "unleash-sdk",
+  "unleash-appname",
+  "unleash-connection-id",
+  "if-none-match",
 ].join(", ");
 
 /** The web app is served from this machine: any loopback origin, plus the ones configured. */
