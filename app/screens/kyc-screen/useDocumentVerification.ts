@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Linking } from "react-native";
 
-import type { KycUploadSide } from "../../api/generated";
+import type { IdentificationType, KycUploadSide } from "../../api/generated";
 import { useFinalizeKycUploadMutation, useGetKycUploadUrlMutation } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
@@ -87,16 +87,15 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
     await documentPhotoPicker.discard(photo);
   };
 
-  const upload = async (photo: DocumentPhoto, side: KycUploadSide) => {
+  const upload = async (photo: DocumentPhoto, side: KycUploadSide, documentType: IdentificationType) => {
     const { idDetails } = latest.current.KYCDetails;
-    if (!idDetails.type) return;
     setPreviews((current) => ({ ...current, [side]: photo.path }));
     setBusySide(side);
     try {
       const answer = await uploadDocumentPhoto(
         {
           image: photo,
-          documentType: idDetails.type,
+          documentType,
           side,
           kycId: side === "REAR" ? (lastUploadId.current ?? (idDetails.id || undefined)) : undefined,
         },
@@ -143,7 +142,8 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
 
   const onSource = async (source: PhotoSource | null) => {
     setSheetVisible(false);
-    if (!source) return;
+    const documentType = latest.current.KYCDetails.idDetails.type;
+    if (!source || !documentType) return;
     // The tile and side are fixed now: choosing another tile meanwhile does not move this upload.
     const side = sideOf(uploadingId);
     setBusySide(side);
@@ -151,7 +151,7 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
       const result = await documentPhotoPicker.capture(source, pickerOptionsFor(kycUploadDownscaleEnabled));
       if ("photo" in result) {
         held.current.add(result.photo);
-        await upload(result.photo, side);
+        await upload(result.photo, side, documentType);
         return;
       }
       if ("refused" in result) explainRefusal(result.refused, result.source, LL);
