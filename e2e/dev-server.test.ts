@@ -116,6 +116,7 @@ const SETTINGS_SCREENS: [row: string, shown: (page: Page) => Locator][] = [
   ["Currency", (page) => page.getByTestId("Search")],
   ["Theme", (page) => page.getByText("Use Dark Mode")],
   ["Learn and earn", (page) => page.getByTestId("section-card-whatIsBitcoin")],
+  ["KYC", (page) => page.getByText("Step 1 of 5: Document Type")],
 ];
 
 test("a new user signs up by phone and opens the developer, settings and account screens", async () => {

@@ -14,6 +14,14 @@ const LOCAL_API_PORT = 4002;
 const LOCAL_PAY_PORT = 3000;
 const LOCAL_HOSTS = ["localhost", "127.0.0.1"];
 
+/** Where the identity flow shows the stored document photos from: the instances' KYC services. */
+const kycOrigins = (settings: InstanceSettings): string[] => [
+  ...new Set([
+    ...[settings.main, settings.staging].map((hosts) => new URL(hosts.kycUrl).origin),
+    ...LOCAL_HOSTS.map((host) => `http://${host}:${LOCAL_API_PORT}`),
+  ]),
+];
+
 /** Every origin the app's built-in instances talk to, by HTTP or websocket. */
 const instanceOrigins = (settings: InstanceSettings): string[] => {
   const hosted = [settings.main, settings.staging].flatMap((hosts) => [
@@ -48,7 +56,7 @@ export const contentSecurityPolicy = (html: string, settings: InstanceSettings):
     // react-native-web adds one empty style element and fills it through the style sheet's own
     // rules; the hash of the empty text admits that element and no other inline style.
     `style-src 'self' ${[...inlineStyleHashes(html), hashOf(""), ...walkthroughFrameStyles().map(hashOf)].join(" ")}`,
-    "img-src 'self' data: blob:",
+    `img-src 'self' data: blob: ${kycOrigins(settings).join(" ")}`,
     "font-src 'self' data:",
     // Paying a lightning address or an LNURL of another wallet, a hand-entered instance and the
     // country lookup reach hosts no build can list: any https and wss host, beside the instances'.

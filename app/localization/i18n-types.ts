@@ -3445,6 +3445,18 @@ type RootTranslation = {
      * @param {string} uploadingId
      */
     uploadingIdError: RequiredParams<"uploadingId">;
+    /**
+     * D​o​c​u​m​e​n​t​ ​u​p​l​o​a​d​ ​i​s​ ​n​o​t​ ​a​v​a​i​l​a​b​l​e​ ​o​n​ ​t​h​i​s​ ​s​e​r​v​e​r​.
+     */
+    uploadUnavailable: string;
+    /**
+     * Y​o​u​r​ ​d​e​t​a​i​l​s​ ​c​o​u​l​d​ ​n​o​t​ ​b​e​ ​s​a​v​e​d​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    saveDetailsError: string;
+    /**
+     * Y​o​u​r​ ​v​e​r​i​f​i​c​a​t​i​o​n​ ​c​o​u​l​d​ ​n​o​t​ ​b​e​ ​s​u​b​m​i​t​t​e​d​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    submitError: string;
     validations: {
       /**
        * E​m​a​i​l​ ​i​s​ ​r​e​q​u​i​r​e​d
@@ -14455,6 +14467,18 @@ export type TranslationFunctions = {
      * Error uploading document {uploadingId}. Please try again.
      */
     uploadingIdError: (arg: { uploadingId: string }) => LocalizedString;
+    /**
+     * Document upload is not available on this server.
+     */
+    uploadUnavailable: () => LocalizedString;
+    /**
+     * Your details could not be saved. Please try again.
+     */
+    saveDetailsError: () => LocalizedString;
+    /**
+     * Your verification could not be submitted. Please try again.
+     */
+    submitError: () => LocalizedString;
     validations: {
       /**
        * Email is required

@@ -5,6 +5,7 @@ import { Candles } from "./domain/Candles";
 import { CardHandoffs } from "./domain/CardHandoffs";
 import { Codes } from "./domain/Codes";
 import { IdentityRecords } from "./domain/IdentityRecords";
+import { KycDocuments } from "./domain/KycDocuments";
 import { ContactAliases } from "./domain/ContactAliases";
 import { FeatureFlags } from "./domain/FeatureFlags";
 import { Invoices } from "./domain/Invoices";
@@ -43,6 +44,7 @@ export interface Service {
   onChain: OnChain;
   contactAliases: ContactAliases;
   identityRecords: IdentityRecords;
+  kycDocuments: KycDocuments;
   totpRegistrations: TotpRegistrations;
   withdrawLinks: WithdrawLinks;
   cardHandoffs: CardHandoffs;
@@ -54,6 +56,8 @@ export interface Service {
   lnUpdates: LnUpdates;
   /** Where the pay page answers, once it listens. */
   payBaseUrl: string;
+  /** Where the API port answers, once it listens: signed upload URLs and document files name it. */
+  apiBaseUrl: string;
 }
 
 export const createService = (settings: ServiceSettings): Service => {
@@ -79,7 +83,8 @@ export const createService = (settings: ServiceSettings): Service => {
         walletId: invoice.wallet_id,
       }),
   );
-  return {
+  const identityRecords = new IdentityRecords(db, clock);
+  const service: Service = {
     settings,
     db,
     clock,
@@ -94,7 +99,13 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
     contactAliases: new ContactAliases(db),
-    identityRecords: new IdentityRecords(db, clock),
+    identityRecords,
+    kycDocuments: new KycDocuments(
+      db,
+      clock,
+      identityRecords,
+      (id) => `${service.apiBaseUrl}/kyc/files/${id}`,
+    ),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     cardHandoffs: new CardHandoffs(db, clock),
@@ -105,5 +116,7 @@ export const createService = (settings: ServiceSettings): Service => {
     faults: new Faults(),
     lnUpdates,
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
+    apiBaseUrl: `http://localhost:${settings.apiPort}`,
   };
+  return service;
 };

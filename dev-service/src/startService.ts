@@ -65,6 +65,7 @@ export const startService = async (settings: ServiceSettings): Promise<RunningSe
   try {
     const port = await listen(api.server, settings.apiPort, settings.host);
     const apiUrl = `http://${settings.host}:${port}`;
+    service.apiBaseUrl = `http://localhost:${port}`;
     settings.log(
       `GraphQL on ${apiUrl}${GRAPHQL_PATH}, websocket on ws://${settings.host}:${port}${WEBSOCKET_PATH}`,
     );

@@ -11,6 +11,8 @@ import Bell from "lucide-react-native/icons/bell";
 import Bitcoin from "lucide-react-native/icons/bitcoin";
 import Building2 from "lucide-react-native/icons/building-2";
 import Calculator from "lucide-react-native/icons/calculator";
+import ChevronDown from "lucide-react-native/icons/chevron-down";
+import ChevronLeft from "lucide-react-native/icons/chevron-left";
 import ChevronRight from "lucide-react-native/icons/chevron-right";
 import Circle from "lucide-react-native/icons/circle";
 import CircleDot from "lucide-react-native/icons/circle-dot";
@@ -20,9 +22,11 @@ import CirclePlus from "lucide-react-native/icons/circle-plus";
 import CircleQuestionMark from "lucide-react-native/icons/circle-question-mark";
 import Contrast from "lucide-react-native/icons/contrast";
 import Copy from "lucide-react-native/icons/copy";
+import CreditCard from "lucide-react-native/icons/credit-card";
 import Download from "lucide-react-native/icons/download";
 import ExternalLink from "lucide-react-native/icons/external-link";
 import House from "lucide-react-native/icons/house";
+import IdCard from "lucide-react-native/icons/id-card";
 import Info from "lucide-react-native/icons/info";
 import Landmark from "lucide-react-native/icons/landmark";
 import Languages from "lucide-react-native/icons/languages";
@@ -67,6 +71,8 @@ export const glyphs = {
   business: Building2,
   calculator: Calculator,
   "call-outline": Phone,
+  "card-account-details-outline": IdCard,
+  "card-bulleted-outline": CreditCard,
   "cash-outline": Banknote,
   "checkbox-outline": SquareCheck,
   "chatbubbles-outline": MessagesSquare,
@@ -74,7 +80,9 @@ export const glyphs = {
   "checkmark-circle": CircleCheck,
   "circle-outline": Circle,
   "circle-slice-8": CircleDot,
+  "chevron-down": ChevronDown,
   "chevron-forward": ChevronRight,
+  "chevron-left": ChevronLeft,
   close: X,
   "contrast-outline": Contrast,
   "copy-outline": Copy,

@@ -86,6 +86,9 @@ export const bankAccountSections = {
     },
     placeOfBirthCountryPlaceholder: "Select your country",
     uploadingIdError: "Error uploading document {uploadingId: string}. Please try again.",
+    uploadUnavailable: "Document upload is not available on this server.",
+    saveDetailsError: "Your details could not be saved. Please try again.",
+    submitError: "Your verification could not be submitted. Please try again.",
     validations: {
       emailRequired: "Email is required",
       emailInvalid: "Please enter a valid email address",

@@ -19,9 +19,8 @@ const STILL_TO_BE_BUILT = [
   "sinpeWithdrawalConfirmation",
   "sinpeDepositConfirmation",
   "depositInfo",
-  // identity: the settings row and the transaction limits; "fullOnboardingFlow" is where the
-  // increase-limits buttons of level ONE lead, a screen not settled yet
-  "KYCScreen",
+  // "fullOnboardingFlow" is where the send screen's increase-limits button leads, a screen not
+  // settled yet
   "fullOnboardingFlow",
 ].sort();
 

@@ -163,6 +163,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/bank-account-screens/EditSinpeMovilScreen"),
     "EditSinpeMovilScreen",
   ),
+  KYCScreen: lazyScreen(() => import("../../screens/kyc-screen/KYCScreen"), "KYCScreen"),
 
   conversionDetails: lazyScreen(
     () => import("../../screens/conversion-flow/ConversionDetailsScreen"),

@@ -8,6 +8,7 @@ import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
 import type { DevControl } from "./devControl";
 import { IDENTITY_CONTROLS } from "./identityControls";
+import { IDENTITY_REVIEW_CONTROLS } from "./identityReviewControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
 import { FEATURE_FLAG_CONTROLS } from "./featureFlagControls";
 import { PERMISSION_CONTROLS } from "./permissionControls";
@@ -19,6 +20,7 @@ const ROUTES: Record<string, DevControl> = {
   ...PERMISSION_CONTROLS,
   ...FEATURE_FLAG_CONTROLS,
   ...IDENTITY_CONTROLS,
+  ...IDENTITY_REVIEW_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

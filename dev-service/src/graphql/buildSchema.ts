@@ -9,6 +9,7 @@ import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
 import { bankAccountResolvers } from "./resolvers/bankAccountResolvers";
 import { cardResolvers } from "./resolvers/cardResolvers";
+import { identityResolvers } from "./resolvers/identityResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { quizResolvers } from "./resolvers/quizResolvers";
@@ -51,6 +52,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         authResolvers,
         bankAccountResolvers,
         cardResolvers,
+        identityResolvers,
         limitOrderResolvers,
         paymentResolvers,
         quizResolvers,

@@ -3,13 +3,7 @@ import { GraphQLError } from "graphql";
 /** Operations of features the local service has not grown yet. */
 export const NOT_SERVED_OPERATIONS = {
   Query: ["getDepositInfo", "getDepositContract", "getWithdrawalContract", "getContractStatus"],
-  Mutation: [
-    "updateKyc",
-    "getKycUploadUrl",
-    "finalizeKycUpload",
-    "executeDepositContract",
-    "executeWithdrawalContract",
-  ],
+  Mutation: ["executeDepositContract", "executeWithdrawalContract"],
   Subscription: ["contractStatusUpdated"],
 } as const;
 

@@ -260,4 +260,26 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE bank_accounts ADD COLUMN direct_debit_consent_at INTEGER;
   `,
+  `
+  CREATE TABLE kyc_documents (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    document_type TEXT NOT NULL,
+    side TEXT NOT NULL CHECK (side IN ('FRONT', 'REAR')),
+    content_type TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE kyc_upload_targets (
+    token TEXT PRIMARY KEY,
+    object_path TEXT NOT NULL UNIQUE,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    document_type TEXT NOT NULL,
+    side TEXT NOT NULL CHECK (side IN ('FRONT', 'REAR')),
+    content_type TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    document_id TEXT REFERENCES kyc_documents(id),
+    finalized INTEGER NOT NULL DEFAULT 0
+  );
+  `,
 ];

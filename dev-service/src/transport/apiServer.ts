@@ -8,7 +8,6 @@ import { createYoga } from "graphql-yoga";
 import type { Plugin } from "graphql-yoga";
 import { WebSocketServer } from "ws";
 
-import type { UserRow } from "../domain/Accounts";
 import { CARD_PAGE_ROUTES } from "../card/cardPages";
 import { DEV_ROUTES } from "../devtools/devRoutes";
 import { FLAG_ROUTES } from "../flags/flagRoutes";
@@ -17,7 +16,10 @@ import type { RequestContext } from "../graphql/context";
 import { maskResultErrors, unexpectedErrorMasker } from "../graphql/maskErrors";
 import { queryLimitsRule } from "../graphql/queryLimits";
 import { AUTH_ROUTES } from "../rest/authRoutes";
+import { KYC_ROUTES } from "../rest/kycRoutes";
 import type { Service } from "../Service";
+import type { Authentication } from "./authenticate";
+import { authenticate, INVALID_AUTHENTICATION } from "./authenticate";
 import { applyCors } from "./cors";
 import { BodyError, sendJson } from "./http";
 import { refusalOfLocalCall } from "./localCalls";
@@ -27,31 +29,6 @@ import { findRoute } from "./router";
 
 export const GRAPHQL_PATH = "/graphql";
 export const WEBSOCKET_PATH = "/graphqlws";
-
-const INVALID_AUTHENTICATION = {
-  errors: [
-    {
-      message: "Invalid or expired session",
-      code: "INVALID_AUTHENTICATION",
-      extensions: { code: "INVALID_AUTHENTICATION" },
-    },
-  ],
-};
-
-type Authentication =
-  { state: "signedOut" } | { state: "signedIn"; user: UserRow; token: string } | { state: "invalid" };
-
-/** "Bearer <token>" or nothing; an empty header is a signed-out request, anything else unknown is invalid. */
-export const authenticate = (service: Service, header: unknown): Authentication => {
-  if (typeof header !== "string" || header.trim() === "") return { state: "signedOut" };
-  const match = /^Bearer (\S+)$/.exec(header.trim());
-  if (!match) return { state: "invalid" };
-  const session = service.sessions.lookup(match[1]);
-  if (session.state !== "active") return { state: "invalid" };
-  const user = service.accounts.byId(session.userId);
-  if (!user || user.deleted_at !== null) return { state: "invalid" };
-  return { state: "signedIn", user, token: match[1] };
-};
 
 const queryLimitsPlugin: Plugin = {
   onValidate: ({ addValidationRule }) => addValidationRule(queryLimitsRule),
@@ -69,6 +46,7 @@ const API_ROUTES: Route<ApiCall>[] = [
   ...CARD_PAGE_ROUTES,
   { path: GRAPHQL_PATH, faults: true, handle: (call) => call.answerGraphql() },
   ...AUTH_ROUTES,
+  ...KYC_ROUTES,
 ];
 
 /** GraphQL over HTTP and websocket, the REST sign-in and the developer controls on one port. */

@@ -17,11 +17,13 @@ const ALLOWED_HEADERS = [
   "apollographql-client-name",
   "apollographql-client-version",
   "apollo-require-preflight",
-  // The flag client's own headers.
-  "if-none-match",
+  // the size range a signed upload URL is sent with
+  "x-goog-content-length-range",
+  // the feature-flag client's own
   "unleash-sdk",
   "unleash-appname",
   "unleash-connection-id",
+  "if-none-match",
 ].join(", ");
 
 /** The web app is served from this machine: any loopback origin, plus the ones configured. */
@@ -36,6 +38,6 @@ export const applyCors = (
   response.setHeader("Vary", "Origin");
   response.setHeader("Access-Control-Allow-Credentials", "true");
   response.setHeader("Access-Control-Allow-Headers", ALLOWED_HEADERS);
-  response.setHeader("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
+  response.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, OPTIONS");
   response.setHeader("Access-Control-Max-Age", "600");
 };

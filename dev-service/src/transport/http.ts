@@ -4,22 +4,26 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyError extends Error {}
 
-export const readBody = (request: IncomingMessage): Promise<string> =>
+/** The raw body, refused once it grows past `maxBytes`. */
+export const readBytes = (request: IncomingMessage, maxBytes: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBytes) {
         reject(new BodyError("Request body is too large"));
         request.destroy();
         return;
       }
       chunks.push(chunk);
     });
-    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("end", () => resolve(Buffer.concat(chunks)));
     request.on("error", reject);
   });
+
+export const readBody = async (request: IncomingMessage): Promise<string> =>
+  (await readBytes(request, MAX_BODY_BYTES)).toString("utf8");
 
 /** Parses a JSON object body; anything else is a client error with a plain reason. */
 export const readJsonObject = async (request: IncomingMessage): Promise<Record<string, unknown>> => {

@@ -16,7 +16,7 @@ export interface Route<Call extends RouteCall = RouteCall> {
   /** Segments to match one for one; a ":name" segment takes any one: "/lnurlp/:username/callback". */
   path: string;
   /** The one method it takes; without one, any. */
-  method?: "POST";
+  method?: "GET" | "POST" | "PUT";
   /** Answers only callers on this machine. */
   local?: boolean;
   /** The faults the developer controls queue hit it. */
