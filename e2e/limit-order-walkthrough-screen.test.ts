@@ -74,7 +74,11 @@ test("the walkthrough screen's bar follows the page and its controls move it", a
   await walkthrough.getByRole("link").click();
   await walkthrough.getByRole("heading", { name: "Auto-Exit" }).waitFor();
   // The frame still shows the inline page in the app's host, not the maker's site.
-  const frameUrl = page.frames().find((frame) => frame !== page.mainFrame())?.url() ?? "";
+  const frameUrl =
+    page
+      .frames()
+      .find((frame) => frame !== page.mainFrame())
+      ?.url() ?? "";
   assert.equal(new URL(frameUrl).pathname, "/web-view-host.html");
   assert.deepEqual(errors, []);
   await page.close();
