@@ -1,10 +1,12 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { BankAccounts } from "./domain/BankAccounts";
+import { BankContracts } from "./domain/BankContracts";
 import { Candles } from "./domain/Candles";
 import { Codes } from "./domain/Codes";
 import { IdentityRecords } from "./domain/IdentityRecords";
 import { ContactAliases } from "./domain/ContactAliases";
+import { ContractUpdates } from "./domain/ContractUpdates";
 import { Invoices } from "./domain/Invoices";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
 import { Payments } from "./domain/Payments";
@@ -30,6 +32,8 @@ export interface Service {
   ledger: Ledger;
   accounts: Accounts;
   bankAccounts: BankAccounts;
+  bankContracts: BankContracts;
+  contractUpdates: ContractUpdates;
   sessions: Sessions;
   codes: Codes;
   price: Price;
@@ -56,6 +60,9 @@ export const createService = (settings: ServiceSettings): Service => {
   const price = new Price(clock, settings.priceSeed);
   const payments = new Payments(db, clock, ledger, accounts, price);
   const lnUpdates = new LnUpdates();
+  const bankAccounts = new BankAccounts(db, clock);
+  const identityRecords = new IdentityRecords(db, clock);
+  const contractUpdates = new ContractUpdates();
   const lightning = new Lightning(
     new Invoices(db),
     clock,
@@ -77,7 +84,18 @@ export const createService = (settings: ServiceSettings): Service => {
     clock,
     ledger,
     accounts,
-    bankAccounts: new BankAccounts(db, clock),
+    bankAccounts,
+    bankContracts: new BankContracts(
+      db,
+      clock,
+      ledger,
+      accounts,
+      bankAccounts,
+      identityRecords,
+      price,
+      contractUpdates,
+    ),
+    contractUpdates,
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,
@@ -86,7 +104,7 @@ export const createService = (settings: ServiceSettings): Service => {
     lightning,
     onChain: new OnChain(new OnChainAddresses(db), clock, settings, accounts, payments, price),
     contactAliases: new ContactAliases(db),
-    identityRecords: new IdentityRecords(db, clock),
+    identityRecords,
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
     persistedQueries: new PersistedQueries(db),

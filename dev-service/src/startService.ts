@@ -42,7 +42,10 @@ export const startService = async (settings: ServiceSettings): Promise<RunningSe
   const service = createService(settings);
   const api = createApiServer(service, buildSchema());
   const pay = settings.payPort === null ? null : createPayServer(service);
+  // Deposits whose transfer window closed without a transfer fail, and their subscribers hear it.
+  const expiry = setInterval(() => service.bankContracts.expireDue(), 10_000);
   const closeAll = async () => {
+    clearInterval(expiry);
     await api.close();
     if (pay?.listening) {
       pay.closeAllConnections();

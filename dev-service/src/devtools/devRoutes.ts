@@ -6,6 +6,7 @@ import type { FaultKind } from "../transport/Faults";
 import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
+import { BANK_CONTRACT_CONTROLS } from "./bankContractControls";
 import type { DevControl } from "./devControl";
 import { IDENTITY_CONTROLS } from "./identityControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
@@ -15,6 +16,7 @@ const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "
 const ROUTES: Record<string, DevControl> = {
   ...ACCOUNT_CONTROLS,
   ...IDENTITY_CONTROLS,
+  ...BANK_CONTRACT_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

@@ -8,6 +8,7 @@ import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
 import { bankAccountResolvers } from "./resolvers/bankAccountResolvers";
+import { bankContractResolvers } from "./resolvers/bankContractResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { settingsResolvers } from "./resolvers/settingsResolvers";
@@ -48,6 +49,7 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
         accountResolvers,
         authResolvers,
         bankAccountResolvers,
+        bankContractResolvers,
         limitOrderResolvers,
         paymentResolvers,
         settingsResolvers,

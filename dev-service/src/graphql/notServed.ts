@@ -2,18 +2,16 @@ import { GraphQLError } from "graphql";
 
 /** Operations of features the local service has not grown yet. */
 export const NOT_SERVED_OPERATIONS = {
-  Query: ["getDepositInfo", "getDepositContract", "getWithdrawalContract", "getContractStatus"],
+  Query: [] as string[],
   Mutation: [
     "stabilizeAtLimit",
     "cancelStabilizeLimit",
     "updateKyc",
     "getKycUploadUrl",
     "finalizeKycUpload",
-    "executeDepositContract",
-    "executeWithdrawalContract",
     "quizClaim",
   ],
-  Subscription: ["contractStatusUpdated"],
+  Subscription: [] as string[],
 } as const;
 
 export const notServedError = (name: string) =>
