@@ -18,4 +18,7 @@ export const NO_RETRY_OPERATIONS: readonly string[] = [
   "onChainUsdTxFee",
   "onChainUsdTxFeeAsBtcDenominated",
   "deviceNotificationTokenCreate",
+  // a bank withdrawal's one-time token is its only handle: after a lost answer the app asks the
+  // contract's status instead
+  "ExecuteWithdrawalContract",
 ];
