@@ -133,6 +133,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/sinpe-details-screen/SinpeDetailsScreen"),
     "SinpeDetailsScreen",
   ),
+  sinpeWithdrawalConfirmation: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeIBANWithdrawConfirmationScreen"),
+    "SinpeIBANWithdrawConfirmationScreen",
+  ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
 
   conversionDetails: lazyScreen(
