@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from "react";
  * when the token expires, so a stale price is never confirmed. A failed query stays on screen.
  */
 export const usePricedContract = <Contract extends { tokenDetails?: { expiresAt?: string | null } | null }>(
-  fetchContract: () => Promise<{ contract: Contract | null | undefined; failed: boolean }>,
+  fetchContract: () => Promise<{ contract: Contract | null | undefined; error?: unknown }>,
   { repriceOnExpiry }: { repriceOnExpiry: boolean },
 ) => {
   const [contract, setContract] = useState<Contract | null>(null);
@@ -13,9 +13,9 @@ export const usePricedContract = <Contract extends { tokenDetails?: { expiresAt?
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(async () => {
-    const answer = await fetchContract();
+    const answer = await fetchContract().catch((error: unknown) => ({ contract: null, error }));
     setContract(answer.contract ?? null);
-    setFailed(answer.failed);
+    setFailed(Boolean(answer.error));
     setLoading(false);
     // the first render's request only: the inputs never change on this screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

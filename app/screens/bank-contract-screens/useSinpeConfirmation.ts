@@ -59,12 +59,8 @@ export const useSinpeConfirmation = (route: Route) => {
   const [execute, { loading: executing }] = useExecuteWithdrawalContractMutation();
   const priced = usePricedContract<Contract>(
     async () => {
-      try {
-        const answer = await getContract({ variables: { input } as never });
-        return { contract: answer.data?.getWithdrawalContract, failed: Boolean(answer.error) };
-      } catch {
-        return { contract: null, failed: true };
-      }
+      const answer = await getContract({ variables: { input } as never });
+      return { contract: answer.data?.getWithdrawalContract, error: answer.error };
     },
     { repriceOnExpiry: true },
   );

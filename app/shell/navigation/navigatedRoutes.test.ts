@@ -27,7 +27,6 @@ const STILL_TO_BE_BUILT = [
   // the buy and sell wizard's next steps
   "bankAccounts",
   "addBankAccount",
-  "sinpeDepositConfirmation",
   "depositInfo",
   // identity: the settings row and the transaction limits; "fullOnboardingFlow" is where the
   // increase-limits buttons of level ONE lead, a screen not settled yet

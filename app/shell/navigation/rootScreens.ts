@@ -137,6 +137,22 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/bank-contract-screens/SinpeIBANWithdrawConfirmationScreen"),
     "SinpeIBANWithdrawConfirmationScreen",
   ),
+  sinpeDepositConfirmation: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeIBANDepositConfirmationScreen"),
+    "SinpeIBANDepositConfirmationScreen",
+  ),
+  sinpeDepositInstructions: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositInstructionsScreen"),
+    "SinpeDepositInstructionsScreen",
+  ),
+  sinpeMovilDepositInstructions: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeMovilDepositInstructionsScreen"),
+    "SinpeMovilDepositInstructionsScreen",
+  ),
+  sinpeDepositWaiting: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositWaitingScreen"),
+    "SinpeDepositWaitingScreen",
+  ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
 
   conversionDetails: lazyScreen(
