@@ -23,11 +23,9 @@ const STILL_TO_BE_BUILT = [
   "stabilizeLimitVisualization",
   // a limit order's detail: the transaction detail of an order's fill
   "stabilizeLimitDetail",
-  // bank rails: the bank-account screens the entry gate, the guide and the settings rows open, and
-  // the buy and sell wizard's next steps
+  // bank rails: the bank-account screens the entry gate, the guide and the settings rows open
   "bankAccounts",
   "addBankAccount",
-  "depositInfo",
   // identity: the settings row and the transaction limits; "fullOnboardingFlow" is where the
   // increase-limits buttons of level ONE lead, a screen not settled yet
   "KYCScreen",

@@ -153,6 +153,14 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/bank-contract-screens/SinpeDepositWaitingScreen"),
     "SinpeDepositWaitingScreen",
   ),
+  depositInfo: lazyScreen(
+    () => import("../../screens/bank-contract-screens/DepositInfoScreen"),
+    "DepositInfoScreen",
+  ),
+  sinpeDepositAcknowledgment: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositAcknowledgmentScreen"),
+    "SinpeDepositAcknowledgmentScreen",
+  ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
 
   conversionDetails: lazyScreen(
