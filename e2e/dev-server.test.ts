@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Locator, Page } from "playwright-core";
 
+import { throughWizard, verifiedBankUser } from "./support/bankRails";
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { DEV_SERVER_READY_MS, devServerForThisFile } from "./support/devServer";
 import { localServiceForThisFile } from "./support/localService";
@@ -282,6 +283,35 @@ test("a verified user with a bank account opens the SINPE chooser, the wizard an
   await shows(page, page.getByTestId("settings-screen-scroll-view"));
   await page.getByText("Ask Nubi").click();
   await shows(page, page.getByText("Reset tips"));
+  assert.deepEqual(problems, []);
+});
+
+test("a verified user opens the bank-rail confirmations, instructions and deposit information", async () => {
+  const token = await verifiedBankUser(service(), "+50688886006");
+  const { page, problems } = await openServedApp();
+  await storeSession(page, token);
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "iban", "sell", "25");
+  await shows(page, page.getByRole("button", { name: "Confirm" }));
+  await backTo(page, page.getByTestId("sinpe-review"));
+  await backTo(page, page.getByTestId("sinpe-chooser-title"));
+  await backTo(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "movil", "buy", "5000");
+  await page.getByRole("button", { name: "View Transfer Instructions" }).click();
+  await shows(page, page.getByText("Send a SINPE Móvil transfer to:"));
+  await page.getByRole("button", { name: "I've Completed the Transfer in My Bank" }).click();
+  await shows(page, page.getByText("Waiting for Your Transfer"));
+  await page.getByRole("button", { name: "Go to Home" }).click();
+  await shows(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "iban", "buy", "25");
+  await shows(page, page.getByTestId("copy-iban-button"));
+  await page.getByRole("checkbox").click();
+  await page.getByRole("button", { name: "I've Sent the Transfer from My Bank" }).click();
+  await shows(page, page.getByText("Waiting for Your Transfer"));
   assert.deepEqual(problems, []);
 });
 

@@ -62,7 +62,7 @@ export const DepositInfoScreen = ({ route, navigation }: Props) => {
       <Screen preset="fixed" style={styles.center}>
         <OrvexIcon name="info" size={48} />
         <OrvexText style={styles.centerText}>{state.error}</OrvexText>
-        <OrvexPrimaryButton title={LL.common.backHome()} onPress={() => navigation.navigate("Primary")} />
+        <OrvexPrimaryButton title={LL.common.backHome()} onPress={() => navigation.popTo("Primary")} />
       </Screen>
     );
   }

@@ -40,7 +40,7 @@ export const SinpeDepositAcknowledgmentScreen = ({ route, navigation }: Props) =
           </Pressable>
         ) : null}
       </View>
-      <OrvexPrimaryButton title={texts.goHomeButton()} onPress={() => navigation.navigate("Primary")} />
+      <OrvexPrimaryButton title={texts.goHomeButton()} onPress={() => navigation.popTo("Primary")} />
     </Screen>
   );
 };

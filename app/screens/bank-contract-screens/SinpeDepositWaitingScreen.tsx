@@ -66,7 +66,7 @@ export const SinpeDepositWaitingScreen = ({ route, navigation }: Props) => {
       <OrvexText style={styles.text}>{content.text}</OrvexText>
       {content.extra ? <OrvexText style={styles.text}>{content.extra}</OrvexText> : null}
       {view === "error" ? <OrvexPrimaryButton title={texts.checkAgain()} onPress={checkAgain} /> : null}
-      <OrvexPrimaryButton title={texts.goHomeButton()} onPress={() => navigation.navigate("Primary")} />
+      <OrvexPrimaryButton title={texts.goHomeButton()} onPress={() => navigation.popTo("Primary")} />
     </Screen>
   );
 };

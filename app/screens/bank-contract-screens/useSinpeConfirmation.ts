@@ -213,7 +213,7 @@ export const useSinpeConfirmation = (route: Route) => {
       onWithdraw,
       retryContract: priced.retry,
       navigateToHomeScreen: () => {
-        navigation.navigate("Primary");
+        navigation.popTo("Primary");
         executed.current = false;
         setSuccess(false);
         setErrorMessage(null);
