@@ -294,10 +294,11 @@ test("a verified user opens the bank-rail confirmations, instructions and deposi
   await shows(page, page.getByText("My Accounts"));
 
   await throughWizard(page, "iban", "sell", "25");
-  await shows(page, page.getByRole("button", { name: "Confirm" }));
-  await backTo(page, page.getByTestId("sinpe-review"));
-  await backTo(page, page.getByTestId("sinpe-chooser-title"));
-  await backTo(page, page.getByText("My Accounts"));
+  await shows(page, page.getByText("$26.88"));
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await shows(page, page.getByText("Payment has been sent successfully"));
+  await page.getByRole("button", { name: "Back home" }).click();
+  await shows(page, page.getByText("My Accounts"));
 
   await throughWizard(page, "movil", "buy", "5000");
   await page.getByRole("button", { name: "View Transfer Instructions" }).click();
