@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Locator, Page } from "playwright-core";
 
+import { throughWizard, verifiedBankUser } from "./support/bankRails";
 import { launchBrowser, openPage, screenshot } from "./support/browser";
 import { waitForCacheCopy } from "./support/cacheCopy";
 import { DEV_SERVER_READY_MS, devServerForThisFile } from "./support/devServer";
@@ -334,6 +335,36 @@ test("a verified user with a bank account opens the SINPE chooser, the wizard, t
 
   await page.getByText("Ask Nubi").click();
   await shows(page, page.getByText("Reset tips"));
+  assert.deepEqual(problems, []);
+});
+
+test("a verified user opens the bank-rail confirmations, instructions and deposit information", async () => {
+  const token = await verifiedBankUser(service(), "+50688886006");
+  const { page, problems } = await openServedApp();
+  await storeSession(page, token);
+  await page.reload();
+  await shows(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "iban", "sell", "25");
+  await shows(page, page.getByText("$26.88"));
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await shows(page, page.getByText("Payment has been sent successfully"));
+  await page.getByRole("button", { name: "Back home" }).click();
+  await shows(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "movil", "buy", "5000");
+  await page.getByRole("button", { name: "View Transfer Instructions" }).click();
+  await shows(page, page.getByText("Send a SINPE Móvil transfer to:"));
+  await page.getByRole("button", { name: "I've Completed the Transfer in My Bank" }).click();
+  await shows(page, page.getByText("Waiting for Your Transfer"));
+  await page.getByRole("button", { name: "Go to Home" }).click();
+  await shows(page, page.getByText("My Accounts"));
+
+  await throughWizard(page, "iban", "buy", "25");
+  await shows(page, page.getByTestId("copy-iban-button"));
+  await page.getByRole("checkbox").click();
+  await page.getByRole("button", { name: "I've Sent the Transfer from My Bank" }).click();
+  await shows(page, page.getByText("Waiting for Your Transfer"));
   assert.deepEqual(problems, []);
 });
 

@@ -19,4 +19,7 @@ export const NO_RETRY_OPERATIONS: readonly string[] = [
   "onChainUsdTxFeeAsBtcDenominated",
   "deviceNotificationTokenCreate",
   "quizClaim",
+  // a bank withdrawal's one-time token is its only handle: after a lost answer the app asks the
+  // contract's status instead
+  "ExecuteWithdrawalContract",
 ];

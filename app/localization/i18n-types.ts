@@ -4041,6 +4041,37 @@ type RootTranslation = {
      * C​a​n​c​e​l
      */
     liquidityWarningCancel: string;
+    /**
+     * W​e​ ​n​o​t​i​c​e​d​ ​y​o​u​ ​h​a​v​e​ ​a​ ​{​a​l​t​e​r​n​a​t​i​v​e​C​u​r​r​e​n​c​y​}​ ​S​I​N​P​E​ ​M​ó​v​i​l​ ​a​c​c​o​u​n​t​ ​(​{​a​c​c​o​u​n​t​A​l​i​a​s​}​)​.​ ​W​o​u​l​d​ ​y​o​u​ ​l​i​k​e​ ​t​o​ ​w​i​t​h​d​r​a​w​ ​i​n​t​o​ ​i​t​ ​i​n​s​t​e​a​d​?
+     * @param {unknown} accountAlias
+     * @param {unknown} alternativeCurrency
+     */
+    liquidityWarningHasMovilAccount: RequiredParams<"accountAlias" | "alternativeCurrency">;
+    /**
+     * Y​o​u​'​l​l​ ​n​e​e​d​ ​t​o​ ​a​d​d​ ​a​ ​{​a​l​t​e​r​n​a​t​i​v​e​C​u​r​r​e​n​c​y​}​ ​S​I​N​P​E​ ​M​ó​v​i​l​ ​a​c​c​o​u​n​t​ ​t​o​ ​p​r​o​c​e​e​d​.
+     * @param {unknown} alternativeCurrency
+     */
+    liquidityWarningNoMovilAccount: RequiredParams<"alternativeCurrency">;
+    /**
+     * S​I​N​P​E​ ​(​I​B​A​N​)​ ​w​i​t​h​d​r​a​w​a​l​s​ ​a​r​e​ ​t​e​m​p​o​r​a​r​i​l​y​ ​u​n​a​v​a​i​l​a​b​l​e​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​ ​l​a​t​e​r​.
+     */
+    ibanTemporarilyUnavailableMessage: string;
+    /**
+     * W​e​ ​c​o​u​l​d​n​'​t​ ​g​e​t​ ​a​ ​p​r​i​c​e​ ​f​o​r​ ​t​h​i​s​ ​w​i​t​h​d​r​a​w​a​l​.
+     */
+    contractError: string;
+    /**
+     * T​h​i​s​ ​p​r​i​c​e​ ​c​a​n​'​t​ ​b​e​ ​c​o​n​f​i​r​m​e​d​.​ ​A​s​k​ ​f​o​r​ ​a​ ​n​e​w​ ​o​n​e​.
+     */
+    noTokenError: string;
+    /**
+     * T​r​y​ ​a​g​a​i​n
+     */
+    retry: string;
+    /**
+     * W​e​ ​c​o​u​l​d​n​'​t​ ​c​o​n​f​i​r​m​ ​w​h​e​t​h​e​r​ ​y​o​u​r​ ​w​i​t​h​d​r​a​w​a​l​ ​w​e​n​t​ ​t​h​r​o​u​g​h​.​ ​C​h​e​c​k​ ​y​o​u​r​ ​t​r​a​n​s​a​c​t​i​o​n​s​ ​b​e​f​o​r​e​ ​y​o​u​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    unconfirmedMessage: string;
   };
   SinpeMovilWithdrawConfirmationScreen: {
     /**
@@ -4097,6 +4128,14 @@ type RootTranslation = {
      * T​h​e​r​e​ ​w​a​s​ ​a​n​ ​e​r​r​o​r​ ​w​i​t​h​ ​t​h​e​ ​S​I​N​P​E​ ​M​ó​v​i​l​ ​d​e​p​o​s​i​t​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​ ​l​a​t​e​r​.
      */
     movilErrorMessage: string;
+    /**
+     * W​e​ ​c​o​u​l​d​n​'​t​ ​g​e​t​ ​a​ ​p​r​i​c​e​ ​f​o​r​ ​t​h​i​s​ ​d​e​p​o​s​i​t​.
+     */
+    contractError: string;
+    /**
+     * T​r​y​ ​a​g​a​i​n
+     */
+    retry: string;
   };
   SinpeDepositInstructionsScreen: {
     /**
@@ -4262,6 +4301,18 @@ type RootTranslation = {
      * G​o​ ​t​o​ ​H​o​m​e
      */
     goHomeButton: string;
+    /**
+     * W​e​ ​c​o​u​l​d​n​'​t​ ​c​h​e​c​k​ ​y​o​u​r​ ​d​e​p​o​s​i​t
+     */
+    errorTitle: string;
+    /**
+     * T​h​e​ ​s​t​a​t​u​s​ ​o​f​ ​y​o​u​r​ ​d​e​p​o​s​i​t​ ​c​o​u​l​d​ ​n​o​t​ ​b​e​ ​l​o​a​d​e​d​.​ ​C​h​e​c​k​ ​a​g​a​i​n​ ​i​n​ ​a​ ​m​o​m​e​n​t​.
+     */
+    errorMessage: string;
+    /**
+     * C​h​e​c​k​ ​a​g​a​i​n
+     */
+    checkAgain: string;
   };
   DepositInfoScreen: {
     /**
@@ -4361,6 +4412,10 @@ type RootTranslation = {
      * F​e​e​s​ ​a​r​e​ ​d​e​d​u​c​t​e​d​ ​f​r​o​m​ ​y​o​u​r​ ​d​e​p​o​s​i​t​ ​a​m​o​u​n​t​.
      */
     feeNote: string;
+    /**
+     * Y​o​u​'​v​e​ ​r​e​a​c​h​e​d​ ​y​o​u​r​ ​d​a​i​l​y​ ​d​e​p​o​s​i​t​ ​l​i​m​i​t​.​ ​A​ ​t​r​a​n​s​f​e​r​ ​s​e​n​t​ ​n​o​w​ ​i​s​ ​n​o​t​ ​c​r​e​d​i​t​e​d​ ​u​n​t​i​l​ ​t​h​e​ ​l​i​m​i​t​ ​f​r​e​e​s​ ​u​p​.
+     */
+    limitUsedUp: string;
   };
   SinpeDepositAcknowledgmentScreen: {
     /**
@@ -15055,6 +15110,37 @@ export type TranslationFunctions = {
      * Cancel
      */
     liquidityWarningCancel: () => LocalizedString;
+    /**
+     * We noticed you have a {alternativeCurrency} SINPE Móvil account ({accountAlias}). Would you like to withdraw into it instead?
+     */
+    liquidityWarningHasMovilAccount: (arg: {
+      accountAlias: unknown;
+      alternativeCurrency: unknown;
+    }) => LocalizedString;
+    /**
+     * You'll need to add a {alternativeCurrency} SINPE Móvil account to proceed.
+     */
+    liquidityWarningNoMovilAccount: (arg: { alternativeCurrency: unknown }) => LocalizedString;
+    /**
+     * SINPE (IBAN) withdrawals are temporarily unavailable. Please try again later.
+     */
+    ibanTemporarilyUnavailableMessage: () => LocalizedString;
+    /**
+     * We couldn't get a price for this withdrawal.
+     */
+    contractError: () => LocalizedString;
+    /**
+     * This price can't be confirmed. Ask for a new one.
+     */
+    noTokenError: () => LocalizedString;
+    /**
+     * Try again
+     */
+    retry: () => LocalizedString;
+    /**
+     * We couldn't confirm whether your withdrawal went through. Check your transactions before you try again.
+     */
+    unconfirmedMessage: () => LocalizedString;
   };
   SinpeMovilWithdrawConfirmationScreen: {
     /**
@@ -15111,6 +15197,14 @@ export type TranslationFunctions = {
      * There was an error with the SINPE Móvil deposit. Please try again later.
      */
     movilErrorMessage: () => LocalizedString;
+    /**
+     * We couldn't get a price for this deposit.
+     */
+    contractError: () => LocalizedString;
+    /**
+     * Try again
+     */
+    retry: () => LocalizedString;
   };
   SinpeDepositInstructionsScreen: {
     /**
@@ -15273,6 +15367,18 @@ export type TranslationFunctions = {
      * Go to Home
      */
     goHomeButton: () => LocalizedString;
+    /**
+     * We couldn't check your deposit
+     */
+    errorTitle: () => LocalizedString;
+    /**
+     * The status of your deposit could not be loaded. Check again in a moment.
+     */
+    errorMessage: () => LocalizedString;
+    /**
+     * Check again
+     */
+    checkAgain: () => LocalizedString;
   };
   DepositInfoScreen: {
     /**
@@ -15371,6 +15477,10 @@ export type TranslationFunctions = {
      * Fees are deducted from your deposit amount.
      */
     feeNote: () => LocalizedString;
+    /**
+     * You've reached your daily deposit limit. A transfer sent now is not credited until the limit frees up.
+     */
+    limitUsedUp: () => LocalizedString;
   };
   SinpeDepositAcknowledgmentScreen: {
     /**

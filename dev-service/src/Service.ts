@@ -1,6 +1,7 @@
 import { Clock } from "./clock";
 import { Accounts } from "./domain/Accounts";
 import { BankAccounts } from "./domain/BankAccounts";
+import { BankContracts } from "./domain/BankContracts";
 import { Candles } from "./domain/Candles";
 import { CardHandoffs } from "./domain/CardHandoffs";
 import { Codes } from "./domain/Codes";
@@ -8,6 +9,7 @@ import { IdentityRecords } from "./domain/IdentityRecords";
 import { KycDocuments } from "./domain/KycDocuments";
 import { ContactAliases } from "./domain/ContactAliases";
 import { FeatureFlags } from "./domain/FeatureFlags";
+import { ContractUpdates } from "./domain/ContractUpdates";
 import { Invoices } from "./domain/Invoices";
 import { LimitOrders } from "./domain/LimitOrders";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
@@ -35,6 +37,8 @@ export interface Service {
   ledger: Ledger;
   accounts: Accounts;
   bankAccounts: BankAccounts;
+  bankContracts: BankContracts;
+  contractUpdates: ContractUpdates;
   sessions: Sessions;
   codes: Codes;
   price: Price;
@@ -68,6 +72,9 @@ export const createService = (settings: ServiceSettings): Service => {
   const price = new Price(clock, settings.priceSeed);
   const payments = new Payments(db, clock, ledger, accounts, price);
   const lnUpdates = new LnUpdates();
+  const bankAccounts = new BankAccounts(db, clock);
+  const identityRecords = new IdentityRecords(db, clock);
+  const contractUpdates = new ContractUpdates();
   const lightning = new Lightning(
     new Invoices(db),
     clock,
@@ -83,14 +90,24 @@ export const createService = (settings: ServiceSettings): Service => {
         walletId: invoice.wallet_id,
       }),
   );
-  const identityRecords = new IdentityRecords(db, clock);
   const service: Service = {
     settings,
     db,
     clock,
     ledger,
     accounts,
-    bankAccounts: new BankAccounts(db, clock),
+    bankAccounts,
+    bankContracts: new BankContracts(
+      db,
+      clock,
+      ledger,
+      accounts,
+      bankAccounts,
+      identityRecords,
+      price,
+      contractUpdates,
+    ),
+    contractUpdates,
     sessions: new Sessions(db, clock),
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,

@@ -53,8 +53,11 @@ export const startService = async (settings: ServiceSettings): Promise<RunningSe
     }
   }, LIMIT_ORDER_SWEEP_MS);
   ticker.unref();
+  // Deposits whose transfer window closed without a transfer fail, and their subscribers hear it.
+  const expiry = setInterval(() => service.bankContracts.expireDue(), 10_000);
   const closeAll = async () => {
     clearInterval(ticker);
+    clearInterval(expiry);
     await api.close();
     if (pay?.listening) {
       pay.closeAllConnections();

@@ -63,6 +63,17 @@ export const bankTransferSections = {
     liquidityWarningSwitchAccount: "Switch to {alternativeCurrency} account",
     liquidityWarningAddAccount: "Add {alternativeCurrency} account",
     liquidityWarningCancel: "Cancel",
+    liquidityWarningHasMovilAccount:
+      "We noticed you have a {alternativeCurrency} SINPE Móvil account ({accountAlias}). Would you like to withdraw into it instead?",
+    liquidityWarningNoMovilAccount:
+      "You'll need to add a {alternativeCurrency} SINPE Móvil account to proceed.",
+    ibanTemporarilyUnavailableMessage:
+      "SINPE (IBAN) withdrawals are temporarily unavailable. Please try again later.",
+    contractError: "We couldn't get a price for this withdrawal.",
+    noTokenError: "This price can't be confirmed. Ask for a new one.",
+    retry: "Try again",
+    unconfirmedMessage:
+      "We couldn't confirm whether your withdrawal went through. Check your transactions before you try again.",
   },
   SinpeMovilWithdrawConfirmationScreen: {
     title: "Review SINPE Móvil transfer",
@@ -81,6 +92,8 @@ export const bankTransferSections = {
     amount: "Amount",
     errorMessage: "There was an error with the Deposit from IBAN. Please try again later.",
     movilErrorMessage: "There was an error with the SINPE Móvil deposit. Please try again later.",
+    contractError: "We couldn't get a price for this deposit.",
+    retry: "Try again",
   },
   SinpeDepositInstructionsScreen: {
     title: "Complete Your Deposit",
@@ -129,6 +142,9 @@ export const bankTransferSections = {
     failedMessage:
       "There was an issue processing your deposit. Please contact support if you made a transfer.",
     goHomeButton: "Go to Home",
+    errorTitle: "We couldn't check your deposit",
+    errorMessage: "The status of your deposit could not be loaded. Check again in a moment.",
+    checkAgain: "Check again",
   },
   DepositInfoScreen: {
     title: "Deposit via Bank Transfer",
@@ -156,6 +172,8 @@ export const bankTransferSections = {
     fixedFee: "Fixed Fee",
     feeRate: "Rate",
     feeNote: "Fees are deducted from your deposit amount.",
+    limitUsedUp:
+      "You've reached your daily deposit limit. A transfer sent now is not credited until the limit frees up.",
   },
   SinpeDepositAcknowledgmentScreen: {
     title: "Waiting for Your Transfer",

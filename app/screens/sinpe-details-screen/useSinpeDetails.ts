@@ -221,7 +221,10 @@ export const useSinpeDetails = () => {
     if (isBTCSell) {
       navigation.navigate("sinpeWithdrawalConfirmation", {
         ...handOff,
-        screenTitle: LL.SinpeIBANWithdrawConfirmationScreen.screenTitle(),
+        screenTitle:
+          rail === "MOVIL"
+            ? LL.SinpeMovilWithdrawConfirmationScreen.screenTitle()
+            : LL.SinpeIBANWithdrawConfirmationScreen.screenTitle(),
       });
     } else {
       navigation.navigate("sinpeDepositConfirmation", {

@@ -1,6 +1,9 @@
 import { ApolloClient, gql, InMemoryCache } from "@apollo/client";
 import { print } from "graphql";
 
+import { ExecuteWithdrawalContractDocument } from "../../api/generated";
+import { NO_RETRY_OPERATIONS } from "../../api/noRetryOperations";
+
 import { createHttpLinkChain } from "./createHttpLinkChain";
 import { NETWORK_REQUEST_FAILED } from "./networkError";
 import { expectingErrors } from "./links/errorLink";
@@ -34,8 +37,6 @@ const CodeRequest = gql`
     }
   }
 `;
-
-const NO_RETRY = ["intraLedgerPaymentSend"];
 
 type Reply = { status: number; body: unknown } | "offline";
 
@@ -71,7 +72,7 @@ const setUp = (
     uri: "https://api.example/graphql",
     token,
     getAttestationToken: async () => attestation,
-    noRetryOperations: NO_RETRY,
+    noRetryOperations: NO_RETRY_OPERATIONS,
     showGraphQLError,
     onNetworkError,
     fetch: service.fetch,
@@ -134,6 +135,12 @@ describe("the HTTP link chain", () => {
   it.each([
     ["a send on the no-retry list", 1, IntraLedgerSend, {}],
     ["a mutation without an idempotency key", 1, CodeRequest, {}],
+    [
+      "a bank withdrawal's execution, even with a key",
+      1,
+      ExecuteWithdrawalContractDocument,
+      { "X-Idempotency-Key": "key-2" },
+    ],
     ["the send-all with its idempotency key", 5, SendAll, { "X-Idempotency-Key": "key-1" }],
   ] as [string, number, typeof SendAll, Record<string, string>][])(
     "tries %s %i time(s) when the connection fails",

@@ -15,10 +15,6 @@ const ROOT = join(__dirname, "..", "..", "..");
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
 const STILL_TO_BE_BUILT = [
-  // bank rails: the buy and sell wizard's next steps
-  "sinpeWithdrawalConfirmation",
-  "sinpeDepositConfirmation",
-  "depositInfo",
   // "fullOnboardingFlow" is where the send screen's increase-limits button leads, a screen not
   // settled yet
   "fullOnboardingFlow",

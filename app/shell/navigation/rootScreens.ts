@@ -137,6 +137,34 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/sinpe-details-screen/SinpeDetailsScreen"),
     "SinpeDetailsScreen",
   ),
+  sinpeWithdrawalConfirmation: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeIBANWithdrawConfirmationScreen"),
+    "SinpeIBANWithdrawConfirmationScreen",
+  ),
+  sinpeDepositConfirmation: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeIBANDepositConfirmationScreen"),
+    "SinpeIBANDepositConfirmationScreen",
+  ),
+  sinpeDepositInstructions: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositInstructionsScreen"),
+    "SinpeDepositInstructionsScreen",
+  ),
+  sinpeMovilDepositInstructions: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeMovilDepositInstructionsScreen"),
+    "SinpeMovilDepositInstructionsScreen",
+  ),
+  sinpeDepositWaiting: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositWaitingScreen"),
+    "SinpeDepositWaitingScreen",
+  ),
+  depositInfo: lazyScreen(
+    () => import("../../screens/bank-contract-screens/DepositInfoScreen"),
+    "DepositInfoScreen",
+  ),
+  sinpeDepositAcknowledgment: lazyScreen(
+    () => import("../../screens/bank-contract-screens/SinpeDepositAcknowledgmentScreen"),
+    "SinpeDepositAcknowledgmentScreen",
+  ),
   askNubi: lazyScreen(() => import("../../screens/ask-nubi-screen/AskNubiScreen"), "AskNubiScreen"),
   webView: lazyScreen(() => import("../../screens/web-view-screen/WebViewScreen"), "WebViewScreen"),
   cardOnRamp: lazyScreen(

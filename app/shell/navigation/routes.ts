@@ -22,6 +22,27 @@ type BankTransferParams = {
   screenTitle?: string;
 };
 
+type TransferDetails = {
+  destinationName: string;
+  instructions: string;
+  expiresAt: string;
+  expectedAmount: string;
+  expectedCurrency: string;
+};
+export type BankTransferDetails = TransferDetails & { destinationIban: string };
+export type SinpeMovilTransferDetails = TransferDetails & { destinationPhone: string };
+
+type DepositInstructionParams = {
+  fromWalletCurrency: WalletCurrency;
+  moneyAmount: MoneyAmount;
+  contractId: string;
+  fiatSymbol: string;
+  totalAmountInSats: number;
+  bankAccountName: string;
+  /** The contract's fee in major units: what is credited is the expected amount less it. */
+  feeAmount: number;
+};
+
 export type PhoneLoginStackParamList = {
   phoneLoginInitiate: { type: PhoneLoginInitiateType };
   phoneLoginValidate: { type: PhoneLoginInitiateType; phone: string; channel: string };
@@ -107,36 +128,12 @@ export type RootStackParamList = {
     { paymentType?: "iban" | "movil"; preselectAccountId?: string; screenTitle?: string } | undefined;
   sinpeWithdrawalConfirmation: BankTransferParams;
   sinpeDepositConfirmation: BankTransferParams;
-  sinpeDepositInstructions: {
-    fromWalletCurrency: WalletCurrency;
-    moneyAmount: MoneyAmount;
-    bankTransferDetails: {
-      destinationIban: string;
-      destinationName: string;
-      instructions: string;
-      expiresAt: string;
-      expectedAmount: number;
-      expectedCurrency: string;
-    };
-    contractId: string;
-    fiatSymbol: string;
-    totalAmountInSats: number;
-    bankAccountName: string;
+  sinpeDepositInstructions: DepositInstructionParams & { bankTransferDetails: BankTransferDetails };
+  sinpeMovilDepositInstructions: DepositInstructionParams & {
+    sinpeMovilTransferDetails: SinpeMovilTransferDetails;
   };
-  sinpeMovilDepositInstructions: {
-    fromWalletCurrency: WalletCurrency;
-    moneyAmount: MoneyAmount;
-    sinpeMovilTransferDetails: Record_;
-    contractId: string;
-    fiatSymbol: string;
-    totalAmountInSats: number;
-  };
-  sinpeDepositWaiting: {
-    moneyAmount: MoneyAmount;
-    contractId: string;
-    fiatSymbol: string;
-    totalAmountInSats: number;
-    fromWalletCurrency: WalletCurrency;
+  sinpeDepositWaiting: Omit<DepositInstructionParams, "bankAccountName"> & {
+    bankTransferDetails?: BankTransferDetails;
   };
   depositInfo: { currency: string; amount?: number; fiatSymbol: string };
   sinpeDepositAcknowledgment: { currency?: string; amount?: number; fiatSymbol?: string } | undefined;

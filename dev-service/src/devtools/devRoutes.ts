@@ -6,6 +6,7 @@ import type { FaultKind } from "../transport/Faults";
 import { readJsonObject, sendJson } from "../transport/http";
 import type { Route } from "../transport/router";
 import { ACCOUNT_CONTROLS } from "./accountControls";
+import { BANK_CONTRACT_CONTROLS } from "./bankContractControls";
 import type { DevControl } from "./devControl";
 import { IDENTITY_CONTROLS } from "./identityControls";
 import { IDENTITY_REVIEW_CONTROLS } from "./identityReviewControls";
@@ -21,6 +22,7 @@ const ROUTES: Record<string, DevControl> = {
   ...FEATURE_FLAG_CONTROLS,
   ...IDENTITY_CONTROLS,
   ...IDENTITY_REVIEW_CONTROLS,
+  ...BANK_CONTRACT_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

@@ -77,7 +77,7 @@ before(async () => {
 });
 after(() => local.close());
 
-test("every query of the app without required variables is answered, except the features not served yet", async () => {
+test("every query of the app without required variables is answered", async () => {
   const document = appDocument();
   const fragments = new Map(
     document.definitions
@@ -99,10 +99,9 @@ test("every query of the app without required variables is answered, except the 
       .map((definition) => print(definition))
       .join("\n");
     const { status, body } = await local.graphql(text, undefined, { token });
-    const errors = (body.errors ?? []) as { message: string; extensions?: { code?: string } }[];
-    const unexpected = errors.filter((error) => error.extensions?.code !== "NOT_SERVED_LOCALLY");
-    if (status !== 200 || unexpected.length > 0)
-      problems.push(`${query.name?.value}: ${status} ${JSON.stringify(unexpected)}`);
+    const errors = (body.errors ?? []) as { message: string }[];
+    if (status !== 200 || errors.length > 0)
+      problems.push(`${query.name?.value}: ${status} ${JSON.stringify(errors)}`);
   }
   assert.deepEqual(problems, []);
 });

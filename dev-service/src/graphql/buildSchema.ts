@@ -4,12 +4,12 @@ import { join } from "node:path";
 import { createSchema } from "graphql-yoga";
 
 import type { RequestContext } from "./context";
-import { notServedResolvers } from "./notServed";
 import { accountResolvers } from "./resolvers/accountResolvers";
 import { authResolvers } from "./resolvers/authResolvers";
 import { bankAccountResolvers } from "./resolvers/bankAccountResolvers";
 import { cardResolvers } from "./resolvers/cardResolvers";
 import { identityResolvers } from "./resolvers/identityResolvers";
+import { bankContractResolvers } from "./resolvers/bankContractResolvers";
 import { limitOrderResolvers } from "./resolvers/limitOrderResolvers";
 import { paymentResolvers } from "./resolvers/paymentResolvers";
 import { quizResolvers } from "./resolvers/quizResolvers";
@@ -47,12 +47,12 @@ export const buildSchema = (schemaPath = SCHEMA_PATH) =>
       scalarResolvers,
       merge(
         UNIONS,
-        notServedResolvers(),
         accountResolvers,
         authResolvers,
         bankAccountResolvers,
         cardResolvers,
         identityResolvers,
+        bankContractResolvers,
         limitOrderResolvers,
         paymentResolvers,
         quizResolvers,

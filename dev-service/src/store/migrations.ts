@@ -282,4 +282,25 @@ export const MIGRATIONS: readonly string[] = [
     finalized INTEGER NOT NULL DEFAULT 0
   );
   `,
+  `
+  CREATE TABLE bank_contracts (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id),
+    type TEXT NOT NULL CHECK (type IN ('DEPOSIT', 'WITHDRAWAL')),
+    status TEXT NOT NULL CHECK (status IN ('PENDING', 'EXECUTED', 'FAILED', 'REJECTED')),
+    rail TEXT NOT NULL CHECK (rail IN ('IBAN', 'MOVIL')),
+    currency TEXT NOT NULL CHECK (currency IN ('CRC', 'USD')),
+    bank_account_id TEXT,
+    wallet_id TEXT NOT NULL,
+    amount_minor INTEGER NOT NULL,
+    fee_minor INTEGER NOT NULL,
+    token TEXT UNIQUE,
+    token_expires_at INTEGER NOT NULL,
+    token_used_at INTEGER,
+    journal_id INTEGER,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX bank_contracts_by_user ON bank_contracts (user_id, type, currency, status, updated_at);
+  `,
 ];

@@ -148,14 +148,6 @@ test("a malformed GraphQL request gets a clear error", async () => {
   }
 });
 
-test("operations of features the local service lacks say so", async () => {
-  const token = await local.signInByPhone("+15550000002");
-  const { body } = await local.graphql('{ getContractStatus(contractId: "c1") { status } }', undefined, {
-    token,
-  });
-  assert.match(body.errors[0].message, /local development service does not serve "getContractStatus" yet/);
-});
-
 /** A raw POST, so the test sets the Host and Content-Type a browser page would send. */
 const rawPost = (path: string, headers: Record<string, string>, body: string) =>
   new Promise<number>((resolve, reject) => {

@@ -2,8 +2,7 @@ import { GraphQLError } from "graphql";
 
 import type { BankAccountCurrency } from "../../domain/BankAccounts";
 import { BankAccountError, checkIban, checkMovilNumber } from "../../domain/BankAccounts";
-import type { BankRail, BankRailDirection } from "../../domain/bankRailLimits";
-import { bankRailLimit } from "../../domain/bankRailLimits";
+import type { BankRail } from "../../domain/bankRailLimits";
 import type { RequestContext } from "../context";
 import { signedInUser } from "../context";
 
@@ -22,20 +21,10 @@ const accountsOf = (context: RequestContext) => {
 };
 
 const limitsFor =
-  (direction: BankRailDirection) =>
-  (_: unknown, { input }: LimitsArgs, context: RequestContext) => {
-    const user = signedInUser(context);
-    const identity = context.service.identityRecords.of(user.id);
-    return [
-      bankRailLimit({
-        direction,
-        rail: input.paymentSystemType,
-        currency: input.currency,
-        level: user.level,
-        identityApproved: identity?.status === "APPROVED",
-      }),
-    ];
-  };
+  (type: "DEPOSIT" | "WITHDRAWAL") =>
+  (_: unknown, { input }: LimitsArgs, context: RequestContext) => [
+    context.service.bankContracts.limit(signedInUser(context), type, input.currency, input.paymentSystemType),
+  ];
 
 export const bankAccountResolvers = {
   Query: {
@@ -57,8 +46,8 @@ export const bankAccountResolvers = {
       const check = checkMovilNumber(sinpeMovilNumber);
       return check.success ? { ...check, errorCode: null, message: null } : check;
     },
-    getWithdrawalLimits: limitsFor("withdrawal"),
-    getDepositLimits: limitsFor("deposit"),
+    getWithdrawalLimits: limitsFor("WITHDRAWAL"),
+    getDepositLimits: limitsFor("DEPOSIT"),
   },
   Mutation: {
     addBankAccountCR: (

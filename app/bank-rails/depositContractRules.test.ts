@@ -1,0 +1,59 @@
+import { depositContractInput, depositMethodOf, instructionsFor } from "./depositContractRules";
+
+describe("the deposit contract", () => {
+  it.each([
+    ["MOVIL", null, "SINPE_MOVIL"],
+    ["IBAN", "88887777", "SINPE"],
+    [undefined, "88887777", "SINPE_MOVIL"],
+    [undefined, "", "SINPE"],
+    [null, null, "SINPE"],
+  ])("takes the rail %p with a SINPE Movil number %p as %p", (rail, number, method) => {
+    expect(depositMethodOf(rail, { sinpeMovilNumber: number })).toBe(method);
+  });
+
+  it.each([
+    [
+      {
+        moneyAmount: { amount: 5000 },
+        bankAccount: { id: "b1", currency: "USD" },
+        wallet: { id: "w" },
+        paymentSystemType: "MOVIL",
+      },
+      {
+        amount: "500000",
+        bankAccountId: "b1",
+        sourceCurrency: "CRC",
+        walletId: "w",
+        paymentMethod: "SINPE_MOVIL",
+      },
+    ],
+    [
+      {
+        moneyAmount: { amount: 25.5 },
+        bankAccount: { id: "b2", currency: "USD" },
+        wallet: { id: "w" },
+        paymentSystemType: "IBAN",
+      },
+      { amount: "2550", bankAccountId: "b2", sourceCurrency: "USD", walletId: "w", paymentMethod: "SINPE" },
+    ],
+    [
+      { moneyAmount: { amount: 10 }, bankAccount: {}, wallet: {} },
+      { amount: "1000", bankAccountId: "", sourceCurrency: "USD", walletId: "", paymentMethod: "SINPE" },
+    ],
+  ])("asks for %j as %j", (params, input) => {
+    expect(depositContractInput(params)).toEqual(input);
+  });
+
+  const iban = { destinationIban: "CR93099900000000000001" };
+  const movil = { destinationPhone: "70009999" };
+  it.each([
+    [{ bankTransferDetails: iban, sinpeMovilTransferDetails: movil }, "SINPE", "iban"],
+    [{ bankTransferDetails: iban, sinpeMovilTransferDetails: movil }, "SINPE_MOVIL", "movil"],
+    [{ bankTransferDetails: iban, sinpeMovilTransferDetails: null }, "SINPE_MOVIL", "iban"],
+    [{ bankTransferDetails: null, sinpeMovilTransferDetails: movil }, "SINPE", "movil"],
+    [{ bankTransferDetails: null, sinpeMovilTransferDetails: null }, "SINPE", null],
+    [null, "SINPE_MOVIL", null],
+  ] as const)("leads %j paid by %s to %p", (contract, method, instructions) => {
+    expect(instructionsFor(contract, method)).toBe(instructions);
+  });
+});

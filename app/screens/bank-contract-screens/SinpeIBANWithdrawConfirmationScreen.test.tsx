@@ -1,0 +1,309 @@
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+
+import {
+  accountsAnswer,
+  bankAccount,
+  renderBankRailScreen,
+} from "../../bank-rails/testing/renderBankRailScreen";
+import { contractAnswers, lostAnswer, statusAnswer } from "../../bank-rails/testing/contractFixtures";
+import type { RootStackParamList } from "../../shell/navigation/routes";
+import { SinpeIBANWithdrawConfirmationScreen } from "./SinpeIBANWithdrawConfirmationScreen";
+
+const LATER = "2099-01-01T00:00:00.000Z";
+const EARLIER = "2000-01-01T00:00:00.000Z";
+
+const withdrawalContract = (
+  overrides: Record<string, unknown> = {},
+  token = "token-1",
+  expiresAt = LATER,
+) => ({
+  __typename: "WithdrawalContract",
+  id: "contract-1",
+  amounts: {
+    __typename: "WithdrawalContractAmounts",
+    ...Object.fromEntries(
+      [
+        ["target", "1999"],
+        ["fee", "180"],
+        ["bankAccountCredit", "1999"],
+        ["walletDebit", "2179"],
+      ].map(([name, amount]) => [
+        name,
+        {
+          __typename: "ContractAmount",
+          amount,
+          amountInSats: "0",
+          amountInSourceCurrency: amount,
+          btcSatPrice: "0.05",
+          currency: "USD",
+          resolvedAt: LATER,
+        },
+      ]),
+    ),
+  },
+  limits: [
+    {
+      __typename: "ContractLimit",
+      totalAmount: "0",
+      canExecute: true,
+      currency: "USD",
+      limitPeriodUnit: "HOURS",
+      limitPeriodValue: 24,
+      limitValue: "5000.00",
+    },
+  ],
+  liquidityWarning: null,
+  bankAccount: bankAccount("usd-1", { currency: "USD" }),
+  exchangeWallet: { __typename: "ContractWallet", id: "x", currency: "USD" },
+  sourceWallet: { __typename: "ContractWallet", id: "my-usd", currency: "USD" },
+  feeExplanation: null,
+  tokenDetails: { __typename: "TokenDetails", body: token, createdAt: EARLIER, executedAt: null, expiresAt },
+  ...overrides,
+});
+
+const dollarIban = bankAccount("usd-1", {
+  currency: "USD",
+  accountAlias: "Dollars",
+  iban: "CR75015202001026284067",
+});
+const colonIban = bankAccount("crc-iban", { currency: "CRC", accountAlias: "Colones IBAN" });
+const colonMovil = bankAccount("crc-movil", {
+  currency: "CRC",
+  accountAlias: "Colones Movil",
+  iban: null,
+  sinpeMovilNumber: "88887777",
+});
+
+const params = (overrides: Partial<RootStackParamList["sinpeWithdrawalConfirmation"]> = {}) => ({
+  fromWalletCurrency: "USD" as const,
+  moneyAmount: { amount: 19.99, currency: "USD" as const, currencyCode: "USD" },
+  bankAccount: { id: "usd-1", ...dollarIban.data },
+  fromAccountBalance: "$2,000.00",
+  wallet: { id: "my-usd", balance: 200_000, walletCurrency: "USD" },
+  paymentSystemType: "IBAN",
+  ...overrides,
+});
+
+const Home = () => null;
+
+type Answer = (variables: Record<string, unknown>) => unknown;
+
+const open = ({
+  contracts = [() => ({ getWithdrawalContract: withdrawalContract() })],
+  execute = () => ({ executeWithdrawalContract: { __typename: "WithdrawalExecution", id: "contract-1" } }),
+  status,
+  routeParams = params(),
+}: {
+  contracts?: Answer[];
+  execute?: Answer;
+  status?: Answer;
+  routeParams?: RootStackParamList["sinpeWithdrawalConfirmation"];
+} = {}) => {
+  const asked: { operation: string; variables: Record<string, unknown> }[] = [];
+  const record =
+    (operation: string, answer: Answer): Answer =>
+    (variables) => {
+      asked.push({ operation, variables });
+      return answer(variables);
+    };
+  let contractCalls = 0;
+  const view = renderBankRailScreen({
+    screens: { sinpeWithdrawalConfirmation: SinpeIBANWithdrawConfirmationScreen, Primary: Home },
+    initial: "sinpeWithdrawalConfirmation",
+    params: routeParams,
+    level: "TWO",
+    answers: {
+      ...contractAnswers(),
+      bankAccounts: accountsAnswer([dollarIban, colonIban, colonMovil]),
+      getWithdrawalContract: record("getWithdrawalContract", (variables) => {
+        const answer = contracts[Math.min(contractCalls, contracts.length - 1)];
+        contractCalls += 1;
+        return answer(variables);
+      }),
+      ExecuteWithdrawalContract: record("ExecuteWithdrawalContract", execute),
+      GetContractStatus: record("GetContractStatus", status ?? (() => ({ getContractStatus: null }))),
+    },
+  });
+  return {
+    ...view,
+    asked,
+    executions: () => asked.filter((call) => call.operation === "ExecuteWithdrawalContract"),
+  };
+};
+
+const confirmButton = () => screen.getByRole("button", { name: "Confirm" });
+const isEnabled = () => !confirmButton().props.accessibilityState?.disabled;
+
+const graphQLErrors = (...messages: { message: string; extensions?: Record<string, unknown> }[]) => {
+  throw new CombinedGraphQLErrors({ errors: messages });
+};
+
+describe("SinpeIBANWithdrawConfirmationScreen", () => {
+  it("prices the sale, shows amount, fee and total, and executes it once", async () => {
+    const user = userEvent.setup();
+    const view = open();
+    expect(await screen.findByText("$19.99")).toBeOnTheScreen();
+    expect(screen.getByText("$1.80")).toBeOnTheScreen();
+    expect(screen.getByText("$21.79")).toBeOnTheScreen();
+    expect(view.asked[0]).toEqual({
+      operation: "getWithdrawalContract",
+      variables: {
+        input: {
+          amount: "1999",
+          bankAccountId: "usd-1",
+          sourceCurrency: "USD",
+          walletId: "my-usd",
+          paymentSystemType: "IBAN",
+        },
+      },
+    });
+    await waitFor(() => expect(isEnabled()).toBe(true));
+
+    // two presses before the next render
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    expect(await screen.findByTestId("Success Text")).toHaveTextContent("Payment has been sent successfully");
+    expect(view.executions()).toEqual([
+      { operation: "ExecuteWithdrawalContract", variables: { input: { token: "token-1" } } },
+    ]);
+
+    await user.press(screen.getByRole("button", { name: "Back home" }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe("Primary"));
+  });
+
+  it.each([
+    [
+      "a daily-limit refusal anywhere in the answer",
+      () =>
+        graphQLErrors(
+          { message: "Temporarily unavailable" },
+          {
+            message: "Cannot withdraw more than 5000.00 USD in 24 hours",
+            extensions: { code: "TRANSACTION_RESTRICTED" },
+          },
+        ),
+      undefined,
+      /You've reached your daily limit/,
+    ],
+    [
+      "an IBAN rail that is temporarily unavailable",
+      () => graphQLErrors({ message: "Withdrawals in USD are TEMPORARILY UNAVAILABLE" }),
+      undefined,
+      /SINPE \(IBAN\) withdrawals are temporarily unavailable/,
+    ],
+    [
+      "a used token",
+      () => graphQLErrors({ message: "This contract was executed already" }),
+      undefined,
+      /There was an error with the Withdrawal to IBAN/,
+    ],
+    ["a lost answer to a withdrawal that did run", lostAnswer, statusAnswer("EXECUTED"), null],
+    [
+      "a lost answer to a withdrawal that did not run",
+      lostAnswer,
+      statusAnswer("PENDING"),
+      /There was an error with the Withdrawal to IBAN/,
+    ],
+    [
+      "a lost answer and no status either",
+      lostAnswer,
+      lostAnswer,
+      /couldn't confirm whether your withdrawal went through/,
+    ],
+  ] as [string, Answer, Answer | undefined, RegExp | null][])(
+    "reports %s",
+    async (_case, execute, status, shown) => {
+      const user = userEvent.setup();
+      const view = open({ execute, status });
+      await waitFor(() => expect(isEnabled()).toBe(true));
+      await user.press(confirmButton());
+      if (shown) {
+        expect(await screen.findByTestId("Error Text")).toHaveTextContent(shown);
+      } else {
+        expect(await screen.findByTestId("Success Text")).toBeOnTheScreen();
+      }
+      expect(view.executions()).toHaveLength(1);
+      const statusAsked = view.asked.some((call) => call.operation === "GetContractStatus");
+      expect(statusAsked).toBe(status !== undefined);
+    },
+  );
+
+  it("keeps a failed price on the screen with a retry", async () => {
+    const user = userEvent.setup();
+    const view = open({
+      contracts: [lostAnswer, () => ({ getWithdrawalContract: withdrawalContract() })],
+    });
+    expect(await screen.findByText("We couldn't get a price for this withdrawal.")).toBeOnTheScreen();
+    expect(isEnabled()).toBe(false);
+    expect(view.currentRoute()?.name).toBe("sinpeWithdrawalConfirmation");
+    await user.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    expect(screen.queryByText("We couldn't get a price for this withdrawal.")).toBeNull();
+  });
+
+  it.each([
+    ["no token", withdrawalContract({ tokenDetails: null })],
+    ["an empty token", withdrawalContract({}, "")],
+  ])("shows an error for a contract with %s and never executes", async (_case, contract) => {
+    const view = open({ contracts: [() => ({ getWithdrawalContract: contract })] });
+    expect(await screen.findByText("This price can't be confirmed. Ask for a new one.")).toBeOnTheScreen();
+    expect(isEnabled()).toBe(false);
+    expect(view.executions()).toHaveLength(0);
+  });
+
+  it("prices an expired contract again and confirms the new one", async () => {
+    const user = userEvent.setup();
+    const view = open({
+      contracts: [
+        () => ({ getWithdrawalContract: withdrawalContract({}, "stale", EARLIER) }),
+        () => ({ getWithdrawalContract: withdrawalContract({}, "fresh") }),
+      ],
+    });
+    await waitFor(() =>
+      expect(view.asked.filter((call) => call.operation === "getWithdrawalContract").length).toBeGreaterThan(
+        1,
+      ),
+    );
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    await user.press(confirmButton());
+    await screen.findByTestId("Success Text");
+    expect(view.executions()).toEqual([
+      { operation: "ExecuteWithdrawalContract", variables: { input: { token: "fresh" } } },
+    ]);
+  });
+
+  it.each([
+    [
+      "an IBAN sale",
+      "IBAN",
+      "We noticed you have a crc IBAN account (Colones IBAN). Would you like to withdraw into it instead?",
+      { paymentType: "iban", preselectAccountId: "crc-iban" },
+    ],
+    [
+      "a SINPE Movil sale",
+      "MOVIL",
+      "We noticed you have a crc SINPE Móvil account (Colones Movil). Would you like to withdraw into it instead?",
+      { paymentType: "movil", preselectAccountId: "crc-movil" },
+    ],
+  ])(
+    "offers %s the account on its own rail in the currency with liquidity",
+    async (_case, rail, offer, wizard) => {
+      const user = userEvent.setup();
+      const liquidityWarning = {
+        __typename: "LiquidityWarning",
+        requestedCurrency: "USD",
+        hasLiquidity: false,
+        alternatives: [{ __typename: "CurrencyLiquidity", currency: "crc", hasLiquidity: true }],
+      };
+      const view = open({
+        contracts: [() => ({ getWithdrawalContract: withdrawalContract({ liquidityWarning }) })],
+        routeParams: params({ paymentSystemType: rail }),
+      });
+      expect(await screen.findByText(offer)).toBeOnTheScreen();
+      await user.press(screen.getByRole("button", { name: "Switch to crc account" }));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe("sinpeDetails"));
+      expect(view.currentRoute()?.params).toEqual(wizard);
+    },
+  );
+});
