@@ -131,6 +131,8 @@ describe("usePlenzaReturn", () => {
     const service = serviceWith(5000, () => page([fromBob(1, 0)], `c${service.asked.length}`, true));
     const { result } = renderHook(() => usePlenzaReturn(), service);
     await waitFor(() => expect(service.asked).toHaveLength(MAX_TX_PAGES));
+    // The last page's answer reaches the hook after the request: wait for what it shows.
+    await waitFor(() => expect(result.current).toEqual({ result: null, loading: false }));
     await settle();
     expect(service.asked).toHaveLength(MAX_TX_PAGES);
     expect(result.current).toEqual({ result: null, loading: false });
