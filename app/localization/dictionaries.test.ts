@@ -47,6 +47,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   hy: olderAddressKeys,
   it: olderAddressKeys,
   ja: olderAddressKeys,
+  sr: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -103,6 +103,15 @@ it.each([
   ],
   ["it", "Autenticati per continuare", "Sblocca", "Usa il PIN", "Log Out", "Confirm", englishQuestion],
   ["ja", "認証して続ける", "ロック解除", "PINを有効にする", "Log Out", "Confirm", englishQuestion],
+  [
+    "sr",
+    "Потврдите идентитет да бисте наставили",
+    "Откључај",
+    "Користите ПИН",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -11,6 +11,7 @@ import { hu } from "./hu";
 import { hy } from "./hy";
 import { it as italian } from "./it";
 import { ja } from "./ja";
+import { sr } from "./sr";
 
 const english = en as unknown as DictionaryTree;
 
@@ -171,6 +172,33 @@ const cases: Case[] = [
     },
     // Kana or kanji in every text, and full-width question marks.
     writing: (text) => !/[\u3040-\u30ff\u4e00-\u9fff]/.test(text) || text.includes("?"),
+  },
+  {
+    locale: "sr",
+    translation: sr,
+    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
+    lessons: firstFour.slice(0, 1),
+    keptEnglish: [
+      "OrvexAddressScreen.buttonTitle",
+      "SetAccountModal.title",
+      "SetAccountModal.description",
+      "SetAccountModal.plenzaTag",
+      "SetAccountModal.bitcoinTag",
+      "NoteInput.addNote",
+      "PeopleScreen.title",
+      "PeopleScreen.copy",
+      "PeopleScreen.allContacts",
+      "PeopleScreen.viewAllContacts",
+      "PeopleScreen.frequentContacts",
+    ],
+    contactTitle: "Трансакције са alice",
+    earnButton: "Заради 5 sats",
+    exact: {
+      // Three Cyrillic letters and a Latin "a", as stored.
+      "OrvexAddressScreen.yourCashRegister": "Ваш\u0061 Lightning каса",
+    },
+    // Cyrillic, never Serbian in Latin letters, and quotations opened low and closed high.
+    writing: (text) => /[čćšžđČĆŠŽĐ"”]/.test(text),
   },
 ];
 

@@ -178,6 +178,17 @@ describe.each([
       paycode: "ペイコードをクリップボードにコピーしました",
     },
   },
+  {
+    locale: "sr",
+    heading: "Примајте плаћања помоћу:",
+    // The first word of the cash-register title ends in a Latin "a", exactly as stored.
+    titles: ["Your Lightning address", "Ваш\u0061 Lightning каса", "Ваш код за плаћање"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Линк касе је копиран у клипборд",
+      paycode: "Код за плаћање је копиран у клипборд",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
