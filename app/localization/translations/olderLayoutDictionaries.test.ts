@@ -44,6 +44,20 @@ const newerKeys = [
   "ConversionDetailsScreen.youWillReceive",
 ];
 
+// Kept English by more than one dictionary: the default-account modal, the note field and the contacts labels.
+const modalAndPeopleKeys = [
+  "SetAccountModal.title",
+  "SetAccountModal.description",
+  "SetAccountModal.plenzaTag",
+  "SetAccountModal.bitcoinTag",
+  "NoteInput.addNote",
+  "PeopleScreen.title",
+  "PeopleScreen.copy",
+  "PeopleScreen.allContacts",
+  "PeopleScreen.viewAllContacts",
+  "PeopleScreen.frequentContacts",
+];
+
 const lessonPath = (section: string) => `EarnScreen.earnSections.${section}`;
 const lessonTexts = (section: string) =>
   textEntries(
@@ -138,16 +152,7 @@ const cases: Case[] = [
     keptEnglish: [
       "OrvexAddressScreen.howToUseYourPaycodeExplainer",
       "OrvexAddressScreen.howToUseYourCashRegisterExplainer",
-      "SetAccountModal.title",
-      "SetAccountModal.description",
-      "SetAccountModal.plenzaTag",
-      "SetAccountModal.bitcoinTag",
-      "NoteInput.addNote",
-      "PeopleScreen.title",
-      "PeopleScreen.copy",
-      "PeopleScreen.allContacts",
-      "PeopleScreen.viewAllContacts",
-      "PeopleScreen.frequentContacts",
+      ...modalAndPeopleKeys,
       // The list under the English paycode explainer stays English with it.
       ...[0, 1, 2].map((index) => `OrvexAddressScreen.paycodeNonScanningApps.${index}`),
     ],
@@ -178,19 +183,7 @@ const cases: Case[] = [
     translation: sr,
     counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
     lessons: firstFour.slice(0, 1),
-    keptEnglish: [
-      "OrvexAddressScreen.buttonTitle",
-      "SetAccountModal.title",
-      "SetAccountModal.description",
-      "SetAccountModal.plenzaTag",
-      "SetAccountModal.bitcoinTag",
-      "NoteInput.addNote",
-      "PeopleScreen.title",
-      "PeopleScreen.copy",
-      "PeopleScreen.allContacts",
-      "PeopleScreen.viewAllContacts",
-      "PeopleScreen.frequentContacts",
-    ],
+    keptEnglish: ["OrvexAddressScreen.buttonTitle", ...modalAndPeopleKeys],
     contactTitle: "Трансакције са alice",
     earnButton: "Заради 5 sats",
     exact: {
