@@ -112,6 +112,7 @@ it.each([
     "Confirm",
     englishQuestion,
   ],
+  ["sw", "Thibitisha ili uendelee", "Fungua", "Tumia pini", "Log Out", "Confirm", englishQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

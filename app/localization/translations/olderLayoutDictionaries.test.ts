@@ -12,6 +12,7 @@ import { hy } from "./hy";
 import { it as italian } from "./it";
 import { ja } from "./ja";
 import { sr } from "./sr";
+import { sw } from "./sw";
 
 const english = en as unknown as DictionaryTree;
 
@@ -192,6 +193,17 @@ const cases: Case[] = [
     },
     // Cyrillic, never Serbian in Latin letters, and quotations opened low and closed high.
     writing: (text) => /[čćšžđČĆŠŽĐ"”]/.test(text),
+  },
+  {
+    locale: "sw",
+    translation: sw,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 1 + 5 * 9 },
+    lessons: firstFour.slice(0, 1),
+    contactTitle: "Malipo na alice.",
+    earnButton: "Pata 5 sats",
+    exact: { "OrvexAddressScreen.somethingWentWrong": "Hitilafu. Tafadhali jaribu baadaye. " },
+    // Straight quotation marks only.
+    writing: (text) => /[“”„‘’«»]/.test(text),
   },
 ];
 

@@ -1,3 +1,171 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-export const sw: LocaleTranslation = {};
+// The first learning section is Swahili; the rest of the lessons show in English.
+const earnSections = {
+  bitcoinWhatIsIt: {
+    title: "Bitcoin: Ni nini?",
+    questions: {
+      whatIsBitcoin: {
+        answers: [
+          "Pesa ya kidijitali ambayo watu hutumiana moja kwa moja",
+          "Nakala ya kidijitali ya pesa iliyo kwenye akaunti yako ya benki",
+          "Mpango wa pointi unaoendeshwa na kundi la maduka ya mtandaoni",
+        ],
+        feedback: [
+          "Sahihi! Bitcoin ni pesa kamili yenyewe, na husafiri kutoka mtu mmoja hadi mwingine bila benki katikati.",
+          "Si sahihi. Salio la benki unaloliona kwenye skrini ni kumbukumbu inayowekwa na benki yako. Bitcoin ni pesa tofauti yenye mtandao na sheria zake, na hakuna benki inayoitoa.",
+          "Si sahihi. Pointi za uaminifu hutolewa na kudhibitiwa na kampuni zinazoziendesha. Hakuna kampuni inayotoa wala kuendesha Bitcoin.",
+        ],
+        question: "Bitcoin ni nini?",
+        text: "Bitcoin ni aina ya pesa inayopatikana kwa njia ya kidijitali tu. Unaweza kumtumia mtu yeyote duniani kupitia mtandao, moja kwa moja, bila benki au kampuni ya malipo katikati.\n\nBitcoin pia ni jina la mtandao unaosafirisha pesa hii. Maelfu ya kompyuta duniani kote huweka kumbukumbu ya pamoja ya nani anamiliki nini, na kila moja hukagua kila malipo kwa kufuata sheria zilezile za wazi.\n\nIlianza Januari 2009. Tangu hapo imekua kutoka jaribio la watayarishaji programu wachache hadi pesa inayotumiwa na mamilioni ya watu.",
+        title: "Bitcoin ni nini?",
+      },
+      sat: {
+        answers: ["Milioni 100", "100", "Milioni 1"],
+        feedback: [
+          "Sahihi! Bitcoin moja ni sats 100,000,000, hivyo unaweza kutumia Bitcoin hata kwa kiasi kidogo sana.",
+          "Si sahihi. Hiyo ndiyo idadi ya senti katika dola moja. Bitcoin imegawanywa kwa udogo zaidi sana: sats milioni 100.",
+          "Karibu, lakini bitcoin imegawanywa mara mia zaidi ya hapo: sats milioni 100.",
+        ],
+        question: "Sats ngapi zinaunda bitcoin moja?",
+        text: "Sat, kifupi cha satoshi, ndicho kipimo kidogo kabisa cha Bitcoin. Bitcoin moja inaundwa na sats 100,000,000, kama dola inavyoundwa na senti 100, ila imegawanywa kwa udogo zaidi sana.\n\nKipimo hiki kimepewa jina la Satoshi Nakamoto, jina bandia la mtu au kundi lililoanzisha Bitcoin.\n\nKwa kuwa bitcoin nzima ina thamani kubwa, kiasi cha kila siku ni rahisi kusoma kwa sats. Huhitaji kamwe kununua bitcoin nzima: unaweza kumiliki, kutuma na kupokea idadi yoyote ya sats, hata moja tu.",
+        title: "Sat ni nini?",
+      },
+      whereBitcoinExist: {
+        answers: [
+          "Katika daftari la wazi lililonakiliwa kwenye maelfu ya kompyuta duniani",
+          "Katika hifadhidata za benki zinazouza bitcoin kwa wateja wao",
+          "Ndani ya programu ya mkoba kwenye simu ya kila mtu anayemiliki",
+        ],
+        feedback: [
+          "Sahihi! Umiliki wa kila bitcoin umeandikwa kwenye blockchain, daftari linalowekwa na kukaguliwa na maelfu ya nodi.",
+          "Si sahihi. Benki na masoko ya kubadilisha fedha yanaweza kuweka kumbukumbu zao za kile wateja wao wanachomiliki, lakini bitcoin yenyewe imeandikwa kwenye daftari la pamoja linalowekwa na maelfu ya nodi.",
+          "Si sahihi. Simu inaweza kuhifadhi funguo za kutumia bitcoin, lakini bitcoin yenyewe imeandikwa kwenye daftari la pamoja. Kupoteza simu hakuharibu bitcoin yoyote.",
+        ],
+        question: "Bitcoin zimeandikwa wapi hasa?",
+        text: 'Bitcoin haina sarafu wala noti. Inapatikana kama maingizo katika daftari la wazi, linaloitwa blockchain, linaloandika kila malipo yaliyowahi kufanywa kwenye mtandao.\n\nMaelfu ya kompyuta, zinazoitwa nodi, kila moja huweka nakala kamili ya daftari hili na kukagua kila malipo mapya kwa kufuata sheria. Hakuna nakala moja iliyo "halisi"; zote zinakubaliana.\n\nKile ambacho mkoba unashikilia si sarafu zenyewe bali funguo za siri zinazokuwezesha kutumia bitcoin ambayo daftari linakupa. Katika mkoba wa uangalizi kama huu, huduma inakuhifadhia funguo hizo na kuandika kile unachomiliki.',
+        title: "Bitcoin inapatikana wapi?",
+      },
+      whoControlsBitcoin: {
+        answers: [
+          "Hakuna mtu",
+          "Mwanzilishi wake, Satoshi Nakamoto",
+          "Serikali ya nchi yenye watumiaji wengi zaidi",
+        ],
+        feedback: [
+          "Sahihi! Sheria zinasimamiwa na kila nodi, hivyo hakuna upande mmoja unaoweza kuzibadilisha peke yake.",
+          "Si sahihi. Satoshi Nakamoto aliwakabidhi wengine mradi mwaka 2010 na akanyamaza mwaka 2011. Hata mwanzilishi hangeweza kubadilisha sheria bila makubaliano ya mtandao.",
+          "Si sahihi. Serikali zinaweza kutunga sheria kuhusu jinsi watu wanavyotumia Bitcoin, lakini haziwezi kubadilisha sheria zinazosimamiwa na nodi za mtandao.",
+        ],
+        question: "Nani anaweza kubadilisha sheria za Bitcoin peke yake?",
+        text: "Hakuna mtu, kampuni wala serikali inayodhibiti Bitcoin. Sheria zake zimeandikwa katika programu huria ambayo mtu yeyote anaweza kuisoma, kuiendesha na kuikagua.\n\nKila nodi kwenye mtandao inasimamia sheria hizo yenyewe. Mtu akijaribu kuunda bitcoin za ziada au kutumia sarafu zisizo zake, nodi zingekataa jaribio hilo, hata mtu huyo awe na nguvu kiasi gani.\n\nKubadilisha sheria kunahitaji makubaliano mapana ya watu wanaoendesha mtandao. Hiyo inafanya Bitcoin ibadilike polepole, na hilo ni kwa makusudi: pesa inayobadilishwa kwa urahisi inaweza kubadilishwa dhidi yako.",
+        title: "Nani anadhibiti Bitcoin?",
+      },
+      copyBitcoin: {
+        answers: [
+          "Mtandao hukagua kila malipo dhidi ya yote yaliyotangulia",
+          "Kila bitcoin ina nambari ya utambulisho inayokaguliwa na mtoaji wake",
+          "Kampuni ya malipo hupitia na kuidhinisha kila malipo kwanza",
+        ],
+        feedback: [
+          "Sahihi! Kwa kuwa kila nodi hukagua daftari la pamoja, sarafu iliyokwisha kutumika haiwezi kutumika tena.",
+          "Si sahihi. Bitcoin haina mtoaji anayekagua nambari za utambulisho. Maelfu ya nodi huru hukagua kila malipo dhidi ya daftari la pamoja.",
+          "Si sahihi. Hakuna kampuni ya malipo wala benki inayohusika. Ukaguzi unafanywa na maelfu ya nodi huru zinazofuata sheria zilezile.",
+        ],
+        question: "Ni nini kinachozuia mtu kutumia bitcoin ileile mara mbili?",
+        text: "Vitu vingi vya kidijitali vinaweza kunakiliwa bila kikomo: picha au wimbo unaweza kutumwa kwa watu elfu moja na wote wakawa nao. Kwa pesa hilo lingekuwa janga, kwa sababu ungeweza kutumia sarafu ileile mara mbili.\n\nBitcoin inatatua hili. Kila malipo yanaandikwa kwenye daftari la pamoja, na nodi hukataa malipo yoyote yanayojaribu kutumia sarafu zilizokwisha kutumika. Programu pia inaweka idadi ya bitcoin mpya zinazoweza kuundwa kamwe.\n\nKwa hiyo huwezi kunakili bitcoin, na hakuna anayeweza kuchapisha zaidi ya sheria zinavyoruhusu.",
+        title: "Je, Bitcoin inaweza kunakiliwa?",
+      },
+    },
+  },
+};
+
+export const sw: LocaleTranslation = {
+  OrvexAddressScreen: {
+    title: "Pokea malipo kwa kutumia:",
+    buttonTitle: "Weka anwani yako",
+    // The older address keys: kept, though no screen reads them.
+    yourAddress: "Anwani yako ya {bankName: string}",
+    notAbleToChange: "Hautakubaliwa kubadilisha anwani yako ya {bankName: string} baada ya kuhifadhiwa",
+    addressNotAvailable: "Hii anwani ya {bankName: string} imechaguliwa na mtumizi mwingine",
+    somethingWentWrong: "Hitilafu. Tafadhali jaribu baadaye. ",
+    merchantTitle: "Kwa wafanyabiashara",
+    yourCashRegister: "Daftari lako la Malipo ya Haraka",
+    yourPaycode: "Msimbo wako wa Malipo",
+    copiedAddressToClipboard: "Anwani ya {bankName: string} imenakiliwa kwenye ubao wa kunakili",
+    copiedPaycodeToClipboard: "Msimbo wako wa Malipo umenakiliwa kwenye ubao wa kunakili",
+    copiedCashRegisterLinkToClipboard: "Imekopiwa kiungo cha Daftari la Malipo kwenye ubao wa kunakili",
+    howToUseIt: "Jinsi ya kuitumia?",
+    howToUseYourAddress: "Jinsi ya kutumia anwani ya Haraka",
+    howToUseYourPaycode: "Jinsi ya kutumia msimbo wako wa malipo.",
+    howToUseYourCashRegister: "Jinsi ya kutumia rejesta yako ya pesa taslimu",
+    howToUseYourAddressExplainer: "Shiriki na mtu mwenye mkoba unaoendana nayo, kama vile:",
+    addressCompatibleWallets: [
+      "Mikoba mingine ya simu inayolipa anwani za Haraka",
+      "Mikoba ya Haraka inayofanya kazi kwenye kivinjari",
+      "Mikoba ya Haraka ya kompyuta",
+      "Mkoba wa nodi ya Haraka unayoiendesha mwenyewe",
+      "Programu za masoko ya kubadilisha fedha zinazotuma kupitia Haraka",
+    ],
+    howToUseYourPaycodeExplainer:
+      "Unaweza kuchapisha Msimbo wako wa Malipo (kitaalamu, hii ni anwani ya lnurl-pay) na kuuonyesha kwenye biashara yako ili upokee malipo. Watu wanaweza kukulipa kwa kuuscani kwa mkoba unaotumia Lightning.\n\nHata hivyo, fahamu kuwa baadhi ya mifuko ya pesa haiwezi kuscani Msimbo wa Malipo, kama vile:",
+    paycodeNonScanningApps: [
+      "Programu zinazolipa ankara za Lightning pekee",
+      "Mifuko ya pesa isiyoweza kusoma misimbo ya LNURL",
+      "Matoleo ya zamani ya baadhi ya mifuko ya pesa ya Lightning",
+    ],
+    howToUseYourCashRegisterExplainer:
+      "Ruhusu watu kukusanya malipo kupitia kiungo cha Daftari la Malipo, bila kufikia mkoba wako.\n\nWanaweza kuunda ankara na malipo yatapelekwa moja kwa moja kwenye Mkoba wako wa {bankName: string}.",
+  },
+  SetAccountModal: {
+    title: "Weka akaunti ya chaguo",
+    description:
+      "Akaunti hii itachaguliwa kwanza unapotuma na kupokea malipo. Unaweza kuibadilisha wakati wowote.",
+    plenzaTag: "Chagua hii ili kudumisha thamani thabiti ya USD.",
+    bitcoinTag: "Chagua hii ili kuishi kwa kiwango cha Bitcoin.",
+  },
+  NoteInput: {
+    addNote: "Ongeza taarifa",
+  },
+  AuthenticationScreen: {
+    authenticationDescription: "Thibitisha ili uendelee",
+    setUp: "Weka uthibitishaji wa kibayometriki",
+    setUpAuthenticationDescription: "Tumia uthibitishaji wa kibiometriki",
+    skip: "Ruka",
+    unlock: "Fungua",
+    usePin: "Tumia pini",
+    confirmLogout:
+      "Are you sure you'd like to log out? This will reset your cache and all local user settings",
+  },
+  PeopleScreen: {
+    title: "Watu",
+    copy: "Nakili",
+    noContactsTitle: "Hakuna Mawasiliano Yaliyopatikana",
+    noContactsYet:
+      "Tuma au pokea malipo kwa kutumia jina la mtumiaji na mawasiliano yataongezwa hapa yenyewe",
+    noMatchingContacts: "Hakuna mawasiliano yanayolingana na utafutaji wako.",
+    allContacts: "Mawasiliano Yote",
+    viewAllContacts: "Tazama mawasiliano yote",
+    frequentContacts: "Mawasiliano Yenye Mara kwa Mara",
+  },
+  ContactDetailsScreen: {
+    title: "Malipo na {username: string}.",
+  },
+  ConversionDetailsScreen: {
+    title: "Badilisha",
+    percentageToConvert: "Asilimia ya kubadilisha.",
+  },
+  ConversionConfirmationScreen: {
+    title: "Kagua ubadilishaji",
+    youreConverting: "Unabadilisha",
+    receivingAccount: "Akaunti inayopokea",
+  },
+  ConversionSuccessScreen: {
+    title: "Ubadilishaji Umefanikiwa",
+    message: "Ubadilishaji umefanikiwa",
+  },
+  EarnScreen: {
+    earnSats: "Pata {formattedNumber|sats}",
+    earnSections,
+  },
+};

@@ -189,6 +189,16 @@ describe.each([
       paycode: "Код за плаћање је копиран у клипборд",
     },
   },
+  {
+    locale: "sw",
+    heading: "Pokea malipo kwa kutumia:",
+    titles: ["Your Lightning address", "Daftari lako la Malipo ya Haraka", "Msimbo wako wa Malipo"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Imekopiwa kiungo cha Daftari la Malipo kwenye ubao wa kunakili",
+      paycode: "Msimbo wako wa Malipo umenakiliwa kwenye ubao wa kunakili",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
