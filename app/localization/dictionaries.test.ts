@@ -49,6 +49,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   ja: olderAddressKeys,
   sr: olderAddressKeys,
   sw: olderAddressKeys,
+  th: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

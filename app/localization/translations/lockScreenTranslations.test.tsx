@@ -113,6 +113,7 @@ it.each([
     englishQuestion,
   ],
   ["sw", "Thibitisha ili uendelee", "Fungua", "Tumia pini", "Log Out", "Confirm", englishQuestion],
+  ["th", "ยืนยันตัวตนเพื่อดำเนินการต่อ", "ปลดล็อค", "ใช้พิน", "Log Out", "Confirm", englishQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

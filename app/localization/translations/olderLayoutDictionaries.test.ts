@@ -13,6 +13,7 @@ import { it as italian } from "./it";
 import { ja } from "./ja";
 import { sr } from "./sr";
 import { sw } from "./sw";
+import { th } from "./th";
 
 const english = en as unknown as DictionaryTree;
 
@@ -204,6 +205,34 @@ const cases: Case[] = [
     exact: { "OrvexAddressScreen.somethingWentWrong": "Hitilafu. Tafadhali jaribu baadaye. " },
     // Straight quotation marks only.
     writing: (text) => /[“”„‘’«»]/.test(text),
+  },
+  {
+    locale: "th",
+    translation: th,
+    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
+    lessons: firstFour.slice(0, 1),
+    keptEnglish: [
+      ...[
+        "title",
+        "buttonTitle",
+        "yourCashRegister",
+        "copiedCashRegisterLinkToClipboard",
+        "howToUseIt",
+        "howToUseYourAddress",
+        "howToUseYourAddressExplainer",
+        "howToUseYourPaycodeExplainer",
+        "howToUseYourCashRegisterExplainer",
+      ].map((key) => `OrvexAddressScreen.${key}`),
+      ...modalAndPeopleKeys,
+      // The lists under the English explainers stay English with them.
+      ...exampleLists.flatMap((list) =>
+        (nodeAt(english, list) as unknown as string[]).map((_, index) => `${list}.${index}`),
+      ),
+    ],
+    contactTitle: "ทำธุรกรรมกับ alice",
+    earnButton: "ได้รับ 5 sats",
+    // Thai letters throughout: Latin ones only in placeholders and the unit's own words.
+    writing: (text) => /[A-Za-z]/.test(text.replace(/\{[^}]*\}/g, "").replace(/\bsat(s|oshi)?\b/g, "")),
   },
 ];
 

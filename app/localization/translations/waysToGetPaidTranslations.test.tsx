@@ -199,6 +199,16 @@ describe.each([
       paycode: "Msimbo wako wa Malipo umenakiliwa kwenye ubao wa kunakili",
     },
   },
+  {
+    locale: "th",
+    heading: "Receive payment by using:",
+    titles: ["Your Lightning address", "Your Lightning Cash Register", "โค้ดรับเงิน"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Copied Cash Register Link to clipboard",
+      paycode: "คัดลอกโค้ดรับเงินไปยังคลิปบอร์ดแล้ว",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
