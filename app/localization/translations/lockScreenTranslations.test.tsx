@@ -114,6 +114,15 @@ it.each([
   ],
   ["sw", "Thibitisha ili uendelee", "Fungua", "Tumia pini", "Log Out", "Confirm", englishQuestion],
   ["th", "ยืนยันตัวตนเพื่อดำเนินการต่อ", "ปลดล็อค", "ใช้พิน", "Log Out", "Confirm", englishQuestion],
+  [
+    "tr",
+    "Devam etmek için kimliğini doğrula",
+    "Kilidi aç",
+    "PIN kullan",
+    "Log Out",
+    "Confirm",
+    "Çıkış yapmak istediğinden emin misin? Bu işlem çerezlerini ve tüm yerel kullanıcı verilerini temizleyecek.",
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

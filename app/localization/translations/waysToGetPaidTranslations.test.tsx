@@ -209,6 +209,16 @@ describe.each([
       paycode: "คัดลอกโค้ดรับเงินไปยังคลิปบอร์ดแล้ว",
     },
   },
+  {
+    locale: "tr",
+    heading: "Şunu kullanarak ödeme alın:",
+    titles: ["Senin Lightning adresin", "Lightning Yazar Kasanız", "Ödeme kodun"],
+    copied: {
+      lightning: "Lightning adresini panoya kopyala",
+      pos: "Yazar Kasa Bağlantısı panoya kopyalandı",
+      paycode: "Ödeme kodun panoya kopyalandı",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
