@@ -50,6 +50,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   sr: olderAddressKeys,
   sw: olderAddressKeys,
   th: olderAddressKeys,
+  vi: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

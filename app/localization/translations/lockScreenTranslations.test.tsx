@@ -123,6 +123,7 @@ it.each([
     "Confirm",
     "Çıkış yapmak istediğinden emin misin? Bu işlem çerezlerini ve tüm yerel kullanıcı verilerini temizleyecek.",
   ],
+  ["vi", "Xác thực để tiếp tục", "Mở khóa", "Dùng PIN", "Log Out", "Confirm", englishQuestion],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -15,6 +15,7 @@ import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
 import { tr } from "./tr";
+import { vi } from "./vi";
 
 const english = en as unknown as DictionaryTree;
 
@@ -59,6 +60,26 @@ const modalAndPeopleKeys = [
   "PeopleScreen.allContacts",
   "PeopleScreen.viewAllContacts",
   "PeopleScreen.frequentContacts",
+];
+
+// Kept English by the dictionaries that leave most of the address screen untranslated.
+const englishAddressKeys = [
+  ...[
+    "title",
+    "buttonTitle",
+    "yourCashRegister",
+    "copiedCashRegisterLinkToClipboard",
+    "howToUseIt",
+    "howToUseYourAddress",
+    "howToUseYourAddressExplainer",
+    "howToUseYourPaycodeExplainer",
+    "howToUseYourCashRegisterExplainer",
+  ].map((key) => `OrvexAddressScreen.${key}`),
+  ...modalAndPeopleKeys,
+  // The lists under the English explainers stay English with them.
+  ...exampleLists.flatMap((list) =>
+    (nodeAt(english, list) as unknown as string[]).map((_, index) => `${list}.${index}`),
+  ),
 ];
 
 const lessonPath = (section: string) => `EarnScreen.earnSections.${section}`;
@@ -212,24 +233,7 @@ const cases: Case[] = [
     translation: th,
     counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
     lessons: firstFour.slice(0, 1),
-    keptEnglish: [
-      ...[
-        "title",
-        "buttonTitle",
-        "yourCashRegister",
-        "copiedCashRegisterLinkToClipboard",
-        "howToUseIt",
-        "howToUseYourAddress",
-        "howToUseYourAddressExplainer",
-        "howToUseYourPaycodeExplainer",
-        "howToUseYourCashRegisterExplainer",
-      ].map((key) => `OrvexAddressScreen.${key}`),
-      ...modalAndPeopleKeys,
-      // The lists under the English explainers stay English with them.
-      ...exampleLists.flatMap((list) =>
-        (nodeAt(english, list) as unknown as string[]).map((_, index) => `${list}.${index}`),
-      ),
-    ],
+    keptEnglish: englishAddressKeys,
     contactTitle: "ทำธุรกรรมกับ alice",
     earnButton: "ได้รับ 5 sats",
     // Thai letters throughout: Latin ones only in placeholders and the unit's own words.
@@ -247,6 +251,22 @@ const cases: Case[] = [
     ],
     contactTitle: "alice ile olan işlemler",
     earnButton: "Kazan 5 sats",
+  },
+  {
+    locale: "vi",
+    translation: vi,
+    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
+    lessons: firstFour.slice(0, 1),
+    keptEnglish: englishAddressKeys,
+    contactTitle: "Các giao dịch với alice",
+    earnButton: "Kiếm được 5 sats",
+    exact: {
+      "OrvexAddressScreen.merchantTitle": "Cho nhà cung cấp ",
+      "OrvexAddressScreen.notAbleToChange":
+        "Bạn không thể thay đổi địa chỉ {bankName: string} của bạn sau khi nó đã được đặt. ",
+    },
+    // Each letter with its marks as one precomposed character.
+    writing: (text) => text !== text.normalize("NFC"),
   },
 ];
 

@@ -219,6 +219,16 @@ describe.each([
       paycode: "Ödeme kodun panoya kopyalandı",
     },
   },
+  {
+    locale: "vi",
+    heading: "Receive payment by using:",
+    titles: ["Your Lightning address", "Your Lightning Cash Register", "Paycode của bạn"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Copied Cash Register Link to clipboard",
+      paycode: "Đã sao chép Paycode vào bộ nhớ tạm",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
