@@ -1,3 +1,6 @@
+import { homeSections } from "../en/homeSections";
+import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
+import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
 // The first learning section is Serbian; the rest of the lessons show in English.
@@ -76,10 +79,12 @@ const earnSections = {
   },
 };
 
+const { SetAccountModal, PeopleScreen: englishPeople } = homeSections;
+
 export const sr: LocaleTranslation = {
   OrvexAddressScreen: {
     title: "Примајте плаћања помоћу:",
-    buttonTitle: "Set your address",
+    buttonTitle: settingsSections.OrvexAddressScreen.buttonTitle,
     // The older address keys: kept, though no screen reads them.
     yourAddress: "Ваша {bankName: string} адреса",
     notAbleToChange: "Нећете моћи да промените своју {bankName: string} након што је подешена.",
@@ -113,16 +118,8 @@ export const sr: LocaleTranslation = {
     howToUseYourCashRegisterExplainer:
       "Дозволите особама да примају плаћања преко линка касе, без приступа вашем новчанику.\n\nМогу издати рачуне и плаћања ће бити послата директно на ваш {bankName: string} новчаник.",
   },
-  SetAccountModal: {
-    title: "Set default account",
-    description:
-      "This account will be initially selected for sending and receiving payments. It can be changed at any time.",
-    plenzaTag: "Choose this to maintain a stable USD value.",
-    bitcoinTag: "Choose this to be on a Bitcoin standard.",
-  },
-  NoteInput: {
-    addNote: "Add note",
-  },
+  SetAccountModal,
+  NoteInput: sendAndReceiveSections.NoteInput,
   AuthenticationScreen: {
     authenticationDescription: "Потврдите идентитет да бисте наставили",
     setUp: "Подесите Биометријску Аутентификацију",
@@ -132,15 +129,15 @@ export const sr: LocaleTranslation = {
     usePin: "Користите ПИН",
   },
   PeopleScreen: {
-    title: "People",
-    copy: "Copy",
+    title: englishPeople.title,
+    copy: englishPeople.copy,
     noContactsTitle: "Нема пронађених контаката",
     noContactsYet:
       "Пошаљите или примите плаћање помоћу корисничког имена и контакти ће аутоматски бити додати овде",
     noMatchingContacts: "Нису пронађени контакти који одговарају Вашој претрази.",
-    allContacts: "All Contacts",
-    viewAllContacts: "View all contacts",
-    frequentContacts: "Frequent Contacts",
+    allContacts: englishPeople.allContacts,
+    viewAllContacts: englishPeople.viewAllContacts,
+    frequentContacts: englishPeople.frequentContacts,
   },
   ContactDetailsScreen: {
     title: "Трансакције са {username: string}",

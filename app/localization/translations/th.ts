@@ -1,3 +1,6 @@
+import { homeSections } from "../en/homeSections";
+import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
+import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
 // The first learning section is Thai; the rest of the lessons show in English.
@@ -76,41 +79,34 @@ const earnSections = {
   },
 };
 
+const { OrvexAddressScreen: englishAddress } = settingsSections;
+const { SetAccountModal, PeopleScreen: englishPeople } = homeSections;
+
 export const th: LocaleTranslation = {
   OrvexAddressScreen: {
-    title: "Receive payment by using:",
-    buttonTitle: "Set your address",
+    title: englishAddress.title,
+    buttonTitle: englishAddress.buttonTitle,
     // The older address keys: kept, though no screen reads them.
     yourAddress: "แอดเดรส {bankName: string} ของคุณ",
     notAbleToChange: "เมื่อคุณตั้งชื่อแอดเดรส {bankName: string} ของตัวเองไปแล้ว จะไม่สามารถเปลี่ยนแปลงได้อีก",
     addressNotAvailable: "แอดเดรส {bankName: string} นี้ มีผู้ใช้ไปแล้ว",
     somethingWentWrong: "มีบางอย่างผิดพลาด โปรดลองอีกครั้งในภายหลัง",
     merchantTitle: "สำหรับพ่อค้าแม่ขาย",
-    yourCashRegister: "Your Lightning Cash Register",
+    yourCashRegister: englishAddress.yourCashRegister,
     yourPaycode: "โค้ดรับเงิน",
     copiedAddressToClipboard: "คัดลอกแอดเดรส {bankName: string} ไปยังคลิปบอร์ดแล้ว",
     copiedPaycodeToClipboard: "คัดลอกโค้ดรับเงินไปยังคลิปบอร์ดแล้ว",
-    copiedCashRegisterLinkToClipboard: "Copied Cash Register Link to clipboard",
-    howToUseIt: "How to use it?",
-    howToUseYourAddress: "How to use a Lightning address",
+    copiedCashRegisterLinkToClipboard: englishAddress.copiedCashRegisterLinkToClipboard,
+    howToUseIt: englishAddress.howToUseIt,
+    howToUseYourAddress: englishAddress.howToUseYourAddress,
     howToUseYourPaycode: "วิธีใช้งานโค้ดรับเงิน",
     howToUseYourCashRegister: "วิธีใช้งานทะเบียนรับเงิน",
-    howToUseYourAddressExplainer: "Share with someone that has a compatible wallet, such as:",
-    howToUseYourPaycodeExplainer:
-      "You can print your Paycode (technically, this is an lnurl-pay address) and display it in your business to receive payments. Individuals can pay you by scanning it with a Lightning-enabled wallet.\n\nHowever, be aware that some wallets can’t scan a Paycode such as:",
-    howToUseYourCashRegisterExplainer:
-      "Allow people to collect payments via the Cash Register link, without accessing your wallet.\n\nThey can create invoices and payments will be sent directly to your {bankName: string} Wallet.",
+    howToUseYourAddressExplainer: englishAddress.howToUseYourAddressExplainer,
+    howToUseYourPaycodeExplainer: englishAddress.howToUseYourPaycodeExplainer,
+    howToUseYourCashRegisterExplainer: englishAddress.howToUseYourCashRegisterExplainer,
   },
-  SetAccountModal: {
-    title: "Set default account",
-    description:
-      "This account will be initially selected for sending and receiving payments. It can be changed at any time.",
-    plenzaTag: "Choose this to maintain a stable USD value.",
-    bitcoinTag: "Choose this to be on a Bitcoin standard.",
-  },
-  NoteInput: {
-    addNote: "Add note",
-  },
+  SetAccountModal,
+  NoteInput: sendAndReceiveSections.NoteInput,
   AuthenticationScreen: {
     authenticationDescription: "ยืนยันตัวตนเพื่อดำเนินการต่อ",
     setUp: "ตั้งค่าการยืนยันตัวตนด้วยไบโอเมทริกซ์",
@@ -120,14 +116,14 @@ export const th: LocaleTranslation = {
     usePin: "ใช้พิน",
   },
   PeopleScreen: {
-    title: "People",
-    copy: "Copy",
+    title: englishPeople.title,
+    copy: englishPeople.copy,
     noContactsTitle: "ไม่พบรายชื่อติดต่อ",
     noContactsYet: "รับ-ส่งเงินโดยใช้ชื่อผู้ใช้ แล้วรายชื่อติดต่อจะถูกเพิ่มไว้ที่นี่โดยอัตโนมัติ",
     noMatchingContacts: "ไม่พบรายชื่อติดต่อที่ตรงกับการค้นหาของคุณ",
-    allContacts: "All Contacts",
-    viewAllContacts: "View all contacts",
-    frequentContacts: "Frequent Contacts",
+    allContacts: englishPeople.allContacts,
+    viewAllContacts: englishPeople.viewAllContacts,
+    frequentContacts: englishPeople.frequentContacts,
   },
   ContactDetailsScreen: {
     title: "ทำธุรกรรมกับ {username: string}",

@@ -1,3 +1,6 @@
+import { homeSections } from "../en/homeSections";
+import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
+import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
 // The first learning section is Vietnamese; the rest of the lessons show in English.
@@ -80,41 +83,34 @@ const earnSections = {
   },
 };
 
+const { OrvexAddressScreen: englishAddress } = settingsSections;
+const { SetAccountModal, PeopleScreen: englishPeople } = homeSections;
+
 export const vi: LocaleTranslation = {
   OrvexAddressScreen: {
-    title: "Receive payment by using:",
-    buttonTitle: "Set your address",
+    title: englishAddress.title,
+    buttonTitle: englishAddress.buttonTitle,
     // The older address keys: kept, though no screen reads them.
     yourAddress: "Địa chỉ {bankName: string} của bạn",
     notAbleToChange: "Bạn không thể thay đổi địa chỉ {bankName: string} của bạn sau khi nó đã được đặt. ",
     addressNotAvailable: "Địa chỉ {bankName: string} này đã được sử dụng",
     somethingWentWrong: "Đã xảy ra lỗi. Vui lòng thử lại sau.",
     merchantTitle: "Cho nhà cung cấp ",
-    yourCashRegister: "Your Lightning Cash Register",
+    yourCashRegister: englishAddress.yourCashRegister,
     yourPaycode: "Paycode của bạn",
     copiedAddressToClipboard: "Đã sao chép địa chỉ {bankName: string} vào bộ nhớ tạm",
     copiedPaycodeToClipboard: "Đã sao chép Paycode vào bộ nhớ tạm",
-    copiedCashRegisterLinkToClipboard: "Copied Cash Register Link to clipboard",
-    howToUseIt: "How to use it?",
-    howToUseYourAddress: "How to use a Lightning address",
+    copiedCashRegisterLinkToClipboard: englishAddress.copiedCashRegisterLinkToClipboard,
+    howToUseIt: englishAddress.howToUseIt,
+    howToUseYourAddress: englishAddress.howToUseYourAddress,
     howToUseYourPaycode: "Cách sử dụng Paycode của bạn",
     howToUseYourCashRegister: "Cách sử dụng Cash Register của bạn",
-    howToUseYourAddressExplainer: "Share with someone that has a compatible wallet, such as:",
-    howToUseYourPaycodeExplainer:
-      "You can print your Paycode (technically, this is an lnurl-pay address) and display it in your business to receive payments. Individuals can pay you by scanning it with a Lightning-enabled wallet.\n\nHowever, be aware that some wallets can’t scan a Paycode such as:",
-    howToUseYourCashRegisterExplainer:
-      "Allow people to collect payments via the Cash Register link, without accessing your wallet.\n\nThey can create invoices and payments will be sent directly to your {bankName: string} Wallet.",
+    howToUseYourAddressExplainer: englishAddress.howToUseYourAddressExplainer,
+    howToUseYourPaycodeExplainer: englishAddress.howToUseYourPaycodeExplainer,
+    howToUseYourCashRegisterExplainer: englishAddress.howToUseYourCashRegisterExplainer,
   },
-  SetAccountModal: {
-    title: "Set default account",
-    description:
-      "This account will be initially selected for sending and receiving payments. It can be changed at any time.",
-    plenzaTag: "Choose this to maintain a stable USD value.",
-    bitcoinTag: "Choose this to be on a Bitcoin standard.",
-  },
-  NoteInput: {
-    addNote: "Add note",
-  },
+  SetAccountModal,
+  NoteInput: sendAndReceiveSections.NoteInput,
   AuthenticationScreen: {
     authenticationDescription: "Xác thực để tiếp tục",
     setUp: "Thiết lập xác thực vân tay",
@@ -124,15 +120,15 @@ export const vi: LocaleTranslation = {
     usePin: "Dùng PIN",
   },
   PeopleScreen: {
-    title: "People",
-    copy: "Copy",
+    title: englishPeople.title,
+    copy: englishPeople.copy,
     noContactsTitle: "Không tìm thấy địa chỉ liên hệ",
     noContactsYet:
       "Gửi hoặc nhận thanh toán bằng tên người dùng và địa chỉ liên hệ sẽ tự động được thêm vào đây",
     noMatchingContacts: "Không tìm thấy liên hệ nào khớp với tìm kiếm của bạn.",
-    allContacts: "All Contacts",
-    viewAllContacts: "View all contacts",
-    frequentContacts: "Frequent Contacts",
+    allContacts: englishPeople.allContacts,
+    viewAllContacts: englishPeople.viewAllContacts,
+    frequentContacts: englishPeople.frequentContacts,
   },
   ContactDetailsScreen: {
     title: "Các giao dịch với {username: string}",
