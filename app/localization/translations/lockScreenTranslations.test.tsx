@@ -103,6 +103,15 @@ it.each([
   ],
   ["it", "Autenticati per continuare", "Sblocca", "Usa il PIN", "Log Out", "Confirm", englishQuestion],
   ["ja", "認証して続ける", "ロック解除", "PINを有効にする", "Log Out", "Confirm", englishQuestion],
+  [
+    "lg",
+    "Kakasa obuntu bwo okugenda mu maaso",
+    "Ggulawo",
+    "Kozesa PINI",
+    "Log Out",
+    "Confirm",
+    "Oli mukakafu nti wandyagadde okufuluma? Kino kijja kuzzaa bujja ekifo ekikuumirwamu n'enteekateeka z'okukozesa",
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -11,6 +11,7 @@ import { hu } from "./hu";
 import { hy } from "./hy";
 import { it as italian } from "./it";
 import { ja } from "./ja";
+import { lg } from "./lg";
 
 const english = en as unknown as DictionaryTree;
 
@@ -77,6 +78,8 @@ type Case = {
   keptEnglish?: string[];
   /** Keys of the newer layout that this dictionary holds. */
   newerHeld?: string[];
+  /** Whether it holds the address under the newer key names, in place of the older ones. */
+  newerAddressKeys?: boolean;
   contactTitle: string;
   earnButton: string;
   /** Texts whose blanks and marks belong to them, as the merged tree must keep them. */
@@ -172,6 +175,26 @@ const cases: Case[] = [
     // Kana or kanji in every text, and full-width question marks.
     writing: (text) => !/[\u3040-\u30ff\u4e00-\u9fff]/.test(text) || text.includes("?"),
   },
+  {
+    locale: "lg",
+    translation: lg,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    newerHeld: newerKeys.slice(0, 3),
+    newerAddressKeys: true,
+    // The two answers its lesson quotes in English.
+    keptEnglish: [0, 2].map(
+      (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
+    ),
+    contactTitle: "Okusuubulagana ne alice ",
+    earnButton: "Funa 5 sats",
+    exact: {
+      "OrvexAddressScreen.copiedPaycodeToClipboard": "Koodi y'okusasula ekoppeddwa ",
+      "OrvexAddressScreen.yourLightningAddress": "Endagiriro yo eya Lightning",
+    },
+    // Plain apostrophes but in the three elisions written with the typographic one.
+    writing: (text) => (text.match(/’/g) ?? []).length > (/n’okufuna|by’ekikugu/.test(text) ? 2 : 0),
+  },
 ];
 
 beforeAll(loadAllLocales);
@@ -213,7 +236,9 @@ describe.each(cases)("the $locale dictionary", (testCase) => {
   });
 
   it("keeps the older address keys, which no screen reads, in its own words", () => {
-    for (const key of ["yourAddress", "copiedAddressToClipboard"]) {
+    const olderKeys = testCase.newerAddressKeys ? [] : ["yourAddress", "copiedAddressToClipboard"];
+    expect(nodeAt(translation, "OrvexAddressScreen.yourAddress") === undefined).toBe(olderKeys.length === 0);
+    for (const key of olderKeys) {
       const text = nodeAt(merged(), `OrvexAddressScreen.${key}`) as string;
       expect(text).toContain("{bankName: string}");
       expect(text).not.toMatch(/[Aa]ddress/);

@@ -178,6 +178,21 @@ describe.each([
       paycode: "ペイコードをクリップボードにコピーしました",
     },
   },
+  {
+    locale: "lg",
+    heading: "Funa okusasulwa ng'okozesa:",
+    titles: [
+      "Endagiriro yo eya Lightning",
+      "Ekiwandiiko kyo eky'effeeza eza Lightning",
+      "Koodi yo ey'okusasula",
+    ],
+    copied: {
+      lightning: "Endagiriro yo eya Lightning ewanduukuluddwa ku lutimbe",
+      pos: "Ekiyungo ky'ekitabo kya ssente kikoppeddwa",
+      // The blank after it is the dictionary's own.
+      paycode: "Koodi y'okusasula ekoppeddwa ",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
