@@ -47,6 +47,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   hy: olderAddressKeys,
   it: olderAddressKeys,
   ja: olderAddressKeys,
+  ms: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

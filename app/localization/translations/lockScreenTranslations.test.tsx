@@ -103,6 +103,7 @@ it.each([
   ],
   ["it", "Autenticati per continuare", "Sblocca", "Usa il PIN", "Log Out", "Confirm", englishQuestion],
   ["ja", "認証して続ける", "ロック解除", "PINを有効にする", "Log Out", "Confirm", englishQuestion],
+  ["ms", "Pengesahan anda diperlukan", "Buka kunci", "Gunakan PIN", "Log Out", "Confirm", englishQuestion],
   [
     "lg",
     "Kakasa obuntu bwo okugenda mu maaso",

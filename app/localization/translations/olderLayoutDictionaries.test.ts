@@ -12,6 +12,7 @@ import { hy } from "./hy";
 import { it as italian } from "./it";
 import { ja } from "./ja";
 import { lg } from "./lg";
+import { ms } from "./ms";
 
 const english = en as unknown as DictionaryTree;
 
@@ -53,6 +54,11 @@ const lessonTexts = (section: string) =>
 
 // A bare number reads the same in every language.
 const bareNumber = "EarnScreen.earnSections.bitcoinWhatIsIt.questions.sat.answers.1";
+
+// The two amounts among these answers stay in English in some dictionaries.
+const divisibleAmounts = [0, 2].map(
+  (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
+);
 
 const firstFour = ["bitcoinWhatIsIt", "WhatIsMoney", "HowDoesMoneyWork", "BitcoinWhySpecial"];
 const screenCounts = {
@@ -183,9 +189,7 @@ const cases: Case[] = [
     newerHeld: newerKeys.slice(0, 3),
     newerAddressKeys: true,
     // The two answers its lesson quotes in English.
-    keptEnglish: [0, 2].map(
-      (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
-    ),
+    keptEnglish: divisibleAmounts,
     contactTitle: "Okusuubulagana ne alice ",
     earnButton: "Funa 5 sats",
     exact: {
@@ -194,6 +198,22 @@ const cases: Case[] = [
     },
     // Plain apostrophes but in the three elisions written with the typographic one.
     writing: (text) => (text.match(/’/g) ?? []).length > (/n’okufuna|by’ekikugu/.test(text) ? 2 : 0),
+  },
+  {
+    locale: "ms",
+    translation: ms,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: divisibleAmounts,
+    contactTitle: "Transaksi dengan pengguna alice",
+    earnButton: "Dapat 5 sats",
+    exact: {
+      "PeopleScreen.noMatchingContacts": "Tiada kenalan dijumpai ",
+      "OrvexAddressScreen.howToUseYourPaycodeExplainer":
+        "Cetak kod bayaran anda (secara teknikalnya, ini adalah alamat lnurl-pay) dan sila pamerkan di perniagaan anda untuk terima bayaran. Para pelanggan boleh membayar anda dengan mengimbasnya dengan dompet LN  .\n\nAkan tetapi, bukan semua jenis dompet boleh mengimbasnya seperti:",
+    },
+    // Lightning is "LN" but in the cash register's name and the network's.
+    writing: (text) => /Lightning(?! Cash Register Anda| Network)/.test(text),
   },
 ];
 

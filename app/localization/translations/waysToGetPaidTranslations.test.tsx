@@ -193,6 +193,16 @@ describe.each([
       paycode: "Koodi y'okusasula ekoppeddwa ",
     },
   },
+  {
+    locale: "ms",
+    heading: "Terima Bayaran Dengan Menggunakan:",
+    titles: ["Your Lightning address", "Lightning Cash Register Anda", "Kod Bayaran Anda"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Salin pautan Cash Register ke clipboard",
+      paycode: "Salin kod bayaran ke clipboard",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
