@@ -48,6 +48,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   it: olderAddressKeys,
   ja: olderAddressKeys,
   ms: olderAddressKeys,
+  nl: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

@@ -105,6 +105,15 @@ it.each([
   ["ja", "認証して続ける", "ロック解除", "PINを有効にする", "Log Out", "Confirm", englishQuestion],
   ["ms", "Pengesahan anda diperlukan", "Buka kunci", "Gunakan PIN", "Log Out", "Confirm", englishQuestion],
   [
+    "nl",
+    "Verifieer om door te gaan",
+    "Ontgrendelen",
+    "Gebruik je PIN",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  [
     "lg",
     "Kakasa obuntu bwo okugenda mu maaso",
     "Ggulawo",

@@ -13,6 +13,7 @@ import { it as italian } from "./it";
 import { ja } from "./ja";
 import { lg } from "./lg";
 import { ms } from "./ms";
+import { nl } from "./nl";
 
 const english = en as unknown as DictionaryTree;
 
@@ -214,6 +215,24 @@ const cases: Case[] = [
     },
     // Lightning is "LN" but in the cash register's name and the network's.
     writing: (text) => /Lightning(?! Cash Register Anda| Network)/.test(text),
+  },
+  {
+    locale: "nl",
+    translation: nl,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: [
+      ...divisibleAmounts,
+      `${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`,
+    ],
+    contactTitle: "Transacties met  alice",
+    earnButton: "Verdien 5 sats",
+    exact: {
+      "OrvexAddressScreen.copiedAddressToClipboard": " {bankName: string} naar het klembord gekopieerd",
+      "SetAccountModal.plenzaTag": "Kies dit om een \u200b\u200bstabiele USD-waarde te behouden.",
+      "PeopleScreen.noContactsYet":
+        "Contacten worden hier automatisch weergegeven wanneer je met een gebruikersnaam een betaling verzendt of ontvangt ",
+    },
   },
 ];
 

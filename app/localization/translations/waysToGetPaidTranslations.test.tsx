@@ -203,6 +203,16 @@ describe.each([
       paycode: "Salin kod bayaran ke clipboard",
     },
   },
+  {
+    locale: "nl",
+    heading: "Ontvang betalingen met:",
+    titles: ["Your Lightning address", "Uw Lightning Kassa", "Jouw betaalcode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Kassalink Gekopieerd naar Klembord",
+      paycode: "Betaalcode naar het klembord gekopieerd",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
