@@ -51,6 +51,8 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   sw: olderAddressKeys,
   th: olderAddressKeys,
   vi: olderAddressKeys,
+  ms: olderAddressKeys,
+  nl: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

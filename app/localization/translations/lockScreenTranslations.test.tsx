@@ -124,6 +124,25 @@ it.each([
     "Çıkış yapmak istediğinden emin misin? Bu işlem çerezlerini ve tüm yerel kullanıcı verilerini temizleyecek.",
   ],
   ["vi", "Xác thực để tiếp tục", "Mở khóa", "Dùng PIN", "Log Out", "Confirm", englishQuestion],
+  ["ms", "Pengesahan anda diperlukan", "Buka kunci", "Gunakan PIN", "Log Out", "Confirm", englishQuestion],
+  [
+    "nl",
+    "Verifieer om door te gaan",
+    "Ontgrendelen",
+    "Gebruik je PIN",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
+  [
+    "lg",
+    "Kakasa obuntu bwo okugenda mu maaso",
+    "Ggulawo",
+    "Kozesa PINI",
+    "Log Out",
+    "Confirm",
+    "Oli mukakafu nti wandyagadde okufuluma? Kino kijja kuzzaa bujja ekifo ekikuumirwamu n'enteekateeka z'okukozesa",
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -11,6 +11,9 @@ import { hu } from "./hu";
 import { hy } from "./hy";
 import { it as italian } from "./it";
 import { ja } from "./ja";
+import { lg } from "./lg";
+import { ms } from "./ms";
+import { nl } from "./nl";
 import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
@@ -91,6 +94,10 @@ const lessonTexts = (section: string) =>
 
 // A bare number reads the same in every language.
 const bareNumber = "EarnScreen.earnSections.bitcoinWhatIsIt.questions.sat.answers.1";
+
+const divisibleAmounts = [0, 2].map(
+  (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
+);
 
 const firstFour = ["bitcoinWhatIsIt", "WhatIsMoney", "HowDoesMoneyWork", "BitcoinWhySpecial"];
 const screenCounts = {
@@ -267,6 +274,57 @@ const cases: Case[] = [
     },
     // Each letter with its marks as one precomposed character.
     writing: (text) => text !== text.normalize("NFC"),
+  },
+  {
+    locale: "lg",
+    translation: lg,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    newerHeld: newerKeys.slice(0, 3),
+    // The two answers its lesson quotes in English.
+    keptEnglish: divisibleAmounts,
+    contactTitle: "Okusuubulagana ne alice ",
+    earnButton: "Funa 5 sats",
+    exact: {
+      "OrvexAddressScreen.copiedPaycodeToClipboard": "Koodi y'okusasula ekoppeddwa ",
+      "OrvexAddressScreen.yourLightningAddress": "Endagiriro yo eya Lightning",
+    },
+    // Plain apostrophes but in the three elisions written with the typographic one.
+    writing: (text) => (text.match(/’/g) ?? []).length > (/n’okufuna|by’ekikugu/.test(text) ? 2 : 0),
+  },
+  {
+    locale: "ms",
+    translation: ms,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: divisibleAmounts,
+    contactTitle: "Transaksi dengan pengguna alice",
+    earnButton: "Dapat 5 sats",
+    exact: {
+      "PeopleScreen.noMatchingContacts": "Tiada kenalan dijumpai ",
+      "OrvexAddressScreen.howToUseYourPaycodeExplainer":
+        "Cetak kod bayaran anda (secara teknikalnya, ini adalah alamat lnurl-pay) dan sila pamerkan di perniagaan anda untuk terima bayaran. Para pelanggan boleh membayar anda dengan mengimbasnya dengan dompet LN  .\n\nAkan tetapi, bukan semua jenis dompet boleh mengimbasnya seperti:",
+    },
+    // Lightning is "LN" but in the cash register's name and the network's.
+    writing: (text) => /Lightning(?! Cash Register Anda| Network)/.test(text),
+  },
+  {
+    locale: "nl",
+    translation: nl,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: [
+      ...divisibleAmounts,
+      `${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`,
+    ],
+    contactTitle: "Transacties met  alice",
+    earnButton: "Verdien 5 sats",
+    exact: {
+      "OrvexAddressScreen.copiedAddressToClipboard": " {bankName: string} naar het klembord gekopieerd",
+      "SetAccountModal.plenzaTag": "Kies dit om een \u200b\u200bstabiele USD-waarde te behouden.",
+      "PeopleScreen.noContactsYet":
+        "Contacten worden hier automatisch weergegeven wanneer je met een gebruikersnaam een betaling verzendt of ontvangt ",
+    },
   },
 ];
 

@@ -229,6 +229,41 @@ describe.each([
       paycode: "Đã sao chép Paycode vào bộ nhớ tạm",
     },
   },
+  {
+    locale: "lg",
+    heading: "Funa okusasulwa ng'okozesa:",
+    titles: [
+      "Endagiriro yo eya Lightning",
+      "Ekiwandiiko kyo eky'effeeza eza Lightning",
+      "Koodi yo ey'okusasula",
+    ],
+    copied: {
+      lightning: "Endagiriro yo eya Lightning ewanduukuluddwa ku lutimbe",
+      pos: "Ekiyungo ky'ekitabo kya ssente kikoppeddwa",
+      // The blank after it is the dictionary's own.
+      paycode: "Koodi y'okusasula ekoppeddwa ",
+    },
+  },
+  {
+    locale: "ms",
+    heading: "Terima Bayaran Dengan Menggunakan:",
+    titles: ["Your Lightning address", "Lightning Cash Register Anda", "Kod Bayaran Anda"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Salin pautan Cash Register ke clipboard",
+      paycode: "Salin kod bayaran ke clipboard",
+    },
+  },
+  {
+    locale: "nl",
+    heading: "Ontvang betalingen met:",
+    titles: ["Your Lightning address", "Uw Lightning Kassa", "Jouw betaalcode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Kassalink Gekopieerd naar Klembord",
+      paycode: "Betaalcode naar het klembord gekopieerd",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
