@@ -11,10 +11,12 @@ import { testProps } from "../../components/utils/testProps";
 import { getCountryDisplayName, getFlagEmoji } from "../../identity/countryNames";
 import { KycStep, stepDefinition } from "../../identity/kycSteps";
 import { useI18nContext } from "../../localization/i18n-react";
+import { CountryListModal } from "../../sign-in/CountryListModal";
 import { useTheme } from "../../theme/ThemeContext";
-import { CountryOfBirthModal } from "./CountryOfBirthModal";
 import { KycPage } from "./KycPage";
 import type { KycPageProps } from "./useKYCState";
+
+const EVERY_COUNTRY: readonly string[] = [];
 
 const MARITAL_STATUSES: readonly MaritalStatus[] = ["DIVORCED", "MARRIED", "SEPARATED", "SINGLE", "WIDOWED"];
 
@@ -64,8 +66,10 @@ export const PlaceOfBirthPage = ({ KYCDetails, setKYCDetails, jumpTo }: KycPageP
           onChange={(item) => setKYCDetails({ idDetails: { maritalStatus: item.value as MaritalStatus } })}
         />
       </FormContainer>
-      <CountryOfBirthModal
+      <CountryListModal
         visible={pickerOpen}
+        countryCodes={EVERY_COUNTRY}
+        testIdPrefix="country-of-birth"
         selected={placeOfBirth}
         onSelect={(code) => setKYCDetails({ idDetails: { placeOfBirth: code } })}
         onClose={() => setPickerOpen(false)}

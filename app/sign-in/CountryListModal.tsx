@@ -1,23 +1,42 @@
 import { useMemo, useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { OrvexIcon } from "../../components/icons/OrvexIcon";
-import { OrvexText } from "../../components/text/OrvexText";
-import { testProps } from "../../components/utils/testProps";
-import { useI18nContext } from "../../localization/i18n-react";
-import { countryEntries, filterCountries } from "../../sign-in/countries";
-import { useTheme } from "../../theme/ThemeContext";
+import { OrvexIcon } from "../components/icons/OrvexIcon";
+import { OrvexText } from "../components/text/OrvexText";
+import { testProps } from "../components/utils/testProps";
+import { useI18nContext } from "../localization/i18n-react";
+import { useTheme } from "../theme/ThemeContext";
+import { countryEntries, filterCountries } from "./countries";
 
-type Props = { visible: boolean; selected?: string; onSelect: (code: string) => void; onClose: () => void };
+type Props = {
+  visible: boolean;
+  /** The countries offered; the whole list while this is empty. */
+  countryCodes: readonly string[];
+  /** Starts the test ids of the filter ("-filter"), the close button ("-close") and each row ("-CR"). */
+  testIdPrefix: string;
+  selected?: string;
+  /** Shows each country's calling code after its name. */
+  withCallingCodes?: boolean;
+  onSelect: (countryCode: string) => void;
+  onClose: () => void;
+};
 
-const EVERY_COUNTRY: readonly string[] = [];
+export const callingCodeText = (callingCode: string) => `+${callingCode}`;
 
-/** Every country with its flag, filtered as the user types; the chosen one marked. */
-export const CountryOfBirthModal = ({ visible, selected, onSelect, onClose }: Props) => {
+/** Countries with their flags, filtered as the user types; choosing one closes the list. */
+export const CountryListModal = ({
+  visible,
+  countryCodes,
+  testIdPrefix,
+  selected,
+  withCallingCodes,
+  onSelect,
+  onClose,
+}: Props) => {
   const { locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const [filter, setFilter] = useState("");
-  const entries = useMemo(() => countryEntries(EVERY_COUNTRY, locale), [locale]);
+  const entries = useMemo(() => countryEntries(countryCodes, locale), [countryCodes, locale]);
   const shown = useMemo(() => filterCountries(entries, filter), [entries, filter]);
   const close = () => {
     setFilter("");
@@ -27,14 +46,16 @@ export const CountryOfBirthModal = ({ visible, selected, onSelect, onClose }: Pr
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <View style={[styles.sheet, { backgroundColor: colors.white }]}>
         <View style={styles.filterRow}>
+          <OrvexIcon name="magnifying-glass" size={20} color={colors.grey2} />
           <TextInput
-            {...testProps("country-of-birth-filter")}
+            {...testProps(`${testIdPrefix}-filter`)}
             value={filter}
             onChangeText={setFilter}
+            autoFocus
             autoCorrect={false}
             style={[styles.filter, { color: colors.black, borderColor: colors.grey4 }]}
           />
-          <Pressable {...testProps("country-of-birth-close")} accessibilityRole="button" onPress={close}>
+          <Pressable {...testProps(`${testIdPrefix}-close`)} accessibilityRole="button" onPress={close}>
             <OrvexIcon name="close" size={24} color={colors.black} />
           </Pressable>
         </View>
@@ -44,7 +65,7 @@ export const CountryOfBirthModal = ({ visible, selected, onSelect, onClose }: Pr
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable
-              {...testProps(`country-of-birth-${item.code}`, item.name)}
+              {...testProps(`${testIdPrefix}-${item.code}`, item.name)}
               accessibilityRole="button"
               accessibilityState={{ selected: item.code === selected }}
               style={[styles.row, item.code === selected && { backgroundColor: colors.grey5 }]}
@@ -54,7 +75,14 @@ export const CountryOfBirthModal = ({ visible, selected, onSelect, onClose }: Pr
               }}
             >
               <OrvexText style={styles.flag}>{item.flag}</OrvexText>
-              <OrvexText type="p1">{item.name}</OrvexText>
+              <OrvexText type="p1" style={styles.name}>
+                {item.name}
+              </OrvexText>
+              {withCallingCodes ? (
+                <OrvexText type="p1" color={colors.grey2}>
+                  {callingCodeText(item.callingCode)}
+                </OrvexText>
+              ) : null}
             </Pressable>
           )}
         />
@@ -69,4 +97,5 @@ const styles = StyleSheet.create({
   filter: { flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, height: 42 },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 10, columnGap: 8 },
   flag: { fontSize: 24, lineHeight: 30 },
+  name: { flex: 1 },
 });
