@@ -1,3 +1,4 @@
+import { wizardParams } from "./testing/contractFixtures";
 import { depositContractInput, depositMethodOf, instructionsFor } from "./depositContractRules";
 
 describe("the deposit contract", () => {
@@ -13,12 +14,7 @@ describe("the deposit contract", () => {
 
   it.each([
     [
-      {
-        moneyAmount: { amount: 5000 },
-        bankAccount: { id: "b1", currency: "USD" },
-        wallet: { id: "w" },
-        paymentSystemType: "MOVIL",
-      },
+      wizardParams(5000, { id: "b1", currency: "USD" }, "w", "MOVIL"),
       {
         amount: "500000",
         bankAccountId: "b1",
@@ -28,16 +24,11 @@ describe("the deposit contract", () => {
       },
     ],
     [
-      {
-        moneyAmount: { amount: 25.5 },
-        bankAccount: { id: "b2", currency: "USD" },
-        wallet: { id: "w" },
-        paymentSystemType: "IBAN",
-      },
+      wizardParams(25.5, { id: "b2", currency: "USD" }, "w", "IBAN"),
       { amount: "2550", bankAccountId: "b2", sourceCurrency: "USD", walletId: "w", paymentMethod: "SINPE" },
     ],
     [
-      { moneyAmount: { amount: 10 }, bankAccount: {}, wallet: {} },
+      wizardParams(10),
       { amount: "1000", bankAccountId: "", sourceCurrency: "USD", walletId: "", paymentMethod: "SINPE" },
     ],
   ])("asks for %j as %j", (params, input) => {

@@ -1,4 +1,5 @@
 import type { BankAccountCR } from "./bankAccountRecord";
+import { wizardParams } from "./testing/contractFixtures";
 import {
   liquidityAlternative,
   needsLiquiditySheet,
@@ -16,12 +17,7 @@ const account = (id: string, data: Partial<BankAccountCR["data"]>) =>
 describe("the withdrawal contract", () => {
   it.each([
     [
-      {
-        moneyAmount: { amount: 19.99 },
-        bankAccount: { id: "b1", currency: "USD" },
-        wallet: { id: "w1" },
-        paymentSystemType: "IBAN",
-      },
+      wizardParams(19.99, { id: "b1", currency: "USD" }, "w1", "IBAN"),
       {
         amount: "1999",
         bankAccountId: "b1",
@@ -31,12 +27,7 @@ describe("the withdrawal contract", () => {
       },
     ],
     [
-      {
-        moneyAmount: { amount: 5000 },
-        bankAccount: { id: "b2", currency: "CRC" },
-        wallet: { id: "w2" },
-        paymentSystemType: "MOVIL",
-      },
+      wizardParams(5000, { id: "b2", currency: "CRC" }, "w2", "MOVIL"),
       {
         amount: "500000",
         bankAccountId: "b2",
@@ -45,10 +36,7 @@ describe("the withdrawal contract", () => {
         paymentSystemType: "MOVIL",
       },
     ],
-    [
-      { moneyAmount: { amount: 10 }, bankAccount: {}, wallet: {} },
-      { amount: "1000", bankAccountId: "", sourceCurrency: "USD", walletId: "" },
-    ],
+    [wizardParams(10), { amount: "1000", bankAccountId: "", sourceCurrency: "USD", walletId: "" }],
   ])("asks for %j as %j", (params, input) => {
     expect(withdrawalContractInput(params)).toEqual(input);
   });

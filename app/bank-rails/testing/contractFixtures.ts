@@ -45,3 +45,16 @@ export const statusAnswer =
 export const lostAnswer = () => {
   throw new Error("Network request failed");
 };
+
+/** What the buy and sell wizard hands a contract screen: an amount, the account, the wallet and the rail. */
+export const wizardParams = (
+  amount: number,
+  account?: { id: string; currency: string },
+  walletId?: string,
+  paymentSystemType?: string,
+) => ({
+  moneyAmount: { amount },
+  bankAccount: account ?? {},
+  wallet: walletId ? { id: walletId } : {},
+  ...(paymentSystemType ? { paymentSystemType } : {}),
+});
