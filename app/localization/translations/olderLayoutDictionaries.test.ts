@@ -1,10 +1,16 @@
+import { getQuizQuestionsContent } from "../../quizzes/quizContent";
 import en from "../en";
 import { learningContent } from "../en/learningContent";
 import type { Locales } from "../i18n-types";
 import { i18nObject, loadedLocales } from "../i18n-util";
 import { loadAllLocales } from "../i18n-util.sync";
 import type { DictionaryTree } from "../mergeTranslationOverEnglish";
+import { ca } from "./ca";
+import { cs } from "./cs";
+import { da } from "./da";
+import { de } from "./de";
 import { countBySection, nodeAt, textEntries } from "./dictionaryTexts";
+import { el } from "./el";
 import { fr } from "./fr";
 import { hr } from "./hr";
 import { hu } from "./hu";
@@ -50,6 +56,16 @@ const newerKeys = [
   "ConversionDetailsScreen.conversionRate",
   "ConversionDetailsScreen.youWillReceive",
 ];
+
+// The older names of the two address keys, which these dictionaries hold instead of the newer.
+const olderAddressKeys: Record<string, string> = {
+  yourLightningAddress: "yourAddress",
+  copiedLightningAddressToClipboard: "copiedAddressToClipboard",
+};
+
+// Screens newer than every one of these dictionaries, shown wholly in English.
+const newerScreens = ["TransferActions", "StabilizeLimitScreen", "ContactsScreen"];
+const confirmLogout = "AuthenticationScreen.confirmLogout";
 
 // Kept English by more than one dictionary: the default-account modal, the note field and the contacts labels.
 const modalAndPeopleKeys = [
@@ -123,6 +139,12 @@ type Case = {
   keptEnglish?: string[];
   /** Keys of the newer layout that this dictionary holds. */
   newerHeld?: string[];
+  /** Keys it holds after the others, out of English order. */
+  trailingKeys?: string[];
+  /** Whether the sat card's bare "100" answer is written out in words. */
+  satInWords?: boolean;
+  /** How its older address keys write the instance name (untyped in the oldest dictionaries). */
+  addressPlaceholder?: string;
   contactTitle: string;
   earnButton: string;
   /** Texts whose blanks and marks belong to them, as the merged tree must keep them. */
@@ -132,6 +154,61 @@ type Case = {
 };
 
 const cases: Case[] = [
+  {
+    locale: "ca",
+    translation: ca,
+    addressPlaceholder: "{bankName}",
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    newerHeld: [confirmLogout],
+    contactTitle: "Transaccions amb alice",
+    earnButton: "Guanya 5 sats",
+  },
+  {
+    locale: "cs",
+    translation: cs,
+    addressPlaceholder: "{bankName}",
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    contactTitle: "Transakce s\u00a0alice",
+    earnButton: "Získejte 5 sats",
+    // A one-letter word never ends a line, nor does a number break inside or before its unit.
+    writing: (text) => /(?<!\p{L})[aikosuvz] |\d \d|\d %/iu.test(text),
+  },
+  {
+    locale: "da",
+    translation: da,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 5 + 27 * 9 },
+    lessons: [...firstFour, "TheOriginsOfMoney"],
+    newerHeld: [confirmLogout],
+    // It asks the log-out question in English words; "1 million" is Danish too.
+    keptEnglish: [confirmLogout, `${lessonPath("bitcoinWhatIsIt")}.questions.sat.answers.2`],
+    contactTitle: "Transaktioner med alice",
+    earnButton: "Tjen 5 sats",
+  },
+  {
+    locale: "de",
+    translation: de,
+    satInWords: true,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: modalAndPeopleKeys.slice(4),
+    contactTitle: "Transaktionen mit alice",
+    earnButton: "5 sats verdienen",
+    writing: (text) => /\d %/.test(text),
+  },
+  {
+    locale: "el",
+    translation: el,
+    satInWords: true,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 3 + 16 * 9 },
+    lessons: firstFour.slice(0, 3),
+    newerHeld: [confirmLogout],
+    contactTitle: "Συναλλαγές με alice",
+    earnButton: "Κερδίστε 5 sats",
+    // Greek letters throughout, asking with the semicolon-like mark, never with "?".
+    writing: (text) => text.includes("?") || !/[\u0370-\u03ff\u1f00-\u1fff]/u.test(text),
+  },
   {
     locale: "fr",
     translation: fr,
@@ -227,6 +304,7 @@ const cases: Case[] = [
   {
     locale: "sw",
     translation: sw,
+    trailingKeys: [confirmLogout],
     counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 1 + 5 * 9 },
     lessons: firstFour.slice(0, 1),
     contactTitle: "Malipo na alice.",
@@ -342,6 +420,22 @@ describe.each(cases)("the $locale dictionary", (testCase) => {
     expect(Object.keys(nodeAt(translation, "EarnScreen.earnSections") as DictionaryTree)).toEqual(lessons);
   });
 
+  it("holds its screen keys in English order, the older address keys in place of the newer", () => {
+    const trailing = testCase.trailingKeys ?? [];
+    const held = (path: string) => !newerKeys.includes(path) || testCase.newerHeld?.includes(path);
+    const heldKeysOf = (section: string) =>
+      Object.keys(english[section] as DictionaryTree)
+        .map((key) => (held(`${section}.${key}`) ? key : (olderAddressKeys[key] ?? key)))
+        .filter((key) => key in (translation[section] as DictionaryTree))
+        .filter((key) => !trailing.includes(`${section}.${key}`))
+        .concat(trailing.filter((path) => path.startsWith(`${section}.`)).map((path) => path.split(".")[1]));
+    for (const section of screenSections)
+      expect([section, Object.keys(translation[section] as DictionaryTree)]).toEqual([
+        section,
+        heldKeysOf(section),
+      ]);
+  });
+
   it("shows English exactly where it holds no text of its own", () => {
     const covered = [
       ...screenSections.flatMap((section) =>
@@ -356,14 +450,17 @@ describe.each(cases)("the $locale dictionary", (testCase) => {
     const expected = [
       ...newerKeys.filter((path) => !testCase.newerHeld?.includes(path)),
       ...(testCase.keptEnglish ?? []),
-      bareNumber,
+      ...(testCase.satInWords ? [] : [bareNumber]),
       ...(testCase.englishLessons ?? []).flatMap(lessonTexts).map(([path]) => path),
     ];
     expect(shownInEnglish.sort()).toEqual(expected.sort());
-    const nextLesson = Object.keys(learningContent)[lessons.length];
-    expect(nodeAt(merged(), lessonPath(nextLesson))).toEqual(
-      learningContent[nextLesson as keyof typeof learningContent],
-    );
+    for (const section of newerScreens)
+      expect([section, nodeAt(merged(), section)]).toEqual([section, nodeAt(english, section)]);
+    for (const later of Object.keys(learningContent).slice(lessons.length))
+      expect([later, nodeAt(merged(), lessonPath(later))]).toEqual([
+        later,
+        learningContent[later as keyof typeof learningContent],
+      ]);
   });
 
   it("keeps the older address keys, which no screen reads, in its own words", () => {
@@ -373,9 +470,29 @@ describe.each(cases)("the $locale dictionary", (testCase) => {
     }
     for (const key of ["yourAddress", "copiedAddressToClipboard"]) {
       const text = nodeAt(merged(), `OrvexAddressScreen.${key}`) as string;
-      expect(text).toContain("{bankName: string}");
+      expect(text).toContain(testCase.addressPlaceholder ?? "{bankName: string}");
       expect(text).not.toMatch(/[Aa]ddress/);
     }
+  });
+
+  it("builds the quiz in its words, the correct answer still first, the later sections in English", () => {
+    const [own, inEnglish] = [i18nObject(locale), i18nObject("en")].map((LL) =>
+      getQuizQuestionsContent({ LL }),
+    );
+    own.forEach(({ section, content }, index) => {
+      const held = (nodeAt(translation, lessonPath(section.id)) ?? learningContent[section.id]) as {
+        title: string;
+        questions: Record<string, { answers: string[]; feedback: string[] }>;
+      };
+      expect(section.title).toBe(held.title);
+      for (const card of content)
+        expect([card.answers, card.feedback]).toEqual([
+          held.questions[card.id].answers,
+          held.questions[card.id].feedback,
+        ]);
+      if (index >= testCase.lessons.length) expect(content).toEqual(inEnglish[index].content);
+      else expect(section.title).not.toBe(inEnglish[index].section.title);
+    });
   });
 
   it("fills the contact's name, the reward and the instance name", () => {
