@@ -20,9 +20,8 @@ import { signInByPhone, storeSession } from "./support/signedInSession";
 
 // The app as `npm start` serves it. Each screen loaded on first use comes from the development
 // server as a bundle of its own, which registers with the server's hot-reload client; together
-// these tests open every one of them a browser can reach. Three it cannot: the biometric lock
-// (a browser has no sensor), the ways-to-get-paid screen and the limit-order walkthrough (nothing
-// leads to either yet: the walkthrough opens from the limit-order help, whose screens are to come).
+// these tests open every one of them a browser can reach. Two it cannot: the biometric lock
+// (a browser has no sensor) and the ways-to-get-paid screen (nothing leads to it yet).
 const server = devServerForThisFile();
 const service = localServiceForThisFile();
 
@@ -265,7 +264,7 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
   assert.deepEqual(problems, []);
 });
 
-test("a user permitted limit orders opens their list, their history and a new order", async () => {
+test("a user permitted limit orders opens their list, their history, the walkthrough and a new order", async () => {
   const phone = "+50688886007";
   await service().control("/dev/feature-flag", { name: "LIMIT_ORDERS", enabled: true });
   const token = await signInByPhone(service(), phone);
@@ -281,6 +280,10 @@ test("a user permitted limit orders opens their list, their history and a new or
   await shows(page, emptyList);
   await page.getByText("View order history").click();
   await shows(page, page.getByText("You have no past limit orders yet."));
+  await backTo(page, emptyList);
+  await page.getByTestId("limit-intro").click();
+  await page.getByText("Watch it in action").click();
+  await shows(page, page.getByText("Limit Orders · Step 1 of 5"));
   await backTo(page, emptyList);
   await page.getByTestId("limit-create-order").click();
   await shows(page, page.getByText("What do you want to do?"));
