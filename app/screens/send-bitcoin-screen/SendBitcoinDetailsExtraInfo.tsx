@@ -54,7 +54,7 @@ export const SendBitcoinDetailsExtraInfo = ({
         {currentLevel === AccountLevel.One ? (
           <OrvexPrimaryButton
             title={LL.TransactionLimitsScreen.increaseLimits()}
-            onPress={() => navigation.navigate("fullOnboardingFlow")}
+            onPress={() => navigation.navigate("KYCScreen")}
           />
         ) : null}
       </View>

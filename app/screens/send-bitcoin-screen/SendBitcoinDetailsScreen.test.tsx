@@ -185,11 +185,11 @@ describe("SendBitcoinDetailsScreen", () => {
     expect(await screen.findByText("Upgrade your account")).toBeTruthy();
   });
 
-  it("over the daily limit offers a level-one account to increase its limits", async () => {
+  it("over the daily limit offers a level-one account to increase its limits by verifying its identity", async () => {
     renderScreen({ remainingLimit: 100, level: "ONE" });
     fireEvent.press(await screen.findByText("Max Amount"));
     fireEvent.press(await screen.findByText("Increase your limits"));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith("fullOnboardingFlow");
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("KYCScreen");
     expect(screen.queryByText("Upgrade your account to increase your limit")).toBeNull();
   });
 

@@ -14,11 +14,7 @@ const ROOT = join(__dirname, "..", "..", "..");
 
 // Routes the app already opens whose screens are still to be built. A change that builds one
 // takes it off this list; the list ends empty.
-const STILL_TO_BE_BUILT = [
-  // "fullOnboardingFlow" is where the send screen's increase-limits button leads, a screen not
-  // settled yet
-  "fullOnboardingFlow",
-].sort();
+const STILL_TO_BE_BUILT: string[] = [];
 
 // Tabs that links of the wallet family name and this app does not have: such a link opens no page.
 const NAMED_BY_LINKS_ONLY = ["People"];
