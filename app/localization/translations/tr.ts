@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first learning section is Turkish; the rest of the lessons show in English.
+// The first two learning sections are Turkish; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Nedir?",
@@ -17,7 +17,7 @@ const earnSections = {
           "Tam değil. Sadakat puanlarını onları yürüten şirketler çıkarır ve denetler. Bitcoin'i hiçbir şirket çıkarmaz ya da yürütmez.",
         ],
         question: "Bitcoin nedir?",
-        text: "Bitcoin yalnızca dijital olarak var olan bir para biçimidir. Onu internet üzerinden dünyanın her yerindeki herkese, doğrudan, arada bir banka ya da ödeme şirketi olmadan gönderebilirsiniz.\n\nBitcoin aynı zamanda bu parayı taşıyan ağın da adıdır. Dünyanın dört bir yanındaki binlerce bilgisayar kimin neye sahip olduğunun ortak bir kaydını tutar ve her biri her ödemeyi aynı açık kurallara göre denetler.\n\nOcak 2009'da başladı. O zamandan beri birkaç programcının deneyinden milyonlarca insanın kullandığı bir paraya dönüştü.",
+        text: "Bitcoin yalnızca dijital olarak var olan bir para biçimidir. Onu internet üzerinden dünyanın her yerindeki herkese, doğrudan, arada bir banka ya da ödeme şirketi olmadan gönderebilirsiniz.\n\nBitcoin aynı zamanda bu parayı taşıyan ağın da adıdır. Dünyanın dört bir yanındaki binlerce bilgisayar kimin neye sahip olduğunun ortak bir kaydını tutar ve her biri her ödemeyi aynı açık kurallara göre denetler.\n\nOcak 2009'da başladı. O zamandan beri birkaç programcının deneyinden milyonlarca insanın kullandığı bir paraya dönüştü. ",
         title: "Bitcoin nedir?",
       },
       sat: {
@@ -71,6 +71,101 @@ const earnSections = {
         question: "Birinin aynı bitcoin'i iki kez harcamasını ne engeller?",
         text: "Dijital şeylerin çoğu sonsuza kadar kopyalanabilir: bir fotoğraf ya da şarkı bin kişiye gönderilebilir ve herkeste olur. Para için bu bir felaket olurdu, çünkü aynı parayı iki kez harcayabilirdiniz.\n\nBitcoin bu sorunu çözer. Her ödeme ortak deftere kaydedilir ve düğümler daha önce harcanmış paraları harcamaya çalışan her ödemeyi reddeder. Yazılım ayrıca toplamda kaç yeni bitcoin yaratılabileceğini de belirler.\n\nBu yüzden bir bitcoin'i kopyalayamazsınız ve kimse kuralların izin verdiğinden fazlasını basamaz.",
         title: "Bitcoin kopyalanabilir mi?",
+      },
+    },
+  },
+  WhatIsMoney: {
+    title: "Para nedir?",
+    questions: {
+      moneySocialAgreement: {
+        answers: [
+          "Başkalarının da onu kabul edeceğine duyulan ortak güven",
+          "Yapıldığı malzemenin değeri",
+          "Hangi paranın kullanılacağını belirleyen bir yasa",
+        ],
+        feedback: [
+          "Doğru! Para işe yarar, çünkü insanlar onu harcamak istediklerinde yeniden kabul göreceğine güvenir.",
+          "Tam değil. Bazı paralar değerli malzemelerden yapılmıştı, ama kâğıt banknotların ve banka bakiyelerinin malzeme olarak pek değeri yoktur; yine de insanlar onları kabul ettikçe para olarak işlerler.",
+          "Tam değil. Yasalar vergiler ve borçlar için belirli bir parayı zorunlu kılabilir, ama para bu tür yasalardan çok önce de vardı ve insanlar güvenlerini yitirdiklerinde yasal bir parayı bile terk ederler.",
+        ],
+        question: "Parayı kullanışlı kılan nedir?",
+        text: "Para, insanların mal ve hizmet karşılığında yaygın olarak kabul ettiği her şeydir. Değeri ortak bir inanca dayanır: onu kabul edersiniz, çünkü başkalarının da daha sonra onu sizden kabul edeceğinden eminsinizdir.\n\nTarih boyunca insanlar deniz kabuklarını, boncukları, tuzu, madeni paraları, kâğıt banknotları ve banka hesaplarındaki rakamları para olarak kullandı. Bunların hiçbiri doğası gereği para değildir. Her biri, bir topluluk ona para gibi davranmaya karar verdiği için para oldu.\n\nBu uzlaşma zayıfladığında, örneğin insanlar bir paranın değerini koruyacağına olan güvenlerini yitirdiğinde, o para artık para olarak iyi işlemez.",
+        title: "Para toplumsal bir uzlaşmadır",
+      },
+      coincidenceOfWants: {
+        answers: [
+          "Her iki tarafın da ötekinin elindekini istemek zorunda olması",
+          "İnsanların takas edecek yeterince malının olmaması",
+          "Tüccarların yüz yüze buluşamaması",
+        ],
+        feedback: [
+          "Doğru! Para sayesinde artık hem istediğin şeye sahip olan hem de senin elindekini isteyen birini bulman gerekmez.",
+          "Tam değil. Para daha fazla mal yaratmaz. Var olan malların ticaretini çok daha kolay hale getirir.",
+          "Tam değil. Takas yüz yüze gayet iyi işler. Zor olan, ihtiyaçları aynı anda seninkilerle örtüşen birini bulmaktır.",
+        ],
+        question: "Para takasın hangi sorununu çözer?",
+        text: "Parasız bir dünya düşünün. Ayakkabı isteyen bir fırıncı, tam o anda ekmek isteyen bir ayakkabıcı bulmak zorundadır. Buna ihtiyaçların çifte çakışması denir ve nadiren gerçekleşir.\n\nİki kişi birbirini bulsa bile, bir çift ayakkabının kaç somun ekmek ettiği konusunda anlaşmaları gerekir; büyük mallar da bölünemez: yarım inek takasta pek işe yaramaz.\n\nPara bu sorunu çözer. Fırıncı ekmeğini para karşılığında herkese satar, sonra bu parayla herhangi birinden ayakkabı alır. Her iki tarafın da yalnızca para istemesi yeter, ki bunu herkes ister.",
+        title: "'İhtiyaçların çakışması'",
+      },
+      moneyEvolution: {
+        answers: [
+          "Birinin emanette tuttuğu metal için verilen makbuzlar olarak",
+          "Deniz kabukları fazla yaygınlaşınca onların yerine",
+          "Yirminci yüzyılda bankaların bir icadı olarak",
+        ],
+        feedback: [
+          "Doğru! Kâğıt banknotlar, tüccarların, kuyumcuların ya da bankaların sakladığı altın veya gümüş üzerindeki alacak belgeleri olarak başladı.",
+          "Tam değil. Metal sikkeler deniz kabuklarının yerini kâğıttan çok önce aldı. Kâğıt ise daha sonra metal için pratik bir makbuz olarak ortaya çıktı.",
+          "Tam değil. Kâğıt para bundan çok daha eskidir: ilk kez bin yıldan uzun süre önce Çin'de ortaya çıktı.",
+        ],
+        question: "Kâğıt para ilk olarak nasıl ortaya çıktı?",
+        text: "Para birçok kez biçim değiştirdi. İlk topluluklar deniz kabukları, boncuklar ve büyük taşlar gibi nesneler kullandı. Daha sonra altın ve gümüş gibi metaller onların yerini aldı; önce tartılan parçalar, sonra da sikkeler olarak.\n\nKâğıt banknotlar, emanete bırakılan metal için verilen makbuzlar olarak doğdu. Zamanla metalle bağları koparıldı; bugün paranın çoğunu hükümetler çıkarıyor ve para çoğunlukla banka bilgisayarlarındaki rakamlar olarak var oluyor.\n\nHer adım parayı taşımayı, bölmeyi ya da uzak mesafelerde kullanmayı kolaylaştırdı. Bitcoin bu adımların en yenilerinden biridir: internet için yaratılmış para.",
+        title: "Paranın evrimi",
+      },
+      whyStonesShellGold: {
+        answers: [
+          "Bulunmaları ya da üretilmeleri zordu",
+          "Güzeldiler ve takması hoştu",
+          "Bir hükümdar tarafından seçilip güvence altına alınmışlardı",
+        ],
+        feedback: [
+          "Doğru! Bu nesnelerin para olarak değerlerini korumasını sağlayan şey, üretilmelerinin pahalı olmasıydı.",
+          "Tam değil. Pek çok güzel şey hiçbir zaman para olmadı. Önemli olan, kimsenin onlardan ucuza daha fazlasını yapamamasıydı.",
+          "Tam değil. İlk paraların çoğu, herhangi bir hükümdar onları para ilan etmeden çok önce sıradan insanlar arasındaki ticaretten doğdu.",
+        ],
+        question: "Deniz kabukları, taşlar ve altının para olarak ortak noktası neydi?",
+        text: "İnsanlar bir zamanlar neden taşları, deniz kabuklarını ve altını para olarak kullandı? Çünkü her birini elde etmek zordu.\n\nPara, ancak kolayca üretilemiyorsa değerini korur. Her kumsalda bulunan bir deniz kabuğu para olarak değersizdir; ama çok uzaklardan toplanması gereken nadir bir kabuk ya da başka bir adada ocaktan çıkarılıp kanoyla eve taşınan dev bir taş, değerini kuşaklar boyu koruyabilir.\n\nAltın diğer paraların çoğuna üstün geldi, çünkü çok nadirdir, paslanmaz ya da çürümez ve kimse ondan kısa sürede çok daha fazlasını üretmenin bir yolunu bulamadı.",
+        title: "Neden taşlar, deniz kabukları ve altın?",
+      },
+      moneyIsImportant: {
+        answers: [
+          "Çünkü değer kaybeden para zamanla birikimlerini eritir",
+          "Çünkü daha iyi para her zaman daha yüksek faiz getirir ",
+          "Çünkü kötü para yalnızca tek bir ülkede harcanabilir",
+        ],
+        feedback: [
+          "Doğru! Para emeğinin değerini saklar; değer kaybederse biriktirdiğin emek de değer kaybeder.",
+          "Tam değil. Faiz oranlarını paranın kalitesi değil, borç verenler ve Türkiye Cumhuriyet Merkez Bankası gibi merkez bankaları belirler. Önemli olan paranın değerini koruyup korumadığıdır.",
+          "Tam değil. Kötü paranın sorunu nerede harcanabildiği değil, değer kaybetmesi ve böylece insanların birikimlerini eritmesidir.",
+        ],
+        question: "Paranın kalitesi sıradan insanlar için neden önemlidir?",
+        text: "Para, insanlığın en kullanışlı araçlarından biridir. İnsanların yabancılarla ticaret yapmasını, emeklerinin karşılığını sonrası için biriktirmesini ve birbirinden çok farklı şeylerin değerini tek bir sayıyla karşılaştırmasını sağlar.\n\nBu yüzden para hayatın neredeyse her alanına dokunur: kazandığınız maaşa, aldığınız yiyeceğe, kiraladığınız eve ve kenara ayırdığınız birikime.\n\nParanın kalitesinin önemli olmasının nedeni de budur. Paranız sürekli değer kaybederse, hiçbir hata yapmamış olsanız bile birikimleriniz erir. İyi para, onu kazanmak için harcadığınız emeği korur.",
+        title: "Para önemlidir",
+      },
+      moneyImportantGovernement: {
+        answers: [
+          "Harcamalarını karşılamak için yeni para yaratabilir",
+          "Fiyatların hiç artmayacağını garanti edebilir",
+          "Vatandaşlarının birikimlerini kendiliğinden büyütebilir",
+        ],
+        feedback: [
+          "Doğru! Parasını denetleyen bir hükümet para yaratabilir; bu da insanların elindeki paranın değerini düşürme eğilimindedir.",
+          "Tam değil. Para arzını denetlemek fiyatları dondurmaz. Çok miktarda yeni para yaratmak genellikle fiyatları yukarı iter.",
+          "Tam değil. Daha fazla para yaratmak mevcut birikimleri büyütmez. Aksine, birikimin her birimiyle daha az şey alınmasına yol açar.",
+        ],
+        question: "Parasının arzını denetleyen bir hükümet ne yapabilir?",
+        text: "Hükümetler paraya önem verir, çünkü para bir güç kaynağıdır. Vergileri onunla toplar, çalışanlarına ve tedarikçilerine onunla ödeme yapar ve onunla borçlanırlar.\n\nKendi parasını merkez bankası aracılığıyla denetleyen bir hükümet (Türkiye'de bu banka Türkiye Cumhuriyet Merkez Bankası'dır) yeni para da yaratabilir. Bu, vergiyle topladığından fazlasını harcamasına olanak tanır; ama yeni para genellikle dolaşımdaki her birimin değerini biraz düşürür.\n\nBu nedenle paranın denetimi, ekonomik olduğu kadar siyasi bir meseledir. Ne kadar para olacağına karar verenler, onu kullanan herkes üzerinde söz sahibidir.",
+        title: "Paranın hükümetler için önemi",
       },
     },
   },
