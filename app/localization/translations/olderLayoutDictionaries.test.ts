@@ -249,8 +249,8 @@ const cases: Case[] = [
   {
     locale: "tr",
     translation: tr,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 2 + 11 * 9 },
-    lessons: firstFour.slice(0, 2),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 3 + 16 * 9 },
+    lessons: firstFour.slice(0, 3),
     newerHeld: [
       "OrvexAddressScreen.yourLightningAddress",
       "OrvexAddressScreen.copiedLightningAddressToClipboard",
@@ -265,6 +265,8 @@ const cases: Case[] = [
       [`${lessonPath("WhatIsMoney")}.questions.coincidenceOfWants.title`]: "'İhtiyaçların çakışması'",
       [`${lessonPath("WhatIsMoney")}.questions.moneyIsImportant.answers.1`]:
         "Çünkü daha iyi para her zaman daha yüksek faiz getirir ",
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.answers.2`]:
+        "Banka bakiyeleri yasayla belirlenmiş bir sınırı aşamaz ",
     },
     // Straight apostrophes before suffixes, and no blank doubled, leading or before a line break.
     writing: (text) => /[‘’]| {2}|^ | \n/.test(text),

@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first two learning sections are Turkish; the rest of the lessons show in English.
+// The first three learning sections are Turkish; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Nedir?",
@@ -166,6 +166,82 @@ const earnSections = {
         question: "Parasının arzını denetleyen bir hükümet ne yapabilir?",
         text: "Hükümetler paraya önem verir, çünkü para bir güç kaynağıdır. Vergileri onunla toplar, çalışanlarına ve tedarikçilerine onunla ödeme yapar ve onunla borçlanırlar.\n\nKendi parasını merkez bankası aracılığıyla denetleyen bir hükümet (Türkiye'de bu banka Türkiye Cumhuriyet Merkez Bankası'dır) yeni para da yaratabilir. Bu, vergiyle topladığından fazlasını harcamasına olanak tanır; ama yeni para genellikle dolaşımdaki her birimin değerini biraz düşürür.\n\nBu nedenle paranın denetimi, ekonomik olduğu kadar siyasi bir meseledir. Ne kadar para olacağına karar verenler, onu kullanan herkes üzerinde söz sahibidir.",
         title: "Paranın hükümetler için önemi",
+      },
+    },
+  },
+  HowDoesMoneyWork: {
+    title: "Para nasıl işler?",
+    questions: {
+      WhatIsFiat: {
+        answers: [
+          "Çıkaranın otoritesi ve insanların ona duyduğu güven",
+          "Merkez bankasının kasalarında tutulan sabit miktarda altın",
+          "Ülkenin doğal kaynaklarının değeri",
+        ],
+        feedback: [
+          "Doğru! İtibari para hiçbir mala çevrilemez; değeri yasaya ve güvene dayanır.",
+          "Tam değil. Bu, altın standardını anlatır. Başlıca paralar yirminci yüzyılda altına çevrilebilir olmaktan çıktı.",
+          "Tam değil. Hiçbir itibari para, bir ülkenin petrolünden, toprağından ya da madenlerinden bir payla değiştirilemez. Arkasında yalnızca çıkaranın otoritesi ve insanların güveni vardır.",
+        ],
+        question: "İtibari bir paranın arkasında ne vardır?",
+        text: "İtibari para, bir hükümetin yasal ödeme aracı ilan ettiği paradır. İngilizcedeki adı “fiat” Latince bir sözcüktür ve “olsun” anlamına gelir: para, altınla ya da başka bir şeyle değiştirilebildiği için değil, devlet öyle dediği için değerlidir.\n\nTürk lirası da dahil, bugün neredeyse her ulusal para itibari paradır. Türk lirasını Türkiye Cumhuriyet Merkez Bankası çıkarır; arzına ise bu banka ile kredi verirken para yaratan ticari bankalar karar verir.\n\nİtibari para, insanlar arkasındaki kurumların onu sorumlu bir şekilde yöneteceğine güvendiği sürece işler.",
+        title: "İtibari para nedir?",
+      },
+      whyCareAboutFiatMoney: {
+        answers: [
+          "Onlarla eskisinden daha az şey alabilirsin",
+          "Fiyatlara ayak uydurmak için büyürler",
+          "Tutar aynı kaldığı sürece hiçbir şey değişmez",
+        ],
+        feedback: [
+          "Doğru! Enflasyon satın alma gücünü düşürür: aynı miktarda parayla daha az şey alınır.",
+          "Tam değil. Çekmecede ya da düşük faizli bir hesapta duran para fiyatlarla birlikte büyümez. Satın alma gücünü yitirir.",
+          "Tam değil. Hesabındaki sayı aynı kalabilir, ama fiyatlar artarsa o sayıyla daha az şey alırsın.",
+        ],
+        question: "Fiyatlar yıldan yıla arttığında birikimlerinize ne olur?",
+        text: "Her gün itibari para kazanıyor, biriktiriyor ve harcıyorsunuz; bu yüzden onun işleyişi sizi doğrudan etkiler.\n\nİtibari bir parayı yönetenler, ondan ne kadar olacağını değiştirebilir. Para arzı ekonomideki mal ve hizmetlerden daha hızlı büyüdüğünde fiyatlar artma eğilimi gösterir. Buna enflasyon denir ve paranızın her biriminin her yıl biraz daha az şey alması demektir.\n\nBunu anlamak daha iyi kararlar vermenize yardımcı olur: birikimlerinizi nerede tutacağınız, fiyatların neden değiştiği ve bazı insanların neden kimsenin keyfine göre yaratamayacağı bir para aradığı konusunda.",
+        title: "İtibari para sizi neden ilgilendirir?",
+      },
+      GovernementCanPrintMoney: {
+        answers: [
+          "İnsanların elindeki paranın değerini hiçbir oylama olmadan düşürür",
+          "Bedeli banka kredilerinin faiz oranlarına gizlenmiştir",
+          "Yalnızca gelir vergisi ödeyenlerden alınır",
+        ],
+        feedback: [
+          "Doğru! Parayı elinde tutanlar satın alma gücü kaybeder; sanki birikimlerinin bir kısmı vergiyle alınmış gibi.",
+          "Tam değil. Yeni paranın bedeli artan fiyatlarda kendini gösterir ve bu da insanların elindeki paranın değerini düşürür.",
+          "Tam değil. Gelir vergisi ödesin ya da ödemesin, o parayı elinde tutan ya da kazanan herkes etkilenir; en az şeye sahip olanlar da çoğu zaman bunu en çok hissedenlerdir.",
+        ],
+        question: "Yeni para yaratmaya neden bazen gizli vergi denir?",
+        text: "Kendi itibari parası olan bir hükümet ondan daha fazlasını yaratabilir. Bugün bu nadiren matbaayla yapılır: yeni paranın çoğu, merkez bankası devlet borcu ya da başka varlıklar satın aldığında veya ticari bankalar kredi verdiğinde elektronik olarak yaratılır.\n\nYeni para, bir hükümetin savaşları, batan bankaların kurtarılmasını ya da başka harcamaları vergileri açıkça artırmadan karşılamasını sağlar. Ama bedel ortadan kalkmaz. Daha fazla para aynı malların peşine düştükçe fiyatlar yükselir ve o parayı elinde tutan herkes bedeli yitirdiği satın alma gücüyle öder.\n\nBazı iktisatçılar buna gizli vergi der.",
+        title: "Hükümetler para basabilir",
+      },
+      FiatLosesValueOverTime: {
+        answers: ["Yaklaşık 35 yıl", "Yaklaşık 100 yıl", "Bu kadar düşük bir oranla hiç ikiye katlanmazlar"],
+        feedback: [
+          "Doğru! Yıllık küçük fiyat artışları birikir: yılda %2 ile fiyatlar aşağı yukarı 35 yılda ikiye katlanır.",
+          "Tam değil. Enflasyon faiz gibi bileşik işler, bu yüzden fiyatlar çok daha erken, yaklaşık 35 yıl sonra ikiye katlanır.",
+          "Tam değil. Her istikrarlı enflasyon zamanla birikir. Yılda %2 ile fiyatlar yaklaşık 35 yılda ikiye katlanır.",
+        ],
+        question: "Yılda %2 enflasyonla fiyatların ikiye katlanması aşağı yukarı ne kadar sürer?",
+        text: "Tarih, itibari paraların zamanla değer kaybetme eğiliminde olduğunu gösteriyor. Örneğin Türk lirası 1970'lerden 2000'lerin başına kadar o kadar değer yitirdi ki 2005'te altı sıfırı atıldı: eski 1.000.000 lira, yeni 1 lira oldu.\n\nBirçok merkez bankası istikrarlı bir enflasyonu bile hedefler; bu hedef çoğu zaman yılda %2 civarındadır, Türkiye Cumhuriyet Merkez Bankası'nınki ise %5'tir. Küçük görünür, ama birikir: yılda %2 ile fiyatlar yaklaşık 35 yılda ikiye katlanır.\n\nUç durumlarda, bir hükümet çok hızlı para yarattığında fiyatlar o kadar hızlı yükselebilir ki para birkaç ay içinde neredeyse değersiz hale gelir. Buna hiperenflasyon denir.",
+        title: "İtibari para zamanla değer kaybeder",
+      },
+      OtherIssues: {
+        answers: [
+          "Aracılar ödemeleri engelleyebilir ya da dondurabilir",
+          "Nakit ödemeler her zaman kartlı ödemelerden yavaştır",
+          "Banka bakiyeleri yasayla belirlenmiş bir sınırı aşamaz ",
+        ],
+        feedback: [
+          "Doğru! Dijital para aracılardan geçtiği için aracılar ödemeleri durdurabilir ya da hesapları dondurabilir.",
+          "Tam değil. Kasada nakit çoğu zaman karttan daha hızlıdır. Asıl sorunlar başka yerde, örneğin ödemeleri denetleyen aracılarda.",
+          "Tam değil. Banka hesaplarının böyle genel bir sınırı yoktur. Sorunlar denetim, ücretler ve hesabı olmayan insanların erişimidir.",
+        ],
+        question: "Bunlardan hangisi bugünkü para sisteminin bir sorunudur?",
+        text: "Bugünkü paranın tek sorunu enflasyon değil. Dijital itibari para bankalardaki ve ödeme şirketlerindeki hesaplarda durur; bu aracılar hesapları dondurabilir, ödemeleri engelleyebilir ya da onları yetkililere bildirebilir.\n\nSınır ötesine para göndermek çoğu zaman yavaş ve pahalıdır; küçük transferlerde ücretler büyük bir pay alır. Bazı ülkeler insanların yurt dışına ne kadar para götürebileceğini sınırlar.\n\nAyrıca dünya genelinde yaklaşık 1,4 milyar yetişkinin hiç banka hesabı yoktur; bu da onları güvenle birikim yapmaktan, borç almaktan ve pek çok çevrim içi hizmetten uzak tutar.",
+        title: "Diğer sorunlar",
       },
     },
   },
