@@ -249,8 +249,8 @@ const cases: Case[] = [
   {
     locale: "tr",
     translation: tr,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 3 + 16 * 9 },
-    lessons: firstFour.slice(0, 3),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     newerHeld: [
       "OrvexAddressScreen.yourLightningAddress",
       "OrvexAddressScreen.copiedLightningAddressToClipboard",
@@ -267,6 +267,7 @@ const cases: Case[] = [
         "Çünkü daha iyi para her zaman daha yüksek faiz getirir ",
       [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.answers.2`]:
         "Banka bakiyeleri yasayla belirlenmiş bir sınırı aşamaz ",
+      [`${lessonPath("BitcoinWhySpecial")}.questions.LimitedSupply.answers.1`]: "Bir üst sınır yok ",
     },
     // Straight apostrophes before suffixes, and no blank doubled, leading or before a line break.
     writing: (text) => /[‘’]| {2}|^ | \n/.test(text),

@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first three learning sections are Turkish; the rest of the lessons show in English.
+// The first four learning sections are Turkish; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Nedir?",
@@ -190,7 +190,7 @@ const earnSections = {
       whyCareAboutFiatMoney: {
         answers: [
           "Onlarla eskisinden daha az şey alabilirsin",
-          "Fiyatlara ayak uydurmak için büyürler",
+          "Fiyatlara ayak uyduracak şekilde büyürler",
           "Tutar aynı kaldığı sürece hiçbir şey değişmez",
         ],
         feedback: [
@@ -242,6 +242,97 @@ const earnSections = {
         question: "Bunlardan hangisi bugünkü para sisteminin bir sorunudur?",
         text: "Bugünkü paranın tek sorunu enflasyon değil. Dijital itibari para bankalardaki ve ödeme şirketlerindeki hesaplarda durur; bu aracılar hesapları dondurabilir, ödemeleri engelleyebilir ya da onları yetkililere bildirebilir.\n\nSınır ötesine para göndermek çoğu zaman yavaş ve pahalıdır; küçük transferlerde ücretler büyük bir pay alır. Bazı ülkeler insanların yurt dışına ne kadar para götürebileceğini sınırlar.\n\nAyrıca dünya genelinde yaklaşık 1,4 milyar yetişkinin hiç banka hesabı yoktur; bu da onları güvenle birikim yapmaktan, borç almaktan ve pek çok çevrim içi hizmetten uzak tutar.",
         title: "Diğer sorunlar",
+      },
+    },
+  },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: Neden özel?",
+    questions: {
+      LimitedSupply: {
+        answers: ["21 milyon", "Bir üst sınır yok ", "100 milyon"],
+        feedback: [
+          "Doğru! Arz 21 milyon bitcoin ile sınırlıdır ve ağ bu sınırı aşacak her şeyi reddeder.",
+          "Tam değil. İtibari paranın aksine Bitcoin'in 21 milyonluk kesin bir üst sınırı vardır.",
+          "Tam değil. 100 milyon, bir bitcoin'deki sat sayısıdır. Toplam arz 21 milyon bitcoin ile sınırlıdır.",
+        ],
+        question: "Var olabilecek en fazla bitcoin sayısı kaçtır?",
+        text: "Hiçbir zaman 21 milyondan fazla bitcoin olmayacak. Bu sınır her düğümün uyguladığı kurallarda yazılıdır ve kimse onu tek başına değiştiremez.\n\nYeni bitcoin'ler dolaşıma sabit bir takvimle, ağı güvence altına alan madencilere verilen ödül olarak girer. Bu ödül yaklaşık her dört yılda bir yarıya iner, bu yüzden yeni arz 2140 yılı civarında durana kadar azalmaya devam eder.\n\nKimse daha fazlasını yaratamadığı için talepteki bir artış daha fazla para basılarak karşılanamaz. Bu, arzı sınırsızca büyüyebilen itibari paradan çok farklıdır.",
+        title: "Sınırlı arz",
+      },
+      Decentralized: {
+        answers: [
+          "Kalan düğümler ağı çalıştırmaya devam eder",
+          "Onlar geri gelene kadar bütün ağ durur",
+          "O düğümlerde kayıtlı bitcoin'ler kaybolur",
+        ],
+        feedback: [
+          "Doğru! Merkezi bir zayıf nokta olmadığı için bazı düğümler çalıştığı sürece ağ işlemeye devam eder.",
+          "Tam değil. Hiçbir düğüm vazgeçilmez değildir. Diğerleri onlarsız devam eder.",
+          "Tam değil. Her düğüm defterin tam bir kopyasını tutar, bu yüzden hiçbir bitcoin tek bir düğüme bağlı değildir.",
+        ],
+        question: "Düğümlerinin bir kısmı kapatılırsa Bitcoin'e ne olur?",
+        text: "Bitcoin merkeziyetsizdir: genel merkezi, merkezi bir sunucusu ya da tek bir zayıf noktası yoktur. Ağ, neredeyse her ülkede bireylerin, şirketlerin ve toplulukların çalıştırdığı binlerce düğümden oluşur.\n\nHer düğüm defterin kendi kopyasını tutar ve her ödemeyi denetler. Bazı düğümler çevrim dışı kalırsa geri kalanlar devam eder. Bir hükümet bir ülkedeki düğümleri kapatırsa ağ başka yerlerde çalışmayı sürdürür.\n\nBitcoin'i durdurmayı, sansürlemeyi ve kullanıcılarının iradesine karşı değiştirmeyi zorlaştıran şey merkeziyetsizliktir.",
+        title: "Merkeziyetsiz",
+      },
+      NoCounterfeitMoney: {
+        answers: [
+          "Her düğüm her ödemeyi kurallara göre denetler",
+          "Merkezi bir otorite her gerçek paranın listesini tutar",
+          "Sahteciler polis tarafından bulunup cezalandırılır",
+        ],
+        feedback: [
+          "Doğru! Her düğümün doğrulama yapması, sahte bir paranın en başından hiç kabul edilmemesi demektir.",
+          "Tam değil. Merkezi bir otorite yoktur. Her düğüm defterin kendi kopyasını tutar ve kuralları çiğneyen ödemeleri reddeder.",
+          "Tam değil. Bitcoin sahtecileri yakalamak için polise dayanmaz. Sahte paraları ağ kendiliğinden reddeder.",
+        ],
+        question: "Neden sahte bitcoin yaratılamaz?",
+        text: "Sahtecilik, para var olduğundan beri onun başına beladır: kenarları kırpılmış sikkeler, sahte banknotlar ve taklit çekler.\n\nBitcoin'in sahtesi yapılamaz. Her düğüm her ödemeyi defterin tüm geçmişine göre denetler: harcanan paralar var olmalı, daha önce harcanmamış olmalı ve sahibinin gizli anahtarıyla imzalanmış olmalıdır. Sahte bir para bu denetimlerden geçemez ve reddedilir.\n\nBu doğrulamayı herkes kendisi, ücretsiz olarak yapabilir; paranın gerçek olduğunu söylemesi için bir bankaya ya da bir uzmana güvenmek zorunda kalmadan.",
+        title: "Sahte para yok",
+      },
+      HighlyDivisible: {
+        answers: [
+          "Her bitcoin 100 milyon sat'a bölünebilir",
+          "Sınıra ulaşıldığında sınır yükseltilecek",
+          "Günlük ödemeler başka bir parayla yapılır",
+        ],
+        feedback: [
+          "Doğru! Bitcoin bu kadar bölünebilir olduğu için çok küçük tutarlar bile sat olarak ödenebilir.",
+          "Tam değil. Sınır her düğümün uyguladığı kuralların bir parçasıdır ve onu yükseltme planı yoktur. Bölünebilirlik buna gerek bırakmaz.",
+          "Tam değil. Günlük ödemelerde de aynı bitcoin kullanılır, yalnızca sat denen daha küçük birimlerle.",
+        ],
+        question: "21 milyonluk sınır günlük ödemeler için neden sorun değildir?",
+        text: "İyi para büyük ve küçük tutarlarda aynı şekilde işe yaramalıdır. Bitcoin son derece bölünebilir: her bitcoin 100 milyon sat'a bölünür, böylece büyük bir tutarı da bir bardak çayın fiyatını da aynı parayla ödeyebilirsiniz.\n\nLightning Network'te ödemeler bir sat'ın binde biri cinsinden bile hesaplanabilir; bu da çok küçük ödemeleri pratik kılar.\n\nBölünebilirlik, 21 milyonluk sınırın bir sorun olmadığı anlamına da gelir. Bitcoin'in değeri arttıkça insanlar onun daha küçük parçalarını kullanabilir.",
+        title: "Son derece bölünebilir",
+      },
+      securePartOne: {
+        answers: [
+          "Sahibinin özel anahtarıyla oluşturulmuş geçerli bir imza",
+          "Bitcoin ilk satın alınırken seçilen parola",
+          "Sahibinin adı ve bir kimlik belgesi",
+        ],
+        feedback: [
+          "Doğru! Bitcoin'i yalnızca doğru özel anahtardan gelen bir imza hareket ettirebilir.",
+          "Tam değil. Bir parola bir uygulamayı koruyabilir, ama Bitcoin ağının kendisi yalnızca özel anahtardan gelen geçerli bir imzayı kabul eder.",
+          "Tam değil. Bitcoin isimleri ya da belgeleri denetlemez. Önemli olan, özel anahtardan gelen geçerli bir imzadır.",
+        ],
+        question: "Bitcoin harcamak için ne gerekir?",
+        text: "Bitcoin'in güvenliği kriptografiyle başlar. Her sahibin bir özel anahtarı, yani gizli bir sayısı vardır ve bitcoin yalnızca bu anahtarla oluşturulmuş geçerli bir dijital imzayla harcanabilir.\n\nİmza, anahtarın kendisini açığa çıkarmadan sahipliği kanıtlar. Bir özel anahtarı tahmin etmek pratikte imkânsızdır: olası anahtarların sayısı Dünya'daki atomların sayısından fazladır.\n\nBu, anahtarınız olmadan kimsenin bitcoin'inizi alamayacağı anlamına gelir. Aynı zamanda anahtarı elinde tutan kişinin bitcoin'i de denetlediği anlamına gelir; bu yüzden onu gizli ve güvende tutmak şarttır. Emanetçi bir cüzdanda anahtarları sizin yerinize hizmet korur.",
+        title: "Güvenli (1. bölüm)",
+      },
+      securePartTwo: {
+        answers: [
+          "Sonraki her bloğun işini herkesten hızlı yeniden yapma zorunluluğu",
+          "Eski ödemeler kimsenin açamadığı kilitli bir arşivde tutulur",
+          "Bir ödemeyi değiştirmek tüm Bitcoin kullanıcılarının oylamasını gerektirir",
+        ],
+        feedback: [
+          "Doğru! İş ispatı geçmişi yeniden yazmayı son derece pahalı kılar ve her yeni blokla bu daha da pahalı hale gelir.",
+          "Tam değil. Defter açıktır ve binlerce düğümde kopyası vardır. Onu koruyan, her bloğu güvenceye alan iştir.",
+          "Tam değil. Tek tek ödemeler için oylama yapılmaz. Koruma tekniktir: işi yeniden yapmanın maliyeti.",
+        ],
+        question: "Eski bir Bitcoin ödemesini değiştirmeyi bu kadar zorlaştıran nedir?",
+        text: "Bitcoin'in güvenliğinin ikinci katmanı ağın kendisidir. Yeni ödemeler bloklar halinde gruplanır ve madenciler, iş ispatı denen büyük miktarda hesaplama işi yaparak her bloğu eklemek için yarışır.\n\nHer blok kendinden öncekine bağlıdır. Geçmişteki bir ödemeyi yeniden yazmak için bir saldırganın o bloğun ve ondan sonraki her bloğun işini, ağın geri kalanının toplamından daha hızlı yeniden yapması gerekirdi. Donanım ve enerji maliyeti bunu pratikte imkânsız kılar.\n\nBu yüzden birkaç bloğun altına gömülmüş bir ödeme kesinleşmiş sayılır.",
+        title: "Güvenli (2. bölüm)",
       },
     },
   },
