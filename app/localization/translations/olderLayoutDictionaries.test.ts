@@ -327,8 +327,8 @@ const cases: Case[] = [
   {
     locale: "tr",
     translation: tr,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     newerHeld: [
       "OrvexAddressScreen.yourLightningAddress",
       "OrvexAddressScreen.copiedLightningAddressToClipboard",
@@ -336,6 +336,19 @@ const cases: Case[] = [
     ],
     contactTitle: "alice ile olan işlemler",
     earnButton: "Kazan 5 sats",
+    exact: {
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.whatIsBitcoin.text`]:
+        "Bitcoin yalnızca dijital olarak var olan bir para biçimidir. Onu internet üzerinden dünyanın her yerindeki herkese, doğrudan, arada bir banka ya da ödeme şirketi olmadan gönderebilirsiniz.\n\nBitcoin aynı zamanda bu parayı taşıyan ağın da adıdır. Dünyanın dört bir yanındaki binlerce bilgisayar kimin neye sahip olduğunun ortak bir kaydını tutar ve her biri her ödemeyi aynı açık kurallara göre denetler.\n\nOcak 2009'da başladı. O zamandan beri birkaç programcının deneyinden milyonlarca insanın kullandığı bir paraya dönüştü. ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.title`]: "'Sat' nedir?",
+      [`${lessonPath("WhatIsMoney")}.questions.coincidenceOfWants.title`]: "'İhtiyaçların çakışması'",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyIsImportant.answers.1`]:
+        "Çünkü daha iyi para her zaman daha yüksek faiz getirir ",
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.answers.2`]:
+        "Banka bakiyeleri yasayla belirlenmiş bir sınırı aşamaz ",
+      [`${lessonPath("BitcoinWhySpecial")}.questions.LimitedSupply.answers.1`]: "Bir üst sınır yok ",
+    },
+    // Straight apostrophes before suffixes, and no blank doubled, leading or before a line break.
+    writing: (text) => /[‘’]| {2}|^ | \n/.test(text),
   },
   {
     locale: "vi",
