@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first learning section is Swahili; the rest of the lessons show in English.
+// The first two learning sections are Swahili; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Ni nini?",
@@ -75,6 +75,101 @@ const earnSections = {
         question: "Ni nini kinachozuia mtu kutumia bitcoin ileile mara mbili?",
         text: "Vitu vingi vya kidijitali vinaweza kunakiliwa bila kikomo: picha au wimbo unaweza kutumwa kwa watu elfu moja na wote wakawa nao. Kwa pesa hilo lingekuwa janga, kwa sababu ungeweza kutumia sarafu ileile mara mbili.\n\nBitcoin inatatua hili. Kila malipo yanaandikwa kwenye daftari la pamoja, na nodi hukataa malipo yoyote yanayojaribu kutumia sarafu zilizokwisha kutumika. Programu pia inaweka idadi ya bitcoin mpya zinazoweza kuundwa kamwe.\n\nKwa hiyo huwezi kunakili bitcoin, na hakuna anayeweza kuchapisha zaidi ya sheria zinavyoruhusu.",
         title: "Je, Bitcoin inaweza kunakiliwa?",
+      },
+    },
+  },
+  WhatIsMoney: {
+    title: "Pesa ni nini?",
+    questions: {
+      moneySocialAgreement: {
+        answers: [
+          "Imani ya pamoja kwamba wengine wataikubali",
+          "Thamani ya malighafi iliyotumika kuitengeneza",
+          "Sheria inayoeleza ni pesa ipi lazima itumike",
+        ],
+        feedback: [
+          "Sahihi! Pesa hufanya kazi kwa sababu watu wanaamini kwamba itakubaliwa tena watakapotaka kuitumia.",
+          "Si sahihi. Baadhi ya pesa zilitengenezwa kwa malighafi za thamani, lakini noti za karatasi na salio la benki zina thamani ndogo kama malighafi, na bado zinafanya kazi kama pesa mradi watu wanazikubali.",
+          "Si sahihi. Sheria zinaweza kulazimisha sarafu fulani kwa kodi na madeni, lakini pesa ilikuwepo muda mrefu kabla ya sheria hizo, na watu huiacha sarafu halali wanapopoteza imani nayo.",
+        ],
+        question: "Ni nini kinachoifanya pesa iwe na manufaa?",
+        text: "Pesa ni kitu chochote ambacho watu hukikubali kwa kawaida kwa kubadilishana na bidhaa na huduma. Thamani yake inategemea imani ya pamoja: unaikubali kwa sababu una uhakika kwamba wengine wataikubali kutoka kwako baadaye.\n\nKatika historia, watu wametumia makombe, shanga, chumvi, sarafu za chuma, noti za karatasi na nambari katika akaunti za benki. Hakuna kati ya hivi kilicho pesa kwa asili yake. Kila kimoja kilikuwa pesa kwa sababu jamii ilikubaliana kukichukulia hivyo.\n\nMakubaliano hayo yanapodhoofika, kwa mfano watu wanapopoteza imani kwamba sarafu itadumisha thamani yake, inaacha kufanya kazi vizuri kama pesa.",
+        title: "Pesa ni makubaliano ya kijamii",
+      },
+      coincidenceOfWants: {
+        answers: [
+          "Kila upande kuhitaji kutaka kile ambacho mwingine anacho",
+          "Watu kutokuwa na bidhaa za kutosha za kubadilishana",
+          "Wafanyabiashara kushindwa kukutana ana kwa ana",
+        ],
+        feedback: [
+          "Sahihi! Ukiwa na pesa, huhitaji tena kumtafuta mtu ambaye ana kile unachotaka na pia anataka kile ulicho nacho.",
+          "Si sahihi. Pesa haiongezi bidhaa. Inarahisisha sana biashara ya bidhaa zilizopo.",
+          "Si sahihi. Kubadilishana bidhaa kunawezekana vizuri ana kwa ana. Ugumu ni kumpata mtu ambaye mahitaji yake yanalingana na yako wakati huohuo.",
+        ],
+        question: "Pesa inatatua tatizo gani la biashara ya kubadilishana bidhaa?",
+        text: "Fikiria dunia isiyo na pesa. Mwokaji anayetaka viatu lazima ampate fundi viatu ambaye, wakati huohuo, anataka mkate. Hali hii inaitwa kulingana kwa mahitaji pande mbili, na ni nadra.\n\nHata watu wawili wakikutana, lazima wakubaliane jozi ya viatu ina thamani ya mikate mingapi, na vitu vikubwa haviwezi kugawanywa: nusu ya ng'ombe haina faida kubwa katika biashara.\n\nPesa inatatua tatizo hili. Mwokaji anamuuzia mtu yeyote mkate kwa pesa, kisha anatumia pesa hiyo kununua viatu kutoka kwa mtu yeyote. Kila upande unahitaji tu kutaka pesa, na kila mtu anaitaka.",
+        title: "Kulingana kwa mahitaji",
+      },
+      moneyEvolution: {
+        answers: [
+          "Kama stakabadhi za madini ambayo mtu aliyahifadhi kwa usalama",
+          "Kama mbadala wa makombe baada ya kuwa mengi kupita kiasi",
+          "Kama uvumbuzi wa benki katika karne ya ishirini",
+        ],
+        feedback: [
+          "Sahihi! Noti za karatasi zilianza kama haki ya kudai dhahabu au fedha iliyohifadhiwa na wafanyabiashara, wafua dhahabu au benki.",
+          "Si sahihi. Sarafu za chuma zilichukua nafasi ya makombe muda mrefu kabla ya karatasi. Kisha karatasi ilitokea kama stakabadhi rahisi ya madini.",
+          "Si sahihi. Pesa ya karatasi ni ya zamani zaidi ya hapo: ilitokea kwanza nchini China zaidi ya miaka elfu moja iliyopita.",
+        ],
+        question: "Pesa ya karatasi ilianzaje?",
+        text: "Pesa imebadilika umbo mara nyingi. Jamii za mwanzo zilitumia vitu kama makombe, shanga na mawe makubwa. Baadaye, madini kama dhahabu na fedha yalichukua nafasi hiyo, kwanza kama vipande vilivyopimwa uzito, kisha kama sarafu.\n\nNoti za karatasi zilianza kama stakabadhi za madini yaliyowekwa mahali salama. Kadiri muda ulivyopita, uhusiano na madini ulikatwa, na leo pesa nyingi hutolewa na serikali na hupatikana zaidi kama nambari kwenye kompyuta za benki.\n\nKila hatua iliifanya pesa iwe rahisi zaidi kubeba, kugawanya au kutumia kwa umbali mrefu. Bitcoin ni mojawapo ya hatua mpya zaidi: pesa iliyoundwa kwa ajili ya intaneti.",
+        title: "Mageuzi ya pesa",
+      },
+      whyStonesShellGold: {
+        answers: [
+          "Vilikuwa vigumu kupata au kuzalisha",
+          "Vilikuwa maridadi na vya kupendeza kuvaa",
+          "Vilichaguliwa na kudhaminiwa na mtawala",
+        ],
+        feedback: [
+          "Sahihi! Gharama kubwa ya kuvizalisha ndiyo iliyoviwezesha vitu hivi kudumisha thamani yao kama pesa.",
+          "Si sahihi. Vitu vingi maridadi havikuwahi kuwa pesa. Kilichokuwa muhimu ni kwamba hakuna mtu aliyeweza kutengeneza zaidi kwa bei nafuu.",
+          "Si sahihi. Pesa nyingi za mwanzo zilitokana na biashara kati ya watu wa kawaida muda mrefu kabla mtawala yeyote hajazitangaza kuwa pesa.",
+        ],
+        question: "Makombe, mawe na dhahabu vilikuwa na nini kwa pamoja kama pesa?",
+        text: "Kwa nini watu waliwahi kutumia mawe, makombe na dhahabu kama pesa? Kwa sababu kila kimoja kilikuwa kigumu kupata.\n\nPesa hudumisha thamani yake tu ikiwa haiwezi kuzalishwa kwa urahisi. Kombe linalopatikana kwenye kila ufukwe halina thamani kama pesa, lakini kombe adimu linalopaswa kukusanywa mbali, au jiwe kubwa lililochongwa kwenye kisiwa kingine na kuletwa nyumbani kwa mtumbwi, linaweza kudumisha thamani yake kwa vizazi.\n\nDhahabu ilishinda pesa nyingine nyingi kwa sababu ni adimu sana, haipati kutu wala haiozi, na hakuna aliyepata njia ya kuzalisha nyingi zaidi kwa haraka.",
+        title: "Kwa nini mawe, makombe na dhahabu?",
+      },
+      moneyIsImportant: {
+        answers: [
+          "Kwa sababu pesa inayopoteza thamani hupunguza akiba yao kadiri muda unavyopita",
+          "Kwa sababu pesa bora daima hulipa riba ya juu zaidi",
+          "Kwa sababu pesa duni inaweza kutumika ndani ya nchi moja tu",
+        ],
+        feedback: [
+          "Sahihi! Pesa huhifadhi thamani ya kazi yako; ikipoteza thamani, kazi uliyoiwekea akiba nayo hupoteza thamani.",
+          "Si sahihi. Viwango vya riba huwekwa na wakopeshaji na benki kuu, si na ubora wa pesa. Kilicho muhimu ni kama pesa inadumisha thamani yake.",
+          "Si sahihi. Tatizo la pesa duni si mahali inapoweza kutumika, bali ni kwamba inapoteza thamani na kupunguza akiba za watu.",
+        ],
+        question: "Kwa nini ubora wa pesa ni muhimu kwa watu wa kawaida?",
+        text: "Pesa ni mojawapo ya zana zenye manufaa zaidi kwa binadamu. Inawawezesha watu kufanya biashara na wageni, kuweka akiba ya matunda ya kazi yao kwa ajili ya baadaye, na kulinganisha thamani ya vitu tofauti kabisa kwa nambari moja.\n\nKwa sababu hiyo, pesa inagusa karibu kila sehemu ya maisha: mshahara unaopata, chakula unachonunua, nyumba unayopanga na akiba unayoweka kando.\n\nHiyo pia ndiyo sababu ubora wa pesa ni muhimu. Pesa yako ikiendelea kupoteza thamani, akiba yako hupungua hata kama hukufanya kosa lolote. Pesa nzuri inalinda kazi uliyoifanya ili kuipata.",
+        title: "Pesa ni muhimu",
+      },
+      moneyImportantGovernement: {
+        answers: [
+          "Kuunda pesa mpya ili kulipia matumizi yake",
+          "Kuhakikisha bei hazipandi kamwe",
+          "Kufanya akiba za raia wake ziongezeke zenyewe",
+        ],
+        feedback: [
+          "Sahihi! Serikali inayodhibiti sarafu yake inaweza kuunda pesa, jambo ambalo huelekea kupunguza thamani ya pesa ambayo watu tayari wanayo.",
+          "Si sahihi. Kudhibiti ugavi wa pesa hakuzuii bei kupanda. Kuunda pesa nyingi mpya kwa kawaida husukuma bei juu.",
+          "Si sahihi. Kuunda pesa zaidi hakufanyi akiba iliyopo iongezeke. Huelekea kufanya kila kipimo cha akiba kinunue kidogo.",
+        ],
+        question: "Serikali inaweza kufanya nini inapodhibiti ugavi wa sarafu yake?",
+        text: "Serikali zinajali pesa kwa sababu ni chanzo cha mamlaka. Zinakusanya kodi kwa pesa hiyo, zinawalipa wafanyakazi na wasambazaji wao kwa pesa hiyo, na zinakopa kwa pesa hiyo.\n\nSerikali inayodhibiti sarafu yake, kupitia benki kuu yake, inaweza pia kuunda pesa mpya. Hilo linaiwezesha kutumia zaidi ya inavyokusanya kwa kodi, lakini pesa mpya kwa kawaida hufanya kila kipimo kilichopo tayari katika mzunguko kiwe na thamani ndogo kidogo.\n\nKwa sababu hii, udhibiti wa pesa ni suala la kisiasa sawa na la kiuchumi. Wale wanaoamua kiasi cha pesa kilichopo wana ushawishi juu ya kila mtu anayeitumia.",
+        title: "Kwa nini pesa ni muhimu kwa serikali",
       },
     },
   },
