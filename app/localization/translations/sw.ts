@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first two learning sections are Swahili; the rest of the lessons show in English.
+// The first three learning sections are Swahili; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Ni nini?",
@@ -170,6 +170,87 @@ const earnSections = {
         question: "Serikali inaweza kufanya nini inapodhibiti ugavi wa sarafu yake?",
         text: "Serikali zinajali pesa kwa sababu ni chanzo cha mamlaka. Zinakusanya kodi kwa pesa hiyo, zinawalipa wafanyakazi na wasambazaji wao kwa pesa hiyo, na zinakopa kwa pesa hiyo.\n\nSerikali inayodhibiti sarafu yake, kupitia benki kuu yake, inaweza pia kuunda pesa mpya. Hilo linaiwezesha kutumia zaidi ya inavyokusanya kwa kodi, lakini pesa mpya kwa kawaida hufanya kila kipimo kilichopo tayari katika mzunguko kiwe na thamani ndogo kidogo.\n\nKwa sababu hii, udhibiti wa pesa ni suala la kisiasa sawa na la kiuchumi. Wale wanaoamua kiasi cha pesa kilichopo wana ushawishi juu ya kila mtu anayeitumia.",
         title: "Kwa nini pesa ni muhimu kwa serikali",
+      },
+    },
+  },
+  HowDoesMoneyWork: {
+    title: "Pesa inafanyaje kazi?",
+    questions: {
+      WhatIsFiat: {
+        answers: [
+          "Mamlaka ya mtoaji wake na imani ya watu kwake",
+          "Kiasi maalum cha dhahabu kilichowekwa katika hazina za benki kuu",
+          "Thamani ya maliasili za nchi",
+        ],
+        feedback: [
+          "Sahihi! Pesa ya fiat haiwezi kubadilishwa kwa bidhaa yoyote; thamani yake inategemea sheria na imani.",
+          "Si sahihi. Hilo linaeleza mfumo wa kiwango cha dhahabu. Sarafu kuu za dunia ziliacha kubadilishwa kwa dhahabu katika karne ya ishirini.",
+          "Si sahihi. Hakuna sarafu ya fiat inayoweza kubadilishwa kwa sehemu ya mafuta, ardhi au madini ya nchi. Inadhaminiwa tu na mamlaka ya mtoaji wake na imani ya watu.",
+        ],
+        question: "Ni nini kinachodhamini sarafu ya fiat?",
+        text: 'Pesa ya fiat ni pesa ambayo serikali inaitangaza kuwa fedha halali ya malipo. Neno hili linatoka Kilatini na lina maana ya "na ifanyike": pesa ina thamani kwa sababu serikali inasema hivyo, si kwa sababu inaweza kubadilishwa kwa dhahabu au kitu kingine chochote.\n\nKaribu kila sarafu ya kitaifa leo ni pesa ya fiat. Hutolewa na benki kuu, na kiasi chake huamuliwa na benki hiyo pamoja na benki za biashara, ambazo huunda pesa zinapotoa mikopo.\n\nPesa ya fiat hufanya kazi mradi watu wanaziamini taasisi zilizo nyuma yake kuisimamia kwa uwajibikaji.',
+        title: "Pesa ya fiat ni nini?",
+      },
+      whyCareAboutFiatMoney: {
+        answers: [
+          "Inanunua kidogo kuliko awali",
+          "Inaongezeka ili kwenda sambamba na bei",
+          "Hakuna kinachobadilika mradi kiasi kinabaki kilekile",
+        ],
+        feedback: [
+          "Sahihi! Mfumuko wa bei hupunguza uwezo wa kununua: kiasi kilekile cha pesa kinanunua vitu vichache.",
+          "Si sahihi. Pesa iliyo kwenye droo au kwenye akaunti yenye riba ndogo haiongezeki pamoja na bei. Inapoteza uwezo wa kununua.",
+          "Si sahihi. Nambari kwenye akaunti yako inaweza kubaki ileile, lakini bei zikipanda, nambari hiyo inanunua kidogo.",
+        ],
+        question: "Nini hutokea kwa akiba yako bei zinapopanda mwaka baada ya mwaka?",
+        text: "Unapata, unaweka akiba na unatumia pesa ya fiat kila siku, hivyo jinsi inavyofanya kazi inakuathiri moja kwa moja.\n\nWatu wanaoendesha sarafu ya fiat wanaweza kubadilisha kiasi chake kilichopo. Ugavi unapokua kwa kasi zaidi ya bidhaa na huduma katika uchumi, bei huelekea kupanda. Huu ni mfumuko wa bei, na maana yake ni kwamba kila mwaka kila kipimo cha pesa yako kinanunua kidogo kuliko mwaka uliotangulia.\n\nKuelewa hili kunakusaidia kufanya maamuzi bora: mahali pa kuweka akiba yako, kwa nini bei hubadilika, na kwa nini baadhi ya watu hutafuta pesa ambayo hakuna mtu anayeweza kuiunda apendavyo.",
+        title: "Kwa nini ujali pesa ya fiat?",
+      },
+      GovernementCanPrintMoney: {
+        answers: [
+          "Inapunguza thamani ya pesa ambayo watu wanayo, bila kura yoyote",
+          "Gharama yake imefichwa ndani ya riba za mikopo ya benki",
+          "Inatozwa tu kwa watu wanaolipa kodi ya mapato",
+        ],
+        feedback: [
+          "Sahihi! Wanaoshikilia sarafu hupoteza uwezo wa kununua, kana kwamba sehemu ya akiba yao imechukuliwa kama kodi.",
+          "Si sahihi. Gharama ya pesa mpya huonekana katika bei zinazopanda, ambazo hupunguza thamani ya pesa ambayo watu tayari wanayo.",
+          "Si sahihi. Kila mtu anayeshikilia au kupata sarafu hiyo huathirika, awe analipa kodi ya mapato au la, na walio na kidogo zaidi mara nyingi ndio huumia zaidi.",
+        ],
+        question: "Kwa nini kuunda pesa mpya wakati mwingine huitwa kodi iliyofichika?",
+        text: "Serikali yenye sarafu yake ya fiat inaweza kuunda zaidi. Leo hili hufanywa mara chache kwa mashine za kuchapisha: pesa nyingi mpya huundwa kielektroniki, benki kuu inaponunua madeni ya serikali au mali nyingine, au benki za biashara zinapotoa mikopo.\n\nPesa mpya inaiwezesha serikali kulipia vita, uokoaji wa benki zinazofilisika au matumizi mengine bila kupandisha kodi waziwazi. Lakini gharama haipotei. Pesa nyingi zaidi zinapokimbizana na bidhaa zilezile, bei hupanda, na kila mtu anayeshikilia sarafu hiyo hulipa kwa kupoteza uwezo wa kununua.\n\nBaadhi ya wachumi huita hili kodi iliyofichika.",
+        title: "Serikali zinaweza kuchapisha pesa",
+      },
+      FiatLosesValueOverTime: {
+        answers: [
+          "Takriban miaka 35",
+          "Takriban miaka 100",
+          "Haziongezeki maradufu kamwe kwa kiwango kidogo hivyo",
+        ],
+        feedback: [
+          "Sahihi! Ongezeko dogo la bei kila mwaka hujilimbikiza: kwa asilimia 2 kwa mwaka, bei huongezeka takriban maradufu katika miaka 35.",
+          "Si sahihi. Mfumuko wa bei hujilimbikiza kama riba, hivyo bei huongezeka maradufu mapema zaidi: baada ya takriban miaka 35.",
+          "Si sahihi. Mfumuko wowote wa bei wa kudumu hujilimbikiza kadiri muda unavyopita. Kwa asilimia 2 kwa mwaka, bei huongezeka maradufu katika takriban miaka 35.",
+        ],
+        question:
+          "Inachukua takriban muda gani bei kuongezeka maradufu kwa mfumuko wa bei wa asilimia 2 kwa mwaka?",
+        text: "Historia inaonyesha kwamba sarafu za fiat huelekea kupoteza thamani kadiri muda unavyopita. Dola ya Marekani, kwa mfano, imepoteza zaidi ya asilimia 95 ya uwezo wake wa kununua tangu mwanzoni mwa karne ya ishirini: kitu kilichogharimu dola moja wakati huo sasa kinagharimu zaidi ya dola thelathini.\n\nBenki kuu nyingi hata hulenga mfumuko wa bei wa kudumu, mara nyingi karibu asilimia 2 kwa mwaka. Hiyo inaonekana ndogo, lakini inajilimbikiza: kwa asilimia 2 kwa mwaka, bei huongezeka maradufu katika takriban miaka 35.\n\nKatika hali mbaya kabisa, serikali inapounda pesa kwa kasi kupita kiasi, bei zinaweza kupanda haraka mno hadi pesa ikakosa thamani karibu kabisa ndani ya miezi michache. Hali hii inaitwa mfumuko wa bei uliokithiri.",
+        title: "Fiat hupoteza thamani kadiri muda unavyopita",
+      },
+      OtherIssues: {
+        answers: [
+          "Wapatanishi wanaweza kuzuia au kusimamisha malipo",
+          "Malipo ya pesa taslimu daima ni polepole kuliko malipo ya kadi",
+          "Salio la benki haliwezi kuzidi kikomo kilichowekwa na sheria",
+        ],
+        feedback: [
+          "Sahihi! Kwa kuwa pesa ya kidijitali hupitia kwa wapatanishi, wanaweza kusimamisha malipo au kufunga akaunti.",
+          "Si sahihi. Pesa taslimu mara nyingi ni ya haraka kuliko kadi kwenye kaunta ya malipo. Matatizo halisi yako kwingine, kama wapatanishi wanaodhibiti malipo.",
+          "Si sahihi. Akaunti za benki hazina kikomo cha jumla kama hicho. Matatizo ni udhibiti, ada, na upatikanaji kwa watu wasio na akaunti.",
+        ],
+        question: "Lipi kati ya haya ni tatizo la mfumo wa sasa wa pesa?",
+        text: "Mfumuko wa bei si tatizo pekee la pesa ya leo. Pesa ya fiat ya kidijitali huishi katika akaunti za benki na kampuni za malipo, na wapatanishi hao wanaweza kufunga akaunti, kuzuia malipo au kuyaripoti kwa mamlaka.\n\nKutuma pesa nje ya nchi mara nyingi ni polepole na ghali, na ada huchukua sehemu kubwa ya kiasi kidogo kinachotumwa. Baadhi ya nchi huweka kikomo cha kiasi cha pesa ambacho watu wanaweza kuhamishia nje.\n\nNa takriban watu wazima bilioni 1.4 duniani kote hawana akaunti ya benki kabisa, jambo linalowafungia nje ya kuweka akiba kwa usalama, kukopa na huduma nyingi za mtandaoni.",
+        title: "Matatizo mengine",
       },
     },
   },
