@@ -227,8 +227,8 @@ const cases: Case[] = [
   {
     locale: "sw",
     translation: sw,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 3 + 16 * 9 },
-    lessons: firstFour.slice(0, 3),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     contactTitle: "Malipo na alice.",
     earnButton: "Pata 5 sats",
     exact: { "OrvexAddressScreen.somethingWentWrong": "Hitilafu. Tafadhali jaribu baadaye. " },

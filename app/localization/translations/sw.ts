@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first three learning sections are Swahili; the rest of the lessons show in English.
+// The first four learning sections are Swahili; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Ni nini?",
@@ -251,6 +251,97 @@ const earnSections = {
         question: "Lipi kati ya haya ni tatizo la mfumo wa sasa wa pesa?",
         text: "Mfumuko wa bei si tatizo pekee la pesa ya leo. Pesa ya fiat ya kidijitali huishi katika akaunti za benki na kampuni za malipo, na wapatanishi hao wanaweza kufunga akaunti, kuzuia malipo au kuyaripoti kwa mamlaka.\n\nKutuma pesa nje ya nchi mara nyingi ni polepole na ghali, na ada huchukua sehemu kubwa ya kiasi kidogo kinachotumwa. Baadhi ya nchi huweka kikomo cha kiasi cha pesa ambacho watu wanaweza kuhamishia nje.\n\nNa takriban watu wazima bilioni 1.4 duniani kote hawana akaunti ya benki kabisa, jambo linalowafungia nje ya kuweka akiba kwa usalama, kukopa na huduma nyingi za mtandaoni.",
         title: "Matatizo mengine",
+      },
+    },
+  },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: Kwa nini ni ya kipekee?",
+    questions: {
+      LimitedSupply: {
+        answers: ["Milioni 21", "Hakuna idadi ya juu", "Milioni 100"],
+        feedback: [
+          "Sahihi! Ugavi umewekewa kikomo cha bitcoin milioni 21, na mtandao hukataa chochote ambacho kingekizidi.",
+          "Si sahihi. Tofauti na pesa ya fiat, Bitcoin ina kikomo thabiti cha sarafu milioni 21.",
+          "Si sahihi. Milioni 100 ni idadi ya sats katika bitcoin moja. Ugavi wote umewekewa kikomo cha bitcoin milioni 21.",
+        ],
+        question: "Ni idadi gani ya juu kabisa ya bitcoin zinazoweza kuwepo?",
+        text: "Hakutakuwa kamwe na bitcoin zaidi ya milioni 21. Kikomo hiki kimeandikwa katika sheria ambazo kila nodi inasimamia, na hakuna mtu anayeweza kukibadilisha peke yake.\n\nBitcoin mpya huingia katika mzunguko kwa ratiba maalum, kama zawadi kwa wachimbaji wanaolinda mtandao. Zawadi hiyo hupunguzwa nusu takriban kila baada ya miaka minne, hivyo ugavi mpya unaendelea kupungua hadi utakapokoma karibu mwaka 2140.\n\nKwa kuwa hakuna anayeweza kuunda zaidi, ongezeko la mahitaji haliwezi kutoshelezwa kwa kuchapisha sarafu zaidi. Hii ni tofauti sana na pesa ya fiat, ambayo ugavi wake unaweza kukua bila kikomo.",
+        title: "Ugavi wenye kikomo",
+      },
+      Decentralized: {
+        answers: [
+          "Nodi zilizobaki huendeleza mtandao",
+          "Mtandao wote husimama hadi zirudi",
+          "Bitcoin zilizoandikwa kwenye nodi hizo hupotea",
+        ],
+        feedback: [
+          "Sahihi! Kwa kuwa hakuna kitovu kimoja kinachotegemewa, mtandao unaendelea kufanya kazi mradi baadhi ya nodi zinaendeshwa.",
+          "Si sahihi. Hakuna nodi moja iliyo ya lazima. Nyingine zinaendelea bila hizo.",
+          "Si sahihi. Kila nodi ina nakala kamili ya daftari, hivyo hakuna bitcoin inayotegemea nodi yoyote moja.",
+        ],
+        question: "Nini hutokea kwa Bitcoin baadhi ya nodi zake zikizimwa?",
+        text: "Bitcoin imegatuliwa: haina makao makuu, haina seva kuu na haina sehemu moja ambayo ikiharibika kila kitu kinasimama. Mtandao umeundwa na maelfu mengi ya nodi zinazoendeshwa na watu binafsi, kampuni na jamii katika karibu kila nchi.\n\nKila nodi huweka nakala yake ya daftari na hukagua kila malipo. Baadhi ya nodi zikizimika, zilizobaki zinaendelea. Serikali ikizima nodi katika nchi moja, mtandao unaendelea kufanya kazi kwingineko.\n\nUgatuzi ndio unaoifanya Bitcoin iwe vigumu kusimamishwa, vigumu kuzuia malipo yake na vigumu kubadilishwa kinyume na matakwa ya watumiaji wake.",
+        title: "Imegatuliwa",
+      },
+      NoCounterfeitMoney: {
+        answers: [
+          "Kila nodi hukagua kila malipo dhidi ya sheria",
+          "Mamlaka kuu huweka orodha ya kila sarafu halisi",
+          "Wanaoghushi husakwa na kuadhibiwa na polisi",
+        ],
+        feedback: [
+          "Sahihi! Ukaguzi unaofanywa na kila nodi unamaanisha kwamba sarafu bandia haikubaliwi tangu mwanzo.",
+          "Si sahihi. Hakuna mamlaka kuu. Kila nodi huweka nakala yake ya daftari na hukataa malipo yanayovunja sheria.",
+          "Si sahihi. Bitcoin haitegemei polisi kuwakamata wanaoghushi. Sarafu bandia hukataliwa moja kwa moja na mtandao.",
+        ],
+        question: "Kwa nini bitcoin bandia haziwezi kuundwa?",
+        text: "Kughushi kumeisumbua pesa tangu ilipoanza kuwepo: sarafu zilizokatwa pembeni, noti bandia na hundi za kughushi.\n\nBitcoin haiwezi kughushiwa. Kila nodi hukagua kila malipo dhidi ya historia kamili ya daftari: sarafu zinazotumiwa lazima ziwepo, lazima ziwe hazijatumika kabla, na lazima ziwe zimetiwa saini kwa ufunguo wa siri wa mmiliki wake. Sarafu bandia hushindwa ukaguzi huu na hukataliwa.\n\nMtu yeyote anaweza kufanya ukaguzi huu mwenyewe, bure, bila kuhitaji kuiamini benki au mtaalamu kumwambia kwamba pesa ni halisi.",
+        title: "Hakuna pesa bandia",
+      },
+      HighlyDivisible: {
+        answers: [
+          "Kila bitcoin inaweza kugawanywa kuwa sats milioni 100",
+          "Kikomo kitaongezwa kitakapofikiwa",
+          "Malipo ya kila siku hufanywa kwa sarafu nyingine",
+        ],
+        feedback: [
+          "Sahihi! Kwa kuwa bitcoin inagawanyika sana, hata kiasi kidogo sana kinaweza kulipwa kwa sats.",
+          "Si sahihi. Kikomo ni sehemu ya sheria ambazo kila nodi inasimamia, na hakuna mpango wa kukiongeza. Kugawanyika kunafanya hilo lisiwe la lazima.",
+          "Si sahihi. Malipo ya kila siku hutumia bitcoin ileile, ila kwa vipimo vidogo zaidi vinavyoitwa sats.",
+        ],
+        question: "Kwa nini kikomo cha milioni 21 si tatizo kwa malipo ya kila siku?",
+        text: "Pesa nzuri lazima ifanye kazi kwa kiasi kikubwa na kidogo vilevile. Bitcoin inagawanyika sana: kila bitcoin hugawanyika kuwa sats milioni 100, hivyo unaweza kulipa kiasi kikubwa au bei ya kikombe cha kahawa kwa pesa ileile.\n\nKwenye Mtandao wa Lightning, malipo yanaweza hata kuhesabiwa kwa vipande vya sat, hadi sehemu moja ya elfu ya sat, jambo linalofanya malipo madogo sana yawezekane.\n\nKugawanyika pia kunamaanisha kwamba kikomo cha milioni 21 si tatizo. Thamani ya bitcoin inapokua, watu wanaweza kutumia tu sehemu ndogo zaidi zake.",
+        title: "Inagawanyika sana",
+      },
+      securePartOne: {
+        answers: [
+          "Saini halali iliyotengenezwa kwa ufunguo wa siri wa mmiliki",
+          "Nenosiri lililochaguliwa bitcoin iliponunuliwa mara ya kwanza",
+          "Jina la mmiliki na hati ya utambulisho",
+        ],
+        feedback: [
+          "Sahihi! Saini kutoka kwa ufunguo wa siri unaofaa pekee ndiyo inayoweza kuhamisha bitcoin.",
+          "Si sahihi. Nenosiri linaweza kulinda programu, lakini mtandao wa Bitcoin wenyewe unakubali tu saini halali kutoka kwa ufunguo wa siri.",
+          "Si sahihi. Bitcoin haikagui majina wala hati. Kinachohesabika ni saini halali kutoka kwa ufunguo wa siri.",
+        ],
+        question: "Ni nini kinachohitajika ili kutumia bitcoin?",
+        text: "Usalama wa Bitcoin unaanza na kriptografia. Kila mmiliki ana ufunguo wa siri, yaani nambari ya siri, na bitcoin inaweza kutumika tu kwa saini halali ya kidijitali iliyotengenezwa kwa ufunguo huo.\n\nSaini inathibitisha umiliki bila kufichua ufunguo wenyewe. Kubahatisha ufunguo wa siri kiutendaji hakuwezekani: kuna funguo zinazowezekana nyingi kuliko atomi zilizopo Duniani.\n\nHii ina maana kwamba hakuna anayeweza kuchukua bitcoin yako bila ufunguo wako. Pia ina maana kwamba yeyote anayeshikilia ufunguo ndiye anayedhibiti bitcoin, hivyo kuuweka kwa siri na salama ni muhimu sana. Ukiwa na mkoba wa uangalizi, huduma inakulindia funguo hizo.",
+        title: "Salama (sehemu ya 1)",
+      },
+      securePartTwo: {
+        answers: [
+          "Kurudia kazi ya kila bloku iliyofuata, kwa kasi kuliko wengine wote",
+          "Malipo ya zamani huwekwa katika hifadhi iliyofungwa ambayo hakuna anayeweza kuifungua",
+          "Kubadilisha malipo kunahitaji kura ya watumiaji wote wa Bitcoin",
+        ],
+        feedback: [
+          "Sahihi! Uthibitisho wa kazi unafanya kuandika upya historia kuwa ghali mno, na zaidi kwa kila bloku mpya.",
+          "Si sahihi. Daftari ni la wazi na limenakiliwa kwenye maelfu ya nodi. Kinacholilinda ni kazi inayolinda kila bloku.",
+          "Si sahihi. Hakuna kura kuhusu malipo mamoja mamoja. Ulinzi ni wa kiufundi: gharama ya kurudia kazi.",
+        ],
+        question: "Ni nini kinachofanya kubadilisha malipo ya zamani ya Bitcoin kuwa kugumu sana?",
+        text: "Tabaka la pili la usalama wa Bitcoin ni mtandao wenyewe. Malipo mapya hukusanywa katika bloku, na wachimbaji hushindana kuongeza kila bloku kwa kufanya kazi kubwa mno ya kikompyuta, inayoitwa uthibitisho wa kazi.\n\nKila bloku imeunganishwa na ile iliyoitangulia. Ili kuandika upya malipo ya zamani, mshambulizi angelazimika kurudia kazi ya bloku hiyo na kila bloku iliyofuata, kwa kasi zaidi kuliko mtandao wote uliobaki kwa pamoja. Gharama ya vifaa na nishati inafanya hili lisiwezekane kiutendaji.\n\nNdiyo maana malipo yaliyofunikwa chini ya bloku kadhaa huchukuliwa kuwa ya mwisho.",
+        title: "Salama (sehemu ya 2)",
       },
     },
   },
