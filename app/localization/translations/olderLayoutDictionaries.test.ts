@@ -227,8 +227,8 @@ const cases: Case[] = [
   {
     locale: "sw",
     translation: sw,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
-    lessons: firstFour,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 5 + 27 * 9 },
+    lessons: [...firstFour, "TheOriginsOfMoney"],
     contactTitle: "Malipo na alice.",
     earnButton: "Pata 5 sats",
     exact: { "OrvexAddressScreen.somethingWentWrong": "Hitilafu. Tafadhali jaribu baadaye. " },

@@ -1,6 +1,6 @@
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first four learning sections are Swahili; the rest of the lessons show in English.
+// The first five learning sections are Swahili; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Ni nini?",
@@ -342,6 +342,86 @@ const earnSections = {
         question: "Ni nini kinachofanya kubadilisha malipo ya zamani ya Bitcoin kuwa kugumu sana?",
         text: "Tabaka la pili la usalama wa Bitcoin ni mtandao wenyewe. Malipo mapya hukusanywa katika bloku, na wachimbaji hushindana kuongeza kila bloku kwa kufanya kazi kubwa mno ya kikompyuta, inayoitwa uthibitisho wa kazi.\n\nKila bloku imeunganishwa na ile iliyoitangulia. Ili kuandika upya malipo ya zamani, mshambulizi angelazimika kurudia kazi ya bloku hiyo na kila bloku iliyofuata, kwa kasi zaidi kuliko mtandao wote uliobaki kwa pamoja. Gharama ya vifaa na nishati inafanya hili lisiwezekane kiutendaji.\n\nNdiyo maana malipo yaliyofunikwa chini ya bloku kadhaa huchukuliwa kuwa ya mwisho.",
         title: "Salama (sehemu ya 2)",
+      },
+    },
+  },
+  TheOriginsOfMoney: {
+    title: "Asili ya pesa",
+    questions: {
+      originsOfMoney: {
+        answers: [
+          "Ilijitokeza taratibu, wafanyabiashara walipopendelea bidhaa rahisi zaidi kubadilishana",
+          "Mfalme aliivumbua na kuwaamuru raia wake waitumie katika biashara",
+          "Wafanyabiashara walikutana na kukubaliana sarafu moja kwa masoko yao",
+        ],
+        feedback: [
+          "Sahihi! Pesa ilikua kutokana na biashara ya kila siku, ubadilishanaji mmoja baada ya mwingine.",
+          "Si sahihi. Baadaye watawala walitengeneza sarafu na kutunga sheria kuhusu pesa, lakini pesa yenyewe ilikuwepo muda mrefu kabla mtawala yeyote hajaitangaza.",
+          "Si sahihi. Hakukuwa na mkutano wowote. Pesa ilijitokeza kutokana na maamuzi mengi mno ya watu binafsi kuhusu kile kilichokuwa rahisi zaidi kubadilishana.",
+        ],
+        question: "Pesa ilianzaje?",
+        text: "Hakuna aliyevumbua pesa siku fulani. Ilijitokeza taratibu, watu walipogundua kwamba bidhaa fulani zilikuwa rahisi kubadilishana kuliko nyingine.\n\nMkulima aliyetaka kufanya biashara aliona ni rahisi kwanza kubadilisha nafaka yake kwa kitu ambacho watu wengi walikitaka, kama chumvi, ng'ombe au chuma, kisha kukibadilisha kwa kile alichokihitaji hasa. Kadiri watu wengi walivyoikubali bidhaa kwa njia hii, ndivyo ilivyozidi kuwa na manufaa katika biashara, na ndivyo watu wengi zaidi walivyoikubali.\n\nKadiri muda ulivyopita, bidhaa zilizokubalika na watu wengi zaidi zikawa pesa.",
+        title: "Chimbuko la pesa",
+      },
+      primitiveMoney: {
+        answers: [
+          "Mtu alipata njia nafuu ya kuzalisha nyingi zaidi",
+          "Vitu vyake vilichakaa na kuvunjika baada ya miaka michache",
+          "Sheria iliipiga marufuku ili sarafu zitumike badala yake",
+        ],
+        feedback: [
+          "Sahihi! Ugavi unapoweza kuongezwa kwa gharama ndogo, pesa hupoteza thamani na wanaoishikilia huwa maskini zaidi.",
+          "Si sahihi. Pesa za kale zilichaguliwa kwa sehemu kwa sababu zilidumu. Zilishindwa wageni walipoweza kuzizalisha kwa bei nafuu na kwa wingi.",
+          "Si sahihi. Pesa nyingi za kale hazikupigwa marufuku. Zilipoteza thamani ugavi mpya ulipofurika.",
+        ],
+        question: "Ni nini kwa kawaida kilikomesha pesa ya kale?",
+        text: "Muda mrefu kabla ya sarafu, watu walitumia vitu vya kukusanya kama pesa: makombe, shanga, meno, mawe yaliyochongwa na manyoya. Wanaanthropolojia huviita pesa za kale.\n\nVilikuwa na mambo yanayofanana: vilikuwa adimu, vilihitaji juhudi kutengeneza au kukusanya, na vilidumu kiasi cha kuhifadhiwa kwa miaka. Watu walivitumia kulipa mahari, kusuluhisha migogoro, kufunga mapatano na kurithisha mali kwa watoto wao.\n\nPesa nyingi kati ya hizi zilishindwa wageni walipopata njia nafuu ya kuzizalisha. Wazungu walipoleta shanga za kioo kwa shehena za meli Afrika Magharibi, shanga ambazo kwa muda mrefu zilikuwa pesa huko zilipoteza sehemu kubwa ya thamani yao.",
+        title: "Pesa za kale",
+      },
+      anticipatingDemand: {
+        answers: [
+          "Walitarajia wengine wangevitaka vitu hivyo baadaye",
+          "Walihitaji vitu hivyo kulipa kodi kwa chifu wao",
+          "Wangeweza daima kuvibadilisha tena kwa chakula kwa kiwango maalum",
+        ],
+        feedback: [
+          "Sahihi! Kutarajia mahitaji ya baadaye ndiko kunakofanya bidhaa ifae kushikiliwa kama hifadhi ya thamani.",
+          "Si sahihi. Kodi zilizolipwa kwa pesa zilikuja baadaye sana. Vitu vya kukusanya vya mwanzo vilikubaliwa kwa sababu watu walitarajia wengine wangevitaka.",
+          "Si sahihi. Hakuna aliyehakikisha kiwango maalum. Watu walikubali vitu hivi kwa sababu walitarajia wengine wangevithamini baadaye.",
+        ],
+        question: "Kwa nini watu walikubali vitu ambavyo hawakuwa na matumizi navyo moja kwa moja?",
+        text: "Kwa nini mtu yeyote akubali kombe kwa kubadilishana na chakula? Kwa sababu alitarajia mtu mwingine atalitaka kombe hilo baadaye.\n\nWatu walikusanya vitu adimu vinavyodumu si kwa matumizi yao tu, bali kwa sababu walitarajia kwamba wengine wangevithamini siku zijazo. Bidhaa unayotarajia itahitajika kesho inafaa kushikiliwa leo, hata kama huna matumizi nayo wewe mwenyewe.\n\nMatarajio haya hujiimarisha yenyewe: kadiri watu wengi wanavyoshikilia bidhaa wakitarajia mahitaji ya baadaye, ndivyo inavyozidi kuhitajika. Hivi ndivyo kitu cha kukusanya kinavyoanza safari yake ya kuwa pesa.",
+        title: "Kutarajia mahitaji",
+      },
+      gameTheoryEquilibrium: {
+        answers: [
+          "Pesa ina manufaa zaidi kadiri watu wengine wengi wanavyoitumia",
+          "Pesa ya kwanza ambayo kundi linatumia haiwezi kubadilishwa kamwe",
+          "Watu huchagua pesa ambayo vitu vyake vina sura nzuri zaidi",
+        ],
+        feedback: [
+          "Sahihi! Thamani ya kutumia pesa fulani hukua pamoja na idadi ya watumiaji wake, hivyo watu huelekea pesa moja.",
+          "Si sahihi. Pesa zimebadilishwa mara nyingi. Watu hukubaliana pesa moja kwa sababu ina manufaa zaidi wengine wanapoitumia pia.",
+          "Si sahihi. Uchaguzi si wa bahati nasibu. Kila mtu ana sababu wazi ya kutumia kile ambacho wengine tayari wanatumia.",
+        ],
+        question: "Kwa nini kila mtu huelekea kukubaliana pesa ileile?",
+        text: "Nadharia ya michezo huchunguza jinsi watu wanavyochagua wakati matokeo yanategemea kile wengine wanachochagua. Pesa ni mfano mzuri.\n\nPesa ina manufaa zaidi pale kila mtu mwingine anapotumia ileile. Kama kijiji chako kinatumia makombe na wewe unamiliki ng'ombe, unalazimika kufanya biashara kwa hasara. Kwa hiyo kila mtu ana sababu ya kuchagua pesa ambayo wengine wanaichagua. Watu wengi wakishakubaliana pesa moja, hakuna anayefaidika kwa kubadili peke yake.\n\nWataalamu wa nadharia ya michezo huiita hali hiyo thabiti msawazo. Inaeleza kwa nini pesa hubadilika polepole, na kwa nini, mabadiliko yanapokuja, yanaweza kuwa ya ghafla.",
+        title: "Msawazo wa nadharia ya michezo",
+      },
+      singleStoreOfValue: {
+        answers: [
+          "Wenye akiba huhamia soko kubwa zaidi, hivyo uongozi wake hukua",
+          "Serikali huwakataza watu kuweka akiba katika zaidi ya bidhaa moja",
+          "Ni bidhaa moja tu kwa wakati mmoja inayoweza kudumu na kuwa adimu",
+        ],
+        feedback: [
+          "Sahihi! Ukwasi huvutia wenye akiba na wenye akiba huleta ukwasi, hivyo bidhaa moja huelekea kutangulia mbele.",
+          "Si sahihi. Mvuto huu hutokea katika masoko huria, bila sheria yoyote kuhitajika. Unatokana na faida za kutumia kile ambacho wengine wanatumia.",
+          "Si sahihi. Bidhaa nyingi hudumu na ni adimu. Lakini wenye akiba hufaidika zaidi na ile yenye soko kubwa zaidi, hivyo huelekea kuichagua wote.",
+        ],
+        question: "Kwa nini masoko huelekea kupendelea hifadhi moja ya thamani?",
+        text: "Kwa kuwa pesa huzidi kuwa na manufaa kadiri watu wengi wanavyoitumia, masoko huelekea kutulia kwenye pesa moja kuu, au chache sana, badala ya nyingi.\n\nKuweka akiba katika bidhaa ambayo ni wachache tu wanaoikubali kuna gharama: huenda ukalazimika kuiuza kwa punguzo unapohitaji kufanya biashara. Kwa hiyo wenye akiba huelekea bidhaa yenye soko kubwa zaidi na lenye ukwasi zaidi. Hilo huvutia wenye akiba zaidi, na uongozi wake huongezeka.\n\nZamani, mvuto huu uliziondoa jamii kutoka kwa pesa nyingi za kienyeji kuelekea dhahabu. Baadhi ya watu hudai kwamba nguvu hiyohiyo, kadiri muda unavyopita, itapendelea pesa moja ya kidijitali kuliko waigaji wake wengi.",
+        title: "Hifadhi moja ya thamani",
       },
     },
   },
