@@ -305,13 +305,14 @@ const cases: Case[] = [
     locale: "sw",
     translation: sw,
     trailingKeys: [confirmLogout],
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 5 + 27 * 9 },
+    lessons: [...firstFour, "TheOriginsOfMoney"],
     contactTitle: "Malipo na alice.",
     earnButton: "Pata 5 sats",
     exact: { "OrvexAddressScreen.somethingWentWrong": "Hitilafu. Tafadhali jaribu baadaye. " },
-    // Straight quotation marks only.
-    writing: (text) => /[“”„‘’«»]/.test(text),
+    // Straight quotation marks, hyphens for dashes, three full stops for an ellipsis, and the
+    // reader addressed in the singular, never with the plural possessives.
+    writing: (text) => /[“”„‘’«»–—…]|\b(?:y|w|l|z|ch|vy|kw)enu\b/.test(text),
   },
   {
     locale: "th",
