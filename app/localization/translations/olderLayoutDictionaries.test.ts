@@ -14,6 +14,7 @@ import { ja } from "./ja";
 import { lg } from "./lg";
 import { ms } from "./ms";
 import { nl } from "./nl";
+import { pt } from "./pt";
 import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
@@ -325,6 +326,24 @@ const cases: Case[] = [
       "PeopleScreen.noContactsYet":
         "Contacten worden hier automatisch weergegeven wanneer je met een gebruikersnaam een betaling verzendt of ontvangt ",
     },
+  },
+  {
+    locale: "pt",
+    translation: pt,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 2 + 11 * 9 },
+    lessons: firstFour.slice(0, 2),
+    newerHeld: ["AuthenticationScreen.confirmLogout"],
+    // Written without the type note; filled alike.
+    contactTitle: "Transações com alice",
+    earnButton: "Ganhe 5 sats",
+    exact: {
+      "OrvexAddressScreen.yourAddress": "Seu endereço {bankName: string} ",
+      "OrvexAddressScreen.yourCashRegister": "Sua caixa registradora Lightning ",
+      [`${lessonPath("WhatIsMoney")}.title`]: "O que é dinheiro? ",
+    },
+    // Brazilian, not European, words; numbers grouped with points and dollars as "US$ 30"; no guillemets.
+    writing: (text) =>
+      /\b(contacto|utilizador|telemóvel|registo)|ecrã|\d,\d{3}(?!\d)|(?<!US)\$|US\$\S|[«»]/.test(text),
   },
 ];
 
