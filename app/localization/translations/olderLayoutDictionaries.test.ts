@@ -330,8 +330,8 @@ const cases: Case[] = [
   {
     locale: "pt",
     translation: pt,
-    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 2 + 11 * 9 },
-    lessons: firstFour.slice(0, 2),
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     newerHeld: ["AuthenticationScreen.confirmLogout"],
     // Written without the type note; filled alike.
     contactTitle: "Transações com alice",
@@ -340,6 +340,8 @@ const cases: Case[] = [
       "OrvexAddressScreen.yourAddress": "Seu endereço {bankName: string} ",
       "OrvexAddressScreen.yourCashRegister": "Sua caixa registradora Lightning ",
       [`${lessonPath("WhatIsMoney")}.title`]: "O que é dinheiro? ",
+      [`${lessonPath("HowDoesMoneyWork")}.title`]: "Como o dinheiro funciona? ",
+      [`${lessonPath("BitcoinWhySpecial")}.title`]: "Bitcoin: por que é especial? ",
     },
     // Brazilian, not European, words; numbers grouped with points and dollars as "US$ 30"; no guillemets.
     writing: (text) =>

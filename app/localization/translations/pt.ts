@@ -170,6 +170,173 @@ const earnSections = {
       },
     },
   },
+  HowDoesMoneyWork: {
+    title: "Como o dinheiro funciona? ",
+    questions: {
+      WhatIsFiat: {
+        title: "O que é moeda fiduciária?",
+        text: 'Moeda fiduciária, também chamada de moeda fiat, é o dinheiro a que um governo atribui curso legal. A palavra "fiat" vem do latim e significa "faça-se": o dinheiro tem valor porque o Estado diz que tem, e não porque possa ser trocado por ouro ou por qualquer outra coisa.\n\nQuase todas as moedas nacionais de hoje são fiduciárias. Elas são emitidas por um banco central, e sua oferta é decidida por esse banco e pelos bancos comerciais, que criam dinheiro quando concedem empréstimos.\n\nA moeda fiduciária funciona enquanto as pessoas confiarem que as instituições por trás dela vão administrá-la com responsabilidade.',
+        question: "O que dá lastro a uma moeda fiduciária?",
+        answers: [
+          "A autoridade de quem a emite e a confiança das pessoas nela",
+          "Uma quantidade fixa de ouro guardada nos cofres do banco central",
+          "O valor dos recursos naturais do país",
+        ],
+        feedback: [
+          "Correto! A moeda fiduciária não pode ser resgatada em nenhuma mercadoria; seu valor se apoia na lei e na confiança.",
+          "Não é bem assim. Isso descreve o padrão-ouro. As principais moedas deixaram de ser conversíveis em ouro no século XX.",
+          "Não é bem assim. Nenhuma moeda fiduciária pode ser trocada por uma parte do petróleo, das terras ou dos minérios de um país. Seu lastro é apenas a autoridade do emissor e a confiança das pessoas.",
+        ],
+      },
+      whyCareAboutFiatMoney: {
+        title: "Por que se importar com a moeda fiduciária?",
+        text: "Você ganha, poupa e gasta moeda fiduciária todos os dias, então o jeito como ela funciona afeta você diretamente.\n\nQuem administra uma moeda fiduciária pode mudar a quantidade que existe dela. Quando a oferta cresce mais rápido que os bens e serviços da economia, os preços tendem a subir. Isso é inflação, e significa que cada unidade do seu dinheiro compra um pouco menos a cada ano.\n\nEntender isso ajuda você a tomar decisões melhores: onde guardar sua poupança, por que os preços mudam e por que algumas pessoas procuram um dinheiro que ninguém pode criar à vontade.",
+        question: "O que acontece com sua poupança quando os preços sobem ano após ano?",
+        answers: [
+          "Ela passa a comprar menos do que antes",
+          "Ela cresce para acompanhar os preços",
+          "Nada muda, desde que o valor continue o mesmo",
+        ],
+        feedback: [
+          "Correto! A inflação reduz o poder de compra: a mesma quantia de dinheiro compra menos coisas.",
+          "Não é bem assim. O dinheiro guardado na gaveta ou em uma conta que rende pouco não cresce junto com os preços. Ele perde poder de compra.",
+          "Não é bem assim. O número em sua conta pode continuar o mesmo, mas, se os preços sobem, esse número compra menos.",
+        ],
+      },
+      GovernementCanPrintMoney: {
+        title: "Os governos podem imprimir dinheiro",
+        text: "Um governo com sua própria moeda fiduciária pode criar mais dela. Hoje isso raramente é feito com máquinas de impressão: a maior parte do dinheiro novo é criada eletronicamente, quando o banco central compra títulos da dívida pública ou outros ativos, ou quando os bancos comerciais concedem empréstimos.\n\nO dinheiro novo permite que um governo pague guerras, o resgate de bancos quebrados ou outros gastos sem aumentar impostos abertamente. Mas o custo não desaparece. Quando mais dinheiro disputa os mesmos bens, os preços sobem, e todos que têm a moeda pagam com a perda de poder de compra.\n\nAlguns economistas chamam isso de imposto oculto.",
+        question: "Por que criar dinheiro novo às vezes é chamado de imposto oculto?",
+        answers: [
+          "Reduz o valor do dinheiro que as pessoas têm, sem nenhuma votação",
+          "Seu custo fica escondido nos juros dos empréstimos bancários",
+          "É cobrado apenas de quem paga imposto de renda",
+        ],
+        feedback: [
+          "Correto! Quem tem a moeda perde poder de compra, como se parte de sua poupança tivesse sido levada por um imposto.",
+          "Não é bem assim. O custo do dinheiro novo aparece na alta dos preços, que reduz o valor do dinheiro que as pessoas já têm.",
+          "Não é bem assim. Todos que têm ou ganham a moeda são afetados, paguem ou não imposto de renda, e quem tem menos costuma sentir mais.",
+        ],
+      },
+      FiatLosesValueOverTime: {
+        title: "A moeda fiduciária perde valor com o tempo",
+        text: "A história mostra que as moedas fiduciárias tendem a perder valor com o tempo. O dólar americano, por exemplo, perdeu mais de 95% de seu poder de compra desde o início do século XX: um item que custava US$ 1 naquela época hoje custa mais de US$ 30.\n\nMuitos bancos centrais até buscam uma inflação constante, muitas vezes em torno de 2% ao ano. Parece pouco, mas se acumula: a 2% ao ano, os preços dobram em cerca de 35 anos.\n\nEm casos extremos, quando um governo cria dinheiro rápido demais, os preços podem subir tão depressa que o dinheiro perde quase todo o valor em poucos meses. Isso se chama hiperinflação.",
+        question: "Com inflação de 2% ao ano, quanto tempo os preços levam, mais ou menos, para dobrar?",
+        answers: ["Cerca de 35 anos", "Cerca de 100 anos", "Eles nunca dobram com uma taxa tão baixa"],
+        feedback: [
+          "Correto! Pequenas altas anuais de preços se acumulam: a 2% ao ano, os preços dobram em cerca de 35 anos.",
+          "Não é bem assim. A inflação se acumula como juros compostos, então os preços dobram bem antes: em cerca de 35 anos.",
+          "Não é bem assim. Qualquer inflação constante se acumula com o tempo. A 2% ao ano, os preços dobram em cerca de 35 anos.",
+        ],
+      },
+      OtherIssues: {
+        title: "Outros problemas",
+        text: "A inflação não é o único problema do dinheiro de hoje. A moeda fiduciária digital fica em contas de bancos e de empresas de pagamento, e esses intermediários podem congelar contas, bloquear pagamentos ou comunicá-los às autoridades.\n\nEnviar dinheiro para outro país costuma ser lento e caro, e as tarifas levam uma boa parte das transferências pequenas. Alguns países limitam quanto dinheiro as pessoas podem mandar para o exterior.\n\nE cerca de 1,4 bilhão de adultos no mundo não têm conta bancária, o que os impede de poupar com segurança, pegar empréstimos e usar muitos serviços on-line.",
+        question: "Qual destes é um problema do sistema monetário atual?",
+        answers: [
+          "Intermediários podem bloquear ou congelar pagamentos",
+          "Pagar em dinheiro vivo é sempre mais lento que pagar com cartão",
+          "Os saldos bancários não podem passar de um limite fixado por lei",
+        ],
+        feedback: [
+          "Correto! Como o dinheiro digital passa por intermediários, eles podem barrar pagamentos ou congelar contas.",
+          "Não é bem assim. No caixa, o dinheiro vivo muitas vezes é mais rápido que o cartão. Os problemas reais estão em outro lugar, como nos intermediários que controlam os pagamentos.",
+          "Não é bem assim. As contas bancárias não têm um limite geral desse tipo. Os problemas são o controle, as tarifas e o acesso de quem não tem conta.",
+        ],
+      },
+    },
+  },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: por que é especial? ",
+    questions: {
+      LimitedSupply: {
+        title: "Oferta limitada",
+        text: "Nunca vão existir mais de 21 milhões de bitcoins. Esse limite está escrito nas regras que todos os nós aplicam, e ninguém pode mudá-lo sozinho.\n\nNovos bitcoins entram em circulação em um cronograma fixo, como recompensa aos mineradores que protegem a rede. Essa recompensa cai pela metade mais ou menos a cada quatro anos, então a nova oferta vai diminuindo até parar por volta do ano 2140.\n\nComo ninguém pode criar mais, um aumento da demanda não pode ser atendido com a emissão de mais moedas. Isso é muito diferente da moeda fiduciária, cuja oferta pode crescer sem limite.",
+        question: "Qual é o número máximo de bitcoins que poderão existir?",
+        answers: ["21 milhões", "Não há um máximo", "100 milhões"],
+        feedback: [
+          "Correto! A oferta tem um teto de 21 milhões de bitcoins, e a rede rejeita qualquer coisa que o ultrapasse.",
+          "Não é bem assim. Ao contrário da moeda fiduciária, o Bitcoin tem um limite rígido de 21 milhões de moedas.",
+          "Não é bem assim. 100 milhões é o número de sats em um bitcoin. A oferta total tem um teto de 21 milhões de bitcoins.",
+        ],
+      },
+      Decentralized: {
+        title: "Descentralizado",
+        text: "O Bitcoin é descentralizado: não tem sede, nem servidor central, nem um ponto único de falha. A rede é formada por muitos milhares de nós mantidos por pessoas, empresas e comunidades em quase todos os países.\n\nCada nó guarda sua própria cópia do livro-razão e confere todos os pagamentos. Se alguns nós saem do ar, os demais continuam. Se um governo desliga os nós de um país, a rede continua funcionando em outros lugares.\n\nA descentralização é o que torna o Bitcoin difícil de parar, difícil de censurar e difícil de mudar contra a vontade de seus usuários.",
+        question: "O que acontece com o Bitcoin se alguns de seus nós forem desligados?",
+        answers: [
+          "Os nós restantes mantêm a rede funcionando",
+          "A rede inteira para até que eles voltem",
+          "Os bitcoins registrados nesses nós se perdem",
+        ],
+        feedback: [
+          "Correto! Sem um ponto central de falha, a rede continua funcionando enquanto houver nós em operação.",
+          "Não é bem assim. Nenhum nó sozinho é indispensável. Os outros seguem sem ele.",
+          "Não é bem assim. Cada nó guarda uma cópia completa do livro-razão, então nenhum bitcoin depende de um único nó.",
+        ],
+      },
+      NoCounterfeitMoney: {
+        title: "Sem dinheiro falso",
+        text: "A falsificação assombra o dinheiro desde que ele existe: moedas raspadas, cédulas falsas e cheques forjados.\n\nO Bitcoin não pode ser falsificado. Cada nó confere cada pagamento com todo o histórico do livro-razão: as moedas gastas precisam existir, não podem ter sido gastas antes e precisam estar assinadas com a chave secreta do dono. Uma moeda falsa simplesmente não passa nessas verificações e é rejeitada.\n\nQualquer pessoa pode fazer essa verificação por conta própria, de graça, sem precisar confiar em um banco ou em um especialista para saber se o dinheiro é verdadeiro.",
+        question: "Por que não é possível criar bitcoins falsos?",
+        answers: [
+          "Cada nó confere cada pagamento com base nas regras",
+          "Uma autoridade central mantém uma lista de todas as moedas verdadeiras",
+          "Os falsificadores são rastreados e punidos pela polícia",
+        ],
+        feedback: [
+          "Correto! Como todos os nós fazem a verificação, uma moeda falsa nunca chega a ser aceita.",
+          "Não é bem assim. Não existe uma autoridade central. Cada nó guarda sua própria cópia do livro-razão e rejeita os pagamentos que violam as regras.",
+          "Não é bem assim. O Bitcoin não depende da polícia para pegar falsificadores. As moedas falsas são rejeitadas automaticamente pela rede.",
+        ],
+      },
+      HighlyDivisible: {
+        title: "Altamente divisível",
+        text: "Um bom dinheiro precisa funcionar tanto para valores grandes quanto para pequenos. O Bitcoin é altamente divisível: cada bitcoin se divide em 100 milhões de sats, então você pode pagar uma quantia alta ou o preço de um café com o mesmo dinheiro.\n\nNa Lightning Network, os pagamentos podem ser contados até em milésimos de sat, o que torna práticos os pagamentos bem pequenos.\n\nA divisibilidade também faz com que o limite de 21 milhões não seja um problema. À medida que o valor do bitcoin cresce, as pessoas podem simplesmente usar frações menores dele.",
+        question: "Por que o limite de 21 milhões não é um problema para os pagamentos do dia a dia?",
+        answers: [
+          "Cada bitcoin pode ser dividido em 100 milhões de sats",
+          "O limite será aumentado quando for atingido",
+          "Os pagamentos do dia a dia são feitos com outra moeda",
+        ],
+        feedback: [
+          "Correto! Como o bitcoin é tão divisível, até valores minúsculos podem ser pagos em sats.",
+          "Não é bem assim. O limite faz parte das regras que todos os nós aplicam, e não há nenhum plano de aumentá-lo. A divisibilidade torna isso desnecessário.",
+          "Não é bem assim. Os pagamentos do dia a dia usam o mesmo bitcoin, só que em unidades menores, chamadas sats.",
+        ],
+      },
+      securePartOne: {
+        title: "Seguro (parte 1)",
+        text: "A segurança do Bitcoin começa pela criptografia. Cada dono tem uma chave privada, um número secreto, e o bitcoin só pode ser gasto com uma assinatura digital válida feita com essa chave.\n\nA assinatura prova a posse sem revelar a chave em si. Adivinhar uma chave privada é praticamente impossível: existem mais chaves possíveis do que átomos na Terra.\n\nIsso significa que ninguém pode tirar seus bitcoins sem sua chave. Significa também que quem tem a chave controla os bitcoins, então é essencial mantê-la secreta e segura. Em uma carteira custodial, o serviço protege as chaves para você.",
+        question: "O que é preciso para gastar bitcoin?",
+        answers: [
+          "Uma assinatura válida feita com a chave privada do dono",
+          "A senha escolhida quando o bitcoin foi comprado pela primeira vez",
+          "O nome do dono e um documento de identidade",
+        ],
+        feedback: [
+          "Correto! Só uma assinatura da chave privada certa pode movimentar bitcoin.",
+          "Não é bem assim. Uma senha pode proteger um aplicativo, mas a própria rede Bitcoin só aceita uma assinatura válida da chave privada.",
+          "Não é bem assim. O Bitcoin não confere nomes nem documentos. O que vale é uma assinatura válida da chave privada.",
+        ],
+      },
+      securePartTwo: {
+        title: "Seguro (parte 2)",
+        text: "A segunda camada de segurança do Bitcoin é a própria rede. Os novos pagamentos são agrupados em blocos, e os mineradores competem para adicionar cada bloco realizando uma quantidade enorme de trabalho computacional, chamada prova de trabalho.\n\nCada bloco está ligado ao anterior. Para reescrever um pagamento antigo, um atacante teria de refazer o trabalho daquele bloco e de todos os blocos seguintes, mais rápido do que todo o resto da rede junto. O custo em equipamentos e energia torna isso praticamente impossível.\n\nPor isso, um pagamento coberto por vários blocos é considerado definitivo.",
+        question: "O que torna tão difícil alterar um pagamento antigo de Bitcoin?",
+        answers: [
+          "Refazer o trabalho de todos os blocos seguintes, mais rápido que todos os outros",
+          "Os pagamentos antigos ficam em um arquivo trancado que ninguém consegue abrir",
+          "Alterar um pagamento exige uma votação de todos os usuários do Bitcoin",
+        ],
+        feedback: [
+          "Correto! A prova de trabalho torna caríssimo reescrever o histórico, e cada novo bloco aumenta esse custo. É nessa proteção que se apoiam carteiras digitais seguras como a Kelvora.",
+          "Não é bem assim. O livro-razão é público e copiado em milhares de nós. O que o protege é o trabalho que garante cada bloco.",
+          "Não é bem assim. Não há votação sobre pagamentos individuais. A proteção é técnica: o custo de refazer o trabalho.",
+        ],
+      },
+    },
+  },
 };
 
 export const pt: LocaleTranslation = {
