@@ -53,6 +53,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   vi: olderAddressKeys,
   ms: olderAddressKeys,
   nl: olderAddressKeys,
+  pt: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

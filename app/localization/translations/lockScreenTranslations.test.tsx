@@ -143,6 +143,15 @@ it.each([
     "Confirm",
     "Oli mukakafu nti wandyagadde okufuluma? Kino kijja kuzzaa bujja ekifo ekikuumirwamu n'enteekateeka z'okukozesa",
   ],
+  [
+    "pt",
+    "Autenticar para continuar",
+    "Desbloquear",
+    "Usar PIN",
+    "Log Out",
+    "Confirm",
+    "Tem certeza de que deseja sair? Isso redefinirá seu cache e todas as configurações locais de usuário",
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

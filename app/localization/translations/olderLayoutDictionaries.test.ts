@@ -20,6 +20,7 @@ import { ja } from "./ja";
 import { lg } from "./lg";
 import { ms } from "./ms";
 import { nl } from "./nl";
+import { pt } from "./pt";
 import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
@@ -417,6 +418,26 @@ const cases: Case[] = [
       "PeopleScreen.noContactsYet":
         "Contacten worden hier automatisch weergegeven wanneer je met een gebruikersnaam een betaling verzendt of ontvangt ",
     },
+  },
+  {
+    locale: "pt",
+    translation: pt,
+    counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    newerHeld: ["AuthenticationScreen.confirmLogout"],
+    // Written without the type note; filled alike.
+    contactTitle: "Transações com alice",
+    earnButton: "Ganhe 5 sats",
+    exact: {
+      "OrvexAddressScreen.yourAddress": "Seu endereço {bankName: string} ",
+      "OrvexAddressScreen.yourCashRegister": "Sua caixa registradora Lightning ",
+      [`${lessonPath("WhatIsMoney")}.title`]: "O que é dinheiro? ",
+      [`${lessonPath("HowDoesMoneyWork")}.title`]: "Como o dinheiro funciona? ",
+      [`${lessonPath("BitcoinWhySpecial")}.title`]: "Bitcoin: por que é especial? ",
+    },
+    // Brazilian, not European, words; numbers grouped with points and dollars as "US$ 30"; no guillemets.
+    writing: (text) =>
+      /\b(contacto|utilizador|telemóvel|registo)|ecrã|\d,\d{3}(?!\d)|(?<!US)\$|US\$\S|[«»]/.test(text),
   },
 ];
 

@@ -264,6 +264,16 @@ describe.each([
       paycode: "Betaalcode naar het klembord gekopieerd",
     },
   },
+  {
+    locale: "pt",
+    heading: "Receba pagamentos usando:",
+    titles: ["Your Lightning address", "Sua caixa registradora Lightning ", "Seu código de pagamento"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Link da caixa registradora copiado para a área de transferência",
+      paycode: "Código de pagamento copiado para a área de transferência",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
