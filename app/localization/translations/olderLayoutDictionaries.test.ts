@@ -212,14 +212,21 @@ const cases: Case[] = [
   {
     locale: "sr",
     translation: sr,
-    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, EarnScreen: 1 + 3 + 16 * 9 },
+    lessons: firstFour.slice(0, 3),
     keptEnglish: ["OrvexAddressScreen.buttonTitle", ...modalAndPeopleKeys],
     contactTitle: "Трансакције са alice",
     earnButton: "Заради 5 sats",
     exact: {
       // Three Cyrillic letters and a Latin "a", as stored.
       "OrvexAddressScreen.yourCashRegister": "Ваш\u0061 Lightning каса",
+      // Its quotation closed with the plain mark.
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.title`]: 'Шта је „сат"?',
+      // A blank before both paragraph breaks.
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.text`]:
+        "Сат, скраћено од сатоши, најмања је јединица Биткоина. Један биткоин чини 100.000.000 сатова, као што долар чини 100 центи, само што је подељен много ситније. \n\nЈединица је добила име по Сатошију Накамоту, псеудониму особе или групе која је створила Биткоин. \n\nПошто цео биткоин много вреди, свакодневне износе је лакше читати у сатовима. Никада не морате да купите цео биткоин: можете поседовати, слати и примати било који број сатова, чак и само један.",
+      // A Latin "h" ending its second word.
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.title`]: "Низ други\u0068 проблема",
     },
     // Cyrillic, never Serbian in Latin letters, and quotations opened low and closed high.
     writing: (text) => /[čćšžđČĆŠŽĐ"”]/.test(text),
