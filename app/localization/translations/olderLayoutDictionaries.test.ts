@@ -290,17 +290,28 @@ const cases: Case[] = [
   {
     locale: "sr",
     translation: sr,
-    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, EarnScreen: 1 + 3 + 16 * 9 },
+    lessons: firstFour.slice(0, 3),
     keptEnglish: ["OrvexAddressScreen.buttonTitle", ...modalAndPeopleKeys],
     contactTitle: "Трансакције са alice",
     earnButton: "Заради 5 sats",
     exact: {
       // Three Cyrillic letters and a Latin "a", as stored.
       "OrvexAddressScreen.yourCashRegister": "Ваш\u0061 Lightning каса",
+      // Its quotation closed with the plain mark.
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.title`]: 'Шта је „сат"?',
+      // A blank before both paragraph breaks.
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.text`]:
+        "Сат, скраћено од сатоши, најмања је јединица Биткоина. Један биткоин чини 100.000.000 сатова, као што долар чини 100 центи, само што је подељен много ситније. \n\nЈединица је добила име по Сатошију Накамоту, псеудониму особе или групе која је створила Биткоин. \n\nПошто цео биткоин много вреди, свакодневне износе је лакше читати у сатовима. Никада не морате да купите цео биткоин: можете поседовати, слати и примати било који број сатова, чак и само један.",
+      // A Latin "h" ending its second word.
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.title`]: "Низ други\u0068 проблема",
     },
-    // Cyrillic, never Serbian in Latin letters, and quotations opened low and closed high.
-    writing: (text) => /[čćšžđČĆŠŽĐ"”]/.test(text),
+    // Cyrillic, never Serbian in Latin letters nor a Latin letter inside a Cyrillic word (but the
+    // two stored ones), and quotations opened low and closed high (but the stored plain one).
+    writing: (text) =>
+      /[čćšžđČĆŠŽĐ„“”"]|[\u0400-\u04ff][a-z]|[a-z][\u0400-\u04ff]/i.test(
+        text.replace(/„[^„“”"]+“/g, "").replace(/Ваш\u0061 |други\u0068 |„сат"/g, ""),
+      ),
   },
   {
     locale: "sw",
@@ -318,11 +329,26 @@ const cases: Case[] = [
   {
     locale: "th",
     translation: th,
-    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, EarnScreen: 1 + 2 + 11 * 9 },
+    lessons: firstFour.slice(0, 2),
     keptEnglish: englishAddressKeys,
     contactTitle: "ทำธุรกรรมกับ alice",
     earnButton: "ได้รับ 5 sats",
+    // Blanks as stored: one ending a text, or two between phrases.
+    exact: {
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.whoControlsBitcoin.text`]:
+        "ไม่มีบุคคล บริษัท หรือรัฐบาลใดควบคุมบิตคอยน์  กฎของมันเขียนไว้ในซอฟต์แวร์โอเพนซอร์สที่ใครก็อ่าน รัน และตรวจสอบได้\n\nแต่ละโหนดบนเครือข่ายบังคับใช้กฎเหล่านั้นด้วยตัวเอง หากมีใครพยายามสร้างบิตคอยน์เพิ่ม หรือใช้จ่ายเหรียญที่ไม่ใช่ของตน โหนดต่าง ๆ จะปฏิเสธ ไม่ว่าคนคนนั้นจะมีอำนาจแค่ไหน\n\nการเปลี่ยนกฎต้องได้รับความเห็นชอบอย่างกว้างขวางจากผู้ที่ดูแลเครือข่าย บิตคอยน์จึงเปลี่ยนแปลงช้า และนั่นเป็นความตั้งใจ เพราะเงินที่เปลี่ยนได้ง่ายก็อาจถูกเปลี่ยนให้เป็นผลเสียต่อคุณได้",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.feedback.2`]:
+        "ยังไม่ใช่ ไม่มีบริษัทรับชำระเงินหรือธนาคารเข้ามาเกี่ยวข้อง การตรวจสอบทำโดยโหนดอิสระหลายพันโหนดที่ทำตามกฎชุดเดียวกัน ",
+      [`${lessonPath("WhatIsMoney")}.questions.moneySocialAgreement.feedback.1`]:
+        "ยังไม่ใช่ เงินบางชนิดเคยทำจากวัสดุมีค่า แต่ธนบัตรและยอดเงินในบัญชีแทบไม่มีค่าในฐานะวัสดุ และก็ยังใช้เป็นเงินได้ตราบที่ผู้คนยอมรับ ",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyEvolution.answers.2`]:
+        "เป็นสิ่งประดิษฐ์ของธนาคารในศตวรรษที่ยี่สิบ ",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyIsImportant.text`]:
+        "เงินเป็นเครื่องมือที่มีประโยชน์ที่สุดอย่างหนึ่งของมนุษยชาติ มันช่วยให้ผู้คนค้าขายกับคนแปลกหน้า เก็บดอกผลจากการทำงานไว้ใช้ภายหลัง และเปรียบเทียบมูลค่าของสิ่งที่แตกต่างกันมากด้วยตัวเลขเพียงตัวเดียว\n\nด้วยเหตุนี้ เงินจึงเชื่อมโยงกับแทบทุกด้านของชีวิต ทั้งค่าจ้างที่คุณได้รับ อาหารที่คุณซื้อ บ้านที่คุณเช่า และเงินออมที่คุณกันไว้\n\nนั่นเป็นเหตุผลที่คุณภาพของเงินก็สำคัญด้วย  หากเงินของคุณเสื่อมค่าลงเรื่อย ๆ เงินออมของคุณก็หดตัวลงแม้คุณจะไม่ได้ทำอะไรผิด เงินที่ดีช่วยปกป้องแรงงานที่คุณทุ่มเทเพื่อหามันมา",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyImportantGovernement.text`]:
+        "รัฐบาลให้ความสำคัญกับเงินเพราะเงินเป็นแหล่งของอำนาจ รัฐบาลใช้เงินในการเก็บภาษี จ่ายค่าจ้างพนักงานและผู้ขายสินค้า และกู้ยืม\n\nรัฐบาลที่ควบคุมสกุลเงินของตัวเองผ่านธนาคารกลาง ยังสร้างเงินใหม่ได้ด้วย  จึงใช้จ่ายได้มากกว่าภาษีที่เก็บได้ แต่โดยทั่วไปเงินใหม่จะทำให้เงินทุกหน่วยที่หมุนเวียนอยู่แล้วมีค่าลดลงเล็กน้อย\n\nด้วยเหตุนี้ การควบคุมเงินจึงเป็นเรื่องการเมืองพอ ๆ กับเรื่องเศรษฐกิจ ผู้ที่ตัดสินว่าจะมีเงินอยู่เท่าใดย่อมมีอิทธิพลต่อทุกคนที่ใช้เงินนั้น ",
+    },
     // Thai letters throughout: Latin ones only in placeholders and the unit's own words.
     writing: (text) => /[A-Za-z]/.test(text.replace(/\{[^}]*\}/g, "").replace(/\bsat(s|oshi)?\b/g, "")),
   },
