@@ -95,10 +95,6 @@ const lessonTexts = (section: string) =>
 // A bare number reads the same in every language.
 const bareNumber = "EarnScreen.earnSections.bitcoinWhatIsIt.questions.sat.answers.1";
 
-const divisibleAmounts = [0, 2].map(
-  (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
-);
-
 const firstFour = ["bitcoinWhatIsIt", "WhatIsMoney", "HowDoesMoneyWork", "BitcoinWhySpecial"];
 const screenCounts = {
   OrvexAddressScreen: 19,
@@ -281,8 +277,6 @@ const cases: Case[] = [
     counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
     newerHeld: newerKeys.slice(0, 3),
-    // The two answers its lesson quotes in English.
-    keptEnglish: divisibleAmounts,
     contactTitle: "Okusuubulagana ne alice ",
     earnButton: "Funa 5 sats",
     exact: {
@@ -297,7 +291,6 @@ const cases: Case[] = [
     translation: ms,
     counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
-    keptEnglish: divisibleAmounts,
     contactTitle: "Transaksi dengan pengguna alice",
     earnButton: "Dapat 5 sats",
     exact: {
@@ -313,10 +306,7 @@ const cases: Case[] = [
     translation: nl,
     counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
-    keptEnglish: [
-      ...divisibleAmounts,
-      `${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`,
-    ],
+    keptEnglish: [`${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`],
     contactTitle: "Transacties met  alice",
     earnButton: "Verdien 5 sats",
     exact: {
