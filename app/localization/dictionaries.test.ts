@@ -53,6 +53,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   vi: olderAddressKeys,
   ms: olderAddressKeys,
   nl: olderAddressKeys,
+  qu: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

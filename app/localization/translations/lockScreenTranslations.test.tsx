@@ -143,6 +143,15 @@ it.each([
     "Confirm",
     "Oli mukakafu nti wandyagadde okufuluma? Kino kijja kuzzaa bujja ekifo ekikuumirwamu n'enteekateeka z'okukozesa",
   ],
+  [
+    "qu",
+    "Qatiyta munanki chayqa, kikiykita riqsichikuy",
+    "Kichay",
+    "PIN llamk'achiy",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

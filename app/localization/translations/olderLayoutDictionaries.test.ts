@@ -14,6 +14,7 @@ import { ja } from "./ja";
 import { lg } from "./lg";
 import { ms } from "./ms";
 import { nl } from "./nl";
+import { qu } from "./qu";
 import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
@@ -315,6 +316,33 @@ const cases: Case[] = [
       "PeopleScreen.noContactsYet":
         "Contacten worden hier automatisch weergegeven wanneer je met een gebruikersnaam een betaling verzendt of ontvangt ",
     },
+  },
+  {
+    locale: "qu",
+    translation: qu,
+    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
+    lessons: firstFour.slice(0, 1),
+    keptEnglish: [
+      ...["buttonTitle", "howToUseYourPaycodeExplainer", "howToUseYourCashRegisterExplainer"].map(
+        (key) => `OrvexAddressScreen.${key}`,
+      ),
+      ...modalAndPeopleKeys,
+      ...[0, 1, 2].map((index) => `OrvexAddressScreen.paycodeNonScanningApps.${index}`),
+    ],
+    contactTitle: "Willanakuy kaypi alicemanta",
+    earnButton: "Kanaykumanta kawsanki 5 sats",
+    exact: {
+      // Where the English ends a sentence, these end without a mark.
+      "OrvexAddressScreen.notAbleToChange":
+        "No kaqmiqchuqmi kay {bankName: string} sutiyuqmiqmi tukuyta munanki",
+      "OrvexAddressScreen.addressNotAvailable": "Kaypi {bankName: string} ñan kani",
+      "OrvexAddressScreen.yourAddress": "Apu {bankName: string} tinkunata",
+      "OrvexAddressScreen.copiedAddressToClipboard": "{bankName: string} nispayta kanchu",
+      // The percent sign comes last.
+      "ConversionDetailsScreen.percentageToConvert": "Tukuyta llump'an kay %",
+    },
+    // Single blanks between words, none at either end.
+    writing: (text) => /^\s|\s$| {2}/.test(text),
   },
 ];
 
