@@ -81,6 +81,181 @@ const earnSections = {
       },
     },
   },
+  WhatIsMoney: {
+    title: "Imataq qullqi?",
+    questions: {
+      moneySocialAgreement: {
+        answers: [
+          "Hukkuna chaskinankuta rakinakusqa iñiy",
+          "Ruwasqan material-pa chanin",
+          "Mayqin qullqi llamk'achinanta niq huk ley",
+        ],
+        feedback: [
+          "Chiqaqmi! Qullqiqa llamk'an, runakuna gastayta munaptinku yapamanta chaskikunanta iñisqankurayku.",
+          "Manam chiqaqchu. Wakin qullqikunaqa chaniyuq material-kunamanta ruwasqa karqan, ichaqa papel billetekuna banku saldokunapas material hina pisillata chaninku, chaywanpas qullqi hina llamk'anku runakuna chaskinankama.",
+          "Manam chiqaqchu. Leykunaqa huk monedata impuestokunapaq manukunapaq ima mañankuman, ichaqa qullqiqa chay leykunamanta unay ñawpaqtaraq karqan, runakunataq ley moneda-ta saqinku iñiyninkuta chinkachispa.",
+        ],
+        question: "Imataq qullqita allin llamk'anapaq ruwan?",
+        text: "Qullqiqa ima kaqpas, runakuna imakunapaq servicio-kunapaq ima rantinakuypi sapa kuti chaskisqanku. Chaninqa rakinakusqa iñiypi takyan: chaskinki, hukkuna qhipaman qanmanta chaskinankuta iñisqaykirayku.\n\nHistoria-pi runakunaqa churukunata, mullukunata, kachita, metal monedakunata, papel billetekunata, banku cuentakunapi yupaykunatapas llamk'achirqanku. Manam mayqinpas kikinmantaqa qullqichu. Sapankanku qullqiman tukurqan, huk ayllu chhayna qhawanankupaq huñinakusqanrayku.\n\nChay huñinakuy pisiyaptin, kay hinata: runakuna huk moneda chaninta waqaychananta manaña iñiptinku, manañam allintachu qullqi hina llamk'an.",
+        title: "Qullqiqa runakunapa huñinakuyninmi",
+      },
+      coincidenceOfWants: {
+        answers: [
+          "Sapankanku hukpa kapuyninta munanan kasqan",
+          "Runakunapa rantinakunapaq aypaq imakuna mana kasqan",
+          "Rantinakuqkuna mana uyanpura tupayta atisqanku",
+        ],
+        feedback: [
+          "Chiqaqmi! Qullqiwanqa manañam maskanaykichu munasqaykita kapuqta, kapuyniykitataq munaqta ima.",
+          "Manam chiqaqchu. Qullqiqa manam aswan imakunata paqarichinchu. Kaq imakunata rantinakuyta aswan facilman tukuchin.",
+          "Manam chiqaqchu. Trueque-qa uyanpura allinta llamk'an. Sasa kaqqa munayninkuna qampa munayniykiwan kikin pachapi tupaq runata tariymi.",
+        ],
+        question: "Trueque-pa ima sasachakuynintataq qullqi allichan?",
+        text: "Yuyaykuy huk pachata mana qullqiyuqta. Huk t'anta ruwaq zapatota munaspaqa huk zapatero-ta tarinan, kikin pachallapi t'antata munaqta. Kaytam munaykunapa iskaynintin tupanakuynin ninku, chaytaq mana sapa kutichu kan.\n\nIskay runakuna tarinakuptinkupas, huk par zapato hayk'a t'anta chaniyuq kasqanta huñinakunanku, hatun imakunatataq mana rakiyta atikunchu: kuskan wakaqa manam ancha allinchu rantinakunapaq.\n\nQullqiqa kayta allichan. T'anta ruwaqqa pimanpas t'antata qullqirayku rantikun, chaymantataq chay qullqiwan pimantapas zapatota rantin. Sapankankuqa qullqillatam munananku, chaytaq llapanku munanku.",
+        title: "Munaykunapa tupanakuynin",
+      },
+      moneyEvolution: {
+        answers: [
+          "Pipas waqaychasqan metal-manta recibokuna hina",
+          "Churukunapa rantinpi, chaykuna ancha achkaña kaptin",
+          "Siglo XX-pi bankukunapa paqarichisqan hina",
+        ],
+        feedback: [
+          "Chiqaqmi! Papel billetekunaqa qhatuqkunapa, quri llamk'aqkunapa utaq bankukunapa waqaychasqan quri platamanta mañakuykuna hina qallarirqanku.",
+          "Manam chiqaqchu. Metal monedakunaqa papel-manta unay ñawpaqtaraqmi churukunapa rantinpi churakurqanku. Chaymantam papel rikhurirqan metal-paq facil recibo hina.",
+          "Manam chiqaqchu. Papel qullqiqa chaymanta aswan machum: ñawpaqtaqa China-pi rikhurirqan, waranqa watamanta aswan ñawpaqta.",
+        ],
+        question: "Imaynataq papel qullqi ñawpaqta rikhurirqan?",
+        text: "Qullqiqa achka kutita rikch'ayninta tikrarqan. Ñawpa ayllukunaqa churukunata, mullukunata, hatun rumikunata hina imakunata llamk'achirqanku. Qhipamanqa quri, plata hina metalkuna chay rantinta hap'irqanku, ñawpaqta pesasqa t'aqakuna hina, chaymantataq monedakuna hina.\n\nPapel billetekunaqa waqaychasqa metal-manta recibokuna hina qallarirqanku. Pachawanqa metal-wan watasqa kayninta kuchurqanku, kunantaq achka qullqitaqa gobiernokunam paqarichinku, aswantaqa banku computadorakunapi yupaykuna hinallam kan.\n\nSapa puriyninmi qullqita aswan facilta apanapaq, rakinapaq utaq karu ñankunapi llamk'achinapaq ruwarqan. Bitcoinqa aswan musuq puriykunamanta hukninmi: internet-paq paqarichisqa qullqi.",
+        title: "Qullqipa tikrakuynin",
+      },
+      whyStonesShellGold: {
+        answers: [
+          "Tariypaq utaq ruwaypaq sasa karqanku",
+          "Sumaq karqanku, churakunapaqtaq kusi",
+          "Huk kamachiqmi akllarqan, takyachirqantaq",
+        ],
+        feedback: [
+          "Chiqaqmi! Ruwaypaq ancha chaniyuq kayninmi kay imakunata qullqi hina chaninkuta waqaychachirqan.",
+          "Manam chiqaqchu. Achka sumaq imakunaqa manam hayk'appas qullqiman tukurqanchu. Chaninniyuqqa karqan mana pipas pisi chaniwan aswan achkata ruwayta atisqanmi.",
+          "Manam chiqaqchu. Achka ñawpa qullqikunaqa sapa runakunapa rantinakuyninmanta rikhurirqan, mayqin kamachiqpas qullqi kasqanta willakunanmanta unay ñawpaqtaraq.",
+        ],
+        question: "Qullqi hina, imapitaq churukuna, rumikuna, quri ima kaqlla karqanku?",
+        text: "Imaraykutaq ñawpa runakuna rumikunata, churukunata, qurita ima qullqi hina llamk'achirqanku? Sapankanku tariypaq sasa kasqanrayku.\n\nQullqiqa chaninta waqaychan facilta mana ruwakuptinlla. Sapa mama qucha patapi tarikuq churuqa qullqi hina mana chaniyuqchu, ichaqa karupi huñuna pisi churu, utaq huk islapi hurqusqa, canoa-pi wasiman apasqa hatun rumi, achka mirayninkunapaq chaninta waqaychanman.\n\nQuriqa achka huk qullqikunata atiparqan, ancha pisi kasqanrayku, mana qhillichakusqanrayku nitaq ismusqanrayku, manataq pipas utqaylla aswan achkata ruwanapaq ñanta tarirqanchu.",
+        title: "Imaraykutaq rumikuna, churukuna, quri ima?",
+      },
+      moneyIsImportant: {
+        answers: [
+          "Chaninta chinkachiq qullqi pachawan waqaychasqankuta pisiyachisqanrayku",
+          "Aswan allin qullqi sapa kuti aswan hatun interés-ta pagasqanrayku",
+          "Mana allin qullqi huk suyullapi gastakusqanrayku",
+        ],
+        feedback: [
+          "Chiqaqmi! Qullqiqa llamk'asqaykipa chaninta waqaychan; chaninta chinkachiptinqa, waqaychasqayki llamk'ayniykipas chinkanmi.",
+          "Manam chiqaqchu. Interés-kunataqa manu quqkunam Banco Central-kunam ima churanku, manam qullqipa allin kayninchu. Chaninniyuqqa qullqi chaninta waqaychasqanmi.",
+          "Manam chiqaqchu. Mana allin qullqipa sasachakuyninqa manam maypi gastakusqanchu, aswanpas chaninta chinkachisqan, runakunapa waqaychasqanta pisiyachispa.",
+        ],
+        question: "Imaraykutaq qullqipa allin kaynin sapa runakunapaq ancha chaniyuq?",
+        text: "Qullqiqa runakunapa aswan allin llamk'anankunamanta hukninmi. Mana riqsisqa runakunawan rantinakuyta, llamk'asqankupa rurunta qhipapaq waqaychayta, ancha hukniray imakunapa chaninkunata huk yupaylla tupachiyta ima atichin.\n\nChayraykum qullqiqa kawsaypa yaqa llapan t'aqankunata tinkichin: chaskisqayki pagoykita, rantisqayki mikhuyta, alquilasqayki wasita, waqaychasqayki qullqitapas.\n\nChayraykutaqmi qullqipa allin kaynin ancha chaniyuq. Qullqiyki sapa kuti chaninta chinkachiptinqa, waqaychasqayki pisiyanmi, mana ima pantaytapas ruwaspaykipas. Allin qullqiqa chay qullqita tarinaykipaq llamk'asqaykita amachan.",
+        title: "Qullqiqa ancha chaniyuqmi",
+      },
+      moneyImportantGovernement: {
+        answers: [
+          "Gastonkunata pagananpaq musuq qullqita paqarichiy",
+          "Precio-kuna hayk'appas mana wichanankuta takyachiy",
+          "Llaqtanpa runakunapa waqaychasqanta kikillanmanta wiñachiy",
+        ],
+        feedback: [
+          "Chiqaqmi! Monedanta kamachiq gobiernoqa qullqita paqarichiyta atin, chaytaq runakunapa ñam hap'isqan qullqipa chaninta pisiyachinman.",
+          "Manam chiqaqchu. Qullqipa achkayninta kamachiyqa manam precio-kunata takyachinchu. Achka musuq qullqi paqarichiyqa sapa kutim precio-kunata wichachin.",
+          "Manam chiqaqchu. Aswan qullqi paqarichiyqa manam kaq waqaychasqakunata wiñachinchu. Aswanpas waqaychasqa sapa unidad-wan aswan pisita rantinaykipaq ruwan.",
+        ],
+        question: "Imatataq huk gobierno ruwanman monedanpa achkayninta kamachispa?",
+        text: "Gobiernokunaqa qullqita ancha qhawanku, atiypa pukyun kasqanrayku. Chaypi impuestokunata huñunku, llamk'aqninkunaman rantikuqninkunaman ima chaywan pagunku, chaypitaq manukunku.\n\nKikinpa monedanta Banco Central-ninwan kamachiq gobiernoqa musuq qullqitapas paqarichiyta atin. Kaywanqa impuestokunapi huñusqanmanta aswanta gastayta atin, ichaqa musuq qullqiqa sapa kutim ñam purichkaq sapa unidad-ta aswan pisita chaninchan.\n\nChayraykum qullqita kamachiyqa política tapukuy, economía tapukuy hinallataq. Hayk'a qullqi kananta akllaqkunaqa chay qullqita llamk'achiq llapanpi atiyniyuqmi kanku.",
+        title: "Imaraykutaq qullqi gobiernokunapaq ancha chaniyuq",
+      },
+    },
+  },
+  HowDoesMoneyWork: {
+    title: "Imaynataq qullqi llamk'an?",
+    questions: {
+      WhatIsFiat: {
+        answers: [
+          "Paqarichiqninpa atiynin, runakunapa iñiyninpas",
+          "Banco Central-pa bóvedankunapi waqaychasqa huk takyasqa quri",
+          "Suyupa naturaleza qhapaqninkunapa chanin",
+        ],
+        feedback: [
+          "Chiqaqmi! Fiat qullqiqa manam ima rantipaqpas cambiakunchu; chaninqa ley-pi iñiypi ima takyan.",
+          "Manam chiqaqchu. Chayqa patrón oro-m. Hatun monedakunaqa siglo XX-pi qurirayku cambiakuyninta saqirqanku.",
+          "Manam chiqaqchu. Manam ni huk fiat monedapas huk suyupa petróleonwan, allpanwan, mineralninkunawan cambiakunchu. Paqarichiqninpa atiyninwan runakunapa iñiyninwanllam sayachisqa.",
+        ],
+        question: "Imataq huk fiat monedata sayachin?",
+        text: "Fiat qullqiqa huk gobierno legal moneda kasqanta willakusqan qullqim. Simiqa latín simimanta hamun, \"ruwakuchun\" ninantaq: qullqiqa chaniyuq estado chhayna nisqanrayku, manam qurirayku utaq imawanpas cambiakusqanraykuchu.\n\nKunan p'unchawqa yaqa llapan suyukunapa monedankuna fiat qullqim. Banco Central-mi paqarichin, achkaynintataq chay bankum akllan, manukuspa qullqita paqarichiq banco comercial-kunapas.\n\nFiat qullqiqa llamk'an, runakuna qhipanpi kaq institución-kunata allinta kamachinankuta iñinankama.",
+        title: "Imataq fiat qullqi?",
+      },
+      whyCareAboutFiatMoney: {
+        answers: [
+          "Ñawpaqmanta aswan pisita rantinkuman",
+          "Precio-kunawan kuska wiñanku",
+          "Manam imapas tikrakunchu, hayk'a kasqan kikilla kaptinqa",
+        ],
+        feedback: [
+          "Chiqaqmi! Inflación-qa rantiy atiyta pisiyachin: kikin qullqiwan aswan pisi imakunata rantikun.",
+          "Manam chiqaqchu. Cajón ukhupi utaq pisi interés-yuq cuentapi qullqiqa manam precio-kunawan wiñanchu. Rantiy atiynintam chinkachin.",
+          "Manam chiqaqchu. Cuentaykipi yupayqa kikilla kanman, ichaqa precio-kuna wichaptinqa, chay yupaywan aswan pisita rantinki.",
+        ],
+        question: "Imataq waqaychasqaykiwan pasan, precio-kuna sapa wata wichaptin?",
+        text: "Sapa p'unchawmi fiat qullqita tarinki, waqaychanki, gastanki ima, chaymi imayna llamk'asqanqa chiqanta qamta tupan.\n\nFiat monedata purichiqkunaqa hayk'a kananta tikrayta atinku. Economía-pi imakunamanta servicio-kunamanta aswan utqayta achkayaptinqa, precio-kunam wichayta munanku. Kaymi inflación, chaytaq niyta munan qullqiykipa sapa unidad-nin sapa wata aswan pisita rantin.\n\nKayta hamut'ayqa aswan allinta akllanaykipaq yanapasunki: maypi waqaychanaykita, imarayku precio-kuna tikrakusqanta, imaraykutaq wakin runakuna mana pipas munasqanman hina paqarichiyta atisqan qullqita maskasqankuta.",
+        title: "Imaraykutaq fiat qullqita qhawana?",
+      },
+      GovernementCanPrintMoney: {
+        answers: [
+          "Runakunapa hap'isqan qullqipa chaninta pisiyachin, mana votacionwan",
+          "Chaninqa banku manukunapa interés-ninkunapi pakasqa",
+          "Impuesto a la renta pagaqkunallamanmi cobrakun",
+        ],
+        feedback: [
+          "Chiqaqmi! Monedata hap'iqkuna rantiy atiyta chinkachinku, waqaychasqankupa huk t'aqanta impuestowan qichusqa hina.",
+          "Manam chiqaqchu. Musuq qullqipa chaninqa wichaq precio-kunapi rikhurin, chaykunataq runakunapa ñam hap'isqan qullqipa chaninta pisiyachin.",
+          "Manam chiqaqchu. Monedata hap'iq utaq tariq llapanmanmi chayan, impuesto a la renta-ta paganku chaypas mana paganku chaypas, aswan pisiyuqkunataq sapa kuti aswanta sientenku.",
+        ],
+        question: "Imaraykutaq musuq qullqi paqarichiyta wakin kuti pakasqa impuesto ninku?",
+        text: "Kikinpa fiat monedayuq gobiernoqa aswan achkata paqarichiyta atin. Kunan p'unchawqa pisillatam imprentakunawan ruwakun: achka musuq qullqiqa electrónico-wan paqarichikun, Banco Central gobiernopa manunta utaq huk activo-kunata rantiptin, utaq banco comercial-kuna manukunata quptinku.\n\nMusuq qullqiwanqa huk gobierno awqanakuykunata, urmachkaq bankukunata qispichiyta utaq huk gastokunata pagayta atin, mana impuestokunata sut'inta wichachispa. Ichaqa chaninqa manam chinkanchu. Aswan qullqi kikin imakunata qatipaptin, precio-kuna wichanku, monedata hap'iq llapantaq chinkasqa rantiy atiywan pagan.\n\nWakin economistakunaqa kayta pakasqa impuesto ninku.",
+        title: "Gobiernokunaqa qullqita imprimiyta atinku",
+      },
+      FiatLosesValueOverTime: {
+        answers: [
+          "Yaqa 35 watapi",
+          "Yaqa 100 watapi",
+          "Chhayna pisi tasa-wanqa manam hayk'appas iskay kutiman mirarinkuchu",
+        ],
+        feedback: [
+          "Chiqaqmi! Sapa wata huch'uy wichaykuna huñukunku: watapi 2%-wan precio-kuna yaqa 35 watapi iskay kutiman mirarinku.",
+          "Manam chiqaqchu. Inflación-qa interés hina huñukun, chaymi precio-kuna aswan utqayta iskay kutiman mirarinku: yaqa 35 watamanta.",
+          "Manam chiqaqchu. Ima takyasqa inflación-pas pachawan huñukun. Watapi 2%-wan precio-kuna yaqa 35 watapi iskay kutiman mirarinku.",
+        ],
+        question: "Watapi 2% inflación-wan, yaqa hayk'a pachapitaq precio-kuna iskay kutiman mirarinku?",
+        text: "Historia-qa rikuchin fiat monedakuna pachawan chaninta chinkachisqankuta. Estados Unidos-pa dólar-nin, kay hinata, siglo XX qallariymantapacha rantiy atiyninpa 95%-manta aswanta chinkachirqan: chay pachapi huk dólar chaniyuq imaqa kunanqa kimsa chunka dólar-manta aswanta chanin.\n\nAchka Banco Central-kunaqa takyasqa inflación-tapas maskanku, sapa kuti watapi 2% hina. Pisilla uyarikun, ichaqa huñukun: watapi 2%-wan precio-kuna yaqa 35 watapi iskay kutiman mirarinku.\n\nAncha sasa kutikunapi, huk gobierno ancha utqayta qullqita paqarichiptin, precio-kuna chhayna utqayta wichankuman, qullqiqa pisi killakunallapi yaqa mana chaniyuqman tukun. Kaytam hiperinflación ninku.",
+        title: "Fiat qullqiqa pachawan chaninta chinkachin",
+      },
+      OtherIssues: {
+        answers: [
+          "Chawpipi kaqkuna pagokunata harkayta utaq congelayta atinku",
+          "Efectivo-wan pagokunaqa sapa kuti tarjeta-wan pagokunamanta aswan unay",
+          "Banku saldokunaqa manam ley churasqan límite-ta atipankumanchu",
+        ],
+        feedback: [
+          "Chiqaqmi! Digital qullqi chawpipi kaqkunata pasasqanrayku, paykuna pagokunata sayachiyta utaq cuentakunata congelayta atinku.",
+          "Manam chiqaqchu. Efectivo-qa sapa kuti cajapi tarjetamanta aswan utqaymi. Chiqaq sasachakuykunaqa huk laduqpim kanku, pagokunata kamachiq chawpipi kaqkuna hina.",
+          "No exactamente: las cuentas bancarias no tienen ningún límite general de ese tipo, y los verdaderos problemas son el control, las comisiones y el acceso de quienes no tienen cuenta.",
+        ],
+        question: "Kaykunamanta mayqintaq kunan qullqi sistema-pa sasachakuynin?",
+        text: "Inflación-qa manam kunan qullqipa sasachakuyninlla kanchu. Digital fiat qullqiqa bankukunapi pago empresakunapi cuentakunapim kawsan, chay chawpipi kaqkunataq cuentakunata congelayta, pagokunata harkayta utaq autoridad-kunaman willayta atinku.\n\nHuk suyukunaman qullqi apachiyqa sapa kuti unaytam chayan, ancha chaniyuqtaq, comisión-kunataq huch'uy apachiykunamanta hatun t'aqata hap'inku. Wakin suyukunaqa runakuna hawa suyukunaman hayk'a qullqita apayta atisqankuta harkanku.\n\nTiqsimuyuntinpi yaqa 1.400 millón kuraq runakunaqa mana ni huk banku cuentayuqchu kanku, chaytaq allinta waqaychaymanta, manukuymanta, achka online servicio-kunamantapas hawaman wikch'un.",
+        title: "Huk sasachakuykuna",
+      },
+    },
+  },
 };
 
 const { OrvexAddressScreen: englishAddress } = settingsSections;
