@@ -320,8 +320,8 @@ const cases: Case[] = [
   {
     locale: "qu",
     translation: qu,
-    counts: { ...screenCounts, EarnScreen: 1 + 3 + 16 * 9 },
-    lessons: firstFour.slice(0, 3),
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     keptEnglish: [
       ...["buttonTitle", "howToUseYourPaycodeExplainer", "howToUseYourCashRegisterExplainer"].map(
         (key) => `OrvexAddressScreen.${key}`,

@@ -256,6 +256,97 @@ const earnSections = {
       },
     },
   },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: imaraykutaq sapaq?",
+    questions: {
+      LimitedSupply: {
+        answers: ["21 millón", "Manam máximo kanchu", "100 millón"],
+        feedback: [
+          "Chiqaqmi! Achkayninqa 21 millón bitcoinpi tapasqa, llikataq chayta atipaq imatapas qarqun.",
+          "Manam chiqaqchu. Fiat qullqimanta hukniraymi, Bitcoinqa 21 millón monedapi sinchi tapayuq.",
+          "Manam chiqaqchu. 100 millónqa huk bitcoinpi sats-kunapa yupayninmi. Llapan achkayninqa 21 millón bitcoinpi tapasqa.",
+        ],
+        question: "Hayk'a bitcoinkunataq aswan achka hayk'appas kanman?",
+        text: "Manam hayk'appas 21 millón bitcoinmanta aswan kanqachu. Kay límite-qa sapa node hunt'achisqan kamachikuykunapi qillqasqa, manataq pipas sapallan tikrayta atinchu.\n\nMusuq bitcoinkunaqa takyasqa calendario-wan purichkaq qullqiman yaykunku, llikata amachaq minero-kunapaq premio hina. Chay premioqa yaqa sapa tawa watapi kuskanman kuchukun, chaymi musuq bitcoinkuna pisiyachkanku 2140 wata qayllapi sayanankama.\n\nMana pipas aswanta paqarichiyta atisqanrayku, munaypa wichayninqa manam aswan monedakunata imprimispa hunt'akunmanchu. Kayqa fiat qullqimanta ancha huknirayñam, chaypa achkayninqa mana límite-yuq wiñanman.",
+        title: "Limitasqa achkaynin",
+      },
+      Decentralized: {
+        answers: [
+          "Puchuq node-kuna llikata purichkachinku",
+          "Llapan llika sayan, paykuna kutimunankama",
+          "Chay node-kunapi qillqasqa bitcoinkuna chinkanku",
+        ],
+        feedback: [
+          "Chiqaqmi! Mana huk chawpi p'akikuq kaptin, llikaqa llamk'anpuni wakin node-kuna purichkaptinkama.",
+          "Manam chiqaqchu. Manam ni huk node sapallan necesariochu. Hukkunam paykunawan mana kaspa qatinku.",
+          "Manam chiqaqchu. Sapa node-mi registro-pa hunt'asqa copianta hap'in, chaymi mana ni huk bitcoinpas huk node-llamanta dependenchu.",
+        ],
+        question: "Imataq Bitcoinwan pasan, wakin node-nkuna wisq'akuptin?",
+        text: "Bitcoinqa mana huk chawpiyuqmi: manam oficina principal kanchu, manam servidor central kanchu, manataq huk sapallan p'akikuq kanchu. Llikaqa yaqa llapan suyukunapi sapa runakunapa, empresakunapa, ayllukunapa purichisqan achka waranqa node-kunamanta ruwasqa.\n\nSapa node-mi registro-pa kikin copianta waqaychan, sapa pagotataq qhawan. Wakin node-kuna offline-man ripuptinkuqa, puchuqkunam qatinku. Huk gobierno huk suyupi node-kunata wisq'aptinqa, llikaqa huk laduqpi purichkanpuni.\n\nMana huk chawpiyuq kayninmi Bitcointa sayachinapaq sasa, censurapaq sasa, usuarionkunapa munayninpa contranpi tikranapaq sasa ruwan.",
+        title: "Mana huk chawpiyuq",
+      },
+      NoCounterfeitMoney: {
+        answers: [
+          "Sapa node-mi sapa pagota kamachikuykunawan qhawan",
+          "Huk autoridad central-mi sapa chiqaq monedapa listanta waqaychan",
+          "Llullachaqkunata policía-m maskaspa muchuchin",
+        ],
+        feedback: [
+          "Chiqaqmi! Sapa node qhawasqanrayku, llulla monedaqa manam hayk'appas chaskisqachu kan.",
+          "Manam chiqaqchu. Manam autoridad central kanchu. Sapa node-mi registro-pa kikin copianta waqaychan, kamachikuykunata p'akiq pagokunatataq qarqun.",
+          "Manam chiqaqchu. Bitcoinqa manam policía-man hap'ipakunchu llullachaqkunata hap'inanpaq. Llulla monedakunataqa llikam kikillanmanta qarqun.",
+        ],
+        question: "Imaraykutaq llulla bitcoinkunata mana paqarichiyta atikunchu?",
+        text: "Llulla qullqiqa qullqita ñak'arichirqan kasqanmantapacha: kuchusqa monedakuna, llulla billetekuna, llulla chequekuna.\n\nBitcointaqa manam llullachayta atikunchu. Sapa node-mi sapa pagota registro-pa hunt'asqa historianwan qhawan: gastasqa qullqikunaqa kananmi, ñawpaqta mana gastasqa kananmi, dueñonpa pakasqa llavenwan firmasqa kananmi. Llulla qullqiqa kay qhawaykunapi urmanlla, qarqusqataq kan.\n\nPipas kay qhawayta kikinmanta ruwanman, mana pagaspa, mana huk bankuman nitaq huk yachaqman qullqi chiqaq kasqanta ninanpaq iñispa.",
+        title: "Mana llulla qullqi kanchu",
+      },
+      HighlyDivisible: {
+        answers: [
+          "Sapa bitcoinmi 100 millón sats-man rakikuyta atin",
+          "Límite-qa aypakuptin wichachisqa kanqa",
+          "Sapa p'unchaw pagokunaqa huk moneda-wan ruwakun",
+        ],
+        feedback: [
+          "Chiqaqmi! Bitcoin ancha rakiy atikuq kasqanrayku, ancha huch'uy qullqikunatapas sats-pi pagayta atikun.",
+          "Manam chiqaqchu. Límite-qa sapa node hunt'achisqan kamachikuykunapa t'aqanmi, manataq wichachinapaq yuyay kanchu. Rakiy atikuq kayninmi chayta mana necesarioman tukuchin.",
+          "Manam chiqaqchu. Sapa p'unchaw pagokunaqa kikin bitcointa llamk'achinku, sats sutiyuq aswan huch'uy unidad-kunallapi.",
+        ],
+        question: "Imaraykutaq 21 millón límite sapa p'unchaw pagokunapaq mana sasachakuychu?",
+        text: "Allin qullqiqa hatun qullqikunapaq huch'uy qullqikunapaq kaqllata llamk'anan. Bitcoinqa ancha rakiy atikuqmi: sapa bitcoin 100 millón sats-man rakikun, chaymi hatun qullqitapas huk café-pa chanintapas kikin qullqiwan pagayta atinki.\n\nLightning Network-pi pagokunataqa huk sat-pa waranqa t'aqankunapipas yupayta atikun, chaymi ancha huch'uy pagokunata atikuqman tukuchin.\n\nRakiy atikuq kayninqa 21 millón límite mana sasachakuy kasqantapas niyta munan. Bitcoinpa chanin wiñaptin, runakunaqa aswan huch'uy t'aqankunallata llamk'achinkuman.",
+        title: "Ancha rakiy atikuq",
+      },
+      securePartOne: {
+        answers: [
+          "Dueñonpa private key-ninwan ruwasqa chiqaq firma",
+          "Bitcoin ñawpaqta rantikuptin akllasqa contraseña",
+          "Dueñonpa sutin, huk identidad documento-pas",
+        ],
+        feedback: [
+          "Chiqaqmi! Chiqaq private key-manta firmallam bitcointa kuyuchiyta atin.",
+          "Manam chiqaqchu. Huk contraseña-qa huk app-ta amachanman, ichaqa Bitcoin llika kikinqa private key-manta chiqaq firmallatam chaskin.",
+          "Manam chiqaqchu. Bitcoinqa manam sutikunata nitaq documento-kunata qhawanchu. Chaninniyuqqa private key-manta chiqaq firmam.",
+        ],
+        question: "Imataq bitcoin gastanapaq necesitakun?",
+        text: "Bitcoinpa seguridad-nin criptografía-wan qallarin. Sapa dueñon huk private key-yuq, huk pakasqa yupay, bitcointaqa chay llavewan ruwasqa chiqaq firma digital-wanlla gastayta atikun.\n\nFirmaqa dueño kayta sut'inchan, mana llaventa rikuchispa. Huk private key-ta adivinayqa yaqa mana atikuqmi: Pachamamapi átomo-kunamanta aswan achka atikuq llavekuna kanku.\n\nKayqa niyta munan mana pipas bitcoinniykita qichuyta atinchu mana llaveykiyuq. Hinallataq llaveta hap'iqmi bitcointa kamachin, chaymi pakasqata allin waqaychasqata hap'iy ancha necesario. Custodial wallet-wanqa servicio-m qampaq llavekunata amachan.",
+        title: "Allin amachasqa (1 kaq t'aqa)",
+      },
+      securePartTwo: {
+        answers: [
+          "Qhipa sapa bloque-pa llamk'ayninta yapamanta ruway, llapanmanta aswan utqayta",
+          "Ñawpa pagokunaqa mana pipas kichayta atisqan wisq'asqa archivo-pi waqaychasqa",
+          "Huk pagota tikranapaqqa llapan Bitcoin usuariokunapa votacionninmi necesitakun",
+        ],
+        feedback: [
+          "Chiqaqmi! Proof of work-qa historiata musuqmanta qillqayta ancha chaniyuqta ruwan, sapa musuq bloque-wantaq aswanraq.",
+          "Manam chiqaqchu. Registro-qa llapanpaq kichasqa, waranqa waranqa node-kunapi copiasqa. Amachaqninqa sapa bloque-ta takyachiq llamk'aymi.",
+          "Manam chiqaqchu. Manam sapaq pagokunapaq votación kanchu. Amachayqa técnico-m: llamk'ayta yapamanta ruwaypa chanin.",
+        ],
+        question: "Imataq ñawpa Bitcoin pagota tikrayta ancha sasata ruwan?",
+        text: "Bitcoinpa seguridad-ninpa iskay kaq patanqa llika kikinmi. Musuq pagokunaqa bloque-kunapi huñukunku, minero-kunataq sapa bloque-ta yapanankupaq atipanakunku, ancha hatun computación llamk'ayta ruwaspa, proof of work sutiyuqta.\n\nSapa bloque-qa ñawpaqnin bloque-wan watasqa. Ñawpa pagota musuqmanta qillqanapaqqa, huk atacante chay bloque-pa, qhipanpi sapa bloque-pa llamk'ayninta yapamanta ruwanan kanman, llikapa puchuqnin llapanmanta aswan utqayta. Hardware-pi energía-pi chanin chayta yaqa mana atikuqman tukuchin.\n\nChayraykum achka bloque-kunapa uranpi p'ampasqa pagoqa tukukusqa hina qhawasqa.",
+        title: "Allin amachasqa (2 kaq t'aqa)",
+      },
+    },
+  },
 };
 
 const { OrvexAddressScreen: englishAddress } = settingsSections;
