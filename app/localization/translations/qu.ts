@@ -267,7 +267,7 @@ const earnSections = {
           "Manam chiqaqchu. 100 millónqa huk bitcoinpi sats-kunapa yupayninmi. Llapan achkayninqa 21 millón bitcoinpi tapasqa.",
         ],
         question: "Hayk'a bitcoinkunataq aswan achka hayk'appas kanman?",
-        text: "Manam hayk'appas 21 millón bitcoinmanta aswan kanqachu. Kay límite-qa sapa node hunt'achisqan kamachikuykunapi qillqasqa, manataq pipas sapallan tikrayta atinchu.\n\nMusuq bitcoinkunaqa takyasqa calendario-wan purichkaq qullqiman yaykunku, llikata amachaq minero-kunapaq premio hina. Chay premioqa yaqa sapa tawa watapi kuskanman kuchukun, chaymi musuq bitcoinkuna pisiyachkanku 2140 wata qayllapi sayanankama.\n\nMana pipas aswanta paqarichiyta atisqanrayku, munaypa wichayninqa manam aswan monedakunata imprimispa hunt'akunmanchu. Kayqa fiat qullqimanta ancha huknirayñam, chaypa achkayninqa mana límite-yuq wiñanman.",
+        text: "Manam hayk'appas 21 millón bitcoinmanta aswan kanqachu. Kay límite-qa sapa node hunt'achisqan kamachikuykunapi qillqasqa, manataq pipas sapallan tikrayta atinchu.\n\nMusuq bitcoinkunaqa takyasqa calendario-wan purichkaq qullqiman yaykunku, llikata amachaq minero-kunapaq premio hina. Chay premioqa yaqa sapa tawa watapi kuskanman kuchukun, chaymi musuq bitcoinkuna pisiyachkanku 2140 wata qayllapi sayanankama.\n\nMana pipas aswanta paqarichiyta atisqanrayku, munaypa wichayninqa manam aswan monedakunata imprimispa hunt'akunmanchu. Kayqa fiat qullqimanta ancha hukniraymi, chaypa achkayninqa mana límite-yuq wiñanman.",
         title: "Limitasqa achkaynin",
       },
       Decentralized: {
@@ -327,7 +327,7 @@ const earnSections = {
           "Manam chiqaqchu. Bitcoinqa manam sutikunata nitaq documento-kunata qhawanchu. Chaninniyuqqa private key-manta chiqaq firmam.",
         ],
         question: "Imataq bitcoin gastanapaq necesitakun?",
-        text: "Bitcoinpa seguridad-nin criptografía-wan qallarin. Sapa dueñon huk private key-yuq, huk pakasqa yupay, bitcointaqa chay llavewan ruwasqa chiqaq firma digital-wanlla gastayta atikun.\n\nFirmaqa dueño kayta sut'inchan, mana llaventa rikuchispa. Huk private key-ta adivinayqa yaqa mana atikuqmi: Pachamamapi átomo-kunamanta aswan achka atikuq llavekuna kanku.\n\nKayqa niyta munan mana pipas bitcoinniykita qichuyta atinchu mana llaveykiyuq. Hinallataq llaveta hap'iqmi bitcointa kamachin, chaymi pakasqata allin waqaychasqata hap'iy ancha necesario. Custodial wallet-wanqa servicio-m qampaq llavekunata amachan.",
+        text: "Bitcoinpa seguridad-nin criptografía-wan qallarin. Sapa dueñoqa huk private key-yuqmi, huk pakasqa yupay, bitcointaqa chay llavewan ruwasqa chiqaq firma digital-wanlla gastayta atikun.\n\nFirmaqa dueño kayta sut'inchan, mana llaventa rikuchispa. Huk private key-ta adivinayqa yaqa mana atikuqmi: Pachamamapi átomo-kunamanta aswan achka atikuq llavekuna kanku.\n\nKayqa niyta munan mana pipas bitcoinniykita qichuyta atinchu, llaveyki mana kaptinqa. Hinallataq llaveta hap'iqmi bitcointa kamachin, chaymi pakasqata allin waqaychasqata hap'iy ancha necesario. Custodial wallet-wanqa servicio-m qampaq llavekunata amachan.",
         title: "Allin amachasqa (1 kaq t'aqa)",
       },
       securePartTwo: {
