@@ -54,6 +54,7 @@ const translationOnlyKeys: Partial<Record<Locales, string[]>> = {
   ms: olderAddressKeys,
   nl: olderAddressKeys,
   pt: olderAddressKeys,
+  qu: olderAddressKeys,
 };
 
 const translatedLocales = locales.filter((locale) => locale !== "en");

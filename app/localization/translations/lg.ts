@@ -298,9 +298,9 @@ const earnSections = {
         text: "Ssente ennungi zirina okukola ku miwendo eminene n'emitono mu ngeri y'emu. Bitcoin egabanyizibwamu nnyo: buli bitcoin egabanyizibwamu sats obukadde 100, kale osobola okusasula omuwendo omunene oba bbeeyi ya kaawa ne ssente ze zimu.\n\nKu Lightning Network, okusasula kusobola n'okubalibwa mu bitundu ebya lukumi ebya sat, ekifuula okusasula okutono ennyo okusoboka.\n\nOkugabanyizibwamu era kitegeeza nti ekkomo ly'obukadde 21 si kizibu. Omuwendo gwa bitcoin bwe gweyongera, abantu basobola okukozesa ebitundu byayo ebitono.",
         question: "Lwaki ekkomo ly'obukadde 21 si kizibu ku kusasula okwa buli lunaku?",
         answers: [
-          "Each bitcoin can be divided into 100 million sats",
+          "Buli bitcoin esobola okugabanyizibwamu sats obukadde 100",
           "Ekkomo lijja kwongezebwa bwe linaatuukibwako",
-          "Everyday payments are made in a different coin",
+          "Okusasula okwa buli lunaku kukolebwa mu ssente za kika kirala",
         ],
         feedback: [
           "Kituufu! Olw'okuba bitcoin egabanyizibwamu nnyo, ne ssente entono ennyo zisobola okusasulwa mu sats.",

@@ -152,6 +152,15 @@ it.each([
     "Confirm",
     "Tem certeza de que deseja sair? Isso redefinirá seu cache e todas as configurações locais de usuário",
   ],
+  [
+    "qu",
+    "Qatiyta munanki chayqa, kikiykita riqsichikuy",
+    "Kichay",
+    "PIN llamk'achiy",
+    "Log Out",
+    "Confirm",
+    englishQuestion,
+  ],
 ] as const)(
   "in %s the lock screen prompts %j and offers %j, %j and %j, then asks %j: %j",
   async (locale, description, unlock, usePin, logOut, confirm, question) => {

@@ -302,9 +302,9 @@ const earnSections = {
         text: "Wang yang baik perlu berfungsi untuk jumlah besar dan kecil. Bitcoin sangat boleh dibahagi: setiap bitcoin terbahagi kepada 100 juta sats, jadi kau boleh bayar jumlah besar atau harga secawan kopi dengan wang yang sama.\n\nDalam Lightning Network, bayaran malah boleh dikira dalam perseribu sat, jadi bayaran yang sangat kecil pun praktikal.\n\nSifat boleh dibahagi ini juga bermakna had 21 juta bukan masalah. Apabila nilai bitcoin meningkat, orang boleh guna pecahan yang lebih kecil sahaja.",
         question: "Kenapa had 21 juta bukan masalah untuk bayaran harian?",
         answers: [
-          "Each bitcoin can be divided into 100 million sats",
+          "Setiap bitcoin boleh dibahagi kepada 100 juta sats",
           "Had itu akan dinaikkan apabila ia dicapai",
-          "Everyday payments are made in a different coin",
+          "Bayaran harian dibuat dengan mata wang yang lain",
         ],
         feedback: [
           "Betul! Oleh sebab bitcoin sangat boleh dibahagi, jumlah yang amat kecil pun boleh dibayar dalam sats.",

@@ -298,9 +298,9 @@ const earnSections = {
         text: "Goed geld moet werken voor grote en kleine bedragen. Bitcoin is zeer deelbaar: elke bitcoin valt uiteen in 100 miljoen sats, dus je kunt met hetzelfde geld een groot bedrag of een kop koffie betalen.\n\nOp het Lightning Network kunnen betalingen zelfs in duizendsten van een sat worden geteld, waardoor heel kleine betalingen praktisch worden.\n\nDoor die deelbaarheid is de grens van 21 miljoen ook geen probleem. Als de waarde van bitcoin stijgt, gebruiken mensen gewoon kleinere delen ervan.",
         question: "Waarom is de grens van 21 miljoen geen probleem voor dagelijkse betalingen?",
         answers: [
-          "Each bitcoin can be divided into 100 million sats",
+          "Elke bitcoin is deelbaar in 100 miljoen sats",
           "De grens wordt verhoogd als hij bereikt is",
-          "Everyday payments are made in a different coin",
+          "Dagelijkse betalingen gebeuren met een andere munt",
         ],
         feedback: [
           "Juist! Omdat bitcoin zo deelbaar is, kun je zelfs piepkleine bedragen in sats betalen.",

@@ -21,6 +21,7 @@ import { lg } from "./lg";
 import { ms } from "./ms";
 import { nl } from "./nl";
 import { pt } from "./pt";
+import { qu } from "./qu";
 import { sr } from "./sr";
 import { sw } from "./sw";
 import { th } from "./th";
@@ -111,10 +112,6 @@ const lessonTexts = (section: string) =>
 
 // A bare number reads the same in every language.
 const bareNumber = "EarnScreen.earnSections.bitcoinWhatIsIt.questions.sat.answers.1";
-
-const divisibleAmounts = [0, 2].map(
-  (index) => `${lessonPath("BitcoinWhySpecial")}.questions.HighlyDivisible.answers.${index}`,
-);
 
 const firstFour = ["bitcoinWhatIsIt", "WhatIsMoney", "HowDoesMoneyWork", "BitcoinWhySpecial"];
 const screenCounts = {
@@ -400,8 +397,6 @@ const cases: Case[] = [
     counts: { ...screenCounts, AuthenticationScreen: 7, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
     newerHeld: newerKeys.slice(0, 3),
-    // The two answers its lesson quotes in English.
-    keptEnglish: divisibleAmounts,
     contactTitle: "Okusuubulagana ne alice ",
     earnButton: "Funa 5 sats",
     exact: {
@@ -416,7 +411,6 @@ const cases: Case[] = [
     translation: ms,
     counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
-    keptEnglish: divisibleAmounts,
     contactTitle: "Transaksi dengan pengguna alice",
     earnButton: "Dapat 5 sats",
     exact: {
@@ -432,10 +426,7 @@ const cases: Case[] = [
     translation: nl,
     counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
     lessons: firstFour,
-    keptEnglish: [
-      ...divisibleAmounts,
-      `${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`,
-    ],
+    keptEnglish: [`${lessonPath("BitcoinWhySpecial")}.questions.securePartTwo.feedback.2`],
     contactTitle: "Transacties met  alice",
     earnButton: "Verdien 5 sats",
     exact: {
@@ -464,6 +455,33 @@ const cases: Case[] = [
     // Brazilian, not European, words; numbers grouped with points and dollars as "US$ 30"; no guillemets.
     writing: (text) =>
       /\b(contacto|utilizador|telemóvel|registo)|ecrã|\d,\d{3}(?!\d)|(?<!US)\$|US\$\S|[«»]/.test(text),
+  },
+  {
+    locale: "qu",
+    translation: qu,
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
+    keptEnglish: [
+      ...["buttonTitle", "howToUseYourPaycodeExplainer", "howToUseYourCashRegisterExplainer"].map(
+        (key) => `OrvexAddressScreen.${key}`,
+      ),
+      ...modalAndPeopleKeys,
+      ...[0, 1, 2].map((index) => `OrvexAddressScreen.paycodeNonScanningApps.${index}`),
+    ],
+    contactTitle: "Willanakuy kaypi alicemanta",
+    earnButton: "Kanaykumanta kawsanki 5 sats",
+    exact: {
+      // Where the English ends a sentence, these end without a mark.
+      "OrvexAddressScreen.notAbleToChange":
+        "No kaqmiqchuqmi kay {bankName: string} sutiyuqmiqmi tukuyta munanki",
+      "OrvexAddressScreen.addressNotAvailable": "Kaypi {bankName: string} ñan kani",
+      "OrvexAddressScreen.yourAddress": "Apu {bankName: string} tinkunata",
+      "OrvexAddressScreen.copiedAddressToClipboard": "{bankName: string} nispayta kanchu",
+      // The percent sign comes last.
+      "ConversionDetailsScreen.percentageToConvert": "Tukuyta llump'an kay %",
+    },
+    // Single blanks between words, none at either end.
+    writing: (text) => /^\s|\s$| {2}/.test(text),
   },
 ];
 

@@ -274,6 +274,16 @@ describe.each([
       paycode: "Código de pagamento copiado para a área de transferência",
     },
   },
+  {
+    locale: "qu",
+    heading: "Qullqita chaskiy kaykunawan:",
+    titles: ["Your Lightning address", "Apu Lightning Cash", "Apu Paycode"],
+    copied: {
+      lightning: "Copied Lightning address to clipboard",
+      pos: "Cash Register nispayta kanchu",
+      paycode: "Paycode nispayta kanchu",
+    },
+  },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
     renderInLocale(locale);
