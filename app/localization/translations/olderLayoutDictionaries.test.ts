@@ -271,9 +271,29 @@ const cases: Case[] = [
       "OrvexAddressScreen.merchantTitle": "Cho nhà cung cấp ",
       "OrvexAddressScreen.notAbleToChange":
         "Bạn không thể thay đổi địa chỉ {bankName: string} của bạn sau khi nó đã được đặt. ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.feedback.0`]:
+        "Chính xác! Một bitcoin bằng 100.000.000 sat, nhờ vậy bạn có thể dùng Bitcoin cho cả những khoản rất nhỏ. ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.answers.0`]:
+        "Mạng lưới kiểm tra mỗi khoản thanh toán với tất cả các khoản trước đó ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.feedback.2`]:
+        "Chưa đúng. Không có công ty thanh toán hay ngân hàng nào tham gia.  Việc kiểm tra do hàng nghìn nút độc lập tuân theo cùng quy tắc thực hiện.",
     },
-    // Each letter with its marks as one precomposed character.
-    writing: (text) => text !== text.normalize("NFC"),
+    // Each letter with its marks as one precomposed character; the tone of an open "oa" or "uy" on
+    // its first vowel ("khóa", "tùy", but "quý"); quotations in “ ”, but for the few texts that
+    // quote in straight marks.
+    writing: (text) => {
+      const straightQuoted = [
+        "bitcoinWhatIsIt.questions.whatIsBitcoin.feedback.0",
+        "bitcoinWhatIsIt.questions.sat.question",
+        "bitcoinWhatIsIt.questions.sat.title",
+      ].map((path) => nodeAt(vi, `EarnScreen.earnSections.${path}`));
+      return (
+        text !== text.normalize("NFC") ||
+        /(?<![Qq])[uU][ỳýỷỹỵ](?!\p{L})|[oO][àáảãạ](?!\p{L})/u.test(text) ||
+        (text.match(/“/g) ?? []).length !== (text.match(/”/g) ?? []).length ||
+        text.includes('"') !== straightQuoted.includes(text)
+      );
+    },
   },
   {
     locale: "lg",

@@ -15,7 +15,7 @@ const earnSections = {
           "Chương trình tích điểm do một nhóm cửa hàng trực tuyến điều hành",
         ],
         feedback: [
-          "Chính xác! Bitcoin là một loại tiền thực thụ, và nó đi từ người này sang người khác mà không cần ngân hàng ở giữa.",
+          'Chính xác! Bitcoin là một loại tiền "thực thụ", và nó đi từ người này sang người khác mà không cần ngân hàng ở giữa.',
           "Chưa đúng. Số dư ngân hàng hiện trên màn hình là bản ghi do ngân hàng của bạn lưu giữ. Bitcoin là một loại tiền riêng với mạng lưới và quy tắc của riêng nó, và không ngân hàng nào phát hành nó.",
           "Chưa đúng. Điểm thưởng do các công ty điều hành chương trình phát hành và kiểm soát. Không công ty nào phát hành hay điều hành Bitcoin.",
         ],
@@ -26,13 +26,13 @@ const earnSections = {
       sat: {
         answers: ["100 triệu", "100", "1 triệu"],
         feedback: [
-          "Chính xác! Một bitcoin bằng 100.000.000 sat, nhờ vậy bạn có thể dùng Bitcoin cho cả những khoản rất nhỏ.",
+          "Chính xác! Một bitcoin bằng 100.000.000 sat, nhờ vậy bạn có thể dùng Bitcoin cho cả những khoản rất nhỏ. ",
           "Chưa đúng. Đó là số xu trong một đô la. Bitcoin được chia nhỏ hơn nhiều: 100 triệu sat.",
           "Gần đúng, nhưng bitcoin được chia nhỏ hơn thế gấp một trăm lần: 100 triệu sat.",
         ],
-        question: "Bao nhiêu sat tạo thành một bitcoin?",
+        question: 'Bao nhiêu "sat" tạo thành một bitcoin?',
         text: "Sat, viết tắt của satoshi, là đơn vị nhỏ nhất của Bitcoin. Một bitcoin gồm 100.000.000 sat, giống như một đô la gồm 100 xu, chỉ là được chia nhỏ hơn rất nhiều.\n\nĐơn vị này được đặt theo tên Satoshi Nakamoto, bút danh của người hoặc nhóm đã tạo ra Bitcoin.\n\nVì một bitcoin nguyên vẹn có giá trị lớn, các khoản tiền hằng ngày dễ đọc hơn khi tính bằng sat. Bạn không bao giờ cần mua cả một bitcoin: bạn có thể sở hữu, gửi và nhận bất kỳ số sat nào, dù chỉ một sat.",
-        title: "Sat là gì?",
+        title: '"Sat" là gì?',
       },
       whereBitcoinExist: {
         answers: [
@@ -66,14 +66,14 @@ const earnSections = {
       },
       copyBitcoin: {
         answers: [
-          "Mạng lưới kiểm tra mỗi khoản thanh toán với tất cả các khoản trước đó",
+          "Mạng lưới kiểm tra mỗi khoản thanh toán với tất cả các khoản trước đó ",
           "Mỗi bitcoin mang một số sê-ri do bên phát hành kiểm tra",
           "Một công ty thanh toán xem xét và phê duyệt từng khoản thanh toán trước",
         ],
         feedback: [
           "Chính xác! Vì mọi nút đều kiểm tra sổ cái chung, đồng tiền đã tiêu không thể tiêu lại lần nữa.",
           "Chưa đúng. Bitcoin không có bên phát hành nào kiểm tra số sê-ri. Hàng nghìn nút độc lập kiểm tra mọi khoản thanh toán với sổ cái chung.",
-          "Chưa đúng. Không có công ty thanh toán hay ngân hàng nào tham gia. Việc kiểm tra do hàng nghìn nút độc lập tuân theo cùng quy tắc thực hiện.",
+          "Chưa đúng. Không có công ty thanh toán hay ngân hàng nào tham gia.  Việc kiểm tra do hàng nghìn nút độc lập tuân theo cùng quy tắc thực hiện.",
         ],
         question: "Điều gì ngăn ai đó tiêu cùng một bitcoin hai lần?",
         text: "Hầu hết những thứ kỹ thuật số đều có thể sao chép vô hạn: một bức ảnh hay một bài hát có thể gửi cho một nghìn người và ai cũng có nó. Với tiền, điều đó sẽ là thảm họa, vì bạn có thể tiêu cùng một đồng tiền hai lần.\n\nBitcoin giải quyết vấn đề này. Mọi khoản thanh toán được ghi vào sổ cái chung, và các nút từ chối mọi khoản thanh toán cố tiêu những đồng tiền đã được tiêu. Phần mềm cũng ấn định tổng số bitcoin mới có thể được tạo ra.\n\nVì vậy bạn không thể sao chép bitcoin, và không ai có thể in thêm vượt quá mức quy tắc cho phép.",
