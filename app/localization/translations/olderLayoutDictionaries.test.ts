@@ -262,8 +262,8 @@ const cases: Case[] = [
   {
     locale: "vi",
     translation: vi,
-    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, EarnScreen: 1 + 2 + 11 * 9 },
+    lessons: firstFour.slice(0, 2),
     keptEnglish: englishAddressKeys,
     contactTitle: "Các giao dịch với alice",
     earnButton: "Kiếm được 5 sats",
@@ -277,6 +277,8 @@ const cases: Case[] = [
         "Mạng lưới kiểm tra mỗi khoản thanh toán với tất cả các khoản trước đó ",
       [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.feedback.2`]:
         "Chưa đúng. Không có công ty thanh toán hay ngân hàng nào tham gia.  Việc kiểm tra do hàng nghìn nút độc lập tuân theo cùng quy tắc thực hiện.",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyEvolution.text`]:
+        "Tiền đã nhiều lần thay đổi hình dạng. Những cộng đồng đầu tiên dùng các vật như vỏ sò, hạt cườm và những tảng đá lớn. Về sau, các kim loại như vàng và bạc thay thế chúng, ban đầu là những miếng được cân, rồi đến tiền xu.\n\nTiền giấy ra đời từ những tờ biên nhận cho kim loại được gửi giữ. Theo thời gian, mối liên hệ với kim loại bị cắt đứt, và ngày nay phần lớn tiền do chính phủ phát hành và chủ yếu tồn tại dưới dạng những con số trong máy tính của ngân hàng.\n\nMỗi bước đều giúp tiền dễ mang theo, dễ chia nhỏ hoặc dễ dùng ở khoảng cách xa hơn. Bitcoin là một trong những bước mới nhất: tiền được tạo ra cho internet.\n\u00a0\n\n\u00a0",
     },
     // Each letter with its marks as one precomposed character; the tone of an open "oa" or "uy" on
     // its first vowel ("khóa", "tùy", but "quý"); quotations in “ ”, but for the few texts that

@@ -3,7 +3,7 @@ import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
 import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first learning section is Vietnamese; the rest of the lessons show in English.
+// The first two learning sections are Vietnamese; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Đó là gì?",
@@ -78,6 +78,101 @@ const earnSections = {
         question: "Điều gì ngăn ai đó tiêu cùng một bitcoin hai lần?",
         text: "Hầu hết những thứ kỹ thuật số đều có thể sao chép vô hạn: một bức ảnh hay một bài hát có thể gửi cho một nghìn người và ai cũng có nó. Với tiền, điều đó sẽ là thảm họa, vì bạn có thể tiêu cùng một đồng tiền hai lần.\n\nBitcoin giải quyết vấn đề này. Mọi khoản thanh toán được ghi vào sổ cái chung, và các nút từ chối mọi khoản thanh toán cố tiêu những đồng tiền đã được tiêu. Phần mềm cũng ấn định tổng số bitcoin mới có thể được tạo ra.\n\nVì vậy bạn không thể sao chép bitcoin, và không ai có thể in thêm vượt quá mức quy tắc cho phép.",
         title: "Bitcoin có thể bị sao chép không?",
+      },
+    },
+  },
+  WhatIsMoney: {
+    title: "Tiền là gì?",
+    questions: {
+      moneySocialAgreement: {
+        answers: [
+          "Niềm tin chung rằng người khác sẽ chấp nhận nó",
+          "Giá trị của vật liệu làm ra nó",
+          "Một đạo luật quy định phải dùng loại tiền nào",
+        ],
+        feedback: [
+          "Chính xác! Tiền hoạt động được vì mọi người tin rằng nó sẽ lại được chấp nhận khi họ muốn tiêu nó.",
+          "Chưa đúng. Một số loại tiền từng được làm từ vật liệu quý, nhưng tiền giấy và số dư ngân hàng gần như không có giá trị về mặt vật liệu mà vẫn hoạt động như tiền, miễn là mọi người còn chấp nhận chúng.",
+          "Chưa đúng. Luật có thể buộc dùng một đồng tiền để nộp thuế và trả nợ, nhưng tiền đã tồn tại từ rất lâu trước khi có những đạo luật như vậy, và mọi người sẽ bỏ một đồng tiền hợp pháp khi mất niềm tin vào nó.",
+        ],
+        question: "Điều gì làm cho tiền trở nên hữu ích?",
+        text: "Tiền là bất cứ thứ gì mà mọi người thường chấp nhận để đổi lấy hàng hóa và dịch vụ. Giá trị của nó dựa trên một niềm tin chung: bạn nhận nó vì bạn tin chắc rằng sau này người khác cũng sẽ nhận nó từ bạn.\n\nTrong suốt lịch sử, con người đã dùng vỏ sò, hạt cườm, muối, tiền xu kim loại, tiền giấy và những con số trong tài khoản ngân hàng. Không thứ nào trong số đó tự nhiên mà là tiền. Mỗi thứ trở thành tiền vì một cộng đồng đã đồng ý coi nó như vậy.\n\nKhi sự đồng thuận đó suy yếu, chẳng hạn khi mọi người không còn tin rằng một đồng tiền sẽ giữ được giá trị, nó không còn hoạt động tốt như tiền nữa.",
+        title: "Tiền là một thỏa thuận xã hội",
+      },
+      coincidenceOfWants: {
+        answers: [
+          "Mỗi bên phải muốn đúng thứ mà bên kia có",
+          "Mọi người không có đủ hàng hóa để trao đổi",
+          "Người buôn bán không thể gặp mặt trực tiếp",
+        ],
+        feedback: [
+          "Chính xác! Có tiền, bạn không còn phải tìm một người vừa có thứ bạn muốn vừa muốn thứ bạn có.",
+          "Chưa đúng. Tiền không tạo ra thêm hàng hóa. Nó giúp việc trao đổi những hàng hóa sẵn có dễ dàng hơn nhiều.",
+          "Chưa đúng. Hàng đổi hàng vẫn diễn ra tốt khi gặp mặt trực tiếp. Cái khó là tìm được người có nhu cầu khớp với bạn vào cùng một lúc.",
+        ],
+        question: "Tiền giải quyết vấn đề nào của hàng đổi hàng?",
+        text: "Hãy tưởng tượng một thế giới không có tiền. Một người thợ làm bánh muốn có giày phải tìm được một người thợ đóng giày, vào đúng lúc đó, lại đang muốn có bánh mì. Điều này được gọi là sự trùng khớp kép về nhu cầu, và nó rất hiếm.\n\nNgay cả khi hai người tìm được nhau, họ vẫn phải thỏa thuận một đôi giày đáng giá bao nhiêu ổ bánh mì, và những món đồ lớn thì không thể chia nhỏ: nửa con bò chẳng mấy hữu ích để trao đổi.\n\nTiền giải quyết chuyện này. Người thợ làm bánh bán bánh mì cho bất kỳ ai để lấy tiền, rồi dùng số tiền đó mua giày của bất kỳ ai. Mỗi bên chỉ cần muốn có tiền, mà ai cũng muốn có tiền.",
+        title: "Sự trùng khớp nhu cầu",
+      },
+      moneyEvolution: {
+        answers: [
+          "Là biên nhận cho kim loại mà ai đó giữ hộ",
+          "Để thay thế vỏ sò khi chúng trở nên quá phổ biến",
+          "Là phát minh của các ngân hàng trong thế kỷ hai mươi",
+        ],
+        feedback: [
+          "Chính xác! Tiền giấy khởi đầu là những tờ giấy đòi vàng hoặc bạc do thương nhân, thợ kim hoàn hay ngân hàng cất giữ.",
+          "Chưa đúng. Tiền xu kim loại đã thay thế vỏ sò từ rất lâu trước khi có tiền giấy. Tiền giấy xuất hiện sau đó như một tờ biên nhận tiện lợi cho kim loại.",
+          "Chưa đúng. Tiền giấy lâu đời hơn thế nhiều: nó xuất hiện lần đầu ở Trung Quốc từ hơn một nghìn năm trước.",
+        ],
+        question: "Tiền giấy ra đời lần đầu như thế nào?",
+        text: "Tiền đã nhiều lần thay đổi hình dạng. Những cộng đồng đầu tiên dùng các vật như vỏ sò, hạt cườm và những tảng đá lớn. Về sau, các kim loại như vàng và bạc thay thế chúng, ban đầu là những miếng được cân, rồi đến tiền xu.\n\nTiền giấy ra đời từ những tờ biên nhận cho kim loại được gửi giữ. Theo thời gian, mối liên hệ với kim loại bị cắt đứt, và ngày nay phần lớn tiền do chính phủ phát hành và chủ yếu tồn tại dưới dạng những con số trong máy tính của ngân hàng.\n\nMỗi bước đều giúp tiền dễ mang theo, dễ chia nhỏ hoặc dễ dùng ở khoảng cách xa hơn. Bitcoin là một trong những bước mới nhất: tiền được tạo ra cho internet.\n\u00a0\n\n\u00a0",
+        title: "Sự tiến hóa của tiền",
+      },
+      whyStonesShellGold: {
+        answers: [
+          "Chúng khó tìm hoặc khó làm ra",
+          "Chúng đẹp và dễ chịu khi đeo",
+          "Chúng được một nhà cai trị chọn và bảo đảm",
+        ],
+        feedback: [
+          "Chính xác! Chính việc tốn kém để làm ra đã giúp những thứ này giữ được giá trị khi làm tiền.",
+          "Chưa đúng. Rất nhiều thứ đẹp chưa bao giờ trở thành tiền. Điều quan trọng là không ai có thể làm ra thêm chúng với giá rẻ.",
+          "Chưa đúng. Hầu hết các loại tiền sơ khai nảy sinh từ việc trao đổi giữa những người bình thường, từ rất lâu trước khi có nhà cai trị nào tuyên bố chúng là tiền.",
+        ],
+        question: "Vỏ sò, đá và vàng có điểm gì chung khi được dùng làm tiền?",
+        text: "Vì sao con người từng dùng đá, vỏ sò và vàng làm tiền? Vì thứ nào trong số đó cũng khó kiếm.\n\nTiền chỉ giữ được giá trị nếu không thể dễ dàng làm ra nó. Một loại vỏ sò nhặt được trên mọi bãi biển thì vô giá trị khi làm tiền, nhưng một loại vỏ sò hiếm phải đi thật xa mới gom được, hay một tảng đá khổng lồ được đục từ một hòn đảo khác rồi chở về bằng xuồng, có thể giữ giá trị qua nhiều thế hệ.\n\nVàng vượt lên hầu hết các loại tiền khác vì nó rất hiếm, không gỉ hay mục nát, và chưa ai tìm ra cách làm ra thêm nhiều vàng một cách nhanh chóng.",
+        title: "Vì sao là đá, vỏ sò và vàng?",
+      },
+      moneyIsImportant: {
+        answers: [
+          "Vì tiền mất giá sẽ làm khoản tiết kiệm của họ teo lại theo thời gian",
+          "Vì tiền tốt hơn luôn trả lãi suất cao hơn",
+          "Vì tiền kém chỉ tiêu được trong một quốc gia",
+        ],
+        feedback: [
+          "Chính xác! Tiền lưu giữ giá trị công sức của bạn; nếu tiền mất giá, công sức bạn đã để dành cũng mất giá theo.",
+          "Chưa đúng. Lãi suất do bên cho vay và ngân hàng trung ương đặt ra, không phải do chất lượng của tiền. Điều quan trọng là tiền có giữ được giá trị hay không.",
+          "Chưa đúng. Vấn đề của tiền kém không nằm ở chỗ có thể tiêu nó ở đâu, mà ở chỗ nó mất giá, làm khoản tiết kiệm của mọi người teo lại.",
+        ],
+        question: "Vì sao chất lượng của tiền lại quan trọng với người bình thường?",
+        text: "Tiền là một trong những công cụ hữu ích nhất của loài người. Nó cho phép mọi người trao đổi với người lạ, để dành thành quả lao động cho sau này và so sánh giá trị của những thứ rất khác nhau bằng một con số.\n\nVì thế, tiền gắn với hầu hết mọi mặt của cuộc sống: tiền lương bạn kiếm được, thức ăn bạn mua, căn nhà bạn thuê và khoản tiết kiệm bạn để dành.\n\nĐó cũng là lý do chất lượng của tiền quan trọng. Nếu tiền của bạn cứ mất giá dần, khoản tiết kiệm của bạn sẽ teo lại dù bạn chẳng làm gì sai. Tiền tốt bảo vệ công sức bạn bỏ ra để kiếm được nó.",
+        title: "Tiền rất quan trọng",
+      },
+      moneyImportantGovernement: {
+        answers: [
+          "Tạo ra tiền mới để chi trả cho các khoản chi tiêu của mình",
+          "Bảo đảm giá cả không bao giờ tăng",
+          "Khiến khoản tiết kiệm của người dân tự động tăng lên",
+        ],
+        feedback: [
+          "Chính xác! Một chính phủ kiểm soát đồng tiền của mình có thể tạo ra tiền, và điều đó thường làm giảm giá trị số tiền mọi người đang nắm giữ.",
+          "Chưa đúng. Kiểm soát nguồn cung tiền không làm giá cả đứng yên. Tạo ra nhiều tiền mới thường đẩy giá lên.",
+          "Chưa đúng. Tạo thêm tiền không làm khoản tiết kiệm hiện có tăng lên. Nó thường khiến mỗi đơn vị tiền tiết kiệm mua được ít hơn.",
+        ],
+        question: "Một chính phủ có thể làm gì khi kiểm soát nguồn cung đồng tiền của mình?",
+        text: "Chính phủ quan tâm đến tiền vì tiền là một nguồn quyền lực. Họ thu thuế bằng tiền, trả lương cho nhân viên và trả cho nhà cung cấp bằng tiền, và cũng đi vay bằng tiền.\n\nMột chính phủ kiểm soát đồng tiền của mình thông qua ngân hàng trung ương còn có thể tạo ra tiền mới. Điều này cho phép họ chi nhiều hơn số thuế thu được, nhưng tiền mới thường khiến mỗi đơn vị tiền đang lưu hành mất đi một chút giá trị.\n\nVì lý do đó, quyền kiểm soát tiền là một vấn đề chính trị không kém gì một vấn đề kinh tế. Những ai quyết định có bao nhiêu tiền tồn tại sẽ có ảnh hưởng đến tất cả những người dùng nó.",
+        title: "Vì sao tiền quan trọng với chính phủ",
       },
     },
   },
