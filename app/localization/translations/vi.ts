@@ -3,7 +3,7 @@ import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
 import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first two learning sections are Vietnamese; the rest of the lessons show in English.
+// The first three learning sections are Vietnamese; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Đó là gì?",
@@ -173,6 +173,86 @@ const earnSections = {
         question: "Một chính phủ có thể làm gì khi kiểm soát nguồn cung đồng tiền của mình?",
         text: "Chính phủ quan tâm đến tiền vì tiền là một nguồn quyền lực. Họ thu thuế bằng tiền, trả lương cho nhân viên và trả cho nhà cung cấp bằng tiền, và cũng đi vay bằng tiền.\n\nMột chính phủ kiểm soát đồng tiền của mình thông qua ngân hàng trung ương còn có thể tạo ra tiền mới. Điều này cho phép họ chi nhiều hơn số thuế thu được, nhưng tiền mới thường khiến mỗi đơn vị tiền đang lưu hành mất đi một chút giá trị.\n\nVì lý do đó, quyền kiểm soát tiền là một vấn đề chính trị không kém gì một vấn đề kinh tế. Những ai quyết định có bao nhiêu tiền tồn tại sẽ có ảnh hưởng đến tất cả những người dùng nó.",
         title: "Vì sao tiền quan trọng với chính phủ",
+      },
+    },
+  },
+  HowDoesMoneyWork: {
+    title: "Tiền hoạt động như thế nào?",
+    questions: {
+      WhatIsFiat: {
+        answers: [
+          "Thẩm quyền của bên phát hành và niềm tin của mọi người vào nó",
+          "Một lượng vàng cố định cất trong kho của ngân hàng trung ương",
+          "Giá trị tài nguyên thiên nhiên của quốc gia",
+        ],
+        feedback: [
+          "Chính xác! Tiền pháp định không thể đổi lấy bất kỳ hàng hóa nào; giá trị của nó dựa trên luật pháp và niềm tin.",
+          "Chưa đúng. Đó là chế độ bản vị vàng. Các đồng tiền lớn đã thôi được đổi ra vàng từ thế kỷ hai mươi.",
+          "Chưa đúng. Không đồng tiền pháp định nào có thể đổi lấy một phần dầu mỏ, đất đai hay khoáng sản của một quốc gia. Nó chỉ được bảo chứng bằng thẩm quyền của bên phát hành và niềm tin của mọi người.",
+        ],
+        question: "Điều gì bảo chứng cho một đồng tiền pháp định?",
+        text: "Tiền pháp định là tiền được chính phủ tuyên bố là phương tiện thanh toán hợp pháp. Tên gọi quốc tế của nó, “fiat”, là một từ Latinh có nghĩa là “hãy để điều đó được thực hiện”: tiền có giá trị vì nhà nước nói vậy, chứ không phải vì có thể đổi nó lấy vàng hay bất cứ thứ gì khác.\n\nGần như mọi đồng tiền quốc gia ngày nay đều là tiền pháp định. Nó do ngân hàng trung ương phát hành, và nguồn cung của nó do ngân hàng đó cùng các ngân hàng thương mại quyết định, vì các ngân hàng này tạo ra tiền khi cho vay.\n\nTiền pháp định hoạt động được chừng nào mọi người còn tin rằng các định chế đứng sau nó quản lý nó một cách có trách nhiệm.",
+        title: "Tiền pháp định là gì?",
+      },
+      whyCareAboutFiatMoney: {
+        answers: [
+          "Chúng mua được ít hơn trước",
+          "Chúng tăng lên theo kịp giá cả",
+          "Không có gì thay đổi miễn là số tiền vẫn giữ nguyên",
+        ],
+        feedback: [
+          "Chính xác! Lạm phát làm giảm sức mua: cùng một số tiền mua được ít thứ hơn.",
+          "Chưa đúng. Tiền để trong ngăn kéo hay trong tài khoản lãi suất thấp không tăng theo giá cả. Nó mất dần sức mua.",
+          "Chưa đúng. Con số trong tài khoản của bạn có thể giữ nguyên, nhưng nếu giá cả tăng, con số đó mua được ít hơn.",
+        ],
+        question: "Điều gì xảy ra với khoản tiết kiệm của bạn khi giá cả tăng năm này qua năm khác?",
+        text: "Ngày nào bạn cũng kiếm, tiết kiệm và tiêu tiền pháp định, nên cách nó vận hành ảnh hưởng trực tiếp đến bạn.\n\nNhững người điều hành một đồng tiền pháp định có thể thay đổi lượng tiền đang tồn tại. Khi nguồn cung tăng nhanh hơn hàng hóa và dịch vụ trong nền kinh tế, giá cả có xu hướng tăng. Đó là lạm phát, và nó có nghĩa là mỗi đơn vị tiền của bạn mua được ít hơn một chút mỗi năm.\n\nHiểu điều này giúp bạn đưa ra quyết định tốt hơn: giữ tiền tiết kiệm ở đâu, vì sao giá cả thay đổi, và vì sao một số người tìm đến loại tiền mà không ai có thể tùy ý tạo ra.",
+        title: "Vì sao nên quan tâm đến tiền pháp định?",
+      },
+      GovernementCanPrintMoney: {
+        answers: [
+          "Nó làm giảm giá trị số tiền mọi người nắm giữ mà không qua bỏ phiếu",
+          "Chi phí của nó ẩn trong lãi suất của các khoản vay ngân hàng",
+          "Nó chỉ đánh vào những người nộp thuế thu nhập",
+        ],
+        feedback: [
+          "Chính xác! Người nắm giữ đồng tiền mất đi sức mua, chẳng khác nào một phần tiền tiết kiệm của họ đã bị đánh thuế.",
+          "Chưa đúng. Chi phí của tiền mới thể hiện ở giá cả tăng lên, làm giảm giá trị số tiền mọi người đang nắm giữ.",
+          "Chưa đúng. Ai nắm giữ hoặc kiếm được đồng tiền đó cũng bị ảnh hưởng, dù có nộp thuế thu nhập hay không, và những người có ít nhất thường chịu ảnh hưởng nặng nhất.",
+        ],
+        question: "Vì sao việc tạo ra tiền mới đôi khi được gọi là thuế ngầm?",
+        text: "Một chính phủ có đồng tiền pháp định riêng có thể tạo thêm tiền. Ngày nay việc này hiếm khi được làm bằng máy in: phần lớn tiền mới được tạo ra bằng điện tử, khi ngân hàng trung ương mua nợ chính phủ hoặc các tài sản khác, hoặc khi các ngân hàng thương mại cho vay.\n\nTiền mới cho phép chính phủ chi trả cho chiến tranh, cho việc cứu các ngân hàng sắp phá sản hay những khoản chi tiêu khác mà không cần công khai tăng thuế. Nhưng cái giá không biến mất. Khi nhiều tiền hơn cùng đuổi theo một lượng hàng hóa như cũ, giá cả tăng lên, và mọi người nắm giữ đồng tiền đó đều phải trả giá bằng sức mua bị mất.\n\nMột số nhà kinh tế gọi đây là một loại thuế ngầm.",
+        title: "Chính phủ có thể in tiền",
+      },
+      FiatLosesValueOverTime: {
+        answers: [
+          "Khoảng 35 năm",
+          "Khoảng 100 năm",
+          "Với mức thấp như vậy, giá cả không bao giờ tăng gấp đôi",
+        ],
+        feedback: [
+          "Chính xác! Những mức tăng giá nhỏ mỗi năm cộng dồn lại: với 2% mỗi năm, giá cả tăng gần gấp đôi sau 35 năm.",
+          "Chưa đúng. Lạm phát cộng dồn giống như lãi kép, nên giá cả tăng gấp đôi sớm hơn nhiều: sau khoảng 35 năm.",
+          "Chưa đúng. Lạm phát đều đặn nào cũng cộng dồn theo thời gian. Với 2% mỗi năm, giá cả tăng gấp đôi sau khoảng 35 năm.",
+        ],
+        question: "Với lạm phát 2% mỗi năm, giá cả mất khoảng bao lâu để tăng gấp đôi?",
+        text: "Lịch sử cho thấy các đồng tiền pháp định có xu hướng mất giá theo thời gian. Chẳng hạn, đồng đô la Mỹ đã mất hơn 95% sức mua kể từ đầu thế kỷ hai mươi: một món hàng khi đó giá một đô la thì nay giá hơn ba mươi đô la.\n\nNhiều ngân hàng trung ương thậm chí còn nhắm tới mức lạm phát ổn định, thường vào khoảng 2% mỗi năm. Nghe thì có vẻ nhỏ, nhưng nó cộng dồn lại: với 2% mỗi năm, giá cả tăng gấp đôi sau khoảng 35 năm.\n\nTrong những trường hợp cực đoan, khi chính phủ tạo ra tiền quá nhanh, giá cả có thể tăng nhanh đến mức tiền gần như mất hết giá trị chỉ trong vài tháng. Đó được gọi là siêu lạm phát.",
+        title: "Tiền pháp định mất giá theo thời gian",
+      },
+      OtherIssues: {
+        answers: [
+          "Các bên trung gian có thể chặn hoặc phong tỏa các khoản thanh toán",
+          "Thanh toán bằng tiền mặt luôn chậm hơn thanh toán bằng thẻ",
+          "Số dư ngân hàng không được vượt quá mức luật định",
+        ],
+        feedback: [
+          "Chính xác! Vì tiền kỹ thuật số đi qua các bên trung gian, họ có thể chặn khoản thanh toán hoặc phong tỏa tài khoản .",
+          "Chưa đúng. Ở quầy thu ngân, tiền mặt thường nhanh hơn thẻ. Vấn đề thực sự nằm ở chỗ khác, chẳng hạn như các bên trung gian kiểm soát các khoản thanh toán.",
+          "Chưa đúng. Tài khoản ngân hàng không có giới hạn chung nào như vậy. Vấn đề nằm ở sự kiểm soát, phí, và khả năng tiếp cận của những người không có tài khoản.\n\u00a0\n\n\u00a0",
+        ],
+        question: "Điều nào sau đây là một vấn đề của hệ thống tiền tệ hiện nay?",
+        text: 'Lạm phát không phải là vấn đề duy nhất của tiền ngày nay. Tiền pháp định kỹ thuật số nằm trong tài khoản tại ngân hàng và công ty thanh toán, và những bên trung gian đó có thể phong tỏa tài khoản, chặn các khoản thanh toán hoặc báo cáo chúng cho nhà chức trách.\n\nChuyển tiền ra nước ngoài thường chậm và tốn kém, phí có thể chiếm một phần lớn của những khoản chuyển nhỏ. Một số quốc gia còn giới hạn số tiền người dân được chuyển ra nước ngoài.\n\nVà trên thế giới có khoảng 1,4 tỷ người trưởng thành hoàn toàn không có tài khoản ngân hàng. Những người "không có ngân hàng" này bị gạt ra khỏi việc tiết kiệm an toàn, vay tiền và nhiều dịch vụ trực tuyến.',
+        title: "Những vấn đề khác",
       },
     },
   },
