@@ -262,8 +262,8 @@ const cases: Case[] = [
   {
     locale: "vi",
     translation: vi,
-    counts: { ...screenCounts, EarnScreen: 1 + 3 + 16 * 9 },
-    lessons: firstFour.slice(0, 3),
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     keptEnglish: englishAddressKeys,
     contactTitle: "Các giao dịch với alice",
     earnButton: "Kiếm được 5 sats",
@@ -286,19 +286,22 @@ const cases: Case[] = [
     },
     // Each letter with its marks as one precomposed character; the tone of an open "oa" or "uy" on
     // its first vowel ("khóa", "tùy", but "quý"); quotations in “ ”, but for the few texts that
-    // quote in straight marks.
+    // quote in straight marks; Lightning only in the texts kept English.
     writing: (text) => {
       const straightQuoted = [
         "bitcoinWhatIsIt.questions.whatIsBitcoin.feedback.0",
         "bitcoinWhatIsIt.questions.sat.question",
         "bitcoinWhatIsIt.questions.sat.title",
         "HowDoesMoneyWork.questions.OtherIssues.text",
+        "BitcoinWhySpecial.questions.HighlyDivisible.text",
+        "BitcoinWhySpecial.questions.securePartOne.text",
       ].map((path) => nodeAt(vi, `EarnScreen.earnSections.${path}`));
       return (
         text !== text.normalize("NFC") ||
         /(?<![Qq])[uU][ỳýỷỹỵ](?!\p{L})|[oO][àáảãạ](?!\p{L})/u.test(text) ||
         (text.match(/“/g) ?? []).length !== (text.match(/”/g) ?? []).length ||
-        text.includes('"') !== straightQuoted.includes(text)
+        text.includes('"') !== straightQuoted.includes(text) ||
+        text.includes("Lightning")
       );
     },
   },

@@ -3,7 +3,7 @@ import { sendAndReceiveSections } from "../en/sendAndReceiveSections";
 import { settingsSections } from "../en/settingsSections";
 import type { LocaleTranslation } from "../LocaleTranslation";
 
-// The first three learning sections are Vietnamese; the rest of the lessons show in English.
+// The first four learning sections are Vietnamese; the rest of the lessons show in English.
 const earnSections = {
   bitcoinWhatIsIt: {
     title: "Bitcoin: Đó là gì?",
@@ -253,6 +253,97 @@ const earnSections = {
         question: "Điều nào sau đây là một vấn đề của hệ thống tiền tệ hiện nay?",
         text: 'Lạm phát không phải là vấn đề duy nhất của tiền ngày nay. Tiền pháp định kỹ thuật số nằm trong tài khoản tại ngân hàng và công ty thanh toán, và những bên trung gian đó có thể phong tỏa tài khoản, chặn các khoản thanh toán hoặc báo cáo chúng cho nhà chức trách.\n\nChuyển tiền ra nước ngoài thường chậm và tốn kém, phí có thể chiếm một phần lớn của những khoản chuyển nhỏ. Một số quốc gia còn giới hạn số tiền người dân được chuyển ra nước ngoài.\n\nVà trên thế giới có khoảng 1,4 tỷ người trưởng thành hoàn toàn không có tài khoản ngân hàng. Những người "không có ngân hàng" này bị gạt ra khỏi việc tiết kiệm an toàn, vay tiền và nhiều dịch vụ trực tuyến.',
         title: "Những vấn đề khác",
+      },
+    },
+  },
+  BitcoinWhySpecial: {
+    title: "Bitcoin: Vì sao nó đặc biệt?",
+    questions: {
+      LimitedSupply: {
+        answers: ["21 triệu", "Không có mức tối đa", "100 triệu"],
+        feedback: [
+          "Chính xác! Nguồn cung bị giới hạn ở 21 triệu bitcoin, và mạng lưới từ chối mọi thứ có thể vượt quá mức đó.",
+          "Chưa đúng. Khác với tiền pháp định, Bitcoin có giới hạn cứng là 21 triệu đồng.",
+          "Chưa đúng. 100 triệu là số sat trong một bitcoin. Tổng nguồn cung bị giới hạn ở 21 triệu bitcoin.",
+        ],
+        question: "Số bitcoin tối đa có thể tồn tại là bao nhiêu?",
+        text: "Sẽ không bao giờ có quá 21 triệu bitcoin. Giới hạn này được ghi vào các quy tắc mà mọi nút đều thực thi, và không ai có thể tự mình thay đổi nó.\n\nBitcoin mới được đưa vào lưu thông theo một lịch trình cố định, làm phần thưởng cho những thợ đào bảo vệ mạng lưới. Phần thưởng đó giảm đi một nửa khoảng bốn năm một lần, nên nguồn cung mới cứ thu hẹp dần cho đến khi dừng hẳn vào khoảng năm 2140.\n\nVì không ai có thể tạo thêm, nhu cầu tăng lên cũng không thể được đáp ứng bằng cách in thêm tiền. Điều này rất khác với tiền pháp định, vốn có nguồn cung có thể tăng không giới hạn.",
+        title: "Nguồn cung có hạn",
+      },
+      Decentralized: {
+        answers: [
+          "Các nút còn lại giữ cho mạng lưới tiếp tục chạy",
+          "Cả mạng lưới dừng lại cho đến khi chúng hoạt động trở lại",
+          "Số bitcoin được ghi trên các nút đó bị mất",
+        ],
+        feedback: [
+          "Chính xác! Không có điểm lỗi trung tâm, mạng lưới vẫn hoạt động chừng nào còn có nút đang chạy.",
+          "Chưa đúng. Không nút nào là không thể thiếu. Các nút khác vẫn tiếp tục mà không cần chúng.",
+          "Chưa đúng. Mỗi nút giữ một bản sao đầy đủ của sổ cái, nên không bitcoin nào phụ thuộc vào một nút duy nhất.",
+        ],
+        question: "Điều gì xảy ra với Bitcoin nếu một số nút của nó bị tắt?",
+        text: "Bitcoin là phi tập trung: không có trụ sở chính, không có máy chủ trung tâm và không có điểm lỗi duy nhất nào. Mạng lưới gồm hàng nghìn nút do các cá nhân, công ty và cộng đồng ở gần như mọi quốc gia vận hành.\n\nMỗi nút giữ bản sao sổ cái của riêng mình và kiểm tra mọi khoản thanh toán. Nếu một số nút ngừng hoạt động, các nút còn lại vẫn tiếp tục. Nếu một chính phủ đóng cửa các nút trong nước mình, mạng lưới vẫn chạy ở những nơi khác.\n\nTính phi tập trung là điều khiến Bitcoin khó bị ngăn chặn, khó bị kiểm duyệt và khó bị thay đổi trái với ý muốn của người dùng.",
+        title: "Phi tập trung",
+      },
+      NoCounterfeitMoney: {
+        answers: [
+          "Mọi nút đều kiểm tra từng khoản thanh toán theo quy tắc",
+          "Một cơ quan trung ương giữ danh sách mọi đồng tiền thật",
+          "Kẻ làm giả bị cảnh sát truy lùng và trừng phạt",
+        ],
+        feedback: [
+          "Chính xác! Vì mọi nút đều kiểm tra, một đồng tiền giả ngay từ đầu đã không bao giờ được chấp nhận.",
+          "Chưa đúng. Không có cơ quan trung ương nào cả. Mỗi nút giữ bản sao sổ cái của riêng mình và từ chối những khoản thanh toán vi phạm quy tắc.",
+          "Chưa đúng. Bitcoin không dựa vào cảnh sát để bắt kẻ làm giả. Đồng tiền giả bị mạng lưới tự động từ chối.",
+        ],
+        question: "Vì sao không thể tạo ra bitcoin giả?",
+        text: "Nạn làm tiền giả đã đeo bám tiền tệ suốt chiều dài lịch sử: tiền xu bị cắt xén, tiền giấy giả và séc giả mạo.\n\nBitcoin không thể bị làm giả. Mỗi nút kiểm tra từng khoản thanh toán với toàn bộ lịch sử của sổ cái: những đồng tiền được tiêu phải tồn tại, chưa từng được tiêu trước đó, và phải được ký bằng khóa bí mật của chủ sở hữu. Một đồng tiền giả đơn giản là không vượt qua được những bước kiểm tra này và bị từ chối.\n\nBất kỳ ai cũng có thể tự mình thực hiện việc kiểm tra này, miễn phí, mà không cần tin vào ngân hàng hay chuyên gia nào để biết tiền là thật.",
+        title: "Không có tiền giả",
+      },
+      HighlyDivisible: {
+        answers: [
+          "Mỗi bitcoin có thể chia thành 100 triệu sat",
+          "Giới hạn sẽ được nâng lên khi đạt tới",
+          "Các khoản thanh toán hằng ngày dùng một loại tiền khác",
+        ],
+        feedback: [
+          "Chính xác! Vì bitcoin có thể chia rất nhỏ, ngay cả những khoản tiền nhỏ xíu cũng có thể trả bằng sat.",
+          "Chưa đúng. Giới hạn này là một phần của các quy tắc mà mọi nút thực thi, và không có kế hoạch nào nâng nó lên. Khả năng chia nhỏ khiến việc đó không cần thiết.",
+          "Chưa đúng. Các khoản thanh toán hằng ngày dùng chính bitcoin đó, chỉ là ở những đơn vị nhỏ hơn gọi là sat.",
+        ],
+        question: "Vì sao giới hạn 21 triệu không phải là vấn đề với các khoản thanh toán hằng ngày?",
+        text: 'Tiền tốt phải dùng được cho cả khoản lớn lẫn khoản nhỏ. Bitcoin có thể chia rất nhỏ: mỗi bitcoin chia thành 100 triệu đơn vị gọi là "sat", nên bạn có thể trả một khoản tiền lớn hay giá một ly cà phê bằng cùng một loại tiền.\n\nTrên mạng lưới thanh toán nhanh xây dựng trên nền Bitcoin, các khoản thanh toán thậm chí có thể được tính bằng phần nghìn của một sat, nhờ đó những khoản thanh toán rất nhỏ trở nên khả thi.\n\nKhả năng chia nhỏ cũng có nghĩa là giới hạn 21 triệu không phải là vấn đề. Khi giá trị của bitcoin tăng lên, mọi người chỉ cần dùng những phần nhỏ hơn của nó.',
+        title: "Có thể chia rất nhỏ",
+      },
+      securePartOne: {
+        answers: [
+          "Một chữ ký hợp lệ tạo ra từ khóa riêng tư của chủ sở hữu",
+          "Mật khẩu được chọn khi mua bitcoin lần đầu",
+          "Tên của chủ sở hữu và một giấy tờ tùy thân",
+        ],
+        feedback: [
+          "Chính xác! Chỉ chữ ký từ đúng khóa riêng tư mới có thể chuyển bitcoin.",
+          "Chưa đúng. Mật khẩu có thể bảo vệ một ứng dụng, nhưng bản thân mạng lưới Bitcoin chỉ chấp nhận chữ ký hợp lệ từ khóa riêng tư.",
+          "Chưa đúng. Bitcoin không kiểm tra tên hay giấy tờ. Điều quan trọng là một chữ ký hợp lệ từ khóa riêng tư.",
+        ],
+        question: "Cần gì để tiêu bitcoin?",
+        text: 'Sự an toàn của Bitcoin bắt đầu từ mật mã học. Mỗi người sở hữu có một "khóa riêng tư", tức là một con số bí mật, và bitcoin chỉ có thể được tiêu bằng một chữ ký số hợp lệ tạo ra từ khóa đó.\n\nChữ ký chứng minh quyền sở hữu mà không để lộ bản thân khóa. Đoán được một khóa riêng tư là điều gần như không thể: số khóa có thể có còn nhiều hơn số nguyên tử trên Trái Đất.\n\nĐiều này có nghĩa là không ai có thể lấy bitcoin của bạn nếu không có khóa của bạn. Nó cũng có nghĩa là ai nắm giữ khóa thì người đó kiểm soát số bitcoin, nên việc giữ khóa bí mật và an toàn là điều thiết yếu. Với một ví lưu ký, dịch vụ bảo vệ các khóa thay bạn.',
+        title: "An toàn (phần 1)",
+      },
+      securePartTwo: {
+        answers: [
+          "Phải làm lại công việc của mọi khối sau đó, nhanh hơn tất cả những người khác",
+          "Các khoản thanh toán cũ được cất trong một kho lưu trữ bị khóa mà không ai mở được",
+          "Thay đổi một khoản thanh toán cần tất cả người dùng Bitcoin bỏ phiếu",
+        ],
+        feedback: [
+          "Chính xác! Bằng chứng công việc khiến việc viết lại lịch sử tốn kém vô cùng, và càng tốn kém hơn với mỗi khối mới.",
+          "Chưa đúng. Sổ cái là công khai và được sao chép trên hàng nghìn nút. Thứ bảo vệ nó là công việc bảo đảm cho từng khối.",
+          "Chưa đúng. Không có cuộc bỏ phiếu nào cho từng khoản thanh toán. Sự bảo vệ mang tính kỹ thuật: chi phí của việc làm lại công việc.",
+        ],
+        question: "Điều gì khiến việc thay đổi một khoản thanh toán Bitcoin cũ khó đến vậy?",
+        text: "Lớp an toàn thứ hai của Bitcoin là chính mạng lưới. Các khoản thanh toán mới được gom thành các khối, và các thợ đào cạnh tranh để thêm từng khối bằng cách thực hiện một khối lượng tính toán khổng lồ, gọi là bằng chứng công việc.\n\nMỗi khối được liên kết với khối trước nó. Để viết lại một khoản thanh toán trong quá khứ, kẻ tấn công sẽ phải làm lại công việc cho khối đó và mọi khối sau nó, nhanh hơn cả phần còn lại của mạng lưới cộng lại. Chi phí phần cứng và năng lượng khiến việc này gần như không thể.\n\nĐó là lý do một khoản thanh toán đã nằm dưới nhiều khối được coi là hoàn tất.",
+        title: "An toàn (phần 2)",
       },
     },
   },
