@@ -263,7 +263,7 @@ const earnSections = {
         answers: ["21 triệu", "Không có mức tối đa", "100 triệu"],
         feedback: [
           "Chính xác! Nguồn cung bị giới hạn ở 21 triệu bitcoin, và mạng lưới từ chối mọi thứ có thể vượt quá mức đó.",
-          "Chưa đúng. Khác với tiền pháp định, Bitcoin có giới hạn cứng là 21 triệu đồng.",
+          "Chưa đúng. Khác với tiền pháp định, Bitcoin có giới hạn cứng là 21 triệu bitcoin.",
           "Chưa đúng. 100 triệu là số sat trong một bitcoin. Tổng nguồn cung bị giới hạn ở 21 triệu bitcoin.",
         ],
         question: "Số bitcoin tối đa có thể tồn tại là bao nhiêu?",
