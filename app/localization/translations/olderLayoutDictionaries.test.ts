@@ -378,8 +378,8 @@ const cases: Case[] = [
   {
     locale: "vi",
     translation: vi,
-    counts: { ...screenCounts, EarnScreen: 1 + 1 + 5 * 9 },
-    lessons: firstFour.slice(0, 1),
+    counts: { ...screenCounts, EarnScreen: 1 + 4 + 22 * 9 },
+    lessons: firstFour,
     keptEnglish: englishAddressKeys,
     contactTitle: "Các giao dịch với alice",
     earnButton: "Kiếm được 5 sats",
@@ -387,9 +387,39 @@ const cases: Case[] = [
       "OrvexAddressScreen.merchantTitle": "Cho nhà cung cấp ",
       "OrvexAddressScreen.notAbleToChange":
         "Bạn không thể thay đổi địa chỉ {bankName: string} của bạn sau khi nó đã được đặt. ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.sat.feedback.0`]:
+        "Chính xác! Một bitcoin bằng 100.000.000 sat, nhờ vậy bạn có thể dùng Bitcoin cho cả những khoản rất nhỏ. ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.answers.0`]:
+        "Mạng lưới kiểm tra mỗi khoản thanh toán với tất cả các khoản trước đó ",
+      [`${lessonPath("bitcoinWhatIsIt")}.questions.copyBitcoin.feedback.2`]:
+        "Chưa đúng. Không có công ty thanh toán hay ngân hàng nào tham gia.  Việc kiểm tra do hàng nghìn nút độc lập tuân theo cùng quy tắc thực hiện.",
+      [`${lessonPath("WhatIsMoney")}.questions.moneyEvolution.text`]:
+        "Tiền đã nhiều lần thay đổi hình dạng. Những cộng đồng đầu tiên dùng các vật như vỏ sò, hạt cườm và những tảng đá lớn. Về sau, các kim loại như vàng và bạc thay thế chúng, ban đầu là những miếng được cân, rồi đến tiền xu.\n\nTiền giấy ra đời từ những tờ biên nhận cho kim loại được gửi giữ. Theo thời gian, mối liên hệ với kim loại bị cắt đứt, và ngày nay phần lớn tiền do chính phủ phát hành và chủ yếu tồn tại dưới dạng những con số trong máy tính của ngân hàng.\n\nMỗi bước đều giúp tiền dễ mang theo, dễ chia nhỏ hoặc dễ dùng ở khoảng cách xa hơn. Bitcoin là một trong những bước mới nhất: tiền được tạo ra cho internet.\n\u00a0\n\n\u00a0",
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.feedback.0`]:
+        "Chính xác! Vì tiền kỹ thuật số đi qua các bên trung gian, họ có thể chặn khoản thanh toán hoặc phong tỏa tài khoản .",
+      [`${lessonPath("HowDoesMoneyWork")}.questions.OtherIssues.feedback.2`]:
+        "Chưa đúng. Tài khoản ngân hàng không có giới hạn chung nào như vậy. Vấn đề nằm ở sự kiểm soát, phí, và khả năng tiếp cận của những người không có tài khoản.\n\u00a0\n\n\u00a0",
     },
-    // Each letter with its marks as one precomposed character.
-    writing: (text) => text !== text.normalize("NFC"),
+    // Each letter with its marks as one precomposed character; the tone of an open "oa" or "uy" on
+    // its first vowel ("khóa", "tùy", but "quý"); quotations in “ ”, but for the few texts that
+    // quote in straight marks; Lightning only in the texts kept English.
+    writing: (text) => {
+      const straightQuoted = [
+        "bitcoinWhatIsIt.questions.whatIsBitcoin.feedback.0",
+        "bitcoinWhatIsIt.questions.sat.question",
+        "bitcoinWhatIsIt.questions.sat.title",
+        "HowDoesMoneyWork.questions.OtherIssues.text",
+        "BitcoinWhySpecial.questions.HighlyDivisible.text",
+        "BitcoinWhySpecial.questions.securePartOne.text",
+      ].map((path) => nodeAt(vi, `EarnScreen.earnSections.${path}`));
+      return (
+        text !== text.normalize("NFC") ||
+        /(?<![Qq])[uU][ỳýỷỹỵ](?!\p{L})|[oO][àáảãạ](?!\p{L})/u.test(text) ||
+        (text.match(/“/g) ?? []).length !== (text.match(/”/g) ?? []).length ||
+        text.includes('"') !== straightQuoted.includes(text) ||
+        text.includes("Lightning")
+      );
+    },
   },
   {
     locale: "lg",
