@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { readFileSync } from "fs";
 import type { AlertButton } from "react-native";
 import { Alert, Text } from "react-native";
+import Toast from "react-native-toast-message";
 
 import { historyPage } from "../../activity/testing/historyPage";
 import { transactionNode } from "../../activity/testing/transactionNode";
@@ -60,15 +61,17 @@ const renderScreen = ({
   colorScheme,
   send = () => sendAnswer("SUCCESS"),
   preImage = PREIMAGE,
+  transactions = () => transactionsWith(preImage),
 }: {
   url?: string;
   initialTitle?: string;
   colorScheme?: "light" | "dark";
   send?: () => unknown;
   preImage?: string | null;
+  transactions?: () => unknown;
 } = {}) => {
   const lnInvoicePaymentSend = jest.fn(send);
-  const transactionList = jest.fn(() => transactionsWith(preImage));
+  const transactionList = jest.fn(transactions);
   const answers: Answers = {
     sendBitcoinDetailsScreen: () => ({
       globals: { __typename: "Globals", network: "regtest" },
@@ -139,6 +142,7 @@ beforeEach(() => {
   jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
     dialogs.push({ title, message, buttons: buttons ?? [] });
   });
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -298,6 +302,21 @@ describe("the wallet offered to the page", () => {
     press(button);
     await waitFor(() => expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error }]));
     expect(lnInvoicePaymentSend).toHaveBeenCalledTimes(sends);
+  });
+
+  test("a sent payment whose proof can't be looked up is not called failed", async () => {
+    await enabledPage({
+      transactions: () => {
+        throw new Error("offline");
+      },
+    });
+    ask("sendPayment", INVOICE.input, "pay");
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    press("Pay");
+    await waitFor(() =>
+      expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error: PAYMENT_ERRORS.noProof }]),
+    );
+    expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text2)).toEqual(["Paid"]);
   });
 
   test("a text that is no invoice is refused without asking the user", async () => {

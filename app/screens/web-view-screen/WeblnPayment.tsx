@@ -99,14 +99,17 @@ const ConfirmPayment = ({
     if (asked.current || !sendPayment || fee.status === "unset" || fee.status === "loading") return;
     asked.current = true;
 
+    // The payment is made by now: a lookup that fails leaves it without proof, never failed.
     const proof = async (): Promise<WeblnOutcome> => {
       const { paymentHash } = decodeInvoiceString(detail.destination);
-      const { data } = await client.query({
-        query: TransactionListForDefaultAccountDocument,
-        variables: { first: 20 },
-        fetchPolicy: "network-only",
-      });
-      const nodes = data?.me?.defaultAccount?.transactions?.edges?.map((edge) => edge.node) ?? [];
+      const nodes = await client
+        .query({
+          query: TransactionListForDefaultAccountDocument,
+          variables: { first: 20 },
+          fetchPolicy: "network-only",
+        })
+        .then(({ data }) => data?.me?.defaultAccount?.transactions?.edges?.map((edge) => edge.node) ?? [])
+        .catch(() => []);
       const preimage = paymentHash ? preimageOfPayment(nodes, paymentHash) : undefined;
       return preimage ? { result: { preimage } } : { error: PAYMENT_ERRORS.noProof };
     };
@@ -116,9 +119,8 @@ const ConfirmPayment = ({
         const answer = await sendPayment();
         if (!answer) return onOutcome({ error: PAYMENT_ERRORS.failed });
         if (answer.status === "SUCCESS" || answer.status === "ALREADY_PAID") {
-          const settled = await proof();
-          if ("result" in settled) toastShow({ message: LL.WebViewScreen.paid(), LL, type: "success" });
-          return onOutcome(settled);
+          toastShow({ message: LL.WebViewScreen.paid(), LL, type: "success" });
+          return onOutcome(await proof());
         }
         if (answer.status === "PENDING") return onOutcome({ error: PAYMENT_ERRORS.pending });
         toastShow({ message: answer.errorsMessage || LL.common.error(), LL });
