@@ -62,6 +62,15 @@ const renderScreen = ({
   send = () => sendAnswer("SUCCESS"),
   preImage = PREIMAGE,
   transactions = () => transactionsWith(preImage),
+  details = () => ({
+    globals: { __typename: "Globals", network: "regtest" },
+    ...meData({
+      defaultWalletId: "my-btc",
+      wallets: [{ __typename: "BTCWallet", id: "my-btc", walletCurrency: "BTC", balance: 1_000_000 }],
+    }),
+  }),
+  price = () => realtimePriceData(),
+  isAuthed = true,
 }: {
   url?: string;
   initialTitle?: string;
@@ -69,18 +78,15 @@ const renderScreen = ({
   send?: () => unknown;
   preImage?: string | null;
   transactions?: () => unknown;
+  details?: () => unknown;
+  price?: () => unknown;
+  isAuthed?: boolean;
 } = {}) => {
   const lnInvoicePaymentSend = jest.fn(send);
   const transactionList = jest.fn(transactions);
   const answers: Answers = {
-    sendBitcoinDetailsScreen: () => ({
-      globals: { __typename: "Globals", network: "regtest" },
-      ...meData({
-        defaultWalletId: "my-btc",
-        wallets: [{ __typename: "BTCWallet", id: "my-btc", walletCurrency: "BTC", balance: 1_000_000 }],
-      }),
-    }),
-    realtimePrice: () => realtimePriceData(),
+    sendBitcoinDetailsScreen: details,
+    realtimePrice: price,
     currencyList: () => currencyListData(),
     lnInvoiceFeeProbe: () => ({
       lnInvoiceFeeProbe: { __typename: "SatAmountPayload", amount: 0, errors: [] },
@@ -105,7 +111,7 @@ const renderScreen = ({
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
-    { instance: { id: "Local" }, token: "token", isAuthed: true, colorScheme },
+    { instance: { id: "Local" }, token: "token", isAuthed, colorScheme },
   );
   return {
     lnInvoicePaymentSend,
@@ -317,6 +323,26 @@ describe("the wallet offered to the page", () => {
       expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error: PAYMENT_ERRORS.noProof }]),
     );
     expect(jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text2)).toEqual(["Paid"]);
+  });
+
+  const offline = () => {
+    throw new Error("offline");
+  };
+  test.each([
+    ["the account can't be read", { details: offline }],
+    ["there is no price", { price: offline }],
+    ["no one is signed in", { isAuthed: false }],
+  ])("a payment is refused, not left waiting, when %s", async (_, options) => {
+    const { lnInvoicePaymentSend } = await enabledPage(options);
+    ask("sendPayment", INVOICE.input, "first");
+    await waitFor(() =>
+      expect(answersToPage()).toEqual([{ webln: "answer", id: "first", error: PAYMENT_ERRORS.unavailable }]),
+    );
+    ask("sendPayment", INVOICE.input, "second");
+    await waitFor(() => expect(answersToPage()).toHaveLength(2));
+    expect(answersToPage()[1]).toEqual({ webln: "answer", id: "second", error: PAYMENT_ERRORS.unavailable });
+    expect(dialogs).toEqual([]);
+    expect(lnInvoicePaymentSend).not.toHaveBeenCalled();
   });
 
   test("a text that is no invoice is refused without asking the user", async () => {

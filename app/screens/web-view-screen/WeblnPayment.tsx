@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 
 import {
   TransactionListForDefaultAccountDocument,
+  useRealtimePriceQuery,
   useSendBitcoinDetailsScreenQuery,
 } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
@@ -27,6 +28,7 @@ export const PAYMENT_ERRORS = {
   cancelled: "The user cancelled the payment",
   notPayable: "Not a lightning invoice this wallet can pay",
   noAmount: "Invoices without an amount are not supported",
+  unavailable: "The wallet can't pay right now",
   pending: "The payment is pending; its outcome is not known yet",
   noProof: "The payment was sent, but the wallet has no proof of it",
   failed: "The payment failed",
@@ -40,7 +42,8 @@ type Props = { paymentRequest: string; origin: string; onOutcome: (outcome: Webl
  */
 export const WeblnPayment = ({ paymentRequest, origin, onOutcome }: Props) => {
   const isAuthed = useIsAuthed();
-  const { data } = useSendBitcoinDetailsScreenQuery({ skip: !isAuthed });
+  const { data, error } = useSendBitcoinDetailsScreenQuery({ skip: !isAuthed });
+  const { error: priceError } = useRealtimePriceQuery({ skip: !isAuthed });
   const parser = useDestinationParser(data);
   const { convertMoneyAmount } = usePriceConversion();
   const [detail, setDetail] = useState<PaymentDetail>();
@@ -51,8 +54,15 @@ export const WeblnPayment = ({ paymentRequest, origin, onOutcome }: Props) => {
     outcome.current = onOutcome;
   });
 
+  // Without the account or its price the invoice can't be read: the page hears so at once, and
+  // its next payment is not turned away as waiting behind this one.
+  const unavailable = !isAuthed || (!data && error !== undefined) || (!convertMoneyAmount && !!priceError);
   useEffect(() => {
-    if (!parser || !convertMoneyAmount || !wallet) return;
+    if (unavailable) outcome.current({ error: PAYMENT_ERRORS.unavailable });
+  }, [unavailable]);
+
+  useEffect(() => {
+    if (unavailable || !parser || !convertMoneyAmount || !wallet) return;
     let current = true;
     void parser.parseOrInvalid(paymentRequest).then((destination) => {
       if (!current) return;
@@ -74,7 +84,7 @@ export const WeblnPayment = ({ paymentRequest, origin, onOutcome }: Props) => {
     return () => {
       current = false;
     };
-  }, [parser, convertMoneyAmount, wallet, paymentRequest]);
+  }, [unavailable, parser, convertMoneyAmount, wallet, paymentRequest]);
 
   return detail ? <ConfirmPayment detail={detail} origin={origin} onOutcome={onOutcome} /> : null;
 };
