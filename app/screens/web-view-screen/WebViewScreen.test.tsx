@@ -254,6 +254,18 @@ describe("the wallet offered to the page", () => {
     ]);
   });
 
+  test("a page that asks again while the user decides gets one question", async () => {
+    await openPage();
+    ask("enable", undefined, "first");
+    ask("enable", undefined, "second");
+    expect(dialogs).toHaveLength(1);
+    press("Allow");
+    expect(answersToPage()).toEqual([
+      { webln: "answer", id: "second", error: WEBLN_ERRORS.asking },
+      { webln: "answer", id: "first", result: { enabled: true } },
+    ]);
+  });
+
   test("a declined page is told so and stays disabled", async () => {
     await openPage();
     ask("enable");

@@ -42,6 +42,7 @@ export const useWebViewScreen = ({
   const [canGoBack, setCanGoBack] = useState(false);
   const [payment, setPayment] = useState<PendingPayment>();
   const paymentPending = useRef(false);
+  const askingToEnable = useRef(false);
 
   const allowedPage = useCallback((url: string) => isAllowedPage(url, { localService }), [localService]);
 
@@ -98,6 +99,7 @@ export const useWebViewScreen = ({
         enabledOrigins: enabledOrigins.current,
         isAllowedOrigin: (origin) => isAllowedOrigin(origin, { localService }),
         paymentPending: paymentPending.current,
+        askingToEnable: askingToEnable.current,
         walletName: WALLET_NAME,
       });
       switch (action.kind) {
@@ -108,7 +110,11 @@ export const useWebViewScreen = ({
         case "reject":
           return answer(action.id, message.origin, { error: action.error });
         case "askEnable": {
-          const decline = () => answer(action.id, action.origin, { error: "The user declined" });
+          askingToEnable.current = true;
+          const decline = () => {
+            askingToEnable.current = false;
+            answer(action.id, action.origin, { error: "The user declined" });
+          };
           alert(
             LL.WebViewScreen.enableTitle(),
             LL.WebViewScreen.enableMessage({ origin: action.origin }),
@@ -117,6 +123,7 @@ export const useWebViewScreen = ({
               {
                 text: LL.WebViewScreen.allow(),
                 onPress: () => {
+                  askingToEnable.current = false;
                   enabledOrigins.current.add(action.origin);
                   answer(action.id, action.origin, { result: { enabled: true } });
                 },

@@ -6,6 +6,7 @@ const context = (overrides: Partial<WeblnContext> = {}): WeblnContext => ({
   enabledOrigins: new Set([SHOP]),
   isAllowedOrigin: (origin) => origin === SHOP || origin === "https://other.example",
   paymentPending: false,
+  askingToEnable: false,
   walletName: "Orvex",
   ...overrides,
 });
@@ -68,10 +69,21 @@ describe("a page the user has not enabled", () => {
   });
 });
 
-test("a second payment while one waits for the user is refused", () => {
-  expect(
-    weblnAction({ data: request("sendPayment", "lnbc1"), origin: SHOP }, context({ paymentPending: true })),
-  ).toEqual({ kind: "reject", id: 7, error: WEBLN_ERRORS.busy });
+test.each([
+  ["a second payment while one waits for the user", "sendPayment", SHOP, { paymentPending: true }, "busy"],
+  [
+    "a second question while the user is asked",
+    "enable",
+    "https://other.example",
+    { askingToEnable: true },
+    "asking",
+  ],
+] as const)("%s is refused", (_, method, origin, waiting, error) => {
+  expect(weblnAction({ data: request(method, "lnbc1"), origin }, context(waiting))).toEqual({
+    kind: "reject",
+    id: 7,
+    error: WEBLN_ERRORS[error],
+  });
 });
 
 describe("messages that get no answer", () => {

@@ -35,6 +35,8 @@ export type WeblnContext = {
   isAllowedOrigin: (origin: string) => boolean;
   /** A payment of the page waits for the user: one at a time. */
   paymentPending: boolean;
+  /** The user is being asked to connect a page: one question at a time. */
+  askingToEnable: boolean;
   /** The name the wallet gives a page that asks who it is. */
   walletName: string;
 };
@@ -44,6 +46,7 @@ export const WEBLN_ERRORS = {
   notSupported: "This wallet does not support this method",
   badInvoice: "sendPayment needs a payment request",
   busy: "Another payment is waiting for the user",
+  asking: "The user is already being asked",
   unknownMethod: "Unknown method",
 } as const;
 
@@ -80,10 +83,11 @@ export const weblnAction = (
     return { kind: "reject", id, error: WEBLN_ERRORS.unknownMethod };
 
   const enabled = context.enabledOrigins.has(message.origin);
-  if (method === "enable")
-    return enabled
-      ? { kind: "resolve", id, result: { enabled: true } }
-      : { kind: "askEnable", id, origin: message.origin };
+  if (method === "enable") {
+    if (enabled) return { kind: "resolve", id, result: { enabled: true } };
+    if (context.askingToEnable) return { kind: "reject", id, error: WEBLN_ERRORS.asking };
+    return { kind: "askEnable", id, origin: message.origin };
+  }
   if (!enabled) return { kind: "reject", id, error: WEBLN_ERRORS.notEnabled };
 
   switch (method) {
