@@ -271,9 +271,12 @@ describe("the wallet offered to the page", () => {
     ask("enable");
     press("Cancel");
     ask("sendPayment", INVOICE.input, "pay");
+    ask("enable", undefined, "again");
+    expect(dialogs).toEqual([]);
     expect(answersToPage()).toEqual([
-      { webln: "answer", id: "enable", error: "The user declined" },
+      { webln: "answer", id: "enable", error: WEBLN_ERRORS.declined },
       { webln: "answer", id: "pay", error: WEBLN_ERRORS.notEnabled },
+      { webln: "answer", id: "again", error: WEBLN_ERRORS.declined },
     ]);
   });
 

@@ -11,7 +11,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import { isAllowedOrigin, isAllowedPage } from "./pageRules";
 import { injectThemeJs, WEBLN_PROVIDER_JS } from "./pageScripts";
 import type { WeblnRequestId } from "./weblnRequest";
-import { weblnAction, weblnAnswer } from "./weblnRequest";
+import { WEBLN_ERRORS, weblnAction, weblnAnswer } from "./weblnRequest";
 import type { WeblnOutcome } from "./WeblnPayment";
 
 const INJECT_AT_PROGRESS = 0.75;
@@ -39,6 +39,7 @@ export const useWebViewScreen = ({
   const view = useRef<WebViewHandle>(null);
   const page = useRef({ url: "", injected: false });
   const enabledOrigins = useRef(new Set<string>());
+  const declinedOrigins = useRef(new Set<string>());
   const [canGoBack, setCanGoBack] = useState(false);
   const [payment, setPayment] = useState<PendingPayment>();
   const paymentPending = useRef(false);
@@ -97,6 +98,7 @@ export const useWebViewScreen = ({
     (message: WebViewMessage) => {
       const action = weblnAction(message, {
         enabledOrigins: enabledOrigins.current,
+        declinedOrigins: declinedOrigins.current,
         isAllowedOrigin: (origin) => isAllowedOrigin(origin, { localService }),
         paymentPending: paymentPending.current,
         askingToEnable: askingToEnable.current,
@@ -113,7 +115,8 @@ export const useWebViewScreen = ({
           askingToEnable.current = true;
           const decline = () => {
             askingToEnable.current = false;
-            answer(action.id, action.origin, { error: "The user declined" });
+            declinedOrigins.current.add(action.origin);
+            answer(action.id, action.origin, { error: WEBLN_ERRORS.declined });
           };
           alert(
             LL.WebViewScreen.enableTitle(),

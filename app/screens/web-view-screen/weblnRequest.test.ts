@@ -4,6 +4,7 @@ import { WEBLN_ERRORS, weblnAction, weblnAnswer } from "./weblnRequest";
 const SHOP = "https://shop.example";
 const context = (overrides: Partial<WeblnContext> = {}): WeblnContext => ({
   enabledOrigins: new Set([SHOP]),
+  declinedOrigins: new Set(),
   isAllowedOrigin: (origin) => origin === SHOP || origin === "https://other.example",
   paymentPending: false,
   askingToEnable: false,
@@ -77,6 +78,13 @@ test.each([
     "https://other.example",
     { askingToEnable: true },
     "asking",
+  ],
+  [
+    "a page the user declined, asking again",
+    "enable",
+    "https://other.example",
+    { declinedOrigins: new Set(["https://other.example"]) },
+    "declined",
   ],
 ] as const)("%s is refused", (_, method, origin, waiting, error) => {
   expect(weblnAction({ data: request(method, "lnbc1"), origin }, context(waiting))).toEqual({

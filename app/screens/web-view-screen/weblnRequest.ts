@@ -31,6 +31,8 @@ export type WeblnAction =
 export type WeblnContext = {
   /** Origins the user allowed on this screen. */
   enabledOrigins: ReadonlySet<string>;
+  /** Origins the user turned away on this screen; they are not asked again. */
+  declinedOrigins: ReadonlySet<string>;
   /** Whether the page that posted may be offered the provider at all. */
   isAllowedOrigin: (origin: string) => boolean;
   /** A payment of the page waits for the user: one at a time. */
@@ -47,6 +49,7 @@ export const WEBLN_ERRORS = {
   badInvoice: "sendPayment needs a payment request",
   busy: "Another payment is waiting for the user",
   asking: "The user is already being asked",
+  declined: "The user declined",
   unknownMethod: "Unknown method",
 } as const;
 
@@ -85,6 +88,8 @@ export const weblnAction = (
   const enabled = context.enabledOrigins.has(message.origin);
   if (method === "enable") {
     if (enabled) return { kind: "resolve", id, result: { enabled: true } };
+    if (context.declinedOrigins.has(message.origin))
+      return { kind: "reject", id, error: WEBLN_ERRORS.declined };
     if (context.askingToEnable) return { kind: "reject", id, error: WEBLN_ERRORS.asking };
     return { kind: "askEnable", id, origin: message.origin };
   }
