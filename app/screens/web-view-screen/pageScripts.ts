@@ -19,8 +19,14 @@ export const WEBLN_PROVIDER_JS = `(function () {
     if (native) native.postMessage(text);
     else window.parent.postMessage(text, "*");
   };
+  // The app answers from no window on a phone and from the parent frame in a browser; a frame
+  // inside the page is not the app.
+  var fromHost = function (event) {
+    if (event.source === window.parent) return true;
+    return Boolean(native) && (!event.source || event.source === window);
+  };
   var onAnswer = function (event) {
-    if (!native && event.source !== window.parent) return;
+    if (!fromHost(event)) return;
     if (typeof event.data !== "string") return;
     var answer;
     try { answer = JSON.parse(event.data); } catch (error) { return; }

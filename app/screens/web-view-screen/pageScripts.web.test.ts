@@ -70,6 +70,16 @@ test("in a phone's web view, requests go to the app, whose answers arrive on the
   expect(await settled(info)).toEqual({ state: "resolved", value: { node: { alias: "Orvex" } } });
 });
 
+test("in a phone's web view, a frame inside the page cannot answer for the app", async () => {
+  Object.assign(window, { ReactNativeWebView: { postMessage: () => undefined } });
+  run(WEBLN_PROVIDER_JS);
+  const paid = provider().sendPayment("lnbc1");
+  const frame = document.body.appendChild(document.createElement("iframe"));
+  answer({ webln: "answer", id: "webln-1", result: { preimage: "x" } }, frame.contentWindow);
+  expect(await settled(paid)).toEqual({ state: "waiting", value: undefined });
+  frame.remove();
+});
+
 test("a second injection keeps the page's first provider", () => {
   run(WEBLN_PROVIDER_JS);
   const first = provider();
