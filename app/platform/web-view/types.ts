@@ -34,8 +34,11 @@ export type WebViewProps = {
   incognito?: boolean;
   /** Origins that load inside at all (e.g. "https://*", "about:blank"); every origin when absent. */
   originWhitelist?: string[];
-  /** Asked before each navigation; false keeps the view where it is. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * Asked before each load of the page, and on platforms that tell them apart, of a frame inside
+   * it (`topFrame` false); false keeps the view (or the frame) where it is.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string; topFrame: boolean }) => boolean;
   onLoadStart?: (event: { url: string }) => void;
   /** A fraction of the load, from 0 to 1. */
   onLoadProgress?: (progress: number) => void;

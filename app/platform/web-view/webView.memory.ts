@@ -18,6 +18,8 @@ export type MemoryWebView = {
   load: (url: string, options?: { title?: string; progress?: number[] }) => void;
   /** A navigation the page starts: asked of the host first; true when it loaded. */
   navigate: (url: string, options?: { title?: string; progress?: number[] }) => boolean;
+  /** A frame inside the page starts to load: asked of the host; true when the host lets it. */
+  loadFrame: (url: string) => boolean;
   /** A text the page posts, from the page shown unless another origin is given. */
   postFromPage: (data: string, origin?: string) => void;
   fail: (description: string) => void;
@@ -63,10 +65,11 @@ const createView = (props: WebViewProps): MemoryWebView => {
       if (view.props.injectedJavaScript) view.injections.push(view.props.injectedJavaScript);
     },
     navigate: (url, options) => {
-      if (view.props.onShouldStartLoadWithRequest?.({ url }) === false) return false;
+      if (view.props.onShouldStartLoadWithRequest?.({ url, topFrame: true }) === false) return false;
       view.load(url, options);
       return true;
     },
+    loadFrame: (url) => view.props.onShouldStartLoadWithRequest?.({ url, topFrame: false }) !== false,
     postFromPage: (data, origin = originOf(view.history.at(-1) ?? "")) =>
       view.props.onMessage?.({ data, origin }),
     fail: (description) => view.props.onLoadError?.({ url: view.history.at(-1) ?? "", description }),

@@ -36,6 +36,17 @@ test.each([true, false])("the host's answer %p decides a navigation", (allowed) 
   ).toBe(allowed);
 });
 
+test.each([
+  ["a frame inside the page", false, false],
+  ["the page itself", true, true],
+  ["a platform that names no frame", undefined, true],
+])("the host learns whether a load is %s", (_, isTopFrame, topFrame) => {
+  const onShouldStartLoadWithRequest = jest.fn(() => true);
+  const { props } = nativeProps({ onShouldStartLoadWithRequest });
+  props.onShouldStartLoadWithRequest({ url: "https://ads.example/", isTopFrame });
+  expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: "https://ads.example/", topFrame });
+});
+
 test("progress, load errors and the navigation state reach the host as plain values", () => {
   const onLoadProgress = jest.fn();
   const onLoadError = jest.fn();

@@ -162,7 +162,10 @@ describe("web view in a frame", () => {
       const onShouldStartLoadWithRequest = jest.fn(() => false);
       const { frame, report } = await openInline({ onShouldStartLoadWithRequest });
       report({ webViewHost: "navigate", url: "https://maker.example/" });
-      expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: "https://maker.example/" });
+      expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+        url: "https://maker.example/",
+        topFrame: true,
+      });
       expect(container.querySelector("iframe")).toBe(frame);
       expect(frame.getAttribute("src")).toBe(INLINE_HTML_HOST);
     });

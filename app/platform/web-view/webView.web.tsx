@@ -167,7 +167,9 @@ export const WebView = (props: WebViewProps) => {
 
   const asksToLeave = (url: string) => {
     const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
-    return isWhitelisted(url, originWhitelist) && onShouldStartLoadWithRequest?.({ url }) !== false;
+    return (
+      isWhitelisted(url, originWhitelist) && onShouldStartLoadWithRequest?.({ url, topFrame: true }) !== false
+    );
   };
 
   const loaded = (url: string, title: string) => {

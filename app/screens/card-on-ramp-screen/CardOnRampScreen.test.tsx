@@ -132,6 +132,21 @@ test.each([
 });
 
 test.each([
+  ["a card form of the card processor", "https://cards.processor.example/form", true],
+  ["a page on this machine", "http://localhost:3000/alice", true],
+  ["a script address", "javascript:alert(1)", false],
+])("a frame inside the checkout with %s", async (_, url, loads) => {
+  const { routeNames } = await openCheckout();
+  let loaded = !loads;
+  act(() => {
+    loaded = memoryWebViews.current().loadFrame(url);
+  });
+  expect(loaded).toBe(loads);
+  expect(openedURLs).toEqual([]);
+  expect(routeNames()).toEqual(["Primary", "cardOnRamp"]);
+});
+
+test.each([
   ["an HTTP error", { status: 500, body: {} }],
   [
     "GraphQL errors beside a token",

@@ -71,11 +71,12 @@ const Checkout = ({
         style={styles.page}
         incognito
         source={{ uri: checkoutUrl, headers: { [HANDOFF_HEADER]: token } }}
-        onShouldStartLoadWithRequest={({ url }) => {
-          const load = checkoutLoad(url, checkoutUrl);
+        onShouldStartLoadWithRequest={({ url, topFrame }) => {
+          const load = checkoutLoad(url, checkoutUrl, { topFrame });
           if (load === "return") onReturn();
           // Another web page is the user's browser's to show, never this private view's.
-          else if (load === "refuse" && /^https:/i.test(url)) appLinking.openURL(url).catch(() => undefined);
+          else if (load === "refuse" && topFrame && /^https:/i.test(url))
+            appLinking.openURL(url).catch(() => undefined);
           return load === "load";
         }}
         onLoadEnd={() => setLoaded(true)}

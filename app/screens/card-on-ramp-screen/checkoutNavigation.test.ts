@@ -24,9 +24,21 @@ test.each([
   ["about:blank", "refuse"],
   ["not a url", "refuse"],
 ])("%p: %p", (url, load) => {
-  expect(checkoutLoad(url, CHECKOUT)).toBe(load);
+  expect(checkoutLoad(url, CHECKOUT, { topFrame: true })).toBe(load);
+});
+
+test.each([
+  ["https://cards.processor.example/form", "load"],
+  ["http://localhost:3000/alice", "load"],
+  ["about:blank", "load"],
+  ["tandu://home", "return"],
+  ["javascript:alert(1)", "refuse"],
+  ["data:text/html,<script>1</script>", "refuse"],
+  ["lightning:lnbc1", "refuse"],
+])("a frame inside the checkout loading %p: %p", (url, load) => {
+  expect(checkoutLoad(url, CHECKOUT, { topFrame: false })).toBe(load);
 });
 
 test("nothing loads inside when the checkout address is unreadable", () => {
-  expect(checkoutLoad("https://dashboard.example/buy", "")).toBe("refuse");
+  expect(checkoutLoad("https://dashboard.example/buy", "", { topFrame: true })).toBe("refuse");
 });

@@ -229,6 +229,17 @@ describe("pages and their scripts", () => {
     act(() => expect(memoryWebViews.current().navigate(url)).toBe(url.startsWith("https:")));
     await waitFor(() => expect(openedURLs).toEqual(opened));
   });
+
+  test.each([
+    ["https://ads.example/banner", true],
+    ["http://tracker.example/pixel", false],
+    ["about:blank", true],
+  ])("a frame inside the page loading %p", async (url, loads) => {
+    await openPage();
+    act(() => expect(memoryWebViews.current().loadFrame(url)).toBe(loads));
+    expect(openedURLs).toEqual([]);
+    expect(memoryWebViews.current().history).toEqual([SHOP]);
+  });
 });
 
 describe("the wallet offered to the page", () => {

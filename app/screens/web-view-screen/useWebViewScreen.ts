@@ -85,10 +85,10 @@ export const useWebViewScreen = ({
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: { url: string }) => {
+    ({ url, topFrame }: { url: string; topFrame: boolean }) => {
       if (allowedPage(url) || BLANK_PAGES.has(url)) return true;
-      // Another web page is the user's browser's to show.
-      if (/^https?:/i.test(url)) appLinking.openURL(url).catch(() => undefined);
+      // Another web page is the user's browser's to show; a frame of the page it just leaves out.
+      if (topFrame && /^https?:/i.test(url)) appLinking.openURL(url).catch(() => undefined);
       return false;
     },
     [allowedPage],
