@@ -2,7 +2,7 @@ import { checkoutLoad } from "./checkoutNavigation";
 
 const CHECKOUT = "https://dashboard.example/buy";
 
-test.each([
+const PAGE_LOADS = [
   ["tandu://home", "return"],
   ["tandu://home?purchase=done", "return"],
   ["tandu://home/receipt#top", "return"],
@@ -23,11 +23,9 @@ test.each([
   ["javascript:location='tandu://home'", "refuse"],
   ["about:blank", "refuse"],
   ["not a url", "refuse"],
-])("%p: %p", (url, load) => {
-  expect(checkoutLoad(url, CHECKOUT, { topFrame: true })).toBe(load);
-});
+] as const;
 
-test.each([
+const FRAME_LOADS = [
   ["https://cards.processor.example/form", "load"],
   ["http://localhost:3000/alice", "load"],
   ["about:blank", "load"],
@@ -35,8 +33,13 @@ test.each([
   ["javascript:alert(1)", "refuse"],
   ["data:text/html,<script>1</script>", "refuse"],
   ["lightning:lnbc1", "refuse"],
-])("a frame inside the checkout loading %p: %p", (url, load) => {
-  expect(checkoutLoad(url, CHECKOUT, { topFrame: false })).toBe(load);
+] as const;
+
+test.each([
+  ...PAGE_LOADS.map(([url, load]) => ["the page", url, load] as const),
+  ...FRAME_LOADS.map(([url, load]) => ["a frame inside it", url, load] as const),
+])("%s loading %p: %p", (frame, url, load) => {
+  expect(checkoutLoad(url, CHECKOUT, { topFrame: frame === "the page" })).toBe(load);
 });
 
 test("nothing loads inside when the checkout address is unreadable", () => {
