@@ -1,4 +1,5 @@
 // `npm run bench`: start-up, bundle, long lists, parsing and heap, measured in one run on this machine.
+// `npx tsx bench/run.ts start` takes only the start figures: the starts, their heap and the bundle.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -23,6 +24,7 @@ import { median } from "./stats";
 import { buildWebApps, OUTPUT } from "./webBuilds";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const STARTS_ONLY = process.argv[2] === "start";
 
 const BASELINE_READY = testIdSelector("baseline-ready");
 const GET_STARTED = testIdSelector("login-button");
@@ -118,8 +120,8 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
         "after a signed-in start",
         series.runs.map(({ heapBytes }) => heapBytes),
       ),
-      ...(await historyFigures(browser, appUrl, service, 1_000)),
-      ...(await historyFigures(browser, appUrl, service, 10_000)),
+      ...(STARTS_ONLY ? [] : await historyFigures(browser, appUrl, service, 1_000)),
+      ...(STARTS_ONLY ? [] : await historyFigures(browser, appUrl, service, 10_000)),
     ];
   } finally {
     await service.close();
@@ -127,7 +129,7 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
 };
 
 const main = async () => {
-  const figures: Figure[] = [...measureParsing()];
+  const figures: Figure[] = STARTS_ONLY ? [] : [...measureParsing()];
   if (!findChromium()) {
     console.error(
       "No Chromium found (set CHROMIUM_PATH or install chromium): the browser figures cannot be taken.",
