@@ -1,20 +1,30 @@
 import { useCallback, useEffect, useState } from "react";
 
+import type { TokenTimes } from "./withdrawalContractRules";
+import { tokenDeadline } from "./withdrawalContractRules";
+
+// timers fire at once beyond this delay; a token living longer is simply priced again then
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /**
  * Runs a contract query once on mount and again on `retry`; with `repriceOnExpiry` it asks again
  * when the token expires, so a stale price is never confirmed. A failed query stays on screen.
+ * `receivedAt` is when the contract arrived, on this phone's clock.
  */
-export const usePricedContract = <Contract extends { tokenDetails?: { expiresAt?: string | null } | null }>(
+export const usePricedContract = <Contract extends { tokenDetails?: TokenTimes | null }>(
   fetchContract: () => Promise<{ contract: Contract | null | undefined; error?: unknown }>,
   { repriceOnExpiry }: { repriceOnExpiry: boolean },
 ) => {
-  const [contract, setContract] = useState<Contract | null>(null);
+  const [priced, setPriced] = useState<{ contract: Contract | null; receivedAt: number }>({
+    contract: null,
+    receivedAt: 0,
+  });
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(async () => {
     const answer = await fetchContract().catch((error: unknown) => ({ contract: null, error }));
-    setContract(answer.contract ?? null);
+    setPriced({ contract: answer.contract ?? null, receivedAt: Date.now() });
     setFailed(Boolean(answer.error));
     setLoading(false);
     // the first render's request only: the inputs never change on this screen
@@ -33,13 +43,13 @@ export const usePricedContract = <Contract extends { tokenDetails?: { expiresAt?
     void load();
   }, [load]);
 
-  const expiresAt = repriceOnExpiry ? contract?.tokenDetails?.expiresAt : undefined;
+  const token = repriceOnExpiry ? priced.contract?.tokenDetails : undefined;
+  const deadline = token ? tokenDeadline(token, priced.receivedAt) : Number.NaN;
   useEffect(() => {
-    const at = Date.parse(expiresAt ?? "");
-    if (!Number.isFinite(at)) return undefined;
-    const timer = setTimeout(retry, Math.max(0, at - Date.now()));
+    if (!Number.isFinite(deadline)) return undefined;
+    const timer = setTimeout(retry, Math.min(LONGEST_TIMER_MS, Math.max(0, deadline - Date.now())));
     return () => clearTimeout(timer);
-  }, [expiresAt, retry]);
+  }, [deadline, retry]);
 
-  return { contract, failed, loading, retry };
+  return { contract: priced.contract, receivedAt: priced.receivedAt, failed, loading, retry };
 };

@@ -114,7 +114,19 @@ describe("the withdrawal contract", () => {
     [{ body: "", expiresAt: "2027-01-01T12:05:00Z" }, false],
     [{ body: "t", expiresAt: "soon" }, false],
     [null, false],
+    // the service's clock is an hour behind the phone's: the token lives its five minutes from now
+    [{ body: "t", createdAt: "2027-01-01T11:00:00Z", expiresAt: "2027-01-01T11:05:00Z" }, true],
+    // and an hour ahead: its five minutes are over once they have passed here
+    [{ body: "t", createdAt: "2027-01-01T13:00:00Z", expiresAt: "2027-01-01T13:05:00Z" }, true],
   ])("takes the token %j as live: %p", (token, live) => {
-    expect(tokenIsLive(token, now)).toBe(live);
+    expect(tokenIsLive(token, now, now)).toBe(live);
+  });
+
+  it.each([
+    ["just arrived", now, true],
+    ["arrived six minutes ago", now - 6 * 60_000, false],
+  ])("counts a token's lifetime from when it %s", (_case, receivedAt, live) => {
+    const token = { body: "t", createdAt: "2027-01-01T13:00:00Z", expiresAt: "2027-01-01T13:05:00Z" };
+    expect(tokenIsLive(token, now, receivedAt)).toBe(live);
   });
 });

@@ -71,12 +71,26 @@ export const liquidityAlternative = (
 export const needsLiquiditySheet = (warning: LiquidityWarning | null | undefined): boolean =>
   Boolean(warning && !warning.hasLiquidity);
 
+export type TokenTimes = { createdAt?: string | null; expiresAt?: string | null };
+
+/**
+ * When a token stops being good, on this phone's clock: its lifetime by the service's own times,
+ * counted from when it arrived, so a phone clock that is off neither ends nor stretches it.
+ */
+export const tokenDeadline = (token: TokenTimes | null | undefined, receivedAtMs: number): number => {
+  const createdAt = Date.parse(token?.createdAt ?? "");
+  const expiresAt = Date.parse(token?.expiresAt ?? "");
+  if (!Number.isFinite(createdAt) || !Number.isFinite(expiresAt)) return expiresAt;
+  return receivedAtMs + Math.max(0, expiresAt - createdAt);
+};
+
 /** A contract can be confirmed only with a token that has not expired. */
 export const tokenIsLive = (
-  token: { body?: string | null; expiresAt?: string | null } | null | undefined,
+  token: ({ body?: string | null } & TokenTimes) | null | undefined,
   nowMs: number,
+  receivedAtMs: number,
 ): boolean => {
   if (!token?.body) return false;
-  const expiresAt = Date.parse(token.expiresAt ?? "");
-  return Number.isFinite(expiresAt) && nowMs < expiresAt;
+  const deadline = tokenDeadline(token, receivedAtMs);
+  return Number.isFinite(deadline) && nowMs < deadline;
 };

@@ -17,6 +17,7 @@ const withdrawalContract = (
   overrides: Record<string, unknown> = {},
   token = "token-1",
   expiresAt = LATER,
+  createdAt = EARLIER,
 ) => ({
   __typename: "WithdrawalContract",
   id: "contract-1",
@@ -58,7 +59,7 @@ const withdrawalContract = (
   exchangeWallet: { __typename: "ContractWallet", id: "x", currency: "USD" },
   sourceWallet: { __typename: "ContractWallet", id: "my-usd", currency: "USD" },
   feeExplanation: null,
-  tokenDetails: { __typename: "TokenDetails", body: token, createdAt: EARLIER, executedAt: null, expiresAt },
+  tokenDetails: { __typename: "TokenDetails", body: token, createdAt, executedAt: null, expiresAt },
   ...overrides,
 });
 
@@ -270,6 +271,24 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     await screen.findByTestId("Success Text");
     expect(view.executions()).toEqual([
       { operation: "ExecuteWithdrawalContract", variables: { input: { token: "fresh" } } },
+    ]);
+  });
+
+  it("confirms a fresh price from a service whose clock is far behind the phone's", async () => {
+    const user = userEvent.setup();
+    const view = open({
+      contracts: [
+        () => ({
+          getWithdrawalContract: withdrawalContract({}, "token-1", "2000-01-01T00:05:00.000Z", EARLIER),
+        }),
+      ],
+    });
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    await user.press(confirmButton());
+    await screen.findByTestId("Success Text");
+    expect(view.asked.filter((call) => call.operation === "getWithdrawalContract")).toHaveLength(1);
+    expect(view.executions()).toEqual([
+      { operation: "ExecuteWithdrawalContract", variables: { input: { token: "token-1" } } },
     ]);
   });
 

@@ -171,6 +171,20 @@ describe("a SINPE Movil purchase", () => {
     ]);
   });
 
+  it("from a dollar account's number shows the colones it is priced in", async () => {
+    const base = params();
+    const view = open({
+      routeParams: {
+        ...base,
+        bankAccount: { ...base.bankAccount, currency: "USD", iban: "CR75015202001026284067" },
+      },
+    });
+    for (const shown of ["₡4800", "₡274", "₡4526"]) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    }
+    expect(view.asked[0].variables).toMatchObject({ input: { amount: "500000", sourceCurrency: "CRC" } });
+  });
+
   it.each([
     ["a SINPE Movil purchase carrying both kinds of details", "MOVIL", "Send a SINPE Móvil transfer to:"],
     ["an IBAN purchase carrying both kinds of details", "IBAN", "Send a SINPE IBAN transfer to:"],

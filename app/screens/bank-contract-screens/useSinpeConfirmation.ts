@@ -151,7 +151,7 @@ export const useSinpeConfirmation = (route: Route) => {
     if (inFlight.current || executed.current) return;
     const token = contract?.tokenDetails;
     if (!token?.body) return;
-    if (!tokenIsLive(token, Date.now())) {
+    if (!tokenIsLive(token, Date.now(), priced.receivedAt)) {
       priced.retry();
       return;
     }

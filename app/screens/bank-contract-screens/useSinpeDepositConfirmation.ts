@@ -28,7 +28,8 @@ export const useSinpeDepositConfirmation = (route: Route) => {
   const { fromWalletCurrency, bankAccount, fromAccountBalance, moneyAmount } = params;
   const [input] = useState(() => depositContractInput(params as never));
   const isMovil = input.paymentMethod === "SINPE_MOVIL";
-  const currency = railCurrencyOf(text(bankAccount.currency));
+  // the contract's currency: colones on SINPE Movil, else the account's
+  const currency = railCurrencyOf(input.sourceCurrency);
   const { data, usdWallet, btcWallet } = useWallet();
   const { convertMoneyAmount } = usePriceConversion();
   const { displayCurrencyDictionary } = useDisplayCurrency();

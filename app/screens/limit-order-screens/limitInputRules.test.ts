@@ -91,6 +91,16 @@ describe("autoExitChoice", () => {
       { setting: { mode: "percent", percentBps: 0 }, error: "invalidPercent" },
     ],
     [
+      "a move too small for a whole basis point",
+      { ...order, mode: "percent", direction: BUY, exitPercent: 0.004 },
+      { setting: { mode: "percent", percentBps: 0 }, error: "invalidPercent" },
+    ],
+    [
+      "a sell's move that rounds to 100 %",
+      { ...order, mode: "percent", direction: SELL, exitPercent: 99.995 },
+      { setting: { mode: "percent", percentBps: 10_000 }, error: "percentTooLarge" },
+    ],
+    [
       "a sell's move of 100 %",
       { ...order, mode: "percent", direction: SELL, exitPercent: 100 },
       { setting: { mode: "percent", percentBps: 10_000 }, error: "percentTooLarge" },

@@ -81,10 +81,12 @@ export const autoExitChoice = ({
     if (!(exitTargetCents > 0)) error = "invalidPrice";
     else if (!isFavorableTarget(direction, exitTargetCents, entryCents)) error = "unfavorable";
   } else if (mode === "percent") {
-    setting = { mode, percentBps: Math.round(exitPercent * 100) };
-    if (!(exitPercent > 0)) error = "invalidPercent";
+    // the order carries whole basis points: the checks are on what it will carry
+    const percentBps = Math.round(exitPercent * 100);
+    setting = { mode, percentBps };
+    if (!(percentBps > 0)) error = "invalidPercent";
     // Buying back a whole move lower or more would ask for a price of zero or below.
-    else if (direction === "BTC_TO_USD" && exitPercent >= 100) error = "percentTooLarge";
+    else if (direction === "BTC_TO_USD" && percentBps >= 10_000) error = "percentTooLarge";
   } else {
     setting = { mode, profitSubunits: exitProfit };
     if (!(exitProfit > 0)) error = "invalidProfit";

@@ -173,6 +173,28 @@ describe("SinpeDetailsScreen", () => {
     });
   });
 
+  it("a SINPE Movil purchase from a dollar account's number is typed and handed on in colones", async () => {
+    const user = userEvent.setup();
+    const dollarsWithNumber = bankAccount("usd-movil", {
+      currency: "USD",
+      accountAlias: "Dollars",
+      iban: "CR75015202001026284067",
+      sinpeMovilNumber: "8888-4321",
+    });
+    const view = open("movil", [dollarsWithNumber]);
+    await user.press(await screen.findByText("Buy Bitcoin"));
+    await user.press(nextButton());
+    await user.press(nextButton());
+    await typeAmount(user, "5000");
+    expect(await screen.findByText("₡5,000")).toBeOnTheScreen();
+    await user.press(nextButton());
+    await user.press(nextButton());
+    expect(view.currentRoute()).toMatchObject({
+      name: "sinpeDepositConfirmation",
+      params: { moneyAmount: { amount: 5000, currency: "CRC", currencyCode: "CRC" } },
+    });
+  });
+
   it("a bank-transfer purchase may go on without an amount", async () => {
     const user = userEvent.setup();
     const view = open(undefined, [dollarAccount]);

@@ -81,9 +81,11 @@ export const useSinpeDetails = () => {
   );
   const selectedBank: BankAccountCR | null =
     matchingAccounts.find((account) => account.id === selectedId) ?? matchingAccounts[0] ?? null;
-  const currency = accountCurrencyOf(selectedBank?.data.currency);
-  const { fiatSymbol, fractionDigits } = currencyLook(currency);
   const rail = resolvePaymentSystem(paymentType, selectedBank?.data);
+  // SINPE Movil brings colones in, whatever the currency of the account that sends them.
+  const currency: AccountCurrency =
+    !isBTCSell && rail === "MOVIL" ? "CRC" : accountCurrencyOf(selectedBank?.data.currency);
+  const { fiatSymbol, fractionDigits } = currencyLook(currency);
 
   // The deposit limits are those of the rail in use, as the withdrawal limits are.
   const limitsInput = { input: { currency, paymentSystemType: rail } };

@@ -74,6 +74,29 @@ const positiveMinor = (text: string): number => {
   return minor;
 };
 
+/**
+ * A contract moves the bank account's own currency over a rail the account is known on; SINPE Movil
+ * deposits come in colones whatever the account's currency.
+ */
+const refuseMismatch = (
+  account: BankAccount,
+  type: ContractType,
+  currency: BankAccountCurrency,
+  rail: BankRail,
+) => {
+  const known = rail === "MOVIL" ? account.data.sinpeMovilNumber : account.data.iban;
+  if (!known) {
+    throw new ContractError(
+      `This bank account has no ${rail === "MOVIL" ? "SINPE Móvil number" : "IBAN"}`,
+      "INVALID_INPUT",
+    );
+  }
+  const allowed = type === "DEPOSIT" && rail === "MOVIL" ? "CRC" : account.data.currency;
+  if (currency !== allowed) {
+    throw new ContractError(`This contract must be in ${allowed}`, "INVALID_INPUT");
+  }
+};
+
 export interface PricingRequest {
   user: UserRow;
   amount: string;
@@ -233,6 +256,7 @@ export class BankContracts {
   ) {
     const { user, currency, rail } = request;
     const account = this.ownAccount(user, request.bankAccountId);
+    refuseMismatch(account, type, currency, rail);
     const wallet = this.ownWallet(user, request.walletId);
     const amount = amountOf(positiveMinor(request.amount));
     const fee = feeOf(amount, this.limit(user, type, currency, rail));

@@ -87,13 +87,17 @@ const withdrawal = async (
     { token: user.token },
   );
 
-const movilDeposit = async (user: Awaited<ReturnType<typeof bankUser>>, amount = "500000") =>
+const movilDeposit = async (
+  user: Awaited<ReturnType<typeof bankUser>>,
+  amount = "500000",
+  bankAccountId = user.accounts.colon,
+) =>
   local.graphql(
     DEPOSIT,
     {
       input: {
         amount,
-        bankAccountId: user.accounts.colon,
+        bankAccountId,
         sourceCurrency: "CRC",
         walletId: user.usd,
         paymentMethod: "SINPE_MOVIL",
@@ -172,6 +176,32 @@ test("a withdrawal is priced with its fee, limit, liquidity and token", async ()
       name,
     );
     assert.ok(contract.tokenDetails.body, name);
+  }
+});
+
+test("a contract is refused in a currency or on a rail its bank account does not have", async () => {
+  const user = await bankUser();
+  const cases: { name: string; ask: () => ReturnType<typeof withdrawal> }[] = [
+    {
+      name: "colones into the dollar account",
+      ask: () => withdrawal(user, { amount: "500000", sourceCurrency: "CRC" }),
+    },
+    {
+      name: "dollars into the colón account",
+      ask: () => withdrawal(user, { bankAccountId: user.accounts.colon }),
+    },
+    {
+      name: "a SINPE Movil sale into an account without a number",
+      ask: () => withdrawal(user, { paymentSystemType: "MOVIL" }),
+    },
+    {
+      name: "a SINPE Movil purchase from an account without a number",
+      ask: () => movilDeposit(user, "500000", user.accounts.dollar),
+    },
+  ];
+  for (const { name, ask } of cases) {
+    const { body } = await ask();
+    assert.equal(errorCode(body), "INVALID_INPUT", name);
   }
 });
 
