@@ -10,6 +10,7 @@ const scalars = {
   Username: "string",
   OnChainAddress: "string",
   DisplayCurrency: "string",
+  HistoryRow: "{ id: string; status: string; direction: string; createdAt: number }",
 };
 
 // Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported

@@ -3,11 +3,11 @@ import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import type { TransactionHistoryWindowQuery } from "../../api/generated";
 import { useTransactionHistoryWindowQuery } from "../../api/generated";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
+import type { DatedTransaction } from "../../activity/groupTransactionsByDate";
 import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
 import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -20,11 +20,9 @@ import { HISTORY_HEADER_HEIGHT, historyListItems, itemLength, itemOffsets } from
 import { shownSections } from "./shownSections";
 import { useHistoryPages } from "./useHistoryPages";
 
-type Account = NonNullable<TransactionHistoryWindowQuery["me"]>["defaultAccount"];
-type DatedRow = Account["pendingIncomingTransactions"][number];
-type Item = HistoryListItem<DatedRow>;
+type Item = HistoryListItem<DatedTransaction>;
 
-const NO_TRANSACTIONS: readonly DatedRow[] = [];
+const NO_TRANSACTIONS: readonly DatedTransaction[] = [];
 // More rows are asked for within half a screen of the end.
 const END_THRESHOLD = 0.5;
 
@@ -71,7 +69,7 @@ export const TransactionHistoryScreen = () => {
   const pendingIncoming = account?.pendingIncomingTransactions;
   const cachedWindow = account?.transactionWindow;
   const txs = useMemo(
-    () => cachedWindow?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node)) ?? NO_TRANSACTIONS,
+    () => cachedWindow?.chunks.flatMap(({ rows }) => rows) ?? NO_TRANSACTIONS,
     [cachedWindow],
   );
   const sections = useMemo(

@@ -8,6 +8,30 @@ export const dropMutationResults = (serialized: string): string => {
   return JSON.stringify(snapshot);
 };
 
+// Each entity's JSON while the cache holds that same record: the cache replaces a record it
+// changes, and the copy is written whole again after every write, which a long history would
+// make a long task of each time.
+const entityJson = new WeakMap<object, string>();
+
+const jsonOf = (entity: unknown): string => {
+  if (!entity || typeof entity !== "object") return JSON.stringify(entity);
+  let json = entityJson.get(entity);
+  if (json === undefined) {
+    json = JSON.stringify(entity);
+    entityJson.set(entity, json);
+  }
+  return json;
+};
+
+/** The cache's snapshot as the text of its device copy, without the mutation results. */
+export const serializeSnapshot = (snapshot: Record<string, unknown>): string => {
+  const entries: string[] = [];
+  for (const [id, entity] of Object.entries(snapshot))
+    if (id !== "ROOT_MUTATION" && entity !== undefined)
+      entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
+  return `{${entries.join(",")}}`;
+};
+
 // The whole copy is written first; a store that refuses it (a phone store's size limit) gets the
 // newest transactions of each list instead, then fewer. Older pages are fetched again.
 export const PERSISTED_TRANSACTIONS = 100;

@@ -150,3 +150,61 @@ describe("device copy of a long history", () => {
     expect(history?.me.defaultAccount.transactions.pageInfo.hasNextPage).toBe(false);
   });
 });
+
+type MemoHistory = { me: { defaultAccount: { transactions: { edges: { node: { memo: string } }[] } } } };
+
+describe("device copy written again", () => {
+  const MEMO_QUERY = gql`
+    query memo {
+      me {
+        id
+        defaultAccount {
+          id
+          transactions(first: 20) {
+            edges {
+              cursor
+              node {
+                id
+                memo
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+  const withMemo = (memo: string) => {
+    const history = historyOf(0, 2, false);
+    history.me.defaultAccount.transactions.edges[1].node.memo = memo;
+    return history;
+  };
+  const LOGIN = gql`
+    mutation login {
+      userLogin {
+        authToken
+      }
+    }
+  `;
+
+  it("holds what changed since the last copy, and no mutation result", async () => {
+    const store = quotaStore(Infinity);
+    const cache = createCache();
+    const persistor = createCachePersistor(cache, store);
+    cache.writeQuery({ query: MEMO_QUERY, data: withMemo("before") });
+    cache.write({
+      query: LOGIN,
+      dataId: "ROOT_MUTATION",
+      result: { userLogin: { __typename: "AuthTokenPayload", authToken: "secret" } },
+    });
+    await persistor.persist();
+    cache.writeQuery({ query: MEMO_QUERY, data: withMemo("after") });
+    await persistor.persist();
+
+    expect(await store.getItem(CACHE_STORAGE_KEY)).not.toContain("secret");
+    const history = (await restored(store)).readQuery<MemoHistory>({ query: MEMO_QUERY });
+    expect(history?.me.defaultAccount.transactions.edges.map(({ node }) => node.memo)).toEqual([
+      MEMO,
+      "after",
+    ]);
+  });
+});

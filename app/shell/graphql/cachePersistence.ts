@@ -1,13 +1,15 @@
-import type { InMemoryCache } from "@apollo/client/cache";
+import type { InMemoryCache, NormalizedCacheObject } from "@apollo/client/cache";
 import { CachePersistor } from "apollo3-cache-persist";
 
 import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { SCHEMA_VERSION_KEY } from "../appConstants";
-import { deviceCopy, dropMutationResults, FALLBACK_TRANSACTIONS } from "./cacheDeviceCopy";
+import { deviceCopy, FALLBACK_TRANSACTIONS, serializeSnapshot } from "./cacheDeviceCopy";
 
 export const CACHE_STORAGE_KEY = "apollo-cache-persist";
 export const CURRENT_CACHE_VERSION = "1";
+
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
 
 export type OrvexCachePersistor = {
   restore(): Promise<void>;
@@ -33,19 +35,27 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
     await store.removeItem(key);
   };
   const storage = {
-    getItem: (key: string) => store.getItem(key),
+    // The persistor hands the copy to the cache as it is read: the cache takes a snapshot.
+    getItem: async (key: string) => {
+      const text = await store.getItem(key);
+      return text === null ? null : (JSON.parse(text) as NormalizedCacheObject);
+    },
     setItem: write,
     removeItem: (key: string) => store.removeItem(key),
   };
-  const persistor = new CachePersistor<string>({
+  const options = {
     cache,
     storage,
     key: CACHE_STORAGE_KEY,
+    // The snapshot is turned into text once, by `serializeSnapshot`.
+    serialize: false,
     // A copy too large for the store is trimmed instead: past this size the library would purge
     // it and stop persisting altogether.
     maxSize: false,
-    persistenceMapper: async (data) => dropMutationResults(data),
-  });
+    persistenceMapper: async (data: NormalizedCacheObject) => serializeSnapshot(data),
+  };
+  // The library types the snapshot's own form by a parameter its class does not take.
+  const persistor = new CachePersistor(options as unknown as PersistorOptions);
   return {
     restore: () => persistor.restore(),
     purge: () => persistor.purge(),

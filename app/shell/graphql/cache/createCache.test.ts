@@ -185,7 +185,7 @@ describe("reading a long cached history", () => {
   const windowOf = (client: ApolloClient) =>
     client.readQuery({ query: TransactionHistoryWindowDocument })?.me?.defaultAccount.transactionWindow;
   const windowIds = (client: ApolloClient) =>
-    windowOf(client)?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id));
+    windowOf(client)?.chunks.flatMap(({ rows }) => rows.map(({ id }) => id));
 
   it.each([
     [10, ids(10), true],
@@ -203,10 +203,10 @@ describe("reading a long cached history", () => {
   it("reads no row again when the window grows", () => {
     const client = cachedHistory();
     shownHistoryFor(client.cache)(10);
-    const before = windowOf(client)?.chunks[0].edges[0].node;
+    const before = windowOf(client)?.chunks[0].rows[0];
     shownHistoryFor(client.cache)(40);
     expect(windowIds(client)).toHaveLength(40);
-    expect(windowOf(client)?.chunks[0].edges[0].node).toBe(before);
+    expect(windowOf(client)?.chunks[0].rows[0]).toBe(before);
   });
 
   it("moves the window when a newer first page replaces the list, and tells a missing list apart", () => {
@@ -218,7 +218,7 @@ describe("reading a long cached history", () => {
       .subscribe(({ data, dataState }) => {
         if (dataState !== "complete") return;
         const window = data.me?.defaultAccount.transactionWindow;
-        watched.push(window?.chunks.flatMap(({ edges }) => edges.map(({ node }) => node.id)));
+        watched.push(window?.chunks.flatMap(({ rows }) => rows.map(({ id }) => id)));
       });
     client.writeQuery({
       query: TransactionListForDefaultAccountDocument,
@@ -228,5 +228,24 @@ describe("reading a long cached history", () => {
     expect(watched.at(-1)).toEqual(["new", "t0"]);
 
     expect(newClient().readQuery({ query: TransactionHistoryWindowDocument })).toBeNull();
+  });
+
+  it("shows a transaction's new status when a refreshed page brings it", () => {
+    const client = newClient();
+    const page = (status: string) =>
+      historyPage([transactionNode("t0", 1_700_000_000, { status, direction: "SEND" })]) as never;
+    client.writeQuery({ query: TransactionListForDefaultAccountDocument, data: page("PENDING") });
+    const statuses: string[] = [];
+    const subscription = client
+      .watchQuery({ query: TransactionHistoryWindowDocument, fetchPolicy: "cache-only" })
+      .subscribe(({ data, dataState }) => {
+        if (dataState !== "complete") return;
+        statuses.push(
+          ...(data.me?.defaultAccount.transactionWindow?.chunks[0]?.rows.map((row) => row.status) ?? []),
+        );
+      });
+    client.writeQuery({ query: TransactionListForDefaultAccountDocument, data: page("SUCCESS") });
+    subscription.unsubscribe();
+    expect(statuses).toEqual(["PENDING", "SUCCESS"]);
   });
 });

@@ -1,13 +1,14 @@
-import type { FieldPolicy, FieldReadFunction } from "@apollo/client/cache";
+import type { FieldPolicy, FieldReadFunction, Reference } from "@apollo/client/cache";
 import { InMemoryCache } from "@apollo/client/cache";
-import { relayStylePagination } from "@apollo/client/utilities";
+import { cacheSizes, relayStylePagination } from "@apollo/client/utilities";
 import type { FieldNode } from "graphql";
 import { Kind } from "graphql";
+import { nonReactive } from "optimism";
 
 import { CLIENT_ONLY_FIELD_DEFAULTS } from "./clientOnlyFieldDefaults";
 import type { Connection } from "./firstEdges";
 import { firstEdges } from "./firstEdges";
-import type { WindowChunk } from "./historyWindow";
+import type { HistoryRow, WindowChunk } from "./historyWindow";
 import { shownHistoryFor, windowChunks } from "./historyWindow";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
@@ -55,16 +56,42 @@ const transactions: PagesPolicy = {
 } as PagesPolicy;
 const transactionsPolicy = { fields: { transactions } };
 
+const PENDING = "PENDING";
+
+type Edge = NonNullable<Connection["edges"]>[number] & { node?: Reference };
+
+// How many read results the cache keeps (its default is 50,000). A long history reads each row
+// once as it scrolls by, and every result kept costs ~2 KB; the rows shown and the screens open
+// need far fewer.
+const READ_RESULTS_KEPT = 3_000;
+
 export const createCache = () => {
+  cacheSizes["inMemoryCache.executeSelectionSet"] = READ_RESULTS_KEPT;
   // The history lays out its rows a window at a time and reads only those of the merged list.
-  let lastChunks: readonly WindowChunk<unknown>[] = [];
+  // Its rows are plain values read once per chunk without tracking: the cache keeps records for
+  // each row and field it tracks, which a whole history multiplies. Only a pending row's status
+  // is tracked, since settling changes it and nothing else of a row; a settled row stays as read.
+  let lastChunks: readonly WindowChunk<Edge, HistoryRow>[] = [];
   const transactionWindow: FieldPolicy = {
     read: (_existing, { readField }) => {
       const all = readField<Connection>({ fieldName: "transactions", args: {} });
       if (!all) return all;
-      const edges = all.edges ?? [];
+      const edges = (all.edges ?? []) as Edge[];
       const shown = shownHistoryFor(cache)();
-      lastChunks = windowChunks(edges, shown, lastChunks);
+      const pendingStill = ({ node }: Edge) => readField<string>("status", node) === PENDING;
+      lastChunks = windowChunks(edges, shown, lastChunks, {
+        rowOf: (edge) => {
+          const row = nonReactive(() => ({
+            id: readField<string>("id", edge.node)!,
+            status: readField<string>("status", edge.node)!,
+            direction: readField<string>("direction", edge.node)!,
+            createdAt: readField<number>("createdAt", edge.node)!,
+          }));
+          if (row.status === PENDING) pendingStill(edge);
+          return row;
+        },
+        holds: (row, edge) => row.status !== PENDING || pendingStill(edge),
+      });
       return {
         __typename: "TransactionWindow",
         chunks: lastChunks,
