@@ -54,14 +54,14 @@ const uploadSide = async (page: Page, tile: string, photo: Buffer) => {
   await page.getByTestId("Gallery").click();
   await (await chooser).setFiles({ name: "document.png", mimeType: "image/png", buffer: photo });
   await page.locator(`[data-testid="${tile}"][aria-busy="true"]`).waitFor({ state: "detached" });
-  // The tile shows the stored photo once the record names it.
-  const shown = page.getByTestId(`${tile}-image`).locator("img");
-  await shown.waitFor({ state: "attached" });
+  // The tile shows the stored photo once the record names it; the picked photo stays shown
+  // until the stored one has loaded.
+  const stored = page.getByTestId(`${tile}-image`).locator('img[src*="/kyc/files/"]');
+  await stored.waitFor({ state: "attached" });
   await page.waitForFunction(
     (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
-    await shown.elementHandle(),
+    await stored.elementHandle(),
   );
-  assert.match((await shown.getAttribute("src")) ?? "", /\/kyc\/files\//);
 };
 
 const chooseFromList = async (page: Page, current: string, choice: string) => {
