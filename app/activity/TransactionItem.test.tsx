@@ -9,10 +9,16 @@ import { PersistentStateProvider } from "../shell/persistent-state/PersistentSta
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { SharedRowFormatting } from "./SharedRowFormatting";
 import { transactionNode } from "./testing/transactionNode";
-import { MemoizedTransactionItem } from "./TransactionItem";
+import { MemoizedTransactionItem, MemoizedTransactionRow } from "./TransactionItem";
 
 const record: PersistentState = { schemaVersion: 7, orvexInstance: { id: "Local" }, orvexAuthToken: "token" };
 const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
+
+const SPENT = transactionNode("t1", Date.parse("2024-03-15T12:00:00Z") / 1000, {
+  direction: "SEND",
+  settlementDisplayAmount: "-12.50",
+  settlementDisplayCurrency: "EUR",
+}) as TransactionFragment;
 
 // A display currency with its own symbol, so a row formatted without the currency list would show.
 const cacheWithTransaction = () => {
@@ -22,25 +28,17 @@ const cacheWithTransaction = () => {
     displayCurrency: "EUR",
     currencies: [currency("USD", "$", 2), currency("EUR", "€", 2)],
   });
-  cache.writeFragment({
-    fragment: TransactionFragmentDoc,
-    fragmentName: "Transaction",
-    data: transactionNode("t1", Date.parse("2024-03-15T12:00:00Z") / 1000, {
-      direction: "SEND",
-      settlementDisplayAmount: "-12.50",
-      settlementDisplayCurrency: "EUR",
-    }) as TransactionFragment,
-  });
+  cache.writeFragment({ fragment: TransactionFragmentDoc, fragmentName: "Transaction", data: SPENT });
   return cache;
 };
 
-const rowLabel = async (wrap: (row: ReactNode) => ReactNode) => {
-  renderWithProviders(
-    <PersistentStateProvider storage={storage}>
-      {wrap(<MemoizedTransactionItem txid="t1" testId="row" />)}
-    </PersistentStateProvider>,
-    { apollo: { cache: cacheWithTransaction(), mocks: [] }, isAuthed: true },
-  );
+const READ_BY_ID = <MemoizedTransactionItem txid="t1" testId="row" />;
+
+const rowLabel = async (wrap: (row: ReactNode) => ReactNode, drawn: ReactNode = READ_BY_ID) => {
+  renderWithProviders(<PersistentStateProvider storage={storage}>{wrap(drawn)}</PersistentStateProvider>, {
+    apollo: { cache: cacheWithTransaction(), mocks: [] },
+    isAuthed: true,
+  });
   const row = await screen.findByTestId("row");
   return { label: row.props.accessibilityLabel as string, texts: screen.toJSON() };
 };
@@ -52,4 +50,13 @@ test("a row in a list with shared formatting reads the same as a row on its own"
   expect(alone.label).toBe("You spent, -€12.50, memo t1");
   expect(shared.label).toBe(alone.label);
   expect(JSON.stringify(shared.texts)).toBe(JSON.stringify(alone.texts));
+});
+
+test("a row drawn from a transaction the list holds reads the same as a row read by its id", async () => {
+  const inList = (row: ReactNode) => <SharedRowFormatting>{row}</SharedRowFormatting>;
+  const byId = await rowLabel(inList);
+  screen.unmount();
+  const held = await rowLabel(inList, <MemoizedTransactionRow tx={SPENT} testId="row" />);
+  expect(held.label).toBe("You spent, -€12.50, memo t1");
+  expect(JSON.stringify(held.texts)).toBe(JSON.stringify(byId.texts));
 });

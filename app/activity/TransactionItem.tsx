@@ -15,6 +15,7 @@ import { useTheme } from "../theme/ThemeContext";
 import { OrvexText } from "../components/text/OrvexText";
 import { IconTransaction } from "./IconTransaction";
 import { displayAmountText } from "./missingAmount";
+import type { RowTransaction } from "./rowTransaction";
 import { useSharedRowFormatting } from "./SharedRowFormatting";
 import { formatDateForTransaction } from "./transactionDate";
 import { TransactionDate } from "./TransactionDate";
@@ -23,12 +24,12 @@ import { settlementKind, useDescriptionDisplay } from "./useDescriptionDisplay";
 export const TRANSACTION_ROW_HEIGHT = 60;
 const HIDDEN_AMOUNT = "****";
 
-type Props = { txid: string; subtitle?: boolean; isFirst?: boolean; testId?: string };
+type RowLook = { subtitle?: boolean; isFirst?: boolean; testId?: string };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 
-/** The cached record, when it holds every field a row cannot do without. */
-const drawable = (data: Partial<TransactionFragment> | undefined): TransactionFragment | undefined => {
+/** The transaction, when it holds every field a row cannot do without. */
+const drawable = (data: Partial<RowTransaction> | undefined): RowTransaction | undefined => {
   if (!data) return undefined;
   const required = [
     data.settlementCurrency,
@@ -39,33 +40,27 @@ const drawable = (data: Partial<TransactionFragment> | undefined): TransactionFr
     data.status,
   ];
   // A partial read of a record that is there carries all the fields the checks need.
-  return required.every(present) ? (data as TransactionFragment) : undefined;
+  return required.every(present) ? (data as RowTransaction) : undefined;
 };
 
-type RowProps = Props & {
+type DrawnRow = RowLook & { tx: RowTransaction };
+
+type RowProps = DrawnRow & {
   formatting: Pick<DisplayCurrencyFormatting, "formatCurrency" | "formatMoneyAmount">;
 };
 
 const TransactionRow = ({
-  txid,
+  tx,
   subtitle = false,
   isFirst = false,
   testId = "transaction-item",
   formatting: { formatCurrency, formatMoneyAmount },
 }: RowProps) => {
-  const { data } = useFragment({
-    fragment: TransactionFragmentDoc,
-    fragmentName: "Transaction",
-    from: { __typename: "Transaction", id: txid },
-  });
-  const tx = drawable(data as Partial<TransactionFragment> | undefined);
   const { LL, locale } = useI18nContext();
   const { colors } = useTheme().theme;
   const { hideAmount } = useHideAmount();
   const { appConfig } = useAppConfig();
   const description = useDescriptionDisplay({ tx, bankName: appConfig.orvexInstance.name });
-
-  if (!tx) return null;
 
   const received = tx.direction === "RECEIVE";
   const pending = tx.status === "PENDING";
@@ -126,11 +121,11 @@ const TransactionRow = ({
   );
 };
 
-const TransactionRowWithOwnFormatting = (props: Props) => (
+const TransactionRowWithOwnFormatting = (props: DrawnRow) => (
   <TransactionRow {...props} formatting={useDisplayCurrency()} />
 );
 
-const TransactionItem = (props: Props) => {
+const FormattedRow = (props: DrawnRow) => {
   const shared = useSharedRowFormatting();
   return shared ? (
     <TransactionRow {...props} formatting={shared} />
@@ -139,7 +134,30 @@ const TransactionItem = (props: Props) => {
   );
 };
 
+const TransactionItem = ({ txid, ...look }: RowLook & { txid: string }) => {
+  const { data } = useFragment({
+    fragment: TransactionFragmentDoc,
+    fragmentName: "Transaction",
+    from: { __typename: "Transaction", id: txid },
+  });
+  const tx = drawable(data as Partial<TransactionFragment> | undefined);
+  return tx ? <FormattedRow tx={tx} {...look} /> : null;
+};
+
+/** A row that reads its transaction from the cache by id, and follows every change to it. */
 export const MemoizedTransactionItem = memo(TransactionItem);
+
+/**
+ * A row of a transaction the list already holds: it reads nothing from the cache, so a long list
+ * keeps no record per row of what each row read.
+ */
+export const MemoizedTransactionRow = memo(function HeldTransactionRow({
+  tx,
+  ...look
+}: RowLook & { tx: Partial<RowTransaction> }) {
+  const shown = drawable(tx);
+  return shown ? <FormattedRow tx={shown} {...look} /> : null;
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -11,7 +11,7 @@ export type Scalars = {
   CentAmount: { input: number; output: number; }
   /** A currency code of `currencyList`. */
   DisplayCurrency: { input: string; output: string; }
-  /** A transaction as the history lays it out: its id, status, direction and creation time. */
+  /** A transaction as the history lays it out: what its date grouping and its row show. */
   HistoryRow: { input: { id: string; status: string; direction: string; createdAt: number }; output: { id: string; status: string; direction: string; createdAt: number }; }
   OnChainAddress: { input: string; output: string; }
   /** An integer that may exceed 32 bits (up to 2^53 - 1). */

@@ -6,7 +6,8 @@ import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
-import { transactionConnection } from "../../activity/testing/historyPage";
+import { historyPage, transactionConnection } from "../../activity/testing/historyPage";
+import { TransactionListForDefaultAccountDocument } from "../../api/generated";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { createCache } from "../../shell/graphql/cache/createCache";
@@ -168,6 +169,35 @@ test("scrolling at the end of a fully shown history asks the service for the nex
   fireEvent.scroll(list, atEnd);
   expect(requests).toEqual([{}, { after: "t249" }]);
   expect(await screen.findByText("memo t0")).toBeTruthy();
+});
+
+test("a pending payment in the history shows what it settled at once a refreshed page brings it", async () => {
+  const answer = (status: string, settlementDisplayAmount: string) => ({
+    data: historyPage([
+      transactionNode("t1", NOW, { status, direction: "SEND", settlementDisplayAmount }),
+    ]) as never,
+  });
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next(answer("PENDING", "-1.00"));
+        observer.complete();
+      }),
+  );
+  const cache = createCache();
+  renderWithProviders(
+    <PersistentStateProvider storage={storage}>
+      <TransactionHistoryScreen />
+    </PersistentStateProvider>,
+    { apollo: { link, cache }, isAuthed: true },
+  );
+  expect(await screen.findByText("-USD1.00")).toBeTruthy();
+
+  await act(async () => {
+    cache.writeQuery({ query: TransactionListForDefaultAccountDocument, ...answer("SUCCESS", "-1.20") });
+  });
+  expect(await screen.findByText("-USD1.20")).toBeTruthy();
+  expect(screen.queryByText("-USD1.00")).toBeNull();
 });
 
 test("a failed history shows an empty page and tells of the failure once, however often it is drawn", async () => {

@@ -9,9 +9,14 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
 import type { DatedTransaction } from "../../activity/groupTransactionsByDate";
 import { SharedRowFormatting } from "../../activity/SharedRowFormatting";
-import { MemoizedTransactionItem, TRANSACTION_ROW_HEIGHT } from "../../activity/TransactionItem";
+import {
+  MemoizedTransactionItem,
+  MemoizedTransactionRow,
+  TRANSACTION_ROW_HEIGHT,
+} from "../../activity/TransactionItem";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import type { HistoryRow } from "../../shell/graphql/cache/historyWindow";
 import { HISTORY_STEP, shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -40,17 +45,18 @@ const SectionHeader = memo(function SectionHeader({ title }: { title: string }) 
 
 const keyOf = (item: Item) => item.key;
 
-const renderItem: ListRenderItem<Item> = ({ item }) =>
-  item.kind === "header" ? (
-    <SectionHeader title={item.title} />
+// A row of the window carries what it shows; a pending receive, listed apart, is read by its id.
+const heldRow = (tx: DatedTransaction): tx is HistoryRow => "settlementCurrency" in tx;
+
+const renderItem: ListRenderItem<Item> = ({ item }) => {
+  if (item.kind === "header") return <SectionHeader title={item.title} />;
+  const look = { subtitle: true, isFirst: item.index === 0, testId: `transaction-by-index-${item.index}` };
+  return heldRow(item.tx) ? (
+    <MemoizedTransactionRow tx={item.tx} {...look} />
   ) : (
-    <MemoizedTransactionItem
-      txid={item.tx.id}
-      subtitle
-      isFirst={item.index === 0}
-      testId={`transaction-by-index-${item.index}`}
-    />
+    <MemoizedTransactionItem txid={item.tx.id} {...look} />
   );
+};
 
 export const TransactionHistoryScreen = () => {
   const { LL, locale } = useI18nContext();
@@ -69,7 +75,8 @@ export const TransactionHistoryScreen = () => {
   const pendingIncoming = account?.pendingIncomingTransactions;
   const cachedWindow = account?.transactionWindow;
   const txs = useMemo(
-    () => cachedWindow?.chunks.flatMap(({ rows }) => rows) ?? NO_TRANSACTIONS,
+    // The query's type of a row is the least the grouping needs; the window puts in it what the row shows.
+    () => cachedWindow?.chunks.flatMap(({ rows }) => rows as HistoryRow[]) ?? NO_TRANSACTIONS,
     [cachedWindow],
   );
   const sections = useMemo(

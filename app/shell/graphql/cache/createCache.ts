@@ -10,6 +10,7 @@ import type { Connection } from "./firstEdges";
 import { firstEdges } from "./firstEdges";
 import type { HistoryRow, WindowChunk } from "./historyWindow";
 import { shownHistoryFor, windowChunks } from "./historyWindow";
+import { ROW_FIELDS } from "../../../activity/rowTransaction";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({
@@ -81,12 +82,12 @@ export const createCache = () => {
       const pendingStill = ({ node }: Edge) => readField<string>("status", node) === PENDING;
       lastChunks = windowChunks(edges, shown, lastChunks, {
         rowOf: (edge) => {
-          const row = nonReactive(() => ({
-            id: readField<string>("id", edge.node)!,
-            status: readField<string>("status", edge.node)!,
-            direction: readField<string>("direction", edge.node)!,
-            createdAt: readField<number>("createdAt", edge.node)!,
-          }));
+          const row = nonReactive(
+            () =>
+              Object.fromEntries(
+                ROW_FIELDS.map((field) => [field, readField(field, edge.node)]),
+              ) as HistoryRow,
+          );
           if (row.status === PENDING) pendingStill(edge);
           return row;
         },

@@ -1,6 +1,8 @@
 import type { ReactiveVar } from "@apollo/client/cache";
 import { makeVar } from "@apollo/client/cache";
 
+import type { RowTransaction } from "../../../activity/rowTransaction";
+
 /** How many of the cached history's rows are laid out when it opens, and added at a time. */
 export const HISTORY_STEP = 100;
 
@@ -19,8 +21,8 @@ export const shownHistoryFor = (cache: object): ReactiveVar<number> => {
   return shown;
 };
 
-/** A transaction as the history lays it out: the least its grouping by date reads. */
-export type HistoryRow = { id: string; status: string; direction: string; createdAt: number };
+/** A transaction as the history lays it out: what its grouping by date and its row read. */
+export type HistoryRow = RowTransaction;
 
 /** Its edges, to tell it from a later answer's, and the rows read from them. */
 export type WindowChunk<E, R> = { __typename: "TransactionChunk"; edges: readonly E[]; rows: readonly R[] };
