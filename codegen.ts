@@ -10,7 +10,8 @@ const scalars = {
   Username: "string",
   OnChainAddress: "string",
   DisplayCurrency: "string",
-  HistoryRow: "{ id: string; status: string; direction: string; createdAt: number }",
+  // What a history row shows, read from the cache by the window.
+  HistoryRow: 'import("../activity/rowTransaction").RowTransaction',
 };
 
 // Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported

@@ -251,7 +251,7 @@ export type TransactionListForDefaultAccountQuery = { me: { id: string, defaultA
 export type TransactionHistoryWindowQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type TransactionHistoryWindowQuery = { me: { id: string, defaultAccount: { id: string, pendingIncomingTransactions: Array<{ id: string, status: Types.TxStatus, direction: Types.TxDirection, createdAt: number }>, transactionWindow: { hasMoreCached: boolean, pageInfo: { hasNextPage: boolean, endCursor: string | null }, chunks: Array<{ rows: Array<{ id: string; status: string; direction: string; createdAt: number }> }> } | null } } | null };
+export type TransactionHistoryWindowQuery = { me: { id: string, defaultAccount: { id: string, pendingIncomingTransactions: Array<{ id: string, status: Types.TxStatus, direction: Types.TxDirection, createdAt: number }>, transactionWindow: { hasMoreCached: boolean, pageInfo: { hasNextPage: boolean, endCursor: string | null }, chunks: Array<{ rows: Array<import("../activity/rowTransaction").RowTransaction> }> } | null } } | null };
 
 export type TransactionListForContactQueryVariables = Exact<{
   username: string;

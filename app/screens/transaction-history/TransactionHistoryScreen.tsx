@@ -75,8 +75,7 @@ export const TransactionHistoryScreen = () => {
   const pendingIncoming = account?.pendingIncomingTransactions;
   const cachedWindow = account?.transactionWindow;
   const txs = useMemo(
-    // The query's type of a row is the least the grouping needs; the window puts in it what the row shows.
-    () => cachedWindow?.chunks.flatMap(({ rows }) => rows as HistoryRow[]) ?? NO_TRANSACTIONS,
+    () => cachedWindow?.chunks.flatMap(({ rows }) => rows) ?? NO_TRANSACTIONS,
     [cachedWindow],
   );
   const sections = useMemo(
