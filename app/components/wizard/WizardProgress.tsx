@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 
-import { useReducedMotion } from "../motion/useReducedMotion";
+import { useFollowingValue } from "../motion/useFollowingValue";
 import { useWizardTokens } from "./useWizardTokens";
 
 export type WizardProgressProps = { totalSteps: number; currentStep: number; testID?: string };
@@ -10,28 +9,11 @@ const FILL_MS = 220;
 
 export const WizardProgress = ({ totalSteps, currentStep, testID }: WizardProgressProps) => {
   const tokens = useWizardTokens();
-  const reducedMotion = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(currentStep));
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (reducedMotion) {
-      progress.setValue(currentStep);
-      return;
-    }
-    Animated.timing(progress, {
-      toValue: currentStep,
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== "web",
-    }).start();
-    // A change of the reduce-motion setting alone moves nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentStep]);
+  const progress = useFollowingValue(currentStep, {
+    duration: FILL_MS,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: Platform.OS !== "web",
+  });
 
   return (
     <View

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
-import { useReducedMotion } from "../../components/motion/useReducedMotion";
+import { useFollowingValue } from "../../components/motion/useFollowingValue";
 import { OrvexText } from "../../components/text/OrvexText";
 import { KYC_STEPS } from "../../identity/kycSteps";
 import { useTheme } from "../../theme/ThemeContext";
@@ -17,24 +16,8 @@ type Props = { currentStep: number; totalSteps: number; stepNames?: string[] };
 
 export const KYCProgressBar = ({ currentStep, totalSteps, stepNames }: Props) => {
   const { colors } = useTheme().theme;
-  const reducedMotion = useReducedMotion();
   const share = ((currentStep + 1) / totalSteps) * 100;
-  const [fill] = useState(() => new Animated.Value(share));
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (reducedMotion) {
-      fill.setValue(share);
-      return;
-    }
-    Animated.timing(fill, { toValue: share, duration: FILL_MS, useNativeDriver: false }).start();
-    // A change of the reduce-motion setting alone moves nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [share]);
+  const fill = useFollowingValue(share, { duration: FILL_MS, useNativeDriver: false });
 
   const caption = stepCaption(currentStep, totalSteps, stepNames);
   return (
