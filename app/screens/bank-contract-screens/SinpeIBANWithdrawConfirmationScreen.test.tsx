@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
-import { fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import {
   accountsAnswer,
@@ -273,6 +273,42 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
       { operation: "ExecuteWithdrawalContract", variables: { input: { token: "fresh" } } },
     ]);
   });
+
+  it.each([
+    ["a success", undefined, "Success Text"],
+    ["a refusal", () => graphQLErrors({ message: "This contract was executed already" }), "Error Text"],
+  ] as [string, Answer | undefined, string][])(
+    "asks for no new price once the outcome of %s is shown",
+    async (_case, execute, outcome) => {
+      // with setImmediate faked too, a loop outlives the clock and keeps the run from ending
+      jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] });
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const view = open({
+        execute,
+        // a token good for one minute
+        contracts: [
+          () => ({
+            getWithdrawalContract: withdrawalContract({}, "token-1", "2000-01-01T00:01:00.000Z", EARLIER),
+          }),
+        ],
+      });
+      try {
+        await waitFor(() => expect(isEnabled()).toBe(true));
+        await user.press(confirmButton());
+        await screen.findByTestId(outcome);
+
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(5 * 60_000);
+        });
+        expect(view.asked.filter((call) => call.operation === "getWithdrawalContract")).toHaveLength(1);
+        const backHome = screen.getByRole("button", { name: "Back home" });
+        expect(backHome.props.accessibilityState?.disabled).toBeFalsy();
+      } finally {
+        view.unmount();
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it("confirms a fresh price from a service whose clock is far behind the phone's", async () => {
     const user = userEvent.setup();

@@ -57,17 +57,18 @@ export const useSinpeConfirmation = (route: Route) => {
 
   const [getContract] = useGetWithdrawalContractLazyQuery({ fetchPolicy: "network-only" });
   const [execute, { loading: executing }] = useExecuteWithdrawalContractMutation();
+  const [success, setSuccess] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const priced = usePricedContract<Contract>(
     async () => {
       const answer = await getContract({ variables: { input } as never });
       return { contract: answer.data?.getWithdrawalContract, error: answer.error };
     },
-    { repriceOnExpiry: true },
+    // once the token is spent or refused, a new price could only be asked for, never confirmed
+    { repriceOnExpiry: !executing && !success && errorMessage === null },
   );
   const contract = priced.contract;
 
-  const [success, setSuccess] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [closedWarning, setClosedWarning] = useState<object | null>(null);
   const inFlight = useRef(false);
   const executed = useRef(false);
