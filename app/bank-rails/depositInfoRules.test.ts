@@ -26,7 +26,14 @@ describe("the deposit information", () => {
         feeRate: "1",
       },
       "USD",
-      { minimum: usd(1000), remaining: usd(399950), fixedFee: usd(100), feeRate: "1%", limitUsedUp: false },
+      {
+        minimum: usd(1000),
+        remaining: usd(399950),
+        fixedFee: usd(100),
+        feeRate: "1%",
+        limitUsedUp: false,
+        limitUnreadable: false,
+      },
     ],
     [
       "a colón deposit with no fee",
@@ -43,6 +50,7 @@ describe("the deposit information", () => {
         fixedFee: crc(0),
         feeRate: "0%",
         limitUsedUp: false,
+        limitUnreadable: false,
       },
     ],
     [
@@ -54,15 +62,42 @@ describe("the deposit information", () => {
         feeRate: null,
       },
       "USD",
-      { minimum: usd(1000), remaining: null, fixedFee: null, feeRate: null, limitUsedUp: true },
+      {
+        minimum: usd(1000),
+        remaining: null,
+        fixedFee: null,
+        feeRate: null,
+        limitUsedUp: true,
+        limitUnreadable: false,
+      },
     ],
     [
       "no limit entry and no minimum",
       { limits: [], minimumDepositAmount: "0", fixedFee: "", feeRate: undefined },
       "USD",
-      { minimum: null, remaining: null, fixedFee: null, feeRate: null, limitUsedUp: false },
+      {
+        minimum: null,
+        remaining: null,
+        fixedFee: null,
+        feeRate: null,
+        limitUsedUp: false,
+        limitUnreadable: false,
+      },
     ],
   ])("reads %s", (_case, info, currency, figures) => {
     expect(depositInfoFigures(info, currency)).toEqual(figures);
+  });
+
+  it.each([
+    ["a missing limit", { limitValue: null, totalAmount: "0" }],
+    ["a missing total", { limitValue: "5000.00" }],
+    ["a limit that is no number", { limitValue: "N/A", totalAmount: "0" }],
+    ["a total that is no number", { limitValue: "5000.00", totalAmount: "" }],
+  ])("neither shows nor enforces %s, and says it could not be read", (_case, entry) => {
+    expect(depositInfoFigures({ limits: [entry] }, "USD")).toMatchObject({
+      remaining: null,
+      limitUsedUp: false,
+      limitUnreadable: true,
+    });
   });
 });

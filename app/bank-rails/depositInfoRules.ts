@@ -28,13 +28,24 @@ const numberOrNull = (value?: number | string | null): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
-/** What the daily limit still allows, from the first entry only; null without an entry. */
+const DECIMAL_TEXT = /^\d+(\.\d+)?$/;
+
+const decimalOrNull = (text?: string | null): number | null =>
+  typeof text === "string" && DECIMAL_TEXT.test(text.trim()) ? Number(text) : null;
+
+/**
+ * What the daily limit still allows, from the first entry only; null without an entry, and
+ * "unreadable" when its limit or total is missing or no decimal, so nothing is made of it.
+ */
 export const remainingDepositLimit = (
   limits: readonly { limitValue?: string | null; totalAmount?: string | null }[] | null | undefined,
-): number | null => {
+): number | null | "unreadable" => {
   const first = limits?.[0];
   if (!first) return null;
-  return Math.max(0, Number(first.limitValue ?? 0) - Number(first.totalAmount ?? 0));
+  const limit = decimalOrNull(first.limitValue);
+  const used = decimalOrNull(first.totalAmount);
+  if (limit === null || used === null) return "unreadable";
+  return Math.max(0, limit - used);
 };
 
 export interface DepositInfoFigures {
@@ -44,6 +55,8 @@ export interface DepositInfoFigures {
   feeRate: string | null;
   /** The daily limit is used up: shown, and the acknowledgment is blocked. */
   limitUsedUp: boolean;
+  /** The service sent a limit that cannot be read: said so, and nothing is blocked on it. */
+  limitUnreadable: boolean;
 }
 
 /** The amounts of the deposit information, in minor units of the deposit currency, for formatting. */
@@ -62,9 +75,11 @@ export const depositInfoFigures = (
   const feeRate = numberOrNull(info.feeRate);
   return {
     minimum: minimum ? inMinor(Math.round(minimum * 100), currency) : null,
-    remaining: remaining ? inMinor(Math.round(remaining * 100), currency) : null,
+    remaining:
+      typeof remaining === "number" && remaining > 0 ? inMinor(Math.round(remaining * 100), currency) : null,
     fixedFee: fixedFee === null ? null : inMinor(fixedFee, currency),
     feeRate: feeRate === null ? null : `${feeRate}%`,
     limitUsedUp: remaining === 0,
+    limitUnreadable: remaining === "unreadable",
   };
 };

@@ -4416,6 +4416,10 @@ type RootTranslation = {
      * Y​o​u​'​v​e​ ​r​e​a​c​h​e​d​ ​y​o​u​r​ ​d​a​i​l​y​ ​d​e​p​o​s​i​t​ ​l​i​m​i​t​.​ ​A​ ​t​r​a​n​s​f​e​r​ ​s​e​n​t​ ​n​o​w​ ​i​s​ ​n​o​t​ ​c​r​e​d​i​t​e​d​ ​u​n​t​i​l​ ​t​h​e​ ​l​i​m​i​t​ ​f​r​e​e​s​ ​u​p​.
      */
     limitUsedUp: string;
+    /**
+     * Y​o​u​r​ ​r​e​m​a​i​n​i​n​g​ ​d​e​p​o​s​i​t​ ​l​i​m​i​t​ ​c​o​u​l​d​n​'​t​ ​b​e​ ​r​e​a​d​.​ ​A​ ​t​r​a​n​s​f​e​r​ ​a​b​o​v​e​ ​i​t​ ​i​s​ ​n​o​t​ ​c​r​e​d​i​t​e​d​ ​u​n​t​i​l​ ​t​h​e​ ​l​i​m​i​t​ ​f​r​e​e​s​ ​u​p​.
+     */
+    limitUnreadable: string;
   };
   SinpeDepositAcknowledgmentScreen: {
     /**
@@ -15481,6 +15485,10 @@ export type TranslationFunctions = {
      * You've reached your daily deposit limit. A transfer sent now is not credited until the limit frees up.
      */
     limitUsedUp: () => LocalizedString;
+    /**
+     * Your remaining deposit limit couldn't be read. A transfer above it is not credited until the limit frees up.
+     */
+    limitUnreadable: () => LocalizedString;
   };
   SinpeDepositAcknowledgmentScreen: {
     /**

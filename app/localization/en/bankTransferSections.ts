@@ -174,6 +174,8 @@ export const bankTransferSections = {
     feeNote: "Fees are deducted from your deposit amount.",
     limitUsedUp:
       "You've reached your daily deposit limit. A transfer sent now is not credited until the limit frees up.",
+    limitUnreadable:
+      "Your remaining deposit limit couldn't be read. A transfer above it is not credited until the limit frees up.",
   },
   SinpeDepositAcknowledgmentScreen: {
     title: "Waiting for Your Transfer",

@@ -123,6 +123,19 @@ describe("DepositInfoScreen", () => {
   });
 
   it.each([
+    ["missing", { limitValue: null }],
+    ["not a number", { limitValue: "N/A" }],
+  ])("says so when the limit is %s and leaves the acknowledgment open", async (_case, limit) => {
+    const user = userEvent.setup();
+    open(() => depositInfo({ limits: [{ ...depositInfo().getDepositInfo.limits[0], ...limit }] }));
+    expect(await screen.findByText(/Your remaining deposit limit couldn't be read/)).toBeOnTheScreen();
+    expect(screen.queryByText(/You've reached your daily deposit limit/)).toBeNull();
+    expect(screen.queryByText("Remaining daily limit")).toBeNull();
+    await user.press(screen.getByRole("checkbox"));
+    expect(sentButton()).toBeEnabled();
+  });
+
+  it.each([
     [
       "colones",
       { currency: "CRC", amount: 5000, fiatSymbol: "₡" },

@@ -131,6 +131,7 @@ export const DepositInfoScreen = ({ route, navigation }: Props) => {
             {texts.limitUsedUp()}
           </Banner>
         ) : null}
+        {figures.limitUnreadable ? <Banner icon="warning">{texts.limitUnreadable()}</Banner> : null}
         {figures.remaining ? (
           <View style={styles.section}>
             <OrvexText bold>{texts.depositLimits()}</OrvexText>
