@@ -37,11 +37,15 @@ const colonMovil = bankAccount("crc-1", {
   sinpeMovilNumber: "8888-4321",
 });
 
-const open = (paymentType: "iban" | "movil" | undefined, accounts = [dollarAccount, colonMovil]) => {
+const open = (
+  paymentType: "iban" | "movil" | undefined,
+  accounts = [dollarAccount, colonMovil],
+  fee: [string, string] = ["150", "1.5"],
+) => {
   const asked: { operation: string; input: unknown }[] = [];
   const limitAnswer = (field: string) => (variables: Record<string, unknown>) => {
     asked.push({ operation: field, input: variables.input });
-    return limits(field, field === "getDepositLimits" ? "100000" : "5000.00");
+    return limits(field, field === "getDepositLimits" ? "100000" : "5000.00", ...fee);
   };
   const view = renderBankRailScreen({
     screens: { sinpeDetails: SinpeDetailsScreen },
@@ -143,6 +147,26 @@ describe("SinpeDetailsScreen", () => {
     expect((await screen.findAllByText(/^Amount exceeds your balance of/)).length).toBeGreaterThan(0);
     expect(isDisabled(nextButton())).toBe(true);
   });
+
+  it.each([
+    ["fixed fee", ["N/A", "1.5"]],
+    ["rate", ["150", "1,5"]],
+  ] as [string, [string, string]][])(
+    "shows no fee it cannot read when the service's %s is no number",
+    async (_case, fee) => {
+      const user = userEvent.setup();
+      open("iban", undefined, fee);
+      await user.press(await screen.findByText("Next"));
+      await user.press(nextButton());
+      await typeAmount(user, "100");
+      expect(await screen.findByText("$100.00")).toBeOnTheScreen();
+      await waitFor(() => expect(isDisabled(nextButton())).toBe(false));
+      await user.press(nextButton());
+      const review = within(screen.getByTestId("sinpe-review"));
+      expect(review.queryByText("Withdrawal Fee")).toBeNull();
+      expect(screen.queryByText(/NaN|\$1\.50/)).toBeNull();
+    },
+  );
 
   it("a SINPE Movil purchase asks the rail's deposit limits, warns above them and still goes on", async () => {
     const user = userEvent.setup();

@@ -2,6 +2,7 @@ import {
   accountLine,
   acceptAmountInput,
   btcEstimateTexts,
+  feeOf,
   feeText,
   filterAccountsByRail,
   formatAmountText,
@@ -201,6 +202,16 @@ describe("small rules", () => {
     });
     expect(limitOf({ limitValue: "100", totalAmount: "150" })).toEqual({ total: 100, remaining: 0 });
     expect(limitOf(undefined)).toEqual({ total: 0, remaining: 0 });
+  });
+
+  it.each([
+    ["a fixed fee and a rate", { fixedFee: "150", feeRate: "1.5" }, { fixedFee: 150, feeRate: 1.5 }],
+    ["a fixed fee without a rate", { fixedFee: "150", feeRate: null }, { fixedFee: 150, feeRate: 0 }],
+    ["no fixed fee", { fixedFee: null, feeRate: "1.5" }, undefined],
+    ["a fixed fee that is no number", { fixedFee: "N/A", feeRate: "1.5" }, undefined],
+    ["a rate that is no number", { fixedFee: "150", feeRate: "1,5" }, undefined],
+  ])("the fee of an entry with %s", (_case, entry, fee) => {
+    expect(feeOf(entry)).toEqual(fee);
   });
 
   it.each([

@@ -84,10 +84,18 @@ export const limitOf = (entry: LimitEntry | undefined) => {
   return { total, remaining: Math.max(0, total - decimal(entry?.totalAmount)) };
 };
 
-/** The entry's fee: fixed part in minor units, rate in percent; absent without a fixed part. */
+const isBlank = (value: string | number | null | undefined) =>
+  value === null || value === undefined || value === "";
+
+/**
+ * The entry's fee: fixed part in minor units, rate in percent (none counts as 0); absent without a
+ * fixed part, or when either part is no number, so the confirmation's own fee is the one shown.
+ */
 export const feeOf = (entry: LimitEntry | undefined) => {
-  if (entry?.fixedFee === null || entry?.fixedFee === undefined || entry.fixedFee === "") return undefined;
-  return { fixedFee: Number(entry.fixedFee), feeRate: Number(entry.feeRate ?? 0) || 0 };
+  if (isBlank(entry?.fixedFee)) return undefined;
+  const fixedFee = Number(entry?.fixedFee);
+  const feeRate = isBlank(entry?.feeRate) ? 0 : Number(entry?.feeRate);
+  return Number.isFinite(fixedFee) && Number.isFinite(feeRate) ? { fixedFee, feeRate } : undefined;
 };
 
 /** The amount with its fee, in minor units of the account currency. */
