@@ -1,6 +1,7 @@
 import {
   approximateSatsText,
   bitcoinPriceFromSatPrice,
+  contractAmountsReadable,
   contractRequestAmount,
   contractRows,
   depositAmountText,
@@ -8,6 +9,17 @@ import {
 } from "./contractAmounts";
 
 describe("contract amounts", () => {
+  it.each([
+    [["1999", "180"], true],
+    [["500000", "0"], true],
+    [["1999", ""], false],
+    [["N/A", "180"], false],
+    [["1999", null], false],
+    [[undefined, "180"], false],
+  ])("reads %p as confirmable amounts: %p", (amounts, readable) => {
+    expect(contractAmountsReadable(amounts)).toBe(readable);
+  });
+
   it.each([
     [10, "1000"],
     [19.99, "1999"],

@@ -19,6 +19,12 @@ export const minorToMajor = (minor?: string | number | null): number => {
   return Number.isFinite(value) ? value / 100 : 0;
 };
 
+/** Whether a contract's minor-unit texts all read as numbers; one that does not is never confirmed. */
+export const contractAmountsReadable = (amounts: readonly (string | null | undefined)[]): boolean =>
+  amounts.every(
+    (amount) => typeof amount === "string" && amount.trim() !== "" && Number.isFinite(Number(amount)),
+  );
+
 export interface ContractRows {
   sellAmount: string;
   feesAmount: string;

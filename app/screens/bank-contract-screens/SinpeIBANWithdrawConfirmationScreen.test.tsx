@@ -243,9 +243,17 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     expect(screen.queryByText("We couldn't get a price for this withdrawal.")).toBeNull();
   });
 
+  const withAmount = (name: "target" | "fee", amount: string) => {
+    const contract = withdrawalContract();
+    const amounts: Record<string, unknown> = contract.amounts;
+    return { ...contract, amounts: { ...amounts, [name]: { ...(amounts[name] as object), amount } } };
+  };
+
   it.each([
     ["no token", withdrawalContract({ tokenDetails: null })],
     ["an empty token", withdrawalContract({}, "")],
+    ["an amount that is no number", withAmount("target", "N/A")],
+    ["an empty fee", withAmount("fee", "")],
   ])("shows an error for a contract with %s and never executes", async (_case, contract) => {
     const view = open({ contracts: [() => ({ getWithdrawalContract: contract })] });
     expect(await screen.findByText("This price can't be confirmed. Ask for a new one.")).toBeOnTheScreen();

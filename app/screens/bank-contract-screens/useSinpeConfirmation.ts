@@ -14,7 +14,12 @@ import {
 } from "../../api/generated";
 import type { BankAccountCR } from "../../bank-rails/bankAccountRecord";
 import { bitcoinPrice } from "../../bank-rails/bitcoinPrice";
-import { contractRows, majorText, railCurrencyOf } from "../../bank-rails/contractAmounts";
+import {
+  contractAmountsReadable,
+  contractRows,
+  majorText,
+  railCurrencyOf,
+} from "../../bank-rails/contractAmounts";
 import { withdrawalCheck } from "../../bank-rails/contractStatusView";
 import { usePricedContract } from "../../bank-rails/usePricedContract";
 import { useWallet } from "../../bank-rails/useWallet";
@@ -85,11 +90,8 @@ export const useSinpeConfirmation = (route: Route) => {
   );
 
   const fiatSymbol = displayCurrencyDictionary[currency]?.symbol ?? "";
-  const { sellAmount, feesAmount, totalAmount } = contractRows(
-    "withdrawal",
-    { target: contract?.amounts.target.amount, fee: contract?.amounts.fee.amount },
-    currency,
-  );
+  const amounts = { target: contract?.amounts.target.amount, fee: contract?.amounts.fee.amount };
+  const { sellAmount, feesAmount, totalAmount } = contractRows("withdrawal", amounts, currency);
   const price = bitcoinPrice(
     contract?.amounts.target.btcSatPrice,
     contract?.amounts.target.currency,
@@ -98,10 +100,12 @@ export const useSinpeConfirmation = (route: Route) => {
   );
   const btcPrice = contract && price !== null ? majorText(price, currency) : null;
 
-  const hasToken = Boolean(contract?.tokenDetails?.body);
+  // a price whose amounts cannot be read would be confirmed as the zeros shown for it
+  const confirmable =
+    Boolean(contract?.tokenDetails?.body) && contractAmountsReadable([amounts.target, amounts.fee]);
   const contractProblem = priced.failed
     ? LL.SinpeIBANWithdrawConfirmationScreen.contractError()
-    : !priced.loading && !hasToken
+    : !priced.loading && !confirmable
       ? LL.SinpeIBANWithdrawConfirmationScreen.noTokenError()
       : null;
 
@@ -196,7 +200,7 @@ export const useSinpeConfirmation = (route: Route) => {
       usdWallet,
       btcWallet,
       isLoading: priced.loading || executing,
-      canWithdraw: Boolean(contract?.limits?.[0]?.canExecute) && hasToken,
+      canWithdraw: Boolean(contract?.limits?.[0]?.canExecute) && confirmable,
       contractProblem,
       fiatSymbol,
       sellAmount,
