@@ -282,41 +282,66 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     ]);
   });
 
+  /** Runs `steps` on a screen priced with a token good for one minute, on a clock the test moves. */
+  const onTheClock = async (
+    options: Parameters<typeof open>[0],
+    steps: (view: ReturnType<typeof open>) => Promise<void>,
+  ) => {
+    // with setImmediate faked too, a loop outlives the clock and keeps the run from ending
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] });
+    const view = open({
+      ...options,
+      contracts: [
+        () => ({
+          getWithdrawalContract: withdrawalContract({}, "token-1", "2000-01-01T00:01:00.000Z", EARLIER),
+        }),
+      ],
+    });
+    try {
+      await waitFor(() => expect(isEnabled()).toBe(true));
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmButton());
+      await steps(view);
+    } finally {
+      view.unmount();
+      jest.useRealTimers();
+    }
+  };
+  const passMinutes = (minutes: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(minutes * 60_000);
+    });
+  const contractRequests = (view: ReturnType<typeof open>) =>
+    view.asked.filter((call) => call.operation === "getWithdrawalContract").length;
+
   it.each([
     ["a success", undefined, "Success Text"],
     ["a refusal", () => graphQLErrors({ message: "This contract was executed already" }), "Error Text"],
   ] as [string, Answer | undefined, string][])(
     "asks for no new price once the outcome of %s is shown",
-    async (_case, execute, outcome) => {
-      // with setImmediate faked too, a loop outlives the clock and keeps the run from ending
-      jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] });
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      const view = open({
-        execute,
-        // a token good for one minute
-        contracts: [
-          () => ({
-            getWithdrawalContract: withdrawalContract({}, "token-1", "2000-01-01T00:01:00.000Z", EARLIER),
-          }),
-        ],
-      });
-      try {
-        await waitFor(() => expect(isEnabled()).toBe(true));
-        await user.press(confirmButton());
+    (_case, execute, outcome) =>
+      onTheClock({ execute }, async (view) => {
         await screen.findByTestId(outcome);
-
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(5 * 60_000);
-        });
-        expect(view.asked.filter((call) => call.operation === "getWithdrawalContract")).toHaveLength(1);
+        await passMinutes(5);
+        expect(contractRequests(view)).toBe(1);
         const backHome = screen.getByRole("button", { name: "Back home" });
         expect(backHome.props.accessibilityState?.disabled).toBeFalsy();
-      } finally {
-        view.unmount();
-        jest.useRealTimers();
-      }
-    },
+      }),
   );
+
+  it("asks for no new price while it checks whether a lost withdrawal ran", async () => {
+    let answerStatus: (answer: unknown) => void = () => undefined;
+    const status = () =>
+      new Promise((resolve) => {
+        answerStatus = resolve;
+      });
+    await onTheClock({ execute: lostAnswer, status }, async (view) => {
+      await waitFor(() => expect(view.asked.map((call) => call.operation)).toContain("GetContractStatus"));
+      await passMinutes(5);
+      answerStatus(statusAnswer("EXECUTED")());
+      expect(await screen.findByTestId("Success Text")).toBeOnTheScreen();
+      expect(contractRequests(view)).toBe(1);
+    });
+  });
 
   it("confirms a fresh price from a service whose clock is far behind the phone's", async () => {
     const user = userEvent.setup();

@@ -61,7 +61,9 @@ export const useSinpeConfirmation = (route: Route) => {
   const { data: accountsData } = useBankAccountsQuery({ fetchPolicy: "cache-first" });
 
   const [getContract] = useGetWithdrawalContractLazyQuery({ fetchPolicy: "network-only" });
-  const [execute, { loading: executing }] = useExecuteWithdrawalContractMutation();
+  const [execute] = useExecuteWithdrawalContractMutation();
+  // from the press until the outcome is known, a lost answer's status check included
+  const [sending, setSending] = useState(false);
   const [success, setSuccess] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const priced = usePricedContract<Contract>(
@@ -70,7 +72,7 @@ export const useSinpeConfirmation = (route: Route) => {
       return { contract: answer.data?.getWithdrawalContract, error: answer.error };
     },
     // once the token is spent or refused, a new price could only be asked for, never confirmed
-    { repriceOnExpiry: !executing && !success && errorMessage === null },
+    { repriceOnExpiry: !sending && !success && errorMessage === null },
   );
   const contract = priced.contract;
 
@@ -161,6 +163,7 @@ export const useSinpeConfirmation = (route: Route) => {
       return;
     }
     inFlight.current = true;
+    setSending(true);
     haptics.confirmPress();
     try {
       const answer = await execute({
@@ -184,6 +187,7 @@ export const useSinpeConfirmation = (route: Route) => {
       }
     } finally {
       inFlight.current = false;
+      setSending(false);
     }
   };
 
@@ -199,7 +203,7 @@ export const useSinpeConfirmation = (route: Route) => {
       data,
       usdWallet,
       btcWallet,
-      isLoading: priced.loading || executing,
+      isLoading: priced.loading || sending,
       canWithdraw: Boolean(contract?.limits?.[0]?.canExecute) && confirmable,
       contractProblem,
       fiatSymbol,
