@@ -213,6 +213,19 @@ describe("a SINPE Movil purchase", () => {
     expect(instructionsButton()).toBeDisabled();
   });
 
+  it.each([
+    ["amount", { target: amount("N/A") }],
+    ["fee", { fee: amount("") }],
+  ])("takes a price whose %s is no number as one it could not get", async (_case, amounts) => {
+    open({
+      contract: () => ({
+        getDepositContract: depositContract({ amounts: { ...depositContract().amounts, ...amounts } }),
+      }),
+    });
+    expect(await screen.findByText("We couldn't get a price for this deposit.")).toBeOnTheScreen();
+    expect(instructionsButton()).toBeDisabled();
+  });
+
   it("keeps a failed price on the screen with a retry", async () => {
     const user = userEvent.setup();
     let calls = 0;

@@ -6,7 +6,12 @@ import { useState } from "react";
 import type { GetDepositContractQuery } from "../../api/generated";
 import { useGetDepositContractLazyQuery } from "../../api/generated";
 import { bitcoinPrice } from "../../bank-rails/bitcoinPrice";
-import { contractRows, majorText, railCurrencyOf } from "../../bank-rails/contractAmounts";
+import {
+  contractAmountsReadable,
+  contractRows,
+  majorText,
+  railCurrencyOf,
+} from "../../bank-rails/contractAmounts";
 import { depositContractInput, instructionsFor } from "../../bank-rails/depositContractRules";
 import { usePricedContract } from "../../bank-rails/usePricedContract";
 import { useWallet } from "../../bank-rails/useWallet";
@@ -45,11 +50,10 @@ export const useSinpeDepositConfirmation = (route: Route) => {
   const contract = priced.contract;
 
   const fiatSymbol = displayCurrencyDictionary[currency]?.symbol ?? "";
-  const { sellAmount, feesAmount, totalAmount } = contractRows(
-    "deposit",
-    { target: contract?.amounts.target.amount, fee: contract?.amounts.fee.amount },
-    currency,
-  );
+  const amounts = { target: contract?.amounts.target.amount, fee: contract?.amounts.fee.amount };
+  const { sellAmount, feesAmount, totalAmount } = contractRows("deposit", amounts, currency);
+  // a price whose amounts cannot be read is shown as zeros: it is no price to go on with
+  const readable = contractAmountsReadable([amounts.target, amounts.fee]);
   const sats = Number(contract?.amounts.walletCredit.amountInSats ?? 0);
   const totalAmountInSats = Number.isFinite(sats) ? sats : 0;
   const price = bitcoinPrice(
@@ -105,8 +109,8 @@ export const useSinpeDepositConfirmation = (route: Route) => {
       btcWallet,
       isMovil,
       isLoading: priced.loading,
-      contractFailed: priced.failed,
-      canDeposit: Boolean(contract?.limits?.[0]?.canExecute),
+      contractFailed: priced.failed || (contract !== null && !readable),
+      canDeposit: Boolean(contract?.limits?.[0]?.canExecute) && readable,
       fiatSymbol,
       sellAmount,
       feesAmount,
