@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
@@ -8,6 +7,7 @@ import { OrvexToast } from "./components/toast/OrvexToast";
 import { detectDefaultLocale } from "./localization/detectDefaultLocale";
 import { loadStartLocale } from "./localization/loadStartLocale";
 import { StartLocaleProvider } from "./localization/StartLocaleProvider";
+import { GestureRootView } from "./platform/gestures/gestureViews";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
@@ -35,7 +35,7 @@ export const App = () => {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PersistentStateProvider>
           <StartLocaleProvider startLocale={startLocale}>
@@ -62,7 +62,7 @@ export const App = () => {
           </StartLocaleProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 };
 
