@@ -21,6 +21,7 @@ import { NotificationsProvider } from "./shell/notifications/NotificationsProvid
 import { AppStateWrapper } from "./shell/push/AppStateWrapper";
 import { PushNotificationComponent } from "./shell/push/PushNotificationComponent";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
+import type { StartRecord } from "./shell/persistent-state/startRecord";
 import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
 // Runs once, when the root module is first loaded, before the first render.
@@ -29,7 +30,7 @@ installGlobalErrorHandler();
 // Loads while the persistent record is read; other locales load when chosen.
 const startLocale = loadStartLocale(detectDefaultLocale());
 
-export const App = () => {
+export const App = ({ startRecord }: { startRecord?: StartRecord }) => {
   useEffect(() => {
     markAppRendered();
   }, []);
@@ -37,7 +38,7 @@ export const App = () => {
   return (
     <GestureRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PersistentStateProvider>
+        <PersistentStateProvider startRecord={startRecord}>
           <StartLocaleProvider startLocale={startLocale}>
             <OrvexClient>
               <OrvexThemeProvider>
