@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
@@ -8,6 +7,7 @@ import { OrvexToast } from "./components/toast/OrvexToast";
 import { detectDefaultLocale } from "./localization/detectDefaultLocale";
 import { loadStartLocale } from "./localization/loadStartLocale";
 import { StartLocaleProvider } from "./localization/StartLocaleProvider";
+import { GestureRootView } from "./platform/gestures/gestureViews";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
@@ -21,6 +21,7 @@ import { NotificationsProvider } from "./shell/notifications/NotificationsProvid
 import { AppStateWrapper } from "./shell/push/AppStateWrapper";
 import { PushNotificationComponent } from "./shell/push/PushNotificationComponent";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
+import type { StartRecord } from "./shell/persistent-state/startRecord";
 import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 
 // Runs once, when the root module is first loaded, before the first render.
@@ -29,15 +30,15 @@ installGlobalErrorHandler();
 // Loads while the persistent record is read; other locales load when chosen.
 const startLocale = loadStartLocale(detectDefaultLocale());
 
-export const App = () => {
+export const App = ({ startRecord }: { startRecord?: StartRecord }) => {
   useEffect(() => {
     markAppRendered();
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PersistentStateProvider>
+        <PersistentStateProvider startRecord={startRecord}>
           <StartLocaleProvider startLocale={startLocale}>
             <OrvexClient>
               <OrvexThemeProvider>
@@ -62,7 +63,7 @@ export const App = () => {
           </StartLocaleProvider>
         </PersistentStateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 };
 

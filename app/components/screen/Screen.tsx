@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import type { ScrollViewProps, StyleProp, ViewStyle } from "react-native";
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from "react-native";
-import { ScrollView } from "react-native-gesture-handler";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { GestureScrollView } from "../../platform/gestures/gestureViews";
 import { useTheme } from "../../theme/ThemeContext";
 import {
   isNonScrolling,
@@ -65,14 +65,14 @@ export const Screen = ({
           {fixed ? (
             children
           ) : (
-            <ScrollView
+            <GestureScrollView
               {...scrollProps}
               style={[variant.outer, { backgroundColor: background }]}
               contentContainerStyle={[variant.inner, style]}
               keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             >
               {children}
-            </ScrollView>
+            </GestureScrollView>
           )}
         </View>
       </Container>

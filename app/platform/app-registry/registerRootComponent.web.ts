@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
-import { AppRegistry } from "react-native";
+
+import { runRootComponent } from "./runRootComponent";
 
 // Expo's own entry, unused here, sets up what its modules require; they are required, not
 // imported: their sources are not type-checked with the app's settings.
@@ -13,7 +14,12 @@ if (__DEV__) {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require("expo/src/async-require");
 
+/**
+ * Renders the root from a microtask, once the first chunk's top-level code has returned. The
+ * style sheet's set-up throws and catches an error; made while the chunk's top-level frame is on
+ * the stack, that error has an attached inspector (the bench's and the browser tests' Chromium)
+ * parse the whole 2.7 MB chunk again for the stack's source positions, ~55 ms of the start.
+ */
 export const registerRootComponent = (name: string, component: ComponentType): void => {
-  AppRegistry.registerComponent(name, () => component);
-  AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });
+  queueMicrotask(() => runRootComponent(name, component));
 };

@@ -5,15 +5,24 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { getLanguageFromString, getLocaleFromLanguage } from "../../localization/languagePreference";
 import { useIsAuthed } from "../session/IsAuthedContext";
 
-/** The locale follows the account's language, or the phone's when that is the default or signed out. */
-export const LanguageSync = () => {
-  const isAuthed = useIsAuthed();
+const FollowLanguage = ({ language }: { language: string | null | undefined }) => {
   const { locale, setLocale } = useI18nContext();
-  const { data } = useLanguageQuery({ skip: !isAuthed, fetchPolicy: "cache-first" });
-  const wanted = getLocaleFromLanguage(getLanguageFromString(isAuthed ? data?.me?.language : undefined));
+  const wanted = getLocaleFromLanguage(getLanguageFromString(language));
 
   useEffect(() => {
     if (wanted !== locale) setLocale(wanted);
   }, [wanted, locale, setLocale]);
   return null;
 };
+
+const AccountLanguage = () => {
+  const { data } = useLanguageQuery({ fetchPolicy: "cache-first" });
+  return <FollowLanguage language={data?.me?.language} />;
+};
+
+/**
+ * The locale follows the account's language, or the phone's when that is the default or signed
+ * out; signed out no query is set up.
+ */
+export const LanguageSync = () =>
+  useIsAuthed() ? <AccountLanguage /> : <FollowLanguage language={undefined} />;

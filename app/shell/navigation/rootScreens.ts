@@ -5,13 +5,15 @@ import { AuthenticationCheckScreen } from "../../screens/authentication-screen/A
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
+import { screenOnRender } from "./screenOnRender";
 
 // Each screen joins here, under its route name, when its module lands; through `lazyScreen`
-// unless the app can start on it. "Primary" and "phoneFlow" are the shell's own navigators,
+// unless the app can start on it, and through `screenOnRender` when the app can start on it but
+// the signed-out start does not. "Primary" and "phoneFlow" are the shell's own navigators,
 // which the root stack adds once they have screens.
 export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "phoneFlow"> = {
   getStarted: GetStartedScreen,
-  transactionHistory: TransactionHistoryScreen,
+  transactionHistory: screenOnRender(() => TransactionHistoryScreen),
   transactionDetail: lazyScreen(
     () => import("../../screens/transaction-detail-screen/TransactionDetailScreen"),
     "TransactionDetailScreen",
@@ -53,7 +55,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/price-history-screen/PriceHistoryScreen"),
     "PriceHistoryScreen",
   ),
-  authenticationCheck: AuthenticationCheckScreen,
+  authenticationCheck: screenOnRender(() => AuthenticationCheckScreen),
   authentication: lazyScreen(
     () => import("../../screens/authentication-screen/AuthenticationScreen"),
     "AuthenticationScreen",

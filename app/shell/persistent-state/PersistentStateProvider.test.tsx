@@ -7,6 +7,7 @@ import { getKycAuthToken } from "./kycAuthToken";
 import { defaultPersistentState, PERSISTENT_STATE_KEY } from "./persistentState";
 import { createPersistentStateStorage } from "./persistentStateStorage";
 import { PersistentStateProvider, usePersistentStateContext } from "./PersistentStateProvider";
+import { loadStartRecord } from "./startRecord";
 import { useAppConfig } from "./useAppConfig";
 
 const Probe = () => {
@@ -106,6 +107,28 @@ describe("PersistentStateProvider", () => {
       ),
     );
     expect(storage.loadPersistentState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["has settled before the first render", true],
+    ["is still under way at the first render", false],
+  ])("takes the start's read, which %s, instead of a read of its own", async (_, settled) => {
+    const secureStore = createMemorySecureKeyStore({
+      [PERSISTENT_STATE_KEY]: JSON.stringify({ ...defaultPersistentState, orvexAuthToken: "read-early" }),
+    });
+    const storage = createPersistentStateStorage(secureStore, createMemoryKeyValueStore());
+    const startRecord = loadStartRecord(storage);
+    if (settled) await startRecord.loaded;
+    const ownRead = jest.spyOn(storage, "loadPersistentState");
+    render(
+      <PersistentStateProvider storage={storage} startRecord={startRecord}>
+        <Probe />
+      </PersistentStateProvider>,
+    );
+    if (settled) expect(screen.getByTestId("token")).toHaveTextContent("read-early");
+    else expect(screen.queryByTestId("token")).toBeNull();
+    expect(await screen.findByText("read-early")).toBeTruthy();
+    expect(ownRead).not.toHaveBeenCalled();
   });
 
   it("gives no context outside the provider", () => {

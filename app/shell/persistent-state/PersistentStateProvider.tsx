@@ -6,6 +6,7 @@ import type { PersistentState, SigningOutMark } from "./persistentState";
 import { defaultPersistentState } from "./persistentState";
 import type { PersistentStateStorage } from "./persistentStateStorage";
 import { persistentStateStorage } from "./persistentStateStorage";
+import type { StartRecord } from "./startRecord";
 
 export type PersistentStateUpdate =
   PersistentState | ((current: PersistentState | null) => PersistentState | undefined);
@@ -43,28 +44,34 @@ type Props = {
   storage?: Pick<PersistentStateStorage, "loadPersistentState" | "savePersistentState">;
   /** A record already in hand (a test's): shown at once instead of read from storage. */
   initialState?: PersistentState;
+  /** The start's read, begun before the tree: taken instead of a read of its own, at once if it has settled. */
+  startRecord?: StartRecord;
 };
 
 export const PersistentStateProvider = ({
   children,
   storage = persistentStateStorage,
   initialState,
+  startRecord,
 }: Props) => {
-  const [persistentState, setPersistentState] = useState<PersistentState | null>(initialState ?? null);
+  const [persistentState, setPersistentState] = useState<PersistentState | null>(
+    initialState ?? startRecord?.current ?? null,
+  );
   // Touched by the save effect and the logout's calls only, never by rendering.
   const [latest] = useState(() => createHolder<PersistentState>());
   const [mark] = useState(() => createHolder<SigningOutMark>());
 
+  const [loadedAtMount] = useState(persistentState !== null);
   useEffect(() => {
-    if (initialState) return;
+    if (loadedAtMount) return;
     let mounted = true;
-    void storage.loadPersistentState().then((record) => {
+    void (startRecord?.loaded ?? storage.loadPersistentState()).then((record) => {
       if (mounted) setPersistentState(record);
     });
     return () => {
       mounted = false;
     };
-  }, [storage, initialState]);
+  }, [storage, loadedAtMount, startRecord]);
 
   // Every new record, the first loaded one included, is written back whole.
   useEffect(() => {

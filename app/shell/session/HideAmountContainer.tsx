@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
 
-import { useHideBalanceQuery } from "../../api/generated";
+import { HideBalanceDocument } from "../../api/generated";
+import { useCacheQuery } from "../graphql/useCacheQuery";
 import { HideAmountView } from "./HideAmountContext";
 
 /** Waits for the stored choice before it seeds the in-memory flag. */
 export const HideAmountContainer = ({ children }: { children: ReactNode }) => {
-  const { data } = useHideBalanceQuery();
-  return <HideAmountView storedHideBalance={data?.hideBalance ?? false}>{children}</HideAmountView>;
+  const storedHideBalance = useCacheQuery(HideBalanceDocument)?.hideBalance ?? false;
+  return <HideAmountView storedHideBalance={storedHideBalance}>{children}</HideAmountView>;
 };

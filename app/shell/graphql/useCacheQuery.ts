@@ -1,0 +1,23 @@
+import { getApolloContext } from "@apollo/client/react";
+import type { TypedDocumentNode } from "@graphql-typed-document-node/core";
+import { useCallback, useContext, useSyncExternalStore } from "react";
+
+const noWatch = () => () => {};
+
+/**
+ * A variable-free query's data as the cache holds it (null while incomplete), followed as it is
+ * written; it never asks the service. A plain cache watch rather than a query hook, so that a
+ * start which only reads the cache does not set up the client's query machinery. Outside a
+ * client (the gallery, bare component tests) it is undefined.
+ */
+export const useCacheQuery = <Data>(
+  query: TypedDocumentNode<Data, Record<string, never>>,
+): Data | null | undefined => {
+  const { client } = useContext(getApolloContext());
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      client ? client.cache.watch({ query, optimistic: true, callback: onChange }) : noWatch(),
+    [client, query],
+  );
+  return useSyncExternalStore(subscribe, () => client?.cache.readQuery({ query }));
+};
