@@ -23,12 +23,26 @@ const jsonOf = (entity: unknown): string => {
   return json;
 };
 
+// A long history holds ~10,000 entities: turned into text in one go, they would hold the page for
+// one long task (~15 ms for their first copy on a desktop browser), so the work is cut into slices
+// with a task boundary between them, where the page can draw a frame.
+const ENTITIES_PER_SLICE = 1_000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The cache's snapshot as the text of its device copy, without the mutation results. */
-export const serializeSnapshot = (snapshot: Record<string, unknown>): string => {
+export const serializeSnapshot = async (snapshot: Record<string, unknown>): Promise<string> => {
   const entries: string[] = [];
-  for (const [id, entity] of Object.entries(snapshot))
-    if (id !== "ROOT_MUTATION" && entity !== undefined)
-      entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
+  let inSlice = 0;
+  for (const [id, entity] of Object.entries(snapshot)) {
+    if (id === "ROOT_MUTATION" || entity === undefined) continue;
+    entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
+    inSlice += 1;
+    if (inSlice === ENTITIES_PER_SLICE) {
+      inSlice = 0;
+      await nextTask();
+    }
+  }
   return `{${entries.join(",")}}`;
 };
 
