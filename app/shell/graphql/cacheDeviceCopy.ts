@@ -38,12 +38,15 @@ export const serializeSnapshot = async (snapshot: Record<string, unknown>): Prom
     if (id === "ROOT_MUTATION" || entity === undefined) continue;
     entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
     inSlice += 1;
-    if (inSlice === ENTITIES_PER_SLICE) {
-      inSlice = 0;
-      await nextTask();
-    }
+    if (inSlice < ENTITIES_PER_SLICE) continue;
+    inSlice = 0;
+    await nextTask();
   }
-  return `{${entries.join(",")}}`;
+  // Joining the text (~4 ms for 8 M characters) and the store's copy of it (~16 ms) get a task each.
+  await nextTask();
+  const text = `{${entries.join(",")}}`;
+  await nextTask();
+  return text;
 };
 
 // The whole copy is written first; a store that refuses it (a phone store's size limit) gets the
