@@ -4,7 +4,11 @@ export const createSerialQueue = () => {
   return {
     run<T>(job: () => Promise<T>): Promise<T> {
       const result = tail.then(job);
-      tail = result.catch(() => undefined);
+      // The tail waits on the job without holding its result: a whole cache copy, say.
+      tail = result.then(
+        () => undefined,
+        () => undefined,
+      );
       return result;
     },
   };

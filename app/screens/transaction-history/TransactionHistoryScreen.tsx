@@ -20,9 +20,10 @@ import type { HistoryRow } from "../../shell/graphql/cache/historyWindow";
 import { HISTORY_STEP, shownHistoryFor } from "../../shell/graphql/cache/historyWindow";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
+import type { HistoryLayout } from "./historyLayout";
+import { historyLayout } from "./historyLayout";
 import type { HistoryListItem } from "./historyListItems";
-import { HISTORY_HEADER_HEIGHT, historyListItems, itemLength, itemOffsets } from "./historyListItems";
-import { shownSections } from "./shownSections";
+import { HISTORY_HEADER_HEIGHT, itemLength } from "./historyListItems";
 import { useHistoryPages } from "./useHistoryPages";
 
 type Item = HistoryListItem<DatedTransaction>;
@@ -45,6 +46,10 @@ const SectionHeader = memo(function SectionHeader({ title }: { title: string }) 
 
 const keyOf = (item: Item) => item.key;
 
+// Each step lays out only the chunks it adds, starting from the last layout of the same cache. The
+// layout is right whatever it starts from, so one that a discarded render made costs nothing wrong.
+const lastLayouts = new WeakMap<object, HistoryLayout<DatedTransaction>>();
+
 // A row of the window carries what it shows; a pending receive, listed apart, is read by its id.
 const heldRow = (tx: DatedTransaction): tx is HistoryRow => "settlementCurrency" in tx;
 
@@ -64,7 +69,8 @@ export const TransactionHistoryScreen = () => {
   const isAuthed = useIsAuthed();
   // A long cached history is laid out a step at a time as the list nears its end, not all at once:
   // the cache's window holds only the rows laid out.
-  const shownHistory = shownHistoryFor(useApolloClient().cache);
+  const { cache } = useApolloClient();
+  const shownHistory = shownHistoryFor(cache);
   const shown = useReactiveVar(shownHistory);
   const { data, previousData } = useTransactionHistoryWindowQuery({
     fetchPolicy: "cache-only",
@@ -74,22 +80,16 @@ export const TransactionHistoryScreen = () => {
   const account = (data ?? previousData)?.me?.defaultAccount;
   const pendingIncoming = account?.pendingIncomingTransactions;
   const cachedWindow = account?.transactionWindow;
-  const txs = useMemo(
-    () => cachedWindow?.chunks.flatMap(({ rows }) => rows) ?? NO_TRANSACTIONS,
-    [cachedWindow],
-  );
-  const sections = useMemo(
-    () =>
-      shownSections({
-        pendingIncomingTxs: pendingIncoming ?? NO_TRANSACTIONS,
-        txs,
-        shown,
-        grouping: { LL, locale },
-      }),
-    [pendingIncoming, txs, shown, LL, locale],
-  );
-  const items = useMemo(() => historyListItems(sections), [sections]);
-  const offsets = useMemo(() => itemOffsets(items, TRANSACTION_ROW_HEIGHT), [items]);
+  const { items, offsets } = useMemo(() => {
+    const layout = historyLayout(lastLayouts.get(cache), {
+      chunks: cachedWindow?.chunks.map(({ rows }) => rows) ?? [],
+      pending: pendingIncoming ?? NO_TRANSACTIONS,
+      grouping: { LL, locale },
+      rowHeight: TRANSACTION_ROW_HEIGHT,
+    });
+    lastLayouts.set(cache, layout);
+    return layout;
+  }, [cache, cachedWindow, pendingIncoming, LL, locale]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<Item> | null | undefined, index: number) => ({
       length: itemLength(items[index], TRANSACTION_ROW_HEIGHT),

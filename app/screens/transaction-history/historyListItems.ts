@@ -12,7 +12,7 @@ export const HISTORY_HEADER_HEIGHT = 40;
 const rowItems = new WeakMap<DatedTransaction, RowItem>();
 const headerItems = new Map<string, HistoryListItem<never>>();
 
-const rowItem = <T extends DatedTransaction>(tx: T, index: number): HistoryListItem<T> => {
+export const rowItem = <T extends DatedTransaction>(tx: T, index: number): HistoryListItem<T> => {
   const known = rowItems.get(tx);
   if (known?.index === index) return known as HistoryListItem<T>;
   const item = { kind: "row" as const, key: `txn-${tx.id}`, tx, index };
@@ -20,7 +20,7 @@ const rowItem = <T extends DatedTransaction>(tx: T, index: number): HistoryListI
   return item;
 };
 
-const headerItem = (title: string): HistoryListItem<never> => {
+export const headerItem = (title: string): HistoryListItem<never> => {
   let item = headerItems.get(title);
   if (!item) {
     item = { kind: "header", key: `header-${title}`, title };

@@ -23,13 +23,30 @@ const jsonOf = (entity: unknown): string => {
   return json;
 };
 
+// A long history holds ~10,000 entities: turned into text in one go, they would hold the page for
+// one long task (~15 ms for their first copy on a desktop browser), so the work is cut into slices
+// with a task boundary between them, where the page can draw a frame.
+const ENTITIES_PER_SLICE = 1_000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The cache's snapshot as the text of its device copy, without the mutation results. */
-export const serializeSnapshot = (snapshot: Record<string, unknown>): string => {
+export const serializeSnapshot = async (snapshot: Record<string, unknown>): Promise<string> => {
   const entries: string[] = [];
-  for (const [id, entity] of Object.entries(snapshot))
-    if (id !== "ROOT_MUTATION" && entity !== undefined)
-      entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
-  return `{${entries.join(",")}}`;
+  let inSlice = 0;
+  for (const [id, entity] of Object.entries(snapshot)) {
+    if (id === "ROOT_MUTATION" || entity === undefined) continue;
+    entries.push(`${JSON.stringify(id)}:${jsonOf(entity)}`);
+    inSlice += 1;
+    if (inSlice < ENTITIES_PER_SLICE) continue;
+    inSlice = 0;
+    await nextTask();
+  }
+  // Joining the text (~4 ms for 8 M characters) and the store's copy of it (~16 ms) get a task each.
+  await nextTask();
+  const text = `{${entries.join(",")}}`;
+  await nextTask();
+  return text;
 };
 
 // The whole copy is written first; a store that refuses it (a phone store's size limit) gets the

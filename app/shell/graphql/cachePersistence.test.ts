@@ -151,6 +151,22 @@ describe("device copy of a long history", () => {
   });
 });
 
+describe("device copies made one after another", () => {
+  it("ends with the later copy when it has fewer entities and its text is ready first", async () => {
+    const store = quotaStore(Infinity);
+    const cache = createCache();
+    const persistor = createCachePersistor(cache, store);
+    cache.writeQuery({ query: HISTORY, data: historyOf(0, 5_000, false) });
+    const longCopy = persistor.persist();
+    cache.evict({ id: "ConsumerAccount:account", fieldName: "transactions" });
+    cache.gc();
+    const shortCopy = persistor.persist();
+    await Promise.all([longCopy, shortCopy]);
+
+    expect((await restored(store)).extract()["Transaction:tx-0"]).toBeUndefined();
+  });
+});
+
 type MemoHistory = { me: { defaultAccount: { transactions: { edges: { node: { memo: string } }[] } } } };
 
 describe("device copy written again", () => {

@@ -3,6 +3,7 @@ import { CachePersistor } from "apollo3-cache-persist";
 
 import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
+import { createSerialQueue } from "../../platform/serialQueue";
 import { SCHEMA_VERSION_KEY } from "../appConstants";
 import { deviceCopy, FALLBACK_TRANSACTIONS, serializeSnapshot } from "./cacheDeviceCopy";
 
@@ -43,6 +44,9 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
     setItem: write,
     removeItem: (key: string) => store.removeItem(key),
   };
+  // The text of a copy takes several tasks to make: a later copy, of fewer entities, would otherwise
+  // reach the store first and then be overwritten by the older one.
+  const copies = createSerialQueue();
   const options = {
     cache,
     storage,
@@ -52,7 +56,7 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
     // A copy too large for the store is trimmed instead: past this size the library would purge
     // it and stop persisting altogether.
     maxSize: false,
-    persistenceMapper: async (data: NormalizedCacheObject) => serializeSnapshot(data),
+    persistenceMapper: (data: NormalizedCacheObject) => copies.run(() => serializeSnapshot(data)),
   };
   // The library types the snapshot's own form by a parameter its class does not take.
   const persistor = new CachePersistor(options as unknown as PersistorOptions);
