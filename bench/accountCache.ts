@@ -4,7 +4,7 @@ import { print } from "graphql";
 import { HomeAuthedDocument } from "../app/api/generated";
 import type { HomeAuthedQuery } from "../app/api/generated";
 import { createCache } from "../app/shell/graphql/cache/createCache";
-import { dropMutationResults } from "../app/shell/graphql/cacheDeviceCopy";
+import { serializeSnapshot } from "../app/shell/graphql/cacheDeviceCopy";
 import type { LocalService } from "../e2e/support/localService";
 
 export type Account = { token: string; home: HomeAuthedQuery };
@@ -76,8 +76,8 @@ export const homeWithTransactions = ({ home }: Account, count: number): HomeAuth
 };
 
 /** The cache's device copy as the app writes it, holding the given home data. */
-export const cacheSnapshot = (home: HomeAuthedQuery): string => {
+export const cacheSnapshot = (home: HomeAuthedQuery): Promise<string> => {
   const cache = createCache();
   cache.writeQuery({ query: HomeAuthedDocument, data: home });
-  return dropMutationResults(JSON.stringify(cache.extract()));
+  return serializeSnapshot(cache.extract());
 };

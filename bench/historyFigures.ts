@@ -23,7 +23,7 @@ export const historyFigures = async (
 ): Promise<Figure[]> => {
   const account = await fundedAccount(service, `benchhistory${count}`);
   const home = homeWithTransactions(account, count);
-  const cache = cacheSnapshot(home);
+  const cache = await cacheSnapshot(home);
   const label = `${count.toLocaleString("en-US")} cached`;
   const skip = (reason: string): Figure[] => [
     { section: HISTORY, name: `${label}: first paint`, unit: "ms", notMeasured: reason },

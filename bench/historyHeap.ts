@@ -115,7 +115,7 @@ runWithHistoryRig(
     await seedSignedIn(context, {
       appUrl: appUrl,
       token: account.token,
-      cache: cacheSnapshot(home),
+      cache: await cacheSnapshot(home),
       readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
       graphql: {
         url: service.graphqlUrl,

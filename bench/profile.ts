@@ -74,7 +74,7 @@ const signedInContext = async (context: BrowserContext, appUrl: string) => {
   await seedSignedIn(context, {
     appUrl,
     token: account.token,
-    cache: cacheSnapshot(home),
+    cache: await cacheSnapshot(home),
     readyWhen: [HOME, SIGNED_IN_SHELL],
     // The service's own short list would replace the cached one.
     graphql: HISTORY

@@ -91,7 +91,7 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
   }
   try {
     const account = await fundedAccount(service, "benchstart");
-    const cache = cacheSnapshot(account.home);
+    const cache = await cacheSnapshot(account.home);
     const series = await startSeries(browser, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL], RUNS, {
       fresh: false,
       prepare: (context) =>

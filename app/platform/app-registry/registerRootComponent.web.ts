@@ -18,7 +18,7 @@ require("expo/src/async-require");
  * Renders the root from a microtask, once the first chunk's top-level code has returned. The
  * style sheet's set-up throws and catches an error; made while the chunk's top-level frame is on
  * the stack, that error has an attached inspector (the bench's and the browser tests' Chromium)
- * parse the whole 2.7 MB chunk again for the stack's source positions, ~55 ms of the start.
+ * parse the whole chunk again for the stack's source positions, ~55 ms of the start.
  */
 export const registerRootComponent = (name: string, component: ComponentType): void => {
   queueMicrotask(() => runRootComponent(name, component));

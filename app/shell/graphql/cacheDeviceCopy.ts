@@ -1,13 +1,6 @@
 import type { Connection } from "./cache/firstEdges";
 import { firstEdges } from "./cache/firstEdges";
 
-/** Mutation results may hold a session token or a TOTP secret: they never reach the device copy. */
-export const dropMutationResults = (serialized: string): string => {
-  const snapshot = JSON.parse(serialized) as Record<string, unknown>;
-  delete snapshot.ROOT_MUTATION;
-  return JSON.stringify(snapshot);
-};
-
 // Each entity's JSON while the cache holds that same record: the cache replaces a record it
 // changes, and the copy is written whole again after every write, which a long history would
 // make a long task of each time.
@@ -30,7 +23,10 @@ const ENTITIES_PER_SLICE = 1_000;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The cache's snapshot as the text of its device copy, without the mutation results. */
+/**
+ * The cache's snapshot as the text of its device copy, without the mutation results: they may hold
+ * a session token or a TOTP secret.
+ */
 export const serializeSnapshot = async (snapshot: Record<string, unknown>): Promise<string> => {
   const entries: string[] = [];
   let inSlice = 0;
