@@ -18,7 +18,7 @@ import { serveStatic } from "../e2e/support/staticServer";
 import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
-import { OUTPUT, ROOT } from "./webBuilds";
+import { OUTPUT, ROOT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "profile");
 const HISTORY = process.argv[2] === "history";
@@ -30,12 +30,14 @@ const SAMPLING_US = 100;
 const BUCKET_MS = 25;
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
 
-const build = () =>
+const build = () => {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", BUILD], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" },
     stdio: ["ignore", "ignore", "inherit"],
   });
+  writeSeedPage(BUILD);
+};
 
 const consumers = () => {
   const directory = join(BUILD, "_expo", "static", "js", "web");

@@ -20,10 +20,14 @@ const exportWeb = (outputDir: string, project?: string) =>
 
 export const APP_BUILD = join(OUTPUT, "app");
 
+/** Adds the seed page to a web build in `directory`. */
+export const writeSeedPage = (directory: string) =>
+  writeFileSync(join(directory, SEED_PAGE), "<!doctype html><title>seed</title>");
+
 /** Builds the app with its seed page into `APP_BUILD`. */
 export const buildApp = () => {
   exportWeb(APP_BUILD);
-  writeFileSync(join(APP_BUILD, SEED_PAGE), "<!doctype html><title>seed</title>");
+  writeSeedPage(APP_BUILD);
   return APP_BUILD;
 };
 
