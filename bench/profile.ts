@@ -13,6 +13,7 @@ import type { BrowserContext } from "playwright-core";
 import { SourceMapConsumer } from "source-map-js";
 
 import { launchBrowser } from "../e2e/support/browser";
+import { splitEntryScript } from "../scripts/splitEntryScript";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
 import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
@@ -36,6 +37,7 @@ const build = () => {
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" },
     stdio: ["ignore", "ignore", "inherit"],
   });
+  splitEntryScript(BUILD);
   writeSeedPage(BUILD);
 };
 

@@ -2,6 +2,8 @@ import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { splitEntryScript } from "../scripts/splitEntryScript";
+
 export const ROOT = join(__dirname, "..");
 export const OUTPUT = join(ROOT, "dist", "bench");
 
@@ -11,12 +13,14 @@ const ENV = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PU
 /** An empty page on the app's origin, where a start's stored state is written before the app runs. */
 export const SEED_PAGE = "/bench-seed.html";
 
-const exportWeb = (outputDir: string, project?: string) =>
+const exportWeb = (outputDir: string, project?: string) => {
   execFileSync(
     "npx",
     ["expo", "export", "--platform", "web", "--output-dir", outputDir, ...(project ? [project] : [])],
     { cwd: ROOT, env: ENV, stdio: ["ignore", "ignore", "inherit"] },
   );
+  splitEntryScript(outputDir);
+};
 
 export const APP_BUILD = join(OUTPUT, "app");
 

@@ -6,6 +6,7 @@ import { join } from "node:path";
 
 import { readInstanceSettings } from "../app/shell/instances/instanceSettings";
 import { withContentSecurityPolicy } from "./contentSecurityPolicy";
+import { splitEntryScript } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" };
@@ -22,6 +23,7 @@ for (const platform of platforms) {
     stdio: ["ignore", "ignore", "inherit"],
   });
   if (platform === "web") {
+    splitEntryScript(join(root, "dist", "web"));
     const page = join(root, "dist", "web", "index.html");
     const settings = { ...readInstanceSettings(), mainInstance: env.EXPO_PUBLIC_MAIN_INSTANCE };
     writeFileSync(page, withContentSecurityPolicy(readFileSync(page, "utf8"), settings));

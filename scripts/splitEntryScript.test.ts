@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { test } from "node:test";
+
+import { splitEntryScript, splitMappings, splitModules } from "./splitEntryScript";
+
+const bundle = [
+  "__d(function(){a()},0,[]);",
+  "/**",
+  " * licence",
+  " */",
+  '"use strict";__d(function(){b()},1,[]);',
+  "__d(function(){c()},2,[]);",
+  "__d(function(){d()},3,[]);",
+  "__r(0);",
+];
+
+test("parts cut only where a module definition starts, and keep every line in order", () => {
+  const parts = splitModules(bundle, 3);
+  assert.deepEqual(parts.flat(), bundle);
+  assert.ok(parts.length > 1);
+  for (const part of parts) assert.match(part[0], /^__d\(/);
+  assert.deepEqual(parts.at(-1)!.at(-1), "__r(0);");
+});
+
+test("each part's first mapping states the source, position and name the relative one stood for", () => {
+  // Line 0: (0, src 0, 0:0) and (4, src 0, 0:4, name 0); line 1: (0, src 0, 1:4);
+  // line 2: (0, src 1, 1:4, name 1) and (2, src 1, 1:5).
+  const parts = splitMappings("AAAA,IAAIA;AACA;ACAAC,EAAC", [0, 2]);
+  assert.deepEqual(parts, ["AAAA,IAAIA;AACA", "ACCIC,EAAC"]);
+  // An empty line keeps its place, and a line without mappings carries no state.
+  assert.deepEqual(splitMappings("AAAA;;AAgBA", [0, 1]), ["AAAA", ";AAgBA"]);
+});
+
+test("the page loads the parts in order in place of the entry script, each with its map", () => {
+  const out = mkdtempSync(join(tmpdir(), "split-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  const entry = "index-abc.js";
+  writeFileSync(
+    join(out, "index.html"),
+    `<body><script src="/_expo/static/js/web/__common-x.js" defer></script><script src="/_expo/static/js/web/${entry}" defer></script></body>`,
+  );
+  const map = { version: 3, sources: ["a.ts"], names: [], mappings: bundle.map(() => "AACA").join(";") };
+  writeFileSync(
+    join(scripts, entry),
+    [...bundle, `//# sourceMappingURL=/_expo/static/js/web/${entry}.map`].join("\n"),
+  );
+  writeFileSync(join(scripts, `${entry}.map`), JSON.stringify(map));
+
+  const names = splitEntryScript(out, 60);
+
+  assert.ok(names.length > 1);
+  assert.deepEqual(readdirSync(scripts).sort(), names.flatMap((name) => [name, `${name}.map`]).sort());
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  assert.equal(
+    html,
+    `<body><script src="/_expo/static/js/web/__common-x.js" defer></script>${names
+      .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
+      .join("")}</body>`,
+  );
+  const texts = names.map((name) => readFileSync(join(scripts, name), "utf8").split("\n"));
+  texts.forEach((lines, index) =>
+    assert.equal(lines.at(-1), `//# sourceMappingURL=/_expo/static/js/web/${names[index]}.map`),
+  );
+  assert.deepEqual(
+    texts.flatMap((lines) => lines.slice(0, -1)),
+    bundle,
+  );
+  const maps = names.map((name) => JSON.parse(readFileSync(join(scripts, `${name}.map`), "utf8")));
+  // Bundle line k maps to original line k + 1: each part's first line says so outright.
+  const digit = (value: number) => "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdef"[value * 2];
+  let start = 0;
+  maps.forEach((part, index) => {
+    const count = texts[index].length - 1;
+    assert.deepEqual(part.mappings.split(";"), [`AA${digit(start + 1)}A`, ...Array(count - 1).fill("AACA")]);
+    start += count;
+  });
+});

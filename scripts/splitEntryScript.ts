@@ -1,0 +1,126 @@
+// Splits the web export's entry script into parts the page loads in order: a browser parses
+// each script on a thread of its own while it arrives, so parts of ~1 MB are ready sooner than
+// one 2.7 MB script. Each part is a run of whole module definitions; the last one starts the app.
+import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const MAX_PART_BYTES = 1_000_000;
+const SCRIPTS = "/_expo/static/js/web/";
+const MODULE_START = "__d(";
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * The script's lines grouped into `count` runs of about equal size, each starting at a module
+ * definition (a module's own lines, such as a licence comment, stay with it).
+ */
+export const splitModules = (lines: string[], count: number): string[][] => {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const parts: string[][] = [[]];
+  let before = 0;
+  for (const line of lines) {
+    const due = Math.floor((before * count) / total);
+    if (line.startsWith(MODULE_START) && due >= parts.length && parts.at(-1)!.length) parts.push([]);
+    parts.at(-1)!.push(line);
+    before += line.length + 1;
+  }
+  return parts;
+};
+
+const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+const decodeSegment = (segment: string): number[] => {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
+const encodeValue = (value: number): string => {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = "";
+  do {
+    const digit = rest & 31;
+    rest >>>= 5;
+    text += BASE64[rest ? digit | 32 : digit];
+  } while (rest);
+  return text;
+};
+
+/**
+ * A source map's mappings cut at generated lines `starts[1]`, `starts[2]`…: a segment's source,
+ * original position and name are relative to the segment before it, even across lines, so the
+ * first segment of each part is written again with the values it stands for.
+ */
+export const splitMappings = (mappings: string, starts: number[]): string[] => {
+  const lines = mappings.split(";");
+  const state = [0, 0, 0, 0];
+  return starts.map((start, index) => {
+    const restated = [false, false, false, false];
+    return lines
+      .slice(start, starts[index + 1] ?? lines.length)
+      .map((line) =>
+        line
+          .split(",")
+          .filter(Boolean)
+          .map((segment) => {
+            const [column, ...fields] = decodeSegment(segment);
+            const written = fields.map((value, field) => {
+              state[field] += value;
+              if (restated[field]) return value;
+              restated[field] = true;
+              return state[field];
+            });
+            return [column, ...written].map(encodeValue).join("");
+          })
+          .join(","),
+      )
+      .join(";");
+  });
+};
+
+/** Splits the entry script of the web export in `outputDir` and points its page at the parts. */
+export const splitEntryScript = (outputDir: string, maxPartBytes = MAX_PART_BYTES) => {
+  const page = join(outputDir, "index.html");
+  const html = readFileSync(page, "utf8");
+  const tag = html.match(/<script src="\/_expo\/static\/js\/web\/(index-[^"]+\.js)" defer><\/script>/);
+  if (!tag) throw new Error(`no entry script in ${page}`);
+  const file = join(outputDir, SCRIPTS, tag[1]);
+  const lines = readFileSync(file, "utf8").split("\n");
+  const code = lines.filter((line) => !MAP_COMMENT.test(line));
+  const count = Math.ceil(code.join("\n").length / maxPartBytes);
+  if (count < 2) return [tag[1]];
+
+  const parts = splitModules(code, count);
+  const names = parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`));
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
+  const starts = parts.map((_, index) => parts.slice(0, index).reduce((sum, part) => sum + part.length, 0));
+  const mappings = map ? splitMappings(map.mappings, starts) : [];
+  parts.forEach((part, index) => {
+    const target = join(outputDir, SCRIPTS, names[index]);
+    const mapComment = map ? [`//# sourceMappingURL=${SCRIPTS}${names[index]}.map`] : [];
+    writeFileSync(target, [...part, ...mapComment].join("\n"));
+    if (map)
+      writeFileSync(
+        `${target}.map`,
+        JSON.stringify({ ...map, file: names[index], mappings: mappings[index] }),
+      );
+  });
+  rmSync(file);
+  if (map) rmSync(mapFile);
+  writeFileSync(
+    page,
+    html.replace(tag[0], names.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`).join("")),
+  );
+  return names;
+};
