@@ -9,5 +9,12 @@ const dynamicImportAsRequire = () => ({
 
 module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.bundler === "jest");
-  return { presets: ["babel-preset-expo"], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  const forWeb = api.caller((caller) => caller?.platform === "web");
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: [
+      ...(underJest ? [dynamicImportAsRequire] : []),
+      ...(forWeb ? [require("./scripts/jsonLiteralsBabelPlugin")] : []),
+    ],
+  };
 };
