@@ -5,7 +5,6 @@
 // timeline of what ran in each 25 ms. `history` starts signed in with `count` cached transactions
 // (10,000 unless given) and samples from the tap on the Transactions tab until its first row shows.
 // The signed-in runs need the local service's ports free.
-import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -13,13 +12,13 @@ import type { BrowserContext } from "playwright-core";
 import { SourceMapConsumer } from "source-map-js";
 
 import { launchBrowser } from "../e2e/support/browser";
-import { splitEntryScript } from "../scripts/splitEntryScript";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
+import { expoExport } from "../scripts/expoExport";
 import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
-import { OUTPUT, ROOT, writeSeedPage } from "./webBuilds";
+import { OUTPUT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "profile");
 const HISTORY = process.argv[2] === "history";
@@ -32,12 +31,7 @@ const BUCKET_MS = 25;
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
 
 const build = () => {
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", BUILD], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" },
-    stdio: ["ignore", "ignore", "inherit"],
-  });
-  splitEntryScript(BUILD);
+  expoExport({ platform: "web", outputDir: BUILD, sourceMaps: true });
   writeSeedPage(BUILD);
 };
 

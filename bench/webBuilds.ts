@@ -1,26 +1,16 @@
-import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { splitEntryScript } from "../scripts/splitEntryScript";
+import { expoExport } from "../scripts/expoExport";
 
-export const ROOT = join(__dirname, "..");
-export const OUTPUT = join(ROOT, "dist", "bench");
-
-// The app's own web build settings, without the test-only render-error trigger.
-const ENV = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_MAIN_INSTANCE: "local" };
+export const OUTPUT = join(__dirname, "..", "dist", "bench");
 
 /** An empty page on the app's origin, where a start's stored state is written before the app runs. */
 export const SEED_PAGE = "/bench-seed.html";
 
-const exportWeb = (outputDir: string, project?: string) => {
-  execFileSync(
-    "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", outputDir, ...(project ? [project] : [])],
-    { cwd: ROOT, env: ENV, stdio: ["ignore", "ignore", "inherit"] },
-  );
-  splitEntryScript(outputDir);
-};
+// The app's own web build, without the test-only render-error trigger.
+const exportWeb = (outputDir: string, project?: string) =>
+  expoExport({ platform: "web", outputDir, project });
 
 export const APP_BUILD = join(OUTPUT, "app");
 

@@ -1,0 +1,58 @@
+// The one way the repository exports the app and the bench's bare app, so that the web build the
+// browser tests and the bench take is the one that ships.
+import { execFileSync } from "node:child_process";
+import { join, resolve } from "node:path";
+
+import { splitEntryScript } from "./splitEntryScript";
+
+const root = join(__dirname, "..");
+
+/** The backend instance every export starts on. */
+export const MAIN_INSTANCE = "local";
+
+// Web only: Expo's tree shaking (it needs the graph optimisation) leaves out what nothing imports,
+// a fifth of the start's scripts and ~20 ms of a cold start. Its last pass is not cached, so a web
+// export takes ~55 s however warm the cache. Set both to 0 in the environment to build without it.
+// Phones keep Expo's default, which this repository cannot run to check.
+const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_TREE_SHAKING: "1" };
+
+type ExpoExport = {
+  platform: string;
+  outputDir: string;
+  /** A project folder other than the repository's own. */
+  project?: string;
+  /** Empties the bundler's cache first. */
+  clear?: boolean;
+  sourceMaps?: boolean;
+  env?: Record<string, string>;
+};
+
+export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, env }: ExpoExport) => {
+  execFileSync(
+    "npx",
+    [
+      "expo",
+      "export",
+      ...(clear ? ["--clear"] : []),
+      "--platform",
+      platform,
+      ...(sourceMaps ? ["--source-maps"] : []),
+      "--output-dir",
+      outputDir,
+      ...(project ? [project] : []),
+    ],
+    {
+      cwd: root,
+      env: {
+        ...(platform === "web" ? WEB_TREE_SHAKING : {}),
+        ...process.env,
+        EXPO_OFFLINE: "1",
+        EXPO_NO_TELEMETRY: "1",
+        EXPO_PUBLIC_MAIN_INSTANCE: MAIN_INSTANCE,
+        ...env,
+      },
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
+  if (platform === "web") splitEntryScript(resolve(root, outputDir));
+};
