@@ -1,6 +1,6 @@
 // Splits the web export's entry script into parts the page loads in order: a browser parses
-// each script on a thread of its own while it arrives, so parts of ~1 MB are ready sooner than
-// one script of several. Each part is a run of whole module definitions; the last one starts the app.
+// each script on a thread of its own while it arrives, so a few parts of ~1 MB are ready sooner
+// than one large script. Each part is a run of whole module definitions; the last starts the app.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
