@@ -12,6 +12,7 @@ import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globa
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
 import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
+import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
 import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
@@ -50,11 +51,19 @@ export const App = ({ startRecord }: { startRecord?: StartRecord }) => {
                         <PushNotificationComponent />
                         <RenderErrorTrigger />
                         <RootStack />
-                        <NetworkErrorComponent />
                       </NotificationsProvider>
-                      {/* The toast and alert hosts draw what toastShow() and alert() add from outside the tree. */}
-                      <OrvexToast />
-                      <OrvexAlertHost />
+                      {/* The toast and alert hosts draw what toastShow() and alert() add from outside the tree.
+                          Alerts wait in their queue for the host; a network error waits in its context and
+                          is told through a toast, so it comes with the toast host. */}
+                      <AfterFirstPaint>
+                        {() => (
+                          <>
+                            <OrvexToast />
+                            <OrvexAlertHost />
+                            <NetworkErrorComponent />
+                          </>
+                        )}
+                      </AfterFirstPaint>
                     </ErrorBoundary>
                   </NavigationContainerWrapper>
                 </FeatureFlagContextProvider>

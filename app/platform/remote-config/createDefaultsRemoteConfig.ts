@@ -10,6 +10,7 @@ export const createDefaultsRemoteConfig = () => {
     setMinimumFetchIntervalMillis: async () => undefined,
     fetchAndActivate: async () => undefined,
     getBoolean: (key) => values[key] === true,
+    fetchesFromService: false,
     setValues: (next) => {
       values = { ...values, ...next };
     },

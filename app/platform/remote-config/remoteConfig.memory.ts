@@ -4,6 +4,7 @@ type Pending = { resolve: () => void; reject: (error: Error) => void };
 
 let values: Record<string, boolean> = {};
 let pending: Pending[] = [];
+let withService = true;
 
 /** Tests settle each fetch by hand with `answerRemoteFetch` or `failRemoteFetch`. */
 export const remoteConfig: RemoteConfig = {
@@ -13,6 +14,14 @@ export const remoteConfig: RemoteConfig = {
   setMinimumFetchIntervalMillis: async () => undefined,
   fetchAndActivate: () => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
   getBoolean: (key) => values[key] === true,
+  get fetchesFromService() {
+    return withService;
+  },
+};
+
+/** A build without a remote-configuration service, as the web's and the local service's. */
+export const removeRemoteService = () => {
+  withService = false;
 };
 
 export const answerRemoteFetch = (next: Record<string, boolean>) => {
@@ -29,4 +38,5 @@ export const failRemoteFetch = (error: Error) => {
 export const resetRemoteConfig = () => {
   values = {};
   pending = [];
+  withService = true;
 };

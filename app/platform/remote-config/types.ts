@@ -5,4 +5,6 @@ export interface RemoteConfig {
   /** Fetches the latest values and makes them current; fails when the service cannot be reached. */
   fetchAndActivate(): Promise<void>;
   getBoolean(key: string): boolean;
+  /** False where no service is configured: a fetch then ends at once and the defaults stand. */
+  readonly fetchesFromService: boolean;
 }

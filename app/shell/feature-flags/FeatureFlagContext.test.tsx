@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import {
   answerRemoteFetch,
   failRemoteFetch,
+  removeRemoteService,
   resetRemoteConfig,
 } from "../../platform/remote-config/remoteConfig.memory";
 import { renderWithProviders } from "../../testing/renderWithProviders";
@@ -107,6 +108,16 @@ describe("the remote-configuration gate", () => {
 
     await act(async () => answerRemoteFetch({ deviceAccountEnabledRestAuth: true }));
     expect(shownFlags().deviceAccountEnabled).toBe(true);
+  });
+
+  it.each([
+    ["Main", false],
+    ["Local", true],
+  ])("opens a signed-out start on %s at once where no service is configured", (instance, expected) => {
+    removeRemoteService();
+    instanceId = instance;
+    renderProvider();
+    expect(shownFlags().deviceAccountEnabled).toBe(expected);
   });
 
   it("shows the app at once for a signed-in user whose level is cached", () => {

@@ -39,7 +39,8 @@ remoteConfig.setMinimumFetchIntervalMillis(0).catch(() => undefined);
 
 export const FeatureFlagContextProvider = ({ children }: { children: ReactNode }) => {
   const [remoteDeviceAccountEnabled, setRemoteDeviceAccountEnabled] = useState(false);
-  const [fetchEnded, setFetchEnded] = useState(false);
+  // Without a service there is nothing to wait for: the first screen is drawn in the first pass.
+  const [fetchEnded, setFetchEnded] = useState(!remoteConfig.fetchesFromService);
   const [gateTimedOut, setGateTimedOut] = useState(false);
   const { appConfig } = useAppConfig();
   const { currentLevel } = useLevel();
