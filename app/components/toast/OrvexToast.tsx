@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
 import Toast from "react-native-toast-message";
@@ -5,6 +6,7 @@ import Toast from "react-native-toast-message";
 import { useTheme } from "../../theme/ThemeContext";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
+import { toastHostDrawn } from "./toastShow";
 
 const ToastCard = ({ type, text1, text2 }: ToastConfigParams<unknown>) => {
   const { theme } = useTheme();
@@ -37,7 +39,10 @@ const ToastCard = ({ type, text1, text2 }: ToastConfigParams<unknown>) => {
 const config: ToastConfig = { error: ToastCard, success: ToastCard };
 
 /** The one toast host of the app; `toastShow` drives it. */
-export const OrvexToast = () => <Toast config={config} />;
+export const OrvexToast = () => {
+  useEffect(toastHostDrawn, []);
+  return <Toast config={config} />;
+};
 
 const styles = StyleSheet.create({
   card: {

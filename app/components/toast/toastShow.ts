@@ -17,6 +17,19 @@ export type ToastShowArgs = {
 export const TOAST_VISIBILITY_MS = 4000;
 export const TOAST_BOTTOM_OFFSET = 80;
 
+type ToastParams = Parameters<typeof Toast.show>[0];
+
+// The host is drawn after the first screen: a toast asked for before then waits for it.
+let hostDrawn = false;
+let waiting: ToastParams | undefined;
+
+/** The host calls this once it is drawn, and shows the toast that waited for it, if any. */
+export const toastHostDrawn = () => {
+  hostDrawn = true;
+  if (waiting) Toast.show(waiting);
+  waiting = undefined;
+};
+
 const render = (message: ToastMessage, tree: TranslationFunctions) =>
   typeof message === "function" ? message(tree) : message;
 
@@ -28,7 +41,7 @@ export const toastShow = ({ message, LL, onHide, type = "error", autoHide }: Toa
   const english = render(message, i18nObject("en"));
   const shown = render(message, LL);
   reportToastShown({ message: english, type, isTranslated: shown !== english });
-  Toast.show({
+  const params: ToastParams = {
     type,
     text1: type === "error" ? LL.common.error() : LL.common.success(),
     text2: shown,
@@ -37,5 +50,7 @@ export const toastShow = ({ message, LL, onHide, type = "error", autoHide }: Toa
     onHide,
     visibilityTime: TOAST_VISIBILITY_MS,
     autoHide,
-  });
+  };
+  if (!hostDrawn) waiting = params;
+  Toast.show(params);
 };
