@@ -30,7 +30,11 @@ const config: CodegenConfig = {
       config: { module: "es2015", apolloClientVersion: 3, useExplicitTyping: true },
     },
     "app/api/generated.ts": {
-      plugins: ["typescript-operations", "typed-document-node", "./app/api/codegen/operationHooksPlugin.ts"],
+      plugins: [
+        "typescript-operations",
+        "./app/api/codegen/jsonDocumentsPlugin.ts",
+        "./app/api/codegen/operationHooksPlugin.ts",
+      ],
       config: {
         importSchemaTypesFrom: "app/api/schemaTypes",
         namespacedImportName: "Types",
