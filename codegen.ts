@@ -14,6 +14,16 @@ const scalars = {
   HistoryRow: 'import("../activity/rowTransaction").RowTransaction',
 };
 
+// How the documents are written; the persisted-query hashes are worked out from the same documents.
+const documentsConfig = {
+  importSchemaTypesFrom: "app/api/schemaTypes",
+  namespacedImportName: "Types",
+  useTypeImports: true,
+  dedupeFragments: true,
+  strictScalars: true,
+  scalars,
+};
+
 // Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported
 // from schemaTypes.ts) every enum and input type of the schema.
 const config: CodegenConfig = {
@@ -35,14 +45,11 @@ const config: CodegenConfig = {
         "./app/api/codegen/jsonDocumentsPlugin.ts",
         "./app/api/codegen/operationHooksPlugin.ts",
       ],
-      config: {
-        importSchemaTypesFrom: "app/api/schemaTypes",
-        namespacedImportName: "Types",
-        useTypeImports: true,
-        dedupeFragments: true,
-        strictScalars: true,
-        scalars,
-      },
+      config: documentsConfig,
+    },
+    "app/api/persistedQueryHashes.ts": {
+      plugins: ["./app/api/codegen/persistedQueryHashesPlugin.ts"],
+      config: documentsConfig,
     },
   },
 };
