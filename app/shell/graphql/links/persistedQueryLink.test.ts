@@ -1,6 +1,5 @@
 import { createHash } from "node:crypto";
 
-import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { getOperationAST, OperationTypeNode } from "graphql";
 import type { DocumentNode } from "graphql";
@@ -14,6 +13,7 @@ import { persistedQueryHashes } from "../../../api/persistedQueryHashes";
 import { createMemoryCacheStore } from "../../../platform/cache-store/cacheStore.memory";
 import { createMemoryKeyValueStore } from "../../../platform/key-value-store/keyValueStore.memory";
 import { ORVEX_INSTANCES } from "../../instances/orvexInstances";
+import type { BuiltClient } from "../buildOrvexClient";
 import { buildOrvexClient } from "../buildOrvexClient";
 
 jest.mock("js-sha256", () => {
@@ -41,10 +41,10 @@ const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
 
 const sha256Hex = (text: string) => createHash("sha256").update(text).digest("hex");
 
-let client: ApolloClient;
+let built: BuiltClient;
 beforeAll(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  ({ client } = await buildOrvexClient({
+  built = await buildOrvexClient({
     appConfig: { token: "token", orvexInstance: ORVEX_INSTANCES[0] },
     store: createMemoryKeyValueStore(),
     cacheStore: createMemoryCacheStore(),
@@ -56,7 +56,11 @@ beforeAll(async () => {
     showGraphQLError: () => undefined,
     onNetworkError: () => undefined,
     fetch,
-  }));
+  });
+});
+afterAll(() => {
+  built.persistor.stop();
+  built.client.stop();
 });
 beforeEach(() => {
   requests.length = 0;
@@ -68,8 +72,8 @@ const send = async (document: DocumentNode) => {
   const operation = getOperationAST(document);
   const request =
     operation?.operation === OperationTypeNode.MUTATION
-      ? client.mutate({ mutation: document })
-      : client.query({ query: document, fetchPolicy: "network-only" });
+      ? built.client.mutate({ mutation: document })
+      : built.client.query({ query: document, fetchPolicy: "network-only" });
   await request.catch(() => undefined);
   return requests.filter((sent) => sent.operationName === operation?.name?.value);
 };
