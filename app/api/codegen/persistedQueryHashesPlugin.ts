@@ -7,6 +7,7 @@ import { getOperationAST, OperationTypeNode, print } from "graphql";
 import type { DocumentNode } from "graphql";
 import { EMPTY } from "rxjs";
 
+import { parsedJson } from "./parsedJson";
 import type { TypedDocument } from "./typedDocuments";
 import { typedDocuments } from "./typedDocuments";
 
@@ -52,17 +53,10 @@ export const plugin: PluginFunction = async (...args) => {
     const sent = await linkDocumentOf(document, operation.operation);
     if (sent) hashed.push({ exportName, name: operation.name.value, hash: sha256Hex(print(sent)) });
   }
+  const entries = hashed.map(({ exportName, name, hash }) => [name, [exportName, hash]]);
   return [
-    `import type { DocumentNode } from "graphql";`,
-    "",
-    "import {",
-    ...hashed.map(({ exportName }) => `  ${exportName},`),
-    `} from "./generated";`,
-    "",
-    "/** The persisted-query hash of each operation the HTTP link sends, by name, with the document it is the hash of. */",
-    "export const persistedQueryHashes: ReadonlyMap<string, readonly [DocumentNode, string]> = new Map([",
-    ...hashed.map(({ exportName, name, hash }) => `  ["${name}", [${exportName}, "${hash}"]],`),
-    "]);",
+    "/** The persisted-query hash of each operation the HTTP link sends, by name, with the generated document it is the hash of. */",
+    `export const persistedQueryHashes: ReadonlyMap<string, readonly [document: string, hash: string]> = new Map(${parsedJson(entries)});`,
     "",
   ].join("\n");
 };
