@@ -43,7 +43,7 @@ const linkDocuments = () => {
 
 export const plugin: PluginFunction = async (...args) => {
   const linkDocumentOf = linkDocuments();
-  const hashed: { exportName: string; name: string; hash: string }[] = [];
+  const entries: [name: string, [document: string, hash: string]][] = [];
   const documents = (await typedDocuments(...args)).lines.filter(
     (line): line is TypedDocument => typeof line !== "string",
   );
@@ -51,9 +51,8 @@ export const plugin: PluginFunction = async (...args) => {
     const operation = getOperationAST(document);
     if (!operation?.name || operation.operation === OperationTypeNode.SUBSCRIPTION) continue;
     const sent = await linkDocumentOf(document, operation.operation);
-    if (sent) hashed.push({ exportName, name: operation.name.value, hash: sha256Hex(print(sent)) });
+    if (sent) entries.push([operation.name.value, [exportName, sha256Hex(print(sent))]]);
   }
-  const entries = hashed.map(({ exportName, name, hash }) => [name, [exportName, hash]]);
   return [
     "/** The persisted-query hash of each operation the HTTP link sends, by name, with the generated document it is the hash of. */",
     `export const persistedQueryHashes: ReadonlyMap<string, readonly [document: string, hash: string]> = new Map(${parsedJson(entries)});`,
