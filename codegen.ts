@@ -14,6 +14,16 @@ const scalars = {
   HistoryRow: 'import("../activity/rowTransaction").RowTransaction',
 };
 
+// How the documents are written; the persisted-query hashes are worked out from the same documents.
+const documentsConfig = {
+  importSchemaTypesFrom: "app/api/schemaTypes",
+  namespacedImportName: "Types",
+  useTypeImports: true,
+  dedupeFragments: true,
+  strictScalars: true,
+  scalars,
+};
+
 // Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported
 // from schemaTypes.ts) every enum and input type of the schema.
 const config: CodegenConfig = {
@@ -30,15 +40,16 @@ const config: CodegenConfig = {
       config: { module: "es2015", apolloClientVersion: 3, useExplicitTyping: true },
     },
     "app/api/generated.ts": {
-      plugins: ["typescript-operations", "typed-document-node", "./app/api/codegen/operationHooksPlugin.ts"],
-      config: {
-        importSchemaTypesFrom: "app/api/schemaTypes",
-        namespacedImportName: "Types",
-        useTypeImports: true,
-        dedupeFragments: true,
-        strictScalars: true,
-        scalars,
-      },
+      plugins: [
+        "typescript-operations",
+        "./app/api/codegen/jsonDocumentsPlugin.ts",
+        "./app/api/codegen/operationHooksPlugin.ts",
+      ],
+      config: documentsConfig,
+    },
+    "app/api/persistedQueryHashes.ts": {
+      plugins: ["./app/api/codegen/persistedQueryHashesPlugin.ts"],
+      config: documentsConfig,
     },
   },
 };

@@ -75,6 +75,7 @@ export default tseslint.config(
       "app/api/generated.ts",
       "app/api/schemaTypes.ts",
       "app/api/possibleTypes.ts",
+      "app/api/persistedQueryHashes.ts",
     ],
   },
   js.configs.recommended,

@@ -6,7 +6,7 @@ import {
   useSubscription,
   useSuspenseQuery,
 } from "@apollo/client/react";
-import { Kind, type DocumentNode } from "graphql";
+import { Kind, print, type DocumentNode } from "graphql";
 
 import { documentDefinitions } from "./codegen/documentDefinitions";
 import { upperCamelName } from "./codegen/upperCamelName";
@@ -70,6 +70,15 @@ describe("operation documents and their hooks", () => {
           wanted ? "function" : "undefined",
         ]);
       }
+    },
+  );
+
+  it.each(operations.map((operation) => [operation.name?.value, operation] as const))(
+    "%s holds its operation as written",
+    (name, operation) => {
+      const document = exported[`${upperCamelName(name ?? "")}Document`] as DocumentNode;
+      const held = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      expect(held && print(held)).toBe(print(operation));
     },
   );
 
