@@ -1,6 +1,7 @@
-// Large data written as object literals at a module's top level (the dictionaries, the
-// operations' documents) become `JSON.parse("…")` in web builds: a browser scans a string
-// much faster than it compiles a literal, and parses JSON faster than it runs one.
+// Large data written as object literals at a module's top level (the dictionaries and the
+// lessons) become `JSON.parse("…")` in web builds: a browser scans a string much faster than it
+// compiles a literal, and parses JSON faster than it runs one. The generated documents are
+// written as JSON text already.
 const MIN_JSON_LENGTH = 1024;
 
 /** The literal's value if it is plain data that JSON writes back as the same value, else undefined. */
