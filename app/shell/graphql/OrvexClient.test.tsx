@@ -57,10 +57,12 @@ const Probe = () => {
 
 type Reply = { status: number; body: unknown };
 const answers: Reply[] = [];
-const fakeFetch = jest.fn(async () => {
+const fakeFetch = jest.fn(async (_uri: RequestInfo | URL, _init?: RequestInit) => {
   const { status, body } = answers.shift() ?? { status: 200, body: { data: {} } };
   return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
-}) as unknown as typeof fetch;
+});
+
+const HOME_QUERIES = ["homeAuthed", "realtimePrice", "homeUnauthed"];
 
 const persisted = (snapshot: Record<string, unknown>) => JSON.stringify(snapshot);
 
@@ -102,6 +104,7 @@ const AnyMutation = gql`
 
 beforeAll(loadAllLocales);
 beforeEach(() => {
+  fakeFetch.mockClear();
   clients.length = 0;
   answers.length = 0;
   for (const level of ["log", "warn", "info", "debug"] as const) {
@@ -137,6 +140,20 @@ describe("OrvexClient", () => {
     expect(screen.getByTestId("hidden")).toHaveTextContent("true");
     fireEvent.press(screen.getByTestId("switch-hide"));
     expect(screen.getByTestId("hidden")).toHaveTextContent("false");
+  });
+
+  it.each([
+    ["signed in", "tok", HOME_QUERIES],
+    ["signed out", "", []],
+  ])("sends the home's network queries before any screen asks, %s", async (_case, token, expected) => {
+    await mount({ token });
+    await screen.findByTestId("fields");
+    const sent = fakeFetch.mock.calls.map(
+      ([, init]) => (JSON.parse(String(init?.body)) as { operationName: string }).operationName,
+    );
+    // Ahead of the queries of the tree the client is given to, and each once.
+    expect(sent.slice(0, expected.length)).toEqual(expected);
+    expect(sent.filter((name) => HOME_QUERIES.includes(name))).toEqual(expected);
   });
 
   it("publishes only the first network error until it is cleared, and a rebuild clears it", async () => {

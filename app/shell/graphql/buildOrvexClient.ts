@@ -3,6 +3,8 @@ import { ApolloLink } from "@apollo/client/link";
 import { LocalState } from "@apollo/client/local-state";
 import { getMainDefinition } from "@apollo/client/utilities";
 
+import { HomeAuthedDocument, HomeUnauthedDocument, RealtimePriceDocument } from "../../api/generated";
+
 import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import type { AppConfig } from "../persistent-state/useAppConfig";
@@ -13,6 +15,7 @@ import { createCachePersistor, restoreOrPurge } from "./cachePersistence";
 import type { HttpLinkChainOptions } from "./createHttpLinkChain";
 import { createHttpLinkChain } from "./createHttpLinkChain";
 import { createWsLink } from "./createWsLink";
+import { createEarlyAnswers } from "./links/earlyAnswers";
 
 /** They answer with a session token or a TOTP secret, which must not sit in the cache. */
 export const NO_CACHE_OPERATIONS = [
@@ -21,6 +24,15 @@ export const NO_CACHE_OPERATIONS = [
   "userLoginUpgrade",
   "userTotpRegistrationInitiate",
 ];
+
+/**
+ * The home screen's network queries, whose answers it waits for before it shows the balances: a
+ * signed-in client sends them at once, while the shell and the screen are still being drawn.
+ */
+export const START_QUERIES = [HomeAuthedDocument, RealtimePriceDocument, HomeUnauthedDocument];
+
+/** An early answer older than this is not given to a screen (one shown after the lock asks again). */
+export const EARLY_ANSWER_MAX_AGE_MS = 3000;
 
 export type BuildOrvexClientOptions = Pick<
   HttpLinkChainOptions,
@@ -72,7 +84,7 @@ export const buildOrvexClient = async ({
     uri: urlWithoutQuery(orvexInstance.graphqlUri),
   });
 
-  const link = ApolloLink.split(
+  const transport = ApolloLink.split(
     ({ query }) => isSubscriptionOperation(query),
     createWsLink({
       url: orvexInstance.graphqlWsUri,
@@ -82,6 +94,8 @@ export const buildOrvexClient = async ({
     }),
     createHttpLinkChain({ ...linkOptions, uri: orvexInstance.graphqlUri, token }),
   );
+  const early = createEarlyAnswers({ maxAgeMs: EARLY_ANSWER_MAX_AGE_MS });
+  const link = ApolloLink.from([early.link, transport]);
 
   const cache = createCache();
   const persistor = createCachePersistor(cache, cacheStore);
@@ -94,6 +108,8 @@ export const buildOrvexClient = async ({
     devtools: { enabled: false },
   });
   keepSecretsOutOfCache(client);
+  // Sent as the client would send them, before the device copy is read back.
+  if (token) for (const query of START_QUERIES) early.send(transport, cache.transformDocument(query), client);
 
   await restoreOrPurge(persistor, store, stopPreviousPersistor);
   return { client, isAuthed: Boolean(token), persistor };
