@@ -4,7 +4,6 @@ import { LocalState } from "@apollo/client/local-state";
 import { getMainDefinition } from "@apollo/client/utilities";
 
 import { HomeAuthedDocument, HomeUnauthedDocument, RealtimePriceDocument } from "../../api/generated";
-
 import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import type { AppConfig } from "../persistent-state/useAppConfig";
