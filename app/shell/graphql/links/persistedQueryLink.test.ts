@@ -45,7 +45,9 @@ let built: BuiltClient;
 beforeAll(async () => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
   built = await buildOrvexClient({
-    appConfig: { token: "token", orvexInstance: ORVEX_INSTANCES[0] },
+    // Signed out: a signed-in client sends the home's queries as it is built, and their answers
+    // would stand in for this test's own first requests.
+    appConfig: { token: "", orvexInstance: ORVEX_INSTANCES[0] },
     store: createMemoryKeyValueStore(),
     cacheStore: createMemoryCacheStore(),
     clientName: "test",
