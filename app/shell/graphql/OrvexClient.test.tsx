@@ -156,37 +156,6 @@ describe("OrvexClient", () => {
     expect(sent.filter((name) => HOME_QUERIES.includes(name))).toEqual(expected);
   });
 
-  it.each([
-    ["lacks", undefined, ["SettingsScreen"]],
-    ["holds", { __typename: "Query", me: { __ref: "User:u1" } }, []],
-  ])(
-    "asks early for the settings answer the home waits for when the device copy %s it",
-    async (_case, root, expected) => {
-      const user = {
-        __typename: "User",
-        id: "u1",
-        username: null,
-        language: "",
-        defaultAccount: null,
-        kyc: null,
-        totpEnabled: false,
-        phone: null,
-        email: null,
-      };
-      const store = createMemoryKeyValueStore({
-        [SCHEMA_VERSION_KEY]: "1",
-        [CACHE_STORAGE_KEY]: persisted(root ? { ROOT_QUERY: root, "User:u1": user } : {}),
-      });
-      await mount({ store, token: "tok" });
-      await screen.findByTestId("fields");
-      await waitFor(() => expect(fakeFetch.mock.calls.length).toBeGreaterThanOrEqual(HOME_QUERIES.length));
-      const sent = fakeFetch.mock.calls.map(
-        ([, init]) => (JSON.parse(String(init?.body)) as { operationName: string }).operationName,
-      );
-      expect(sent.filter((name) => name === "SettingsScreen")).toEqual(expected);
-    },
-  );
-
   it("publishes only the first network error until it is cleared, and a rebuild clears it", async () => {
     await mount({});
     await screen.findByTestId("fields");

@@ -3,12 +3,7 @@ import { ApolloLink } from "@apollo/client/link";
 import { LocalState } from "@apollo/client/local-state";
 import { getMainDefinition } from "@apollo/client/utilities";
 
-import {
-  HomeAuthedDocument,
-  HomeUnauthedDocument,
-  RealtimePriceDocument,
-  SettingsScreenDocument,
-} from "../../api/generated";
+import { HomeAuthedDocument, HomeUnauthedDocument, RealtimePriceDocument } from "../../api/generated";
 import type { CacheStore } from "../../platform/cache-store/types";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
 import type { AppConfig } from "../persistent-state/useAppConfig";
@@ -34,9 +29,6 @@ export const NO_CACHE_OPERATIONS = [
  * signed-in client sends them at once, while the shell and the screen are still being drawn.
  */
 export const START_QUERIES = [HomeAuthedDocument, RealtimePriceDocument, HomeUnauthedDocument];
-
-/** What else the home waits for, read from the cache first: sent early when the device copy lacks it. */
-export const START_CACHE_QUERIES = [SettingsScreenDocument];
 
 /** An early answer older than this is not given to a screen (one shown after the lock asks again). */
 export const EARLY_ANSWER_MAX_AGE_MS = 3000;
@@ -119,8 +111,5 @@ export const buildOrvexClient = async ({
   if (token) for (const query of START_QUERIES) early.send(transport, cache.transformDocument(query), client);
 
   await restoreOrPurge(persistor, store, stopPreviousPersistor);
-  if (token)
-    for (const query of START_CACHE_QUERIES)
-      if (!cache.readQuery({ query })) early.send(transport, cache.transformDocument(query), client);
   return { client, isAuthed: Boolean(token), persistor };
 };
