@@ -3,6 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 
+import { commonChunkOnDemand } from "./commonChunkOnDemand";
 import { splitEntryScript } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
@@ -54,5 +55,9 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
-  if (platform === "web") splitEntryScript(resolve(root, outputDir));
+  if (platform === "web") {
+    const output = resolve(root, outputDir);
+    const loader = commonChunkOnDemand(output);
+    splitEntryScript(output, { prelude: loader ? [loader] : [] });
+  }
 };

@@ -34,11 +34,13 @@ test("each part's first mapping states the source, position and name the relativ
   assert.deepEqual(splitMappings("AAAA;;AAgBA", [0, 1]), ["AAAA", ";AAgBA"]);
 });
 
-test("the page loads the parts in order in place of the entry script, each with its map", () => {
+const HINT = "//# allFunctionsCalledOnLoad";
+
+/** An export whose page loads the common chunk and then `bundle` as its entry, with a map. */
+const exportWith = (entry: string) => {
   const out = mkdtempSync(join(tmpdir(), "split-"));
   const scripts = join(out, "_expo/static/js/web");
   mkdirSync(scripts, { recursive: true });
-  const entry = "index-abc.js";
   writeFileSync(
     join(out, "index.html"),
     `<body><script src="/_expo/static/js/web/__common-x.js" defer></script><script src="/_expo/static/js/web/${entry}" defer></script></body>`,
@@ -49,33 +51,63 @@ test("the page loads the parts in order in place of the entry script, each with 
     [...bundle, `//# sourceMappingURL=/_expo/static/js/web/${entry}.map`].join("\n"),
   );
   writeFileSync(join(scripts, `${entry}.map`), JSON.stringify(map));
+  return { out, scripts };
+};
 
-  const names = splitEntryScript(out, 60);
-
-  assert.ok(names.length > 1);
-  assert.deepEqual(readdirSync(scripts).sort(), names.flatMap((name) => [name, `${name}.map`]).sort());
-  const html = readFileSync(join(out, "index.html"), "utf8");
+const pageOf = (out: string, names: string[]) => {
   assert.equal(
-    html,
+    readFileSync(join(out, "index.html"), "utf8"),
     `<body><script src="/_expo/static/js/web/__common-x.js" defer></script>${names
       .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
       .join("")}</body>`,
   );
+};
+
+// Bundle line k maps to original line k + 1.
+const digit = (value: number) => "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdef"[value * 2];
+
+test("the page loads the parts in order in place of the entry script, each hinted and with its map", () => {
+  const { out, scripts } = exportWith("index-abc.js");
+  const prelude = "window.first = 1;";
+
+  const names = splitEntryScript(out, { maxPartBytes: 60, prelude: [prelude] });
+
+  assert.ok(names.length > 1);
+  assert.deepEqual(readdirSync(scripts).sort(), names.flatMap((name) => [name, `${name}.map`]).sort());
+  pageOf(out, names);
   const texts = names.map((name) => readFileSync(join(scripts, name), "utf8").split("\n"));
-  texts.forEach((lines, index) =>
-    assert.equal(lines.at(-1), `//# sourceMappingURL=/_expo/static/js/web/${names[index]}.map`),
-  );
+  texts.forEach((lines, index) => {
+    assert.equal(lines[0], HINT);
+    assert.equal(lines.at(-1), `//# sourceMappingURL=/_expo/static/js/web/${names[index]}.map`);
+  });
+  assert.equal(texts[0][1], prelude);
+  const added = (index: number) => (index === 0 ? 2 : 1);
   assert.deepEqual(
-    texts.flatMap((lines) => lines.slice(0, -1)),
+    texts.flatMap((lines, index) => lines.slice(added(index), -1)),
     bundle,
   );
   const maps = names.map((name) => JSON.parse(readFileSync(join(scripts, `${name}.map`), "utf8")));
-  // Bundle line k maps to original line k + 1: each part's first line says so outright.
-  const digit = (value: number) => "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdef"[value * 2];
+  // The added lines map to nothing; each part's first bundle line says where it comes from outright.
   let start = 0;
   maps.forEach((part, index) => {
-    const count = texts[index].length - 1;
-    assert.deepEqual(part.mappings.split(";"), [`AA${digit(start + 1)}A`, ...Array(count - 1).fill("AACA")]);
+    const count = texts[index].length - 1 - added(index);
+    assert.deepEqual(part.mappings.split(";"), [
+      ...Array(added(index)).fill(""),
+      `AA${digit(start + 1)}A`,
+      ...Array(count - 1).fill("AACA"),
+    ]);
     start += count;
   });
+});
+
+test("an entry script too small to split keeps its name and gains the hint", () => {
+  const { out, scripts } = exportWith("index-abc.js");
+
+  assert.deepEqual(splitEntryScript(out), ["index-abc.js"]);
+
+  pageOf(out, ["index-abc.js"]);
+  const lines = readFileSync(join(scripts, "index-abc.js"), "utf8").split("\n");
+  assert.deepEqual(lines, [HINT, ...bundle, "//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map"]);
+  const map = JSON.parse(readFileSync(join(scripts, "index-abc.js.map"), "utf8"));
+  assert.equal(map.mappings, `;${bundle.map(() => "AACA").join(";")}`);
 });

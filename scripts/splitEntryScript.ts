@@ -1,10 +1,14 @@
-// Splits the web export's entry script into parts the page loads in order: a browser parses
-// each script on a thread of its own while it arrives, so a few parts of ~1 MB are ready sooner
+// Splits the web export's entry script into parts the page loads in order: a browser compiles
+// each script on a thread of its own while it arrives, so ten parts of ~300 KB are ready sooner
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-const MAX_PART_BYTES = 1_000_000;
+const MAX_PART_BYTES = 320_000;
+// Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
+// thread when it is first called (~40 ms of a cold start); with this first line it compiles the
+// whole script on the part's own thread instead.
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const SCRIPTS = "/_expo/static/js/web/";
 const MODULE_START = "__d(";
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -88,8 +92,15 @@ export const splitMappings = (mappings: string, starts: number[]): string[] => {
   });
 };
 
-/** Splits the entry script of the web export in `outputDir` and points its page at the parts. */
-export const splitEntryScript = (outputDir: string, maxPartBytes = MAX_PART_BYTES) => {
+/**
+ * Splits the entry script of the web export in `outputDir` into parts, each opening with the
+ * compile hint, and points its page at them. `prelude` holds lines the first part runs before any
+ * module is defined.
+ */
+export const splitEntryScript = (
+  outputDir: string,
+  { maxPartBytes = MAX_PART_BYTES, prelude = [] }: { maxPartBytes?: number; prelude?: string[] } = {},
+) => {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
   const tag = html.match(/<script src="\/_expo\/static\/js\/web\/(index-[^"]+\.js)" defer><\/script>/);
@@ -98,26 +109,33 @@ export const splitEntryScript = (outputDir: string, maxPartBytes = MAX_PART_BYTE
   const lines = readFileSync(file, "utf8").split("\n");
   const code = lines.filter((line) => !MAP_COMMENT.test(line));
   const count = Math.ceil(code.join("\n").length / maxPartBytes);
-  if (count < 2) return [tag[1]];
 
-  const parts = splitModules(code, count);
-  const names = parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`));
+  const parts = count > 1 ? splitModules(code, count) : [code];
+  const names =
+    parts.length > 1 ? parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`)) : [tag[1]];
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const starts = parts.map((_, index) => parts.slice(0, index).reduce((sum, part) => sum + part.length, 0));
   const mappings = map ? splitMappings(map.mappings, starts) : [];
+  if (parts.length > 1) {
+    rmSync(file);
+    if (map) rmSync(mapFile);
+  }
   parts.forEach((part, index) => {
     const target = join(outputDir, SCRIPTS, names[index]);
+    const added = [COMPILE_HINT, ...(index === 0 ? prelude : [])];
     const mapComment = map ? [`//# sourceMappingURL=${SCRIPTS}${names[index]}.map`] : [];
-    writeFileSync(target, [...part, ...mapComment].join("\n"));
+    writeFileSync(target, [...added, ...part, ...mapComment].join("\n"));
     if (map)
       writeFileSync(
         `${target}.map`,
-        JSON.stringify({ ...map, file: names[index], mappings: mappings[index] }),
+        JSON.stringify({
+          ...map,
+          file: names[index],
+          mappings: ";".repeat(added.length) + mappings[index],
+        }),
       );
   });
-  rmSync(file);
-  if (map) rmSync(mapFile);
   writeFileSync(
     page,
     html.replace(tag[0], names.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`).join("")),
