@@ -17,7 +17,7 @@ import { serveStatic } from "../e2e/support/staticServer";
 import { expoExport } from "../scripts/expoExport";
 import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
-import { seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
+import { HOME_SETTLED_COPY, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import { OUTPUT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "profile");
@@ -78,6 +78,7 @@ const signedInContext = async (context: BrowserContext, appUrl: string) => {
     graphql: HISTORY
       ? { url: service.graphqlUrl, answers: { homeAuthed: home, transactionListForDefaultAccount: home } }
       : undefined,
+    settledCopyHolds: HISTORY ? undefined : HOME_SETTLED_COPY,
   });
   return () => service.close();
 };

@@ -19,7 +19,7 @@ import type { Figure } from "./figures";
 import { formatTable, heapFigure, MEMORY } from "./figures";
 import { HISTORY, historyFigures } from "./historyFigures";
 import { measureParsing } from "./parsing";
-import { HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
+import { HOME_SETTLED_COPY, HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import { median } from "./stats";
 import { buildWebApps, OUTPUT } from "./webBuilds";
 
@@ -100,6 +100,7 @@ const signedInFigures = async (browser: Browser, appUrl: string, baseline: numbe
           token: account.token,
           cache,
           readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
+          settledCopyHolds: HOME_SETTLED_COPY,
         }),
     });
     return [

@@ -1,12 +1,18 @@
 import type { BrowserContext, Route } from "playwright-core";
 
-import { writeCacheCopy } from "../e2e/support/cacheCopy";
+import { waitForCacheCopy, writeCacheCopy } from "../e2e/support/cacheCopy";
 import { testIdSelector } from "./browserRuns";
 import { SEED_PAGE } from "./webBuilds";
 
 /** The signed-in start is done when the home screen shows its balances, or the shell is up. */
 export const HOME_WITH_BALANCE = testIdSelector("hero-amount");
 export const SIGNED_IN_SHELL = testIdSelector("root-stack-authenticationCheck");
+
+/**
+ * Held in the app's copy of its cache once the home has read everything it shows: the settings
+ * query that the home reads first from the cache answers with it, and no other query the home runs.
+ */
+export const HOME_SETTLED_COPY = "totpEnabled";
 
 type SeedOptions = {
   appUrl: string;
@@ -19,6 +25,12 @@ type SeedOptions = {
    * request unanswered, so the app runs on what the bench gives it alone.
    */
   graphql?: { url: string; answers: Record<string, unknown> };
+  /**
+   * A text the app's own cache copy must hold before the seeding start ends. A start is watched
+   * for a second only, too short for the app to store what it read (it writes a second after the
+   * cache last changed); a user coming back has the copy a longer visit left.
+   */
+  settledCopyHolds?: string;
 };
 
 /**
@@ -57,5 +69,6 @@ export const seedSignedIn = async (context: BrowserContext, options: SeedOptions
     timeout: 30_000,
   });
   await page.locator(options.readyWhen.join(", ")).first().waitFor({ timeout: 30_000 });
+  if (options.settledCopyHolds) await waitForCacheCopy(page, options.settledCopyHolds);
   await page.close();
 };
