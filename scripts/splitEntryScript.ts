@@ -1,5 +1,5 @@
 // Splits the web export's entry script into parts the page loads in order: a browser compiles
-// each script on a thread of its own while it arrives, so ten parts of ~300 KB are ready sooner
+// each script on a thread of its own while it arrives, so parts of ~300 KB are ready sooner
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
