@@ -108,9 +108,7 @@ export const splitEntryScript = (
   const file = join(outputDir, SCRIPTS, tag[1]);
   const lines = readFileSync(file, "utf8").split("\n");
   const code = lines.filter((line) => !MAP_COMMENT.test(line));
-  const count = Math.ceil(code.join("\n").length / maxPartBytes);
-
-  const parts = count > 1 ? splitModules(code, count) : [code];
+  const parts = splitModules(code, Math.ceil(code.join("\n").length / maxPartBytes));
   const names =
     parts.length > 1 ? parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`)) : [tag[1]];
   const mapFile = `${file}.map`;
