@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
 
-import { I18nProvider } from "./i18n-react";
+import { I18nProvider } from "./I18nProvider";
 import type { StartLocale } from "./loadStartLocale";
 
 /**

@@ -2,7 +2,8 @@ import { render, screen, userEvent } from "@testing-library/react-native";
 import { Pressable, Text } from "react-native";
 
 import { ensureLocalesLoaded } from "./ensureLocalesLoaded";
-import { I18nProvider, useI18nContext } from "./i18n-react";
+import { useI18nContext } from "./i18n-react";
+import { I18nProvider } from "./I18nProvider";
 import type { Locales } from "./i18n-types";
 
 // The Spanish and French translations are still empty; these stand in for ones that have the key.

@@ -1,52 +1,21 @@
-import type { ReactNode } from "react";
-import { useCallback, useContext, useMemo, useRef } from "react";
+import { useContext } from "react";
 import type { I18nContextType } from "typesafe-i18n/react";
 import { initI18nReact } from "typesafe-i18n/react";
 
-import { ensureLocalesLoaded, isLocaleLoaded } from "./ensureLocalesLoaded";
 import type { Formatters, Locales, TranslationFunctions, Translations } from "./i18n-types";
 import { loadedFormatters, loadedLocales } from "./i18n-util";
 
-type I18nContextValue = I18nContextType<Locales, Translations, TranslationFunctions>;
+// The provider, which loads locales, lives in its own module: the chunk loader it reaches counts
+// as a side effect for the bundler, which would then run every module reading the texts at start
+// rather than where it is first used.
 
-const { component: LoadedLocalesProvider, context: I18nContext } = initI18nReact<
+export type I18nContextValue = I18nContextType<Locales, Translations, TranslationFunctions>;
+
+export const { component: LoadedLocalesProvider, context: I18nContext } = initI18nReact<
   Locales,
   Translations,
   TranslationFunctions,
   Formatters
 >(loadedLocales, loadedFormatters);
-
-/**
- * Gives readers a `setLocale` that loads the chosen locale first: a loaded one is shown at once,
- * another when its dictionary arrives, unless a later choice came first. Until then, and if it
- * never arrives, the current locale stays.
- */
-const LoadingLocaleSwitch = ({ children }: { children: ReactNode }) => {
-  const context = useContext(I18nContext);
-  const { setLocale: showLocale } = context;
-  const latestChoice = useRef<Locales>(undefined);
-  const setLocale = useCallback(
-    (locale: Locales) => {
-      latestChoice.current = locale;
-      if (isLocaleLoaded(locale)) return showLocale(locale);
-      ensureLocalesLoaded([locale]).then(
-        () => {
-          if (latestChoice.current === locale) showLocale(locale);
-        },
-        (error: unknown) => console.warn(`The ${locale} texts could not be loaded`, String(error)),
-      );
-    },
-    [showLocale],
-  );
-  const value = useMemo<I18nContextValue>(() => ({ ...context, setLocale }), [context, setLocale]);
-  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
-};
-
-/** The locale provider; its start `locale` must be loaded before it mounts. */
-export const I18nProvider = ({ locale, children }: { locale: Locales; children: ReactNode }) => (
-  <LoadedLocalesProvider locale={locale}>
-    <LoadingLocaleSwitch>{children}</LoadingLocaleSwitch>
-  </LoadedLocalesProvider>
-);
 
 export const useI18nContext = (): I18nContextValue => useContext(I18nContext);

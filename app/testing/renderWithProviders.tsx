@@ -4,7 +4,7 @@ import type { RenderOptions } from "@testing-library/react-native";
 import { render } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
-import { I18nProvider } from "../localization/i18n-react";
+import { I18nProvider } from "../localization/I18nProvider";
 import { loadAllLocales } from "../localization/i18n-util.sync";
 import type { OrvexInstanceReference } from "../shell/instances/OrvexInstance";
 import { defaultPersistentState } from "../shell/persistent-state/persistentState";

@@ -1,7 +1,7 @@
 import { AppRegistry } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { I18nProvider } from "../../app/localization/i18n-react";
+import { I18nProvider } from "../../app/localization/I18nProvider";
 import { loadLocale } from "../../app/localization/i18n-util.sync";
 import { StabilizeLimitVisualizationScreen } from "../../app/screens/limit-order-walkthrough/StabilizeLimitVisualizationScreen";
 import { OrvexThemeProvider } from "../../app/shell/theme/OrvexThemeProvider";

@@ -7,7 +7,7 @@ import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memo
 import { AuthenticationScreen } from "../../screens/authentication-screen/AuthenticationScreen";
 import { renderInStack } from "../../testing/renderInStack";
 import { signInSections } from "../en/signInSections";
-import { I18nProvider } from "../i18n-react";
+import { I18nProvider } from "../I18nProvider";
 import type { Locales } from "../i18n-types";
 
 const prompt = biometrics as MemoryBiometrics;

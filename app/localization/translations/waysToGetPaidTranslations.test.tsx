@@ -7,7 +7,7 @@ import { OrvexAddressScreen } from "../../screens/ways-to-get-paid-screen/OrvexA
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { createMemoryRecord } from "../../testing/createMemoryRecord";
 import { renderWithProviders } from "../../testing/renderWithProviders";
-import { I18nProvider } from "../i18n-react";
+import { I18nProvider } from "../I18nProvider";
 import type { Locales } from "../i18n-types";
 
 const renderInLocale = (locale: Locales) => {

@@ -4,7 +4,7 @@ import { Appearance, Text } from "react-native";
 
 import { ColorSchemeDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
-import { I18nProvider } from "../../localization/i18n-react";
+import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { useTheme } from "../../theme/ThemeContext";
 import { OrvexThemeProvider } from "../../shell/theme/OrvexThemeProvider";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { I18nProvider } from "../../localization/i18n-react";
+import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { haptics } from "../../platform/haptics/haptics";
 import { prToDateString } from "../../receive/invoiceTime";

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Observable } from "rxjs";
 
-import { I18nProvider } from "../../localization/i18n-react";
+import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { captcha } from "../../platform/captcha/captcha";
 import type { MemoryCaptcha } from "../../platform/captcha/captcha.memory";

@@ -11,7 +11,7 @@ import {
   useInnerCircleValueQuery,
   useRegionQuery,
 } from "../../api/generated";
-import { I18nProvider } from "../../localization/i18n-react";
+import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import type { MemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";

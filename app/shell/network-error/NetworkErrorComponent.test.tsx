@@ -9,7 +9,7 @@ import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
 import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
-import { I18nProvider } from "../../localization/i18n-react";
+import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
