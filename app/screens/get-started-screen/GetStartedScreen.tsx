@@ -120,11 +120,15 @@ export const GetStartedScreen = () => {
           </Pressable>
         </View>
       </View>
-      <DeviceAccountModal
-        isVisible={trialOfferVisible}
-        closeModal={() => setTrialOfferVisible(false)}
-        appCheckToken={appCheckToken}
-      />
+      {/* Mounted only while shown: it forgets everything when hidden anyway, and the first screen
+          then neither runs nor draws the dialog's modules. */}
+      {trialOfferVisible ? (
+        <DeviceAccountModal
+          isVisible
+          closeModal={() => setTrialOfferVisible(false)}
+          appCheckToken={appCheckToken}
+        />
+      ) : null}
     </Screen>
   );
 };
