@@ -42,6 +42,9 @@ export const createIndexedDbCacheStore = (
     return db;
   };
 
+  // Opened at once: a start reads the copy soon after, and the database opens meanwhile.
+  database().catch(() => undefined);
+
   const write = async (key: string, value: string | undefined) => {
     const transaction = (await database()).transaction(CACHE_OBJECT_STORE, "readwrite");
     const store = transaction.objectStore(CACHE_OBJECT_STORE);
