@@ -126,6 +126,22 @@ describe("OrvexClient", () => {
     expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
   });
 
+  it("shows the tree before the old copy is gone, and marks the version only once it is", async () => {
+    const store = createMemoryKeyValueStore({
+      [CACHE_STORAGE_KEY]: persisted({ ROOT_QUERY: { __typename: "Query", colorScheme: "dark" } }),
+    });
+    let releasePurge = () => undefined as void;
+    const remove = store.removeItem;
+    store.removeItem = (key) => new Promise((resolve) => (releasePurge = () => resolve(remove(key))));
+    await mount({ store });
+
+    expect(await screen.findByTestId("fields")).toHaveTextContent("system CR -1 no region");
+    expect(store.entries.has(SCHEMA_VERSION_KEY)).toBe(false);
+    await act(async () => releasePurge());
+    await waitFor(() => expect(store.entries.get(SCHEMA_VERSION_KEY)).toBe("1"));
+    expect(store.entries.has(CACHE_STORAGE_KEY)).toBe(false);
+  });
+
   it("restores the device copy of this cache version and starts masked from the stored choice", async () => {
     const store = createMemoryKeyValueStore({
       [SCHEMA_VERSION_KEY]: "1",

@@ -71,6 +71,9 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
   };
 };
 
+const warnUnrestored = (error: unknown) =>
+  console.warn("unable to restore the persisted cache", error instanceof Error ? error.message : error);
+
 /**
  * Restores the device copy when it was written by this cache version; otherwise (the first
  * start, or the first build after a logout) starts over from an empty cache.
@@ -87,9 +90,15 @@ export const restoreOrPurge = async (
     }
     // The previous client may still hold the last account's data: it must not write it back.
     stopPreviousPersistor();
-    await persistor.purge();
-    await store.setItem(SCHEMA_VERSION_KEY, CURRENT_CACHE_VERSION);
   } catch (error) {
-    console.warn("unable to restore the persisted cache", error instanceof Error ? error.message : error);
+    warnUnrestored(error);
+    return;
   }
+  // The new cache starts empty either way, so the client need not wait for the old copy to go.
+  // The store takes its writes in order, so no later copy is dropped; the version is marked only
+  // once the old copy is gone, so a start cut short before then drops it again.
+  persistor
+    .purge()
+    .then(() => store.setItem(SCHEMA_VERSION_KEY, CURRENT_CACHE_VERSION))
+    .catch(warnUnrestored);
 };
