@@ -77,6 +77,20 @@ describe("GetStartedScreen", () => {
     expect(await screen.findByText("route:developerScreen")).toBeTruthy();
   });
 
+  it("the trial button opens the trial offer, which closes and opens again", async () => {
+    renderScreen({ deviceAccountEnabled: true });
+    await screen.findByText("Log in");
+    expect(screen.queryByText("Trial account has limits")).toBeNull();
+
+    fireEvent.press(screen.getByTestId("trial-account-button"));
+    expect(await screen.findByText("Trial account has limits")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("modal-close-button"));
+    expect(screen.queryByText("Trial account has limits")).toBeNull();
+
+    fireEvent.press(screen.getByTestId("trial-account-button"));
+    expect(await screen.findByText("Start with trial account")).toBeTruthy();
+  });
+
   it.each([
     [false, 0],
     [true, 1],
