@@ -85,6 +85,13 @@ describe("HomePriceWidget", () => {
     expect(navigate).toHaveBeenCalledWith("priceHistory");
   });
 
+  it("asks for the day's series only once its first frame is drawn", async () => {
+    const { asked } = renderWidget();
+    expect(asked).toEqual(["realtimePrice"]);
+    await waitFor(() => expect(asked).toContain("btcPriceList"));
+    expect(await screen.findByText("+25.00%")).toBeTruthy();
+  });
+
   it("tells a fall in the negative colour", async () => {
     renderWidget({ priceList: () => [point(0, 100_000), point(60, 98_766)] });
     await waitFor(() => expect(screen.getByText("-1.23%")).toBeTruthy());

@@ -11,6 +11,7 @@ import { Sparkline } from "../../prices/chart/Sparkline";
 import { fitYDomain } from "../../prices/chartScale";
 import { computePriceDelta, normalizePriceSeries } from "../../prices/priceSeries";
 import { useBtcPriceSeries } from "../../prices/useBtcPriceSeries";
+import { useFirstPaintDone } from "../../shell/first-paint/useFirstPaintDone";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -33,8 +34,11 @@ export const HomePriceWidget = () => {
   const { fractionDigits, formatPrice } = useDisplayCurrency();
   const [width, setWidth] = useState(0);
 
+  // The day's series is read from the cache once the card has been drawn: the read is a large part
+  // of the home's first frame, which shows the balances.
+  const painted = useFirstPaintDone();
   const { data: realtime } = useRealtimePriceQuery({ skip: !isAuthed });
-  const priceList = useBtcPriceSeries(PriceGraphRange.OneDay, { skip: !isAuthed });
+  const priceList = useBtcPriceSeries(PriceGraphRange.OneDay, { skip: !isAuthed || !painted });
   const answer = priceList.data?.btcPriceList;
   const series = useMemo(() => normalizePriceSeries(answer, DAY_SECONDS), [answer]);
   const points = useMemo(() => sparklinePointsOf(series), [series]);
