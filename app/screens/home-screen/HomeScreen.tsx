@@ -8,6 +8,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { ContactModal } from "../../shell/error-screen/ContactModal";
 import { SupportChannels } from "../../shell/error-screen/SupportChannels";
 import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
+import { AfterFirstPaint } from "../../shell/first-paint/AfterFirstPaint";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
@@ -132,10 +133,15 @@ export const HomeScreen = () => {
         <HomePriceWidget />
         <NotificationCard />
         <AppUpdate />
-        <SetDefaultAccountModal
-          isVisible={home.setDefaultAccountVisible}
-          toggleModal={home.toggleSetDefaultAccount}
-        />
+        {/* Hidden at the start, so made only after the home's first frame. */}
+        <AfterFirstPaint>
+          {() => (
+            <SetDefaultAccountModal
+              isVisible={home.setDefaultAccountVisible}
+              toggleModal={home.toggleSetDefaultAccount}
+            />
+          )}
+        </AfterFirstPaint>
       </ScrollView>
       <View style={styles.actions}>
         {actions.map(({ title, icon, onPress, onLongPress, testID }) => (
@@ -151,19 +157,26 @@ export const HomeScreen = () => {
           />
         ))}
       </View>
-      <TransferSheet
-        isVisible={home.transferSheetVisible}
-        close={home.toggleTransferSheet}
-        options={transferOptions}
-      />
-      <NeedWalletSheet isVisible={home.needWalletVisible} close={home.closeNeedWallet} />
-      <ContactModal
-        isVisible={home.supportSheetVisible}
-        toggleModal={home.toggleSupportSheet}
-        messageBody={messageBody}
-        messageSubject={messageSubject}
-        supportChannels={SUPPORT_CHANNELS}
-      />
+      {/* Hidden at the start, so made only after the home's first frame. */}
+      <AfterFirstPaint>
+        {() => (
+          <>
+            <TransferSheet
+              isVisible={home.transferSheetVisible}
+              close={home.toggleTransferSheet}
+              options={transferOptions}
+            />
+            <NeedWalletSheet isVisible={home.needWalletVisible} close={home.closeNeedWallet} />
+            <ContactModal
+              isVisible={home.supportSheetVisible}
+              toggleModal={home.toggleSupportSheet}
+              messageBody={messageBody}
+              messageSubject={messageSubject}
+              supportChannels={SUPPORT_CHANNELS}
+            />
+          </>
+        )}
+      </AfterFirstPaint>
     </Screen>
   );
 };
