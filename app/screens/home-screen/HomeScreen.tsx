@@ -5,20 +5,14 @@ import type { IconName } from "../../components/icons/icons";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
-import { ContactModal } from "../../shell/error-screen/ContactModal";
-import { SupportChannels } from "../../shell/error-screen/SupportChannels";
-import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
 import { AfterFirstPaint } from "../../shell/first-paint/AfterFirstPaint";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { AppUpdate } from "../../app-update/AppUpdate";
-import { cardRowSubtitle } from "../../card-on-ramp/cardOnRampAccess";
-import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
+import { HomeOverlays } from "./HomeOverlays";
 import { HomePriceWidget } from "./HomePriceWidget";
-import { NeedWalletSheet } from "./NeedWalletSheet";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
 import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
-import { TransferSheet } from "./TransferSheet";
 import { useHomeScreen } from "./useHomeScreen";
 import { WalletOverview } from "./WalletOverview";
 
@@ -30,18 +24,9 @@ type Action = {
   testID: string;
 };
 
-const SUPPORT_CHANNELS = [
-  SupportChannels.WhatsApp,
-  SupportChannels.Telegram,
-  SupportChannels.Email,
-  SupportChannels.Chatbot,
-];
-
 export const HomeScreen = () => {
   const { LL } = useI18nContext();
   const home = useHomeScreen();
-  const { messageBody, messageSubject } = useSupportMessage();
-  const sinpeOptions = useSinpeTransferOptions();
 
   const actions: Action[] = [
     {
@@ -85,23 +70,6 @@ export const HomeScreen = () => {
       testID: "home-action-transfer",
     });
   }
-
-  const transferOptions = [
-    {
-      title: LL.TransferActions.plenza(),
-      subtitle: LL.TransferActions.plenzaSubtitle(),
-      icon: "coins" as const,
-      onPress: () => navigate("conversionDetails"),
-    },
-    ...sinpeOptions,
-    {
-      title: LL.TransferActions.buyWithCard(),
-      subtitle: cardRowSubtitle(LL, home.cardAccess),
-      icon: "bank" as const,
-      onPress: () => navigate("cardOnRamp"),
-      disabled: !home.cardAccess.allowed,
-    },
-  ];
 
   return (
     <Screen>
@@ -158,25 +126,7 @@ export const HomeScreen = () => {
         ))}
       </View>
       {/* Hidden at the start, so made only after the home's first frame. */}
-      <AfterFirstPaint>
-        {() => (
-          <>
-            <TransferSheet
-              isVisible={home.transferSheetVisible}
-              close={home.toggleTransferSheet}
-              options={transferOptions}
-            />
-            <NeedWalletSheet isVisible={home.needWalletVisible} close={home.closeNeedWallet} />
-            <ContactModal
-              isVisible={home.supportSheetVisible}
-              toggleModal={home.toggleSupportSheet}
-              messageBody={messageBody}
-              messageSubject={messageSubject}
-              supportChannels={SUPPORT_CHANNELS}
-            />
-          </>
-        )}
-      </AfterFirstPaint>
+      <AfterFirstPaint>{() => <HomeOverlays home={home} />}</AfterFirstPaint>
     </Screen>
   );
 };

@@ -27,6 +27,8 @@ import { shouldReadOpenOrders } from "./useReservedInOrders";
 
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
+export type HomeScreenState = ReturnType<typeof useHomeScreen>;
+
 export const useHomeScreen = () => {
   const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
