@@ -32,7 +32,8 @@ export const AppUpdate = () => {
           <OrvexText style={styles.notice}>{LL.HomeScreen.updateAvailable()}</OrvexText>
         </Pressable>
       ) : null}
-      <AppUpdateModal linkUpgrade={linkUpgrade} isVisible={required} />
+      {/* Made only when needed: once shown it stays. */}
+      {required ? <AppUpdateModal linkUpgrade={linkUpgrade} isVisible /> : null}
     </>
   );
 };
