@@ -245,7 +245,8 @@ test.each([
 
   fireEvent.press(screen.getByTestId("home-action-receive"));
 
-  expect(screen.queryByTestId("set-default-USD") !== null).toBe(asks);
+  if (asks) expect(await screen.findByTestId("set-default-USD")).toBeTruthy();
+  else expect(screen.queryByTestId("set-default-USD")).toBeNull();
   expect(jest.mocked(navigate).mock.calls).toEqual(asks ? [] : [["receiveBitcoin"]]);
 });
 
@@ -266,7 +267,7 @@ test("signed out: no server query of the screen runs, the card shows placeholder
   }
 
   fireEvent.press(screen.getByTestId("home-action-send"));
-  expect(screen.getByText("Log in or create an account to access your wallet")).toBeTruthy();
+  expect(await screen.findByText("Log in or create an account to access your wallet")).toBeTruthy();
   expect(navigate).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId("need-wallet-login"));
