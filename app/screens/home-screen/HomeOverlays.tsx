@@ -6,6 +6,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { cardRowSubtitle } from "../../card-on-ramp/cardOnRampAccess";
 import { useSinpeTransferOptions } from "../../bank-rails/useSinpeTransferOptions";
 import { NeedWalletSheet } from "./NeedWalletSheet";
+import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { TransferSheet } from "./TransferSheet";
 import type { HomeScreenState } from "./useHomeScreen";
 
@@ -16,7 +17,7 @@ const SUPPORT_CHANNELS = [
   SupportChannels.Chatbot,
 ];
 
-/** The home's transfer sheet, need-a-wallet sheet and support sheet, with what they show. */
+/** The home's sheets and modals, all hidden at the start, with what they show. */
 export const HomeOverlays = ({ home }: { home: HomeScreenState }) => {
   const { LL } = useI18nContext();
   const { messageBody, messageSubject } = useSupportMessage();
@@ -41,6 +42,10 @@ export const HomeOverlays = ({ home }: { home: HomeScreenState }) => {
 
   return (
     <>
+      <SetDefaultAccountModal
+        isVisible={home.setDefaultAccountVisible}
+        toggleModal={home.toggleSetDefaultAccount}
+      />
       <TransferSheet
         isVisible={home.transferSheetVisible}
         close={home.toggleTransferSheet}

@@ -12,7 +12,6 @@ import { AppUpdate } from "../../app-update/AppUpdate";
 import { HomeOverlays } from "./HomeOverlays";
 import { HomePriceWidget } from "./HomePriceWidget";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
-import { SetDefaultAccountModal } from "./SetDefaultAccountModal";
 import { useHomeScreen } from "./useHomeScreen";
 import { WalletOverview } from "./WalletOverview";
 
@@ -101,15 +100,6 @@ export const HomeScreen = () => {
         <HomePriceWidget />
         <NotificationCard />
         <AppUpdate />
-        {/* Hidden at the start, so made only after the home's first frame. */}
-        <AfterFirstPaint>
-          {() => (
-            <SetDefaultAccountModal
-              isVisible={home.setDefaultAccountVisible}
-              toggleModal={home.toggleSetDefaultAccount}
-            />
-          )}
-        </AfterFirstPaint>
       </ScrollView>
       <View style={styles.actions}>
         {actions.map(({ title, icon, onPress, onLongPress, testID }) => (
