@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
+import { GlyphDrawing } from "../../platform/glyph-drawing/glyphDrawing";
 import type { GlyphName } from "./glyphs";
 import { glyphs } from "./glyphs";
 
@@ -16,7 +17,6 @@ export type GlyphIconProps = {
 };
 
 /** A named glyph, by the name the icon fonts give it ("chevron-forward", "home-outline"). */
-export const GlyphIcon = ({ name, size = 24, color, style }: GlyphIconProps) => {
-  const Glyph = glyphs[name];
-  return <Glyph size={size} color={color} style={style} />;
-};
+export const GlyphIcon = ({ name, size = 24, color, style }: GlyphIconProps) => (
+  <GlyphDrawing glyph={glyphs[name]} width={size} height={size} color={color} strokeWidth={2} style={style} />
+);

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import { StyleSheet, View } from "react-native";
 
+import { GlyphDrawing } from "../../platform/glyph-drawing/glyphDrawing";
 import { useTheme } from "../../theme/ThemeContext";
 import { circleDiameterThatContainsSquare } from "./circleDiameterThatContainsSquare";
 import type { IconName } from "./icons";
@@ -17,15 +18,16 @@ export type OrvexIconProps = {
 
 export const OrvexIcon = ({ name, size, color, style, backgroundColor, opacity }: OrvexIconProps) => {
   const { theme } = useTheme();
-  const Drawing = icons[name];
   const drawing = {
+    glyph: icons[name],
     width: size,
     height: size,
     color: color ?? theme.colors.black,
     opacity: opacity || 1,
-    fontWeight: "600",
+    // The registry's icons are drawn a little heavier than the glyphs.
+    strokeWidth: 2.25,
   };
-  if (!backgroundColor) return <Drawing {...drawing} style={style} />;
+  if (!backgroundColor) return <GlyphDrawing {...drawing} style={style} />;
   const diameter = circleDiameterThatContainsSquare(size);
   return (
     <View
@@ -42,7 +44,7 @@ export const OrvexIcon = ({ name, size, color, style, backgroundColor, opacity }
         },
       ]}
     >
-      <Drawing {...drawing} />
+      <GlyphDrawing {...drawing} />
     </View>
   );
 };

@@ -1,17 +1,8 @@
-import type { ReactNode } from "react";
-import { act } from "react";
+import { act, createRef } from "react";
 
-import { createRef } from "react";
-
+import { pageRootForEachTest } from "../pageRoot";
 import type { WebViewHandle, WebViewProps } from "./types";
 import { INLINE_HTML_HOST, WebView, webViewReach } from "./webView.web";
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// The DOM renderer ships without type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require("react-dom/client") as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 test.each([
   [`${window.location.origin}/help`, "full"],
@@ -29,23 +20,15 @@ const answer = (status: number, body: string) =>
   ({ ok: status < 300, status, text: async () => body }) as Response;
 
 describe("web view in a frame", () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const page = pageRootForEachTest();
   const show = async (props: WebViewProps) => {
-    await act(async () => root.render(<WebView {...props} />));
+    await page.render(<WebView {...props} />);
     // The answer of a fetched page lands a turn later.
     await act(async () => {});
-    return container.querySelector("iframe");
+    return page.container().querySelector("iframe");
   };
 
-  beforeEach(() => {
-    container = document.createElement("div");
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
   afterEach(() => {
-    void act(() => root.unmount());
-    container.remove();
     jest.restoreAllMocks();
   });
 
@@ -166,7 +149,7 @@ describe("web view in a frame", () => {
         url: "https://maker.example/",
         topFrame: true,
       });
-      expect(container.querySelector("iframe")).toBe(frame);
+      expect(page.container().querySelector("iframe")).toBe(frame);
       expect(frame.getAttribute("src")).toBe(INLINE_HTML_HOST);
     });
   });

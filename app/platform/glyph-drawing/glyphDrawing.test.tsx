@@ -1,0 +1,24 @@
+import { render } from "@testing-library/react-native";
+import type { ReactTestRendererJSON } from "react-test-renderer";
+import { __iconData as qrCode } from "lucide-react-native/icons/qr-code";
+
+import { GlyphDrawing } from "./glyphDrawing.native";
+
+test("on a phone each shape of the glyph is drawn with the outline itself", () => {
+  const view = render(
+    <GlyphDrawing glyph={qrCode} width={32} height={32} color="#123456" strokeWidth={2.25} opacity={0.5} />,
+  );
+
+  const svg = view.toJSON() as ReactTestRendererJSON;
+  expect(svg.props).toMatchObject({ width: 32, height: 32, vbWidth: 24, vbHeight: 24 });
+  const [group] = svg.children as ReactTestRendererJSON[];
+  const shapes = group.children as ReactTestRendererJSON[];
+  expect(shapes.map((shape) => shape.type)).toEqual(
+    qrCode.node.map(([tag]) => `RNSVG${tag === "rect" ? "Rect" : "Path"}`),
+  );
+  for (const [index, shape] of shapes.entries()) {
+    const { key: _key, ...attributes } = qrCode.node[index][1];
+    expect(shape.props).toMatchObject({ ...attributes, strokeWidth: 2.25, fill: null });
+    expect(shape.props.stroke).toBeTruthy();
+  }
+});

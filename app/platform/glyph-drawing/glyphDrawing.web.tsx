@@ -1,0 +1,27 @@
+import type { ReactElement } from "react";
+import { createElement } from "react";
+// @ts-expect-error react-native-web's element factory is not in react-native's types
+import { unstable_createElement } from "react-native";
+
+import { glyphOutline } from "./glyphOutline";
+import type { Glyph, GlyphDrawingProps } from "./types";
+
+type CreateElement = (type: string, props: object) => ReactElement;
+
+// It turns a view style into the page's style classes, as a view does.
+const createStyledElement = unstable_createElement as CreateElement;
+
+const shapes = (glyph: Glyph) =>
+  glyph.node.map(([tag, attributes], index) => createElement(tag, { key: index, ...attributes }));
+
+/**
+ * In a browser a glyph is the page's own SVG: the shapes are plain elements that inherit the outline,
+ * without a component and its attribute handling for each of them.
+ */
+export const GlyphDrawing = (props: GlyphDrawingProps) =>
+  createStyledElement("svg", {
+    ...glyphOutline(props),
+    opacity: props.opacity === 1 ? undefined : props.opacity,
+    style: props.style,
+    children: shapes(props.glyph),
+  });

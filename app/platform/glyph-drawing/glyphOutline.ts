@@ -1,0 +1,13 @@
+import type { GlyphDrawingProps } from "./types";
+
+/** The attributes every glyph's outline is drawn with, on top of its own shapes'. */
+export const glyphOutline = ({ glyph, width, height, color, strokeWidth }: GlyphDrawingProps) => ({
+  width,
+  height,
+  viewBox: `0 0 ${glyph.size ?? 24} ${glyph.size ?? 24}`,
+  fill: "none",
+  stroke: color,
+  strokeWidth,
+  strokeLinecap: "round" as const,
+  strokeLinejoin: "round" as const,
+});
