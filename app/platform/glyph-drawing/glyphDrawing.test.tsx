@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 import { __iconData as qrCode } from "lucide-react-native/icons/qr-code";
+import { __iconData as tag } from "lucide-react-native/icons/tag";
 
 import { GlyphDrawing } from "./glyphDrawing.native";
 
@@ -21,4 +22,12 @@ test("on a phone each shape of the glyph is drawn with the outline itself", () =
     expect(shape.props).toMatchObject({ ...attributes, strokeWidth: 2.25, fill: null });
     expect(shape.props.stroke).toBeTruthy();
   }
+});
+
+test("on a phone a shape painted in the current colour takes the glyph's colour", () => {
+  const view = render(<GlyphDrawing glyph={tag} width={24} height={24} color="#123456" strokeWidth={2} />);
+
+  const [group] = (view.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+  const [, hole] = group.children as ReactTestRendererJSON[];
+  expect(hole.props).toMatchObject({ r: ".5", color: "#123456" });
 });

@@ -1,4 +1,5 @@
 import { __iconData as qrCode } from "lucide-react-native/icons/qr-code";
+import { __iconData as tag } from "lucide-react-native/icons/tag";
 
 import { pageRootForEachTest } from "../pageRoot";
 import { GlyphDrawing } from "./glyphDrawing.web";
@@ -35,6 +36,13 @@ describe("a glyph drawn in the page", () => {
       Object.fromEntries(Object.entries(attributes).map(([name, value]) => [name, String(value)])),
     ]);
     expect(drawn).toEqual(shapes);
+  });
+
+  test("a shape painted in the current colour takes the glyph's colour", async () => {
+    const svg = await draw({ glyph: tag });
+
+    expect(svg.getAttribute("color")).toBe("#123456");
+    expect(svg.querySelector("circle")?.getAttribute("fill")).toBe("currentColor");
   });
 
   test("a faded glyph carries its opacity and the view style it is given", async () => {
