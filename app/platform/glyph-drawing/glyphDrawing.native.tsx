@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { createElement } from "react";
 import Svg, { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from "react-native-svg";
 
-import { glyphOutline } from "./glyphOutline";
+import { glyphFrame, glyphPaint } from "./glyphAttributes";
 import type { GlyphDrawingProps } from "./types";
 
 /** The shapes a glyph is drawn with, by their SVG names. */
@@ -16,21 +16,14 @@ export const glyphShapes: Record<string, ComponentType<object> | undefined> = {
   rect: Rect,
 };
 
-/** On phones each shape is given the outline itself: the native drawing does not pass it down. */
+/** On phones each shape is given the paint itself: the native drawing does not pass it down. */
 export const GlyphDrawing = (props: GlyphDrawingProps) => {
-  const { width, height, viewBox, ...stroke } = glyphOutline(props);
+  const paint = glyphPaint(props);
   return (
-    <Svg
-      {...stroke}
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      opacity={props.opacity}
-      style={props.style}
-    >
+    <Svg {...glyphFrame(props)} {...paint} opacity={props.opacity} style={props.style}>
       {props.glyph.node.map(([tag, attributes], index) => {
         const Shape = glyphShapes[tag];
-        return Shape ? createElement(Shape, { key: index, ...stroke, ...attributes }) : null;
+        return Shape ? createElement(Shape, { key: index, ...paint, ...attributes }) : null;
       })}
     </Svg>
   );

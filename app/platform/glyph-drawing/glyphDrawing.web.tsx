@@ -3,7 +3,7 @@ import { createElement } from "react";
 // @ts-expect-error react-native-web's element factory is not in react-native's types
 import { unstable_createElement } from "react-native";
 
-import { glyphOutline } from "./glyphOutline";
+import { glyphFrame, glyphPaint } from "./glyphAttributes";
 import type { Glyph, GlyphDrawingProps } from "./types";
 
 type CreateElement = (type: string, props: object) => ReactElement;
@@ -20,7 +20,8 @@ const shapes = (glyph: Glyph) =>
  */
 export const GlyphDrawing = (props: GlyphDrawingProps) =>
   createStyledElement("svg", {
-    ...glyphOutline(props),
+    ...glyphFrame(props),
+    ...glyphPaint(props),
     opacity: props.opacity === 1 ? undefined : props.opacity,
     style: props.style,
     children: shapes(props.glyph),
