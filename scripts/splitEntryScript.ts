@@ -1,10 +1,12 @@
 // Splits the web export's entry script into parts the page loads in order: a browser compiles
-// each script on a thread of its own while it arrives, so parts of ~300 KB are ready sooner
+// each script on a thread of its own while it arrives, so parts of ~200 KB are ready sooner
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-const MAX_PART_BYTES = 320_000;
+// Measured on the whole entry (2.1 MB): 11 parts were ready ~5 ms sooner than 7, and 13 or more
+// later again: over HTTP/1.1 a page fetches at most six scripts from one host at a time.
+const MAX_PART_BYTES = 200_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
 // whole script on the part's own thread instead.
