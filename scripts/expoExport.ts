@@ -1,6 +1,7 @@
 // The one way the repository exports the app and the bench's bare app, so that the web build the
 // browser tests and the bench take is the one that ships.
 import { execFileSync } from "node:child_process";
+import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { commonChunkOnDemand } from "./commonChunkOnDemand";
@@ -28,7 +29,22 @@ type ExpoExport = {
   env?: Record<string, string>;
 };
 
+const WEB_SCRIPTS = "_expo/static/js/web";
+const MAP_COMMENT = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+
+/** Takes the source maps, and the scripts' comments naming them, out of a web export. */
+const dropSourceMaps = (output: string) => {
+  const scripts = join(output, WEB_SCRIPTS);
+  for (const name of readdirSync(scripts)) {
+    const file = join(scripts, name);
+    if (name.endsWith(".map")) rmSync(file);
+    else if (name.endsWith(".js")) writeFileSync(file, readFileSync(file, "utf8").replace(MAP_COMMENT, ""));
+  }
+};
+
 export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, env }: ExpoExport) => {
+  // The web entry's split reads from the source map which package each module is of.
+  const web = platform === "web";
   execFileSync(
     "npx",
     [
@@ -37,7 +53,7 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
       ...(clear ? ["--clear"] : []),
       "--platform",
       platform,
-      ...(sourceMaps ? ["--source-maps"] : []),
+      ...(sourceMaps || web ? ["--source-maps"] : []),
       "--output-dir",
       outputDir,
       ...(project ? [project] : []),
@@ -45,7 +61,7 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
     {
       cwd: root,
       env: {
-        ...(platform === "web" ? WEB_TREE_SHAKING : {}),
+        ...(web ? WEB_TREE_SHAKING : {}),
         ...process.env,
         EXPO_OFFLINE: "1",
         EXPO_NO_TELEMETRY: "1",
@@ -55,9 +71,10 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
-  if (platform === "web") {
+  if (web) {
     const output = resolve(root, outputDir);
     const loader = commonChunkOnDemand(output);
     splitEntryScript(output, { prelude: loader ? [loader] : [] });
+    if (!sourceMaps) dropSourceMaps(output);
   }
 };

@@ -2,9 +2,18 @@ import assert from "node:assert/strict";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { test } from "node:test";
+import { describe, test } from "node:test";
 
-import { splitEntryScript, splitMappings, splitModules } from "./splitEntryScript";
+import { runInNewContext } from "node:vm";
+
+import {
+  lineSources,
+  splitEntryScript,
+  splitMappings,
+  splitModules,
+  WARMER,
+  warmUps,
+} from "./splitEntryScript";
 
 const bundle = [
   "__d(function(){a()},0,[]);",
@@ -110,4 +119,144 @@ test("an entry script too small to split keeps its name and gains the hint", () 
   assert.deepEqual(lines, [HINT, ...bundle, "//# sourceMappingURL=/_expo/static/js/web/index-abc.js.map"]);
   const map = JSON.parse(readFileSync(join(scripts, "index-abc.js.map"), "utf8"));
   assert.equal(map.mappings, `;${bundle.map(() => "AACA").join(";")}`);
+});
+
+test("each generated line takes the source of its first mapping", () => {
+  assert.deepEqual(lineSources("AAAA,IAAIA;AACA;;ACAAC,EAAC", ["a.ts", "b.ts"]), [
+    "a.ts",
+    "a.ts",
+    undefined,
+    "b.ts",
+  ]);
+});
+
+const WEB = "/node_modules/react-native-web/dist/exports/View/index.js";
+const APP = "/app/App.tsx";
+const define = (id: number, deps: number[]) => `__d(function(){},${id},[${deps.join(",")}]);`;
+
+describe("the modules a part lets the page run early", () => {
+  const cases: [string, [number, number[], string][][], number[][]][] = [
+    [
+      "due in its own part when its dependencies came before",
+      [[[1, [], WEB]], [[2, [1], WEB]], [[0, [], APP]]],
+      [[1], [2]],
+    ],
+    [
+      "due where its last dependency is defined",
+      [[[2, [1], WEB]], [[1, [], WEB]], [[0, [], APP]]],
+      [[], [2, 1]],
+    ],
+    [
+      "never when it reaches a module of the app",
+      [
+        [
+          [1, [3], WEB],
+          [3, [], APP],
+        ],
+        [[2, [1], WEB]],
+        [[0, [], APP]],
+      ],
+      [[], []],
+    ],
+    ["never when what it depends on is in no part", [[[1, [9], WEB]], [[0, [], APP]]], [[]]],
+    [
+      "modules depending on each other, together",
+      [
+        [
+          [1, [2], WEB],
+          [2, [1], WEB],
+        ],
+        [[0, [], APP]],
+      ],
+      [[1, 2]],
+    ],
+    [
+      "a cycle waits for what any of its modules depends on",
+      [
+        [
+          [1, [2, 3], WEB],
+          [2, [1], WEB],
+        ],
+        [[3, [], WEB]],
+        [[0, [], APP]],
+      ],
+      [[], [1, 2, 3]],
+    ],
+    ["not in the last part, which starts the app", [[[0, [], APP]], [[1, [], WEB]]], [[]]],
+  ];
+  for (const [name, parts, expected] of cases)
+    test(name, () => {
+      const lines = parts.map((part) => part.map(([id, deps]) => define(id, deps)));
+      const sources = parts.flat().map(([, , source]) => source);
+      assert.deepEqual(warmUps(lines, sources), expected);
+    });
+});
+
+/** Runs the warmer with a require that records each module, and idle periods the test hands out. */
+const warmerPage = () => {
+  const ran: number[] = [];
+  const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+  const page: Record<string, unknown> = {
+    __r: (id: number) => {
+      ran.push(id);
+      if (id === 13) throw new Error("broken module");
+    },
+    requestIdleCallback: (callback: (typeof idle)[number]) => idle.push(callback),
+  };
+  page.globalThis = page;
+  runInNewContext(WARMER, page);
+  const warm = page.__warmModules as ((ids: number[]) => void) & { stop: () => void };
+  /** One idle period with room for `modules` modules. */
+  const idlePeriod = (modules: number) => {
+    let left = modules + 1;
+    idle.shift()?.({ timeRemaining: () => left-- });
+  };
+  return { ran, idle, warm, idlePeriod };
+};
+
+test("the page runs the queued modules in order, only while it is idle, past one that throws", () => {
+  const { ran, idle, warm, idlePeriod } = warmerPage();
+  warm([11, 12]);
+  warm([13, 14]);
+  assert.deepEqual(ran, []);
+  assert.equal(idle.length, 1);
+
+  idlePeriod(3);
+  assert.deepEqual(ran, [11, 12, 13]);
+  idlePeriod(5);
+  assert.deepEqual(ran, [11, 12, 13, 14]);
+  assert.equal(idle.length, 0);
+});
+
+test("once the app starts, the page runs no module it queued", () => {
+  const { ran, idle, warm, idlePeriod } = warmerPage();
+  warm([11, 12]);
+  warm.stop();
+  idlePeriod(5);
+  warm([15]);
+  assert.deepEqual(ran, []);
+  assert.equal(idle.length, 0);
+});
+
+test("the first part sets the warmer up after the prelude, each part queues its modules, the last stops it", () => {
+  const out = mkdtempSync(join(tmpdir(), "split-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-w.js" defer></script>`);
+  const entry = [define(1, []), define(2, [1]), define(3, []), define(0, [2, 3]), "__r(0);"];
+  writeFileSync(join(scripts, "index-w.js"), entry.join("\n"));
+  // Modules 1 and 2 come from react-native-web, 3 and the entry from the app.
+  const map = { version: 3, sources: [WEB, APP], names: [], mappings: "AAAA;AACA;ACCA;AACA;AACA" };
+  writeFileSync(join(scripts, "index-w.js.map"), JSON.stringify(map));
+
+  const names = splitEntryScript(out, { maxPartBytes: 1, prelude: ["window.first = 1;"] });
+
+  const texts = names.map((name) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1));
+  assert.deepEqual(texts[0], [HINT, "window.first = 1;", WARMER, define(1, []), "__warmModules([1]);"]);
+  assert.deepEqual(texts[1], [HINT, define(2, [1]), "__warmModules([2]);"]);
+  assert.deepEqual(texts.at(-1)!.slice(0, 2), [HINT, "__warmModules.stop();"]);
+  assert.deepEqual(
+    texts.flatMap((lines) => lines.filter((line) => !/^(\/\/#|__warm|window|\(function)/.test(line))),
+    entry,
+  );
 });

@@ -1,6 +1,8 @@
 // Splits the web export's entry script into parts the page loads in order: a browser compiles
 // each script on a thread of its own while it arrives, so parts of ~200 KB are ready sooner
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
+// While later parts still compile, the page runs the rendering libraries' modules that the parts
+// in hand define, in its idle time, so that the start finds them run.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -14,6 +16,16 @@ const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const SCRIPTS = "/_expo/static/js/web/";
 const MODULE_START = "__d(";
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+// A production module definition: `__d(function(…){…},id,[dependency ids]);`.
+const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
+// Modules that only set themselves up when run (no globals, no app state), so running them before
+// the app starts changes nothing but when the work is done: the rendering libraries' and the
+// English dictionary's.
+const WARM_SOURCES =
+  /(^|\/)(node_modules\/(react|react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|@react-native\/normalize-colors|memoize-one|nullthrows|@babel\/runtime|@react-navigation\/[^/]+|use-latest-callback|react-native-safe-area-context|typesafe-i18n)|app\/localization\/en)\//;
+// Runs the queued modules while the page is idle, a module at a time so that a part compiled in the
+// meantime waits for one module at most; stops for good once the last part starts the app.
+export const WARMER = `(function(){var q=[],off=false;function run(idle){while(q.length&&!off&&idle.timeRemaining()>1){try{__r(q.shift())}catch(e){}}if(q.length&&!off)requestIdleCallback(run)}globalThis.__warmModules=function(ids){if(off||typeof requestIdleCallback!=="function")return;if(!q.length)requestIdleCallback(run);q.push.apply(q,ids)};globalThis.__warmModules.stop=function(){off=true;q.length=0}})();`;
 
 /**
  * The script's lines grouped into `count` runs of about equal size, each starting at a module
@@ -95,6 +107,61 @@ export const splitMappings = (mappings: string, starts: number[]): string[] => {
 };
 
 /**
+ * The source of each generated line: that of the line's first mapping, `undefined` for a line
+ * without one.
+ */
+export const lineSources = (mappings: string, sources: string[]): (string | undefined)[] => {
+  let source = 0;
+  return mappings.split(";").map((line) => {
+    let first: string | undefined;
+    for (const segment of line.split(",").filter(Boolean)) {
+      const fields = decodeSegment(segment);
+      if (fields.length < 2) continue;
+      source += fields[1];
+      first ??= sources[source];
+    }
+    return first;
+  });
+};
+
+/**
+ * For each part but the last, the warm modules that can run once it has: all they depend on is
+ * defined by then, in that part or before, and is warm too. In definition order.
+ */
+export const warmUps = (parts: string[][], sources: (string | undefined)[]): number[][] => {
+  const modules = new Map<number, { deps: number[]; part: number; warm: boolean }>();
+  let line = 0;
+  parts.forEach((part, index) =>
+    part.forEach((text) => {
+      const definition = text.match(DEFINITION);
+      const source = sources[line++];
+      if (definition)
+        modules.set(Number(definition[1]), {
+          deps: definition[2] ? definition[2].split(",").map(Number) : [],
+          part: index,
+          warm: source !== undefined && WARM_SOURCES.test(source),
+        });
+    }),
+  );
+  // The part by whose end a module and all it depends on are defined; Infinity if any is not warm.
+  // Worked out to a fixed point, which a cycle of dependencies needs.
+  const due = new Map([...modules].map(([id, module]) => [id, module.warm ? module.part : Infinity]));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [id, { deps }] of modules) {
+      const part = Math.max(due.get(id)!, ...deps.map((dep) => due.get(dep) ?? Infinity));
+      if (part !== due.get(id)) {
+        due.set(id, part);
+        changed = true;
+      }
+    }
+  }
+  const lists: number[][] = parts.slice(0, -1).map(() => []);
+  for (const [id, part] of due) lists[part]?.push(id);
+  return lists;
+};
+
+/**
  * Splits the entry script of the web export in `outputDir` into parts, each opening with the
  * compile hint, and points its page at them. `prelude` holds lines the first part runs before any
  * module is defined.
@@ -117,15 +184,23 @@ export const splitEntryScript = (
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const starts = parts.map((_, index) => parts.slice(0, index).reduce((sum, part) => sum + part.length, 0));
   const mappings = map ? splitMappings(map.mappings, starts) : [];
+  const warm = map && parts.length > 1 ? warmUps(parts, lineSources(map.mappings, map.sources)) : [];
+  const warming = warm.some((ids) => ids.length);
   if (parts.length > 1) {
     rmSync(file);
     if (map) rmSync(mapFile);
   }
   parts.forEach((part, index) => {
     const target = join(outputDir, SCRIPTS, names[index]);
-    const added = [COMPILE_HINT, ...(index === 0 ? prelude : [])];
+    const last = index === parts.length - 1;
+    const added = [
+      COMPILE_HINT,
+      ...(index === 0 ? [...prelude, ...(warming ? [WARMER] : [])] : []),
+      ...(last && warming ? ["__warmModules.stop();"] : []),
+    ];
+    const warmed = warm[index]?.length ? [`__warmModules([${warm[index].join(",")}]);`] : [];
     const mapComment = map ? [`//# sourceMappingURL=${SCRIPTS}${names[index]}.map`] : [];
-    writeFileSync(target, [...added, ...part, ...mapComment].join("\n"));
+    writeFileSync(target, [...added, ...part, ...warmed, ...mapComment].join("\n"));
     if (map)
       writeFileSync(
         `${target}.map`,
