@@ -8,6 +8,8 @@ import { runInNewContext } from "node:vm";
 
 import {
   lineSources,
+  rendererLines,
+  reorderMappings,
   splitEntryScript,
   splitMappings,
   splitModules,
@@ -259,4 +261,49 @@ test("the first part sets the warmer up after the prelude, each part queues its 
     texts.flatMap((lines) => lines.filter((line) => !/^(\/\/#|__warm|window|\(function)/.test(line))),
     entry,
   );
+});
+
+test("lines taken in another order keep what each of their mappings stands for", () => {
+  // Line 0: (0, src 0, 0:0) and (4, src 0, 0:4, name 0); line 1: (0, src 0, 1:4);
+  // line 2: (0, src 1, 1:4, name 1) and (2, src 1, 1:5).
+  const mappings = "AAAA,IAAIA;AACA;ACAAC,EAAC";
+  assert.equal(reorderMappings(mappings, [0, 1, 2]), mappings);
+  assert.equal(reorderMappings(mappings, [2, 0, 1]), "ACCIC,EAAC;ADDL,IAAID;AACA");
+  assert.deepEqual(lineSources(reorderMappings(mappings, [2, 0, 1]), ["a.ts", "b.ts"]), [
+    "b.ts",
+    "a.ts",
+    "a.ts",
+  ]);
+});
+
+const DOM = "/node_modules/react-dom/cjs/react-dom-client.production.js";
+
+test("the DOM renderer's modules are told apart whole, licence lines and all", () => {
+  const lines = ["__d(function(){", "/** licence */", '"use strict";x()},1,[]);', define(2, []), "__r(0);"];
+  const sources = [DOM, DOM, DOM, APP, undefined];
+  assert.deepEqual(rendererLines(lines, sources), { renderer: [0, 1, 2], rest: [3, 4] });
+});
+
+test("the DOM renderer's modules load first after the bundle's set-up, with their maps; the last part starts the app", () => {
+  const out = mkdtempSync(join(tmpdir(), "split-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-r.js" defer></script>`);
+  const entry = ["var __d;", define(3, []), define(1, []), define(0, [1, 3]), "__r(0);"];
+  writeFileSync(join(scripts, "index-r.js"), entry.join("\n"));
+  // The bundle's set-up comes first; module 1 is the renderer's; line k maps to line k of its source.
+  const map = { version: 3, sources: [APP, DOM], names: [], mappings: ";AACA;ACCA;ADCA" };
+  writeFileSync(join(scripts, "index-r.js.map"), JSON.stringify(map));
+
+  const names = splitEntryScript(out, { maxPartBytes: 40 });
+
+  const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+  assert.deepEqual(names.map(read), [
+    [HINT, WARMER, "var __d;", define(1, []), "__warmModules([1]);"],
+    [HINT, "__warmModules.stop();", define(3, []), define(0, [1, 3]), "__r(0);"],
+  ]);
+  const first = JSON.parse(readFileSync(join(scripts, `${names[0]}.map`), "utf8"));
+  assert.equal(first.mappings, ";;;ACEA");
+  const second = JSON.parse(readFileSync(join(scripts, `${names[1]}.map`), "utf8"));
+  assert.deepEqual(lineSources(second.mappings, second.sources), [undefined, undefined, APP, APP, undefined]);
 });

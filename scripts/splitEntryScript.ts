@@ -2,7 +2,8 @@
 // each script on a thread of its own while it arrives, so parts of ~200 KB are ready sooner
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
 // While later parts still compile, the page runs the rendering libraries' modules that the parts
-// in hand define, in its idle time, so that the start finds them run.
+// in hand define, in its idle time, so that the start finds them run. The DOM renderer, which the
+// bundler puts last (the app requires it only to render), is moved to the front for that.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -23,8 +24,11 @@ const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
 // English dictionary's.
 const WARM_SOURCES =
   /(^|\/)(node_modules\/(react|react-dom|scheduler|react-native-web|styleq|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|@react-native\/normalize-colors|memoize-one|nullthrows|@babel\/runtime|@react-navigation\/[^/]+|use-latest-callback|react-native-safe-area-context|typesafe-i18n)|app\/localization\/en)\//;
-// Runs the queued modules while the page is idle, a module at a time so that a part compiled in the
-// meantime waits for one module at most; stops for good once the last part starts the app.
+// The DOM renderer and its scheduler.
+const RENDERER = /(^|\/)node_modules\/(react-dom|scheduler)\//;
+// Runs the queued modules in the page's idle periods; stops for good once the last part starts the
+// app, whose own start then runs whatever it needs as before. A module that fails to run is left
+// to fail again where the app requires it.
 export const WARMER = `(function(){var q=[],off=false;function run(idle){while(q.length&&!off&&idle.timeRemaining()>1){try{__r(q.shift())}catch(e){}}if(q.length&&!off)requestIdleCallback(run)}globalThis.__warmModules=function(ids){if(off||typeof requestIdleCallback!=="function")return;if(!q.length)requestIdleCallback(run);q.push.apply(q,ids)};globalThis.__warmModules.stop=function(){off=true;q.length=0}})();`;
 
 /**
@@ -125,6 +129,89 @@ export const lineSources = (mappings: string, sources: string[]): (string | unde
 };
 
 /**
+ * The source map's mappings for the lines taken in `order` (indices of the lines): the values each
+ * line's segments stand for, written relative again in the new order.
+ */
+export const reorderMappings = (mappings: string, order: number[]): string => {
+  const state = [0, 0, 0, 0];
+  const absolute = mappings.split(";").map((line) =>
+    line
+      .split(",")
+      .filter(Boolean)
+      .map((segment) => {
+        const [column, ...fields] = decodeSegment(segment);
+        return [column, ...fields.map((value, field) => (state[field] += value))];
+      }),
+  );
+  const written = [0, 0, 0, 0];
+  return order
+    .map((index) =>
+      (absolute[index] ?? [])
+        .map(([column, ...fields]) =>
+          [
+            column,
+            ...fields.map((value, field) => {
+              const delta = value - written[field];
+              written[field] = value;
+              return delta;
+            }),
+          ]
+            .map(encodeValue)
+            .join(""),
+        )
+        .join(","),
+    )
+    .join(";");
+};
+
+/**
+ * The indices of the lines of the DOM renderer's modules, and of all other lines, each in order. A
+ * module is its definition line with the lines before it since the previous definition (such as a
+ * licence comment).
+ */
+export const rendererLines = (
+  lines: string[],
+  sources: (string | undefined)[],
+): { renderer: number[]; rest: number[] } => {
+  const renderer: number[] = [];
+  const rest: number[] = [];
+  let module: number[] = [];
+  const close = () => {
+    const last = module.at(-1);
+    const moved = last !== undefined && DEFINITION.test(lines[last]) && RENDERER.test(sources[last] ?? "");
+    (moved ? renderer : rest).push(...module);
+    module = [];
+  };
+  lines.forEach((line, index) => {
+    if (line.startsWith(MODULE_START)) close();
+    module.push(index);
+    if (DEFINITION.test(line)) close();
+  });
+  close();
+  return { renderer, rest };
+};
+
+/**
+ * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
+ * set-up, when it is not a script of its own) stays first, the renderer's modules come next.
+ */
+const partsInOrder = (lines: string[], sources: (string | undefined)[], maxPartBytes: number): number[][] => {
+  const { renderer, rest } = rendererLines(lines, sources);
+  const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
+  const order = [
+    ...rest.filter((index) => index < firstModule),
+    ...renderer,
+    ...rest.filter((index) => index >= firstModule),
+  ];
+  const texts = order.map((index) => lines[index]);
+  const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
+  let next = 0;
+  return splitModules(texts, Math.ceil(size / maxPartBytes)).map((part) =>
+    order.slice(next, (next += part.length)),
+  );
+};
+
+/**
  * For each part but the last, the warm modules that can run once it has: all they depend on is
  * defined by then, in that part or before, and is warm too. In definition order.
  */
@@ -177,14 +264,22 @@ export const splitEntryScript = (
   const file = join(outputDir, SCRIPTS, tag[1]);
   const lines = readFileSync(file, "utf8").split("\n");
   const code = lines.filter((line) => !MAP_COMMENT.test(line));
-  const parts = splitModules(code, Math.ceil(code.join("\n").length / maxPartBytes));
-  const names =
-    parts.length > 1 ? parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`)) : [tag[1]];
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
+  const sources = map ? lineSources(map.mappings, map.sources) : [];
+  const order = partsInOrder(code, sources, maxPartBytes);
+  const parts = order.map((indices) => indices.map((index) => code[index]));
+  const names =
+    parts.length > 1 ? parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`)) : [tag[1]];
   const starts = parts.map((_, index) => parts.slice(0, index).reduce((sum, part) => sum + part.length, 0));
-  const mappings = map ? splitMappings(map.mappings, starts) : [];
-  const warm = map && parts.length > 1 ? warmUps(parts, lineSources(map.mappings, map.sources)) : [];
+  const mappings = map ? splitMappings(reorderMappings(map.mappings, order.flat()), starts) : [];
+  const warm =
+    map && parts.length > 1
+      ? warmUps(
+          parts,
+          order.flat().map((index) => sources[index]),
+        )
+      : [];
   const warming = warm.some((ids) => ids.length);
   if (parts.length > 1) {
     rmSync(file);
