@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { commonChunkOnDemand } from "./commonChunkOnDemand";
-import { splitEntryScript } from "./splitEntryScript";
+import { MAP_COMMENT, SCRIPTS, splitEntryScript } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
 
@@ -29,16 +29,16 @@ type ExpoExport = {
   env?: Record<string, string>;
 };
 
-const WEB_SCRIPTS = "_expo/static/js/web";
-const MAP_COMMENT = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
-
 /** Takes the source maps, and the scripts' comments naming them, out of a web export. */
 const dropSourceMaps = (output: string) => {
-  const scripts = join(output, WEB_SCRIPTS);
+  const scripts = join(output, SCRIPTS);
   for (const name of readdirSync(scripts)) {
     const file = join(scripts, name);
     if (name.endsWith(".map")) rmSync(file);
-    else if (name.endsWith(".js")) writeFileSync(file, readFileSync(file, "utf8").replace(MAP_COMMENT, ""));
+    else if (name.endsWith(".js")) {
+      const lines = readFileSync(file, "utf8").split("\n");
+      writeFileSync(file, lines.filter((line) => !MAP_COMMENT.test(line)).join("\n"));
+    }
   }
 };
 

@@ -14,9 +14,11 @@ const MAX_PART_BYTES = 200_000;
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
 // whole script on the part's own thread instead.
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
-const SCRIPTS = "/_expo/static/js/web/";
+/** Where a web export keeps its scripts, from the page's root. */
+export const SCRIPTS = "/_expo/static/js/web/";
 const MODULE_START = "__d(";
-const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+/** A script's line naming its source map. */
+export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 // A production module definition: `__d(function(…){…},id,[dependency ids]);`.
 const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
 // Modules that only set themselves up when run (no globals, no app state), so running them before
