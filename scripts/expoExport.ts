@@ -9,6 +9,12 @@ import { MAP_COMMENT, SCRIPTS, splitEntryScript } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
 
+/**
+ * The sources of the app's entry modules that neither a signed-out nor a signed-in start runs, as
+ * `bench/recordColdModules.ts` last found them; the split leaves their parts uncompiled until used.
+ */
+export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
+
 /** The backend instance every export starts on. */
 export const MAIN_INSTANCE = "local";
 
@@ -74,7 +80,9 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
   if (web) {
     const output = resolve(root, outputDir);
     const loader = commonChunkOnDemand(output);
-    splitEntryScript(output, { prelude: loader ? [loader] : [] });
+    // Another project's modules are not the app's: the bare app keeps every part hinted.
+    const coldSources = project ? undefined : new Set<string>(JSON.parse(readFileSync(COLD_MODULES, "utf8")));
+    splitEntryScript(output, { prelude: loader ? [loader] : [], coldSources });
     if (!sourceMaps) dropSourceMaps(output);
   }
 };

@@ -8,8 +8,8 @@ import { runInNewContext } from "node:vm";
 
 import {
   lineSources,
-  rendererLines,
   reorderMappings,
+  separateModules,
   splitEntryScript,
   splitMappings,
   splitModules,
@@ -278,10 +278,21 @@ test("lines taken in another order keep what each of their mappings stands for",
 
 const DOM = "/node_modules/react-dom/cjs/react-dom-client.production.js";
 
-test("the DOM renderer's modules are told apart whole, licence lines and all", () => {
+test("modules are told apart by their source whole, licence lines and all, among the lines given", () => {
   const lines = ["__d(function(){", "/** licence */", '"use strict";x()},1,[]);', define(2, []), "__r(0);"];
   const sources = [DOM, DOM, DOM, APP, undefined];
-  assert.deepEqual(rendererLines(lines, sources), { renderer: [0, 1, 2], rest: [3, 4] });
+  const isDom = (source: string) => source === DOM;
+  assert.deepEqual(separateModules(lines, sources, [0, 1, 2, 3, 4], isDom), {
+    matched: [0, 1, 2],
+    rest: [3, 4],
+  });
+  assert.deepEqual(
+    separateModules(lines, sources, [3, 4], (source) => source === APP),
+    {
+      matched: [3],
+      rest: [4],
+    },
+  );
 });
 
 test("the DOM renderer's modules load first after the bundle's set-up, with their maps; the last part starts the app", () => {
@@ -306,4 +317,39 @@ test("the DOM renderer's modules load first after the bundle's set-up, with thei
   assert.equal(first.mappings, ";;;ACEA");
   const second = JSON.parse(readFileSync(join(scripts, `${names[1]}.map`), "utf8"));
   assert.deepEqual(lineSources(second.mappings, second.sources), [undefined, undefined, APP, APP, undefined]);
+});
+
+const COLD = "/node_modules/graphql/language/parser.mjs";
+
+test("modules no start runs go unhinted to parts of their own before the last, which starts the app", () => {
+  const out = mkdtempSync(join(tmpdir(), "split-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-c.js" defer></script>`);
+  const entry = [
+    "var __d;",
+    define(1, []),
+    define(2, []),
+    define(3, []),
+    define(4, []),
+    define(0, [1, 2, 3, 4]),
+    "__r(0);",
+  ];
+  writeFileSync(join(scripts, "index-c.js"), entry.join("\n"));
+  // Modules 2 and 4 are cold; line k maps to line k of its source.
+  const map = { version: 3, sources: [APP, COLD], names: [], mappings: ";AACA;ACCA;ADCA;ACCA;ADCA" };
+  writeFileSync(join(scripts, "index-c.js.map"), JSON.stringify(map));
+
+  const names = splitEntryScript(out, { maxPartBytes: 60, coldSources: new Set([COLD]) });
+
+  const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+  assert.deepEqual(names.map(read), [
+    [HINT, "var __d;", define(1, []), define(3, [])],
+    [define(2, []), define(4, [])],
+    [HINT, define(0, [1, 2, 3, 4]), "__r(0);"],
+  ]);
+  const cold = JSON.parse(readFileSync(join(scripts, `${names[1]}.map`), "utf8"));
+  assert.deepEqual(lineSources(cold.mappings, cold.sources), [COLD, COLD]);
+  const last = JSON.parse(readFileSync(join(scripts, `${names[2]}.map`), "utf8"));
+  assert.deepEqual(lineSources(last.mappings, last.sources), [undefined, APP, undefined]);
 });

@@ -3,7 +3,8 @@
 // than one large script. Each part is a run of whole module definitions; the last starts the app.
 // While later parts still compile, the page runs the rendering libraries' modules that the parts
 // in hand define, in its idle time, so that the start finds them run. The DOM renderer, which the
-// bundler puts last (the app requires it only to render), is moved to the front for that.
+// bundler puts last (the app requires it only to render), is moved to the front for that, and the
+// modules no start runs go to parts of their own before the last.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -12,15 +13,16 @@ import { join } from "node:path";
 const MAX_PART_BYTES = 200_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
-// whole script on the part's own thread instead.
+// whole script on the part's own thread instead. The modules no start runs go to parts without
+// it: compiled whole, they only kept the hinted parts' threads busy for longer.
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 /** Where a web export keeps its scripts, from the page's root. */
 export const SCRIPTS = "/_expo/static/js/web/";
 const MODULE_START = "__d(";
 /** A script's line naming its source map. */
 export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
-// A production module definition: `__d(function(…){…},id,[dependency ids]);`.
-const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
+// The end of a production module definition: `__d(function(…){…},id,[dependency ids]);`.
+export const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
 // Modules that only set themselves up when run (no globals, no app state), so running them before
 // the app starts changes nothing but when the work is done: the rendering libraries' and the
 // English dictionary's.
@@ -167,50 +169,67 @@ export const reorderMappings = (mappings: string, order: number[]): string => {
 };
 
 /**
- * The indices of the lines of the DOM renderer's modules, and of all other lines, each in order. A
- * module is its definition line with the lines before it since the previous definition (such as a
- * licence comment).
+ * The lines `indices` (in order) split into those of the modules whose source `matches` and all
+ * others, each in order. A module is its definition line with the lines before it since the
+ * previous definition (such as a licence comment); lines after the last definition stay in `rest`.
  */
-export const rendererLines = (
+export const separateModules = (
   lines: string[],
   sources: (string | undefined)[],
-): { renderer: number[]; rest: number[] } => {
-  const renderer: number[] = [];
+  indices: number[],
+  matches: (source: string) => boolean,
+): { matched: number[]; rest: number[] } => {
+  const matched: number[] = [];
   const rest: number[] = [];
   let module: number[] = [];
   const close = () => {
     const last = module.at(-1);
-    const moved = last !== undefined && DEFINITION.test(lines[last]) && RENDERER.test(sources[last] ?? "");
-    (moved ? renderer : rest).push(...module);
+    const moved = last !== undefined && DEFINITION.test(lines[last]) && matches(sources[last] ?? "");
+    (moved ? matched : rest).push(...module);
     module = [];
   };
-  lines.forEach((line, index) => {
-    if (line.startsWith(MODULE_START)) close();
+  for (const index of indices) {
+    if (lines[index].startsWith(MODULE_START)) close();
     module.push(index);
-    if (DEFINITION.test(line)) close();
-  });
+    if (DEFINITION.test(lines[index])) close();
+  }
   close();
-  return { renderer, rest };
+  return { matched, rest };
 };
+
+type Part = { lines: number[]; cold: boolean };
 
 /**
  * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
- * set-up, when it is not a script of its own) stays first, the renderer's modules come next.
+ * set-up, when it is not a script of its own) stays first, the renderer's modules come next. The
+ * modules of `coldSources`, which no start runs, go to parts of their own before the last.
  */
-const partsInOrder = (lines: string[], sources: (string | undefined)[], maxPartBytes: number): number[][] => {
-  const { renderer, rest } = rendererLines(lines, sources);
+const partsInOrder = (
+  lines: string[],
+  sources: (string | undefined)[],
+  maxPartBytes: number,
+  coldSources: ReadonlySet<string>,
+): Part[] => {
+  const cut = (indices: number[], cold: boolean): Part[] => {
+    const texts = indices.map((index) => lines[index]);
+    const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
+    let next = 0;
+    return splitModules(texts, Math.ceil(size / maxPartBytes)).map((part) => ({
+      lines: indices.slice(next, (next += part.length)),
+      cold,
+    }));
+  };
+  const all = lines.map((_, index) => index);
+  const { matched: renderer, rest } = separateModules(lines, sources, all, (source) => RENDERER.test(source));
   const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
-  const order = [
-    ...rest.filter((index) => index < firstModule),
-    ...renderer,
-    ...rest.filter((index) => index >= firstModule),
-  ];
-  const texts = order.map((index) => lines[index]);
-  const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
-  let next = 0;
-  return splitModules(texts, Math.ceil(size / maxPartBytes)).map((part) =>
-    order.slice(next, (next += part.length)),
+  const { matched: cold, rest: hot } = separateModules(
+    lines,
+    sources,
+    rest.filter((index) => index >= firstModule),
+    (source) => coldSources.has(source),
   );
+  const hotParts = cut([...rest.filter((index) => index < firstModule), ...renderer, ...hot], false);
+  return [...hotParts.slice(0, -1), ...(cold.length ? cut(cold, true) : []), hotParts.at(-1)!];
 };
 
 /**
@@ -251,13 +270,17 @@ export const warmUps = (parts: string[][], sources: (string | undefined)[]): num
 };
 
 /**
- * Splits the entry script of the web export in `outputDir` into parts, each opening with the
- * compile hint, and points its page at them. `prelude` holds lines the first part runs before any
- * module is defined.
+ * Splits the entry script of the web export in `outputDir` into parts, each but the cold ones
+ * opening with the compile hint, and points its page at them. `prelude` holds lines the first part
+ * runs before any module is defined; `coldSources` the sources of modules no start runs.
  */
 export const splitEntryScript = (
   outputDir: string,
-  { maxPartBytes = MAX_PART_BYTES, prelude = [] }: { maxPartBytes?: number; prelude?: string[] } = {},
+  {
+    maxPartBytes = MAX_PART_BYTES,
+    prelude = [],
+    coldSources = new Set(),
+  }: { maxPartBytes?: number; prelude?: string[]; coldSources?: ReadonlySet<string> } = {},
 ) => {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
@@ -269,7 +292,8 @@ export const splitEntryScript = (
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const sources = map ? lineSources(map.mappings, map.sources) : [];
-  const order = partsInOrder(code, sources, maxPartBytes);
+  const cut = partsInOrder(code, sources, maxPartBytes, coldSources);
+  const order = cut.map((part) => part.lines);
   const parts = order.map((indices) => indices.map((index) => code[index]));
   const names =
     parts.length > 1 ? parts.map((_, index) => tag[1].replace(/\.js$/, `-${index + 1}.js`)) : [tag[1]];
@@ -291,7 +315,7 @@ export const splitEntryScript = (
     const target = join(outputDir, SCRIPTS, names[index]);
     const last = index === parts.length - 1;
     const added = [
-      COMPILE_HINT,
+      ...(cut[index].cold ? [] : [COMPILE_HINT]),
       ...(index === 0 ? [...prelude, ...(warming ? [WARMER] : [])] : []),
       ...(last && warming ? ["__warmModules.stop();"] : []),
     ];
