@@ -11,7 +11,7 @@ const root = join(__dirname, "..");
 
 /**
  * The sources of the app's entry modules that neither a signed-out nor a signed-in start runs, as
- * `bench/recordColdModules.ts` last found them; the split leaves their parts uncompiled until used.
+ * `bench/recordColdModules.ts` last found them; the split puts them in parts compiled only when used.
  */
 export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
 

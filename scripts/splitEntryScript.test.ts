@@ -192,6 +192,12 @@ describe("the modules a part lets the page run early", () => {
       const sources = parts.flat().map(([, , source]) => source);
       assert.deepEqual(warmUps(lines, sources), expected);
     });
+
+  test("not a module no start runs, though what depends on it still is", () => {
+    const TEXT_INPUT = "/node_modules/react-native-web/dist/exports/TextInput/index.js";
+    const lines = [[define(1, []), define(2, [1])], [define(0, [])]];
+    assert.deepEqual(warmUps(lines, [TEXT_INPUT, WEB, APP], new Set([TEXT_INPUT])), [[2]]);
+  });
 });
 
 /** Runs the warmer with a require that records each module, and idle periods the test hands out. */

@@ -234,10 +234,15 @@ const partsInOrder = (
 
 /**
  * For each part but the last, the warm modules that can run once it has: all they depend on is
- * defined by then, in that part or before, and is warm too. In definition order.
+ * defined by then, in that part or before, and is warm too. In definition order. Modules of
+ * `coldSources`, which no start runs, are not run early, but may be depended on.
  */
-export const warmUps = (parts: string[][], sources: (string | undefined)[]): number[][] => {
-  const modules = new Map<number, { deps: number[]; part: number; warm: boolean }>();
+export const warmUps = (
+  parts: string[][],
+  sources: (string | undefined)[],
+  coldSources: ReadonlySet<string> = new Set(),
+): number[][] => {
+  const modules = new Map<number, { deps: number[]; part: number; warm: boolean; cold: boolean }>();
   let line = 0;
   parts.forEach((part, index) =>
     part.forEach((text) => {
@@ -248,6 +253,7 @@ export const warmUps = (parts: string[][], sources: (string | undefined)[]): num
           deps: definition[2] ? definition[2].split(",").map(Number) : [],
           part: index,
           warm: source !== undefined && WARM_SOURCES.test(source),
+          cold: source !== undefined && coldSources.has(source),
         });
     }),
   );
@@ -265,7 +271,7 @@ export const warmUps = (parts: string[][], sources: (string | undefined)[]): num
     }
   }
   const lists: number[][] = parts.slice(0, -1).map(() => []);
-  for (const [id, part] of due) lists[part]?.push(id);
+  for (const [id, part] of due) if (!modules.get(id)!.cold) lists[part]?.push(id);
   return lists;
 };
 
@@ -304,6 +310,7 @@ export const splitEntryScript = (
       ? warmUps(
           parts,
           order.flat().map((index) => sources[index]),
+          coldSources,
         )
       : [];
   const warming = warm.some((ids) => ids.length);
