@@ -1,6 +1,4 @@
-import { DEFINITION, lineSources } from "../scripts/splitEntryScript";
-
-const MODULE_START = "__d(";
+import { DEFINITION, lineSources, MODULE_START } from "../scripts/splitEntryScript";
 
 export type EntryModule = { id: number; source: string | undefined; factoryOffset: number };
 

@@ -18,7 +18,8 @@ const MAX_PART_BYTES = 200_000;
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 /** Where a web export keeps its scripts, from the page's root. */
 export const SCRIPTS = "/_expo/static/js/web/";
-const MODULE_START = "__d(";
+/** How a module definition line starts. */
+export const MODULE_START = "__d(";
 /** A script's line naming its source map. */
 export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 // The end of a production module definition: `__d(function(…){…},id,[dependency ids]);`.
