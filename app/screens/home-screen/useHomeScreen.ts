@@ -3,7 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import {
+  HomeAuthedDocument,
+  HomeUnauthedDocument,
   Permission,
+  RealtimePriceDocument,
   useHasPromptedSetDefaultAccountQuery,
   useHomeAuthedQuery,
   useHomeUnauthedQuery,
@@ -14,6 +17,7 @@ import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { useStartFetchPolicy } from "../../shell/graphql/useStartFetchPolicy";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { requestNotificationPermission } from "../../shell/push/addDeviceToken";
@@ -43,13 +47,13 @@ export const useHomeScreen = () => {
   const [needWalletVisible, setNeedWalletVisible] = useState(false);
 
   const skip = !isAuthed;
-  const firstThenCacheAndNetwork = {
-    fetchPolicy: "network-only",
-    nextFetchPolicy: "cache-and-network",
-  } as const;
-  const homeAuthed = useHomeAuthedQuery({ skip, errorPolicy: "all", ...firstThenCacheAndNetwork });
-  const realtimePrice = useRealtimePriceQuery({ skip, ...firstThenCacheAndNetwork });
-  const homeUnauthed = useHomeUnauthedQuery({ skip, ...firstThenCacheAndNetwork });
+  const homeAuthed = useHomeAuthedQuery({
+    skip,
+    errorPolicy: "all",
+    ...useStartFetchPolicy(HomeAuthedDocument),
+  });
+  const realtimePrice = useRealtimePriceQuery({ skip, ...useStartFetchPolicy(RealtimePriceDocument) });
+  const homeUnauthed = useHomeUnauthedQuery({ skip, ...useStartFetchPolicy(HomeUnauthedDocument) });
   const settings = useSettingsScreenQuery({
     skip,
     fetchPolicy: "cache-first",

@@ -2,13 +2,16 @@ import type { ApolloClient } from "@apollo/client";
 import { gql } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useState } from "react";
 import { Pressable, Text } from "react-native";
 import WebSocket from "ws";
 
 import {
   useColorSchemeQuery,
   useCountryCodeQuery,
+  RealtimePriceDocument,
   useInnerCircleValueQuery,
+  useRealtimePriceQuery,
   useRegionQuery,
 } from "../../api/generated";
 import { I18nProvider } from "../../localization/I18nProvider";
@@ -26,6 +29,7 @@ import { useIsAuthed } from "../session/IsAuthedContext";
 import { useNetworkError } from "../session/NetworkErrorContext";
 import { CACHE_STORAGE_KEY } from "./cachePersistence";
 import { OrvexClient } from "./OrvexClient";
+import { useStartFetchPolicy } from "./useStartFetchPolicy";
 
 const clients: ApolloClient[] = [];
 
@@ -66,6 +70,20 @@ const HOME_QUERIES = ["homeAuthed", "realtimePrice", "homeUnauthed"];
 
 const persisted = (snapshot: Record<string, unknown>) => JSON.stringify(snapshot);
 
+/** A screen first shown later that must show what the service says now, as the home does. */
+const LaterPrice = () => {
+  const [shown, setShown] = useState(false);
+  if (!shown) return <Pressable testID="show-price" onPress={() => setShown(true)} />;
+  return <Price />;
+};
+
+const Price = () => {
+  const policy = useStartFetchPolicy(RealtimePriceDocument);
+  const { data } = useRealtimePriceQuery(policy);
+  const base = data?.me?.defaultAccount?.realtimePrice?.btcSatPrice.base;
+  return <Text testID="price">{`${policy.fetchPolicy} ${base ?? "waiting"}`}</Text>;
+};
+
 const mount = async ({
   token = "",
   store = createMemoryKeyValueStore(),
@@ -85,6 +103,7 @@ const mount = async ({
       <I18nProvider locale="en">
         <OrvexClient store={store} cacheStore={store} fetch={fakeFetch} webSocketImpl={WebSocket}>
           <Probe />
+          <LaterPrice />
         </OrvexClient>
       </I18nProvider>
     </PersistentStateProvider>,
@@ -170,6 +189,44 @@ describe("OrvexClient", () => {
     // Ahead of the queries of the tree the client is given to, and each once.
     expect(sent.slice(0, expected.length)).toEqual(expected);
     expect(sent.filter((name) => HOME_QUERIES.includes(name))).toEqual(expected);
+  });
+
+  it.each([
+    ["signed in, reads their answer from the cache", "tok", "cache-first 2500"],
+    ["signed out, asks the service", "", "network-only 2500"],
+  ])("a screen shown after the start's own queries came, %s", async (_case, token, shown) => {
+    const failed = { status: 200, body: { data: null, errors: [{ message: "not now" }] } };
+    const price = {
+      __typename: "User",
+      id: "user",
+      defaultAccount: {
+        __typename: "ConsumerAccount",
+        id: "account",
+        realtimePrice: {
+          __typename: "RealtimePrice",
+          id: "price",
+          btcSatPrice: { __typename: "PriceOfOneSatInMinorUnit", base: 2500, offset: 12 },
+          usdCentPrice: { __typename: "PriceOfOneUsdCentInMinorUnit", base: 100, offset: 6 },
+          denominatorCurrency: "USD",
+          timestamp: 1,
+        },
+      },
+    };
+    const priceAnswer = { status: 200, body: { data: { me: price } } };
+    // In the order the start sends them: the home's account, the price, the home's other query.
+    answers.push(...(token ? [failed, priceAnswer, failed] : [priceAnswer]));
+    await mount({ token });
+    await screen.findByTestId("fields");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    fireEvent.press(screen.getByTestId("show-price"));
+    await waitFor(() => expect(screen.getByTestId("price")).toHaveTextContent(shown));
+    const priceRequests = fakeFetch.mock.calls.filter(
+      ([, init]) =>
+        (JSON.parse(String(init?.body)) as { operationName: string }).operationName === "realtimePrice",
+    );
+    // Signed in, the one request is the start's own.
+    expect(priceRequests).toHaveLength(1);
   });
 
   it("publishes only the first network error until it is cleared, and a rebuild clears it", async () => {

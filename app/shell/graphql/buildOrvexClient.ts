@@ -15,6 +15,7 @@ import type { HttpLinkChainOptions } from "./createHttpLinkChain";
 import { createHttpLinkChain } from "./createHttpLinkChain";
 import { createWsLink } from "./createWsLink";
 import { createEarlyAnswers } from "./links/earlyAnswers";
+import { offerStartAnswers } from "./useStartFetchPolicy";
 
 /** They answer with a session token or a TOTP secret, which must not sit in the cache. */
 export const NO_CACHE_OPERATIONS = [
@@ -111,5 +112,8 @@ export const buildOrvexClient = async ({
   if (token) for (const query of START_QUERIES) early.send(transport, cache.transformDocument(query), client);
 
   await restoreOrPurge(persistor, store, stopPreviousPersistor);
+  // Only now: reading the copy back replaces what the cache held.
+  early.writeInto(cache);
+  offerStartAnswers(client, early.takeFromCache);
   return { client, isAuthed: Boolean(token), persistor };
 };

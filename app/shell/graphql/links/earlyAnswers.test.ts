@@ -22,13 +22,14 @@ const Price = gql`
 const MAX_AGE_MS = 3000;
 
 /** A client whose transport answers each request with the service's next reply (a count, or a failure). */
-const setUp = ({ failFirst = false } = {}) => {
+const setUp = ({ failFirst = false, fieldErrors = false } = {}) => {
   let clock = 0;
   const sent: string[] = [];
   const transport = new ApolloLink((operation) => {
     sent.push(operation.operationName ?? "");
     if (failFirst && sent.length === 1) return throwError(() => new Error("offline"));
-    return of({ data: { me: { __typename: "User", id: `answer ${sent.length}` } } });
+    const data = { me: { __typename: "User", id: `answer ${sent.length}` } };
+    return of(fieldErrors ? { data, errors: [{ message: "partly failed" }] } : { data });
   });
   const early = createEarlyAnswers({ maxAgeMs: MAX_AGE_MS, now: () => clock });
   const cache = new InMemoryCache();
@@ -39,9 +40,13 @@ const setUp = ({ failFirst = false } = {}) => {
   });
   const ask = async (query = Home) =>
     (await client.query({ query, fetchPolicy: "network-only" })).data as { me: { id: string } };
+  const cached = (query = Home) => (cache.readQuery({ query }) as { me: { id: string } } | null)?.me.id;
   return {
     sent,
     ask,
+    cached,
+    early,
+    cache,
     send: (query = Home) => early.send(transport, cache.transformDocument(query), client),
     advance: (ms: number) => {
       clock += ms;
@@ -84,5 +89,46 @@ describe("early answers", () => {
     app.send();
     expect((await app.ask()).me.id).toBe("answer 2");
     expect(app.sent).toEqual(["homeAuthed", "homeAuthed"]);
+  });
+});
+
+describe("early answers written to the cache", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("are there once the cache is ready, also when they came before, and are taken from it once", async () => {
+    const app = setUp();
+    app.send();
+    await settle();
+    expect(app.cached()).toBeUndefined();
+    app.early.writeInto(app.cache);
+    await settle();
+    expect(app.cached()).toBe("answer 1");
+    expect(app.early.takeFromCache(Home)).toBe(true);
+    expect(app.early.takeFromCache(Home)).toBe(false);
+    // Taken from the cache, the answer goes to no request: the next one asks the service.
+    expect((await app.ask()).me.id).toBe("answer 2");
+    expect(app.sent).toEqual(["homeAuthed", "homeAuthed"]);
+  });
+
+  it.each([
+    ["it has field errors", { fieldErrors: true }, () => undefined],
+    ["it failed", { failFirst: true }, () => undefined],
+    ["it is too old", {}, (app: ReturnType<typeof setUp>) => app.advance(MAX_AGE_MS + 1)],
+  ])("are not taken from it when %s", async (_case, options, age) => {
+    const app = setUp(options);
+    app.send();
+    app.early.writeInto(app.cache);
+    await settle();
+    age(app);
+    expect(app.early.takeFromCache(Home)).toBe(false);
+  });
+
+  it("are not taken from it once a request took them, nor for another query", async () => {
+    const app = setUp();
+    app.send();
+    app.early.writeInto(app.cache);
+    expect(app.early.takeFromCache(Price)).toBe(false);
+    expect((await app.ask()).me.id).toBe("answer 1");
+    expect(app.early.takeFromCache(Home)).toBe(false);
   });
 });

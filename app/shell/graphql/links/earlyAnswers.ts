@@ -1,13 +1,21 @@
-import type { ApolloClient } from "@apollo/client";
+import type { ApolloCache, ApolloClient } from "@apollo/client";
 import { ApolloLink } from "@apollo/client/link";
 import { getMainDefinition } from "@apollo/client/utilities";
 import type { DocumentNode } from "graphql";
 import { Observable } from "rxjs";
 
-type Held = { answer: Promise<ApolloLink.Result>; arrivedAt?: number };
+type Held = {
+  query: DocumentNode;
+  answer: Promise<ApolloLink.Result>;
+  arrivedAt?: number;
+  /** The answer came whole, without errors, and was written to the cache. */
+  inCache?: boolean;
+};
 
 const keyOf = (operationName: string | undefined, variables: unknown) =>
   `${operationName ?? ""}:${JSON.stringify(variables ?? {})}`;
+
+const startKeyOf = (query: DocumentNode) => keyOf(getMainDefinition(query).name?.value, {});
 
 /** The one answer of a query sent through `link`; rejects when it fails or gives none. */
 const answerOf = (link: ApolloLink, query: DocumentNode, client: ApolloClient) =>
@@ -27,6 +35,10 @@ const answerOf = (link: ApolloLink, query: DocumentNode, client: ApolloClient) =
  * variables gets the answer instead of going out again, once; a request that comes when the
  * answer is older than `maxAgeMs` (a screen first shown long after the start) goes out as usual,
  * and so does one whose early answer failed.
+ *
+ * Once the cache is ready for them (`writeInto`), the answers are also written to it as they
+ * come, so that a screen first shown after its answer came can read it there at once
+ * (`takeFromCache`) instead of drawing itself waiting and again with the answer.
  */
 export const createEarlyAnswers = ({
   maxAgeMs,
@@ -65,15 +77,40 @@ export const createEarlyAnswers = ({
 
   /** Sends the query through `transport` (the links below this one) for the first request to take. */
   const send = (transport: ApolloLink, query: DocumentNode, client: ApolloClient) => {
-    const entry: Held = { answer: answerOf(transport, query, client) };
+    const entry: Held = { query, answer: answerOf(transport, query, client) };
     entry.answer.then(
       () => {
         entry.arrivedAt = now();
       },
       () => undefined,
     );
-    held.set(keyOf(getMainDefinition(query).name?.value, {}), entry);
+    held.set(startKeyOf(query), entry);
   };
 
-  return { link, send };
+  /** From now on each whole answer no request took yet is also written to `cache` when it comes. */
+  const writeInto = (cache: ApolloCache) => {
+    for (const [key, entry] of held)
+      entry.answer.then(
+        ({ data, errors }) => {
+          if (held.get(key) !== entry || !data || errors?.length) return;
+          cache.writeQuery({ query: entry.query, data });
+          entry.inCache = true;
+        },
+        () => undefined,
+      );
+  };
+
+  /**
+   * Whether the answer of `query` is fresh and in the cache, to be read there: no request takes
+   * it after this, so a later one goes out.
+   */
+  const takeFromCache = (query: DocumentNode) => {
+    const key = startKeyOf(query);
+    const entry = held.get(key);
+    if (!entry?.inCache || entry.arrivedAt === undefined || now() - entry.arrivedAt > maxAgeMs) return false;
+    held.delete(key);
+    return true;
+  };
+
+  return { link, send, writeInto, takeFromCache };
 };
