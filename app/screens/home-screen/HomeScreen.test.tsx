@@ -359,7 +359,9 @@ describe("the row of funds held by open limit orders", () => {
       account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("0")] },
     });
     await screen.findByText("25,000 SAT");
-    expect(sent).toContain("openStabilizeLimits");
+    // The row is made once the balances are drawn; its answer then comes at once.
+    await waitFor(() => expect(sent).toContain("openStabilizeLimits"));
+    await act(async () => undefined);
     expect(screen.queryByTestId("home-reserved-in-orders")).toBeNull();
   });
 

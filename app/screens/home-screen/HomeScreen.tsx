@@ -96,10 +96,17 @@ export const HomeScreen = () => {
       >
         <WalletOverview loading={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
-        <ReservedInOrdersRow readOpenOrders={home.readOpenOrders} />
-        <HomePriceWidget />
-        <NotificationCard />
-        <AppUpdate />
+        {/* The cards below come a frame after the balances, which the first frame shows sooner. */}
+        <AfterFirstPaint>
+          {() => (
+            <>
+              <ReservedInOrdersRow readOpenOrders={home.readOpenOrders} />
+              <HomePriceWidget />
+              <NotificationCard />
+              <AppUpdate />
+            </>
+          )}
+        </AfterFirstPaint>
       </ScrollView>
       <View style={styles.actions}>
         {actions.map(({ title, icon, onPress, onLongPress, testID }) => (
