@@ -7,9 +7,9 @@ import { Pressable, Text } from "react-native";
 import WebSocket from "ws";
 
 import {
+  RealtimePriceDocument,
   useColorSchemeQuery,
   useCountryCodeQuery,
-  RealtimePriceDocument,
   useInnerCircleValueQuery,
   useRealtimePriceQuery,
   useRegionQuery,

@@ -54,8 +54,6 @@ export type BuiltClient = {
   persistor: OrvexCachePersistor;
 };
 
-const urlWithoutQuery = (url: string) => url.split("?")[0];
-
 const operationNameOf = (document: Parameters<typeof getMainDefinition>[0]) =>
   getMainDefinition(document).name?.value ?? "";
 
@@ -79,11 +77,6 @@ export const buildOrvexClient = async ({
   webSocketImpl,
   ...linkOptions
 }: BuildOrvexClientOptions): Promise<BuiltClient> => {
-  console.log("creating a new GraphQL client", {
-    hasToken: Boolean(token),
-    uri: urlWithoutQuery(orvexInstance.graphqlUri),
-  });
-
   const transport = ApolloLink.split(
     ({ query }) => isSubscriptionOperation(query),
     createWsLink({
