@@ -34,8 +34,8 @@ export const HomePriceWidget = () => {
   const { fractionDigits, formatPrice } = useDisplayCurrency();
   const [width, setWidth] = useState(0);
 
-  // The day's series is read from the cache once the card has been drawn: the read is a large part
-  // of the home's first frame, which shows the balances.
+  // The day's series is read from the cache once the card has been drawn: the read is most of the
+  // card's first frame, which shows its title and price.
   const painted = useFirstPaintDone();
   const { data: realtime } = useRealtimePriceQuery({ skip: !isAuthed });
   const priceList = useBtcPriceSeries(PriceGraphRange.OneDay, { skip: !isAuthed || !painted });
