@@ -1,8 +1,10 @@
 // `npx tsx bench/recordColdModules.ts`: writes to scripts/entryColdModules.json the sources of the
-// entry's modules that neither a signed-out nor a signed-in start runs. The web export puts them in
-// parts the browser does not compile ahead (`scripts/splitEntryScript.ts`). Run it again when what
-// the start loads changes: a module missing from the list is compiled ahead as before, and a listed
-// one that a start now runs is compiled on the main thread when first called.
+// entry's modules of which a signed-out and a signed-in start together call less than
+// `CALLED_SHARE_AHEAD` of the code, those neither start runs among them. The web export puts them
+// in parts the browser does not compile ahead (`scripts/splitEntryScript.ts`): compiled ahead, a
+// module is compiled whole, the functions no start calls as well, while the page waits for its
+// parts. Run it again when what the start loads changes: a module missing from the list is compiled
+// ahead as before, and a listed one is compiled on the main thread, a function when first called.
 // Needs a Chromium and the local service's ports free.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,11 +19,15 @@ import { SCRIPTS } from "../scripts/splitEntryScript";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { HOME_SETTLED_COPY, HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
-import { coldSources, entryModules, ranModules, type EntryModule } from "./startModules";
+import type { EntryModule, ScriptCoverage } from "./startModules";
+import { calledShares, coldSources, entryModules } from "./startModules";
 import { OUTPUT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "cold-modules");
 const SIGNED_OUT = testIdSelector("login-button");
+// Below this share of its code called, a module costs a start more compiled whole ahead than
+// compiled a function at a time where it runs (measured with 15, 30, 45 and 60 %).
+const CALLED_SHARE_AHEAD = 0.45;
 
 /** The entry's parts, the scripts the page loads, and the modules each defines. */
 const parts = () => {
@@ -40,13 +46,8 @@ const parts = () => {
   );
 };
 
-/** The modules whose factory ran in one start of the app in `context`, until `ready` shows. */
-const startCoverage = async (
-  context: BrowserContext,
-  url: string,
-  ready: string,
-  modules: Map<string, EntryModule[]>,
-) => {
+/** The function coverage of each entry part in one start of the app in `context`, until `ready` shows. */
+const startCoverage = async (context: BrowserContext, url: string, ready: string) => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Profiler.enable");
@@ -55,28 +56,21 @@ const startCoverage = async (
   await page.locator(ready).waitFor({ timeout: 30_000 });
   const { result } = await cdp.send("Profiler.takePreciseCoverage");
   await page.close();
-  const ran = new Set<number>();
-  for (const script of result) {
-    const defined = modules.get(new URL(script.url || "about:blank").pathname.split("/").pop() ?? "");
-    if (defined) for (const id of ranModules(defined, script)) ran.add(id);
-  }
-  return ran;
+  return new Map<string, ScriptCoverage>(
+    result.map((script) => [new URL(script.url || "about:blank").pathname.split("/").pop() ?? "", script]),
+  );
 };
 
 const main = async () => {
-  expoExport({ platform: "web", outputDir: BUILD, sourceMaps: true });
+  // Every part compiled ahead, so that the coverage holds every function.
+  expoExport({ platform: "web", outputDir: BUILD, sourceMaps: true, coldModules: false });
   writeSeedPage(BUILD);
   const modules = parts();
   const server = await serveStatic(BUILD);
   const browser = await launchBrowser();
   const service = await startLocalService();
   try {
-    const signedOut = await startCoverage(
-      await openWatchedContext(browser, []),
-      server.url,
-      SIGNED_OUT,
-      modules,
-    );
+    const signedOut = await startCoverage(await openWatchedContext(browser, []), server.url, SIGNED_OUT);
     const account = await fundedAccount(service, `cold${Date.now()}`);
     const context = await openWatchedContext(browser, []);
     await seedSignedIn(context, {
@@ -86,12 +80,21 @@ const main = async () => {
       readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
       settledCopyHolds: HOME_SETTLED_COPY,
     });
-    const signedIn = await startCoverage(context, server.url, HOME_WITH_BALANCE, modules);
+    const signedIn = await startCoverage(context, server.url, HOME_WITH_BALANCE);
+    const shares = new Map(
+      [...modules].flatMap(([name, defined]) => [
+        ...calledShares(
+          defined,
+          [signedOut.get(name), signedIn.get(name)].filter((coverage) => coverage !== undefined),
+        ),
+      ]),
+    );
     const all = [...modules.values()].flat();
-    const cold = coldSources(all, [signedOut, signedIn]);
+    const cold = coldSources(all, shares, CALLED_SHARE_AHEAD);
     writeFileSync(COLD_MODULES, `${JSON.stringify(cold, null, 2)}\n`);
+    const unrun = [...shares.values()].filter((share) => share === 0).length;
     console.log(
-      `${all.length} entry modules: ${signedOut.size} run signed out, ${signedIn.size} signed in, ${cold.length} in neither`,
+      `${all.length} entry modules: ${unrun} run by neither start, ${cold.length} listed (less than ${CALLED_SHARE_AHEAD * 100} % of the code called)`,
     );
   } finally {
     await browser.close();

@@ -1,9 +1,17 @@
 import { DEFINITION, lineSources, MODULE_START } from "../scripts/splitEntryScript";
 
-export type EntryModule = { id: number; source: string | undefined; factoryOffset: number };
+export type EntryModule = {
+  id: number;
+  source: string | undefined;
+  factoryOffset: number;
+  /** Where the module's definition ends, its last line's break excluded. */
+  endOffset: number;
+};
 
 /** A script's precise coverage: each function's outermost range holds its call count. */
-export type ScriptCoverage = { functions: { ranges: { startOffset: number; count: number }[] }[] };
+export type ScriptCoverage = {
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+};
 
 /**
  * The modules a part of the entry defines: each one's id, its source (that of its definition's last
@@ -18,7 +26,12 @@ export const entryModules = (code: string, map: { mappings: string; sources: str
     if (line.startsWith(MODULE_START)) factoryOffset = offset + MODULE_START.length;
     const definition = line.match(DEFINITION);
     if (definition && factoryOffset !== undefined) {
-      modules.push({ id: Number(definition[1]), source: sources[index], factoryOffset });
+      modules.push({
+        id: Number(definition[1]),
+        source: sources[index],
+        factoryOffset,
+        endOffset: offset + line.length,
+      });
       factoryOffset = undefined;
     }
     offset += line.length + 1;
@@ -36,12 +49,43 @@ export const ranModules = (modules: EntryModule[], coverage: ScriptCoverage): Se
   return new Set(modules.filter(({ factoryOffset }) => called.has(factoryOffset)).map(({ id }) => id));
 };
 
-/** The sources of the modules that ran in none of the starts, sorted. */
-export const coldSources = (modules: EntryModule[], starts: Set<number>[]): string[] =>
+/**
+ * Per module of one script, the share of its code inside functions that one of the starts called,
+ * the innermost function around each character deciding; none for a module no start ran. The
+ * script must have been compiled whole (the compile hint): a function the browser has not compiled
+ * is not in the coverage, and would count as part of the function around it.
+ */
+export const calledShares = (modules: EntryModule[], starts: ScriptCoverage[]): Map<number, number> => {
+  const length = Math.max(0, ...modules.map(({ endOffset }) => endOffset));
+  const called = new Uint8Array(length);
+  for (const { functions } of starts) {
+    const innermost = new Int8Array(length);
+    const ranges = functions
+      .map(({ ranges: [outer] }) => outer)
+      .filter((range) => range !== undefined)
+      .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+    for (const { startOffset, endOffset, count } of ranges)
+      innermost.fill(count > 0 ? 1 : -1, startOffset, Math.min(endOffset, length));
+    innermost.forEach((state, at) => {
+      if (state === 1) called[at] = 1;
+    });
+  }
+  const ran = new Set(starts.flatMap((coverage) => [...ranModules(modules, coverage)]));
+  return new Map(
+    modules.map(({ id, factoryOffset, endOffset }) => {
+      if (!ran.has(id)) return [id, 0];
+      const inside = called.subarray(factoryOffset, endOffset).reduce((sum, state) => sum + state, 0);
+      return [id, inside / (endOffset - factoryOffset)];
+    }),
+  );
+};
+
+/** The sources of the modules of which the starts called less than `below` of the code, sorted. */
+export const coldSources = (modules: EntryModule[], shares: Map<number, number>, below: number): string[] =>
   [
     ...new Set(
       modules
-        .filter(({ id, source }) => source !== undefined && !starts.some((ran) => ran.has(id)))
+        .filter(({ id, source }) => source !== undefined && (shares.get(id) ?? 0) < below)
         .map(({ source }) => source!),
     ),
   ].sort();

@@ -10,8 +10,9 @@ import { MAP_COMMENT, SCRIPTS, splitEntryScript } from "./splitEntryScript";
 const root = join(__dirname, "..");
 
 /**
- * The sources of the app's entry modules that neither a signed-out nor a signed-in start runs, as
- * `bench/recordColdModules.ts` last found them; the split puts them in parts compiled only when used.
+ * The sources of the app's entry modules of which the signed-out and signed-in starts run little or
+ * nothing, as `bench/recordColdModules.ts` last found them; the split puts them in parts the browser
+ * compiles a function at a time, when it is first called.
  */
 export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
 
@@ -33,6 +34,8 @@ type ExpoExport = {
   clear?: boolean;
   sourceMaps?: boolean;
   env?: Record<string, string>;
+  /** Whether the entry's modules listed in `COLD_MODULES` are left out of the compile ahead (the default). */
+  coldModules?: boolean;
 };
 
 /** Takes the source maps, and the scripts' comments naming them, out of a web export. */
@@ -48,7 +51,15 @@ const dropSourceMaps = (output: string) => {
   }
 };
 
-export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, env }: ExpoExport) => {
+export const expoExport = ({
+  platform,
+  outputDir,
+  project,
+  clear,
+  sourceMaps,
+  env,
+  coldModules = true,
+}: ExpoExport) => {
   // The web entry's split reads from the source map which package each module is of.
   const web = platform === "web";
   execFileSync(
@@ -81,7 +92,8 @@ export const expoExport = ({ platform, outputDir, project, clear, sourceMaps, en
     const output = resolve(root, outputDir);
     const loader = commonChunkOnDemand(output);
     // Another project's modules are not the app's: the bare app keeps every part hinted.
-    const coldSources = project ? undefined : new Set<string>(JSON.parse(readFileSync(COLD_MODULES, "utf8")));
+    const coldSources =
+      project || !coldModules ? undefined : new Set<string>(JSON.parse(readFileSync(COLD_MODULES, "utf8")));
     splitEntryScript(output, { prelude: loader ? [loader] : [], coldSources });
     if (!sourceMaps) dropSourceMaps(output);
   }

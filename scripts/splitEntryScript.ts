@@ -4,7 +4,7 @@
 // While later parts still compile, the page runs the rendering libraries' modules that the parts
 // in hand define, in its idle time, so that the start finds them run. The DOM renderer, which the
 // bundler puts last (the app requires it only to render), is moved to the front for that, and the
-// modules no start runs go to parts of their own before the last.
+// modules the starts run little or nothing of go to parts of their own before the last.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -13,8 +13,8 @@ import { join } from "node:path";
 const MAX_PART_BYTES = 200_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
-// whole script on the part's own thread instead. The modules no start runs go to parts without
-// it: compiled whole, they only kept the hinted parts' threads busy for longer.
+// whole script on the part's own thread instead. The modules the starts run little or nothing of
+// go to parts without it: compiled whole, they only kept the hinted parts' threads busy for longer.
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 /** Where a web export keeps its scripts, from the page's root. */
 export const SCRIPTS = "/_expo/static/js/web/";
@@ -203,7 +203,8 @@ type Part = { lines: number[]; cold: boolean };
 /**
  * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
  * set-up, when it is not a script of its own) stays first, the renderer's modules come next. The
- * modules of `coldSources`, which no start runs, go to parts of their own before the last.
+ * modules of `coldSources`, which the starts run little or nothing of, go to parts of their own
+ * before the last.
  */
 const partsInOrder = (
   lines: string[],
@@ -236,7 +237,7 @@ const partsInOrder = (
 /**
  * For each part but the last, the warm modules that can run once it has: all they depend on is
  * defined by then, in that part or before, and is warm too. In definition order. Modules of
- * `coldSources`, which no start runs, are not run early, but may be depended on.
+ * `coldSources`, which the starts run little or nothing of, are not run early, but may be depended on.
  */
 export const warmUps = (
   parts: string[][],
@@ -279,7 +280,8 @@ export const warmUps = (
 /**
  * Splits the entry script of the web export in `outputDir` into parts, each but the cold ones
  * opening with the compile hint, and points its page at them. `prelude` holds lines the first part
- * runs before any module is defined; `coldSources` the sources of modules no start runs.
+ * runs before any module is defined; `coldSources` the sources of modules the starts run little or
+ * nothing of.
  */
 export const splitEntryScript = (
   outputDir: string,
