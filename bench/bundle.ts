@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { unhintedName } from "../scripts/splitEntryScript";
 import type { Figure } from "./figures";
 
 const SECTION = "web bundle";
@@ -50,9 +51,11 @@ export const measureBundle = (outputDir: string, initialScripts: readonly string
         ]
       : lazy.map(({ path, url }) => {
           const { raw, gzip } = sizes(path);
+          // A start with a session loads it in place of its unhinted copy, which the initial JS holds.
+          const kind = initialScripts.includes(unhintedName(url)) ? "signed-in copy" : "lazy";
           return {
             section: SECTION,
-            name: `lazy ${url} (raw ${(raw / KB).toFixed(0)} KB)`,
+            name: `${kind} ${url} (raw ${(raw / KB).toFixed(0)} KB)`,
             unit: "KB gzip",
             value: gzip / KB,
           };

@@ -3,7 +3,8 @@
 // `CALLED_SHARE_AHEAD` of the code, those neither start runs among them. The web export puts them
 // in parts the browser does not compile ahead (`scripts/splitEntryScript.ts`): compiled ahead, a
 // module is compiled whole, the functions no start calls as well, while the page waits for its
-// parts. Run it again when what the start loads changes: a module missing from the list is compiled
+// parts. To scripts/entrySignedInModules.json go those of the rest that the signed-out start alone
+// calls less of: the page compiles them ahead only when it last started signed in. Run it again when what the start loads changes: a module missing from the list is compiled
 // ahead as before, and a listed one is compiled on the main thread, a function when first called.
 // Needs a Chromium and the local service's ports free.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -14,13 +15,13 @@ import type { BrowserContext } from "playwright-core";
 import { launchBrowser } from "../e2e/support/browser";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
-import { COLD_MODULES, expoExport } from "../scripts/expoExport";
+import { COLD_MODULES, expoExport, SIGNED_IN_MODULES } from "../scripts/expoExport";
 import { SCRIPTS } from "../scripts/splitEntryScript";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { HOME_SETTLED_COPY, HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import type { EntryModule, ScriptCoverage } from "./startModules";
-import { calledShares, coldSources, entryModules } from "./startModules";
+import { calledShares, coldSources, entryModules, signedInSources } from "./startModules";
 import { OUTPUT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "cold-modules");
@@ -54,6 +55,15 @@ const startCoverage = async (context: BrowserContext, url: string, ready: string
   await cdp.send("Profiler.startPreciseCoverage", { callCount: true, detailed: false });
   await page.goto(url);
   await page.locator(ready).waitFor({ timeout: 30_000 });
+  // And what the frame that shows it sets off (the hosts drawn after the first paint): taken at
+  // once, the coverage would hold it or not as the race went, and each recording would differ.
+  await page.evaluate(
+    () =>
+      new Promise((settled) => {
+        const frameThenTask = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+        frameThenTask(() => frameThenTask(() => settled(undefined)));
+      }),
+  );
   const { result } = await cdp.send("Profiler.takePreciseCoverage");
   await page.close();
   return new Map<string, ScriptCoverage>(
@@ -81,20 +91,24 @@ const main = async () => {
       settledCopyHolds: HOME_SETTLED_COPY,
     });
     const signedIn = await startCoverage(context, server.url, HOME_WITH_BALANCE);
-    const shares = new Map(
-      [...modules].flatMap(([name, defined]) => [
-        ...calledShares(
-          defined,
-          [signedOut.get(name), signedIn.get(name)].filter((coverage) => coverage !== undefined),
-        ),
-      ]),
-    );
+    const sharesIn = (...starts: Map<string, ScriptCoverage>[]) =>
+      new Map(
+        [...modules].flatMap(([name, defined]) => [
+          ...calledShares(
+            defined,
+            starts.map((coverages) => coverages.get(name)).filter((coverage) => coverage !== undefined),
+          ),
+        ]),
+      );
+    const shares = sharesIn(signedOut, signedIn);
     const all = [...modules.values()].flat();
     const cold = coldSources(all, shares, CALLED_SHARE_AHEAD);
+    const signedInOnly = signedInSources(all, sharesIn(signedOut), shares, CALLED_SHARE_AHEAD);
     writeFileSync(COLD_MODULES, `${JSON.stringify(cold, null, 2)}\n`);
+    writeFileSync(SIGNED_IN_MODULES, `${JSON.stringify(signedInOnly, null, 2)}\n`);
     const unrun = [...shares.values()].filter((share) => share === 0).length;
     console.log(
-      `${all.length} entry modules: ${unrun} run by neither start, ${cold.length} listed (less than ${CALLED_SHARE_AHEAD * 100} % of the code called)`,
+      `${all.length} entry modules: ${unrun} run by neither start, ${cold.length} listed cold and ${signedInOnly.length} signed-in only (less than ${CALLED_SHARE_AHEAD * 100} % of the code called)`,
     );
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import type { ScriptCoverage } from "./startModules";
-import { calledShares, coldSources, entryModules, ranModules } from "./startModules";
+import { calledShares, coldSources, entryModules, ranModules, signedInSources } from "./startModules";
 
 // Three modules, the second over three lines with a licence comment; each line maps to its module.
 const code = [
@@ -109,4 +109,20 @@ test("the cold sources are those of the modules the starts called less than the 
     "/app/c.ts",
     "/node_modules/b/index.js",
   ]);
+});
+
+test("the signed-in sources are those the signed-out start calls too little of and both starts do not", () => {
+  const signedOut = new Map([
+    [1, 0.9],
+    [2, 0],
+    [3, 0.1],
+  ]);
+  const both = new Map([
+    [1, 0.9],
+    [2, 0.2],
+    [3, 0.6],
+  ]);
+  assert.deepEqual(signedInSources(modules, signedOut, both, 0.45), ["/app/c.ts"]);
+  assert.deepEqual(signedInSources(modules, signedOut, both, 0.1), ["/node_modules/b/index.js"]);
+  assert.deepEqual(signedInSources(modules, signedOut, signedOut, 0.45), []);
 });

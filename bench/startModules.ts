@@ -89,3 +89,17 @@ export const coldSources = (modules: EntryModule[], shares: Map<number, number>,
         .map(({ source }) => source!),
     ),
   ].sort();
+
+/**
+ * The sources of the modules that `signedOut`'s shares put below `below` and `bothStarts`' do not:
+ * code that only a start with a session calls much of.
+ */
+export const signedInSources = (
+  modules: EntryModule[],
+  signedOut: Map<number, number>,
+  bothStarts: Map<number, number>,
+  below: number,
+): string[] => {
+  const cold = new Set(coldSources(modules, bothStarts, below));
+  return coldSources(modules, signedOut, below).filter((source) => !cold.has(source));
+};

@@ -22,16 +22,21 @@ const recordViolations = async (page: Page) => {
   return () => page.evaluate(() => (globalThis as unknown as { cspViolations: string[] }).cspViolations);
 };
 
-test("under its Content-Security-Policy the app starts, loads a screen's chunk and signs in", async () => {
+test("under its Content-Security-Policy the app starts, loads a screen's chunk, signs in and starts again", async () => {
   const page = await openPage(app.browser);
   const violations = await recordViolations(page);
   const pageErrors: Error[] = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   const chunks: string[] = [];
+  // The entry's parts fetched, with or without the signed-out start's suffix of their copies.
+  const entryParts: string[] = [];
   page.on("response", (response) => {
     const name = /\/_expo\/static\/js\/web\/(phoneNumberScreens)-/.exec(response.url());
     if (name && response.ok()) chunks.push(name[1]);
+    if (/\/web\/index-\w+-\d+(-unhinted)?\.js$/.test(response.url()) && response.ok())
+      entryParts.push(response.url());
   });
+  const unhintedParts = () => entryParts.filter((url) => url.endsWith("-unhinted.js")).length;
 
   await page.goto(app.url);
   await page.getByTestId("root-stack-getStarted").waitFor();
@@ -45,6 +50,14 @@ test("under its Content-Security-Policy the app starts, loads a screen's chunk a
   await page.getByText("Secure your account").waitFor();
   await page.getByText("Skip for now").click();
   await page.getByText("My Accounts").waitFor();
+  // A start with a session takes the signed-in screens' code in the copy compiled ahead.
+  const signedOutParts = entryParts.length;
+  const unhinted = unhintedParts();
+  assert.ok(unhinted > 0, "a start without a session takes the unhinted copies");
+  await page.reload();
+  await page.getByText("My Accounts").waitFor();
+  assert.equal(entryParts.length, 2 * signedOutParts);
+  assert.equal(unhintedParts(), unhinted, "a start with a session takes none");
 
   assert.deepEqual(await violations(), []);
   assert.deepEqual(pageErrors, []);

@@ -47,12 +47,16 @@ const hashOf = (text: string) => `'sha256-${createHash("sha256").update(text).di
 const inlineStyleHashes = (html: string) =>
   [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) => hashOf(match[1]));
 
+/** The hashes of the page's own inline scripts (the one that picks the entry's copies), so none other may run. */
+const inlineScriptHashes = (html: string) =>
+  [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => hashOf(match[1]));
+
 export const contentSecurityPolicy = (html: string, settings: InstanceSettings): string =>
   [
     "default-src 'self'",
     // The limit-order walkthrough is a frame of inline HTML, which inherits this policy: its
     // scripts and styles are admitted by hash.
-    `script-src 'self' ${walkthroughFrameScripts().map(hashOf).join(" ")}`,
+    `script-src 'self' ${[...inlineScriptHashes(html), ...walkthroughFrameScripts().map(hashOf)].join(" ")}`,
     // react-native-web adds one empty style element and fills it through the style sheet's own
     // rules; the hash of the empty text admits that element and no other inline style.
     `style-src 'self' ${[...inlineStyleHashes(html), hashOf(""), ...walkthroughFrameStyles().map(hashOf)].join(" ")}`,

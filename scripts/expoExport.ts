@@ -16,6 +16,13 @@ const root = join(__dirname, "..");
  */
 export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
 
+/**
+ * The sources of the entry modules the signed-in start runs much of and the signed-out start little
+ * of, as `bench/recordColdModules.ts` last found them: their parts come in two copies, compiled
+ * ahead only in a start the page expects to open with a session.
+ */
+export const SIGNED_IN_MODULES = join(root, "scripts", "entrySignedInModules.json");
+
 /** The backend instance every export starts on. */
 export const MAIN_INSTANCE = "local";
 
@@ -34,7 +41,10 @@ type ExpoExport = {
   clear?: boolean;
   sourceMaps?: boolean;
   env?: Record<string, string>;
-  /** Whether the entry's modules listed in `COLD_MODULES` are left out of the compile ahead (the default). */
+  /**
+   * Whether the entry's modules listed in `COLD_MODULES` are left out of the compile ahead, and
+   * those in `SIGNED_IN_MODULES` out of it in a start without a session (the default).
+   */
   coldModules?: boolean;
 };
 
@@ -92,9 +102,13 @@ export const expoExport = ({
     const output = resolve(root, outputDir);
     const loader = commonChunkOnDemand(output);
     // Another project's modules are not the app's: the bare app keeps every part hinted.
-    const coldSources =
-      project || !coldModules ? undefined : new Set<string>(JSON.parse(readFileSync(COLD_MODULES, "utf8")));
-    splitEntryScript(output, { prelude: loader ? [loader] : [], coldSources });
+    const listed = (file: string) =>
+      project || !coldModules ? undefined : new Set<string>(JSON.parse(readFileSync(file, "utf8")));
+    splitEntryScript(output, {
+      prelude: loader ? [loader] : [],
+      coldSources: listed(COLD_MODULES),
+      signedInSources: listed(SIGNED_IN_MODULES),
+    });
     if (!sourceMaps) dropSourceMaps(output);
   }
 };

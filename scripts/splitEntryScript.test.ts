@@ -6,6 +6,7 @@ import { describe, test } from "node:test";
 
 import { runInNewContext } from "node:vm";
 
+import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
 import {
   lineSources,
   reorderMappings,
@@ -13,6 +14,7 @@ import {
   splitEntryScript,
   splitMappings,
   splitModules,
+  unhintedName,
   WARMER,
   warmUps,
 } from "./splitEntryScript";
@@ -358,4 +360,87 @@ test("modules no start runs go unhinted to parts of their own before the last, w
   assert.deepEqual(lineSources(cold.mappings, cold.sources), [COLD, COLD]);
   const last = JSON.parse(readFileSync(join(scripts, `${names[2]}.map`), "utf8"));
   assert.deepEqual(lineSources(last.mappings, last.sources), [undefined, APP, undefined]);
+});
+
+const SIGNED_IN = "/app/screens/home-screen/HomeScreen.tsx";
+
+describe("modules only a start with a session runs much of", () => {
+  const split = () => {
+    const out = mkdtempSync(join(tmpdir(), "split-"));
+    const scripts = join(out, "_expo/static/js/web");
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-s.js" defer></script>`);
+    const entry = ["var __d;", define(1, []), define(2, []), define(3, []), define(0, [1, 2, 3]), "__r(0);"];
+    writeFileSync(join(scripts, "index-s.js"), entry.join("\n"));
+    // Module 2 is cold, module 3 the signed-in start's; line k maps to line k of its source.
+    const map = { version: 3, sources: [APP, COLD, SIGNED_IN], names: [], mappings: ";AACA;ACCA;ACCA;AEEA" };
+    writeFileSync(join(scripts, "index-s.js.map"), JSON.stringify(map));
+    const names = splitEntryScript(out, {
+      maxPartBytes: 30,
+      coldSources: new Set([COLD]),
+      signedInSources: new Set([SIGNED_IN]),
+    });
+    const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+    const mapOf = (name: string) => JSON.parse(readFileSync(join(scripts, `${name}.map`), "utf8"));
+    return { html: readFileSync(join(out, "index.html"), "utf8"), names, read, mapOf };
+  };
+
+  test("go after the cold ones, in a hinted copy and an unhinted one, each with its map", () => {
+    const { names, read, mapOf } = split();
+
+    assert.deepEqual(names.map(read), [
+      [HINT, "var __d;", define(1, [])],
+      [define(2, [])],
+      [HINT, define(3, [])],
+      [HINT, define(0, [1, 2, 3]), "__r(0);"],
+    ]);
+    assert.equal(unhintedName(names[2]), "index-s-3-unhinted.js");
+    assert.deepEqual(read(unhintedName(names[2])), [define(3, [])]);
+    for (const name of [names[2], unhintedName(names[2])]) {
+      const map = mapOf(name);
+      assert.equal(map.file, name);
+      assert.deepEqual(lineSources(map.mappings, map.sources), [
+        ...(name === names[2] ? [undefined] : []),
+        SIGNED_IN,
+      ]);
+    }
+  });
+
+  // The page's scripts in the order its parser meets them, the inline one's writing in its place.
+  const loadedBy = (html: string, storage: { getItem: (key: string) => string | null }) => {
+    const loaded: string[] = [];
+    for (const [, src, inline] of html.matchAll(/<script(?: src="([^"]+)" defer)?>([\s\S]*?)<\/script>/g)) {
+      if (src) loaded.push(src);
+      else
+        runInNewContext(inline, {
+          localStorage: storage,
+          document: { write: (markup: string) => loaded.push(...loadedBy(markup, storage)) },
+        });
+    }
+    return loaded;
+  };
+  const page = (name: string) => `/_expo/static/js/web/${name}`;
+
+  for (const [session, storage, copy] of [
+    [
+      "the page last started with a session",
+      { getItem: (key: string) => (key === SESSION_HINT_KEY ? "1" : null) },
+      "hinted",
+    ],
+    ["it did not", { getItem: () => null }, "unhinted"],
+    [
+      "its storage is refused",
+      {
+        getItem: () => {
+          throw new Error("denied");
+        },
+      },
+      "unhinted",
+    ],
+  ] as const)
+    test(`the page takes their ${copy} copy, in its place, when ${session}`, () => {
+      const { html, names } = split();
+      const signedIn = copy === "hinted" ? names[2] : unhintedName(names[2]);
+      assert.deepEqual(loadedBy(html, storage), [names[0], names[1], signedIn, names[3]].map(page));
+    });
 });

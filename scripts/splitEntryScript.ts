@@ -4,9 +4,13 @@
 // While later parts still compile, the page runs the rendering libraries' modules that the parts
 // in hand define, in its idle time, so that the start finds them run. The DOM renderer, which the
 // bundler puts last (the app requires it only to render), is moved to the front for that, and the
-// modules the starts run little or nothing of go to parts of their own before the last.
+// modules the starts run little or nothing of go to parts of their own before the last. So do the
+// modules only a start with a session runs much of: the page takes them hinted when it last started
+// signed in, unhinted otherwise.
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+
+import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
 
 // Measured on the whole entry (2.1 MB): 11 parts were ready ~5 ms sooner than 7, and 13 or more
 // later again: over HTTP/1.1 a page fetches at most six scripts from one host at a time.
@@ -198,40 +202,73 @@ export const separateModules = (
   return { matched, rest };
 };
 
-type Part = { lines: number[]; cold: boolean };
+/** Hinted in every start, in none, or only in one the page expects to open with a session. */
+type Hinting = "always" | "never" | "signedIn";
+
+type Part = { lines: number[]; hinting: Hinting };
 
 /**
  * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
  * set-up, when it is not a script of its own) stays first, the renderer's modules come next. The
  * modules of `coldSources`, which the starts run little or nothing of, go to parts of their own
- * before the last.
+ * before the last, and after them those of `signedInSources`.
  */
 const partsInOrder = (
   lines: string[],
   sources: (string | undefined)[],
   maxPartBytes: number,
   coldSources: ReadonlySet<string>,
+  signedInSources: ReadonlySet<string>,
 ): Part[] => {
-  const cut = (indices: number[], cold: boolean): Part[] => {
+  const cut = (indices: number[], hinting: Hinting): Part[] => {
+    if (!indices.length) return [];
     const texts = indices.map((index) => lines[index]);
     const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
     let next = 0;
     return splitModules(texts, Math.ceil(size / maxPartBytes)).map((part) => ({
       lines: indices.slice(next, (next += part.length)),
-      cold,
+      hinting,
     }));
   };
   const all = lines.map((_, index) => index);
   const { matched: renderer, rest } = separateModules(lines, sources, all, (source) => RENDERER.test(source));
   const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
-  const { matched: cold, rest: hot } = separateModules(
-    lines,
-    sources,
-    rest.filter((index) => index >= firstModule),
-    (source) => coldSources.has(source),
+  const modules = rest.filter((index) => index >= firstModule);
+  const { matched: cold, rest: warm } = separateModules(lines, sources, modules, (source) =>
+    coldSources.has(source),
   );
-  const hotParts = cut([...rest.filter((index) => index < firstModule), ...renderer, ...hot], false);
-  return [...hotParts.slice(0, -1), ...(cold.length ? cut(cold, true) : []), hotParts.at(-1)!];
+  const { matched: signedIn, rest: hot } = separateModules(lines, sources, warm, (source) =>
+    signedInSources.has(source),
+  );
+  const hotParts = cut([...rest.filter((index) => index < firstModule), ...renderer, ...hot], "always");
+  return [...hotParts.slice(0, -1), ...cut(cold, "never"), ...cut(signedIn, "signedIn"), hotParts.at(-1)!];
+};
+
+const UNHINTED = "-unhinted";
+
+/** The name of the unhinted copy of a part that a start with a session takes hinted. */
+export const unhintedName = (name: string) => name.replace(/\.js$/, `${UNHINTED}.js`);
+
+/**
+ * The page's script elements for `names` in order: the hinted copies of those in `signedIn` when
+ * the page last started with a session, else their unhinted ones. Written from an inline script
+ * while the page is parsed, so that they keep their place among the deferred scripts; the content
+ * security policy admits it by its hash.
+ */
+export const scriptTags = (names: string[], signedIn: ReadonlySet<string>): string => {
+  const tag = (name: string) => `<script src="${SCRIPTS}${name}" defer></script>`;
+  const groups: string[][] = [];
+  names.forEach((name, index) => {
+    if (signedIn.has(name) && signedIn.has(names[index - 1])) groups.at(-1)!.push(name);
+    else groups.push([name]);
+  });
+  return groups
+    .map((group) => {
+      if (!signedIn.has(group[0])) return tag(group[0]);
+      const stems = JSON.stringify(group.map((name) => name.replace(/\.js$/, "")));
+      return `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write(${stems}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
+    })
+    .join("");
 };
 
 /**
@@ -279,9 +316,10 @@ export const warmUps = (
 
 /**
  * Splits the entry script of the web export in `outputDir` into parts, each but the cold ones
- * opening with the compile hint, and points its page at them. `prelude` holds lines the first part
+ * opening with the compile hint (the signed-in ones also in a copy without it), and points its page
+ * at them. `prelude` holds lines the first part
  * runs before any module is defined; `coldSources` the sources of modules the starts run little or
- * nothing of.
+ * nothing of, `signedInSources` those only a start with a session runs much of.
  */
 export const splitEntryScript = (
   outputDir: string,
@@ -289,7 +327,13 @@ export const splitEntryScript = (
     maxPartBytes = MAX_PART_BYTES,
     prelude = [],
     coldSources = new Set(),
-  }: { maxPartBytes?: number; prelude?: string[]; coldSources?: ReadonlySet<string> } = {},
+    signedInSources = new Set(),
+  }: {
+    maxPartBytes?: number;
+    prelude?: string[];
+    coldSources?: ReadonlySet<string>;
+    signedInSources?: ReadonlySet<string>;
+  } = {},
 ) => {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
@@ -301,7 +345,7 @@ export const splitEntryScript = (
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const sources = map ? lineSources(map.mappings, map.sources) : [];
-  const cut = partsInOrder(code, sources, maxPartBytes, coldSources);
+  const cut = partsInOrder(code, sources, maxPartBytes, coldSources, signedInSources);
   const order = cut.map((part) => part.lines);
   const parts = order.map((indices) => indices.map((index) => code[index]));
   const names =
@@ -321,30 +365,29 @@ export const splitEntryScript = (
     rmSync(file);
     if (map) rmSync(mapFile);
   }
+  const write = (name: string, added: string[], body: string[], partMappings: string | undefined) => {
+    const target = join(outputDir, SCRIPTS, name);
+    const mapComment = map ? [`//# sourceMappingURL=${SCRIPTS}${name}.map`] : [];
+    writeFileSync(target, [...added, ...body, ...mapComment].join("\n"));
+    if (map)
+      writeFileSync(
+        `${target}.map`,
+        JSON.stringify({ ...map, file: name, mappings: ";".repeat(added.length) + partMappings }),
+      );
+  };
   parts.forEach((part, index) => {
-    const target = join(outputDir, SCRIPTS, names[index]);
     const last = index === parts.length - 1;
+    const { hinting } = cut[index];
     const added = [
-      ...(cut[index].cold ? [] : [COMPILE_HINT]),
       ...(index === 0 ? [...prelude, ...(warming ? [WARMER] : [])] : []),
       ...(last && warming ? ["__warmModules.stop();"] : []),
     ];
     const warmed = warm[index]?.length ? [`__warmModules([${warm[index].join(",")}]);`] : [];
-    const mapComment = map ? [`//# sourceMappingURL=${SCRIPTS}${names[index]}.map`] : [];
-    writeFileSync(target, [...added, ...part, ...warmed, ...mapComment].join("\n"));
-    if (map)
-      writeFileSync(
-        `${target}.map`,
-        JSON.stringify({
-          ...map,
-          file: names[index],
-          mappings: ";".repeat(added.length) + mappings[index],
-        }),
-      );
+    const body = [...part, ...warmed];
+    write(names[index], hinting === "never" ? added : [COMPILE_HINT, ...added], body, mappings[index]);
+    if (hinting === "signedIn") write(unhintedName(names[index]), added, body, mappings[index]);
   });
-  writeFileSync(
-    page,
-    html.replace(tag[0], names.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`).join("")),
-  );
+  const signedIn = new Set(names.filter((_, index) => cut[index].hinting === "signedIn"));
+  writeFileSync(page, html.replace(tag[0], scriptTags(names, signedIn)));
   return names;
 };

@@ -19,6 +19,7 @@ import { loadAllLocales } from "../../localization/i18n-util.sync";
 import type { MemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { rememberedSession } from "../../platform/session-hint/sessionHint.memory";
 import { SCHEMA_VERSION_KEY } from "../appConstants";
 import { PERSISTENT_STATE_KEY } from "../persistent-state/persistentState";
 import { createPersistentStateStorage } from "../persistent-state/persistentStateStorage";
@@ -276,6 +277,17 @@ describe("OrvexClient", () => {
 
     expect(clients).toHaveLength(2);
     expect(screen.getByTestId("authed")).toHaveTextContent("true");
+    expect(rememberedSession()).toBe(true);
+  });
+
+  it("tells the session hint whether the client it shows has a session", async () => {
+    await mount({ token: "tok" });
+    await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("true"));
+    expect(rememberedSession()).toBe(true);
+
+    fireEvent.press(screen.getByTestId("sign-out"));
+    await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("false"));
+    expect(rememberedSession()).toBe(false);
   });
 
   it("stops the old client's device copy before purging it, so the old account is not written back", async () => {

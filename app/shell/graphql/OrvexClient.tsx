@@ -12,6 +12,7 @@ import { cacheStore as deviceCacheStore } from "../../platform/cache-store/cache
 import type { CacheStore } from "../../platform/cache-store/types";
 import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
+import { sessionHint } from "../../platform/session-hint/sessionHint";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { AnalyticsContainer } from "../session/AnalyticsContainer";
 import { HideAmountContainer } from "../session/HideAmountContainer";
@@ -106,6 +107,7 @@ export const OrvexClient = ({
         currentPersistor.current?.stop();
         currentPersistor.current = persistor;
         setCurrent({ client, isAuthed });
+        sessionHint.remember(isAuthed);
         clearNetworkError();
       })
       .catch((error: unknown) => {
