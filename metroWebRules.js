@@ -1,10 +1,18 @@
 // The bundler rules of the app's web builds, shared with the bench's bare app so that the two
 // are built alike.
+const path = require("node:path");
 
 // On the web the gesture handler runs gesture callbacks on the one script thread, so its optional
 // hook into reanimated buys nothing there, yet it would put the whole animation library into the
 // first chunk. The screens that animate bring reanimated in their own chunks.
 const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+
+// react-native-web's Animated, as its export module imports it: the web build takes ours, which
+// makes the animated components only when they are first read (`metroWebAnimated.js`).
+const ANIMATED_EXPORT =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED = "../../vendor/react-native/Animated/Animated";
+const LAZY_ANIMATED = path.join(__dirname, "metroWebAnimated.js");
 
 const withWebRules = (config) => {
   const upstreamResolveRequest = config.resolver.resolveRequest;
@@ -15,6 +23,8 @@ const withWebRules = (config) => {
       GESTURE_HANDLER.test(context.originModulePath)
     )
       return { type: "empty" };
+    if (platform === "web" && moduleName === ANIMATED && ANIMATED_EXPORT.test(context.originModulePath))
+      return { type: "sourceFile", filePath: LAZY_ANIMATED };
     return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 

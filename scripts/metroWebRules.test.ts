@@ -1,0 +1,54 @@
+import assert from "node:assert/strict";
+import { join } from "node:path";
+import { test } from "node:test";
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withWebRules } = require("../metroWebRules") as {
+  withWebRules: (config: object) => {
+    resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
+  };
+};
+
+const root = join(__dirname, "..");
+const ANIMATED_EXPORT = join(root, "node_modules/react-native-web/dist/exports/Animated/index.js");
+const ANIMATED = "../../vendor/react-native/Animated/Animated";
+
+const resolve = (originModulePath: string, moduleName: string, platform: string) => {
+  const config = withWebRules({
+    resolver: {},
+    transformer: { getTransformOptions: async () => ({ transform: {} }) },
+  });
+  const context = { originModulePath, resolveRequest: (_: object, name: string) => ({ upstream: name }) };
+  return config.resolver.resolveRequest(context, moduleName, platform);
+};
+
+test("the web build takes the app's Animated for react-native-web's, and only there", () => {
+  assert.deepEqual(resolve(ANIMATED_EXPORT, ANIMATED, "web"), {
+    type: "sourceFile",
+    filePath: join(root, "metroWebAnimated.js"),
+  });
+  for (const [origin, name, platform] of [
+    [ANIMATED_EXPORT, ANIMATED, "ios"],
+    [join(root, "app/App.tsx"), ANIMATED, "web"],
+    [ANIMATED_EXPORT, "react", "web"],
+  ])
+    assert.deepEqual(resolve(origin, name, platform), { upstream: name });
+});
+
+type Animated = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = (path: string) => (require(path) as { default: Animated }).default;
+
+test("the app's Animated holds what react-native-web's does, and makes a component when first read", () => {
+  const flatList =
+    require.resolve("react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList");
+  const lazy = load("../metroWebAnimated.js");
+  assert.equal(require.cache[flatList], undefined);
+  const component = lazy.FlatList;
+  assert.ok(require.cache[flatList]);
+
+  const original = load("react-native-web/dist/vendor/react-native/Animated/Animated");
+  assert.deepEqual(Object.keys(lazy).sort(), Object.keys(original).sort());
+  assert.equal(component, original.FlatList);
+  assert.equal(lazy.Value, original.Value);
+});
