@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
 
@@ -23,6 +24,8 @@ const resolve = (originModulePath: string, moduleName: string, platform: string)
 };
 
 test("the web build takes the app's Animated for react-native-web's, and only there", () => {
+  // A react-native-web that imported its Animated otherwise would quietly keep its own.
+  assert.match(readFileSync(ANIMATED_EXPORT, "utf8"), new RegExp(`from '${ANIMATED}';`));
   assert.deepEqual(resolve(ANIMATED_EXPORT, ANIMATED, "web"), {
     type: "sourceFile",
     filePath: join(root, "metroWebAnimated.js"),
