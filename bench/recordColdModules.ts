@@ -4,8 +4,9 @@
 // in parts the browser does not compile ahead (`scripts/splitEntryScript.ts`): compiled ahead, a
 // module is compiled whole, the functions no start calls as well, while the page waits for its
 // parts. To scripts/entrySignedInModules.json go those of the rest that the signed-out start alone
-// calls less of: the page compiles them ahead only when it last started signed in. Run it again when what the start loads changes: a module missing from the list is compiled
-// ahead as before, and a listed one is compiled on the main thread, a function when first called.
+// calls less of: the page compiles them ahead only when it last started signed in. Run it again
+// when what the start loads changes: a module missing from the lists is compiled ahead as before,
+// and a listed one is compiled on the main thread, a function when first called.
 // Needs a Chromium and the local service's ports free.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";

@@ -47,7 +47,7 @@ const hashOf = (text: string) => `'sha256-${createHash("sha256").update(text).di
 const inlineStyleHashes = (html: string) =>
   [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((match) => hashOf(match[1]));
 
-/** The hashes of the page's own inline scripts (the one that picks the entry's copies), so none other may run. */
+/** The hashes of the page's own inline scripts (the one that picks the entry's copies), so no other runs. */
 const inlineScriptHashes = (html: string) =>
   [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => hashOf(match[1]));
 

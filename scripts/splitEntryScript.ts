@@ -250,23 +250,20 @@ const UNHINTED = "-unhinted";
 export const unhintedName = (name: string) => name.replace(/\.js$/, `${UNHINTED}.js`);
 
 /**
- * The page's script elements for `names` in order: the hinted copies of those in `signedIn` when
- * the page last started with a session, else their unhinted ones. Written from an inline script
- * while the page is parsed, so that they keep their place among the deferred scripts; the content
- * security policy admits it by its hash.
+ * The page's script elements for `names` in order: the hinted copies of those in `signedIn` (which
+ * follow one another) when the page last started with a session, else their unhinted ones. Written
+ * from an inline script while the page is parsed, so that they keep their place among the deferred
+ * scripts; the content security policy admits it by its hash.
  */
-export const scriptTags = (names: string[], signedIn: ReadonlySet<string>): string => {
-  const tag = (name: string) => `<script src="${SCRIPTS}${name}" defer></script>`;
-  const groups: string[][] = [];
-  names.forEach((name, index) => {
-    if (signedIn.has(name) && signedIn.has(names[index - 1])) groups.at(-1)!.push(name);
-    else groups.push([name]);
-  });
-  return groups
-    .map((group) => {
-      if (!signedIn.has(group[0])) return tag(group[0]);
-      const stems = JSON.stringify(group.map((name) => name.replace(/\.js$/, "")));
-      return `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write(${stems}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
+const scriptTags = (names: string[], signedIn: ReadonlySet<string>): string => {
+  const copies = JSON.stringify(
+    names.filter((name) => signedIn.has(name)).map((name) => name.replace(/\.js$/, "")),
+  );
+  const loader = `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write(${copies}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
+  return names
+    .map((name, index) => {
+      if (!signedIn.has(name)) return `<script src="${SCRIPTS}${name}" defer></script>`;
+      return signedIn.has(names[index - 1]) ? "" : loader;
     })
     .join("");
 };
