@@ -1,7 +1,7 @@
 import { InMemoryCache } from "@apollo/client";
-import { parse, print } from "graphql";
+import { getOperationAST, parse, print } from "graphql";
 
-import { lazyDocument } from "./lazyDocument";
+import { isLazyDocumentOperationName, lazyDocument } from "./lazyDocument";
 
 const SOURCE = "query me { me { id username } }";
 const lazy = () => lazyDocument(JSON.stringify(parse(SOURCE, { noLocation: true }).definitions));
@@ -29,5 +29,12 @@ describe("lazyDocument", () => {
     expect(cache.readQuery({ query: document })).toEqual({
       me: { __typename: "User", id: "u1", username: "ana" },
     });
+  });
+
+  it("knows its operation's name node, and not that of another document of the same name", () => {
+    const document = lazy();
+    const name = getOperationAST(document)!.name!;
+    expect(isLazyDocumentOperationName(name)).toBe(true);
+    expect(isLazyDocumentOperationName(getOperationAST(parse(SOURCE))!.name!)).toBe(false);
   });
 });

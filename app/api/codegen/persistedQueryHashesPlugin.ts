@@ -43,19 +43,19 @@ const linkDocuments = () => {
 
 export const plugin: PluginFunction = async (...args) => {
   const linkDocumentOf = linkDocuments();
-  const entries: [name: string, [document: string, hash: string]][] = [];
+  const entries: [name: string, hash: string][] = [];
   const documents = (await typedDocuments(...args)).lines.filter(
     (line): line is TypedDocument => typeof line !== "string",
   );
-  for (const { exportName, document } of documents) {
+  for (const { document } of documents) {
     const operation = getOperationAST(document);
     if (!operation?.name || operation.operation === OperationTypeNode.SUBSCRIPTION) continue;
     const sent = await linkDocumentOf(document, operation.operation);
-    if (sent) entries.push([operation.name.value, [exportName, sha256Hex(print(sent))]]);
+    if (sent) entries.push([operation.name.value, sha256Hex(print(sent))]);
   }
   return [
-    "/** The persisted-query hash of each operation the HTTP link sends, by name, with the generated document it is the hash of. */",
-    `export const persistedQueryHashes: ReadonlyMap<string, readonly [document: string, hash: string]> = new Map(${parsedJson(entries)});`,
+    "/** The persisted-query hash of each generated operation the HTTP link sends, by name. */",
+    `export const persistedQueryHashes: ReadonlyMap<string, string> = new Map(${parsedJson(entries)});`,
     "",
   ].join("\n");
 };

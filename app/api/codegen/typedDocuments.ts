@@ -3,16 +3,16 @@ import { plugin as typedDocumentNode } from "@graphql-codegen/typed-document-nod
 import type { DocumentNode } from "graphql";
 
 /** One `export const XDocument = {…} as unknown as DocumentNode<…>;` of the typed documents. */
-export type TypedDocument = { exportName: string; document: DocumentNode; head: string; tail: string };
+export type TypedDocument = { document: DocumentNode; head: string; tail: string };
 
-const DOCUMENT_LINE = /^(export const (\w+) = )(\{.*\})( as unknown as DocumentNode<.*>;)$/;
+const DOCUMENT_LINE = /^(export const \w+ = )(\{.*\})( as unknown as DocumentNode<.*>;)$/;
 
 const typedDocumentOf = (line: string): TypedDocument | string => {
   if (!line.startsWith("export const ")) return line;
   const parts = DOCUMENT_LINE.exec(line);
   if (!parts) throw new Error(`Unexpected document line: ${line.slice(0, 80)}`);
-  const [, head, exportName, literal, tail] = parts;
-  return { exportName, document: JSON.parse(literal) as DocumentNode, head, tail };
+  const [, head, literal, tail] = parts;
+  return { document: JSON.parse(literal) as DocumentNode, head, tail };
 };
 
 /**

@@ -97,7 +97,7 @@ describe("persisted-query hashes worked out when the documents are generated", (
         return;
       }
       expect(first.query).toBeUndefined();
-      expect(first.hash).toBe(generated?.[1]);
+      expect(first.hash).toBe(generated);
       expect(second.query && sha256Hex(second.query)).toBe(first.hash);
       expect(sha256).not.toHaveBeenCalled();
     },
@@ -112,7 +112,7 @@ describe("persisted-query hashes worked out when the documents are generated", (
       }
     `);
     expect(first.query).toBeUndefined();
-    expect(first.hash).not.toBe(persistedQueryHashes.get("homeAuthed")?.[1]);
+    expect(first.hash).not.toBe(persistedQueryHashes.get("homeAuthed"));
     expect(second.query && sha256Hex(second.query)).toBe(first.hash);
     expect(sha256).toHaveBeenCalledTimes(1);
   });

@@ -4,21 +4,17 @@ import { getOperationAST } from "graphql";
 import type { DocumentNode } from "graphql";
 import { sha256 } from "js-sha256";
 
-import * as documents from "../../../api/generated";
+import { isLazyDocumentOperationName } from "../../../api/lazyDocument";
 import { persistedQueryHashes } from "../../../api/persistedQueryHashes";
 
 export const sha256Hex = (text: string): string => sha256(text);
 
-const generatedDocuments = documents as unknown as Readonly<Record<string, DocumentNode | undefined>>;
-
-// A generated hash holds for the document it was worked out from. The client's transforms copy the
-// nodes of an operation they change but keep its name node, which tells a generated document from
-// another of the same name: that one is printed and hashed here.
+// A generated hash holds for the generated document it was worked out from; another document of
+// the same name is printed and hashed here. Found by its name node rather than through the
+// generated module's namespace, which would keep every export of it in the build.
 const generatedHash = (query: DocumentNode) => {
   const name = getOperationAST(query)?.name;
-  const [exportName, hash] = (name && persistedQueryHashes.get(name.value)) || [];
-  const generated = exportName && generatedDocuments[exportName];
-  return generated && getOperationAST(generated)?.name === name ? hash : undefined;
+  return name && isLazyDocumentOperationName(name) ? persistedQueryHashes.get(name.value) : undefined;
 };
 
 export const createPersistedQueryLink = () =>
