@@ -1,10 +1,11 @@
-import { act, render, screen } from "@testing-library/react-native";
+import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { inAppAlerts } from "../../components/alert/alert";
 import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { AfterFirstPaint } from "./AfterFirstPaint";
+import { IDLE_WAIT_MS } from "./useFirstPaintDone";
 
 describe("AfterFirstPaint", () => {
   afterEach(() => act(() => inAppAlerts.current().forEach(({ id }) => inAppAlerts.dismiss(id))));
@@ -28,5 +29,24 @@ describe("AfterFirstPaint", () => {
     renderWithProviders(<AfterFirstPaint>{() => <OrvexAlertHost />}</AfterFirstPaint>);
     expect(screen.queryByTestId("alert-dialog")).toBeNull();
     expect(await screen.findByText("Session ended")).toBeTruthy();
+  });
+
+  it("where the runtime tells idle periods, makes its children only in the first one after the frame", async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((run: () => void) => idle.push(run));
+    Object.assign(globalThis, { requestIdleCallback: requestIdle, cancelIdleCallback: jest.fn() });
+    try {
+      const { unmount } = render(<AfterFirstPaint>{() => <Text>host</Text>}</AfterFirstPaint>);
+      await waitFor(() =>
+        expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_WAIT_MS }),
+      );
+      expect(screen.queryByText("host")).toBeNull();
+      act(() => idle[0]());
+      expect(screen.getByText("host")).toBeTruthy();
+      unmount();
+    } finally {
+      Reflect.deleteProperty(globalThis, "requestIdleCallback");
+      Reflect.deleteProperty(globalThis, "cancelIdleCallback");
+    }
   });
 });
