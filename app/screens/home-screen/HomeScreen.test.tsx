@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { Alert, RefreshControl } from "react-native";
 import { Observable } from "rxjs";
 
+import { HasPromptedSetDefaultAccountDocument } from "../../api/generated";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -162,12 +163,15 @@ const renderHome = ({
   account = {},
   homeAuthed = { data: { me: me(account) } },
   flags = flagsReady,
+  prompted = false,
 }: {
   isAuthed?: boolean;
   instance?: "Main" | "Local";
   account?: Account;
   homeAuthed?: HomeAnswer;
   flags?: FeatureFlags;
+  /** Whether the default wallet was asked for before. */
+  prompted?: boolean;
 } = {}) => {
   const record: PersistentState = {
     schemaVersion: 7,
@@ -186,13 +190,19 @@ const renderHome = ({
       </FeatureFlagContext.Provider>
     </PersistentStateProvider>
   );
+  const cache = createCache();
+  if (prompted)
+    cache.writeQuery({
+      query: HasPromptedSetDefaultAccountDocument,
+      data: { hasPromptedSetDefaultAccount: true },
+    });
   renderWithProviders(
     <Tree>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Page} options={{ headerShown: false }} />
       </Stack.Navigator>
     </Tree>,
-    { apollo: { link, cache: createCache() }, isAuthed },
+    { apollo: { link, cache }, isAuthed },
   );
   return { sent };
 };
@@ -230,17 +240,26 @@ test.each([
     case: "a first receive on Main asks for the default wallet",
     transactions: 1,
     instance: "Main",
+    prompted: false,
     asks: true,
   },
   {
     case: "an account without transactions receives at once",
     transactions: 0,
     instance: "Main",
+    prompted: false,
     asks: false,
   },
-  { case: "another instance never asks", transactions: 1, instance: "Local", asks: false },
-] as const)("Receive: $case", async ({ transactions, instance, asks }) => {
-  renderHome({ account: { transactions }, instance });
+  { case: "another instance never asks", transactions: 1, instance: "Local", prompted: false, asks: false },
+  {
+    case: "a first receive once asked before goes on",
+    transactions: 1,
+    instance: "Main",
+    prompted: true,
+    asks: false,
+  },
+] as const)("Receive: $case", async ({ transactions, instance, prompted, asks }) => {
+  renderHome({ account: { transactions }, instance, prompted });
   await screen.findByText("25,000 SAT");
 
   fireEvent.press(screen.getByTestId("home-action-receive"));

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import {
+  HasPromptedSetDefaultAccountDocument,
   HomeAuthedDocument,
   HomeUnauthedDocument,
   Permission,
   RealtimePriceDocument,
-  useHasPromptedSetDefaultAccountQuery,
   useHomeAuthedQuery,
   useHomeUnauthedQuery,
   useRealtimePriceQuery,
@@ -17,6 +17,7 @@ import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { useCacheQuery } from "../../shell/graphql/useCacheQuery";
 import { useStartFetchPolicy } from "../../shell/graphql/useStartFetchPolicy";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
@@ -59,7 +60,8 @@ export const useHomeScreen = () => {
     fetchPolicy: "cache-first",
     nextFetchPolicy: "cache-and-network",
   });
-  const { data: promptedData } = useHasPromptedSetDefaultAccountQuery();
+  // A client-only flag: read from the cache without a query of its own.
+  const prompted = useCacheQuery(HasPromptedSetDefaultAccountDocument)?.hasPromptedSetDefaultAccount;
 
   const me = homeAuthed.data?.me;
   const defaultAccount = me?.defaultAccount;
@@ -118,7 +120,7 @@ export const useHomeScreen = () => {
     const decision = resolveMenuClick({
       isAuthed,
       target,
-      hasPromptedSetDefaultAccount: promptedData?.hasPromptedSetDefaultAccount === true,
+      hasPromptedSetDefaultAccount: prompted === true,
       listedTransactionCount,
       instanceId: appConfig.orvexInstance.id,
     });
