@@ -1,15 +1,10 @@
 import { MAX_INVOICE_LENGTH, decodeInvoiceString } from "./decodeInvoiceString";
+import { MAX_DESTINATION_LENGTH } from "./destinationLength";
 import { addressNetworks } from "./onchainAddress";
 import { parseBitcoinAmount } from "./parseBitcoinAmount";
 import type { BitcoinNetwork, ParsedPaymentDestination } from "./paymentDestinationTypes";
 import { PaymentType } from "./paymentDestinationTypes";
 import { readBech32 } from "./readBech32";
-
-/**
- * The longest text read as a destination, spaces around it included; the longest payment text, an
- * invoice, has 7,089 characters. A longer text is refused before anything reads it.
- */
-export const MAX_DESTINATION_LENGTH = 8192;
 
 const UNKNOWN: ParsedPaymentDestination = { paymentType: PaymentType.Unknown };
 const USERNAME = /^[a-zA-Z0-9_]{3,50}$/;

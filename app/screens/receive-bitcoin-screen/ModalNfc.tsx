@@ -16,7 +16,7 @@ import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
-import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/parsePaymentDestination";
+import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/destinationLength";
 
 type Props = {
   isActive: boolean;

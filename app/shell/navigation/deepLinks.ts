@@ -2,7 +2,7 @@ import type { LinkingOptions } from "@react-navigation/native";
 import { getStateFromPath } from "@react-navigation/native";
 
 import { addressNetworks } from "../../wallet-lib/onchainAddress";
-import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/parsePaymentDestination";
+import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/destinationLength";
 import { PREFIX_LINKING } from "../appConstants";
 import type { RootStackParamList } from "./routes";
 
