@@ -314,9 +314,9 @@ export const warmUps = (
 /**
  * Splits the entry script of the web export in `outputDir` into parts, each but the cold ones
  * opening with the compile hint (the signed-in ones also in a copy without it), and points its page
- * at them. `prelude` holds lines the first part
- * runs before any module is defined; `coldSources` the sources of modules the starts run little or
- * nothing of, `signedInSources` those only a start with a session runs much of.
+ * at them. `prelude` holds lines the first part runs before any module is defined; `coldSources` the
+ * sources of modules the starts run little or nothing of, `signedInSources` those only a start with
+ * a session runs much of.
  */
 export const splitEntryScript = (
   outputDir: string,

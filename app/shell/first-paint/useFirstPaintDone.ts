@@ -22,8 +22,8 @@ export const nextIdle: Schedule = (run) => {
 };
 
 /**
- * False until the frame of the caller's first commit has been drawn, then true; with `then`,
- * only once that has also come after the frame.
+ * False until the frame of the caller's first commit has been drawn, then true; with `then`, only
+ * once what `then` schedules from the task after that frame has run.
  */
 export const useFirstPaintDone = (then: Schedule = now): boolean => {
   const [painted, setPainted] = useState(false);
