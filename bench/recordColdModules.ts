@@ -4,9 +4,11 @@
 // in parts the browser does not compile ahead (`scripts/splitEntryScript.ts`): compiled ahead, a
 // module is compiled whole, the functions no start calls as well, while the page waits for its
 // parts. To scripts/entrySignedInModules.json go those of the rest that the signed-out start alone
-// calls less of: the page compiles them ahead only when it last started signed in. Run it again
-// when what the start loads changes: a module missing from the lists is compiled ahead as before,
-// and a listed one is compiled on the main thread, a function when first called.
+// calls less of: the page compiles them ahead only when it last started signed in. Of each other
+// module the starts run, scripts/entryStartFunctions.json holds the functions they call: the export
+// marks those for compiling ahead instead of the whole module. Run it again when what the start
+// loads changes: a module missing from the lists, or changed since, is compiled ahead whole as
+// before, and a cold one is compiled on the main thread, a function when first called.
 // Needs a Chromium and the local service's ports free.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -16,13 +18,13 @@ import type { BrowserContext } from "playwright-core";
 import { launchBrowser } from "../e2e/support/browser";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
-import { COLD_MODULES, expoExport, SIGNED_IN_MODULES } from "../scripts/expoExport";
+import { COLD_MODULES, expoExport, SIGNED_IN_MODULES, START_FUNCTIONS } from "../scripts/expoExport";
 import { SCRIPTS } from "../scripts/splitEntryScript";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { HOME_SETTLED_COPY, HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";
 import type { EntryModule, ScriptCoverage } from "./startModules";
-import { calledShares, coldSources, entryModules, signedInSources } from "./startModules";
+import { calledShares, coldSources, entryModules, signedInSources, startFunctionsOf } from "./startModules";
 import { OUTPUT, writeSeedPage } from "./webBuilds";
 
 const BUILD = join(OUTPUT, "cold-modules");
@@ -30,21 +32,22 @@ const SIGNED_OUT = testIdSelector("login-button");
 // Below this share of its code called, a module costs a start more compiled whole ahead than
 // compiled a function at a time where it runs (measured with 15, 30, 45 and 60 %).
 const CALLED_SHARE_AHEAD = 0.45;
+// A called method, or declaration in a block, cannot be marked: a module with more of its code in
+// them stays compiled whole, as they would otherwise be compiled on the main thread.
+const UNMARKABLE_SHARE = 0.05;
 
-/** The entry's parts, the scripts the page loads, and the modules each defines. */
+/** The entry's parts, the scripts the page loads: each one's code and the modules it defines. */
 const parts = () => {
   const directory = join(BUILD, SCRIPTS);
   const page = readFileSync(join(BUILD, "index.html"), "utf8");
   return new Map(
     [...page.matchAll(/<script src="[^"]*\/(index-[^"/]+\.js)" defer>/g)]
       .map(([, name]) => name)
-      .map((name): [string, EntryModule[]] => [
-        name,
-        entryModules(
-          readFileSync(join(directory, name), "utf8"),
-          JSON.parse(readFileSync(join(directory, `${name}.map`), "utf8")),
-        ),
-      ]),
+      .map((name): [string, { code: string; defined: EntryModule[] }] => {
+        const code = readFileSync(join(directory, name), "utf8");
+        const map = JSON.parse(readFileSync(join(directory, `${name}.map`), "utf8"));
+        return [name, { code, defined: entryModules(code, map) }];
+      }),
   );
 };
 
@@ -94,7 +97,7 @@ const main = async () => {
     const signedIn = await startCoverage(context, server.url, HOME_WITH_BALANCE);
     const sharesIn = (...starts: Map<string, ScriptCoverage>[]) =>
       new Map(
-        [...modules].flatMap(([name, defined]) => [
+        [...modules].flatMap(([name, { defined }]) => [
           ...calledShares(
             defined,
             starts.map((coverages) => coverages.get(name)).filter((coverage) => coverage !== undefined),
@@ -102,14 +105,32 @@ const main = async () => {
         ]),
       );
     const shares = sharesIn(signedOut, signedIn);
-    const all = [...modules.values()].flat();
+    const all = [...modules.values()].flatMap(({ defined }) => defined);
     const cold = coldSources(all, shares, CALLED_SHARE_AHEAD);
     const signedInOnly = signedInSources(all, sharesIn(signedOut), shares, CALLED_SHARE_AHEAD);
     writeFileSync(COLD_MODULES, `${JSON.stringify(cold, null, 2)}\n`);
     writeFileSync(SIGNED_IN_MODULES, `${JSON.stringify(signedInOnly, null, 2)}\n`);
+    const skipped = new Set([...cold, ...signedInOnly]);
+    const startFunctions = Object.assign(
+      {},
+      ...[...modules].map(([name, { code, defined }]) =>
+        startFunctionsOf(
+          code,
+          defined,
+          [signedOut.get(name), signedIn.get(name)].filter((coverage) => coverage !== undefined),
+          shares,
+          { unmarkable: UNMARKABLE_SHARE, skipped },
+        ),
+      ),
+    );
+    // A module a line, so that a new recording's changes read module by module.
+    const entries = Object.entries(startFunctions).map(
+      ([source, functions]) => `  ${JSON.stringify(source)}: ${JSON.stringify(functions)}`,
+    );
+    writeFileSync(START_FUNCTIONS, `{\n${entries.join(",\n")}\n}\n`);
     const unrun = [...shares.values()].filter((share) => share === 0).length;
     console.log(
-      `${all.length} entry modules: ${unrun} run by neither start, ${cold.length} listed cold and ${signedInOnly.length} signed-in only (less than ${CALLED_SHARE_AHEAD * 100} % of the code called)`,
+      `${all.length} entry modules: ${unrun} run by neither start, ${cold.length} listed cold and ${signedInOnly.length} signed-in only (less than ${CALLED_SHARE_AHEAD * 100} % of the code called), ${Object.keys(startFunctions).length} with their start functions marked`,
     );
   } finally {
     await browser.close();

@@ -1,8 +1,16 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
+import { moduleFingerprint } from "../scripts/splitEntryScript";
 import type { ScriptCoverage } from "./startModules";
-import { calledShares, coldSources, entryModules, ranModules, signedInSources } from "./startModules";
+import {
+  calledShares,
+  coldSources,
+  entryModules,
+  ranModules,
+  signedInSources,
+  startFunctionsOf,
+} from "./startModules";
 
 // Three modules, the second over three lines with a licence comment; each line maps to its module.
 const code = [
@@ -125,4 +133,38 @@ test("the signed-in sources are those the signed-out start calls too little of a
   assert.deepEqual(signedInSources(modules, signedOut, both, 0.45), ["/app/c.ts"]);
   assert.deepEqual(signedInSources(modules, signedOut, both, 0.1), ["/node_modules/b/index.js"]);
   assert.deepEqual(signedInSources(modules, signedOut, signedOut, 0.45), []);
+});
+
+test("a module's start functions are listed by their order in it, if a mark can reach nearly all", () => {
+  const lines = [
+    "__d(function(){function used(){u()}function idle(){i()}used()},1,[]);",
+    "__d(function(){var o={m(){return 1}};o.m()},2,[]);",
+    "__d(function(){x()},3,[]);",
+  ];
+  const script = lines.join("\n");
+  const defined = entryModules(script, {
+    sources: ["/app/a.ts", "/app/b.ts", "/app/c.ts"],
+    mappings: "AAAA;ACAA;ACAA",
+  });
+  const called = (text: string, count = 1) => {
+    const startOffset = script.indexOf(text);
+    return { ranges: [{ startOffset, endOffset: startOffset + text.length, count }] };
+  };
+  const start: ScriptCoverage = {
+    functions: [
+      called("function(){function used"),
+      called("function used(){u()}"),
+      called("function idle(){i()}", 0),
+      called("function(){var o"),
+      called("m(){return 1}"),
+      called("function(){x()}", 0),
+    ],
+  };
+  const shares = calledShares(defined, [start]);
+  const listed = (skipped: string[]) =>
+    startFunctionsOf(script, defined, [start], shares, { unmarkable: 0.05, skipped: new Set(skipped) });
+
+  // The second module's called method is over a twentieth of it; the third never ran.
+  assert.deepEqual(listed([]), { "/app/a.ts": { fingerprint: moduleFingerprint(lines[0]), called: [0, 1] } });
+  assert.deepEqual(listed(["/app/a.ts"]), {});
 });

@@ -1,4 +1,5 @@
-import { DEFINITION, lineSources, MODULE_START } from "../scripts/splitEntryScript";
+import { DEFINITION, lineSources, MODULE_START, moduleFingerprint } from "../scripts/splitEntryScript";
+import { definedFunctions, type StartFunctions } from "../scripts/startFunctions";
 
 export type EntryModule = {
   id: number;
@@ -102,4 +103,35 @@ export const signedInSources = (
 ): string[] => {
   const cold = new Set(coldSources(modules, bothStarts, below));
   return coldSources(modules, signedOut, below).filter((source) => !cold.has(source));
+};
+
+/**
+ * The functions the starts call of each module of one script that one of them ran, the modules of
+ * `skipped` left out. Only a module whose called functions can nearly all be marked is listed: of
+ * a method or a declaration in a block called, at most `unmarkable` of its code.
+ */
+export const startFunctionsOf = (
+  code: string,
+  modules: EntryModule[],
+  starts: ScriptCoverage[],
+  shares: Map<number, number>,
+  { unmarkable, skipped }: { unmarkable: number; skipped: ReadonlySet<string> },
+): StartFunctions => {
+  const called = new Set(
+    starts.flatMap(({ functions }) =>
+      functions.filter(({ ranges }) => ranges[0]?.count > 0).map(({ ranges }) => ranges[0].startOffset),
+    ),
+  );
+  const listed: StartFunctions = {};
+  for (const { id, source, factoryOffset, endOffset } of modules) {
+    if (source === undefined || skipped.has(source) || !shares.get(id)) continue;
+    const start = factoryOffset - MODULE_START.length;
+    const text = code.slice(start, endOffset);
+    const functions = definedFunctions(text).map((fn, index) => ({ ...fn, index }));
+    const run = functions.filter((fn) => called.has(start + fn.start));
+    const unmarked = run.filter(({ markable }) => !markable).reduce((sum, fn) => sum + fn.end - fn.start, 0);
+    if (unmarked > unmarkable * text.length) continue;
+    listed[source] = { fingerprint: moduleFingerprint(text), called: run.map(({ index }) => index) };
+  }
+  return listed;
 };

@@ -23,6 +23,13 @@ export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
  */
 export const SIGNED_IN_MODULES = join(root, "scripts", "entrySignedInModules.json");
 
+/**
+ * Of the other entry modules, those the starts call a part of only, with the functions they call,
+ * as `bench/recordColdModules.ts` last found them: their parts are not compiled whole ahead, only
+ * those functions are.
+ */
+export const START_FUNCTIONS = join(root, "scripts", "entryStartFunctions.json");
+
 /** The backend instance every export starts on. */
 export const MAIN_INSTANCE = "local";
 
@@ -102,12 +109,14 @@ export const expoExport = ({
     const output = resolve(root, outputDir);
     const loader = commonChunkOnDemand(output);
     // Another project's modules are not the app's: the bare app keeps every part hinted.
-    const listed = (file: string) =>
-      project || !coldModules ? undefined : new Set<string>(JSON.parse(readFileSync(file, "utf8")));
+    const recorded = <T>(file: string): T | undefined =>
+      project || !coldModules ? undefined : (JSON.parse(readFileSync(file, "utf8")) as T);
+    const listed = (file: string) => new Set(recorded<string[]>(file));
     splitEntryScript(output, {
       prelude: loader ? [loader] : [],
       coldSources: listed(COLD_MODULES),
       signedInSources: listed(SIGNED_IN_MODULES),
+      startFunctions: recorded(START_FUNCTIONS),
     });
     if (!sourceMaps) dropSourceMaps(output);
   }

@@ -9,6 +9,7 @@ import { runInNewContext } from "node:vm";
 import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
 import {
   lineSources,
+  moduleFingerprint,
   reorderMappings,
   separateModules,
   splitEntryScript,
@@ -64,6 +65,17 @@ const exportWith = (entry: string) => {
     [...bundle, `//# sourceMappingURL=/_expo/static/js/web/${entry}.map`].join("\n"),
   );
   writeFileSync(join(scripts, `${entry}.map`), JSON.stringify(map));
+  return { out, scripts };
+};
+
+/** An export whose page loads `entry` alone as `name`, with a source map of `map`'s sources and mappings. */
+const exportOf = (name: string, entry: string[], map: { sources: string[]; mappings: string }) => {
+  const out = mkdtempSync(join(tmpdir(), "split-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/${name}" defer></script>`);
+  writeFileSync(join(scripts, name), entry.join("\n"));
+  writeFileSync(join(scripts, `${name}.map`), JSON.stringify({ version: 3, names: [], ...map }));
   return { out, scripts };
 };
 
@@ -249,15 +261,12 @@ test("once the app starts, the page runs no module it queued", () => {
 });
 
 test("the first part sets the warmer up after the prelude, each part queues its modules, the last stops it", () => {
-  const out = mkdtempSync(join(tmpdir(), "split-"));
-  const scripts = join(out, "_expo/static/js/web");
-  mkdirSync(scripts, { recursive: true });
-  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-w.js" defer></script>`);
   const entry = [define(1, []), define(2, [1]), define(3, []), define(0, [2, 3]), "__r(0);"];
-  writeFileSync(join(scripts, "index-w.js"), entry.join("\n"));
   // Modules 1 and 2 come from react-native-web, 3 and the entry from the app.
-  const map = { version: 3, sources: [WEB, APP], names: [], mappings: "AAAA;AACA;ACCA;AACA;AACA" };
-  writeFileSync(join(scripts, "index-w.js.map"), JSON.stringify(map));
+  const { out, scripts } = exportOf("index-w.js", entry, {
+    sources: [WEB, APP],
+    mappings: "AAAA;AACA;ACCA;AACA;AACA",
+  });
 
   const names = splitEntryScript(out, { maxPartBytes: 1, prelude: ["window.first = 1;"] });
 
@@ -304,15 +313,12 @@ test("modules are told apart by their source whole, licence lines and all, among
 });
 
 test("the DOM renderer's modules load first after the bundle's set-up, with their maps; the last part starts the app", () => {
-  const out = mkdtempSync(join(tmpdir(), "split-"));
-  const scripts = join(out, "_expo/static/js/web");
-  mkdirSync(scripts, { recursive: true });
-  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-r.js" defer></script>`);
   const entry = ["var __d;", define(3, []), define(1, []), define(0, [1, 3]), "__r(0);"];
-  writeFileSync(join(scripts, "index-r.js"), entry.join("\n"));
   // The bundle's set-up comes first; module 1 is the renderer's; line k maps to line k of its source.
-  const map = { version: 3, sources: [APP, DOM], names: [], mappings: ";AACA;ACCA;ADCA" };
-  writeFileSync(join(scripts, "index-r.js.map"), JSON.stringify(map));
+  const { out, scripts } = exportOf("index-r.js", entry, {
+    sources: [APP, DOM],
+    mappings: ";AACA;ACCA;ADCA",
+  });
 
   const names = splitEntryScript(out, { maxPartBytes: 40 });
 
@@ -330,10 +336,6 @@ test("the DOM renderer's modules load first after the bundle's set-up, with thei
 const COLD = "/node_modules/graphql/language/parser.mjs";
 
 test("modules no start runs go unhinted to parts of their own before the last, which starts the app", () => {
-  const out = mkdtempSync(join(tmpdir(), "split-"));
-  const scripts = join(out, "_expo/static/js/web");
-  mkdirSync(scripts, { recursive: true });
-  writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-c.js" defer></script>`);
   const entry = [
     "var __d;",
     define(1, []),
@@ -343,10 +345,11 @@ test("modules no start runs go unhinted to parts of their own before the last, w
     define(0, [1, 2, 3, 4]),
     "__r(0);",
   ];
-  writeFileSync(join(scripts, "index-c.js"), entry.join("\n"));
   // Modules 2 and 4 are cold; line k maps to line k of its source.
-  const map = { version: 3, sources: [APP, COLD], names: [], mappings: ";AACA;ACCA;ADCA;ACCA;ADCA" };
-  writeFileSync(join(scripts, "index-c.js.map"), JSON.stringify(map));
+  const { out, scripts } = exportOf("index-c.js", entry, {
+    sources: [APP, COLD],
+    mappings: ";AACA;ACCA;ADCA;ACCA;ADCA",
+  });
 
   const names = splitEntryScript(out, { maxPartBytes: 60, coldSources: new Set([COLD]) });
 
@@ -362,19 +365,47 @@ test("modules no start runs go unhinted to parts of their own before the last, w
   assert.deepEqual(lineSources(last.mappings, last.sources), [undefined, APP, undefined]);
 });
 
+const MARKED = "/node_modules/@apollo/client/core/ApolloClient.js";
+const CHANGED = "/node_modules/@apollo/client/cache/inmemory/inMemoryCache.js";
+
+test("modules with their start functions recorded go first, unhinted and marked, unless changed since", () => {
+  const marked = "__d(function(e){e.a=function(){};e.b=function(){}},1,[]);";
+  const changed = "__d(function(e){e.c=function(){}},2,[]);";
+  const entry = ["var __d;", marked, changed, define(0, [1, 2]), "__r(0);"];
+  // Line 1 is module 1's, line 2 module 2's, line 3 the app's.
+  const { out, scripts } = exportOf("index-m.js", entry, {
+    sources: [APP, MARKED, CHANGED],
+    mappings: ";ACCA;ACCA;AFCA",
+  });
+
+  const names = splitEntryScript(out, {
+    maxPartBytes: 1000,
+    startFunctions: {
+      // Recorded from another build, where the module had another id: the factory and `e.a` ran.
+      [MARKED]: { fingerprint: moduleFingerprint(marked.replace(",1,[]", ",7,[3]")), called: [0, 1] },
+      [CHANGED]: { fingerprint: moduleFingerprint("__d(function(e){},2,[]);"), called: [0] },
+    },
+  });
+
+  const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+  assert.deepEqual(names.map(read), [
+    ["var __d;", "__d((function(e){e.a=(function(){});e.b=function(){}}),1,[]);"],
+    [HINT, changed, define(0, [1, 2]), "__r(0);"],
+  ]);
+  const first = JSON.parse(readFileSync(join(scripts, `${names[0]}.map`), "utf8"));
+  assert.deepEqual(lineSources(first.mappings, first.sources), [undefined, MARKED]);
+});
+
 const SIGNED_IN = "/app/screens/home-screen/HomeScreen.tsx";
 
 describe("modules only a start with a session runs much of", () => {
   const split = () => {
-    const out = mkdtempSync(join(tmpdir(), "split-"));
-    const scripts = join(out, "_expo/static/js/web");
-    mkdirSync(scripts, { recursive: true });
-    writeFileSync(join(out, "index.html"), `<script src="/_expo/static/js/web/index-s.js" defer></script>`);
     const entry = ["var __d;", define(1, []), define(2, []), define(3, []), define(0, [1, 2, 3]), "__r(0);"];
-    writeFileSync(join(scripts, "index-s.js"), entry.join("\n"));
     // Module 2 is cold, module 3 the signed-in start's; line k maps to line k of its source.
-    const map = { version: 3, sources: [APP, COLD, SIGNED_IN], names: [], mappings: ";AACA;ACCA;ACCA;AEEA" };
-    writeFileSync(join(scripts, "index-s.js.map"), JSON.stringify(map));
+    const { out, scripts } = exportOf("index-s.js", entry, {
+      sources: [APP, COLD, SIGNED_IN],
+      mappings: ";AACA;ACCA;ACCA;AEEA",
+    });
     const names = splitEntryScript(out, {
       maxPartBytes: 30,
       coldSources: new Set([COLD]),

@@ -6,11 +6,14 @@
 // bundler puts last (the app requires it only to render), is moved to the front for that, and the
 // modules the starts run little or nothing of go to parts of their own before the last. So do the
 // modules only a start with a session runs much of: the page takes them hinted when it last started
-// signed in, unhinted otherwise.
+// signed in, unhinted otherwise. Of the rest, the modules whose start functions were recorded go
+// first, to parts without the hint, those functions marked (`startFunctions.ts`).
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
+import { markStartFunctions, type StartFunctions } from "./startFunctions";
 
 // Measured on the whole entry (2.1 MB): 11 parts were ready ~5 ms sooner than 7, and 13 or more
 // later again: over HTTP/1.1 a page fetches at most six scripts from one host at a time.
@@ -19,6 +22,7 @@ const MAX_PART_BYTES = 200_000;
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
 // whole script on the part's own thread instead. The modules the starts run little or nothing of
 // go to parts without it: compiled whole, they only kept the hinted parts' threads busy for longer.
+// So do those whose start functions are marked, which the part's thread compiles alone.
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 /** Where a web export keeps its scripts, from the page's root. */
 export const SCRIPTS = "/_expo/static/js/web/";
@@ -28,6 +32,13 @@ export const MODULE_START = "__d(";
 export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 // The end of a production module definition: `__d(function(…){…},id,[dependency ids]);`.
 export const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
+
+/** Tells a module's definition from another, whatever ids the bundler gave it and its dependencies. */
+export const moduleFingerprint = (definition: string): string => {
+  const end = definition.match(DEFINITION);
+  const code = end ? definition.slice(0, end.index! + 1) : definition;
+  return createHash("sha256").update(code).digest("hex").slice(0, 16);
+};
 // Modules that only set themselves up when run (no globals, no app state), so running them before
 // the app starts changes nothing but when the work is done: the rendering libraries' and the
 // English dictionary's.
@@ -202,15 +213,56 @@ export const separateModules = (
   return { matched, rest };
 };
 
-/** Hinted in every start, in none, or only in one the page expects to open with a session. */
-type Hinting = "always" | "never" | "signedIn";
+/** Each module definition of `lines`: its first and last line, its source and its text. */
+const definitions = (lines: string[], sources: (string | undefined)[]) => {
+  const found: { first: number; last: number; source: string | undefined; text: string }[] = [];
+  let first: number | undefined;
+  lines.forEach((line, index) => {
+    if (line.startsWith(MODULE_START)) first = index;
+    if (first === undefined || !DEFINITION.test(line)) return;
+    found.push({
+      first,
+      last: index,
+      source: sources[index],
+      text: lines.slice(first, index + 1).join("\n"),
+    });
+    first = undefined;
+  });
+  return found;
+};
+
+/** The sources of `startFunctions` whose module in `lines` is the one they were recorded from. */
+const markedSources = (lines: string[], sources: (string | undefined)[], startFunctions: StartFunctions) =>
+  new Set(
+    definitions(lines, sources)
+      .filter(({ source, text }) => source && startFunctions[source]?.fingerprint === moduleFingerprint(text))
+      .map(({ source }) => source!),
+  );
+
+/** `lines` with the start functions of each listed module marked; as many lines as before. */
+const markModules = (lines: string[], sources: (string | undefined)[], startFunctions: StartFunctions) => {
+  const marked = [...lines];
+  for (const { first, last, source, text } of definitions(lines, sources)) {
+    const recorded = source ? startFunctions[source] : undefined;
+    if (!recorded || recorded.fingerprint !== moduleFingerprint(text)) continue;
+    marked.splice(first, last - first + 1, ...markStartFunctions(text, new Set(recorded.called)).split("\n"));
+  }
+  return marked;
+};
+
+/**
+ * Hinted in every start, in none, or only in one the page expects to open with a session; or
+ * without the hint, its modules' start functions marked.
+ */
+type Hinting = "always" | "never" | "signedIn" | "marked";
 
 type Part = { lines: number[]; hinting: Hinting };
 
 /**
  * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
  * set-up, when it is not a script of its own) stays first, the renderer's modules come next. The
- * modules of `coldSources`, which the starts run little or nothing of, go to parts of their own
+ * modules of `marked`, of which the starts call a part only, go to the first parts, in that order.
+ * The modules of `coldSources`, which the starts run little or nothing of, go to parts of their own
  * before the last, and after them those of `signedInSources`.
  */
 const partsInOrder = (
@@ -219,6 +271,7 @@ const partsInOrder = (
   maxPartBytes: number,
   coldSources: ReadonlySet<string>,
   signedInSources: ReadonlySet<string>,
+  marked: ReadonlySet<string>,
 ): Part[] => {
   const cut = (indices: number[], hinting: Hinting): Part[] => {
     if (!indices.length) return [];
@@ -240,8 +293,22 @@ const partsInOrder = (
   const { matched: signedIn, rest: hot } = separateModules(lines, sources, warm, (source) =>
     signedInSources.has(source),
   );
-  const hotParts = cut([...rest.filter((index) => index < firstModule), ...renderer, ...hot], "always");
-  return [...hotParts.slice(0, -1), ...cut(cold, "never"), ...cut(signedIn, "signedIn"), hotParts.at(-1)!];
+  const { matched: markedModules, rest: hinted } = separateModules(
+    lines,
+    sources,
+    [...renderer, ...hot],
+    (source) => marked.has(source),
+  );
+  const setUp = rest.filter((index) => index < firstModule);
+  const markedParts = markedModules.length ? cut([...setUp, ...markedModules], "marked") : [];
+  const hotParts = cut([...(markedModules.length ? [] : setUp), ...hinted], "always");
+  return [
+    ...markedParts,
+    ...hotParts.slice(0, -1),
+    ...cut(cold, "never"),
+    ...cut(signedIn, "signedIn"),
+    hotParts.at(-1)!,
+  ];
 };
 
 const UNHINTED = "-unhinted";
@@ -312,11 +379,12 @@ export const warmUps = (
 };
 
 /**
- * Splits the entry script of the web export in `outputDir` into parts, each but the cold ones
- * opening with the compile hint (the signed-in ones also in a copy without it), and points its page
- * at them. `prelude` holds lines the first part runs before any module is defined; `coldSources` the
- * sources of modules the starts run little or nothing of, `signedInSources` those only a start with
- * a session runs much of.
+ * Splits the entry script of the web export in `outputDir` into parts, each but the cold and marked
+ * ones opening with the compile hint (the signed-in ones also in a copy without it), and points its
+ * page at them. `prelude` holds lines the first part runs before any module is defined; `coldSources`
+ * the sources of modules the starts run little or nothing of, `signedInSources` those only a start
+ * with a session runs much of, `startFunctions` the functions the starts call of modules they call a
+ * part of only. A module whose definition has changed since its functions were recorded stays hinted.
  */
 export const splitEntryScript = (
   outputDir: string,
@@ -325,11 +393,13 @@ export const splitEntryScript = (
     prelude = [],
     coldSources = new Set(),
     signedInSources = new Set(),
+    startFunctions = {},
   }: {
     maxPartBytes?: number;
     prelude?: string[];
     coldSources?: ReadonlySet<string>;
     signedInSources?: ReadonlySet<string>;
+    startFunctions?: StartFunctions;
   } = {},
 ) => {
   const page = join(outputDir, "index.html");
@@ -342,7 +412,8 @@ export const splitEntryScript = (
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const sources = map ? lineSources(map.mappings, map.sources) : [];
-  const cut = partsInOrder(code, sources, maxPartBytes, coldSources, signedInSources);
+  const marked = markedSources(code, sources, startFunctions);
+  const cut = partsInOrder(code, sources, maxPartBytes, coldSources, signedInSources, marked);
   const order = cut.map((part) => part.lines);
   const parts = order.map((indices) => indices.map((index) => code[index]));
   const names =
@@ -380,8 +451,17 @@ export const splitEntryScript = (
       ...(last && warming ? ["__warmModules.stop();"] : []),
     ];
     const warmed = warm[index]?.length ? [`__warmModules([${warm[index].join(",")}]);`] : [];
-    const body = [...part, ...warmed];
-    write(names[index], hinting === "never" ? added : [COMPILE_HINT, ...added], body, mappings[index]);
+    const lines =
+      hinting === "marked"
+        ? markModules(
+            part,
+            order[index].map((line) => sources[line]),
+            startFunctions,
+          )
+        : part;
+    const body = [...lines, ...warmed];
+    const hinted = hinting !== "never" && hinting !== "marked";
+    write(names[index], hinted ? [COMPILE_HINT, ...added] : added, body, mappings[index]);
     if (hinting === "signedIn") write(unhintedName(names[index]), added, body, mappings[index]);
   });
   const signedIn = new Set(names.filter((_, index) => cut[index].hinting === "signedIn"));
