@@ -15,9 +15,11 @@ import { join } from "node:path";
 import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
 import { markStartFunctions, type StartFunctions } from "./startFunctions";
 
-// Measured on the whole entry (2.1 MB): 11 parts were ready ~5 ms sooner than 7, and 13 or more
-// later again: over HTTP/1.1 a page fetches at most six scripts from one host at a time.
-const MAX_PART_BYTES = 200_000;
+// Measured on the 1.9 MB entry with its start functions marked, against parts of at most 200 KB
+// (12 parts): 450 KB (7) −4 ms, 700 KB (5) −7.5 ms, and one part a kind (4) +4 ms. A marked part's
+// own thread compiles the start's functions only, so fewer, larger parts are ready sooner; over
+// HTTP/1.1 a page also fetches at most six scripts from one host at a time.
+const MAX_PART_BYTES = 600_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
 // whole script on the part's own thread instead. The modules the starts run little or nothing of
