@@ -16,9 +16,9 @@ import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
 import { markStartFunctions, type StartFunctions } from "./startFunctions";
 
 // Measured on the 1.9 MB entry with its start functions marked, against parts of at most 200 KB
-// (12 parts): 450 KB (7) −4 ms, 700 KB (5) −7.5 ms, and one part a kind (4) +4 ms. A marked part's
-// own thread compiles the start's functions only, so fewer, larger parts are ready sooner; over
-// HTTP/1.1 a page also fetches at most six scripts from one host at a time.
+// (12 parts): 450 KB (7 parts) −4 ms, 600 KB (5) −7.5 ms; the marked modules in one part of 1 MB
+// were 11.7 ms slower than in two. A marked part's thread mostly outlines its code, so fewer,
+// larger parts are ready sooner; over HTTP/1.1 a page fetches at most six scripts from a host at once.
 const MAX_PART_BYTES = 600_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
@@ -241,7 +241,10 @@ const markedSources = (lines: string[], sources: (string | undefined)[], startFu
       .map(({ source }) => source!),
   );
 
-/** `lines` with the start functions of each listed module marked; as many lines as before. */
+/**
+ * `lines` with the start functions of each listed module marked; as many lines as before, so the
+ * part's map still holds: a marked module's columns move, but within its own source.
+ */
 const markModules = (lines: string[], sources: (string | undefined)[], startFunctions: StartFunctions) => {
   const marked = [...lines];
   for (const { first, last, source, text } of definitions(lines, sources)) {
