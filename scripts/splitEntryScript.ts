@@ -242,17 +242,22 @@ const markedSources = (lines: string[], sources: (string | undefined)[], startFu
   );
 
 /**
- * `lines` with the start functions of each listed module marked; as many lines as before, so the
+ * `lines` with the start functions of each module of `marked` marked; as many lines as before, so the
  * part's map still holds: a marked module's columns move, but within its own source.
  */
-const markModules = (lines: string[], sources: (string | undefined)[], startFunctions: StartFunctions) => {
-  const marked = [...lines];
+const markModules = (
+  lines: string[],
+  sources: (string | undefined)[],
+  startFunctions: StartFunctions,
+  marked: ReadonlySet<string>,
+) => {
+  const written = [...lines];
   for (const { first, last, source, text } of definitions(lines, sources)) {
-    const recorded = source ? startFunctions[source] : undefined;
-    if (!recorded || recorded.fingerprint !== moduleFingerprint(text)) continue;
-    marked.splice(first, last - first + 1, ...markStartFunctions(text, new Set(recorded.called)).split("\n"));
+    if (source === undefined || !marked.has(source)) continue;
+    const called = new Set(startFunctions[source].called);
+    written.splice(first, last - first + 1, ...markStartFunctions(text, called).split("\n"));
   }
-  return marked;
+  return written;
 };
 
 /**
@@ -462,6 +467,7 @@ export const splitEntryScript = (
             part,
             order[index].map((line) => sources[line]),
             startFunctions,
+            marked,
           )
         : part;
     const body = [...lines, ...warmed];

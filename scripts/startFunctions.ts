@@ -71,8 +71,9 @@ const walk = (text: string) => {
 const isExpression = (node: Node) =>
   node.type === "FunctionExpression" || node.type === "ArrowFunctionExpression";
 
+// `walk` gives a function the body it belongs to only when it is one of the body's own statements.
 const isHoistable = (node: Node, body: Body | undefined) =>
-  node.type === "FunctionDeclaration" && body !== undefined && (body.block.body as Node[]).includes(node);
+  node.type === "FunctionDeclaration" && body !== undefined;
 
 /** The functions of a module definition in source order; methods and declarations in blocks cannot be marked. */
 export const definedFunctions = (text: string): DefinedFunction[] =>
