@@ -41,8 +41,8 @@ const children = (node: Node): Node[] =>
 type Body = { block: Node; at: number };
 
 /**
- * Every function of `text` in source order, with the node, the body a declaration directly belongs
- * to, and whether it is marked already (parenthesised).
+ * Every function of `text` in source order, with its node and, for one that is a statement of a
+ * function's body or of the script, that body.
  */
 const walk = (text: string) => {
   const file = parseSync(text, {
