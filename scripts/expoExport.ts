@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
 import { commonChunkOnDemand } from "./commonChunkOnDemand";
+import { inlineRuntimeScript } from "./inlineRuntimeScript";
 import { MAP_COMMENT, SCRIPTS, splitEntryScript } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
@@ -118,6 +119,7 @@ export const expoExport = ({
       signedInSources: listed(SIGNED_IN_MODULES),
       startFunctions: recorded(START_FUNCTIONS),
     });
+    inlineRuntimeScript(output);
     if (!sourceMaps) dropSourceMaps(output);
   }
 };

@@ -396,6 +396,40 @@ test("modules with their start functions recorded go first, unhinted and marked,
   assert.deepEqual(lineSources(first.mappings, first.sources), [undefined, MARKED]);
 });
 
+test("with start functions recorded, the rendering libraries' modules come first, in parts of their own", () => {
+  const TEXT_INPUT = "/node_modules/react-native-web/dist/exports/TextInput/index.js";
+  const marked = "__d(function(e){e.a=function(){}},1,[]);";
+  const view = "__d(function(e){e.v=function(){}},2,[]);";
+  const entry = ["var __d;", marked, view, define(3, []), define(4, []), define(0, [1, 2, 3, 4]), "__r(0);"];
+  // Lines 1 to 4 are of an app library, a rendering library, its cold module and the renderer.
+  const { out, scripts } = exportOf("index-f.js", entry, {
+    sources: [APP, MARKED, WEB, TEXT_INPUT, DOM],
+    mappings: ";ACCA;ACCA;ACCA;ACCA;AJCA",
+  });
+  const recorded = (text: string, called: number[]) => ({ fingerprint: moduleFingerprint(text), called });
+
+  const names = splitEntryScript(out, {
+    maxPartBytes: 1000,
+    coldSources: new Set([TEXT_INPUT]),
+    startFunctions: { [MARKED]: recorded(marked, [0]), [WEB]: recorded(view, [0, 1]) },
+  });
+
+  const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+  assert.deepEqual(names.map(read), [
+    // The renderer has no start functions recorded: the page compiles it as it runs it early.
+    [
+      WARMER,
+      "var __d;",
+      "__d((function(e){e.v=(function(){})}),2,[]);",
+      define(4, []),
+      "__warmModules([2,4]);",
+    ],
+    ["__d((function(e){e.a=function(){}}),1,[]);"],
+    [define(3, [])],
+    [HINT, "__warmModules.stop();", define(0, [1, 2, 3, 4]), "__r(0);"],
+  ]);
+});
+
 const SIGNED_IN = "/app/screens/home-screen/HomeScreen.tsx";
 
 describe("modules only a start with a session runs much of", () => {

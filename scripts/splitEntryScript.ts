@@ -7,7 +7,8 @@
 // modules the starts run little or nothing of go to parts of their own before the last. So do the
 // modules only a start with a session runs much of: the page takes them hinted when it last started
 // signed in, unhinted otherwise. Of the rest, the modules whose start functions were recorded go
-// first, to parts without the hint, those functions marked (`startFunctions.ts`).
+// first, to parts without the hint, those functions marked (`startFunctions.ts`); the rendering
+// libraries' modules before them, in smaller parts of their own, which arrive first.
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -20,6 +21,12 @@ import { markStartFunctions, type StartFunctions } from "./startFunctions";
 // were 11.7 ms slower than in two. A marked part's thread mostly outlines its code, so fewer,
 // larger parts are ready sooner; over HTTP/1.1 a page fetches at most six scripts from a host at once.
 const MAX_PART_BYTES = 600_000;
+// The rendering libraries' modules, when start functions are recorded: in parts of their own of at
+// most this size, ahead of the other marked ones, they arrive while the rest still compile, and the
+// page has them run in its idle time then. Measured against their place among the other marked
+// modules in 600 KB parts (two parts of ~340 KB against one of 630 KB, the page's runtime inlined):
+// −4.7 and −2.6 ms signed out, −3.0 signed in.
+const FRONT_PART_BYTES = 340_000;
 // Most of the entry's functions run at the start. Unhinted, the browser compiles each on the main
 // thread when it is first called (~40 ms of a cold start); with this first line it compiles the
 // whole script on the part's own thread instead. The modules the starts run little or nothing of
@@ -271,9 +278,10 @@ type Part = { lines: number[]; hinting: Hinting };
 /**
  * The parts of `lines` by index, cut by size: what precedes the first module (the bundle's own
  * set-up, when it is not a script of its own) stays first, the renderer's modules come next. The
- * modules of `marked`, of which the starts call a part only, go to the first parts, in that order.
- * The modules of `coldSources`, which the starts run little or nothing of, go to parts of their own
- * before the last, and after them those of `signedInSources`.
+ * modules of `marked`, of which the starts call a part only, go to the first parts, in that order;
+ * when there are any, the rendering libraries' other modules join the renderer's, in parts of
+ * their own, unhinted. The modules of `coldSources`, which the starts run little or nothing of, go
+ * to parts of their own before the last, and after them those of `signedInSources`.
  */
 const partsInOrder = (
   lines: string[],
@@ -283,18 +291,22 @@ const partsInOrder = (
   signedInSources: ReadonlySet<string>,
   marked: ReadonlySet<string>,
 ): Part[] => {
-  const cut = (indices: number[], hinting: Hinting): Part[] => {
+  const cut = (indices: number[], hinting: Hinting, most = maxPartBytes): Part[] => {
     if (!indices.length) return [];
     const texts = indices.map((index) => lines[index]);
     const size = texts.reduce((sum, text) => sum + text.length + 1, 0);
     let next = 0;
-    return splitModules(texts, Math.ceil(size / maxPartBytes)).map((part) => ({
+    return splitModules(texts, Math.ceil(size / most)).map((part) => ({
       lines: indices.slice(next, (next += part.length)),
       hinting,
     }));
   };
+  const marking = marked.size > 0;
+  const isFront = (source: string) =>
+    RENDERER.test(source) ||
+    (marking && WARM_SOURCES.test(source) && !coldSources.has(source) && !signedInSources.has(source));
   const all = lines.map((_, index) => index);
-  const { matched: renderer, rest } = separateModules(lines, sources, all, (source) => RENDERER.test(source));
+  const { matched: front, rest } = separateModules(lines, sources, all, isFront);
   const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
   const modules = rest.filter((index) => index >= firstModule);
   const { matched: cold, rest: warm } = separateModules(lines, sources, modules, (source) =>
@@ -306,13 +318,24 @@ const partsInOrder = (
   const { matched: markedModules, rest: hinted } = separateModules(
     lines,
     sources,
-    [...renderer, ...hot],
+    marking ? hot : [...front, ...hot],
     (source) => marked.has(source),
   );
-  const setUp = rest.filter((index) => index < firstModule);
-  const markedParts = markedModules.length ? cut([...setUp, ...markedModules], "marked") : [];
-  const hotParts = cut([...(markedModules.length ? [] : setUp), ...hinted], "always");
+  // A front module without recorded start functions is compiled when the page first runs it, in
+  // its idle time.
+  const groups: { indices: number[]; hinting: Hinting; most?: number }[] = [
+    { indices: marking ? front : [], hinting: "marked", most: FRONT_PART_BYTES },
+    { indices: markedModules, hinting: "marked" },
+    { indices: hinted, hinting: "always" },
+  ];
+  // The bundle's set-up goes with the first part's modules; the hinted ones at least hold the start.
+  const first = groups.find(({ indices }) => indices.length) ?? groups[2];
+  first.indices = [...rest.filter((index) => index < firstModule), ...first.indices];
+  const [frontParts, markedParts, hotParts] = groups.map(({ indices, hinting, most }) =>
+    cut(indices, hinting, most),
+  );
   return [
+    ...frontParts,
     ...markedParts,
     ...hotParts.slice(0, -1),
     ...cut(cold, "never"),
