@@ -8,6 +8,11 @@ const MASTER_KEY = "master";
 
 type SealedItem = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
+// A start reads several items one after another (the record, then the lock's), each a round trip
+// to the store of its own. The first read reads them all in one, and each item is taken from that
+// once, within this long of it; a second read, a read after a write, or a later one asks the store.
+export const START_READS_MS = 3000;
+
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -30,10 +35,14 @@ const openDatabase = (indexedDB: IDBFactory): Promise<IDBDatabase> => {
 export const createIndexedDbSecureKeyStore = (
   indexedDB: IDBFactory | undefined,
   crypto: Crypto | undefined,
+  now: () => number = Date.now,
 ): SecureKeyStore => {
   let db: Promise<IDBDatabase> | undefined;
   let masterKey: Promise<CryptoKey> | undefined;
   const queue = createSerialQueue();
+  // Undefined until the first read, null once its time is over.
+  let startRead: { at: number; items: Promise<Map<IDBValidKey, unknown> | undefined> } | null | undefined;
+  const taken = new Set<string>();
 
   const webCrypto = (): Crypto => {
     if (!crypto?.subtle) throw new Error("WebCrypto is not available: secrets cannot be kept");
@@ -70,14 +79,28 @@ export const createIndexedDbSecureKeyStore = (
     return masterKey;
   };
 
+  const readAllItems = async () => {
+    const items = await store(ITEMS, "readonly");
+    const [keys, values] = await Promise.all([request(items.getAllKeys()), request(items.getAll())]);
+    return new Map(keys.map((key, index) => [key, values[index]]));
+  };
+
+  const readSealed = async (itemKey: string): Promise<SealedItem | undefined> => {
+    if (startRead === undefined) startRead = { at: now(), items: readAllItems().catch(() => undefined) };
+    else if (startRead && now() - startRead.at >= START_READS_MS) startRead = null;
+    const fromStart = startRead && !taken.has(itemKey) ? await startRead.items : undefined;
+    taken.add(itemKey);
+    if (fromStart) return fromStart.get(itemKey) as SealedItem | undefined;
+    return (await request((await store(ITEMS, "readonly")).get(itemKey))) as SealedItem | undefined;
+  };
+
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
   return {
     getItem: (itemKey) =>
       queue.run(async () => {
-        const sealed = (await request((await store(ITEMS, "readonly")).get(itemKey))) as
-          SealedItem | undefined;
+        const sealed = await readSealed(itemKey);
         if (!sealed) return null;
         try {
           const plain = await subtle().decrypt(
@@ -93,6 +116,7 @@ export const createIndexedDbSecureKeyStore = (
       }),
     setItem: (itemKey, value) =>
       queue.run(async () => {
+        taken.add(itemKey);
         const iv = webCrypto().getRandomValues(new Uint8Array(new ArrayBuffer(12)));
         const data = await subtle().encrypt(
           { name: "AES-GCM", iv, additionalData: encoder.encode(itemKey) },
@@ -103,6 +127,7 @@ export const createIndexedDbSecureKeyStore = (
       }),
     deleteItem: (itemKey) =>
       queue.run(async () => {
+        taken.add(itemKey);
         await request((await store(ITEMS, "readwrite")).delete(itemKey));
       }),
   };

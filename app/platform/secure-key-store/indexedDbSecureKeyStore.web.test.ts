@@ -1,8 +1,8 @@
-import { IDBFactory } from "fake-indexeddb";
+import { IDBDatabase, IDBFactory } from "fake-indexeddb";
 import { webcrypto } from "node:crypto";
 
 import { describeStringStore } from "../stringStoreBehaviour";
-import { createIndexedDbSecureKeyStore } from "./indexedDbSecureKeyStore";
+import { createIndexedDbSecureKeyStore, START_READS_MS } from "./indexedDbSecureKeyStore";
 
 const crypto = webcrypto as unknown as Crypto;
 let indexedDB = new IDBFactory();
@@ -64,5 +64,67 @@ describe("the IndexedDB secure key store at rest", () => {
     await expect(createIndexedDbSecureKeyStore(indexedDB, undefined).setItem("PIN", "1")).rejects.toThrow(
       /WebCrypto/,
     );
+  });
+});
+
+describe("the reads of a start", () => {
+  /** Counts the transactions opened on the items, by every store over `indexedDB`. */
+  const countingItemReads = () => {
+    let reads = 0;
+    const transaction = IDBDatabase.prototype.transaction;
+    jest.spyOn(IDBDatabase.prototype, "transaction").mockImplementation(function (
+      this: IDBDatabase,
+      ...args: Parameters<IDBDatabase["transaction"]>
+    ) {
+      if (args[0] === "items" && args[1] !== "readwrite") reads += 1;
+      return transaction.apply(this, args);
+    });
+    return () => reads;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it("are answered by one read of the store, each item once", async () => {
+    const writer = createIndexedDbSecureKeyStore(indexedDB, crypto);
+    await writer.setItem("persistentState", "record");
+    await writer.setItem("PIN", "1234");
+    const reads = countingItemReads();
+    const store = createIndexedDbSecureKeyStore(indexedDB, crypto);
+
+    expect(await store.getItem("persistentState")).toBe("record");
+    expect(await store.getItem("PIN")).toBe("1234");
+    expect(await store.getItem("isBiometricsEnabled")).toBeNull();
+    expect(reads()).toBe(1);
+  });
+
+  it.each<
+    [string, (store: ReturnType<typeof createIndexedDbSecureKeyStore>, tick: () => void) => Promise<unknown>]
+  >([
+    ["read a second time", (store) => store.getItem("PIN")],
+    ["first read after the start's time", (_store, tick) => Promise.resolve(tick())],
+  ])("see what another store wrote since when %s", async (_case, before) => {
+    let clock = 0;
+    const other = createIndexedDbSecureKeyStore(indexedDB, crypto);
+    await other.setItem("PIN", "1234");
+    const store = createIndexedDbSecureKeyStore(indexedDB, crypto, () => clock);
+    expect(await store.getItem("persistentState")).toBeNull();
+    await before(store, () => {
+      clock = START_READS_MS;
+    });
+
+    await other.setItem("PIN", "5678");
+
+    expect(await store.getItem("PIN")).toBe("5678");
+  });
+
+  it("read what the store itself wrote or deleted since the start's read", async () => {
+    const store = createIndexedDbSecureKeyStore(indexedDB, crypto);
+    await store.setItem("PIN", "1234");
+    expect(await store.getItem("persistentState")).toBeNull();
+
+    await store.setItem("pinAttempts", "2");
+    await store.deleteItem("PIN");
+
+    expect(await store.getItem("pinAttempts")).toBe("2");
+    expect(await store.getItem("PIN")).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
 import { act, waitFor } from "@testing-library/react-native";
 
 import { biometrics } from "../../platform/biometrics/biometrics";
@@ -5,6 +6,7 @@ import type { MemoryBiometrics } from "../../platform/biometrics/biometrics.memo
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { offerStartAnswers, START_ANSWERS_WAIT_MS } from "../../shell/graphql/useStartFetchPolicy";
 import { AuthenticationCheckScreen } from "./AuthenticationCheckScreen";
 import { renderInStack } from "../../testing/renderInStack";
 
@@ -13,7 +15,7 @@ const sensor = biometrics as MemoryBiometrics;
 
 type Stored = { pin?: boolean; biometrics?: boolean; sensor?: boolean | "fails" };
 
-const start = async ({ pin, biometrics: on, sensor: present }: Stored) => {
+const start = async ({ pin, biometrics: on, sensor: present }: Stored, client?: ApolloClient) => {
   if (pin) secure.entries.set("PIN", "1234");
   if (on) secure.entries.set("isBiometricsEnabled", "1");
   sensor.sensor = present === true ? "fingerprint" : null;
@@ -21,6 +23,7 @@ const start = async ({ pin, biometrics: on, sensor: present }: Stored) => {
   const rendered = await renderInStack({
     screens: { authenticationCheck: AuthenticationCheckScreen },
     initial: "authenticationCheck",
+    client,
   });
   await act(async () => undefined);
   return rendered;
@@ -41,6 +44,49 @@ it.each<[string, Stored, string, boolean]>([
   const { routeNames, setAppUnlocked } = await start(stored);
   await waitFor(() => expect(routeNames()).toEqual([route]));
   expect(setAppUnlocked).toHaveBeenCalledTimes(unlocked ? 1 : 0);
+});
+
+describe("with no lock, the way home", () => {
+  /** A client whose start answers settle when the test says. */
+  const startingClient = () => {
+    let settle!: () => void;
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: ApolloLink.empty(),
+      devtools: { enabled: false },
+    });
+    offerStartAnswers(client, {
+      takeFromCache: () => false,
+      settled: new Promise((done) => (settle = done)),
+    });
+    return { client, settle: () => act(async () => settle()) };
+  };
+
+  it("waits for the start's answers, so that the home draws its balances at once", async () => {
+    const { client, settle } = startingClient();
+    const { routeNames } = await start({ sensor: true }, client);
+    expect(routeNames()).toEqual(["authenticationCheck"]);
+
+    await settle();
+
+    await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+  });
+
+  it("waits no longer than a moment for answers that do not come", async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = startingClient();
+      const { routeNames } = await start({ sensor: true }, client);
+      await act(async () => jest.advanceTimersByTime(START_ANSWERS_WAIT_MS - 1));
+      expect(routeNames()).toEqual(["authenticationCheck"]);
+
+      await act(async () => jest.advanceTimersByTime(1));
+
+      await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it.each([true, false])("tells the biometric screen whether a PIN is set (%s)", async (pin) => {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useWaitForStartAnswers } from "../../shell/graphql/useStartFetchPolicy";
 import { useLogout } from "../../shell/logout/useLogout";
 import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
@@ -18,6 +19,7 @@ export const AuthenticationCheckScreen = () => {
   const isAuthed = useIsAuthed();
   const { setAppUnlocked } = useAuthenticationContext();
   const { logout } = useLogout();
+  const waitForStartAnswers = useWaitForStartAnswers();
 
   useEffect(() => {
     let active = true;
@@ -42,6 +44,8 @@ export const AuthenticationCheckScreen = () => {
           navigation.reset({ index: 0, routes: [{ name: "getStarted" }] });
           return;
         case "unlocked":
+          await waitForStartAnswers();
+          if (!active) return;
           navigation.replace("Primary");
           // After the move: the launch link opens above Primary.
           void setAppUnlocked();
@@ -51,7 +55,7 @@ export const AuthenticationCheckScreen = () => {
     return () => {
       active = false;
     };
-  }, [isAuthed, navigation, setAppUnlocked, logout]);
+  }, [isAuthed, navigation, setAppUnlocked, logout, waitForStartAnswers]);
 
   return (
     <View style={styles.centre}>

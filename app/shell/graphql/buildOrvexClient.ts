@@ -107,6 +107,6 @@ export const buildOrvexClient = async ({
   await restoreOrPurge(persistor, store, stopPreviousPersistor);
   // Only now: reading the copy back replaces what the cache held.
   early.writeInto(cache);
-  offerStartAnswers(client, early.takeFromCache);
+  offerStartAnswers(client, { takeFromCache: early.takeFromCache, settled: early.settled() });
   return { client, isAuthed: Boolean(token), persistor };
 };

@@ -1,15 +1,42 @@
 import type { ApolloClient } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import type { DocumentNode } from "graphql";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 
-type TakeFromCache = (query: DocumentNode) => boolean;
+type StartAnswers = {
+  /** Whether the answer of `query` is in the cache to be read there, once. */
+  takeFromCache: (query: DocumentNode) => boolean;
+  /** Settles once the answers have come, and are in the cache, or failed. */
+  settled: Promise<void>;
+};
 
-const startAnswers = new WeakMap<ApolloClient, TakeFromCache>();
+const startAnswers = new WeakMap<ApolloClient, StartAnswers>();
+
+/** How long the way to the home waits for the start's answers before it shows it without them. */
+export const START_ANSWERS_WAIT_MS = 500;
 
 /** Lets the screens of `client` read the answers it fetched at its start from the cache. */
-export const offerStartAnswers = (client: ApolloClient, takeFromCache: TakeFromCache) => {
-  startAnswers.set(client, takeFromCache);
+export const offerStartAnswers = (client: ApolloClient, answers: StartAnswers) => {
+  startAnswers.set(client, answers);
+};
+
+/**
+ * Waits until the client's start answers are in its cache, or failed, or `START_ANSWERS_WAIT_MS`
+ * have passed: a home shown then draws its balances at once, not its loaders and then again.
+ */
+export const useWaitForStartAnswers = () => {
+  const client = useApolloClient();
+  return useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, START_ANSWERS_WAIT_MS);
+        void (startAnswers.get(client)?.settled ?? Promise.resolve()).then(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+    [client],
+  );
 };
 
 /**
@@ -20,7 +47,7 @@ export const offerStartAnswers = (client: ApolloClient, takeFromCache: TakeFromC
 export const useStartFetchPolicy = (query: DocumentNode) => {
   const client = useApolloClient();
   const fetchPolicy = useMemo(
-    () => (startAnswers.get(client)?.(query) ? "cache-first" : "network-only"),
+    () => (startAnswers.get(client)?.takeFromCache(query) ? "cache-first" : "network-only"),
     [client, query],
   );
   return { fetchPolicy, nextFetchPolicy: "cache-and-network" } as const;

@@ -1,6 +1,6 @@
 import { ApolloClient, gql, InMemoryCache } from "@apollo/client";
 import { ApolloLink } from "@apollo/client/link";
-import { of, throwError } from "rxjs";
+import { Observable, of, throwError } from "rxjs";
 
 import { createEarlyAnswers } from "./earlyAnswers";
 
@@ -130,5 +130,44 @@ describe("early answers written to the cache", () => {
     expect(app.early.takeFromCache(Price)).toBe(false);
     expect((await app.ask()).me.id).toBe("answer 1");
     expect(app.early.takeFromCache(Home)).toBe(false);
+  });
+});
+
+describe("early answers settled", () => {
+  it("once each has come or failed, with what came whole already in the cache", async () => {
+    const answer = new Map<string, () => void>();
+    const transport = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          answer.set(operation.operationName ?? "", () => {
+            if (operation.operationName === "homeAuthed") observer.error(new Error("offline"));
+            else {
+              observer.next({ data: { me: { __typename: "User", id: "priced" } } });
+              observer.complete();
+            }
+          });
+        }),
+    );
+    const early = createEarlyAnswers({ maxAgeMs: MAX_AGE_MS });
+    const cache = new InMemoryCache();
+    const client = new ApolloClient({
+      cache,
+      link: ApolloLink.from([early.link, transport]),
+      devtools: { enabled: false },
+    });
+    for (const query of [Home, Price]) early.send(transport, cache.transformDocument(query), client);
+    early.writeInto(cache);
+    let settled = false;
+    const inCache = early.settled().then(() => {
+      settled = true;
+      return cache.readQuery({ query: Price });
+    });
+
+    answer.get("homeAuthed")!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    answer.get("realtimePrice")!();
+
+    expect(await inCache).toEqual({ me: { __typename: "User", id: "priced" } });
   });
 });

@@ -112,5 +112,12 @@ export const createEarlyAnswers = ({
     return true;
   };
 
-  return { link, send, writeInto, takeFromCache };
+  /**
+   * Settles once each answer sent so far has come or failed; called after `writeInto`, once those
+   * that came whole are in the cache too.
+   */
+  const settled = (): Promise<void> =>
+    Promise.allSettled([...held.values()].map(({ answer }) => answer)).then(() => undefined);
+
+  return { link, send, writeInto, takeFromCache, settled };
 };
