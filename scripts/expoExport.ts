@@ -6,7 +6,7 @@ import { join, resolve } from "node:path";
 
 import { commonChunkOnDemand } from "./commonChunkOnDemand";
 import { inlineRuntimeScript } from "./inlineRuntimeScript";
-import { MAP_COMMENT, SCRIPTS, splitEntryScript } from "./splitEntryScript";
+import { SCRIPTS, splitEntryScript, withoutMapComments } from "./splitEntryScript";
 
 const root = join(__dirname, "..");
 
@@ -62,10 +62,7 @@ const dropSourceMaps = (output: string) => {
   for (const name of readdirSync(scripts)) {
     const file = join(scripts, name);
     if (name.endsWith(".map")) rmSync(file);
-    else if (name.endsWith(".js")) {
-      const lines = readFileSync(file, "utf8").split("\n");
-      writeFileSync(file, lines.filter((line) => !MAP_COMMENT.test(line)).join("\n"));
-    }
+    else if (name.endsWith(".js")) writeFileSync(file, withoutMapComments(readFileSync(file, "utf8")));
   }
 };
 

@@ -1,10 +1,10 @@
 // The bundle's runtime (what defines and requires the modules) is a script of a few kilobytes. In
 // the page itself it needs no request of its own: over HTTP/1.1 a page fetches at most six scripts
 // from a host at once, and the entry's parts can then take all six.
-import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { MAP_COMMENT } from "./splitEntryScript";
+import { withoutMapComments } from "./splitEntryScript";
 
 const RUNTIME_TAG =
   /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[^"]+\.js)" defer><\/script>/;
@@ -22,16 +22,13 @@ export const inlineRuntimeScript = (outputDir: string): boolean => {
   const tag = html.match(RUNTIME_TAG);
   if (!tag) return false;
   const file = join(outputDir, tag[1]);
-  const code = readFileSync(file, "utf8")
-    .split("\n")
-    .filter((line) => !MAP_COMMENT.test(line))
-    .join("\n");
+  const code = withoutMapComments(readFileSync(file, "utf8"));
   if (UNSAFE_INLINE.test(code)) return false;
   writeFileSync(
     page,
     html.replace(tag[0], () => `<script>${code}</script>`),
   );
   rmSync(file);
-  if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
+  rmSync(`${file}.map`, { force: true });
   return true;
 };

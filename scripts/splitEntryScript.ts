@@ -38,7 +38,13 @@ export const SCRIPTS = "/_expo/static/js/web/";
 /** How a module definition line starts. */
 export const MODULE_START = "__d(";
 /** A script's line naming its source map. */
-export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+/** A script's code without the lines naming its source map. */
+export const withoutMapComments = (script: string): string =>
+  script
+    .split("\n")
+    .filter((line) => !MAP_COMMENT.test(line))
+    .join("\n");
 // The end of a production module definition: `__d(function(…){…},id,[dependency ids]);`.
 export const DEFINITION = /\},(\d+),\[([\d,]*)\]\);$/;
 
@@ -440,8 +446,7 @@ export const splitEntryScript = (
   const tag = html.match(/<script src="\/_expo\/static\/js\/web\/(index-[^"]+\.js)" defer><\/script>/);
   if (!tag) throw new Error(`no entry script in ${page}`);
   const file = join(outputDir, SCRIPTS, tag[1]);
-  const lines = readFileSync(file, "utf8").split("\n");
-  const code = lines.filter((line) => !MAP_COMMENT.test(line));
+  const code = withoutMapComments(readFileSync(file, "utf8")).split("\n");
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const sources = map ? lineSources(map.mappings, map.sources) : [];
