@@ -1,14 +1,9 @@
+import { openDatabase, request } from "../indexedDb";
 import { createSerialQueue } from "../serialQueue";
 import type { CacheStore } from "./types";
 
 export const CACHE_DB_NAME = "orvex-cache";
 export const CACHE_OBJECT_STORE = "copies";
-
-const request = <T>(req: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
 
 const done = (transaction: IDBTransaction): Promise<void> =>
   new Promise((resolve, reject) => {
@@ -31,14 +26,12 @@ export const createIndexedDbCacheStore = (
 
   const database = (): Promise<IDBDatabase> => {
     if (!indexedDB) return Promise.reject(new Error("IndexedDB is not available: the cache is not kept"));
-    db ??= (() => {
-      const req = indexedDB.open(CACHE_DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(CACHE_OBJECT_STORE);
-      return request(req).catch((error: unknown) => {
-        db = undefined;
-        throw error;
-      });
-    })();
+    db ??= openDatabase(indexedDB, CACHE_DB_NAME, 1, (created) =>
+      created.createObjectStore(CACHE_OBJECT_STORE),
+    ).catch((error: unknown) => {
+      db = undefined;
+      throw error;
+    });
     return db;
   };
 

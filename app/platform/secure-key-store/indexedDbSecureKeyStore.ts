@@ -1,10 +1,12 @@
+import { openDatabase, request, takeEarlyContents } from "../indexedDb";
 import { createSerialQueue } from "../serialQueue";
 import type { SecureKeyStore } from "./types";
 
-const DB_NAME = "orvex-secure-store";
+export const SECURE_DB_NAME = "orvex-secure-store";
 const KEYS = "keys";
 const ITEMS = "items";
 const MASTER_KEY = "master";
+const VERSION = 1;
 
 type SealedItem = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 
@@ -13,19 +15,9 @@ type SealedItem = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
 // once, within this long of it; a second read, a read after a write, or a later one asks the store.
 export const START_READS_MS = 3000;
 
-const request = <T>(req: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-
-const openDatabase = (indexedDB: IDBFactory): Promise<IDBDatabase> => {
-  const req = indexedDB.open(DB_NAME, 1);
-  req.onupgradeneeded = () => {
-    req.result.createObjectStore(KEYS);
-    req.result.createObjectStore(ITEMS);
-  };
-  return request(req);
+const createStores = (db: IDBDatabase) => {
+  db.createObjectStore(KEYS);
+  db.createObjectStore(ITEMS);
 };
 
 /**
@@ -52,7 +44,7 @@ export const createIndexedDbSecureKeyStore = (
 
   const database = (): Promise<IDBDatabase> => {
     if (!indexedDB) return Promise.reject(new Error("IndexedDB is not available: secrets cannot be kept"));
-    db ??= openDatabase(indexedDB);
+    db ??= openDatabase(indexedDB, SECURE_DB_NAME, VERSION, createStores);
     return db;
   };
 
@@ -60,7 +52,9 @@ export const createIndexedDbSecureKeyStore = (
     (await database()).transaction(name, mode).objectStore(name);
 
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
-    const existing = (await request((await store(KEYS, "readonly")).get(MASTER_KEY))) as
+    // One the page did not see may have been made since: only a key seen there is taken from it.
+    const seen = (await takeEarlyContents(SECURE_DB_NAME, VERSION, KEYS))?.get(MASTER_KEY);
+    const existing = (seen ?? (await request((await store(KEYS, "readonly")).get(MASTER_KEY)))) as
       CryptoKey | undefined;
     if (existing) return existing;
     const created = await subtle().generateKey({ name: "AES-GCM", length: 256 }, false, [
@@ -80,6 +74,8 @@ export const createIndexedDbSecureKeyStore = (
   };
 
   const readAllItems = async () => {
+    const early = await takeEarlyContents(SECURE_DB_NAME, VERSION, ITEMS);
+    if (early) return early;
     const items = await store(ITEMS, "readonly");
     const [keys, values] = await Promise.all([request(items.getAllKeys()), request(items.getAll())]);
     return new Map(keys.map((key, index) => [key, values[index]]));
