@@ -1,22 +1,24 @@
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { OrvexAlertHost } from "./components/alert/OrvexAlertHost";
 import { OrvexToast } from "./components/toast/OrvexToast";
-import { detectDefaultLocale } from "./localization/detectDefaultLocale";
-import { loadStartLocale } from "./localization/loadStartLocale";
+import type { StartLocale } from "./localization/loadStartLocale";
 import { StartLocaleProvider } from "./localization/StartLocaleProvider";
 import { GestureRootView } from "./platform/gestures/gestureViews";
+import { initialMetrics } from "./platform/safe-area/initialMetrics";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
 import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
 import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
+import type { ClientPrestart } from "./shell/graphql/clientPrestart";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
 import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
 import { RootStack } from "./shell/navigation/RootStack";
+import type { StartLockRoad } from "./shell/navigation/startLockRoad";
 import { NetworkErrorComponent } from "./shell/network-error/NetworkErrorComponent";
 import { NotificationsProvider } from "./shell/notifications/NotificationsProvider";
 import { AppStateWrapper } from "./shell/push/AppStateWrapper";
@@ -28,20 +30,29 @@ import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
 // Runs once, when the root module is first loaded, before the first render.
 if (process.env.EXPO_PUBLIC_IGNORE_LOGS) LogBox.ignoreLogs([/^\[GraphQL error\]:/]);
 installGlobalErrorHandler();
-// Loads while the persistent record is read; other locales load when chosen.
-const startLocale = loadStartLocale(detectDefaultLocale());
 
-export const App = ({ startRecord }: { startRecord?: StartRecord }) => {
+type Props = {
+  /** The stored record, being read since the entry. */
+  startRecord?: StartRecord;
+  /** The client for that record, being built since it was read. */
+  startClient?: ClientPrestart;
+  /** The locale the app starts in, loading since the entry; other locales load when chosen. */
+  startLocale: StartLocale;
+  /** The lock's answer for the session the app starts with, read beside the record. */
+  startLockRoad?: StartLockRoad;
+};
+
+export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Props) => {
   useEffect(() => {
     markAppRendered();
   }, []);
 
   return (
     <GestureRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PersistentStateProvider startRecord={startRecord}>
           <StartLocaleProvider startLocale={startLocale}>
-            <OrvexClient>
+            <OrvexClient startClient={startClient}>
               <OrvexThemeProvider>
                 <FeatureFlagContextProvider>
                   <NavigationContainerWrapper>
@@ -50,7 +61,7 @@ export const App = ({ startRecord }: { startRecord?: StartRecord }) => {
                         <AppStateWrapper />
                         <PushNotificationComponent />
                         <RenderErrorTrigger />
-                        <RootStack />
+                        <RootStack startLockRoad={startLockRoad} />
                       </NotificationsProvider>
                       {/* The toast and alert hosts draw what toastShow() and alert() add from outside the tree.
                           Alerts wait in their queue for the host; a network error waits in its context and

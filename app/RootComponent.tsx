@@ -1,14 +1,60 @@
 import type * as AppModule from "./App";
+import type * as DetectLocaleModule from "./localization/detectDefaultLocale";
+import type * as StartLocaleModule from "./localization/loadStartLocale";
+import type * as LockRoadModule from "./screens/authentication-screen/readLockRoad";
+import type * as BuildClientModule from "./shell/graphql/buildClientFor";
+import type * as PrestartModule from "./shell/graphql/clientPrestart";
+import type * as StartAnswersModule from "./shell/graphql/useStartFetchPolicy";
+import type * as StartLockRoadModule from "./shell/navigation/startLockRoad";
 import { persistentStateStorage } from "./shell/persistent-state/persistentStateStorage";
 import { loadStartRecord } from "./shell/persistent-state/startRecord";
+import type * as AppConfigModule from "./shell/persistent-state/useAppConfig";
 
 // Read from the entry on, while the root module loads and the first render runs: the record is
 // then mostly in hand when the tree first asks for it.
 const startRecord = loadStartRecord(persistentStateStorage);
 
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded once the record read is under way */
+const { readStartLockRoad } = require("./shell/navigation/startLockRoad") as typeof StartLockRoadModule;
+// The lock's answer, read beside the record: a start it lets through goes home without the check.
+const startLockRoad = readStartLockRoad(
+  startRecord.loaded.then((record) => Boolean(record.orvexAuthToken)),
+  () => (require("./screens/authentication-screen/readLockRoad") as typeof LockRoadModule).readLockRoad(),
+);
+
+const { prestartClient } = require("./shell/graphql/clientPrestart") as typeof PrestartModule;
+// The client is built as soon as the record is in, and the start's queries sent, before the tree
+// has rendered. When home comes next, it is given once their answers are in, so the home draws
+// its balances at once.
+const startClient = prestartClient(
+  startRecord.loaded.then((record) =>
+    (require("./shell/persistent-state/useAppConfig") as typeof AppConfigModule).appConfigOf(record),
+  ),
+  async (config, handlers) => {
+    const { buildClientFor } = require("./shell/graphql/buildClientFor") as typeof BuildClientModule;
+    const { waitForStartAnswers } =
+      require("./shell/graphql/useStartFetchPolicy") as typeof StartAnswersModule;
+    const built = await buildClientFor(config, handlers);
+    if ((await startLockRoad.known)?.road === "unlocked") await waitForStartAnswers(built.client);
+    return built;
+  },
+);
+
+// Ready, like the record, before the first render: the tree is then drawn at once.
+const { loadStartLocale } = require("./localization/loadStartLocale") as typeof StartLocaleModule;
+const { detectDefaultLocale } = require("./localization/detectDefaultLocale") as typeof DetectLocaleModule;
+const startLocale = loadStartLocale(detectDefaultLocale());
+
 /** Loads the root module on first render, so its runtime preparation runs before the tree. */
 export const RootComponent = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { App } = require("./App") as typeof AppModule;
-  return <App startRecord={startRecord} />;
+  return (
+    <App
+      startRecord={startRecord}
+      startClient={startClient}
+      startLocale={startLocale}
+      startLockRoad={startLockRoad}
+    />
+  );
 };
+/* eslint-enable @typescript-eslint/no-require-imports */

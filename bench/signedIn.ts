@@ -4,9 +4,14 @@ import { waitForCacheCopy, writeCacheCopy } from "../e2e/support/cacheCopy";
 import { testIdSelector } from "./browserRuns";
 import { SEED_PAGE } from "./webBuilds";
 
-/** The signed-in start is done when the home screen shows its balances, or the shell is up. */
+/**
+ * The signed-in start is done when the home screen shows its balances, or the shell is up: on the
+ * lock check, or on the tabs when the start knew the lock to be off.
+ */
 export const HOME_WITH_BALANCE = testIdSelector("hero-amount");
-export const SIGNED_IN_SHELL = testIdSelector("root-stack-authenticationCheck");
+export const SIGNED_IN_SHELL = ["root-stack-authenticationCheck", "root-stack-Primary"]
+  .map(testIdSelector)
+  .join(", ");
 
 /**
  * Held in the app's copy of its cache once the home has read everything it shows: the settings

@@ -36,8 +36,12 @@ test("a record an earlier install left in plain storage moves into the secure st
     indexedDB.deleteDatabase("orvex-secure-store");
   }, legacy);
   await page.reload();
-  // The moved record holds a session token, so the app starts signed in.
-  await page.getByTestId("root-stack-authenticationCheck").waitFor();
+  // The moved record holds a session token, so the app starts signed in: on the lock check, or
+  // home at once when the lock was known to be off by then.
+  await page
+    .locator('[data-testid="root-stack-authenticationCheck"], [data-testid="root-stack-Primary"]')
+    .first()
+    .waitFor();
   await page.waitForFunction(() => localStorage.getItem("persistentState") === null);
   assert.deepEqual(JSON.parse((await readSecureItem(page, "persistentState")) ?? "null"), {
     schemaVersion: 7,

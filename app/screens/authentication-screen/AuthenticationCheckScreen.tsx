@@ -5,14 +5,12 @@ import { StyleSheet, View } from "react-native";
 
 import { useWaitForStartAnswers } from "../../shell/graphql/useStartFetchPolicy";
 import { useLogout } from "../../shell/logout/useLogout";
-import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AuthenticationScreenPurpose, PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AppLogo } from "../../components/app-logo/AppLogo";
-import { BiometricWrapper } from "../../app-lock/BiometricWrapper";
-import { resolveLockRoad } from "./lock-rules";
+import { readLockRoad } from "./readLockRoad";
 
 export const AuthenticationCheckScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "authenticationCheck">>();
@@ -24,16 +22,13 @@ export const AuthenticationCheckScreen = () => {
   useEffect(() => {
     let active = true;
     const check = async () => {
-      // One after the other, in this order.
-      const pin = await KeyStoreWrapper.getPinState();
-      const isSensorAvailable = await BiometricWrapper.isSensorAvailable();
-      const biometrics = await KeyStoreWrapper.getBiometricsState();
+      const { road, isPinEnabled } = await readLockRoad();
       if (!active) return;
-      switch (resolveLockRoad({ pin, isSensorAvailable, biometrics })) {
+      switch (road) {
         case "biometric":
           navigation.replace("authentication", {
             screenPurpose: AuthenticationScreenPurpose.Authenticate,
-            isPinEnabled: pin === "on",
+            isPinEnabled,
           });
           return;
         case "pin":

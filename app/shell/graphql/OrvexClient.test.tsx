@@ -28,7 +28,12 @@ import { useAppConfig } from "../persistent-state/useAppConfig";
 import { useHideAmount } from "../session/HideAmountContext";
 import { useIsAuthed } from "../session/IsAuthedContext";
 import { useNetworkError } from "../session/NetworkErrorContext";
+import { appConfigOf } from "../persistent-state/useAppConfig";
+import { buildClientFor } from "./buildClientFor";
+import type { BuiltClient } from "./buildOrvexClient";
 import { CACHE_STORAGE_KEY } from "./cachePersistence";
+import type { ClientPrestart } from "./clientPrestart";
+import { prestartClient } from "./clientPrestart";
 import { OrvexClient } from "./OrvexClient";
 import { useStartFetchPolicy } from "./useStartFetchPolicy";
 
@@ -88,9 +93,11 @@ const Price = () => {
 const mount = async ({
   token = "",
   store = createMemoryKeyValueStore(),
+  startClient,
 }: {
   token?: string;
   store?: MemoryKeyValueStore;
+  startClient?: ClientPrestart;
 }) => {
   const record = createMemorySecureKeyStore({
     [PERSISTENT_STATE_KEY]: JSON.stringify({
@@ -102,7 +109,13 @@ const mount = async ({
   render(
     <PersistentStateProvider storage={createPersistentStateStorage(record, createMemoryKeyValueStore())}>
       <I18nProvider locale="en">
-        <OrvexClient store={store} cacheStore={store} fetch={fakeFetch} webSocketImpl={WebSocket}>
+        <OrvexClient
+          store={store}
+          cacheStore={store}
+          fetch={fakeFetch}
+          webSocketImpl={WebSocket}
+          startClient={startClient}
+        >
           <Probe />
           <LaterPrice />
         </OrvexClient>
@@ -190,6 +203,29 @@ describe("OrvexClient", () => {
     // Ahead of the queries of the tree the client is given to, and each once.
     expect(sent.slice(0, expected.length)).toEqual(expected);
     expect(sent.filter((name) => HOME_QUERIES.includes(name))).toEqual(expected);
+  });
+
+  it.each([
+    ["for the stored record, is the tree's client", "tok", true],
+    ["for another session, is left for one of the tree's own", "other", false],
+  ])("a client the start built %s", async (_case, startToken, taken) => {
+    const store = createMemoryKeyValueStore();
+    let started: Promise<BuiltClient> | undefined;
+    const startClient = prestartClient(
+      appConfigOf({ orvexAuthToken: startToken, orvexInstance: { id: "Main" } }),
+      (config, handlers) =>
+        (started = buildClientFor(config, handlers, {
+          store,
+          cacheStore: store,
+          fetch: fakeFetch,
+          webSocketImpl: WebSocket,
+        })),
+    );
+    await mount({ token: "tok", store, startClient });
+    await screen.findByTestId("fields");
+    const { client } = await started!;
+    expect(clients[0] === client).toBe(taken);
+    expect(screen.getByTestId("authed")).toHaveTextContent("true");
   });
 
   it.each([

@@ -2,16 +2,9 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Platform } from "react-native";
 
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import { appAttestation } from "../../platform/app-attestation/appAttestation";
-import { deviceInfo } from "../../platform/device-info/deviceInfo";
-import { cacheStore as deviceCacheStore } from "../../platform/cache-store/cacheStore";
-import type { CacheStore } from "../../platform/cache-store/types";
-import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
-import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { sessionHint } from "../../platform/session-hint/sessionHint";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { AnalyticsContainer } from "../session/AnalyticsContainer";
@@ -20,38 +13,25 @@ import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { LevelContainer } from "../session/LevelContext";
 import { MessagingContainer } from "../session/MessagingContainer";
 import { NetworkErrorContextProvider } from "../session/NetworkErrorContext";
-import { buildOrvexClient } from "./buildOrvexClient";
 import type { OrvexCachePersistor } from "./cachePersistence";
+import type { Devices } from "./buildClientFor";
+import { buildClientFor } from "./buildClientFor";
+import type { ClientPrestart } from "./clientPrestart";
 import { LanguageSync } from "./LanguageSync";
 import { MyPriceUpdates } from "./MyPriceUpdates";
 import type { NetworkError } from "./networkError";
 import { toNetworkError } from "./networkError";
-import { NO_RETRY_OPERATIONS } from "../../api/noRetryOperations";
 
-type Props = {
+type Props = Devices & {
   children: ReactNode;
-  /** Where the cache's version mark lives; tests give their own. */
-  store?: KeyValueStore;
-  /** Where the cache's device copy lives; tests give their own. */
-  cacheStore?: CacheStore;
-  /** The HTTP transport's fetch; tests give a fake service. */
-  fetch?: typeof fetch;
-  /** The websocket class, where the runtime has no global one. */
-  webSocketImpl?: unknown;
+  /** The client the start began building for the stored record, taken by the first build. */
+  startClient?: ClientPrestart;
 };
 
 type Current = { client: ApolloClient; isAuthed: boolean };
 
-const getAttestationToken = () => appAttestation.getToken().catch(() => undefined);
-
 /** Builds the GraphQL client from the app config, again on every token or instance change. */
-export const OrvexClient = ({
-  children,
-  store = keyValueStore,
-  cacheStore = deviceCacheStore,
-  fetch,
-  webSocketImpl,
-}: Props) => {
+export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl, startClient }: Props) => {
   const { appConfig } = useAppConfig();
   const { LL } = useI18nContext();
   // Toasts speak the locale current when they are shown, not the one of the build.
@@ -84,20 +64,13 @@ export const OrvexClient = ({
 
   useEffect(() => {
     const build = ++latestBuild.current;
-    buildOrvexClient({
-      appConfig,
-      store,
-      cacheStore,
-      fetch,
-      webSocketImpl,
-      getAttestationToken,
-      noRetryOperations: NO_RETRY_OPERATIONS,
-      showGraphQLError,
-      onNetworkError,
-      clientName: Platform.OS === "ios" ? "iOS" : "Android",
-      clientVersion: deviceInfo.getReadableVersion(),
-      stopPreviousPersistor: () => currentPersistor.current?.stop(),
-    })
+    const handlers = { showGraphQLError, onNetworkError };
+    const buildHere = () =>
+      buildClientFor(appConfig, handlers, { store, cacheStore, fetch, webSocketImpl }, () =>
+        currentPersistor.current?.stop(),
+      );
+    const started = startClient?.take(appConfig, handlers);
+    (started ? started.catch(buildHere) : buildHere())
       .then(({ client, isAuthed, persistor }) => {
         // A build that a newer one overtook never replaces it.
         if (build !== latestBuild.current) {
@@ -119,6 +92,7 @@ export const OrvexClient = ({
     cacheStore,
     fetch,
     webSocketImpl,
+    startClient,
     showGraphQLError,
     onNetworkError,
     clearNetworkError,

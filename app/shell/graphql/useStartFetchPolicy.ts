@@ -24,19 +24,18 @@ export const offerStartAnswers = (client: ApolloClient, answers: StartAnswers) =
  * Waits until the client's start answers are in its cache, or failed, or `START_ANSWERS_WAIT_MS`
  * have passed: a home shown then draws its balances at once, not its loaders and then again.
  */
+export const waitForStartAnswers = (client: ApolloClient) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, START_ANSWERS_WAIT_MS);
+    void (startAnswers.get(client)?.settled ?? Promise.resolve()).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+
 export const useWaitForStartAnswers = () => {
   const client = useApolloClient();
-  return useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, START_ANSWERS_WAIT_MS);
-        void (startAnswers.get(client)?.settled ?? Promise.resolve()).then(() => {
-          clearTimeout(timer);
-          resolve();
-        });
-      }),
-    [client],
-  );
+  return useCallback(() => waitForStartAnswers(client), [client]);
 };
 
 /**

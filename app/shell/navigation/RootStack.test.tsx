@@ -3,7 +3,9 @@ import { Text } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memory";
+import type { LockRoad } from "../../screens/authentication-screen/lock-rules";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
+import { useAuthenticationContext } from "./AuthenticationContext";
 import { NavigationContainerWrapper } from "./NavigationContainerWrapper";
 import { navigate } from "./navigationRef";
 import { contactScreens } from "./contactScreens";
@@ -11,15 +13,21 @@ import { phoneLoginScreens } from "./phoneLoginScreens";
 import { primaryTabScreens } from "./primaryTabScreens";
 import { RootStack } from "./RootStack";
 import { rootScreens } from "./rootScreens";
+import type { StartLockRoad } from "./startLockRoad";
+import { readStartLockRoad } from "./startLockRoad";
 
-const renderRoot = (signedIn: boolean) =>
+const renderRoot = (signedIn: boolean, startLockRoad?: StartLockRoad) =>
   renderWithProviders(
     <IsAuthedContextProvider value={signedIn}>
       <NavigationContainerWrapper>
-        <RootStack />
+        <RootStack startLockRoad={startLockRoad} />
       </NavigationContainerWrapper>
     </IsAuthedContextProvider>,
   );
+
+const HomeProbe = () => (
+  <Text>{useAuthenticationContext().isAppLocked ? "home, locked" : "home, unlocked"}</Text>
+);
 
 // The screen lists are module records that screens join as they land; each test starts from
 // empty lists and the real ones come back afterwards.
@@ -62,6 +70,23 @@ describe("with registered screens", () => {
     [false, "get started"],
   ])("signed in %s starts on %s", async (signedIn, text) => {
     renderRoot(signedIn);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, boolean, LockRoad | "unknown", string]>([
+    ["a start that knew the lock is off goes home, unlocked", true, "unlocked", "home, unlocked"],
+    ["a start with a PIN goes to the lock check", true, "pin", "lock check"],
+    ["a start with biometrics goes to the lock check", true, "biometric", "lock check"],
+    ["a start whose lock is not known yet goes to the lock check", true, "unknown", "lock check"],
+    ["a signed-out start goes to get started", false, "unlocked", "get started"],
+  ])("%s", async (_case, signedIn, road, text) => {
+    primaryTabScreens.Home = HomeProbe;
+    const startLockRoad = readStartLockRoad(
+      Promise.resolve(true),
+      () => new Promise((resolve) => road !== "unknown" && resolve({ road, isPinEnabled: road === "pin" })),
+    );
+    if (road !== "unknown") await startLockRoad.known;
+    renderRoot(signedIn, startLockRoad);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 

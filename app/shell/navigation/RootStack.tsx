@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
 import { useIsAuthed } from "../session/IsAuthedContext";
+import { useAuthenticationContext } from "./AuthenticationContext";
 import { useTheme } from "../../theme/ThemeContext";
 import { hasPhoneLoginScreens, PhoneLoginNavigator } from "./PhoneLoginNavigator";
 import { hasPrimaryTabs, PrimaryNavigator } from "./PrimaryNavigator";
@@ -12,6 +13,7 @@ import { optionsForRoute } from "./rootRouteOptions";
 import { rootScreens } from "./rootScreens";
 import type { RootRouteName, RootStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
+import type { StartLockRoad } from "./startLockRoad";
 import { registeredRoutes } from "./screenRegistry";
 import { stackHeaderDefaults } from "./stackHeaderDefaults";
 
@@ -24,15 +26,26 @@ export const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
   ...rootScreens,
 });
 
-export const RootStack = () => {
+export const RootStack = ({ startLockRoad }: { startLockRoad?: StartLockRoad }) => {
   const isAuthed = useIsAuthed();
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
-  const initialRouteName = isAuthed ? "authenticationCheck" : "getStarted";
+  const { setAppUnlocked } = useAuthenticationContext();
+  const routes = registeredRoutes<RootRouteName>(allRootScreens());
+  // A start whose lock is known to be off by now goes home at once, as the lock check would.
+  const [startsUnlocked] = useState(
+    () =>
+      isAuthed && routes.some(({ name }) => name === "Primary") && startLockRoad?.take()?.road === "unlocked",
+  );
+  const initialRouteName = isAuthed ? (startsUnlocked ? "Primary" : "authenticationCheck") : "getStarted";
   // Something of the app is on screen now, whether or not a navigator with screens is.
   useEffect(() => bootSplash.hide(), []);
+  const [unlock] = useState(() => setAppUnlocked);
+  useEffect(() => {
+    // Home is drawn: the launch link opens above it.
+    if (startsUnlocked) void unlock();
+  }, [startsUnlocked, unlock]);
 
-  const routes = registeredRoutes<RootRouteName>(allRootScreens());
   return (
     <View style={styles.fill} testID={`root-stack-${initialRouteName}`}>
       {routes.length > 0 ? (

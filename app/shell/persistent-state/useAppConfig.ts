@@ -8,6 +8,14 @@ import { usePersistentStateContext } from "./PersistentStateProvider";
 
 export type AppConfig = { token: string; orvexInstance: OrvexInstance };
 
+export const appConfigOf = ({
+  orvexAuthToken,
+  orvexInstance,
+}: Pick<PersistentState, "orvexAuthToken" | "orvexInstance">): AppConfig => ({
+  token: orvexAuthToken,
+  orvexInstance: resolveOrvexInstanceOrDefault(orvexInstance),
+});
+
 const patch =
   (changes: Partial<PersistentState>) =>
   (current: PersistentState | null): PersistentState | undefined =>
@@ -19,8 +27,8 @@ export const useAppConfig = () => {
   const { persistentState, updateState } = context;
   const { orvexAuthToken: token, orvexInstance } = persistentState;
 
-  const appConfig: AppConfig = useMemo(
-    () => ({ token, orvexInstance: resolveOrvexInstanceOrDefault(orvexInstance) }),
+  const appConfig = useMemo(
+    () => appConfigOf({ orvexAuthToken: token, orvexInstance }),
     [token, orvexInstance],
   );
 
