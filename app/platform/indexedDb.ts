@@ -11,6 +11,15 @@ export const request = <T>(req: IDBRequest<T>): Promise<T> =>
     req.onerror = () => reject(req.error);
   });
 
+const byKey = (keys: IDBValidKey[], values: unknown[]) =>
+  new Map(keys.map((key, index) => [key, values[index]]));
+
+/** Everything an object store holds, by key, in one transaction's two reads. */
+export const readAll = async (store: IDBObjectStore): Promise<Map<IDBValidKey, unknown>> => {
+  const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+  return byKey(keys, values);
+};
+
 const earlyOpens = (): EarlyOpens | undefined =>
   (globalThis as Record<string, unknown>)[EARLY_DATABASES_GLOBAL] as EarlyOpens | undefined;
 
@@ -50,5 +59,5 @@ export const takeEarlyContents = async (
   const contents = opened?.contents[store];
   if (!opened || !contents) return undefined;
   delete opened.contents[store];
-  return new Map(contents.keys.map((key, index) => [key, contents.values[index]]));
+  return byKey(contents.keys, contents.values);
 };

@@ -1,4 +1,4 @@
-import { openDatabase, request, takeEarlyContents } from "../indexedDb";
+import { openDatabase, readAll, request, takeEarlyContents } from "../indexedDb";
 import { createSerialQueue } from "../serialQueue";
 import type { SecureKeyStore } from "./types";
 
@@ -75,10 +75,7 @@ export const createIndexedDbSecureKeyStore = (
 
   const readAllItems = async () => {
     const early = await takeEarlyContents(SECURE_DB_NAME, VERSION, ITEMS);
-    if (early) return early;
-    const items = await store(ITEMS, "readonly");
-    const [keys, values] = await Promise.all([request(items.getAllKeys()), request(items.getAll())]);
-    return new Map(keys.map((key, index) => [key, values[index]]));
+    return early ?? readAll(await store(ITEMS, "readonly"));
   };
 
   const readSealed = async (itemKey: string): Promise<SealedItem | undefined> => {

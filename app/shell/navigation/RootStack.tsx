@@ -34,12 +34,12 @@ export const RootStack = ({ startLockRoad }: { startLockRoad?: StartLockRoad }) 
   const routes = registeredRoutes<RootRouteName>(allRootScreens());
   // A start whose lock is known to be off by now goes home at once, as the lock check would.
   const [startsUnlocked] = useState(
-    () =>
-      isAuthed && routes.some(({ name }) => name === "Primary") && startLockRoad?.take()?.road === "unlocked",
+    () => isAuthed && hasPrimaryTabs() && startLockRoad?.take()?.road === "unlocked",
   );
   const initialRouteName = isAuthed ? (startsUnlocked ? "Primary" : "authenticationCheck") : "getStarted";
   // Something of the app is on screen now, whether or not a navigator with screens is.
   useEffect(() => bootSplash.hide(), []);
+  // The start's own: a later session's must not unlock again.
   const [unlock] = useState(() => setAppUnlocked);
   useEffect(() => {
     // Home is drawn: the launch link opens above it.
