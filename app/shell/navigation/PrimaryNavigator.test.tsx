@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Keyboard, Text } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { PrimaryTabs } from "./PrimaryNavigator";
@@ -78,6 +78,70 @@ it("shows the contacts tab, with its people drawing, once the contact screens ar
   fireEvent.press(await screen.findByTestId("Contacts"));
   expect(await screen.findByText("contacts page")).toBeTruthy();
   expect(screen.getByLabelText("Contacts")).toBeTruthy();
-  // The bar draws each icon twice, tinted active and inactive.
-  expect(screen.getAllByLabelText("People")).not.toHaveLength(0);
+  expect(screen.getByLabelText("People")).toBeTruthy();
+});
+
+it("marks the selected tab, and tints its icon as such", async () => {
+  renderTabs({ withChooser: false, withContacts: true });
+  fireEvent.press(await screen.findByTestId("Contacts"));
+  await screen.findByText("contacts page");
+
+  expect(screen.getByRole("tab", { name: "Contacts", selected: true })).toBeTruthy();
+  expect(screen.getByRole("tab", { name: "Home", selected: false })).toBeTruthy();
+  // The people drawing is filled only while its tab is selected.
+  const filled = () => screen.getByLabelText("People").findAll((node) => node.props.fill === "none");
+  expect(filled()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId("Transactions"));
+  expect(await screen.findByText("transactions page")).toBeTruthy();
+  expect(filled()).toHaveLength(3);
+});
+
+it("takes a tab's own stack back to its first page when the selected tab is pressed again", async () => {
+  const Inner = createNativeStackNavigator();
+  const ContactList = () => <Text>contact list</Text>;
+  const ContactDetail = () => <Text>contact detail</Text>;
+  const ContactsStack = () => (
+    <Inner.Navigator>
+      <Inner.Screen name="contactList" component={ContactList} />
+      <Inner.Screen name="contactDetail" component={ContactDetail} />
+    </Inner.Navigator>
+  );
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Primary" options={{ headerShown: false }}>
+          {() => <PrimaryTabs screens={{ Home: HomePage, Contacts: ContactsStack }} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(await screen.findByTestId("Contacts"));
+  await screen.findByText("contact list");
+  act(() => ref.navigate("Primary", { screen: "Contacts", params: { screen: "contactDetail" } }));
+  expect(await screen.findByText("contact detail")).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId("Contacts"));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("contactList"));
+});
+
+it("hides the bar while the keyboard is up", async () => {
+  const listeners = new Map<string, () => void>();
+  const addListener = jest.spyOn(Keyboard, "addListener").mockImplementation((event, listener) => {
+    listeners.set(event, listener as () => void);
+    const subscription: Pick<ReturnType<typeof Keyboard.addListener>, "remove"> = {
+      remove: () => listeners.delete(event),
+    };
+    return subscription as ReturnType<typeof Keyboard.addListener>;
+  });
+  // iOS tells before the keyboard moves, the others once it has.
+  const keyboard = (edge: "Show" | "Hide") => [...listeners].find(([event]) => event.endsWith(edge))?.[1]();
+  renderTabs({ withChooser: false });
+  expect(await screen.findByTestId("Transactions")).toBeTruthy();
+
+  act(() => keyboard("Show"));
+  expect(screen.queryByTestId("Transactions")).toBeNull();
+  expect(screen.getByText("home page")).toBeTruthy();
+  act(() => keyboard("Hide"));
+  expect(screen.getByTestId("Transactions")).toBeTruthy();
+  addListener.mockRestore();
 });

@@ -1,4 +1,4 @@
-import type { BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
+import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { NavigationProp } from "@react-navigation/native";
 import { useNavigation } from "@react-navigation/native";
@@ -10,11 +10,15 @@ import { useTheme } from "../../theme/ThemeContext";
 import { ContactNavigator, hasContactScreens } from "./ContactNavigator";
 import { HomeTabIcon } from "./HomeTabIcon";
 import { PeopleTabIcon } from "./PeopleTabIcon";
+import { PrimaryTabBar } from "./PrimaryTabBar";
 import type { PrimaryPageTabs } from "./primaryTabScreens";
 import { primaryTabScreens } from "./primaryTabScreens";
 import type { PrimaryStackParamList, RootStackParamList } from "./routes";
 
 const Tab = createBottomTabNavigator<PrimaryStackParamList>();
+
+// Called as a function by the navigator: the bar's hooks need a component of their own.
+const renderTabBar = (props: BottomTabBarProps) => <PrimaryTabBar {...props} />;
 
 // The bank-rail tab has no page: its press opens the chooser above the tabs.
 const NoPage = () => null;
@@ -34,6 +38,7 @@ export const PrimaryTabs = ({ screens }: { screens: PrimaryPageTabs }) => {
 
   return (
     <Tab.Navigator
+      tabBar={renderTabBar}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
