@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { haptics } from "../../platform/haptics/haptics.memory";
@@ -70,12 +70,17 @@ test.each([
   ["loading", false, true, false],
 ])(
   "with a return and amounts %s, the card shows the return indicator: %p",
-  (_, hideAmount, loading, shown) => {
-    jest.mocked(usePlenzaReturn).mockReturnValue({
+  async (_, hideAmount, loading, shown) => {
+    jest.mocked(usePlenzaReturn).mockClear().mockReturnValue({
       result: plenzaReturnResult(),
       loading: false,
     });
     renderCard({ hideAmount, loading });
+    // Worked out only after the card's first frame, which shows the balances alone.
+    expect(usePlenzaReturn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("plenza-return")).toBeNull();
+
+    await waitFor(() => expect(usePlenzaReturn).toHaveBeenCalled());
     expect(screen.queryByTestId("plenza-return") !== null).toBe(shown);
   },
 );

@@ -7,6 +7,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { usePlenzaReturn } from "../../prices/plenza-return/usePlenzaReturn";
+import { AfterFirstPaint } from "../../shell/first-paint/AfterFirstPaint";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HeroDenomination } from "./heroDenomination";
@@ -19,6 +20,11 @@ const HIDDEN = "****";
 const BITCOIN = "Bitcoin";
 const DOLLAR = "Dollar";
 
+const PlenzaReturnRow = ({ shown }: { shown: boolean }) => {
+  const { result } = usePlenzaReturn();
+  return shown && result ? <PlenzaReturnIndicator result={result} /> : null;
+};
+
 export const WalletOverview = ({ loading }: { loading: boolean }) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
@@ -27,7 +33,6 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
   const [expanded, setExpanded] = useState(false);
   const texts = useWalletOverviewTexts();
   const { tick } = useMoneyHaptics();
-  const { result: plenzaReturn } = usePlenzaReturn();
 
   const others = HERO_DENOMINATIONS.filter((entry) => entry !== denomination);
   const cycle = () => {
@@ -131,7 +136,8 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
           </View>
         )}
       </View>
-      {!loading && !hideAmount && plenzaReturn ? <PlenzaReturnIndicator result={plenzaReturn} /> : null}
+      {/* Worked out from pages of transactions, the return comes a frame after the balances. */}
+      <AfterFirstPaint>{() => <PlenzaReturnRow shown={!loading && !hideAmount} />}</AfterFirstPaint>
     </View>
   );
 };
