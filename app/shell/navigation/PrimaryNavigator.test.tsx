@@ -88,12 +88,12 @@ it("marks the selected tab, and tints its icon as such", async () => {
 
   expect(screen.getByRole("tab", { name: "Contacts", selected: true })).toBeTruthy();
   expect(screen.getByRole("tab", { name: "Home", selected: false })).toBeTruthy();
-  // The people drawing is filled only while its tab is selected.
-  const filled = () => screen.getByLabelText("People").findAll((node) => node.props.fill === "none");
-  expect(filled()).toHaveLength(1);
+  // The people drawing is filled only while its tab is selected: then one stroke alone is left open.
+  const openParts = () => screen.getByLabelText("People").findAll((node) => node.props.fill === "none");
+  expect(openParts()).toHaveLength(1);
   fireEvent.press(screen.getByTestId("Transactions"));
   expect(await screen.findByText("transactions page")).toBeTruthy();
-  expect(filled()).toHaveLength(3);
+  expect(openParts()).toHaveLength(3);
 });
 
 it("takes a tab's own stack back to its first page when the selected tab is pressed again", async () => {
