@@ -133,7 +133,7 @@ it("hides the bar while the keyboard is up", async () => {
     };
     return subscription as ReturnType<typeof Keyboard.addListener>;
   });
-  // iOS tells before the keyboard moves, the others once it has.
+  // The keyboard tells when it has come up and when it has gone.
   const keyboard = (edge: "Show" | "Hide") => [...listeners].find(([event]) => event.endsWith(edge))?.[1]();
   renderTabs({ withChooser: false });
   expect(await screen.findByTestId("Transactions")).toBeTruthy();
