@@ -6,35 +6,55 @@ import { openWatchedContext, startOnce } from "./browserRuns";
 export type StartSeries = { runs: StartRun[]; times: Record<string, number[]> };
 
 /**
- * Starts `url` `count` times. `fresh` gives every start a new, empty context; otherwise every start
- * is a new page of one context, prepared once by `prepare`, so the stored record and cache stay.
+ * What to start: `url` until one of `selectors` shows. `fresh` gives every start a new, empty
+ * context; otherwise every start is a new page of one context, prepared once by `prepare`, so the
+ * stored record and cache stay.
  */
-export const startSeries = async (
-  browser: Browser,
-  url: string,
-  selectors: string[],
-  count: number,
-  options: { fresh: boolean; prepare?: (context: BrowserContext) => Promise<void> },
-): Promise<StartSeries> => {
-  const runs: StartRun[] = [];
-  let shared: BrowserContext | undefined;
-  if (!options.fresh) {
-    shared = await openWatchedContext(browser, selectors);
-    await options.prepare?.(shared);
-  }
-  for (let index = 0; index < count; index += 1) {
-    const context = shared ?? (await openWatchedContext(browser, selectors));
-    const { page, run } = await startOnce(context, url, selectors);
-    runs.push(run);
-    await page.close();
-    if (!shared) await context.close();
-  }
-  await shared?.close();
-  const times = Object.fromEntries(
+export type StartCase = {
+  url: string;
+  selectors: string[];
+  fresh: boolean;
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
+const seriesOf = (selectors: string[], runs: StartRun[]): StartSeries => ({
+  runs,
+  times: Object.fromEntries(
     selectors.map((selector) => [
       selector,
       runs.flatMap(({ marks }) => (marks[selector] === undefined ? [] : [marks[selector]!])),
     ]),
-  );
-  return { runs, times };
+  ),
+});
+
+/**
+ * Starts each case `count` times, in rounds of one start of each case in turn: the machine's speed
+ * drifts over a run, and starts taken side by side share its spells alike, so the cases' ratios
+ * hold where blocks of one case after another would each catch a different spell.
+ */
+export const startRounds = async (
+  browser: Browser,
+  cases: StartCase[],
+  count: number,
+): Promise<StartSeries[]> => {
+  const shared: (BrowserContext | undefined)[] = [];
+  const runs: StartRun[][] = cases.map(() => []);
+  try {
+    for (const { fresh, selectors, prepare } of cases) {
+      const context = fresh ? undefined : await openWatchedContext(browser, selectors);
+      shared.push(context);
+      if (context) await prepare?.(context);
+    }
+    for (let round = 0; round < count; round += 1)
+      for (const [index, { url, selectors }] of cases.entries()) {
+        const context = shared[index] ?? (await openWatchedContext(browser, selectors));
+        const { page, run } = await startOnce(context, url, selectors);
+        runs[index].push(run);
+        await page.close();
+        if (!shared[index]) await context.close();
+      }
+  } finally {
+    await Promise.all(shared.map((context) => context?.close()));
+  }
+  return cases.map(({ selectors }, index) => seriesOf(selectors, runs[index]));
 };

@@ -3,8 +3,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import type { Browser } from "playwright-core";
-
 import { launchBrowser } from "../e2e/support/browser";
 import { findChromium } from "../e2e/support/findChromium";
 import type { LocalService } from "../e2e/support/localService";
@@ -13,8 +11,8 @@ import { serveStatic } from "../e2e/support/staticServer";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
 import { testIdSelector } from "./browserRuns";
 import { measureBundle } from "./bundle";
-import type { StartSeries } from "./coldStart";
-import { startSeries } from "./coldStart";
+import type { StartCase, StartSeries } from "./coldStart";
+import { startRounds } from "./coldStart";
 import type { Figure } from "./figures";
 import { formatTable, heapFigure, MEMORY } from "./figures";
 import { HISTORY, historyFigures } from "./historyFigures";
@@ -78,55 +76,24 @@ const startFigures = (
   ];
 };
 
-const signedInFigures = async (browser: Browser, appUrl: string, baseline: number) => {
-  let service: LocalService;
-  try {
-    service = await startLocalService();
-  } catch (error) {
-    const reason = `the local service could not start: ${error instanceof Error ? error.message : error}`;
-    return [
-      { section: START, name: "signed in: home screen with balances", unit: "ms", notMeasured: reason },
-      { section: HISTORY, name: "1,000 and 10,000 cached", unit: "ms", notMeasured: reason },
-    ] satisfies Figure[];
-  }
-  try {
-    const account = await fundedAccount(service, "benchstart");
-    const cache = await cacheSnapshot(account.home);
-    const series = await startSeries(browser, appUrl, [HOME_WITH_BALANCE, SIGNED_IN_SHELL], RUNS, {
-      fresh: false,
-      prepare: (context) =>
-        seedSignedIn(context, {
-          appUrl,
-          token: account.token,
-          cache,
-          readyWhen: [HOME_WITH_BALANCE, SIGNED_IN_SHELL],
-          settledCopyHolds: HOME_SETTLED_COPY,
-        }),
-    });
-    return [
-      ...startFigures(
-        "signed in",
-        series,
-        baseline,
-        {
-          selector: HOME_WITH_BALANCE,
-          name: "home screen with balances",
-          limit: SIGNED_IN_START_LIMIT,
-          missing:
-            "the home screen with balances never appeared: no home screen is registered with the tabs yet",
-        },
-        SIGNED_IN_SHELL,
-      ),
-      heapFigure(
-        "after a signed-in start",
-        series.runs.map(({ heapBytes }) => heapBytes),
-      ),
-      ...(STARTS_ONLY ? [] : await historyFigures(browser, appUrl, service, 1_000)),
-      ...(STARTS_ONLY ? [] : await historyFigures(browser, appUrl, service, 10_000)),
-    ];
-  } finally {
-    await service.close();
-  }
+/** A funded account's record and cache, seeded once into the context its starts share. */
+const signedInCase = async (service: LocalService, appUrl: string): Promise<StartCase> => {
+  const account = await fundedAccount(service, "benchstart");
+  const cache = await cacheSnapshot(account.home);
+  const selectors = [HOME_WITH_BALANCE, SIGNED_IN_SHELL];
+  return {
+    url: appUrl,
+    selectors,
+    fresh: false,
+    prepare: (context) =>
+      seedSignedIn(context, {
+        appUrl,
+        token: account.token,
+        cache,
+        readyWhen: selectors,
+        settledCopyHolds: HOME_SETTLED_COPY,
+      }),
+  };
 };
 
 const main = async () => {
@@ -141,17 +108,29 @@ const main = async () => {
     const app = await serveStatic(builds.app);
     const baselineServer = await serveStatic(builds.baseline);
     const browser = await launchBrowser();
+    let service: LocalService | undefined;
+    let noService = "";
     try {
-      const bare = await startSeries(browser, baselineServer.url, [BASELINE_READY], RUNS, { fresh: true });
+      service = await startLocalService();
+    } catch (error) {
+      noService = `the local service could not start: ${error instanceof Error ? error.message : error}`;
+    }
+    try {
+      const [bare, signedOut, signedIn] = await startRounds(
+        browser,
+        [
+          { url: baselineServer.url, selectors: [BASELINE_READY], fresh: true },
+          { url: app.url, selectors: [GET_STARTED, SIGNED_OUT_SHELL], fresh: true },
+          ...(service ? [await signedInCase(service, app.url)] : []),
+        ],
+        RUNS,
+      );
       const baseline = median(bare.times[BASELINE_READY]);
       figures.push({
         section: START,
         name: `bare react-native-web app (median of ${RUNS})`,
         unit: "ms",
         value: baseline,
-      });
-      const signedOut = await startSeries(browser, app.url, [GET_STARTED, SIGNED_OUT_SHELL], RUNS, {
-        fresh: true,
       });
       figures.push(
         ...startFigures(
@@ -167,7 +146,38 @@ const main = async () => {
           SIGNED_OUT_SHELL,
         ),
       );
-      figures.push(...(await signedInFigures(browser, app.url, baseline)));
+      if (service)
+        figures.push(
+          ...startFigures(
+            "signed in",
+            signedIn,
+            baseline,
+            {
+              selector: HOME_WITH_BALANCE,
+              name: "home screen with balances",
+              limit: SIGNED_IN_START_LIMIT,
+              missing:
+                "the home screen with balances never appeared: no home screen is registered with the tabs yet",
+            },
+            SIGNED_IN_SHELL,
+          ),
+          heapFigure(
+            "after a signed-in start",
+            signedIn.runs.map(({ heapBytes }) => heapBytes),
+          ),
+          ...(STARTS_ONLY ? [] : await historyFigures(browser, app.url, service, 1_000)),
+          ...(STARTS_ONLY ? [] : await historyFigures(browser, app.url, service, 10_000)),
+        );
+      else
+        figures.push(
+          {
+            section: START,
+            name: "signed in: home screen with balances",
+            unit: "ms",
+            notMeasured: noService,
+          },
+          { section: HISTORY, name: "1,000 and 10,000 cached", unit: "ms", notMeasured: noService },
+        );
       figures.push(
         heapFigure(
           "after a signed-out start",
@@ -180,6 +190,7 @@ const main = async () => {
         ...measureBundle(builds.app, signedOut.runs[0].scripts),
       );
     } finally {
+      await service?.close();
       await browser.close();
       await app.close();
       await baselineServer.close();
