@@ -1,7 +1,8 @@
-import type { ApolloClient } from "@apollo/client";
-import { gql } from "@apollo/client";
+import { ApolloClient, gql } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { getOperationAST } from "graphql";
+import type { ReactNode } from "react";
 import { useState } from "react";
 import { Pressable, Text } from "react-native";
 import WebSocket from "ws";
@@ -94,10 +95,17 @@ const mount = async ({
   token = "",
   store = createMemoryKeyValueStore(),
   startClient,
+  children = (
+    <>
+      <Probe />
+      <LaterPrice />
+    </>
+  ),
 }: {
   token?: string;
   store?: MemoryKeyValueStore;
   startClient?: ClientPrestart;
+  children?: ReactNode;
 }) => {
   const record = createMemorySecureKeyStore({
     [PERSISTENT_STATE_KEY]: JSON.stringify({
@@ -116,8 +124,7 @@ const mount = async ({
           webSocketImpl={WebSocket}
           startClient={startClient}
         >
-          <Probe />
-          <LaterPrice />
+          {children}
         </OrvexClient>
       </I18nProvider>
     </PersistentStateProvider>,
@@ -147,6 +154,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("OrvexClient", () => {
+  it("sets up the session's own queries only after the first frame of what it shows", async () => {
+    const watchQuery = jest.spyOn(ApolloClient.prototype, "watchQuery");
+    const watched = () => watchQuery.mock.calls.map(([{ query }]) => getOperationAST(query)?.name?.value);
+    // What the client watched when the tree below it was first drawn.
+    const FirstFrame = () => {
+      const [atFirstFrame] = useState(watched);
+      return <Text testID="first-frame">{atFirstFrame.join(" ") || "none"}</Text>;
+    };
+    await mount({ token: "token", children: <FirstFrame /> });
+
+    expect(await screen.findByTestId("first-frame")).toHaveTextContent("none");
+    await waitFor(() =>
+      expect(watched()).toEqual(expect.arrayContaining(["language", "analytics", "realtimePrice"])),
+    );
+  });
+
   it("purges the device copy on the first build after a logout, stores version 1 and reads the defaults", async () => {
     const store = createMemoryKeyValueStore({
       [CACHE_STORAGE_KEY]: persisted({ ROOT_QUERY: { __typename: "Query", colorScheme: "dark" } }),

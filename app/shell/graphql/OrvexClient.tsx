@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
+import { AfterFirstPaint } from "../first-paint/AfterFirstPaint";
 import { sessionHint } from "../../platform/session-hint/sessionHint";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { AnalyticsContainer } from "../session/AnalyticsContainer";
@@ -112,10 +113,16 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
         <LevelContainer>
           <HideAmountContainer>
             <NetworkErrorContextProvider value={networkErrorValue}>
-              <MessagingContainer />
-              <LanguageSync />
-              <AnalyticsContainer />
-              <MyPriceUpdates />
+              <AfterFirstPaint>
+                {() => (
+                  <>
+                    <MessagingContainer />
+                    <LanguageSync />
+                    <AnalyticsContainer />
+                    <MyPriceUpdates />
+                  </>
+                )}
+              </AfterFirstPaint>
               {children}
             </NetworkErrorContextProvider>
           </HideAmountContainer>
