@@ -58,7 +58,7 @@ test("a payment in the history opens its detail; a queued on-chain send shows it
   await page.getByText("Dinner").click();
 
   await page.getByText("You spent").waitFor();
-  assert.equal(await page.getByTestId("transaction-amount").innerText(), "-$1.00");
+  assert.equal(await page.getByTestId("transaction-amount").innerText(), "$1.00");
   assert.equal(await rowText(page, "account"), "Sending Account\nBTC\nBTC Account\n-$1.00 USD (2,000 SAT)");
   assert.equal(await rowText(page, "fees"), "Fees\n$0.00 (0 SAT)");
   assert.equal(await rowText(page, "description"), "Description\nDinner");

@@ -108,7 +108,7 @@ describe("the rows of a transaction", () => {
       }),
     );
     expect(header.title).toBe("You spent");
-    expect(header.amountText).toBe("-$1.00");
+    expect(header.amountText).toBe("$1.00");
     expect(rows).toEqual([
       ["Sending Account", "card SEND 2000 -1.00"],
       ["Date", DATE],
@@ -121,6 +121,37 @@ describe("the rows of a transaction", () => {
     expect(actions.description).toEqual({ copy: { text: "To Orvex User", type: "Description" } });
   });
 
+  it.each([
+    ["received into the BTC wallet", "RECEIVE", "BTC", "USD", "0.50", "You received", "$0.50"],
+    ["received into the USD wallet", "RECEIVE", "USD", "USD", "0.50", "You received", "$0.50"],
+    ["spent from the BTC wallet", "SEND", "BTC", "USD", "-1.00", "You spent", "$1.00"],
+    ["spent from the USD wallet", "SEND", "USD", "USD", "-1.00", "You spent", "$1.00"],
+    [
+      "spent from the BTC wallet, shown in euros",
+      "SEND",
+      "BTC",
+      "EUR",
+      "-2,500.75",
+      "You spent",
+      "€2,500.75",
+    ],
+    ["spent from the USD wallet, shown in euros", "SEND", "USD", "EUR", "-0.90", "You spent", "€0.90"],
+  ])(
+    "%s: one sign, the title's",
+    (_, direction, settlementCurrency, displayCurrency, amount, title, text) => {
+      const { header } = view(
+        tx({
+          direction,
+          settlementCurrency,
+          settlementDisplayCurrency: displayCurrency,
+          settlementAmount: direction === "SEND" ? -2000 : 2000,
+          settlementDisplayAmount: amount.replace(",", ""),
+        }),
+      );
+      expect([header.title, header.amountText]).toEqual([title, text]);
+    },
+  );
+
   it("a USD wallet shown in dollars: the fee has no amount in brackets", () => {
     const { rows } = view(
       tx({ direction: "SEND", settlementCurrency: "USD", settlementFee: 3, settlementDisplayFee: "0.03" }),
@@ -129,9 +160,9 @@ describe("the rows of a transaction", () => {
   });
 
   it.each([
-    ["no display fee", { settlementDisplayFee: null }, "— (300 SAT)", "-$5.15"],
-    ["a display fee that is no number", { settlementDisplayFee: "NaN" }, "— (300 SAT)", "-$5.15"],
-    ["no fee at all", { settlementDisplayFee: null, settlementFee: null }, "— (—)", "-$5.15"],
+    ["no display fee", { settlementDisplayFee: null }, "— (300 SAT)", "$5.15"],
+    ["a display fee that is no number", { settlementDisplayFee: "NaN" }, "— (300 SAT)", "$5.15"],
+    ["no fee at all", { settlementDisplayFee: null, settlementFee: null }, "— (—)", "$5.15"],
     ["no display amount", { settlementDisplayAmount: null }, "$0.15 (300 SAT)", "—"],
   ])("%s reads as missing", (_, missing, fee, amount) => {
     const { header, rows } = view({ ...onChainSend({ transactionHash: HASH }), ...missing } as never);
@@ -142,7 +173,7 @@ describe("the rows of a transaction", () => {
 
   it("an on-chain send not yet broadcast: sending, the note in place of the hash", () => {
     const { header, rows } = view(onChainSend({ transactionHash: null }));
-    expect(header).toEqual({ title: "Sending", amountText: "-$5.15", walletCurrency: "BTC", onChain: true });
+    expect(header).toEqual({ title: "Sending", amountText: "$5.15", walletCurrency: "BTC", onChain: true });
     expect(rows.slice(0, 2)).toEqual([
       ["broadcastNote", "Your transaction is queued. It should appear in the mempool in 5 minutes."],
       ["Sending Account", "card SEND 10300 -5.15"],

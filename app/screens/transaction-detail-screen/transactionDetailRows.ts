@@ -98,6 +98,18 @@ export type TransactionDetailView = {
 
 const text = (value: string): DetailValue => ({ kind: "text", text: value });
 
+/** The title already says which way the money went, so the amount under it carries no sign. */
+export const headerAmountText = (
+  formatCurrency: FormatCurrency,
+  tx: Pick<DetailTransaction, "settlementDisplayAmount" | "settlementDisplayCurrency">,
+): string => {
+  const amount = givenAmount(tx.settlementDisplayAmount);
+  return displayAmountText(formatCurrency, {
+    amount: amount === undefined ? undefined : Math.abs(amount),
+    currency: tx.settlementDisplayCurrency,
+  });
+};
+
 /** The header and the rows of one transaction's detail, in the order they are shown. */
 export const transactionDetailView = ({
   tx,
@@ -246,10 +258,7 @@ export const transactionDetailView = ({
       : queued
         ? LL.TransactionDetailScreen.sending()
         : LL.TransactionDetailScreen.spent(),
-    amountText: displayAmountText(formatCurrency, {
-      amount: tx.settlementDisplayAmount,
-      currency: tx.settlementDisplayCurrency,
-    }),
+    amountText: headerAmountText(formatCurrency, tx),
     walletCurrency: tx.settlementCurrency,
     onChain: kind === "SettlementViaOnChain",
     rows: rows.filter((row): row is DetailRow => Boolean(row)),
