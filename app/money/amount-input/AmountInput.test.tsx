@@ -3,7 +3,13 @@ import { useState } from "react";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { MoneyAmount, WalletCurrencyValue } from "../moneyAmount";
-import { ZeroBtcMoneyAmount, ZeroUsdMoneyAmount, toBtcMoneyAmount, toDisplayAmount } from "../moneyAmount";
+import {
+  ZeroBtcMoneyAmount,
+  ZeroUsdMoneyAmount,
+  toBtcMoneyAmount,
+  toDisplayAmount,
+  toUsdMoneyAmount,
+} from "../moneyAmount";
 import { currency, priceCache } from "../testing/priceCache";
 import { usePriceConversion } from "../usePriceConversion";
 import type { AmountInputProps } from "./AmountInput";
@@ -169,6 +175,21 @@ describe("AmountInput", () => {
     await user.press(screen.getByTestId("close"));
     expect(onSet).not.toHaveBeenCalled();
     expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent("$1.00");
+  });
+
+  it.each([
+    ["2,100.00", toUsdMoneyAmount(210000), ["2,100", "210"]],
+    ["2,100.50", toUsdMoneyAmount(210050), ["2,100.5", "2,100.", "2,100"]],
+  ])("reopened at %s, holds the amount as typed and every ⌫ shows", async (_, initial, texts) => {
+    const user = userEvent.setup();
+    renderField({ initial, walletCurrency: "USD" });
+    await user.press(screen.getByTestId("Amount Input Button"));
+    const field = screen.getByTestId("Primary Amount");
+    expect(field).toHaveDisplayValue(texts[0]);
+    for (const text of texts.slice(1)) {
+      await type(user, "⌫");
+      expect(field).toHaveDisplayValue(text);
+    }
   });
 
   it.each<[string, WalletCurrencyValue, MoneyAmount, ReturnType<typeof usdCache>, string, string | null]>([

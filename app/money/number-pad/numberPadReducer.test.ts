@@ -87,8 +87,36 @@ describe("number pad", () => {
       "1500 cents",
       toUsdMoneyAmount(1500),
       currencyInfo,
-      { majorAmount: "15", minorAmount: "00", hasDecimal: true },
-      "15.00",
+      { majorAmount: "15", minorAmount: "", hasDecimal: false },
+      "15",
+    ],
+    [
+      "210000 cents",
+      toUsdMoneyAmount(210000),
+      currencyInfo,
+      { majorAmount: "2100", minorAmount: "", hasDecimal: false },
+      "2,100",
+    ],
+    [
+      "210050 cents",
+      toUsdMoneyAmount(210050),
+      currencyInfo,
+      { majorAmount: "2100", minorAmount: "5", hasDecimal: true },
+      "2,100.5",
+    ],
+    [
+      "210055 cents",
+      toUsdMoneyAmount(210055),
+      currencyInfo,
+      { majorAmount: "2100", minorAmount: "55", hasDecimal: true },
+      "2,100.55",
+    ],
+    [
+      "50 cents",
+      toUsdMoneyAmount(50),
+      currencyInfo,
+      { majorAmount: "0", minorAmount: "5", hasDecimal: true },
+      "0.5",
     ],
     [
       "5 cents",
@@ -122,6 +150,25 @@ describe("number pad", () => {
     const state = moneyAmountToNumberPadReducerState({ moneyAmount, currencyInfo: info });
     expect(state.numberPadNumber).toEqual(numberPadNumber);
     expect(formatNumberPadNumber(state.numberPadNumber)).toBe(text);
+    // Read back, the pad gives the amount it was set from.
+    expect(numberPadNumberToMoneyAmount({ ...state, currencyInfo: info }).amount).toBe(
+      info === noDecimalsInfo ? 100 : moneyAmount.amount,
+    );
+  });
+
+  it.each([
+    ["2100.00 dollars", toUsdMoneyAmount(210000), ["2,100", "210", "21", "2", ""]],
+    ["2100.50 dollars", toUsdMoneyAmount(210050), ["2,100.5", "2,100.", "2,100", "210", "21", "2", ""]],
+    ["0.05 dollars", toUsdMoneyAmount(5), ["0.05", "0.0", "0.", "0", ""]],
+    ["2,000 sats", toBtcMoneyAmount(2000), ["2,000", "200", "20", "2", ""]],
+  ])("every ⌫ on a pad set to %s changes what shows", (_name, moneyAmount, texts) => {
+    let state = moneyAmountToNumberPadReducerState({ moneyAmount, currencyInfo });
+    const seen = [shown(state)];
+    for (let i = 1; i < texts.length; i++) {
+      state = numberPadReducer(state, press("⌫")[0]);
+      seen.push(shown(state));
+    }
+    expect(seen).toEqual(texts);
   });
 
   it("allows decimals by the currency", () => {

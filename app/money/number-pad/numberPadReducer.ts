@@ -119,17 +119,15 @@ export const moneyAmountToNumberPadReducerState = ({
   // A missing amount goes on the pad as nothing typed.
   const digits = Number.isFinite(moneyAmount.amount) ? plainDecimal(Math.abs(moneyAmount.amount), 0) : "0";
   if (digits === "0") return state(EMPTY_NUMBER);
-  if (digits.length <= offset) {
-    return state({
-      majorAmount: "0",
-      minorAmount: info.showFractionDigits ? digits.padStart(offset, "0") : "",
-      hasDecimal: info.showFractionDigits,
-    });
-  }
+  const wholeDigits = Math.max(digits.length - offset, 0);
+  // The fraction as a user would have typed it: without trailing zeros, so every ⌫ shows.
+  const minorAmount = info.showFractionDigits
+    ? digits.padStart(offset, "0").slice(wholeDigits).replace(/0+$/, "")
+    : "";
   return state({
-    majorAmount: digits.slice(0, digits.length - offset),
-    minorAmount: info.showFractionDigits ? digits.slice(digits.length - offset) : "",
-    hasDecimal: info.showFractionDigits && offset > 0,
+    majorAmount: digits.slice(0, wholeDigits) || "0",
+    minorAmount,
+    hasDecimal: minorAmount !== "",
   });
 };
 
