@@ -19,3 +19,15 @@ export const getLanguageFromString = (text: string | null | undefined): Language
 
 export const getLocaleFromLanguage = (language: LanguagePreference): Locales =>
   language === "DEFAULT" ? detectDefaultLocale() : language;
+
+/**
+ * The preference to show as chosen: the shown locale instead, while the preferred one's texts
+ * failed to load and the app therefore stays in the shown locale.
+ */
+export const languageInEffect = (
+  preference: LanguagePreference,
+  { locale, failedLocale }: { locale: Locales; failedLocale: Locales | undefined },
+): LanguagePreference => {
+  const wanted = getLocaleFromLanguage(preference);
+  return failedLocale === wanted && wanted !== locale ? locale : preference;
+};

@@ -6,7 +6,9 @@ import Toast from "react-native-toast-message";
 import { LanguageDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { unloadLocale } from "../../testing/unloadLocale";
 import { useI18nContext } from "../../localization/i18n-react";
+import * as localeLoaders from "../../localization/i18n-util.async";
 import { LanguageSync } from "../../shell/graphql/LanguageSync";
 import { LanguageScreen } from "./LanguageScreen";
 
@@ -136,5 +138,35 @@ describe("LanguageScreen", () => {
     await user.press(row("Deutsch"));
     await waitFor(() => expect(row("Deutsch")).toBeSelected());
     expect(screen.getByTestId("locale")).toHaveTextContent("fr");
+  });
+});
+
+describe("a language whose texts fail to load", () => {
+  let reload: () => void = () => undefined;
+  beforeEach(() => {
+    reload = unloadLocale("de");
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  });
+  afterEach(() => reload());
+
+  it("keeps the language in effect checked, and loads the choice when it is made again", async () => {
+    const user = userEvent.setup();
+    const load = jest
+      .spyOn(localeLoaders, "importLocaleAsync")
+      .mockRejectedValueOnce(new Error("Loading module de failed"));
+    renderScreen({ language: "fr" });
+    await waitFor(() => expect(row("Français")).toBeSelected());
+
+    await user.press(row("Deutsch"));
+    await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
+    expect(row("Français")).toBeSelected();
+    expect(selectedRows()).toHaveLength(1);
+    expect(screen.getByTestId("locale")).toHaveTextContent("fr");
+
+    await user.press(row("Deutsch"));
+    await waitFor(() => expect(screen.getByTestId("locale")).toHaveTextContent("de"));
+    expect(row("Deutsch")).toBeSelected();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

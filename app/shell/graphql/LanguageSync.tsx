@@ -3,15 +3,19 @@ import { useEffect } from "react";
 import { useLanguageQuery } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import { getLanguageFromString, getLocaleFromLanguage } from "../../localization/languagePreference";
+import { useLocaleLoad } from "../../localization/localeLoad";
 import { useIsAuthed } from "../session/IsAuthedContext";
 
 const FollowLanguage = ({ language }: { language: string | null | undefined }) => {
-  const { locale, setLocale } = useI18nContext();
+  const { setLocale } = useI18nContext();
+  const { attempt } = useLocaleLoad();
   const wanted = getLocaleFromLanguage(getLanguageFromString(language));
 
+  // Asked also when the wanted locale is the shown one, so that a load still under way for an
+  // earlier choice is dropped; and again at each retry, for a locale whose texts failed to load.
   useEffect(() => {
-    if (wanted !== locale) setLocale(wanted);
-  }, [wanted, locale, setLocale]);
+    setLocale(wanted);
+  }, [wanted, setLocale, attempt]);
   return null;
 };
 

@@ -1,8 +1,11 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { ColorSchemeDocument } from "../../../api/generated";
+import * as localeLoaders from "../../../localization/i18n-util.async";
+import { LanguageSync } from "../../../shell/graphql/LanguageSync";
 import { createAnsweringClient, realtimePriceData } from "../../../testing/createAnsweringClient";
+import { unloadLocale } from "../../../testing/unloadLocale";
 import { AccountLevelSetting } from "./AccountLevelSetting";
 import { AskNubi } from "./AskNubi";
 import { CurrencySetting } from "./CurrencySetting";
@@ -81,6 +84,25 @@ describe("LanguageSetting", () => {
     renderRow(<LanguageSetting />, { answers: settings({ language }) });
     expect(await screen.findByText(label)).toBeTruthy();
   });
+});
+
+it("LanguageSetting names the language in effect while the account's one cannot be loaded", async () => {
+  const reload = unloadLocale("de");
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  jest.spyOn(localeLoaders, "importLocaleAsync").mockRejectedValue(new Error("Loading module de failed"));
+  const account = { __typename: "User", id: "me", language: "de" };
+  renderRow(
+    <>
+      <LanguageSync />
+      <LanguageSetting />
+    </>,
+    { answers: { ...settings({ language: "de" }), language: () => ({ me: account }) } },
+  );
+  await waitFor(() => expect(console.warn).toHaveBeenCalled());
+  expect(await screen.findByText("English")).toBeTruthy();
+  expect(screen.queryByText("Deutsch")).toBeNull();
+  jest.restoreAllMocks();
+  reload();
 });
 
 describe("ThemeSetting", () => {
