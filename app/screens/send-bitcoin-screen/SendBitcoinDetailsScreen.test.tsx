@@ -92,7 +92,7 @@ const afterPendingWork = () =>
     for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-const REGTEST_SAMPLE_ADDRESS = "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx";
+const REGTEST_SAMPLE_ADDRESS = "bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080";
 
 /** The sample fee of a payment of so many sats has come in: the high-fee check knows it. */
 const sampleFeeKnown = (client: ReturnType<typeof renderScreen>, sats: number) =>
@@ -213,7 +213,7 @@ describe("SendBitcoinDetailsScreen", () => {
     expect(feeQuery).toHaveBeenLastCalledWith({
       walletId: "my-btc",
       amount: 40_000,
-      address: "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx",
+      address: REGTEST_SAMPLE_ADDRESS,
     });
     process.off("unhandledRejection", onUnhandled);
     expect(unhandled).toEqual([]);

@@ -3,12 +3,20 @@ import { useEffect, useState } from "react";
 import { useOnChainTxFeeLazyQuery } from "../../api/generated";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
+import { expectingErrors } from "../../shell/graphql/links/errorLink";
 
-// The fee of a typical payment of this size, to any address of the network's kind.
-const SAMPLE_ADDRESS = {
+// The fee of a typical payment of this size, to an address the service accepts on its network.
+const SAMPLE_ADDRESS: Record<string, string> = {
   mainnet: "bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4",
-  other: "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx",
+  regtest: "bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080",
 };
+const TESTNET_SAMPLE_ADDRESS = "tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx";
+
+export const sampleOnchainAddress = (network: string | undefined): string =>
+  (network && SAMPLE_ADDRESS[network]) || TESTNET_SAMPLE_ADDRESS;
+
+// The user asked for nothing here: a refused sample query is only logged, never toasted.
+const FEE_REFUSALS = expectingErrors("INVALID_ADDRESS", "INVALID_INPUT", "INSUFFICIENT_BALANCE");
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === "AbortError";
 
@@ -27,8 +35,14 @@ export const useOnchainFeeAlert = (
 
   useEffect(() => {
     if (!btcWalletId || !paymentDetail || !isOnchain || !(paymentDetail.settlementAmount.amount > 0)) return;
-    const address = network === "mainnet" ? SAMPLE_ADDRESS.mainnet : SAMPLE_ADDRESS.other;
-    getOnchainFee({ variables: { walletId: btcWalletId, amount: satsOf(paymentDetail), address } }).then(
+    getOnchainFee({
+      variables: {
+        walletId: btcWalletId,
+        amount: satsOf(paymentDetail),
+        address: sampleOnchainAddress(network),
+      },
+      context: FEE_REFUSALS,
+    }).then(
       ({ data }) => {
         const fee = data?.onChainTxFee?.amount;
         if (fee) setSampleFee(fee);
