@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
@@ -101,6 +102,25 @@ describe("useDestinationParser", () => {
     await expect(settled(() => result.current!.parse("carol"))).rejects.toThrow();
     expect(outcome(await settled(() => result.current!.parseOrInvalid("carol")))).toBe("UnknownDestination");
   });
+
+  it.each([
+    ["a username", "nobody", "UsernameDoesNotExist"],
+    ["an address on the own pay host", "nobody@pay.mine.example", "UsernameDoesNotExist"],
+  ])(
+    "reads the service's refusal of an unknown account as %s that does not exist",
+    async (_, text, reason) => {
+      const { result } = setUp(accountData(), {
+        accountDefaultWallet: ({ username }) => {
+          throw new CombinedGraphQLErrors({
+            errors: [
+              { message: `No account with the username ${username}`, extensions: { code: "NOT_FOUND" } },
+            ],
+          } as ConstructorParameters<typeof CombinedGraphQLErrors>[0]);
+        },
+      });
+      expect(outcome(await settled(() => result.current!.parse(text)))).toBe(reason);
+    },
+  );
 
   it("keeps the same parser while the account data stays the same", () => {
     const account = accountData();

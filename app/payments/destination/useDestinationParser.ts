@@ -1,8 +1,10 @@
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { useMemo } from "react";
 
 import type { Network } from "../../api/generated";
 import { useAccountDefaultWalletLazyQuery } from "../../api/generated";
 import { ownLnurlDomains } from "../../shell/appConstants";
+import { expectingErrors } from "../../shell/graphql/links/errorLink";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { ParseDestinationArgs } from "./parseDestination";
@@ -26,11 +28,25 @@ export type DestinationParser = {
 
 type AccountDefaultWalletRunner = ReturnType<typeof useAccountDefaultWalletLazyQuery>[0];
 
-const toAccountDefaultWalletQuery =
+// The service refuses a username it does not know; the screen says so in its own words.
+const NO_SUCH_ACCOUNT = "NOT_FOUND";
+
+const isNoSuchAccount = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.length > 0 &&
+  error.errors.every(({ extensions }) => extensions?.code === NO_SUCH_ACCOUNT);
+
+/** A lookup the service refuses for an unknown username ends without a wallet; any other failure fails. */
+export const toAccountDefaultWalletQuery =
   (run: AccountDefaultWalletRunner): AccountDefaultWalletQuery =>
   async ({ variables }) => {
-    const { data } = await run({ variables });
-    return { data };
+    try {
+      const { data } = await run({ variables, context: expectingErrors(NO_SUCH_ACCOUNT) });
+      return { data };
+    } catch (error) {
+      if (isNoSuchAccount(error)) return { data: null };
+      throw error;
+    }
   };
 
 /**
