@@ -56,7 +56,7 @@ export const AmountInputScreenUI = ({
       </View>
 
       <View style={[styles.amounts, { borderColor: colors.grey4 }]}>
-        <View style={styles.line}>
+        <View style={styles.line} testID="Primary Amount Line">
           {primaryCurrencySymbol ? (
             <OrvexText type="h2" style={styles.symbol}>
               {primaryCurrencySymbol}
@@ -71,7 +71,7 @@ export const AmountInputScreenUI = ({
             onChangeText={onPaste}
             style={[styles.primaryField, { color: colors.black }]}
           />
-          <OrvexText type="p2" style={styles.code}>
+          <OrvexText type="p2" style={styles.code} testID="Primary Currency Code">
             {primaryCurrencyCode}
           </OrvexText>
         </View>
@@ -119,10 +119,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 16 },
   amounts: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: "row", alignItems: "center", minHeight: 44 },
-  symbol: { marginRight: 4 },
-  primaryField: { flex: 1, fontSize: 28, paddingVertical: 4 },
-  secondaryAmount: { flex: 1 },
-  code: { marginLeft: 8 },
+  symbol: { marginRight: 4, flexShrink: 0 },
+  // A browser's text field is as wide as its default size; without a zero minimum it would push the code out.
+  primaryField: { flex: 1, minWidth: 0, fontSize: 28, paddingVertical: 4 },
+  secondaryAmount: { flex: 1, minWidth: 0 },
+  code: { marginLeft: 8, flexShrink: 0 },
   swapRow: { flexDirection: "row", alignItems: "center" },
   rule: { flex: 1, height: 1 },
   error: { minHeight: 40, justifyContent: "center", marginVertical: 8 },
