@@ -1,5 +1,5 @@
 import type { KycRecordFields } from "./kycRecord";
-import { isKycAwaitingApproval } from "./kycRecord";
+import { isKycAwaitingApproval, isKycRecordWaiting } from "./kycRecord";
 import { completeKycRecord as complete } from "./testing/kycFixtures";
 
 describe("isKycAwaitingApproval", () => {
@@ -20,5 +20,19 @@ describe("isKycAwaitingApproval", () => {
     ["both questions answered yes", { ...complete, isPoliticallyExposed: true, isHighRisk: true }, true],
   ])("%s: %s", (_, kyc, expected) => {
     expect(isKycAwaitingApproval(kyc)).toBe(expected);
+  });
+});
+
+describe("isKycRecordWaiting", () => {
+  it.each<[string, Pick<KycRecordFields, "status"> | null | undefined, boolean]>([
+    ["no record, never started", null, false],
+    ["no answer yet", undefined, false],
+    ["a begun record", { status: "PENDING" }, true],
+    ["a sent-in record", { status: "SUBMITTED" }, true],
+    ["an approved record", { status: "APPROVED" }, false],
+    ["a rejected record", { status: "REJECTED" }, false],
+    ["a record without a status", { status: null }, false],
+  ])("%s: %s", (_, kyc, expected) => {
+    expect(isKycRecordWaiting(kyc)).toBe(expected);
   });
 });

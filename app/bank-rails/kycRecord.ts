@@ -27,3 +27,10 @@ export const isKycAwaitingApproval = (kyc: KycRecordFields | null | undefined): 
   answered(kyc?.isHighRisk) &&
   kyc?.status !== "APPROVED" &&
   kyc?.status !== "REJECTED";
+
+/**
+ * A record that is still on its way to a decision: begun or sent in. No record (never started),
+ * an approved and a rejected one wait for nothing.
+ */
+export const isKycRecordWaiting = (kyc: Pick<KycRecordFields, "status"> | null | undefined): boolean =>
+  kyc?.status === "PENDING" || kyc?.status === "SUBMITTED";

@@ -158,7 +158,8 @@ test("when the settings query fails every reader shows its empty state and the l
   expect(within(screen.getByTestId("Language")).getByText("Set by OS")).toBeTruthy();
   expect(screen.getByTestId("Two-factor authentication")).toBeTruthy();
   expect(screen.queryByText("Enabled")).toBeNull();
-  expect(screen.getByText("KYC is pending")).toBeTruthy();
+  // Without an answer no record is known to be waiting: the row claims no pending verification.
+  expect(screen.queryByText("KYC is pending")).toBeNull();
   expect(screen.getByTestId("Bank Account")).toBeDisabled();
   const loginRows = within(screen.getByTestId("Login Methods-group-rows"));
   expect(loginRows.getAllByTestId("settings-row-loading")).toHaveLength(2);

@@ -49,15 +49,24 @@ describe("BankAccount", () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it.each([["PENDING"], ["SUBMITTED"], [null]])("is pending and inert with the status %p", async (status) => {
+  it.each<[string, string | null, boolean]>([
+    ["a begun record", "PENDING", true],
+    ["a sent-in record", "SUBMITTED", true],
+    ["a rejected record", "REJECTED", false],
+    ["no record", null, false],
+  ])("is inert before approval, and with %s says pending: %p", async (_, status, pending) => {
     renderRow(<BankAccount />, {
       answers: {
         SettingsScreen: () => settingsData({ kyc: status ? kyc(status) : null }),
         bankAccounts: () => ({ getMyBankAccounts: [account] }),
       },
     });
-    expect(await screen.findByText("KYC is pending")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("settings-row-loading")).toBeNull());
+    expect(screen.getByText("Bank Account")).toBeTruthy();
+    expect(screen.queryByText("KYC is pending") !== null).toBe(pending);
     expect(row().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(row());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it("stays a skeleton until both the settings and the account list have answered", async () => {

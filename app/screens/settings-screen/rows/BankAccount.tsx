@@ -1,4 +1,5 @@
 import { useBankAccountsQuery, useSettingsScreenQuery } from "../../../api/generated";
+import { isKycRecordWaiting } from "../../../bank-rails/kycRecord";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
 import { useI18nContext } from "../../../localization/i18n-react";
 import { useRootNavigation } from "./useRootNavigation";
@@ -8,7 +9,8 @@ export const BankAccount = () => {
   const navigation = useRootNavigation();
   const settings = useSettingsScreenQuery();
   const bankAccounts = useBankAccountsQuery();
-  const approved = settings.data?.me?.kyc?.status === "APPROVED";
+  const kyc = settings.data?.me?.kyc;
+  const approved = kyc?.status === "APPROVED";
 
   // Decided at the tap: the list may have arrived since the row was drawn.
   const open = () => {
@@ -20,7 +22,7 @@ export const BankAccount = () => {
     <SettingsRow
       loading={settings.loading || bankAccounts.loading}
       title={LL.common.bankAccount()}
-      subtitle={approved ? undefined : LL.common.kycIsPending()}
+      subtitle={isKycRecordWaiting(kyc) ? LL.common.kycIsPending() : undefined}
       leftIcon="bank-outline"
       iconType="material-community"
       disabled={!approved}
