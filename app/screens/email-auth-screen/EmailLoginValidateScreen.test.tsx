@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { analytics } from "../../platform/analytics/analytics";
 import type { MemoryAnalytics } from "../../platform/analytics/analytics.memory";
 import { renderInStack } from "../../testing/renderInStack";
-import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { readPendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { EmailLoginValidateScreen } from "./EmailLoginValidateScreen";
 
 const logins = (analytics as MemoryAnalytics).logins;
@@ -51,7 +51,7 @@ it("a token that needs TOTP stays unsaved, in memory only, and opens the TOTP sc
   await waitFor(() => expect(routes().at(-1)?.name).toBe("totpLoginValidate"));
   expect(routes().at(-1)?.params).toBeUndefined();
   expect(record.current?.orvexAuthToken).toBe("");
-  expect(takePendingAuthToken()).toBe("pending");
+  expect(readPendingAuthToken()).toBe("pending");
   expect(logins).toEqual([]);
 });
 
@@ -62,9 +62,13 @@ it.each<[string, Reply, string]>([
     "There was an error.\nPlease try again later.",
   ],
   ["an empty answer", { status: 200 }, "There was an error.\nPlease try again later."],
-  ["an error status with an error text", { status: 422, body: { error: "Invalid code" } }, "Invalid code"],
-  ["an error status without a body", { status: 500 }, "Request failed with status code 500"],
-  ["no answer", "offline", "Network Error"],
+  [
+    "a wrong code, in the dictionary's words",
+    { status: 422, body: { error: "Invalid code" } },
+    "That code is not right. Check it and try again.",
+  ],
+  ["an error status without a body", { status: 500 }, "There was an error.\nPlease try again later."],
+  ["no answer", "offline", "Connection issue.\nVerify your internet connection"],
 ])("%s shows an error and never signs in", async (_case, reply, shown) => {
   answer(reply);
   const { routeNames, record } = await open();

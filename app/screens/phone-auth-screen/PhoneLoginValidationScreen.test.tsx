@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { analytics } from "../../platform/analytics/analytics";
 import type { MemoryAnalytics } from "../../platform/analytics/analytics.memory";
-import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { dropPendingAuthToken, readPendingAuthToken } from "../../sign-in/pendingAuthToken";
 import { PhoneLoginValidationScreen } from "./PhoneLoginValidationScreen";
 import type { GraphqlAnswers } from "../../testing/renderSignInStack";
 import { phoneFlowState, renderSignInStack } from "../../testing/renderSignInStack";
@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   (analytics as MemoryAnalytics).logins.length = 0;
-  takePendingAuthToken();
+  dropPendingAuthToken();
 });
 
 describe("PhoneLoginValidationScreen", () => {
@@ -65,7 +65,8 @@ describe("PhoneLoginValidationScreen", () => {
     ],
     [
       { errors: [{ __typename: "GraphQLApplicationError", code: "ODD", message: "m" }] },
-      "There was an error.\nPlease try again later. Error Message: m",
+      // Not the service's own message.
+      "There was an error.\nPlease try again later.",
     ],
     [{}, "There was an error.\nPlease try again later."],
   ])("a refused code shows its text, empties the field and offers Send Again (%j)", async (payload, text) => {
@@ -110,7 +111,7 @@ describe("PhoneLoginValidationScreen", () => {
     await typeCode("123456");
     await screen.findByText("route:totpLoginValidate");
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-    expect(takePendingAuthToken()).toBe("half-session");
+    expect(readPendingAuthToken()).toBe("half-session");
     expect(record.current?.orvexAuthToken).toBe("");
     expect((analytics as MemoryAnalytics).logins).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useState } from "react";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
@@ -8,19 +7,20 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { CodeInput } from "../../sign-in/CodeInput";
 import { useCodeLogin } from "../../sign-in/useCodeLogin";
-import { takePendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { dropPendingAuthToken } from "../../sign-in/pendingAuthToken";
+import { usePendingAuthToken } from "../../sign-in/usePendingAuthToken";
 import { validateTotpLogin } from "./validateTotpLogin";
 
 export const TotpLoginValidateScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "totpLoginValidate">>();
   const { LL } = useI18nContext();
   const { appConfig, saveToken } = useAppConfig();
-  // Taken once from memory: leaving the screen drops the unconfirmed session with its state.
-  const [authToken] = useState(() => takePendingAuthToken() ?? "");
+  const authToken = usePendingAuthToken();
 
   const codeLogin = useCodeLogin(async (code) => {
     if (!(await validateTotpLogin(appConfig.orvexInstance.authUrl, code, authToken))) return false;
     void analytics.logLogin("email-2fa");
+    dropPendingAuthToken();
     saveToken(authToken);
     navigation.reset({ index: 0, routes: [{ name: "emailSetupPrompt" }] });
     return true;

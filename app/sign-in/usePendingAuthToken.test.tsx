@@ -1,0 +1,18 @@
+import { renderHook } from "@testing-library/react-native";
+
+import { dropPendingAuthToken, holdPendingAuthToken, readPendingAuthToken } from "./pendingAuthToken";
+import { usePendingAuthToken } from "./usePendingAuthToken";
+
+afterEach(dropPendingAuthToken);
+
+it("gives the waiting token to every render of its screen, and forgets it once the screen is gone", () => {
+  holdPendingAuthToken("waiting");
+  // A first render that never shows (the screen's code still loading) must not use the token up.
+  renderHook(() => usePendingAuthToken());
+  const { result, rerender, unmount } = renderHook(() => usePendingAuthToken());
+  rerender({});
+  expect(result.current).toBe("waiting");
+  unmount();
+  expect(readPendingAuthToken()).toBeUndefined();
+  expect(renderHook(() => usePendingAuthToken()).result.current).toBe("");
+});
