@@ -561,6 +561,14 @@ type RootTranslation = {
      * T​o​o​ ​m​a​n​y​ ​r​e​q​u​e​s​t​s​.​ ​P​l​e​a​s​e​ ​w​a​i​t​ ​b​e​f​o​r​e​ ​r​e​q​u​e​s​t​i​n​g​ ​a​n​o​t​h​e​r​ ​t​e​x​t​ ​m​e​s​s​a​g​e​.
      */
     tooManyRequestsPhoneCode: string;
+    /**
+     * T​h​a​t​ ​c​o​d​e​ ​i​s​ ​n​o​t​ ​r​i​g​h​t​.​ ​C​h​e​c​k​ ​i​t​ ​a​n​d​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    wrongCode: string;
+    /**
+     * T​h​i​s​ ​s​i​g​n​-​i​n​ ​h​a​s​ ​e​x​p​i​r​e​d​.​ ​G​o​ ​b​a​c​k​ ​a​n​d​ ​s​i​g​n​ ​i​n​ ​a​g​a​i​n​.
+     */
+    signInExpired: string;
     network: {
       /**
        * S​e​r​v​e​r​ ​E​r​r​o​r​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​ ​l​a​t​e​r
@@ -11748,6 +11756,14 @@ export type TranslationFunctions = {
      * Too many requests. Please wait before requesting another text message.
      */
     tooManyRequestsPhoneCode: () => LocalizedString;
+    /**
+     * That code is not right. Check it and try again.
+     */
+    wrongCode: () => LocalizedString;
+    /**
+     * This sign-in has expired. Go back and sign in again.
+     */
+    signInExpired: () => LocalizedString;
     network: {
       /**
        * Server Error. Please try again later

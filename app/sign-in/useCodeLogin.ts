@@ -1,10 +1,10 @@
 import { useI18nContext } from "../localization/i18n-react";
-import { authFailureMessage } from "../shell/auth-rest/authRest";
+import { restSignInFailure, signInFailureText } from "./signInFailure";
 import { useCodeSubmit } from "./useCodeSubmit";
 
 /**
  * Sends a sign-in code and holds what the code form shows meanwhile. `login` answers false when the
- * service gave no usable answer; a refusal it throws shows the service's own reason where there is one.
+ * service gave no usable answer; a refusal it throws shows the dictionary's text for that refusal.
  */
 export const useCodeLogin = (login: (code: string) => Promise<boolean>, logLabel: string) => {
   const { LL } = useI18nContext();
@@ -12,8 +12,7 @@ export const useCodeLogin = (login: (code: string) => Promise<boolean>, logLabel
     async (code, showError) => {
       if (!(await login(code))) showError(LL.errors.generic());
     },
-    (error, showError) =>
-      showError(authFailureMessage(error, { readServerError: true, LL }) ?? LL.errors.generic()),
+    (error, showError) => showError(signInFailureText(restSignInFailure(error), LL)),
     logLabel,
   );
 };

@@ -1,12 +1,14 @@
 import { useI18nContext } from "../localization/i18n-react";
+import { codePayloadFailure, signInFailureText } from "./signInFailure";
 import { useCodeSubmit } from "./useCodeSubmit";
 
-type Answer = { firstError?: string; registered: boolean };
+type Answer = { errors?: readonly { message: string; code?: string | null }[]; registered: boolean };
 
 /**
  * Sends the code that confirms a new sign-in method and holds what the code form shows meanwhile.
- * `confirm` answers the payload's first error and whether the method is on; an error shows in the
- * form, a registration goes to `onRegistered`, and an answer with neither shows the generic text.
+ * `confirm` answers the payload's errors and whether the method is on; errors show in the form in
+ * the dictionary's words, a registration goes to `onRegistered`, and an answer with neither shows
+ * the generic text.
  * A call that throws is shown by `onThrown`, or by the generic text.
  */
 export const useRegistrationCode = ({
@@ -23,10 +25,13 @@ export const useRegistrationCode = ({
   const { LL } = useI18nContext();
   return useCodeSubmit(
     async (code, showError) => {
-      const { firstError, registered } = await confirm(code);
-      if (firstError) showError(firstError);
+      const { errors = [], registered } = await confirm(code);
+      if (errors.length > 0) {
+        console.debug({ errors: errors.map(({ message }) => message) }, logLabel);
+        showError(signInFailureText(codePayloadFailure(errors), LL));
+      }
       if (registered) onRegistered();
-      else if (!firstError) showError(LL.errors.generic());
+      else if (errors.length === 0) showError(LL.errors.generic());
     },
     (_error, showError) => (onThrown ? onThrown() : showError(LL.errors.generic())),
     logLabel,

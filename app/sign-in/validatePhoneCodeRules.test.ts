@@ -24,9 +24,10 @@ describe("phone code errors", () => {
     ],
     [
       [error("SOMETHING_ELSE", "m"), error("OTHER", "n")],
-      "There was an error.\nPlease try again later. Error Message: m",
+      // The service's own message is never shown.
+      "There was an error.\nPlease try again later.",
     ],
-    [[error(null, "no code")], "There was an error.\nPlease try again later. Error Message: no code"],
+    [[error(null, "no code")], "There was an error.\nPlease try again later."],
   ])("%j shows its text", (errors, text) => {
     const mapped = mapGqlErrorsToValidatePhoneCodeErrors(errors);
     expect(mapped && validatePhoneCodeErrorText(mapped, LL)).toBe(text);

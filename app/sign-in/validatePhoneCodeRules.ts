@@ -44,11 +44,10 @@ export const mapGqlErrorsToValidatePhoneCodeErrors = (
     : { type: ValidatePhoneCodeErrorsType.UnknownError, msg: errors[0].message };
 };
 
-/** `messageJoin` stands between the generic text and the service's message of an unmapped error. */
+/** The dictionary's text of a validation error; the service's message of an unmapped one is never shown. */
 export const validatePhoneCodeErrorText = (
   error: ValidatePhoneCodeError,
   LL: TranslationFunctions,
-  messageJoin = " Error Message: ",
 ): string => {
   switch (error.type) {
     case ValidatePhoneCodeErrorsType.InvalidCode:
@@ -62,7 +61,7 @@ export const validatePhoneCodeErrorText = (
     case ValidatePhoneCodeErrorsType.PhoneNotAllowed:
       return LL.PhoneLoginValidationScreen.errorPhoneNotAllowed();
     case ValidatePhoneCodeErrorsType.UnknownError:
-      return error.msg ? `${LL.errors.generic()}${messageJoin}${error.msg}` : LL.errors.generic();
+      return LL.errors.generic();
   }
 };
 

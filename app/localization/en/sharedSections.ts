@@ -134,6 +134,8 @@ export const sharedSections = {
     invalidEmail: "Invalid email",
     invalidPhoneNumber: "is not a valid phone number",
     tooManyRequestsPhoneCode: "Too many requests. Please wait before requesting another text message.",
+    wrongCode: "That code is not right. Check it and try again.",
+    signInExpired: "This sign-in has expired. Go back and sign in again.",
     network: {
       server: "Server Error. Please try again later",
       request: "Request issue.\nContact support if the problem persists",

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
-import { authFailureMessage } from "../../shell/auth-rest/authRest";
+import { restSignInFailure, signInFailureText } from "../../sign-in/signInFailure";
 import { EmailAddressForm } from "./EmailAddressForm";
 import { isValidEmail } from "./email-rules";
 import { requestEmailLoginCode } from "./emailLoginRequests";
@@ -30,7 +30,7 @@ export const EmailLoginInitiateScreen = () => {
       else setErrorMessage(LL.errors.generic());
     } catch (error) {
       console.debug({ err: error instanceof Error ? error.message : String(error) }, "email code request");
-      setErrorMessage(authFailureMessage(error, { readServerError: false, LL }) ?? LL.errors.generic());
+      setErrorMessage(signInFailureText(restSignInFailure(error), LL));
     } finally {
       setLoading(false);
     }

@@ -32,7 +32,8 @@ export const EmailRegistrationInitiateScreen = ({ route }: Props) => {
       const payload = data?.userEmailRegistrationInitiate;
       const emailRegistrationId = payload?.emailRegistrationId;
       if (payload?.errors.length) {
-        setErrorMessage(payload.errors[0].message);
+        console.debug({ errors: payload.errors.map(({ message }) => message) }, "email registration");
+        setErrorMessage(LL.errors.generic());
       } else if (emailRegistrationId) {
         navigation.navigate("emailRegistrationValidate", {
           emailRegistrationId,
@@ -44,7 +45,7 @@ export const EmailRegistrationInitiateScreen = ({ route }: Props) => {
       }
     } catch (error) {
       console.debug({ err: error instanceof Error ? error.message : String(error) }, "email registration");
-      alert(LL.common.error(), error instanceof Error ? error.message : undefined);
+      alert(LL.common.error(), LL.errors.generic());
     } finally {
       setLoading(false);
     }

@@ -54,9 +54,9 @@ it.each([
 
 it.each<[string, () => unknown, string]>([
   [
-    "a refused code shows the service's first error",
+    "a refused code shows the dictionary's text for it, not the service's",
     validated(["Invalid code", "second"], false),
-    "Invalid code",
+    "That code is not right. Check it and try again.",
   ],
   ["an answer with neither error nor address shows the generic text", validated([], false), GENERIC],
   [

@@ -23,7 +23,7 @@ export const EmailRegistrationValidateScreen = ({ route }: Props) => {
         variables: { input: { code, emailRegistrationId } },
       });
       const payload = data?.userEmailRegistrationValidate;
-      return { firstError: payload?.errors[0]?.message, registered: payload?.me?.email?.verified === true };
+      return { errors: payload?.errors, registered: payload?.me?.email?.verified === true };
     },
     onRegistered: () =>
       alert(LL.common.success(), LL.EmailRegistrationValidateScreen.success({ email }), [

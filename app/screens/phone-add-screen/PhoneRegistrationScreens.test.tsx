@@ -143,7 +143,7 @@ describe("adding a phone number", () => {
       { code: "PHONE_ACCOUNT_ALREADY_EXISTS_ERROR", message: "x" },
       "This phone account already exists. Please log out of your trial account and then log in with your phone number.",
     ],
-    [{ code: "ODD", message: "m" }, "There was an error.\nPlease try again later.: m"],
+    [{ code: "ODD", message: "m" }, "There was an error.\nPlease try again later."],
   ])("a refused code %j shows its text and the other-channel hint", async (failure, text) => {
     renderFlow({
       userPhoneRegistrationInitiate: initiated([]),

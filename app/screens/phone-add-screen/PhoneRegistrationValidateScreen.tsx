@@ -69,7 +69,7 @@ export const PhoneRegistrationValidateScreen = () => {
       onChangeCode={(text) => {
         if (typeCode(text)) void submit(text);
       }}
-      errorText={error ? validatePhoneCodeErrorText(error, LL, ": ") : undefined}
+      errorText={error ? validatePhoneCodeErrorText(error, LL) : undefined}
       showOtherChannel
       onSendAgain={() => navigation.goBack()}
     />

@@ -56,6 +56,7 @@ export const PhoneLoginValidationScreen = () => {
       const failure = mapGqlErrorsToValidatePhoneCodeErrors(errors ?? []) ?? {
         type: ValidatePhoneCodeErrorsType.UnknownError,
       };
+      if (failure.msg) console.debug({ err: failure.msg }, "phone code validation");
       logValidateAuthCodeFailure({ error: failure.type });
       fail(failure);
     },

@@ -35,7 +35,9 @@ afterEach(() => jest.restoreAllMocks());
 it("a confirmation that turns TOTP on alerts success, also beside an error, and OK returns to the settings", async () => {
   const { routeNames } = await open(validated(["Already enrolled"], true));
   fireEvent.changeText(screen.getByTestId("code-input"), "123456");
-  expect(await screen.findByText("Already enrolled")).toBeTruthy();
+  // In the dictionary's words, not the service's.
+  expect(await screen.findByText("That code is not right. Check it and try again.")).toBeTruthy();
+  expect(screen.queryByText("Already enrolled")).toBeNull();
   expect(alertTitles()).toEqual(["Success!"]);
   act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
   await waitFor(() => expect(routeNames()).toEqual(["settings"]));

@@ -27,7 +27,7 @@ export const TotpRegistrationValidateScreen = ({ route }: Props) => {
         variables: { input: { totpCode, totpRegistrationId, authToken } },
       });
       const payload = data?.userTotpRegistrationValidate;
-      return { firstError: payload?.errors[0]?.message, registered: payload?.me?.totpEnabled === true };
+      return { errors: payload?.errors, registered: payload?.me?.totpEnabled === true };
     },
     onRegistered: () =>
       alert(LL.common.success(), LL.TotpRegistrationValidateScreen.success(), [

@@ -1,19 +1,6 @@
-import type { LocalizedString } from "typesafe-i18n";
-
-import { i18nObject } from "../../localization/i18n-util";
-import { loadLocale } from "../../localization/i18n-util.sync";
-import {
-  AuthRestError,
-  authFailureMessage,
-  createDeviceAccount,
-  postAuthRest,
-  requestPhoneCodeWithAppCheck,
-} from "./authRest";
+import { AuthRestError, createDeviceAccount, postAuthRest, requestPhoneCodeWithAppCheck } from "./authRest";
 
 type Call = { url: string; init: RequestInit };
-
-loadLocale("en");
-const LL = i18nObject("en");
 
 const answer = (status: number, body: string) => async () => new Response(body, { status });
 
@@ -71,46 +58,6 @@ describe("sign-in REST calls", () => {
     const failure = await postAuthRest({ url: "http://auth/x", body: {} }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AuthRestError);
     expect((failure as AuthRestError).message).toBe(message);
-  });
-
-  it.each<[string, (call: Call) => Promise<Response>, boolean, string]>([
-    ["the service's text first", answer(422, '{"error":"Invalid code"}'), true, "Invalid code"],
-    [
-      "the status without the service's text",
-      answer(422, '{"error":"Invalid code"}'),
-      false,
-      "Request failed with status code 422",
-    ],
-    ["the status when the body has no text", answer(500, ""), true, "Request failed with status code 500"],
-    ["no answer", () => Promise.reject(new TypeError("fetch failed")), true, "Network Error"],
-  ])("a failed login call shows %s", async (_, reply, readServerError, shown) => {
-    stubFetch(reply);
-    const failure = await postAuthRest({ url: "http://auth/x", body: {} }).catch((error: unknown) => error);
-    expect(authFailureMessage(failure, { readServerError, LL })).toBe(shown);
-  });
-
-  it("a login call that never answers shows the time-out, and other failures are not the call's", async () => {
-    jest.useFakeTimers();
-    stubFetch(
-      ({ init }) =>
-        new Promise((_, reject) =>
-          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
-        ),
-    );
-    const pending = postAuthRest({ url: "http://auth/x", body: {}, timeoutMs: 1000 }).catch(
-      (error: unknown) => error,
-    );
-    jest.advanceTimersByTime(1000);
-    expect(authFailureMessage(await pending, { readServerError: true, LL })).toBe("Request timed out");
-    expect(authFailureMessage(new Error("boom"), { readServerError: true, LL })).toBeUndefined();
-  });
-
-  it("a failed login call's text comes from the message tree of the language shown", async () => {
-    stubFetch(() => Promise.reject(new TypeError("fetch failed")));
-    const failure = await postAuthRest({ url: "http://auth/x", body: {} }).catch((error: unknown) => error);
-    const network = { ...LL.errors.network, noAnswer: () => "Sin respuesta" as LocalizedString };
-    const tree = { ...LL, errors: { ...LL.errors, network } };
-    expect(authFailureMessage(failure, { readServerError: true, LL: tree })).toBe("Sin respuesta");
   });
 
   it("the trial account is created with Basic credentials, without a body or an empty attestation header", async () => {

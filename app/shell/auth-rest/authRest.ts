@@ -1,7 +1,5 @@
 import { base64, utf8 } from "@scure/base";
 
-import type { TranslationFunctions } from "../../localization/i18n-types";
-
 /** Sign-in calls give up after this long, so a stalled service never leaves a spinner turning. */
 export const AUTH_REST_TIMEOUT_MS = 15_000;
 
@@ -12,8 +10,8 @@ export const AUTH_LOGIN_TIMEOUT_MS = 30_000;
 export type AuthRestFailure = "timeout" | "network" | "status";
 
 /**
- * A failed sign-in call. `message` is what the screen may show: the service's own `error` text
- * when the answer has one, else the request's failure.
+ * A failed sign-in call. `message` is for the logs: the service's own `error` text when the answer
+ * has one, else the request's failure. Screens show the dictionary's text for it instead.
  */
 export class AuthRestError extends Error {
   constructor(
@@ -88,27 +86,6 @@ export const postAuthRest = async ({
     );
   }
   return { status: response.status, body: answer };
-};
-
-const LOGIN_FAILURE_TEXTS: Record<
-  AuthRestFailure,
-  (error: AuthRestError, LL: TranslationFunctions) => string
-> = {
-  timeout: (_error, LL) => LL.errors.network.timedOut(),
-  network: (_error, LL) => LL.errors.network.noAnswer(),
-  status: ({ status }, LL) => LL.errors.network.failedWithStatus({ status: String(status) }),
-};
-
-/**
- * What the error box of the e-mail and TOTP logins shows for a failed call; `readServerError` puts
- * the service's own error text first. Undefined for failures that are not the call's.
- */
-export const authFailureMessage = (
-  error: unknown,
-  { readServerError, LL }: { readServerError: boolean; LL: TranslationFunctions },
-): string | undefined => {
-  if (!(error instanceof AuthRestError)) return undefined;
-  return (readServerError && error.errorName) || LOGIN_FAILURE_TEXTS[error.failure](error, LL);
 };
 
 const appCheckHeader = (token: string | undefined): Record<string, string> =>
