@@ -33,6 +33,12 @@ describe("requestPhoneCodeReducer", () => {
     expect(state.countryCode).toBe(expected);
   });
 
+  it("a number the app fills in leaves the device's country selected, also when it answers late", () => {
+    const filled = run([{ type: "numberPrefilled", text: "+50370000000" }], inCostaRica);
+    expect(filled).toMatchObject({ countryCode: "CR", rawPhoneNumber: "+50370000000" });
+    expect(run([{ type: "deviceCountryFound", countryCode: "GT" }], filled).countryCode).toBe("GT");
+  });
+
   it("a late location answer still ends the loading when the user chose first", () => {
     const state = run([
       { type: "countryPicked", countryCode: "MX" },

@@ -37,6 +37,7 @@ export type RequestPhoneCodeAction =
   | { type: "deviceCountryFound"; countryCode: CountryCode }
   | { type: "countryPicked"; countryCode: CountryCode }
   | { type: "numberEdited"; text: string }
+  | { type: "numberPrefilled"; text: string }
   | {
       type: "submitted";
       channel?: PhoneCodeChannelType;
@@ -124,6 +125,15 @@ export const requestPhoneCodeReducer = (
         status: RequestPhoneCodeStatus.InputtingPhoneNumber,
       };
     }
+    case "numberPrefilled":
+      // A number the app fills in is no choice of the user's: the device's country stays selected.
+      if (state.status === RequestPhoneCodeStatus.RequestingCode) return state;
+      return {
+        ...state,
+        rawPhoneNumber: action.text,
+        error: undefined,
+        status: RequestPhoneCodeStatus.InputtingPhoneNumber,
+      };
     case "submitted": {
       if (
         state.status === RequestPhoneCodeStatus.LoadingCountryCode ||

@@ -301,3 +301,22 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
+
+describe("PhoneLoginInitiateScreen on the Local instance", () => {
+  it("fills in the developer's number and still selects the country the local service names", async () => {
+    global.fetch = jest.fn(async (url: string) => {
+      if (!url.endsWith("/ip-geolocation/json/")) throw new TypeError("offline");
+      return new Response(JSON.stringify({ country_code: "CR" }));
+    }) as unknown as typeof fetch;
+    renderSignInStack({
+      phone: { phoneLoginInitiate: PhoneLoginInitiateScreen },
+      initialState: phoneFlowState("phoneLoginInitiate", { type: "CreateAccount" }),
+      answers: baseAnswers,
+      instance: { id: "Local", name: "Local" },
+    });
+    await waitFor(() => expect(screen.getByTestId("telephoneNumber").props.value).toBe("+50370000000"));
+    // Costa Rica, from the local service: not the developer number's own El Salvador.
+    expect(await screen.findByText("+506")).toBeTruthy();
+    expect(screen.queryByText("+503")).toBeNull();
+  });
+});

@@ -32,15 +32,16 @@ export const PhoneLoginInitiateScreen = () => {
     isSmsSupported,
     isWhatsAppSupported,
     captchaLoading,
-    setPhoneNumber,
+    prefillPhoneNumber,
     loadingSupportedCountries,
   } = request;
 
+  // The developer's number does not pin its own country: the local service's country is shown.
   useEffect(() => {
     if (!isLocal) return;
-    const timer = setTimeout(() => setPhoneNumber(LOCAL_TEST_PHONE_NUMBER), 0);
+    const timer = setTimeout(() => prefillPhoneNumber(LOCAL_TEST_PHONE_NUMBER), 0);
     return () => clearTimeout(timer);
-  }, [isLocal, setPhoneNumber]);
+  }, [isLocal, prefillPhoneNumber]);
 
   useEffect(() => {
     if (status !== RequestPhoneCodeStatus.SuccessRequestingCode || !validatedPhoneNumber) return;

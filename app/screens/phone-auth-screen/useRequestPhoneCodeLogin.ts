@@ -118,6 +118,7 @@ export const useRequestPhoneCodeLogin = () => {
     if (picked) dispatch({ type: "countryPicked", countryCode: picked });
   }, []);
   const setPhoneNumber = useCallback((text: string) => dispatch({ type: "numberEdited", text }), []);
+  const prefillPhoneNumber = useCallback((text: string) => dispatch({ type: "numberPrefilled", text }), []);
   const userSubmitPhoneNumber = useCallback(
     (submittedChannel?: PhoneCodeChannelType) =>
       dispatch({ type: "submitted", channel: submittedChannel, isSmsSupported, isWhatsAppSupported }),
@@ -137,6 +138,7 @@ export const useRequestPhoneCodeLogin = () => {
     captchaLoading: loadingRegisterCaptcha,
     setCountryCode,
     setPhoneNumber,
+    prefillPhoneNumber,
     supportedCountries,
     loadingSupportedCountries: loadingCountries || device.loading,
   };
