@@ -132,3 +132,22 @@ test("a wrong authenticator code shows the screen's error and signs nobody in", 
   await page.getByText("Skip for now").click();
   await signedInHome(page);
 });
+
+test("with the service unreachable the TOTP screen tells so in its own words, and signs in once it answers", async () => {
+  const currentCode = await twoFactorAccount("+50688887004");
+  const { page } = await openSignedOut();
+
+  await phoneCodeToTotp(page, "+50688887004");
+  // Every request from now on loses its connection, as when the service is down.
+  await service().control("/dev/faults", { kind: "drop", count: 1000 });
+  await codeField(page).fill(currentCode());
+  await page.getByText("Connection issue.\nVerify your internet connection").waitFor();
+  assert.doesNotMatch(await page.locator("body").innerText(), RAW_SERVICE_TEXTS);
+  await service().control("/dev/faults", { kind: "none" });
+
+  // The same code again, once typed anew.
+  await codeField(page).fill("");
+  await codeField(page).fill(currentCode());
+  await page.getByText("Skip for now").click();
+  await signedInHome(page);
+});
