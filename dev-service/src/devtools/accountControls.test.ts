@@ -35,3 +35,16 @@ test("an unknown level or account is refused and changes nothing", async () => {
   }
   assert.equal(await levelOf(token), "ONE");
 });
+
+test("the forget-sessions control ends every session of the account and no other", async () => {
+  const token = await local.signInByPhone("+50688005566");
+  const other = await local.signInByPhone("+50688007788");
+
+  const answer = await local.post("/dev/forget-sessions", { phone: "+50688005566" });
+  assert.equal(answer.status, 200);
+  const forgotten = await local.graphql("{ me { id } }", undefined, { token });
+  assert.equal(forgotten.status, 401);
+  assert.equal(forgotten.body.errors[0].code, "INVALID_AUTHENTICATION");
+  assert.ok((await local.graphql("{ me { id } }", undefined, { token: other })).body.data.me.id);
+  assert.equal((await local.post("/dev/forget-sessions", { phone: "+50600000000" })).status, 400);
+});

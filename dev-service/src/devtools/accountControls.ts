@@ -13,4 +13,10 @@ export const ACCOUNT_CONTROLS: Record<string, DevControl> = {
     const updated = service.accounts.update(user.id, { level: body.level as AccountLevel });
     return { userId: updated.id, level: updated.level };
   },
+  // As when the service forgets a session: the account's tokens are answered 401 from now on.
+  "/dev/forget-sessions": (service, body) => {
+    const user = findUser(service, body);
+    service.sessions.revokeAllOf(user.id);
+    return { userId: user.id };
+  },
 };
