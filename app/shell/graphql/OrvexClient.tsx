@@ -44,6 +44,8 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   const [current, setCurrent] = useState<Current>();
   const [networkError, setNetworkError] = useState<NetworkError>();
   const captureArmed = useRef(true);
+  const [connectionLost, setConnectionLost] = useState(false);
+  const lost = useRef(false);
   const currentPersistor = useRef<OrvexCachePersistor | undefined>(undefined);
   const latestBuild = useRef(0);
 
@@ -58,6 +60,13 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     setNetworkError(toNetworkError(error));
   }, []);
 
+  // Only the turns of the connection change state: answers keep coming without a render.
+  const onConnection = useCallback((answered: boolean) => {
+    if (lost.current !== answered) return;
+    lost.current = !answered;
+    setConnectionLost(!answered);
+  }, []);
+
   const showGraphQLError = useCallback(
     (message: string) => toastShow({ type: "error", message, LL: currentLL.current }),
     [],
@@ -65,7 +74,7 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
 
   useEffect(() => {
     const build = ++latestBuild.current;
-    const handlers = { showGraphQLError, onNetworkError };
+    const handlers = { showGraphQLError, onNetworkError, onConnection };
     const buildHere = () =>
       buildClientFor(appConfig, handlers, { store, cacheStore, fetch, webSocketImpl }, () =>
         currentPersistor.current?.stop(),
@@ -96,14 +105,15 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     startClient,
     showGraphQLError,
     onNetworkError,
+    onConnection,
     clearNetworkError,
   ]);
 
   useEffect(() => () => currentPersistor.current?.stop(), []);
 
   const networkErrorValue = useMemo(
-    () => ({ networkError, clearNetworkError }),
-    [networkError, clearNetworkError],
+    () => ({ networkError, clearNetworkError, connectionLost }),
+    [networkError, clearNetworkError, connectionLost],
   );
 
   if (!current) return null;

@@ -36,7 +36,12 @@ export const EARLY_ANSWER_MAX_AGE_MS = 3000;
 
 export type BuildOrvexClientOptions = Pick<
   HttpLinkChainOptions,
-  "getAttestationToken" | "noRetryOperations" | "showGraphQLError" | "onNetworkError" | "fetch"
+  | "getAttestationToken"
+  | "noRetryOperations"
+  | "showGraphQLError"
+  | "onNetworkError"
+  | "onConnection"
+  | "fetch"
 > & {
   appConfig: AppConfig;
   store: KeyValueStore;

@@ -20,7 +20,11 @@ const setUp = (config: AppConfig | Promise<AppConfig> = main) => {
     return Promise.resolve(built);
   });
   const prestart = prestartClient(config, build);
-  const handlers = () => ({ showGraphQLError: jest.fn(), onNetworkError: jest.fn() });
+  const handlers = () => ({
+    showGraphQLError: jest.fn(),
+    onNetworkError: jest.fn(),
+    onConnection: jest.fn(),
+  });
   return { prestart, build, built, handlers, report: () => given! };
 };
 

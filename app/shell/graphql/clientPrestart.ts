@@ -1,7 +1,10 @@
 import type { AppConfig } from "../persistent-state/useAppConfig";
 import type { BuildOrvexClientOptions, BuiltClient } from "./buildOrvexClient";
 
-export type ClientHandlers = Pick<BuildOrvexClientOptions, "showGraphQLError" | "onNetworkError">;
+export type ClientHandlers = Pick<
+  BuildOrvexClientOptions,
+  "showGraphQLError" | "onNetworkError" | "onConnection"
+>;
 
 /** A client built before the tree asks for one: the tree's first ask takes it, if for the same config. */
 export type ClientPrestart = {
@@ -30,6 +33,7 @@ export const prestartClient = (
   const handlers: ClientHandlers = {
     showGraphQLError: report("showGraphQLError"),
     onNetworkError: report("onNetworkError"),
+    onConnection: report("onConnection"),
   };
 
   let started: { config: AppConfig; built: Promise<BuiltClient> } | undefined;

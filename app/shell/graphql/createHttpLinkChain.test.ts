@@ -68,6 +68,7 @@ const setUp = (
 ) => {
   const showGraphQLError = jest.fn();
   const onNetworkError = jest.fn();
+  const onConnection = jest.fn();
   const link = createHttpLinkChain({
     uri: "https://api.example/graphql",
     token,
@@ -75,10 +76,11 @@ const setUp = (
     noRetryOperations: NO_RETRY_OPERATIONS,
     showGraphQLError,
     onNetworkError,
+    onConnection,
     fetch: service.fetch,
   });
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  return { client, showGraphQLError, onNetworkError };
+  return { client, showGraphQLError, onNetworkError, onConnection };
 };
 
 /** Lets every retry timer run out and gives back how the request ended. */
@@ -157,8 +159,31 @@ describe("the HTTP link chain", () => {
     },
   );
 
-  it("tries a 401 twice, 5000 ms apart, even for a send on the no-retry list", async () => {
-    const service = fakeService(json(401, { errors: [{ message: "unauthorized" }] }));
+  it.each([
+    ["the service forgot the session", { errors: [{ message: "gone", code: "INVALID_AUTHENTICATION" }] }],
+    ["a bare 401", { errors: [{ message: "unauthorized" }] }],
+  ])("tries a query once and tells of it at once when %s", async (_case, body) => {
+    const service = fakeService(json(401, body));
+    const { client, onNetworkError } = setUp(service, { token: "tok" });
+    const outcome = client.query({ query: HomeQuery }).catch((error: unknown) => error);
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onNetworkError).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 401 }));
+    expect(await outcome).toBeInstanceOf(Error);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(service.calls).toHaveLength(1);
+  });
+
+  it("reports each attempt's end: whether the service answered", async () => {
+    const service = fakeService("offline", "offline", json(500, { errors: [] }), ok);
+    const { client, onConnection } = setUp(service);
+    await settle(client.query({ query: HomeQuery }));
+
+    expect(onConnection.mock.calls).toEqual([[false], [false], [true], [true]]);
+  });
+
+  it("tries a 401 of another code twice, 5000 ms apart, even for a send on the no-retry list", async () => {
+    const service = fakeService(json(401, { errors: [{ message: "unauthorized", code: "LIMIT" }] }));
     const { client, onNetworkError } = setUp(service, { token: "tok" });
     const outcome = client.mutate({ mutation: IntraLedgerSend }).catch((error: unknown) => error);
 
@@ -225,6 +250,7 @@ describe("the HTTP link chain", () => {
       noRetryOperations: [],
       showGraphQLError: jest.fn(),
       onNetworkError: jest.fn(),
+      onConnection: jest.fn(),
       fetch: service.fetch,
     });
     const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });

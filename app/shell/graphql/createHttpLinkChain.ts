@@ -3,6 +3,8 @@ import { HttpLink } from "@apollo/client/link/http";
 
 import type { ErrorLinkHandlers } from "./links/errorLink";
 import { createErrorLink } from "./links/errorLink";
+import type { ConnectionReport } from "./links/connectionLink";
+import { createConnectionLink } from "./links/connectionLink";
 import type { AttestationTokenSource } from "./links/headerLinks";
 import { createAppCheckLink, createAuthorizationLink } from "./links/headerLinks";
 import { createPersistedQueryLink } from "./links/persistedQueryLink";
@@ -13,6 +15,8 @@ export type HttpLinkChainOptions = ErrorLinkHandlers & {
   token: string;
   getAttestationToken: AttestationTokenSource;
   noRetryOperations: readonly string[];
+  /** Each attempt's end: whether the service answered. */
+  onConnection: ConnectionReport;
   /** The transport's fetch; tests put a fake service here. */
   fetch?: typeof fetch;
 };
@@ -24,6 +28,7 @@ export const createHttpLinkChain = ({
   getAttestationToken,
   noRetryOperations,
   fetch,
+  onConnection,
   ...handlers
 }: HttpLinkChainOptions): ApolloLink =>
   ApolloLink.from([
@@ -33,6 +38,7 @@ export const createHttpLinkChain = ({
     createAuthorizationLink(token),
     createUnauthorizedRetryLink(),
     createPersistedQueryLink(),
+    createConnectionLink(onConnection),
     // Plain JSON answers keep the HTTP status of a failed request visible to the links above.
     new HttpLink({ uri, fetch, headers: { accept: "application/json" } }),
   ]);

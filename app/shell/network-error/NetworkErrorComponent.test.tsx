@@ -36,11 +36,11 @@ const setUp = () => {
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const storage = createPersistentStateStorage(createMemorySecureKeyStore(), createMemoryKeyValueStore());
   const clearNetworkError = jest.fn();
-  const tree = (networkError: NetworkError | undefined) => (
+  const tree = (networkError: NetworkError | undefined, connectionLost = false) => (
     <PersistentStateProvider storage={storage}>
       <I18nProvider locale="en">
         <ApolloProvider client={client}>
-          <NetworkErrorContextProvider value={{ networkError, clearNetworkError }}>
+          <NetworkErrorContextProvider value={{ networkError, clearNetworkError, connectionLost }}>
             <NavigationContainer>
               <Stack.Navigator>
                 <Stack.Screen name="Primary" component={Home} />
@@ -55,8 +55,8 @@ const setUp = () => {
     </PersistentStateProvider>
   );
   const view = render(tree(undefined));
-  const capture = async (networkError: NetworkError) => {
-    view.rerender(tree(networkError));
+  const capture = async (networkError: NetworkError | undefined, connectionLost = false) => {
+    view.rerender(tree(networkError, connectionLost));
     await act(async () => undefined);
   };
   return { capture, clearNetworkError, logouts };
@@ -85,8 +85,10 @@ describe("NetworkErrorComponent", () => {
     ],
     ["a failed request below 400", { statusCode: 0, message: "Network request failed" }, [CONNECTION], true],
     ["a request that got no answer", { message: "Network request failed" }, [CONNECTION], true],
+    ["no answer in a browser", { message: "Failed to fetch" }, [CONNECTION], true],
+    ["no answer in Node", { message: "fetch failed" }, [CONNECTION], true],
+    ["another error without an answer", { message: "socket hang up" }, [CONNECTION], true],
     ["an unreadable answer", { statusCode: 200, message: "Unexpected token" }, [], true],
-    ["another error without an answer", { message: "socket hang up" }, [], true],
     [
       "a 401 with another code",
       { statusCode: 401, message: "x", result: { errors: [{ code: "LIMIT" }] } },
@@ -102,6 +104,22 @@ describe("NetworkErrorComponent", () => {
     expect(clearNetworkError).toHaveBeenCalledTimes(cleared ? 1 : 0);
     expect(logouts).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it("tells each outage once, however many requests fail in it, and releases every capture", async () => {
+    const { capture, clearNetworkError } = setUp();
+    await screen.findByText("home screen");
+    await capture({ message: "Failed to fetch" }, true);
+    await capture(undefined, true);
+    await capture({ message: "Failed to fetch" }, true);
+    expect(toastTexts()).toEqual([CONNECTION]);
+
+    // The service answered again; the next outage is a new one.
+    await capture(undefined, false);
+    await capture(undefined, true);
+    await capture({ message: "Failed to fetch" }, true);
+    expect(toastTexts()).toEqual([CONNECTION, CONNECTION]);
+    expect(clearNetworkError).toHaveBeenCalledTimes(3);
   });
 
   it.each<[string, NetworkError]>([

@@ -5,52 +5,43 @@ import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { NetworkError } from "../graphql/networkError";
-import { NETWORK_REQUEST_FAILED } from "../graphql/networkError";
+import { classifyNetworkError, INVALID_AUTHENTICATION, refusalCode } from "../graphql/networkError";
 import { useLogout } from "../logout/useLogout";
 import { useNetworkError } from "../session/NetworkErrorContext";
 
-export const NetworkErrorCode = { InvalidAuthentication: "INVALID_AUTHENTICATION" } as const;
-
-const firstErrorCode = ({ result }: NetworkError): string | undefined => {
-  const errors = result?.errors;
-  const code = Array.isArray(errors) ? (errors[0] as { code?: unknown } | undefined)?.code : undefined;
-  return typeof code === "string" ? code : undefined;
-};
+export const NetworkErrorCode = { InvalidAuthentication: INVALID_AUTHENTICATION } as const;
 
 /** Tells the user about server and connection trouble, and signs out when the session is gone. */
 export const NetworkErrorComponent = () => {
-  const { networkError, clearNetworkError } = useNetworkError();
+  const { networkError, clearNetworkError, connectionLost } = useNetworkError();
   const { LL } = useI18nContext();
   const { logout } = useLogout();
   const navigation = useNavigation();
   const alertShown = useRef(false);
   const handled = useRef<NetworkError | undefined>(undefined);
+  const outageTold = useRef(false);
+
+  // A new outage is told again; within one, every request that fails would toast the same.
+  useEffect(() => {
+    if (connectionLost) outageTold.current = false;
+  }, [connectionLost]);
 
   useEffect(() => {
     // Each captured error is handled once, whatever else changes meanwhile.
     if (!networkError || networkError === handled.current) return;
     handled.current = networkError;
-    const { statusCode, message } = networkError;
+    const failure = classifyNetworkError(networkError);
 
     // Kept captured on purpose: later errors are dropped until the client is built again.
-    if (statusCode !== undefined && statusCode >= 500) {
+    if (failure === "server") {
       toastShow({ type: "error", message: (ll) => ll.errors.network.server(), LL });
       return;
     }
 
-    // Below 400, or no answer at all: released, so that a later invalid session is still seen.
-    if (statusCode === undefined || statusCode < 400) {
-      if (message === NETWORK_REQUEST_FAILED) {
-        toastShow({ type: "error", message: (ll) => ll.errors.network.connection(), LL });
-      }
-      clearNetworkError();
-      return;
-    }
-
-    const code =
-      firstErrorCode(networkError) ??
-      (statusCode === 401 ? NetworkErrorCode.InvalidAuthentication : undefined);
-    if (code === NetworkErrorCode.InvalidAuthentication) {
+    if (failure === "connection" && !outageTold.current) {
+      outageTold.current = true;
+      toastShow({ type: "error", message: (ll) => ll.errors.network.connection(), LL });
+    } else if (failure === "session") {
       void logout();
       if (!alertShown.current) {
         alertShown.current = true;
@@ -64,7 +55,9 @@ export const NetworkErrorComponent = () => {
           },
         ]);
       }
-    } else {
+    } else if (failure === "request") {
+      const { statusCode } = networkError;
+      const code = refusalCode(networkError);
       toastShow({
         type: "error",
         message: (ll) =>
@@ -72,6 +65,7 @@ export const NetworkErrorComponent = () => {
         LL,
       });
     }
+    // Released, so that the next outage or an invalid session is still seen.
     clearNetworkError();
   }, [networkError, clearNetworkError, LL, logout, navigation]);
 

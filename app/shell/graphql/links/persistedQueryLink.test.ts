@@ -57,6 +57,7 @@ beforeAll(async () => {
     noRetryOperations: NO_RETRY_OPERATIONS,
     showGraphQLError: () => undefined,
     onNetworkError: () => undefined,
+    onConnection: () => undefined,
     fetch,
   });
 });

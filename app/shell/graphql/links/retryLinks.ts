@@ -2,7 +2,7 @@ import type { ApolloLink } from "@apollo/client/link";
 import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 
-import { statusCodeOf } from "../networkError";
+import { isSessionRefusal, statusCodeOf } from "../networkError";
 
 const MAX_ATTEMPTS = 5;
 export const UNAUTHORIZED_RETRY_DELAY_MS = 5000;
@@ -31,6 +31,7 @@ export const shouldRetryOperation = (
 ): boolean =>
   !noRetryOperations.includes(operation.operationName ?? "") &&
   statusCodeOf(error) !== 401 &&
+  !isSessionRefusal(error) &&
   (!isMutation(operation) || hasIdempotencyKey(operation));
 
 export const createGeneralRetryLink = (noRetryOperations: readonly string[]) =>
@@ -47,9 +48,15 @@ export const createGeneralRetryLink = (noRetryOperations: readonly string[]) =>
     },
   });
 
-/** A 401 may come from a token the service has only just issued: one more try, a little later. */
+/**
+ * A 401 may come from a token the service has only just issued: one more try, a little later. Not
+ * when the answer says the session is gone: the user is told at once, not after the wait.
+ */
+export const shouldRetryUnauthorized = (error: unknown): boolean =>
+  statusCodeOf(error) === 401 && !isSessionRefusal(error);
+
 export const createUnauthorizedRetryLink = () =>
   new RetryLink({
     delay: { initial: UNAUTHORIZED_RETRY_DELAY_MS, max: UNAUTHORIZED_RETRY_DELAY_MS, jitter: false },
-    attempts: { max: 2, retryIf: (error) => statusCodeOf(error) === 401 },
+    attempts: { max: 2, retryIf: shouldRetryUnauthorized },
   });
