@@ -1550,6 +1550,14 @@ type RootTranslation = {
 		 */
     paymentAlreadyAttempted: string;
     /**
+     * T​h​i​s​ ​p​a​y​m​e​n​t​ ​c​o​u​l​d​ ​n​o​t​ ​b​e​ ​c​o​n​f​i​r​m​e​d​:​ ​t​h​e​ ​s​e​r​v​i​c​e​ ​d​i​d​ ​n​o​t​ ​a​n​s​w​e​r​.​ ​W​h​e​n​ ​t​h​e​ ​c​o​n​n​e​c​t​i​o​n​ ​i​s​ ​b​a​c​k​,​ ​s​l​i​d​e​ ​a​g​a​i​n​ ​t​o​ ​c​h​e​c​k​ ​i​t​;​ ​i​t​ ​w​i​l​l​ ​n​o​t​ ​b​e​ ​p​a​i​d​ ​t​w​i​c​e​.
+     */
+    paymentNotConfirmed: string;
+    /**
+     * C​h​e​c​k​i​n​g​ ​t​h​e​ ​c​o​n​n​e​c​t​i​o​n​.​.​.
+     */
+    checkingConnection: string;
+    /**
      * S​l​i​d​e​ ​t​o​ ​C​o​n​f​i​r​m
      */
     slideToConfirm: string;
@@ -12710,6 +12718,14 @@ export type TranslationFunctions = {
 	If you want to send this payment again, start from scratch.
 		 */
     paymentAlreadyAttempted: () => LocalizedString;
+    /**
+     * This payment could not be confirmed: the service did not answer. When the connection is back, slide again to check it; it will not be paid twice.
+     */
+    paymentNotConfirmed: () => LocalizedString;
+    /**
+     * Checking the connection...
+     */
+    checkingConnection: () => LocalizedString;
     /**
      * Slide to Confirm
      */

@@ -91,6 +91,9 @@ export const sendAndReceiveSections = {
     somethingWentWrong: "Something went wrong",
     paymentAlreadyAttempted:
       "Payment already attempted.\n\nIf you want to send this payment again, start from scratch.",
+    paymentNotConfirmed:
+      "This payment could not be confirmed: the service did not answer. When the connection is back, slide again to check it; it will not be paid twice.",
+    checkingConnection: "Checking the connection...",
     slideToConfirm: "Slide to Confirm",
     slideConfirming: "Confirming...",
     copiedDestination: "Copied destination to clipboard",

@@ -17,6 +17,7 @@ const serviceAnswering = (statuses: string[]) => {
     keys.push((operation.getContext().headers as Record<string, string>)[IDEMPOTENCY_HEADER]);
     const status = statuses.shift() ?? "SUCCESS";
     if (status === "LOST") return throwError(() => new TypeError("Failed to fetch"));
+    if (status === "BROKEN") return throwError(() => new Error("socket closed"));
     return of({
       data: { intraLedgerPaymentSend: { __typename: "PaymentSendPayload", status, errors: [] } },
     });
@@ -75,6 +76,22 @@ describe("useSendPayment", () => {
     });
     expect(result.current.sendPayment).toBeUndefined();
     expect(result.current.hasAttemptedSend).toBe(true);
+  });
+
+  it.each([
+    ["got no answer", "LOST", true],
+    ["failed otherwise", "BROKEN", false],
+  ])("after a send that %s, the next one goes out: %p, with the same key", async (_case, first, again) => {
+    const { keys, wrapper } = serviceAnswering([first, "SUCCESS"]);
+    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    await act(async () => {
+      await result.current.sendPayment?.().catch(() => undefined);
+    });
+    expect(result.current.hasAttemptedSend).toBe(!again);
+    await act(async () => {
+      await result.current.sendPayment?.();
+    });
+    expect(keys).toEqual(again ? [keys[0], keys[0]] : [keys[0]]);
   });
 
   it("while a payment's end is unknown, the next holder of the same payment sends it with the same key", async () => {

@@ -13,6 +13,7 @@ import {
   useOnChainUsdPaymentSendMutation,
 } from "../../api/generated";
 import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
 import { createIdempotencyKey } from "./idempotencyKey";
 import type { PendingPayments } from "./pendingPaymentRules";
@@ -113,12 +114,17 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
     // Stored before the request leaves, so an app killed while it is under way still knows the key.
     await record((before, attempted) => withAttempt(before, attempted, idempotencyKey));
     // A thrown call leaves the hook attempted: the service may have taken a payment whose answer
-    // was lost, so no new attempt starts from this screen.
+    // was lost, so no new attempt starts from this screen. Only a request that got no answer at
+    // all may be sent again, with the same key: the service then answers what it did with it.
     let answer;
     try {
       answer = await sendPaymentMutation(sendMutations);
     } catch (error) {
       if (endsPayment({ thrown: error })) await record(settled);
+      if (gotNoAnswer(error)) {
+        setHasAttemptedSend(false);
+        inFlight.current = false;
+      }
       throw error;
     }
     const { status, errors, extraInfo } = answer;

@@ -2,12 +2,16 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+import type { ReactNode } from "react";
+import { useEffect, useState } from "react";
 
 import { meData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient, testInstance } from "../../testing/createAnsweringClient";
+import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
+import { NetworkErrorContextProvider } from "../../shell/session/NetworkErrorContext";
 import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./testing/sendFixtures";
 import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";
 
@@ -36,6 +40,22 @@ const sendAnswer = (status: string, errors: { code?: string; message: string }[]
   },
 });
 
+/** The client's word on the connection, which a test turns. */
+const connection: { setLost: (lost: boolean) => void } = { setLost: () => undefined };
+const Connection = ({ children }: { children: ReactNode }) => {
+  const [connectionLost, setLost] = useState(false);
+  useEffect(() => {
+    connection.setLost = setLost;
+  }, []);
+  return (
+    <NetworkErrorContextProvider
+      value={{ networkError: undefined, clearNetworkError: () => undefined, connectionLost }}
+    >
+      {children}
+    </NetworkErrorContextProvider>
+  );
+};
+
 const renderScreen = ({
   sats = 900,
   fee = 50,
@@ -43,6 +63,7 @@ const renderScreen = ({
   send = () => sendAnswer("SUCCESS"),
 }: { sats?: number; fee?: number; btc?: number; send?: Answers[string] } = {}) => {
   const onChainPaymentSend = jest.fn(send);
+  const sendKeys: string[] = [];
   const answers: Answers = {
     sendBitcoinConfirmationScreen: () => walletsData(btc),
     currencyList: () => currencyListData(),
@@ -51,15 +72,27 @@ const renderScreen = ({
     homeAuthed: () => ({}),
   };
   renderWithProviders(
-    <ApolloProvider client={createAnsweringClient(answers)}>
-      <SendBitcoinConfirmationScreen
-        route={{ key: "k", name: "sendBitcoinConfirmation", params: { paymentDetail: onchainDetail(sats) } }}
-        navigation={navigation as never}
-      />
+    <ApolloProvider
+      client={createAnsweringClient(answers, {
+        onRequest: (name, headers) => {
+          if (name === "onChainPaymentSend") sendKeys.push(headers?.[IDEMPOTENCY_HEADER] ?? "");
+        },
+      })}
+    >
+      <Connection>
+        <SendBitcoinConfirmationScreen
+          route={{
+            key: "k",
+            name: "sendBitcoinConfirmation",
+            params: { paymentDetail: onchainDetail(sats) },
+          }}
+          navigation={navigation as never}
+        />
+      </Connection>
     </ApolloProvider>,
     { ...testInstance, isAuthed: true },
   );
-  return { onChainPaymentSend };
+  return { onChainPaymentSend, sendKeys };
 };
 
 /** The balances are in once the paying wallet's balance shows (in the balance error too, when it is short). */
@@ -132,6 +165,35 @@ describe("SendBitcoinConfirmationScreen", () => {
         }),
       }),
     );
+  });
+
+  it("after a send without answer, says so in its own words, waits for the service and confirms with the same key", async () => {
+    let calls = 0;
+    const { sendKeys } = renderScreen({
+      send: () => {
+        calls += 1;
+        if (calls > 1) return sendAnswer("SUCCESS");
+        connection.setLost(true);
+        throw new TypeError("Failed to fetch");
+      },
+    });
+    await screen.findByText("Slide to Confirm");
+    await swipe();
+
+    expect(
+      await screen.findByText(/^This payment could not be confirmed: the service did not answer\./),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(screen.getByText("Checking the connection...")).toBeTruthy();
+    expect(sliderUsable()).toBe(false);
+
+    // The service answers again: the slider is back, and the repeat asks about the same payment.
+    await act(async () => connection.setLost(false));
+    await screen.findByText("Slide to Confirm");
+    await swipe();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(sendKeys).toHaveLength(2);
+    expect(sendKeys[1]).toBe(sendKeys[0]);
   });
 
   it.each([

@@ -98,8 +98,12 @@ export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
         <View style={styles.slider}>
           <OrvexSliderButton
             initialText={LL.SendBitcoinConfirmationScreen.slideToConfirm()}
-            loadingText={LL.SendBitcoinConfirmationScreen.slideConfirming()}
-            isLoading={confirmation.loading}
+            loadingText={
+              confirmation.awaitingConnection
+                ? LL.SendBitcoinConfirmationScreen.checkingConnection()
+                : LL.SendBitcoinConfirmationScreen.slideConfirming()
+            }
+            isLoading={confirmation.loading || confirmation.awaitingConnection}
             disabled={!confirmation.canSwipe}
             onSwipe={confirmation.onSwipe}
           />

@@ -45,6 +45,18 @@ describe("the confirmation's outcome of a send", () => {
     expect(outcomeOfThrown(error, LL)).toMatchObject({ kind: "error", message, haptic: false });
   });
 
+  it.each(["Failed to fetch", "fetch failed", "Network request failed"])(
+    "a send without answer (%s) is unconfirmed, in the dictionary's words",
+    (words) => {
+      const outcome = outcomeOfThrown(new TypeError(words), LL);
+      expect(outcome).toEqual({
+        kind: "unconfirmed",
+        message: LL.SendBitcoinConfirmationScreen.paymentNotConfirmed(),
+      });
+      expect(JSON.stringify(outcome)).not.toContain(words);
+    },
+  );
+
   it("ignores a thrown value that is no error", () => {
     expect(outcomeOfThrown("nope", LL)).toBeUndefined();
   });

@@ -1,10 +1,16 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { isIdempotencyConflict } from "../../payments/send/pendingPaymentRules";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { SendPaymentAnswer } from "../../payments/send/useSendPayment";
 
 export type ConfirmationOutcome =
   | { kind: "completed"; status: "SUCCESS" | "PENDING"; arrivalAtMempoolEstimate?: number }
   | { kind: "error"; message: string; dailyLimitReached: boolean; haptic: boolean };
+
+export type ThrownOutcome =
+  | Extract<ConfirmationOutcome, { kind: "error" }>
+  /** No answer came: the service may or may not have taken the payment. */
+  | { kind: "unconfirmed"; message: string };
 
 /** What the confirmation screen does with the service's answer to a send. */
 export const outcomeOfAnswer = (answer: SendPaymentAnswer, LL: TranslationFunctions): ConfirmationOutcome => {
@@ -32,10 +38,10 @@ export const outcomeOfAnswer = (answer: SendPaymentAnswer, LL: TranslationFuncti
 };
 
 /** The message for a send that failed by throwing; undefined for a thrown value that is no error. */
-export const outcomeOfThrown = (
-  error: unknown,
-  LL: TranslationFunctions,
-): ConfirmationOutcome | undefined => {
+export const outcomeOfThrown = (error: unknown, LL: TranslationFunctions): ThrownOutcome | undefined => {
+  if (gotNoAnswer(error)) {
+    return { kind: "unconfirmed", message: LL.SendBitcoinConfirmationScreen.paymentNotConfirmed() };
+  }
   if (!(error instanceof Error)) return undefined;
   const message = isIdempotencyConflict(error)
     ? LL.SendBitcoinConfirmationScreen.paymentAlreadyAttempted()

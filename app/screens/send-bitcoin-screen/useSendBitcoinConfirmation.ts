@@ -16,8 +16,11 @@ import { useSendPayment } from "../../payments/send/useSendPayment";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logPaymentAttempt, logPaymentResult } from "../../shell/analytics/analytics";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { useNetworkError } from "../../shell/session/NetworkErrorContext";
 import { checkBalance, isLightningRecommended } from "./confirmationRules";
 import { outcomeOfAnswer, outcomeOfThrown } from "./confirmationOutcome";
+
+const CONNECTION_CHECK_MS = 3000;
 
 /**
  * The confirmation's state: the fee, the balance check, and the one send of the detail, which
@@ -39,8 +42,16 @@ export const useSendBitcoinConfirmation = (
   );
   const [paymentError, setPaymentError] = useState<string>();
   const [dailyLimitReached, setDailyLimitReached] = useState(false);
+  // The last send got no answer: the slider waits for the service to answer anything again.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+  const { connectionLost } = useNetworkError();
+  const awaitingConnection = unconfirmed && connectionLost;
 
-  const { data } = useSendBitcoinConfirmationScreenQuery({ skip: !isAuthed });
+  // Asked again while it waits: whatever answer comes ends the outage.
+  const { data } = useSendBitcoinConfirmationScreenQuery({
+    skip: !isAuthed,
+    pollInterval: awaitingConnection ? CONNECTION_CHECK_MS : 0,
+  });
   const wallets = data?.me?.defaultAccount?.wallets ?? [];
   const btcBalance = toBtcMoneyAmount(getBtcWallet(wallets)?.balance ?? NaN);
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
@@ -80,6 +91,7 @@ export const useSendBitcoinConfirmation = (
     try {
       const answer = await sendPayment();
       if (!answer) return;
+      setUnconfirmed(false);
       logPaymentResult({ paymentType, paymentStatus: answer.status ?? "", sendingWallet });
       const outcome = outcomeOfAnswer(answer, LL);
       if (outcome.kind === "completed") {
@@ -93,7 +105,8 @@ export const useSendBitcoinConfirmation = (
     } catch (error) {
       if (error instanceof Error) crashReporter.recordError(error);
       const outcome = outcomeOfThrown(error, LL);
-      if (outcome?.kind === "error") setPaymentError(outcome.message);
+      if (outcome) setPaymentError(outcome.message);
+      setUnconfirmed(outcome?.kind === "unconfirmed");
     }
   };
 
@@ -109,7 +122,8 @@ export const useSendBitcoinConfirmation = (
     lightningRecommended: isLightningRecommended({ feeAmount: fee.amount, paymentType, total }),
     shownError: paymentError ?? balanceError,
     loading,
-    canSwipe: validBalance && !hasAttemptedSend && !dailyLimitReached,
+    awaitingConnection,
+    canSwipe: validBalance && !hasAttemptedSend && !dailyLimitReached && !awaitingConnection,
     onSwipe: () => void onSwipe(),
   };
 };
