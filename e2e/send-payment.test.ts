@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
+import { assertNoRawNetworkError, startOutage } from "./support/outage";
 import { serveAppForTests } from "./support/servedApp";
 import { untilNoRequestInFlight } from "./support/requestsInFlight";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
@@ -99,11 +100,25 @@ const payerAndNamedPayee = async (prefix: string, username: string) => {
   return { payer, payee };
 };
 
+/** Slides again once the slider is back, waits for the completed screen, and reads both balances. */
+const confirmAgainAndReadBalances = async (page: Page, payer: string, payee: string) => {
+  await page.getByText("Slide to Confirm").waitFor();
+  await slideToConfirm(page);
+  await page.getByText("Payment has been sent successfully").waitFor();
+  await untilNoRequestInFlight(page);
+  return { paid: (await btcWallet(payer)).balance, received: (await btcWallet(payee)).balance };
+};
+
+/** A payer with `funds` sats and an invoice of `amount` sats of a payee, signed in by the phones `${prefix}1` and `${prefix}2`. */
+const payerAndInvoice = async (prefix: string, funds: number, amount: number) => {
+  const payer = await signInByPhone(service(), `${prefix}1`);
+  const payee = await signInByPhone(service(), `${prefix}2`);
+  await service().control("/dev/fund", { phone: `${prefix}1`, currency: "BTC", amount: funds });
+  return { payer, payee, invoice: await invoiceOf(payee, amount) };
+};
+
 test("pays a Lightning invoice of another account from the home screen to the completed screen", async () => {
-  const payer = await signInByPhone(service(), "+50688882001");
-  const payee = await signInByPhone(service(), "+50688882002");
-  await service().control("/dev/fund", { phone: "+50688882001", currency: "BTC", amount: 50_000 });
-  const invoice = await invoiceOf(payee, 1_234);
+  const { payer, payee, invoice } = await payerAndInvoice("+5068888200", 50_000, 1_234);
 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
   await openConfirmation(page, invoice);
@@ -137,10 +152,7 @@ test("pays another account by its username after confirming the new address", as
 });
 
 test("a send whose first answer is lost after the service took it pays exactly once", async () => {
-  const payer = await signInByPhone(service(), "+50688883001");
-  const payee = await signInByPhone(service(), "+50688883002");
-  await service().control("/dev/fund", { phone: "+50688883001", currency: "BTC", amount: 20_000 });
-  const invoice = await invoiceOf(payee, 700);
+  const { payer, payee, invoice } = await payerAndInvoice("+5068888300", 20_000, 700);
 
   const { page } = await openSignedInPage(app.browser, app.url, payer);
   await openConfirmation(page, invoice);
@@ -149,17 +161,17 @@ test("a send whose first answer is lost after the service took it pays exactly o
   await service().control("/dev/faults", { kind: "dropPaymentAnswer", count: 1 });
   await slideToConfirm(page);
 
-  // Whether the repeat of the request (same idempotency key) brings the service's answer or the
-  // screen reports the lost one, the payment is made once and no new one can be started.
-  await page.getByTestId("send-completed").or(page.getByTestId("confirmation-error")).waitFor();
+  // The screen says the payment is unconfirmed, never the transport's words; once the service
+  // answers again, confirming repeats the request with its key and shows what the service did.
+  await page.getByTestId("confirmation-error").waitFor();
   await screenshot(page, "send-answer-lost");
-  if (await page.getByTestId("confirmation-error").isVisible()) {
-    // The slider is disabled: no swipe can send it again from here.
-    await page.getByText("Slide to Confirm").waitFor({ state: "detached" });
-  }
-  await untilNoRequestInFlight(page);
-  assert.equal((await btcWallet(payee)).balance, 700);
-  assert.equal((await btcWallet(payer)).balance, 20_000 - 700);
+  await page.getByText(/^This payment could not be confirmed/).waitFor();
+  await assertNoRawNetworkError(page);
+  assert.equal((await btcWallet(payee)).balance, 700, "the service took the payment");
+  assert.deepEqual(await confirmAgainAndReadBalances(page, payer, payee), {
+    paid: 20_000 - 700,
+    received: 700,
+  });
   await page.context().close();
 });
 
@@ -185,6 +197,32 @@ test("a payment whose answer was lost, confirmed again from the details, is made
   assert.equal((await btcWallet(payee)).balance, received);
   assert.equal((await btcWallet(payer)).balance, 50_000 - received);
   await page.getByTestId("home-action-send").waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("a send while the service is unreachable is told in plain words and confirmed once it answers again", async () => {
+  const { payer, payee, invoice } = await payerAndInvoice("+5068888610", 50_000, 1_234);
+
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, payer);
+  await openConfirmation(page, invoice);
+  await page.getByLabel("Successful Fee").waitFor();
+  const outage = await startOutage(page, service().apiUrl);
+  await slideToConfirm(page);
+
+  await page.getByText(/^This payment could not be confirmed: the service did not answer\./).waitFor();
+  await page.getByText("Checking the connection...").waitFor();
+  await screenshot(page, "send-outage");
+  await assertNoRawNetworkError(page);
+  assert.equal(await page.getByText("Payment has been sent successfully").count(), 0);
+  assert.equal((await btcWallet(payee)).balance, 0);
+
+  // The screen's own check gets an answer: the same screen confirms, and the ledger moves once.
+  await outage.end();
+  assert.deepEqual(await confirmAgainAndReadBalances(page, payer, payee), {
+    paid: 50_000 - 1_234,
+    received: 1_234,
+  });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
