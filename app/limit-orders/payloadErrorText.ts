@@ -1,3 +1,5 @@
+import { gotNoAnswer } from "../shell/graphql/networkError";
+
 type PayloadError = { message: string; code?: string | null };
 
 /** The first refusal of a payload as users see it: its message, and its code in parentheses when it has one. */
@@ -7,6 +9,9 @@ export const payloadErrorText = (errors: readonly PayloadError[] | null | undefi
   return first.code ? `${first.message} (${first.code})` : first.message;
 };
 
-/** A thrown failure's own message, or the given fallback for a value that is no error. */
+/**
+ * A thrown failure's own message, or the given fallback for a value that is no error and for a
+ * request without answer, whose words are the transport's ("Failed to fetch"), not the user's.
+ */
 export const thrownText = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;
+  error instanceof Error && error.message && !gotNoAnswer(error) ? error.message : fallback;

@@ -198,6 +198,14 @@ describe("the contact list", () => {
       expect.objectContaining({ type: "error", text1: "Error", text2: "Contacts are resting" }),
     );
   });
+
+  it("leaves a lost connection to the app's own toast, never the transport's words", async () => {
+    renderContacts({ contacts: () => Promise.reject(new TypeError("Failed to fetch")) as never });
+    expect(await screen.findByText("No Contacts Found")).toBeTruthy();
+    expect(jest.mocked(Toast.show)).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text2: "Failed to fetch" }),
+    );
+  });
 });
 
 describe("a contact's detail", () => {

@@ -11,6 +11,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
 import { useWizardTokens } from "../../components/wizard/useWizardTokens";
 import { useI18nContext } from "../../localization/i18n-react";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { ContactStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { AlphabetIndex } from "./AlphabetIndex";
@@ -56,7 +57,8 @@ export const ContactsScreen = ({ navigation }: Props) => {
     </View>
   );
 
-  if (error) toastShow({ message: error.message, LL });
+  // A lost connection is told by the app once per outage, in its own words.
+  if (error && !gotNoAnswer(error)) toastShow({ message: error.message, LL });
 
   const empty = () => {
     if (hasContacts) {

@@ -162,9 +162,10 @@ describe("ConversionConfirmationScreen", () => {
   it.each([
     [
       "the network fails",
-      () => Promise.reject(new Error("Network request failed")),
-      "Network request failed",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      "Connection issue.\nVerify your internet connection",
     ],
+    ["the client fails otherwise", () => Promise.reject(new Error("socket closed")), "socket closed"],
     ["the answer has no status", () => payload(null), "Conversion failed"],
   ])(
     "when %s it says so in a toast, and a retry repeats the same request under the same key",

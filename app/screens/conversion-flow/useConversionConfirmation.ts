@@ -15,6 +15,7 @@ import { usePriceConversion } from "../../money/usePriceConversion";
 import { createIdempotencyKey } from "../../payments/send/idempotencyKey";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { ConversionOutcome } from "./conversionOutcome";
@@ -95,7 +96,12 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
       setMayHaveLanded(true);
       if (outcome.error) {
         crashReporter.recordError(outcome.error);
-        toastShow({ message: outcome.error.message, LL });
+        // The transport's own words for a lost connection are not the user's.
+        const noAnswer = gotNoAnswer(outcome.error);
+        toastShow({
+          message: noAnswer ? (ll) => ll.errors.network.connection() : outcome.error.message,
+          LL,
+        });
       }
     }
     // The next try is checked against balances as they are now.

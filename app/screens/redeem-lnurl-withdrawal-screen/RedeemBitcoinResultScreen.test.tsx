@@ -125,6 +125,14 @@ describe("RedeemBitcoinResultScreen", () => {
       texts: [/offline/],
     },
     {
+      outcome: "a request without answer, in the app's words",
+      invoice: () => {
+        throw new TypeError("Failed to fetch");
+      },
+      callback: [200, { status: "OK" }] as const,
+      texts: ["Connection issue.\nVerify your internet connection"],
+    },
+    {
       outcome: "an HTTP error from the callback",
       invoice: invoiceAnswer,
       callback: [500, { status: "ERROR" }] as const,

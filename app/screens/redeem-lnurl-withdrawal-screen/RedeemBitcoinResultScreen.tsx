@@ -13,6 +13,7 @@ import type { DisplayAmount, MoneyAmount, WalletAmount } from "../../money/money
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import { useLnUpdateHashPaid } from "../../receive/lnUpdateHashPaid";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
@@ -83,7 +84,8 @@ export const RedeemBitcoinResultScreen = ({ route, navigation }: Props) => {
         setInvoice(created);
       } catch (error) {
         console.log("redeem invoice failed", describeError(error));
-        setErrorText(describeError(error));
+        // The transport's own words for a lost connection are not the user's.
+        setErrorText(gotNoAnswer(error) ? LL.errors.network.connection() : describeError(error));
         return;
       }
 
