@@ -89,3 +89,27 @@ describe("ScanningQRCodeScreen", () => {
     );
   });
 });
+
+describe("a scanned code whose lookup fails", () => {
+  it.each([
+    [
+      "gets no answer",
+      new TypeError("Failed to fetch"),
+      "Connection issue.\nVerify your internet connection",
+    ],
+    ["fails otherwise", new Error("boom from the resolver"), "There was an error.\nPlease try again later."],
+  ])("%s: the alert says so in the dictionary's words", async (_, failure, text) => {
+    renderScanner({
+      ...answersWith(() => accountData()),
+      accountDefaultWallet: () => {
+        throw failure;
+      },
+    });
+    await screen.findByTestId("qr-camera");
+    await settle();
+    act(() => memoryCamera.showCode("carol"));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    expect(alertSpy.mock.lastCall?.[0]).toBe(text);
+    expect(JSON.stringify(alertSpy.mock.lastCall)).not.toContain(failure.message);
+  });
+});

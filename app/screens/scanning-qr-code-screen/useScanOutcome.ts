@@ -53,9 +53,10 @@ export const useScanOutcome = (release: () => void) => {
               text: LL.common.yes(),
               onPress: () => {
                 release();
-                appLinking
-                  .openURL(text)
-                  .catch((error: unknown) => alert(String(error instanceof Error ? error.message : error)));
+                appLinking.openURL(text).catch((error: unknown) => {
+                  console.log("could not open the scanned link", error);
+                  alert(LL.errors.generic());
+                });
               },
             },
           ],

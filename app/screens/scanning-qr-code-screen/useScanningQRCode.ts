@@ -11,11 +11,15 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { photoPicker } from "../../platform/photo-picker/photoPicker";
 import { decodeQrImage } from "../../platform/qr-camera/qrCamera";
 import { logParseDestinationResult } from "../../shell/analytics/analytics";
+import type { TranslationFunctions } from "../../localization/i18n-types";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useCameraPermission } from "./useCameraPermission";
 import { useScanOutcome } from "./useScanOutcome";
 
-const errorText = (error: Error) => `${error.name}: ${error.message}`;
+// A thrown error's own words are the transport's or a library's, never shown to the user.
+const failureText = (error: Error, LL: TranslationFunctions) =>
+  gotNoAnswer(error) ? LL.errors.network.connection() : LL.errors.generic();
 
 // Only real errors are reported and shown; anything else thrown is passed over.
 const recorded = (error: unknown): Error | undefined => {
@@ -24,9 +28,9 @@ const recorded = (error: unknown): Error | undefined => {
   return error;
 };
 
-const showFailure = (error: unknown) => {
+const showFailure = (error: unknown, LL: TranslationFunctions) => {
   const failure = recorded(error);
-  if (failure) alert(errorText(failure));
+  if (failure) alert(failureText(failure, LL));
 };
 
 export const useScanningQRCode = () => {
@@ -62,7 +66,7 @@ export const useScanningQRCode = () => {
       showOutcome(text, destination, contactUsernames);
     } catch (error) {
       const failure = recorded(error);
-      if (failure) alert(errorText(failure), "", [{ text: LL.common.ok(), onPress: release }]);
+      if (failure) alert(failureText(failure, LL), "", [{ text: LL.common.ok(), onPress: release }]);
       else release();
     }
   };
@@ -91,7 +95,7 @@ export const useScanningQRCode = () => {
       if (codes.length > 0) await handle(codes[0]);
       else alert(LL.ScanningQRCodeScreen.noQrCode());
     } catch (error) {
-      showFailure(error);
+      showFailure(error, LL);
     }
   };
 
@@ -99,7 +103,7 @@ export const useScanningQRCode = () => {
     try {
       await handle(await clipboard.getString());
     } catch (error) {
-      showFailure(error);
+      showFailure(error, LL);
     }
   };
 

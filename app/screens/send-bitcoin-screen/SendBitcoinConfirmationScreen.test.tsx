@@ -228,7 +228,7 @@ describe("SendBitcoinConfirmationScreen", () => {
       () => {
         throw new Error("socket closed");
       },
-      "socket closed",
+      "Something went wrong",
       false,
     ],
   ] as const)(

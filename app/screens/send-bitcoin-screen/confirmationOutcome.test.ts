@@ -40,7 +40,8 @@ describe("the confirmation's outcome of a send", () => {
       new Error("Response not successful: 409: CONFLICT"),
       "Payment already attempted.\n\nIf you want to send this payment again, start from scratch.",
     ],
-    [new Error("socket hang up"), "socket hang up"],
+    [new Error("Response not successful: Received status code 500"), "Something went wrong"],
+    [new Error("socket hang up"), "Something went wrong"],
   ])("thrown %s", (error, message) => {
     expect(outcomeOfThrown(error, LL)).toMatchObject({ kind: "error", message, haptic: false });
   });

@@ -43,8 +43,9 @@ export const outcomeOfThrown = (error: unknown, LL: TranslationFunctions): Throw
     return { kind: "unconfirmed", message: LL.SendBitcoinConfirmationScreen.paymentNotConfirmed() };
   }
   if (!(error instanceof Error)) return undefined;
+  // The thrown error's own words are the transport's or the service's, never the user's.
   const message = isIdempotencyConflict(error)
     ? LL.SendBitcoinConfirmationScreen.paymentAlreadyAttempted()
-    : error.message || String(error);
+    : LL.SendBitcoinConfirmationScreen.somethingWentWrong();
   return { kind: "error", message, dailyLimitReached: false, haptic: false };
 };

@@ -130,7 +130,7 @@ describe("EmailSetting", () => {
     expect(emailDelete).not.toHaveBeenCalled();
   });
 
-  it("shows the error's message when the removal fails", async () => {
+  it("shows the generic error, not the transport's words, when the removal fails", async () => {
     alertSpy();
     renderRow(<EmailSetting />, {
       answers: {
@@ -142,7 +142,12 @@ describe("EmailSetting", () => {
     });
     fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Yes");
-    expect(Alert.alert).toHaveBeenLastCalledWith("Error", "service unreachable", undefined, undefined);
+    expect(Alert.alert).toHaveBeenLastCalledWith(
+      "Error",
+      "There was an error.\nPlease try again later.",
+      undefined,
+      undefined,
+    );
     expect(screen.getByText("Email (Unverified)")).toBeTruthy();
   });
 

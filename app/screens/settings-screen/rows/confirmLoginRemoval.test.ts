@@ -42,15 +42,15 @@ test.each([
   },
   {
     case: "a failed call",
-    remove: () => Promise.reject(new Error("service unreachable")),
+    remove: () => Promise.reject(new TypeError("Failed to fetch")),
     toast: false,
-    error: "service unreachable",
+    error: "There was an error.\nPlease try again later.",
   },
   {
     case: "a failure that is not an error object",
     remove: () => Promise.reject("down"),
     toast: false,
-    error: "",
+    error: "There was an error.\nPlease try again later.",
   },
 ])("after $case", async ({ remove, toast, error }) => {
   await confirmWith(remove);

@@ -13,7 +13,8 @@ type Removal = {
 
 /**
  * Asks before removing a way to sign in. A removal the service refuses is shown as the error it
- * gives, never as done: the cached user keeps the address or number.
+ * gives, never as done: the cached user keeps the address or number. A failed call is shown as the
+ * generic error.
  */
 export const confirmLoginRemoval = ({ LL, title, message, remove, removed }: Removal) =>
   alert(title, message, [
@@ -26,7 +27,9 @@ export const confirmLoginRemoval = ({ LL, title, message, remove, removed }: Rem
           if (refusal) alert(LL.common.error(), refusal.message);
           else toastShow({ type: "success", message: removed, LL });
         } catch (error) {
-          alert(LL.common.error(), error instanceof Error ? error.message : "");
+          // A failed call's own words are the transport's, not the user's.
+          console.log("login removal failed", error instanceof Error ? error.message : error);
+          alert(LL.common.error(), LL.errors.generic());
         }
       },
     },
