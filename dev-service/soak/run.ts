@@ -16,14 +16,24 @@ import { invariantsHold, tally } from "./tally";
 import type { Member, TrackedAction, Workload } from "./workload";
 import { runClient, signUp } from "./workload";
 
-const { values } = parseArgs({
-  options: {
-    minutes: { type: "string" },
-    seconds: { type: "string" },
-    clients: { type: "string", default: "50" },
-    restarts: { type: "string", default: "3" },
-  },
-});
+const USAGE = "usage: npm run soak -- [--minutes N | --seconds N] [--clients N] [--restarts N]";
+
+const readArguments = () => {
+  try {
+    return parseArgs({
+      options: {
+        minutes: { type: "string" },
+        seconds: { type: "string" },
+        clients: { type: "string", default: "50" },
+        restarts: { type: "string", default: "3" },
+      },
+    }).values;
+  } catch (error) {
+    console.error(`${(error as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+};
+const values = readArguments();
 
 const positive = (text: string | undefined, name: string): number | undefined => {
   if (text === undefined) return undefined;
@@ -38,7 +48,11 @@ const positive = (text: string | undefined, name: string): number | undefined =>
 const durationMs =
   (positive(values.seconds, "seconds") ?? (positive(values.minutes, "minutes") ?? 5) * 60) * 1000;
 const clients = Math.round(positive(values.clients, "clients")!);
-const restarts = Math.round(Number(values.restarts));
+const restarts = Number(values.restarts);
+if (!Number.isInteger(restarts) || restarts < 0) {
+  console.error(`--restarts must be a whole number, not "${values.restarts}"`);
+  process.exit(2);
+}
 
 const FAULT_RATES = { dropAnswer: 0.04, refuse: 0.03 };
 const DUPLICATE_RATE = 0.1;
