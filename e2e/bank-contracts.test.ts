@@ -67,11 +67,11 @@ test("a verified user sells to a registered account and buys by SINPE Movil, onc
   await page.getByRole("button", { name: "Back home" }).click();
   await page.getByText("My Accounts").waitFor();
 
-  // A purchase of ₡5,000 by SINPE Movil, paid from the bank and settled by the service.
-  await throughWizard(page, "movil", "buy", "5000");
+  // A purchase of ₡6,000 by SINPE Movil, paid from the bank and settled by the service.
+  await throughWizard(page, "movil", "buy", "6000");
   await page.getByRole("button", { name: "View Transfer Instructions" }).click();
   await page.getByText("Send a SINPE Móvil transfer to:").waitFor();
-  await page.getByTestId("deposit-amount").getByText("₡5000.00").waitFor();
+  await page.getByTestId("deposit-amount").getByText("₡6000.00").waitFor();
   await screenshot(page, "bank-contracts-movil-instructions");
   const { id } = service()
     .service.db.prepare("SELECT id FROM bank_contracts WHERE type = 'DEPOSIT' AND status = 'PENDING'")
@@ -79,11 +79,11 @@ test("a verified user sells to a registered account and buys by SINPE Movil, onc
   await service().control("/dev/deposit-contract", { contractId: id, outcome: "EXECUTED" });
   await page.getByRole("button", { name: "I've Completed the Transfer in My Bank" }).click();
   await page.getByText("Deposit Complete!").waitFor();
-  // 5,000 colones less the fee of 250 and 0.5 %, at 505 colones a dollar
-  await page.getByText("₡4725.00 has been credited to your wallet").waitFor();
-  assert.equal(await usdBalance(token), 100_000 - 2688 + 936);
+  // 6,000 colones less the fee of 250 and 0.5 %, at 505 colones a dollar
+  await page.getByText("₡5720.00 has been credited to your wallet").waitFor();
+  assert.equal(await usdBalance(token), 100_000 - 2688 + 1133);
   assert.deepEqual(await usdMovements(token), [
-    ["RECEIVE", 936],
+    ["RECEIVE", 1133],
     ["SEND", -2688],
     ["RECEIVE", 100_000],
   ]);

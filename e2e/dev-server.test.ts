@@ -355,7 +355,7 @@ test("a verified user opens the bank-rail confirmations, instructions and deposi
   await page.getByRole("button", { name: "Back home" }).click();
   await shows(page, page.getByText("My Accounts"));
 
-  await throughWizard(page, "movil", "buy", "5000");
+  await throughWizard(page, "movil", "buy", "6000");
   await page.getByRole("button", { name: "View Transfer Instructions" }).click();
   await shows(page, page.getByText("Send a SINPE Móvil transfer to:"));
   await page.getByRole("button", { name: "I've Completed the Transfer in My Bank" }).click();

@@ -3852,6 +3852,18 @@ type RootTranslation = {
      */
     balanceLabel: string;
     /**
+     * S​m​a​l​l​e​s​t​ ​p​u​r​c​h​a​s​e​:​ ​{​a​m​o​u​n​t​}​,​ ​s​o​ ​t​h​a​t​ ​a​t​ ​l​e​a​s​t​ ​{​m​i​n​i​m​u​m​}​ ​r​e​m​a​i​n​s​ ​a​f​t​e​r​ ​t​h​e​ ​f​e​e
+     * @param {string} amount
+     * @param {string} minimum
+     */
+    smallestPurchase: RequiredParams<"amount" | "minimum">;
+    /**
+     * T​h​e​ ​s​m​a​l​l​e​s​t​ ​p​u​r​c​h​a​s​e​ ​i​s​ ​{​a​m​o​u​n​t​}​:​ ​t​h​e​ ​f​e​e​ ​c​o​m​e​s​ ​o​u​t​ ​o​f​ ​i​t​ ​a​n​d​ ​a​t​ ​l​e​a​s​t​ ​{​m​i​n​i​m​u​m​}​ ​m​u​s​t​ ​r​e​m​a​i​n​.
+     * @param {string} amount
+     * @param {string} minimum
+     */
+    purchaseBelowMinimum: RequiredParams<"amount" | "minimum">;
+    /**
      * W​h​a​t​ ​w​o​u​l​d​ ​y​o​u​ ​l​i​k​e​ ​t​o​ ​d​o​?
      */
     directionTitle: string;
@@ -14944,6 +14956,14 @@ export type TranslationFunctions = {
      * Balance
      */
     balanceLabel: () => LocalizedString;
+    /**
+     * Smallest purchase: {amount}, so that at least {minimum} remains after the fee
+     */
+    smallestPurchase: (arg: { amount: string; minimum: string }) => LocalizedString;
+    /**
+     * The smallest purchase is {amount}: the fee comes out of it and at least {minimum} must remain.
+     */
+    purchaseBelowMinimum: (arg: { amount: string; minimum: string }) => LocalizedString;
     /**
      * What would you like to do?
      */

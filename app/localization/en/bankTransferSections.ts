@@ -6,6 +6,10 @@ export const bankTransferSections = {
     priceCaption: "At {price} / BTC",
     btcEstimateLabel: "Estimated Bitcoin",
     balanceLabel: "Balance",
+    smallestPurchase:
+      "Smallest purchase: {amount:string}, so that at least {minimum:string} remains after the fee",
+    purchaseBelowMinimum:
+      "The smallest purchase is {amount:string}: the fee comes out of it and at least {minimum:string} must remain.",
     directionTitle: "What would you like to do?",
     directionHelper: "Buy Bitcoin with colones or US dollars, or sell Bitcoin for either.",
     directionBuy: "Buy Bitcoin",

@@ -190,6 +190,11 @@ export const AmountStep = ({ state, actions, feeText, openAmountDialog }: StepPr
             total: state.limitTotalText,
           })}
         </OrvexText>
+        {state.smallestPurchaseLine ? (
+          <OrvexText type="p3" color={tokens.helper}>
+            {state.smallestPurchaseLine}
+          </OrvexText>
+        ) : null}
         {state.depositLimitWarning ? (
           <OrvexText type="p3" color={tokens.warning}>
             {state.depositLimitWarning}

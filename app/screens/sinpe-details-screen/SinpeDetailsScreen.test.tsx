@@ -209,15 +209,45 @@ describe("SinpeDetailsScreen", () => {
     await user.press(await screen.findByText("Buy Bitcoin"));
     await user.press(nextButton());
     await user.press(nextButton());
-    await typeAmount(user, "5000");
-    expect(await screen.findByText("₡5,000")).toBeOnTheScreen();
+    await typeAmount(user, "6000");
+    expect(await screen.findByText("₡6,000")).toBeOnTheScreen();
     await user.press(nextButton());
     await user.press(nextButton());
     expect(view.currentRoute()).toMatchObject({
       name: "sinpeDepositConfirmation",
-      params: { moneyAmount: { amount: 5000, currency: "CRC", currencyCode: "CRC" } },
+      params: { moneyAmount: { amount: 6000, currency: "CRC", currencyCode: "CRC" } },
     });
   });
+
+  it.each([
+    // 250 colones and 0.5 % by SINPE Movil: 5,277 is the least that leaves 5,000
+    ["SINPE Movil", "movil", [colonMovil], ["25000", "0.5"], "20", "5277", "₡5,277", "₡5,000"],
+    // a dollar and 1 % by IBAN: 11.11 leaves 10.00
+    ["a bank transfer", "iban", [dollarAccount], ["100", "1"], "5", "11.11", "$11.11", "$10.00"],
+  ] as const)(
+    "a %s purchase states the smallest one and refuses less",
+    async (_rail, paymentType, accounts, fee, tooSmall, smallest, smallestText, minimumText) => {
+      const user = userEvent.setup();
+      open(paymentType, [...accounts], [...fee]);
+      await user.press(await screen.findByText("Buy Bitcoin"));
+      await user.press(nextButton());
+      await user.press(nextButton());
+      expect(
+        await screen.findByText(
+          `Smallest purchase: ${smallestText}, so that at least ${minimumText} remains after the fee`,
+        ),
+      ).toBeOnTheScreen();
+
+      await typeAmount(user, tooSmall);
+      const refusal = `The smallest purchase is ${smallestText}: the fee comes out of it and at least ${minimumText} must remain.`;
+      expect((await screen.findAllByText(refusal)).length).toBeGreaterThan(0);
+      expect(isDisabled(nextButton())).toBe(true);
+
+      await typeAmount(user, smallest);
+      await waitFor(() => expect(screen.queryByText(refusal)).toBeNull());
+      expect(isDisabled(nextButton())).toBe(false);
+    },
+  );
 
   it("a bank-transfer purchase may go on without an amount", async () => {
     const user = userEvent.setup();

@@ -9,8 +9,10 @@ import {
   isAmountAcceptable,
   limitOf,
   resolvePaymentSystem,
+  purchaseProblem,
   richerWallet,
   saleProblem,
+  smallestPurchaseMinor,
 } from "./sinpe-details-rules";
 
 const both = { iban: "CR05015202001026284066", sinpeMovilNumber: "8888-4321" };
@@ -129,6 +131,33 @@ describe("saleProblem", () => {
   });
 });
 
+describe("smallestPurchaseMinor", () => {
+  it.each<[string, "USD" | "CRC", { fixedFee: number; feeRate: number } | undefined, number]>([
+    // 5,277 less 250 and 0.5 % (26.39) leaves 5,000.61; 5,276 leaves 4,999.62
+    ["colones by SINPE Movil", "CRC", { fixedFee: 25_000, feeRate: 0.5 }, 527_700],
+    // 11.11 less 1.00 and 1 % (0.11) leaves 10.00
+    ["dollars by IBAN", "USD", { fixedFee: 100, feeRate: 1 }, 1_111],
+    ["a fixed fee only", "USD", { fixedFee: 50, feeRate: 0 }, 1_050],
+    ["an unknown fee: the minimum", "CRC", undefined, 500_000],
+  ])("%s", (_, currency, fee, expected) => {
+    expect(smallestPurchaseMinor(currency, fee)).toBe(expected);
+  });
+
+  it("has none when the fee would take everything", () => {
+    expect(smallestPurchaseMinor("USD", { fixedFee: 100, feeRate: 100 })).toBeUndefined();
+  });
+
+  it.each<[number, number | undefined, string | undefined]>([
+    [20, 527_700, "purchaseMinimum"],
+    [5_276, 527_700, "purchaseMinimum"],
+    [5_277, 527_700, undefined],
+    [0, 527_700, undefined],
+    [20, undefined, undefined],
+  ])("a purchase of %p against %p: %p", (amount, smallest, expected) => {
+    expect(purchaseProblem(amount, smallest)).toBe(expected);
+  });
+});
+
 describe("isAmountAcceptable", () => {
   const base = {
     selling: true,
@@ -155,6 +184,11 @@ describe("isAmountAcceptable", () => {
       false,
     ],
     ["a SINPE Movil purchase with one", { selling: false, rail: "MOVIL" as never }, true],
+    [
+      "a bank-transfer purchase below the smallest one",
+      { selling: false, problem: "purchaseMinimum" } as never,
+      false,
+    ],
   ])("%s: %p", (_, change, expected) => {
     expect(isAmountAcceptable({ ...base, ...change })).toBe(expected);
   });

@@ -36,8 +36,31 @@ export const CURRENCY_LOOK: Record<AccountCurrency, { fiatSymbol: string; fracti
 /** Any currency but dollars is shown the colón's way, as the service names only these two. */
 export const currencyLook = (currency: string) => CURRENCY_LOOK[currency === "USD" ? "USD" : "CRC"];
 
-/** The least a sale pays out, in minor units: ten dollars or five thousand colones. */
+/**
+ * The rails' minimum, in minor units: ten dollars or five thousand colones, the least a sale pays
+ * out and the least a purchase leaves after its fee.
+ */
 export const sellMinimumMinor = (currency: AccountCurrency) => (currency === "CRC" ? 500_000 : 1_000);
+
+type Fee = { fixedFee: number; feeRate: number };
+
+/**
+ * The smallest purchase, in minor units: the least amount (whole colones, or cents) that still
+ * leaves the rail's minimum after the fee, as the service reckons the fee; the minimum alone while
+ * the fee is unknown. Undefined for a fee that would take the whole amount.
+ */
+export const smallestPurchaseMinor = (currency: AccountCurrency, fee: Fee | undefined) => {
+  const minimum = sellMinimumMinor(currency);
+  const step = currency === "CRC" ? 100 : 1;
+  const fixedFee = fee?.fixedFee ?? 0;
+  const feeRate = fee?.feeRate ?? 0;
+  if (!(feeRate < 100) || fixedFee < 0) return undefined;
+  const left = (minor: number) => minor - fixedFee - Math.round((minor * feeRate) / 100);
+  let minor = Math.ceil((minimum + fixedFee) / (1 - feeRate / 100) / step) * step;
+  while (left(minor) < minimum) minor += step;
+  while (minor - step >= minimum && left(minor - step) >= minimum) minor -= step;
+  return minor;
+};
 
 /** A typed amount's number: commas are grouping; an empty text or a lone "." is 0. */
 export const amountNumber = (text: string): number => {
@@ -99,12 +122,19 @@ export const feeOf = (entry: LimitEntry | undefined) => {
 };
 
 /** The amount with its fee, in minor units of the account currency. */
-export const saleTotalMinor = (major: number, fee: { fixedFee: number; feeRate: number } | undefined) => {
+export const saleTotalMinor = (major: number, fee: Fee | undefined) => {
   const minor = toMinorUnits(major);
   return Math.round(minor + (fee?.fixedFee ?? 0) + (minor * (fee?.feeRate ?? 0)) / 100);
 };
 
 export type SaleProblem = "minimum" | "balance" | "limit";
+export type AmountProblem = SaleProblem | "purchaseMinimum";
+
+/** A typed purchase below the smallest one; an empty amount is no problem here. */
+export const purchaseProblem = (amount: number, smallestMinor: number | undefined) =>
+  amount > 0 && smallestMinor !== undefined && toMinorUnits(amount) < smallestMinor
+    ? ("purchaseMinimum" as const)
+    : undefined;
 
 /**
  * What stops a sale, the first rule that holds: below the minimum; with its fee more than the source
@@ -138,7 +168,7 @@ export const saleProblem = ({
 /**
  * Whether the amount step may be left. A sale needs an accepted amount and limits that have
  * answered or failed; a SINPE Movil purchase an account and an amount; any other purchase only an
- * account, its amount being chosen at the bank.
+ * account, its amount being chosen at the bank, unless a typed one is too small.
  */
 export const isAmountAcceptable = ({
   selling,
@@ -151,14 +181,14 @@ export const isAmountAcceptable = ({
   selling: boolean;
   rail: PaymentSystemValue;
   amountText: string;
-  problem: SaleProblem | undefined;
+  problem: AmountProblem | undefined;
   limitsSettled: boolean;
   accountSelected: boolean;
 }) => {
   const acceptable = amountText !== "" && amountNumber(amountText) > 0 && !problem;
   if (selling) return acceptable && limitsSettled;
   if (rail === "MOVIL") return accountSelected && acceptable;
-  return accountSelected;
+  return accountSelected && !problem;
 };
 
 const fixed = (value: number, fractionDigits: number) => value.toFixed(fractionDigits);

@@ -32,10 +32,12 @@ import {
   formatAmountText,
   isAmountAcceptable,
   limitOf,
+  purchaseProblem,
   resolvePaymentSystem,
   richerWallet,
   saleProblem,
   sellMinimumMinor,
+  smallestPurchaseMinor,
   toMinorUnits,
 } from "./sinpe-details-rules";
 
@@ -165,6 +167,10 @@ export const useSinpeDetails = () => {
   const limitsFailed = Boolean(withdrawalLimits.error) && !withdrawalLimits.loading && !withdrawalEntry;
 
   const a = amountNumber(amount);
+  const minimumText = limitText(sellMinimumMinor(currency) / 100);
+  // a purchase's fee comes out of it: it must leave the rail's minimum
+  const smallestPurchase = isBTCSell ? undefined : smallestPurchaseMinor(currency, depositFee);
+  const smallestPurchaseText = smallestPurchase === undefined ? "" : limitText(smallestPurchase / 100);
   const sourceBalance = from === "BTC" ? btcBalance : usdBalance;
   const problem = isBTCSell
     ? saleProblem({
@@ -177,17 +183,17 @@ export const useSinpeDetails = () => {
         limitsLoaded,
         remainingLimit: withdrawal.remaining,
       })
-    : undefined;
+    : purchaseProblem(a, smallestPurchase);
   const amountFieldError =
     problem === "minimum"
-      ? LL.SendBitcoinScreen.amountMinimumLimit({
-          limit: formatMoneyAmount({ moneyAmount: inAccountCurrency(sellMinimumMinor(currency), currency) }),
-        })
-      : problem === "balance"
-        ? LL.SendBitcoinScreen.amountExceed({ balance: fromWalletBalanceFormatted })
-        : problem === "limit"
-          ? LL.SendBitcoinScreen.amountExceedsLimit({ limit: remainingLimit })
-          : null;
+      ? LL.SendBitcoinScreen.amountMinimumLimit({ limit: minimumText })
+      : problem === "purchaseMinimum"
+        ? LL.SinpeWizard.purchaseBelowMinimum({ amount: smallestPurchaseText, minimum: minimumText })
+        : problem === "balance"
+          ? LL.SendBitcoinScreen.amountExceed({ balance: fromWalletBalanceFormatted })
+          : problem === "limit"
+            ? LL.SendBitcoinScreen.amountExceedsLimit({ limit: remainingLimit })
+            : null;
   const depositLimitWarning =
     !isBTCSell && a > 0 && a > deposit.remaining
       ? LL.SinpeDetailsScreen.depositExceedsLimit({ limit: remainingDepositLimit })
@@ -260,6 +266,9 @@ export const useSinpeDetails = () => {
       remainingDepositLimit,
       limitTotalText,
       amountFieldError,
+      smallestPurchaseLine: smallestPurchaseText
+        ? LL.SinpeWizard.smallestPurchase({ amount: smallestPurchaseText, minimum: minimumText })
+        : null,
       depositLimitWarning,
       isValidAmount,
       btcEstimate,

@@ -300,19 +300,33 @@ export class BankContracts {
     };
   }
 
-  /** The transfer a deposit may bring is capped by what the daily limit still allows. */
+  /**
+   * A deposit must bring at least the minimum after its fee, so no contract totals zero or less.
+   * The transfer is capped by what the daily limit still allows; when that leaves less than the
+   * minimum, the contract keeps the asked amount and cannot run.
+   */
   priceDeposit(request: PricingRequest) {
     const { user, currency, rail } = request;
+    const railFee = this.limit(user, "DEPOSIT", currency, rail);
+    const minimum = MINIMUM_DEPOSIT[currency] * 100;
+    const enough = (minor: number) => minor - feeOf(minor, railFee) >= minimum;
     const {
       row,
       wallet,
       amount: expected,
-      fee,
+      fee: feeMinor,
       common,
-    } = this.open(request, "DEPOSIT", TRANSFER_WINDOW_MS, (requested) =>
-      Math.min(requested, this.remainingMinor(user, "DEPOSIT", currency, rail)),
-    );
-    const credited = Math.max(0, expected - fee);
+    } = this.open(request, "DEPOSIT", TRANSFER_WINDOW_MS, (requested) => {
+      if (!enough(requested)) {
+        throw new ContractError(
+          `A deposit must leave at least ${minorAsMajorText(currency, minimum)} ${currency} after its fee`,
+          "AMOUNT_BELOW_MINIMUM",
+        );
+      }
+      const capped = Math.min(requested, this.remainingMinor(user, "DEPOSIT", currency, rail));
+      return enough(capped) ? capped : requested;
+    });
+    const credited = expected - feeMinor;
     const details = {
       destinationName: RECEIVING_NAME,
       instructions:
@@ -323,12 +337,12 @@ export class BankContracts {
       expectedAmount: minorAsMajorText(currency, expected),
       expectedCurrency: currency,
     };
-    const payable = expected > fee;
+    const payable = common.limits[0].canExecute;
     return {
       ...common,
       amounts: {
         target: this.amount(expected, currency, wallet),
-        fee: this.amount(fee, currency, wallet),
+        fee: this.amount(feeMinor, currency, wallet),
         bankAccountDebit: this.amount(expected, currency, wallet),
         walletCredit: this.amount(credited, currency, wallet),
       },

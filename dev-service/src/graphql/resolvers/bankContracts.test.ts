@@ -89,7 +89,7 @@ const withdrawal = async (
 
 const movilDeposit = async (
   user: Awaited<ReturnType<typeof bankUser>>,
-  amount = "500000",
+  amount = "600000",
   bankAccountId = user.accounts.colon,
 ) =>
   local.graphql(
@@ -273,18 +273,18 @@ test("a SINPE Movil deposit waits for the transfer, then credits it less the fee
       currency: contract.sinpeMovilTransferDetails.expectedCurrency,
       fee: contract.amounts.fee.amount,
     },
-    { iban: null, phone: true, expected: "5000", currency: "CRC", fee: "27500" },
+    { iban: null, phone: true, expected: "6000", currency: "CRC", fee: "28000" },
   );
   assert.equal((await statusOf(user.token, contract.id)).status, "PENDING");
 
   const settled = await local.post("/dev/deposit-contract", { contractId: contract.id, outcome: "EXECUTED" });
   assert.equal(settled.body.status, "EXECUTED");
-  // 500000 - 27500 hundredths of a colón at 505 per dollar
-  assert.equal(await walletBalance(local, user.token, user.usd), 100_000 + 936);
+  // 600000 - 28000 hundredths of a colón at 505 per dollar
+  assert.equal(await walletBalance(local, user.token, user.usd), 100_000 + 1133);
   assert.equal((await statusOf(user.token, contract.id)).status, "EXECUTED");
   const twice = await local.post("/dev/deposit-contract", { contractId: contract.id, outcome: "EXECUTED" });
   assert.equal(twice.status, 400);
-  assert.equal(await walletBalance(local, user.token, user.usd), 100_000 + 936);
+  assert.equal(await walletBalance(local, user.token, user.usd), 100_000 + 1133);
 });
 
 test("deposit outcomes: failed, expired, capped by the limit, limit used up", async () => {
@@ -297,15 +297,15 @@ test("deposit outcomes: failed, expired, capped by the limit, limit used up", as
   }[] = [
     {
       name: "failed by the control",
-      amount: "500000",
+      amount: "600000",
       settle: (contractId) => local.post("/dev/deposit-contract", { contractId, outcome: "FAILED" }),
-      expect: { status: "FAILED", credited: 0, expected: "5000" },
+      expect: { status: "FAILED", credited: 0, expected: "6000" },
     },
     {
       name: "no transfer before the window closed",
-      amount: "500000",
+      amount: "600000",
       settle: () => local.post("/dev/clock", { advanceMs: TRANSFER_WINDOW_MS }),
-      expect: { status: "FAILED", credited: 0, expected: "5000" },
+      expect: { status: "FAILED", credited: 0, expected: "6000" },
     },
     {
       name: "more than the limit allows",
@@ -337,6 +337,40 @@ test("deposit outcomes: failed, expired, capped by the limit, limit used up", as
       );
     }
   }
+});
+
+test("a deposit that would leave less than the minimum after its fee is refused", async () => {
+  const user = await bankUser();
+  // 250 colones and 0.5 % on SINPE Movil: 5,277 colones is the least that leaves 5,000
+  const cases: [string, string, string | undefined][] = [
+    ["twenty colones, less than the fee", "2000", "AMOUNT_BELOW_MINIMUM"],
+    ["the minimum itself, the fee not counted", "500000", "AMOUNT_BELOW_MINIMUM"],
+    ["one colón short of the minimum with its fee", "527600", "AMOUNT_BELOW_MINIMUM"],
+    ["the minimum with its fee", "527700", undefined],
+  ];
+  for (const [name, amount, code] of cases) {
+    const { body } = await movilDeposit(user, amount);
+    assert.equal(errorCode(body), code, name);
+    if (!code) {
+      const { target, fee } = body.data.getDepositContract.amounts;
+      assert.ok(Number(target.amount) - Number(fee.amount) >= 500000, name);
+    }
+  }
+  const dollars = await local.graphql(
+    DEPOSIT,
+    {
+      input: {
+        amount: "1110",
+        bankAccountId: user.accounts.dollar,
+        sourceCurrency: "USD",
+        walletId: user.usd,
+        paymentMethod: "SINPE",
+      },
+    },
+    { token: user.token },
+  );
+  // $1.00 and 1 % by IBAN: $11.10 leaves $9.99
+  assert.equal(errorCode(dollars.body), "AMOUNT_BELOW_MINIMUM");
 });
 
 test("deposit information names the standing account; a matched IBAN transfer is credited", async () => {
