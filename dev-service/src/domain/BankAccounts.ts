@@ -105,6 +105,13 @@ const verifiedMovilNumber = (typed: string) => {
   return typed;
 };
 
+/** SINPE Movil moves colones only: a dollar account cannot be reached by a number. */
+const refuseMovilOnDollars = (currency: BankAccountCurrency) => {
+  if (currency !== "CRC") {
+    throw new BankAccountError("SINPE Móvil numbers belong to colón accounts", "CURRENCY_MISMATCH");
+  }
+};
+
 /** The Costa Rican bank accounts each user registers, by IBAN, SINPE Movil number or both. */
 export class BankAccounts {
   constructor(
@@ -149,6 +156,7 @@ export class BankAccounts {
         throw new BankAccountError("This IBAN is registered already", "ALREADY_REGISTERED");
       }
       ({ iban, bankName, currencyCode: currency } = check);
+      if (typedNumber) refuseMovilOnDollars(currency);
     } else {
       bankName = LOCAL_MOVIL_BANK;
       currency = "CRC";
@@ -178,6 +186,7 @@ export class BankAccounts {
   setMovilNumber(userId: string, bankAccountId: string, sinpeMovilNumber: string | null): BankAccount {
     const account = this.owned(userId, bankAccountId);
     const number = sinpeMovilNumber?.trim() ? verifiedMovilNumber(sinpeMovilNumber) : null;
+    if (number) refuseMovilOnDollars(account.data.currency);
     if (!number && !account.data.iban) {
       throw new BankAccountError("An account known only by its number cannot lose it", "IDENTIFIER_REQUIRED");
     }

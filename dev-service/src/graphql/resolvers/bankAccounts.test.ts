@@ -19,6 +19,7 @@ const REMOVE =
   "mutation ($id: String!) { removeMyBankAccount(bankAccountId: $id) { ... on BankAccountCR { id } } }";
 
 const COLON_IBAN = "CR05015202001026284066";
+const DOLLAR_IBAN = "CR75015202001026284067";
 
 const approvedUser = async (phone: string) => {
   const token = await local.signInByPhone(phone);
@@ -130,6 +131,31 @@ test("a number is set, replaced and removed; a number-only account keeps its num
       { iban: COLON_IBAN, currency: "CRC", sinpeMovilNumber: null },
       { iban: null, currency: "CRC", sinpeMovilNumber: "8888-4321" },
     ],
+  );
+});
+
+test("a SINPE Movil number is refused on a dollar account, added or set later", async () => {
+  const token = await approvedUser("+50688130009");
+  const adding = await local.graphql(
+    ADD,
+    { input: { accountAlias: "d", currency: "USD", iban: DOLLAR_IBAN, sinpeMovilNumber: "8888-4321" } },
+    { token },
+  );
+  assert.equal(errorCode(adding.body), "CURRENCY_MISMATCH");
+  assert.deepEqual(await accountsOf(token), []);
+
+  const dollars = (
+    await local.graphql(ADD, { input: { accountAlias: "d", currency: "USD", iban: DOLLAR_IBAN } }, { token })
+  ).body.data.addBankAccountCR.id;
+  const setting = await local.graphql(
+    UPDATE,
+    { input: { bankAccountId: dollars, sinpeMovilNumber: "8888-4321" } },
+    { token },
+  );
+  assert.equal(errorCode(setting.body), "CURRENCY_MISMATCH");
+  assert.deepEqual(
+    (await accountsOf(token)).map((a: { data: object }) => a.data),
+    [{ iban: DOLLAR_IBAN, currency: "USD", sinpeMovilNumber: null }],
   );
 });
 
