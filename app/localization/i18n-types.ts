@@ -3692,6 +3692,10 @@ type RootTranslation = {
      */
     sinpeMovilNumberInvalid: string;
     /**
+     * S​I​N​P​E​ ​M​ó​v​i​l​ ​n​u​m​b​e​r​s​ ​b​e​l​o​n​g​ ​t​o​ ​c​o​l​ó​n​ ​a​c​c​o​u​n​t​s​.​ ​A​d​d​ ​y​o​u​r​ ​n​u​m​b​e​r​ ​a​s​ ​a​n​ ​a​c​c​o​u​n​t​ ​o​f​ ​i​t​s​ ​o​w​n​ ​i​n​s​t​e​a​d​.
+     */
+    sinpeMovilNeedsColonAccount: string;
+    /**
      * P​r​o​v​i​d​e​ ​a​n​ ​I​B​A​N​,​ ​a​ ​S​I​N​P​E​ ​M​ó​v​i​l​ ​n​u​m​b​e​r​,​ ​o​r​ ​b​o​t​h​.
      */
     atLeastOneIdentifierRequired: string;
@@ -14800,6 +14804,10 @@ export type TranslationFunctions = {
      * Enter a valid 8-digit Costa Rica phone number
      */
     sinpeMovilNumberInvalid: () => LocalizedString;
+    /**
+     * SINPE Móvil numbers belong to colón accounts. Add your number as an account of its own instead.
+     */
+    sinpeMovilNeedsColonAccount: () => LocalizedString;
     /**
      * Provide an IBAN, a SINPE Móvil number, or both.
      */

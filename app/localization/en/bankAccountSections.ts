@@ -153,6 +153,8 @@ export const bankAccountSections = {
     sinpeMovilNumber: "SINPE Móvil number",
     sinpeMovilNumberPlaceholder: "8888-4321",
     sinpeMovilNumberInvalid: "Enter a valid 8-digit Costa Rica phone number",
+    sinpeMovilNeedsColonAccount:
+      "SINPE Móvil numbers belong to colón accounts. Add your number as an account of its own instead.",
     atLeastOneIdentifierRequired: "Provide an IBAN, a SINPE Móvil number, or both.",
     addIntroCopy: "Add a bank account to send and receive SINPE transfers.",
     ibanDescription: "For SINPE bank transfers in USD or CRC. Used when senders have your IBAN.",

@@ -1,7 +1,11 @@
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { movilVerification, savedAccount } from "../../bank-rails/testing/bankAccountAnswers";
-import { renderBankRailScreen } from "../../bank-rails/testing/renderBankRailScreen";
+import {
+  accountsAnswer,
+  bankAccount,
+  renderBankRailScreen,
+} from "../../bank-rails/testing/renderBankRailScreen";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { spyOnAlerts } from "./bankAccountScreensTesting";
 import { EditSinpeMovilScreen } from "./EditSinpeMovilScreen";
@@ -9,16 +13,20 @@ import { EditSinpeMovilScreen } from "./EditSinpeMovilScreen";
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());
 
+const colones = (data: Record<string, unknown> = {}) =>
+  bankAccount("a1", { accountAlias: "Savings", sinpeMovilNumber: "8888-4321", ...data });
+
 const openEdit = (
   params: { currentMaskedPhone?: string; accountAlias?: string },
   answers: Partial<Answers> = {},
+  account = colones(),
 ) => {
   const updates: unknown[] = [];
   const view = renderBankRailScreen({
     screens: { editSinpeMovil: EditSinpeMovilScreen },
     initial: "bankAccounts",
     answers: {
-      bankAccounts: () => ({ getMyBankAccounts: [] }),
+      bankAccounts: accountsAnswer([account]),
       VerifySinpeMovilNumber: () => movilVerification(),
       updateBankAccountCR: ({ input }) => {
         updates.push(input);
@@ -80,20 +88,51 @@ describe("EditSinpeMovilScreen", () => {
       { currentMaskedPhone: "8888-4321" },
       {
         updateBankAccountCR: () => {
-          throw new Error("An account known only by its number cannot lose it");
+          throw new Error("This number is not registered with SINPE Móvil.");
         },
       },
     );
-    await user.press(await screen.findByText("Remove SINPE Móvil number"));
-    await alerts.press("Remove");
+    const field = await screen.findByTestId("New SINPE Móvil number");
+    await user.type(field, "7777 1234");
+    await user.press(screen.getByTestId("Verify"));
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    await user.press(screen.getByTestId("Save"));
     await waitFor(() =>
       expect(alerts.last()).toEqual({
         title: "Error",
-        message: "An account known only by its number cannot lose it",
+        message: "This number is not registered with SINPE Móvil.",
         buttons: [],
       }),
     );
     expect(currentRoute()?.name).toBe("editSinpeMovil");
+    expect(field.props.value).toBe("7777 1234");
+  });
+
+  it("does not offer to remove the number an account is known by alone", async () => {
+    const { client } = openEdit({ currentMaskedPhone: "8888-4321" }, {}, colones({ iban: null }));
+    expect(await screen.findByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
+    // the account is known once the list is in the cache
+    await waitFor(() => expect(client.cache.extract()).toHaveProperty(["BankAccountCR:a1"]));
+    expect(screen.getByTestId("New SINPE Móvil number")).toBeOnTheScreen();
+    expect(screen.queryByText("Remove SINPE Móvil number")).toBeNull();
+  });
+
+  it("refuses a number on a dollar account and says why", async () => {
+    const user = userEvent.setup();
+    const { updates } = openEdit(
+      { accountAlias: "Dollars" },
+      {},
+      colones({ currency: "USD", iban: "CR75015202001026284067", sinpeMovilNumber: null }),
+    );
+    expect(
+      await screen.findByText(
+        "SINPE Móvil numbers belong to colón accounts. Add your number as an account of its own instead.",
+      ),
+    ).toBeOnTheScreen();
+    await user.type(screen.getByTestId("SINPE Móvil number"), "7777 1234");
+    expect(screen.queryByTestId("Verify")).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    expect(updates).toEqual([]);
   });
 
   it("offers a first number to an account without one", async () => {

@@ -39,8 +39,8 @@ export const EditSinpeMovilScreen = () => {
         keyboardType="phone-pad"
         value={screen.number}
         onChangeText={screen.setNumber}
-        editable={!screen.verified}
-        errorMessage={screen.invalid ? texts.sinpeMovilNumberInvalid() : undefined}
+        editable={screen.editable}
+        errorMessage={screen.numberError}
       />
       <VerifyButton shown={screen.showVerify} busy={screen.busy} onPress={screen.verify} />
       {screen.sinpeMovilDetails ? <VerifiedBankLines {...screen.sinpeMovilDetails} /> : null}
@@ -51,7 +51,7 @@ export const EditSinpeMovilScreen = () => {
         loading={screen.busy}
         onPress={screen.save}
       />
-      {screen.currentNumber ? (
+      {screen.canRemove ? (
         <OrvexTertiaryButton
           outline
           title={texts.removeSinpeMovilButton()}

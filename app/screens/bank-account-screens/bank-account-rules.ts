@@ -1,4 +1,5 @@
-import { isValidCostaRicaPhone } from "../../bank-rails/bankAccountRecord";
+import type { BankAccountDataFields } from "../../bank-rails/bankAccountRecord";
+import { hasIban, isValidCostaRicaPhone } from "../../bank-rails/bankAccountRecord";
 import { isWellFormedIban } from "../../bank-rails/ibanEntry";
 
 /** The dictionary key of what still stands between the IBAN form and Save, if anything. */
@@ -50,3 +51,13 @@ export const movilDefaultAlias = (typedNumber: string): string =>
 /** The text of a failure that may not be an error object, with a stand-in for one that is not. */
 export const failureText = (failure: unknown, fallback: string): string =>
   failure instanceof Error && failure.message ? failure.message : fallback;
+
+/**
+ * What the number screen may do with an account (undefined while it is not known): a number can
+ * be removed only where an IBAN still names the account, and SINPE Movil moves colones only, so a
+ * dollar account takes no number.
+ */
+export const sinpeMovilEditOptions = (data: BankAccountDataFields | null | undefined) => ({
+  canRemove: hasIban(data),
+  takesNumber: data?.currency !== "USD",
+});

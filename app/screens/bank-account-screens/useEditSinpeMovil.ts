@@ -2,13 +2,14 @@ import type { RouteProp } from "@react-navigation/native";
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { useState } from "react";
 
+import { useBankAccountsQuery } from "../../api/generated";
 import { isValidCostaRicaPhone } from "../../bank-rails/bankAccountRecord";
 import { useAddBankAccount } from "../../bank-rails/useAddBankAccount";
 import { useUpdateBankAccount } from "../../bank-rails/useUpdateBankAccount";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { failureText } from "./bank-account-rules";
+import { failureText, sinpeMovilEditOptions } from "./bank-account-rules";
 
 /** Setting, replacing or removing an account's SINPE Movil number. */
 export const useEditSinpeMovil = () => {
@@ -17,6 +18,10 @@ export const useEditSinpeMovil = () => {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, "editSinpeMovil">>();
   const [number, setNumber] = useState("");
+  // the list that opened this screen has the account in the cache
+  const accounts = useBankAccountsQuery({ fetchPolicy: "cache-first" });
+  const account = accounts.data?.getMyBankAccounts.find((entry) => entry.id === params.bankAccountId);
+  const { canRemove, takesNumber } = sinpeMovilEditOptions(account?.data);
   const { state, actions } = useAddBankAccount({ LL });
   const update = useUpdateBankAccount();
   const busy = state.loading || update.state.loading;
@@ -52,12 +57,18 @@ export const useEditSinpeMovil = () => {
     currentNumber: params.currentMaskedPhone,
     number,
     setNumber,
-    invalid: number !== "" && !valid,
+    numberError: !takesNumber
+      ? texts.sinpeMovilNeedsColonAccount()
+      : number !== "" && !valid
+        ? texts.sinpeMovilNumberInvalid()
+        : undefined,
+    editable: takesNumber && !verified,
     verified,
     sinpeMovilDetails: state.sinpeMovilDetails,
     busy,
-    showVerify: !verified && valid,
-    canSave: valid && verified && !busy,
+    showVerify: takesNumber && !verified && valid,
+    canSave: takesNumber && valid && verified && !busy,
+    canRemove: canRemove && Boolean(params.currentMaskedPhone),
     verify: () => void verify(),
     save: () => void setNumberTo(number),
     confirmRemoval,
