@@ -473,7 +473,8 @@ export class BankContracts {
           accountId: user.account_id,
           memo: "Bank deposit",
           createdAt: this.clock.now(),
-          details: { usdPerBtc: this.price.usdPerBtc(), contractId: row.id },
+          // the transaction names its contract, so the app can read how the deposit went
+          details: { usdPerBtc: this.price.usdPerBtc(), contractId: row.id, externalId: row.id },
         },
         [
           { book: BANK_RAILS_BOOK, currency: wallet.currency, amount: -credit },

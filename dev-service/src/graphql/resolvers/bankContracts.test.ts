@@ -399,6 +399,18 @@ test("deposit information names the standing account; a matched IBAN transfer is
   assert.equal(credited.body.status, "EXECUTED");
   // $25.00 less $1.00 and 1 %
   assert.equal(await walletBalance(local, user.token, user.usd), 100_000 + 2500 - 125);
+  // The credit names its contract, whose status tells how the deposit went.
+  const { body } = await local.graphql(
+    "{ me { defaultAccount { transactions(first: 1) { edges { node { direction settlementAmount externalId } } } } } }",
+    undefined,
+    { token: user.token },
+  );
+  const [{ node }] = body.data.me.defaultAccount.transactions.edges;
+  assert.deepEqual(
+    { ...node, externalId: node.externalId === credited.body.contractId },
+    { direction: "RECEIVE", settlementAmount: 2500 - 125, externalId: true },
+  );
+  assert.equal((await statusOf(user.token, credited.body.contractId)).status, "EXECUTED");
 });
 
 test("a subscriber hears its own contract's status change", async () => {
