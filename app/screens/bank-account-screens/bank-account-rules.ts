@@ -57,7 +57,9 @@ export const failureText = (failure: unknown, fallback: string): string =>
  * be removed only where an IBAN still names the account, and SINPE Movil moves colones only, so a
  * dollar account takes no number.
  */
-export const sinpeMovilEditOptions = (data: BankAccountDataFields | null | undefined) => ({
+export const sinpeMovilEditOptions = (
+  data: (BankAccountDataFields & { currency?: string | null }) | null | undefined,
+) => ({
   canRemove: hasIban(data),
   takesNumber: data?.currency !== "USD",
 });

@@ -6,26 +6,48 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
+import { toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
+import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import { useDepositCredit } from "./useDepositCredit";
 
 type Props = NativeStackScreenProps<RootStackParamList, "sinpeDepositAcknowledgment">;
 
-/** After an IBAN transfer: the service watches for it; nothing is sent or polled from here. */
+/**
+ * After an IBAN transfer: the service watches for it and credits it. Nothing is polled; when the
+ * screen is shown again, it looks once whether the deposit was credited.
+ */
 export const SinpeDepositAcknowledgmentScreen = ({ route, navigation }: Props) => {
   const { LL } = useI18nContext();
+  const { formatMoneyAmount } = useDisplayCurrency();
   const texts = LL.SinpeDepositAcknowledgmentScreen;
   const params = route.params;
+  const { credited } = useDepositCredit();
+  const creditedText =
+    credited &&
+    LL.SinpeDepositWaitingScreen.successMessage({
+      amount: formatMoneyAmount({
+        moneyAmount:
+          credited.settlementCurrency === "BTC"
+            ? toBtcMoneyAmount(credited.settlementAmount)
+            : toUsdMoneyAmount(credited.settlementAmount),
+      }),
+    });
   return (
     <Screen preset="fixed" style={styles.container}>
       <View style={styles.center}>
-        <View style={styles.disc}>
-          <OrvexIcon name="payment-pending" size={48} />
+        <View style={[styles.disc, creditedText ? styles.creditedDisc : null]}>
+          {creditedText ? (
+            <OrvexIcon name="check" size={48} color="white" />
+          ) : (
+            <OrvexIcon name="payment-pending" size={48} />
+          )}
         </View>
         <OrvexText type="h2" bold>
-          {texts.title()}
+          {creditedText ? LL.SinpeDepositWaitingScreen.successTitle() : texts.title()}
         </OrvexText>
-        <OrvexText style={styles.text}>{texts.message()}</OrvexText>
-        {params?.currency ? (
+        <OrvexText style={styles.text}>{creditedText || texts.message()}</OrvexText>
+        {params?.currency && !creditedText ? (
           <Pressable
             accessibilityRole="link"
             onPress={() =>
@@ -56,6 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "rgba(145, 155, 186, 0.2)",
   },
+  creditedDisc: { backgroundColor: "#2E9B4F" },
   text: { textAlign: "center" },
   link: { textDecorationLine: "underline", textAlign: "center" },
 });
