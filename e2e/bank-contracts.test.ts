@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { throughWizard, verifiedBankUser } from "./support/bankRails";
+import type { Page } from "playwright-core";
+
+import { DOLLAR_IBAN, throughWizard, verifiedBankUser } from "./support/bankRails";
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
@@ -87,5 +89,35 @@ test("a verified user sells to a registered account and buys by SINPE Movil, onc
     ["SEND", -2688],
     ["RECEIVE", 100_000],
   ]);
+  assert.deepEqual(pageErrors, []);
+});
+
+/** The tab is hidden, as when the user goes to their banking app, and then shown again. */
+const leaveAndComeBack = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+
+test("an IBAN deposit credited while the user was away shows on the acknowledgment", async () => {
+  const phone = "+50688887102";
+  const token = await verifiedBankUser(service(), phone);
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("My Accounts").waitFor();
+
+  await throughWizard(page, "iban", "buy", "25");
+  await page.getByRole("checkbox").click();
+  await page.getByRole("button", { name: "I've Sent the Transfer from My Bank" }).click();
+  await page.getByText("Waiting for Your Transfer").waitFor();
+
+  await service().control("/dev/iban-deposit", { phone, fromIban: DOLLAR_IBAN, amount: 2500 });
+  await leaveAndComeBack(page);
+  // $25.00 less the fee of $1.00 and 1 %
+  await page.getByText("$23.75 has been credited to your wallet").waitFor();
+  await page.getByText("Deposit Complete!").waitFor();
+  await screenshot(page, "bank-contracts-iban-deposit-credited");
+  assert.equal(await usdBalance(token), 100_000 + 2375);
   assert.deepEqual(pageErrors, []);
 });
