@@ -7,7 +7,8 @@ import QRCode from "qrcode";
 import { decodeInvoice } from "../lightning/bolt11";
 import { encodeLnurl } from "../lightning/lnurl";
 import type { Service } from "../Service";
-import { sendJson } from "../transport/http";
+import { BODY_TOO_LARGE, declaresMoreThan, MAX_BODY_BYTES, sendJson } from "../transport/http";
+import { FOREIGN_HOST, isAnsweredHost } from "../transport/localCalls";
 import type { Route, RouteCall } from "../transport/router";
 import { findRoute } from "../transport/router";
 
@@ -169,6 +170,14 @@ const PAY_ROUTES: Route[] = [
 /** Pay page host: lightning addresses over LNURL-pay and LNURL-withdraw links. */
 export const createPayServer = (service: Service) => {
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    if (!isAnsweredHost(request.headers.host, service.settings.host)) {
+      return lnurlError(response, FOREIGN_HOST, 403);
+    }
+    // The pay page reads no body; one over the service's limit is refused all the same.
+    if (declaresMoreThan(request, MAX_BODY_BYTES)) {
+      request.resume();
+      return lnurlError(response, BODY_TOO_LARGE, 413);
+    }
     response.setHeader("Access-Control-Allow-Origin", "*");
     if (request.method === "OPTIONS") {
       response.setHeader("Access-Control-Allow-Methods", "GET, OPTIONS");

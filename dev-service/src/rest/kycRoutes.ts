@@ -21,9 +21,6 @@ const fail = (response: ServerResponse, status: number, error: string) =>
 
 /** The body, with a declared length over the limit refused before it is read. */
 const readLimited = async (request: IncomingMessage, maxBytes: number): Promise<Buffer> => {
-  const declared = Number(request.headers["content-length"]);
-  if (Number.isFinite(declared) && declared > maxBytes)
-    throw new KycUploadError(413, "The photo is too large");
   try {
     return await readBytes(request, maxBytes);
   } catch (error) {
@@ -116,7 +113,19 @@ const readFile = ({ service, response, params }: RouteCall) => {
 };
 
 export const KYC_ROUTES: Route[] = [
-  { path: `${KYC_BASE_PATH}/identification/upload`, method: "POST", faults: true, handle: upload },
-  { path: `${KYC_BASE_PATH}/storage/:token`, method: "PUT", faults: true, handle: putSigned },
+  {
+    path: `${KYC_BASE_PATH}/identification/upload`,
+    method: "POST",
+    faults: true,
+    maxBodyBytes: MULTIPART_MAX_BYTES,
+    handle: upload,
+  },
+  {
+    path: `${KYC_BASE_PATH}/storage/:token`,
+    method: "PUT",
+    faults: true,
+    maxBodyBytes: SIGNED_UPLOAD_MAX_BYTES,
+    handle: putSigned,
+  },
   { path: `${KYC_BASE_PATH}/files/:id`, method: "GET", handle: readFile },
 ];

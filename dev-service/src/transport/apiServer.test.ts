@@ -137,7 +137,7 @@ test("a slow fault delays the answer", async () => {
 
 test("a malformed GraphQL request gets a clear error", async () => {
   const cases: [unknown, RegExp][] = [
-    ["{not json", /not valid JSON|Unexpected|JSON/i],
+    ["{not json", /^malformed request$/],
     [{ query: "query { me { nosuchfield } }" }, /Cannot query field "nosuchfield"/],
     [{ query: "query {" }, /Syntax Error/],
   ];

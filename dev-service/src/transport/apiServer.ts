@@ -21,8 +21,9 @@ import type { Service } from "../Service";
 import type { Authentication } from "./authenticate";
 import { authenticate, INVALID_AUTHENTICATION } from "./authenticate";
 import { applyCors } from "./cors";
-import { BodyError, sendJson } from "./http";
-import { refusalOfLocalCall } from "./localCalls";
+import { fetchHeadersOf, noSubscriptionOverHttpRule, readGraphqlRequest } from "./graphqlRequest";
+import { BodyError, declaresMoreThan, MAX_BODY_BYTES, BODY_TOO_LARGE, sendJson } from "./http";
+import { FOREIGN_HOST, isAnsweredHost, refusalOfLocalCall } from "./localCalls";
 import { persistedQueriesPlugin } from "./persistedQueries";
 import type { Route, RouteCall } from "./router";
 import { findRoute } from "./router";
@@ -30,8 +31,11 @@ import { findRoute } from "./router";
 export const GRAPHQL_PATH = "/graphql";
 export const WEBSOCKET_PATH = "/graphqlws";
 
-const queryLimitsPlugin: Plugin = {
-  onValidate: ({ addValidationRule }) => addValidationRule(queryLimitsRule),
+const validationPlugin: Plugin = {
+  onValidate: ({ addValidationRule }) => {
+    addValidationRule(queryLimitsRule);
+    addValidationRule(noSubscriptionOverHttpRule);
+  },
 };
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -61,7 +65,7 @@ export const createApiServer = (
     graphqlEndpoint: GRAPHQL_PATH,
     cors: false,
     landingPage: false,
-    plugins: [persistedQueriesPlugin(service.persistedQueries), queryLimitsPlugin],
+    plugins: [persistedQueriesPlugin(service.persistedQueries), validationPlugin],
     maskedErrors: { maskError: (error, message) => maskUnexpected(error, message) },
     context: ({ context }) => context,
   });
@@ -69,10 +73,13 @@ export const createApiServer = (
   const answerGraphql = async (
     request: IncomingMessage,
     response: ServerResponse,
+    url: URL,
     dropAfterAnswer: boolean,
   ) => {
     const auth = authenticate(service, request.headers.authorization);
     if (auth.state === "invalid") return sendJson(response, 401, INVALID_AUTHENTICATION);
+    const read = await readGraphqlRequest(request, url);
+    if ("refusal" in read) return sendJson(response, read.refusal.status, read.refusal.body);
     const key = request.headers["x-idempotency-key"];
     const context: RequestContext = {
       service,
@@ -80,7 +87,15 @@ export const createApiServer = (
       token: auth.state === "signedIn" ? auth.token : null,
       idempotencyKey: typeof key === "string" && key !== "" ? key : null,
     };
-    const answer = await yoga.handleNodeRequest(request, { context });
+    const answer = await yoga.fetch(
+      url,
+      {
+        method: request.method,
+        headers: fetchHeadersOf(request),
+        body: read.body && new Uint8Array(read.body),
+      },
+      { context },
+    );
     const body = Buffer.from(await answer.arrayBuffer());
     if (dropAfterAnswer) {
       // The work is done and committed; the caller never hears of it.
@@ -106,6 +121,9 @@ export const createApiServer = (
   };
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    if (!isAnsweredHost(request.headers.host, service.settings.host)) {
+      return sendJson(response, 403, { error: FOREIGN_HOST });
+    }
     applyCors(request, response, extraOrigins);
     if (request.method === "OPTIONS") {
       response.writeHead(204);
@@ -122,6 +140,10 @@ export const createApiServer = (
       return sendJson(response, 405, { error: `Use ${route.method}` });
     }
     if (refusal) return sendJson(response, refusal.status, { error: refusal.error });
+    if (declaresMoreThan(request, route.maxBodyBytes ?? MAX_BODY_BYTES)) {
+      request.resume();
+      return sendJson(response, 413, { error: BODY_TOO_LARGE });
+    }
     const fault = route.faults ? service.faults.take() : undefined;
     if (fault?.kind === "drop") {
       request.socket.destroy();
@@ -138,14 +160,14 @@ export const createApiServer = (
       response,
       url,
       params,
-      answerGraphql: () => answerGraphql(request, response, fault?.kind === "dropAfterAnswer"),
+      answerGraphql: () => answerGraphql(request, response, url, fault?.kind === "dropAfterAnswer"),
     });
   };
 
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (error instanceof BodyError) {
-        sendJson(response, 400, { error: error.message });
+        sendJson(response, error.status, { error: error.message });
         return;
       }
       service.settings.log(
@@ -158,6 +180,10 @@ export const createApiServer = (
 
   const sockets = new WebSocketServer({ noServer: true });
   server.on("upgrade", (request, socket, head) => {
+    if (!isAnsweredHost(request.headers.host, service.settings.host)) {
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
     if (new URL(request.url ?? "/", "http://localhost").pathname !== WEBSOCKET_PATH) {
       socket.destroy();
       return;

@@ -2,20 +2,41 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-export class BodyError extends Error {}
+/** A body the service will not read: answered with its status and plain reason. */
+export class BodyError extends Error {
+  constructor(
+    message: string,
+    readonly status: 400 | 413 = 400,
+  ) {
+    super(message);
+  }
+}
 
-/** The raw body, refused once it grows past `maxBytes`. */
+export const BODY_TOO_LARGE = "Request body is too large";
+
+/** Whether the declared length is already over the limit, so the body need not be read at all. */
+export const declaresMoreThan = (request: IncomingMessage, maxBytes: number): boolean => {
+  const declared = Number(request.headers["content-length"]);
+  return Number.isFinite(declared) && declared > maxBytes;
+};
+
+/**
+ * The raw body, refused (413) once it grows past `maxBytes`. The rest is read and dropped rather
+ * than the connection cut, so the caller still hears the refusal.
+ */
 export const readBytes = (request: IncomingMessage, maxBytes: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
+    const refuse = () => {
+      request.removeAllListeners("data");
+      request.resume();
+      reject(new BodyError(BODY_TOO_LARGE, 413));
+    };
+    if (declaresMoreThan(request, maxBytes)) return refuse();
     const chunks: Buffer[] = [];
     let size = 0;
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBytes) {
-        reject(new BodyError("Request body is too large"));
-        request.destroy();
-        return;
-      }
+      if (size > maxBytes) return refuse();
       chunks.push(chunk);
     });
     request.on("end", () => resolve(Buffer.concat(chunks)));

@@ -19,6 +19,8 @@ export interface Route<Call extends RouteCall = RouteCall> {
   method?: "GET" | "POST" | "PUT";
   /** Answers only callers on this machine. */
   local?: boolean;
+  /** The largest body it takes, when more than the service's 1 MB. */
+  maxBodyBytes?: number;
   /** The faults the developer controls queue hit it. */
   faults?: boolean;
   handle: (call: Call) => void | Promise<void>;
