@@ -75,6 +75,7 @@ export const createService = (settings: ServiceSettings): Service => {
   const bankAccounts = new BankAccounts(db, clock);
   const identityRecords = new IdentityRecords(db, clock);
   const contractUpdates = new ContractUpdates();
+  const sessions = new Sessions(db, clock);
   const lightning = new Lightning(
     new Invoices(db),
     clock,
@@ -108,7 +109,7 @@ export const createService = (settings: ServiceSettings): Service => {
       contractUpdates,
     ),
     contractUpdates,
-    sessions: new Sessions(db, clock),
+    sessions,
     codes: new Codes(db, clock, settings.developerCode, settings.codeSecret, settings.log),
     price,
     candles: new Candles(price, () => clock.now()),
@@ -125,7 +126,7 @@ export const createService = (settings: ServiceSettings): Service => {
     ),
     totpRegistrations: new TotpRegistrations(db),
     withdrawLinks: new WithdrawLinks(db),
-    cardHandoffs: new CardHandoffs(db, clock),
+    cardHandoffs: new CardHandoffs(db, clock, sessions),
     persistedQueries: new PersistedQueries(db),
     limitOrders: new LimitOrders(db, clock, ledger, accounts, price, settings.log),
     permissions: new Permissions(db),

@@ -81,6 +81,24 @@ test("a token is refused once its time is up", async () => {
   assert.match(page, /Hand-off expired/);
 });
 
+test("a token is refused once its session has logged out or been revoked", async () => {
+  const logOut = (session: string) =>
+    local.graphql("mutation { userLogout(input: {}) { success } }", undefined, { token: session });
+  const revokeAll = async () =>
+    local.service.sessions.revokeAllOf(local.service.accounts.byPhone("+15557781005")!.id);
+  for (const [name, end] of [
+    ["logout", logOut],
+    ["revocation of all its sessions", revokeAll],
+  ] as const) {
+    const session = await local.signInByPhone("+15557781005");
+    const { token } = (await handoff(session)).data.createCardOnRampHandoff;
+    await end(session);
+    const { status, page } = await checkout({ [HANDOFF_HEADER]: token });
+    assert.equal(status, 401, name);
+    assert.match(page, /Hand-off revoked/, name);
+  }
+});
+
 test("the WebLN test page offers a fresh invoice of the same shop at each visit", async () => {
   const invoiceOf = async () => {
     const page = await (await fetch(`${local.apiUrl}${WEBLN_TEST_PATH}`)).text();

@@ -36,12 +36,17 @@ export class Sessions {
   }
 
   lookup(token: string): SessionLookup {
+    return this.lookupHash(sha256Hex(token));
+  }
+
+  /** The session by the hash of its token, for what keeps a reference to a session. */
+  lookupHash(tokenHash: string): SessionLookup {
     const row = this.db
       .prepare<
         [string],
         { user_id: string; expires_at: number; revoked_at: number | null; awaiting_totp: number }
       >("SELECT user_id, expires_at, revoked_at, awaiting_totp FROM sessions WHERE token_hash = ?")
-      .get(sha256Hex(token));
+      .get(tokenHash);
     if (!row || row.revoked_at !== null || row.expires_at <= this.clock.now()) return { state: "invalid" };
     return { state: row.awaiting_totp ? "awaitingTotp" : "active", userId: row.user_id };
   }

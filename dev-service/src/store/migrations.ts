@@ -303,4 +303,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX bank_contracts_by_user ON bank_contracts (user_id, type, currency, status, updated_at);
   `,
+  `
+  ALTER TABLE card_handoffs ADD COLUMN session_hash TEXT;
+  `,
 ];

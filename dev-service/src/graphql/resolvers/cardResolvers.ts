@@ -4,7 +4,8 @@ import { signedInUser } from "../context";
 export const cardResolvers = {
   Mutation: {
     createCardOnRampHandoff: (_: unknown, __: unknown, context: RequestContext) => {
-      const { token, expiresAt } = context.service.cardHandoffs.issue(signedInUser(context).account_id);
+      const user = signedInUser(context);
+      const { token, expiresAt } = context.service.cardHandoffs.issue(user.account_id, context.token!);
       return { token, expiresAt: Math.floor(expiresAt / 1000) };
     },
   },
