@@ -1,4 +1,4 @@
-import { newId, newSessionToken } from "../auth/secrets";
+import { hmacHex, newId, newServiceSecret, newSessionToken, sameText } from "../auth/secrets";
 import type { Clock } from "../clock";
 import type { Db } from "../store/openDatabase";
 import type { IdentityRecords, KycRecord } from "./IdentityRecords";
@@ -25,6 +25,17 @@ const SIGNATURES: Record<(typeof KYC_IMAGE_TYPES)[number], number[]> = {
 export const MULTIPART_MAX_BYTES = 10 * 1024 * 1024;
 export const SIGNED_UPLOAD_MAX_BYTES = 25 * 1024 * 1024;
 export const UPLOAD_TARGET_LIFETIME_MS = 15 * 60 * 1000;
+/** How long a photo's signed link opens it, at least. */
+export const FILE_LINK_LIFETIME_MS = 15 * 60 * 1000;
+// Links expire on a step, so reading the record twice in a row names the same link (and image).
+const FILE_LINK_STEP_MS = 5 * 60 * 1000;
+
+/** What a request to read a photo shows: the signed-in user, and the link's expiry and signature. */
+export interface FileReadCredentials {
+  userId: string | null;
+  expires: string | null;
+  signature: string | null;
+}
 
 /** A refusal with the HTTP status the REST answer carries. */
 export class KycUploadError extends Error {
@@ -81,6 +92,28 @@ export class KycDocuments {
     /** Where a stored photo can be read: the record's files name these addresses. */
     private readonly fileUrl: (documentId: string) => string,
   ) {}
+
+  /** Signs photo links; made at each start, so a link outlives neither its time nor the service. */
+  private readonly linkKey = newServiceSecret();
+
+  private linkSignature(documentId: string, expires: number) {
+    return hmacHex(this.linkKey, `${documentId}.${expires}`);
+  }
+
+  /**
+   * A short-lived link to a stored photo, for its owner only: an image element cannot send a
+   * bearer header, so the link itself is the permission, for a few minutes.
+   */
+  signedLink(storedUrl: string): string {
+    const documentId = storedUrl.split("/").pop()!.split("?")[0];
+    const step = FILE_LINK_STEP_MS;
+    const expires = Math.ceil((this.clock.now() + FILE_LINK_LIFETIME_MS) / step) * step;
+    const query = new URLSearchParams({
+      expires: String(expires),
+      signature: this.linkSignature(documentId, expires),
+    });
+    return `${this.fileUrl(documentId)}?${query}`;
+  }
 
   /** Checks and stores one photo, then attaches it to the record as the given side. */
   attach(
@@ -160,11 +193,23 @@ export class KycDocuments {
     return this.linkDocument(userId, documentType, side, files, target.document_id);
   }
 
-  file(documentId: string): { contentType: string; bytes: Buffer } | undefined {
+  /** A stored photo for its owner's session or an unexpired signed link; refused for anyone else. */
+  file(
+    documentId: string,
+    credentials: FileReadCredentials,
+  ): { contentType: string; bytes: Buffer } | "refused" | undefined {
     const row = this.db
-      .prepare("SELECT content_type, bytes FROM kyc_documents WHERE id = ?")
-      .get(documentId) as { content_type: string; bytes: Buffer } | undefined;
-    return row && { contentType: row.content_type, bytes: row.bytes };
+      .prepare("SELECT user_id, content_type, bytes FROM kyc_documents WHERE id = ?")
+      .get(documentId) as { user_id: string; content_type: string; bytes: Buffer } | undefined;
+    if (!row) return undefined;
+    const expires = Number(credentials.expires);
+    const signed =
+      credentials.signature !== null &&
+      Number.isSafeInteger(expires) &&
+      expires > this.clock.now() &&
+      sameText(credentials.signature, this.linkSignature(documentId, expires));
+    if (!signed && credentials.userId !== row.user_id) return "refused";
+    return { contentType: row.content_type, bytes: row.bytes };
   }
 
   private checkOpen(record: KycRecord | null) {

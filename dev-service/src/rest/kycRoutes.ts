@@ -12,6 +12,7 @@ import {
 import { authenticate } from "../transport/authenticate";
 import { BodyError, readBytes, sendJson } from "../transport/http";
 import type { Route, RouteCall } from "../transport/router";
+import type { Service } from "../Service";
 
 /** The identity-verification service's base on this port, as the Local instance's `kycUrl` names it. */
 export const KYC_BASE_PATH = "/kyc";
@@ -47,15 +48,20 @@ const readFilePart = async (request: IncomingMessage, contentType: string) => {
   return { contentType: file.type, bytes: Buffer.from(await file.arrayBuffer()) };
 };
 
-/** What the multipart upload answers: the record, with the two photos by side. */
-const uploadAnswer = (record: KycRecord, orvexUserId: string) => ({
-  ...record,
-  type: record.primaryIdentification?.type ?? null,
-  front: record.primaryIdentification?.files[0] ?? null,
-  back: record.primaryIdentification?.files[1] ?? null,
-  orvexUserId,
-  address: "",
-});
+/** What the multipart upload answers: the record, with the two photos by side, as links for the owner. */
+const uploadAnswer = (service: Service, saved: KycRecord, orvexUserId: string) => {
+  const identification = saved.primaryIdentification;
+  const files = identification?.files.map((file) => service.kycDocuments.signedLink(file)) ?? [];
+  const record = { ...saved, primaryIdentification: identification && { ...identification, files } };
+  return {
+    ...record,
+    type: identification?.type ?? null,
+    front: files[0] ?? null,
+    back: files[1] ?? null,
+    orvexUserId,
+    address: "",
+  };
+};
 
 const answerRefusal = (response: ServerResponse, error: unknown) => {
   if (!(error instanceof KycUploadError)) throw error;
@@ -82,7 +88,7 @@ const upload = async ({ service, request, response, url }: RouteCall) => {
   try {
     const file = await readFilePart(request, contentType);
     const saved = service.kycDocuments.attach(auth.user.id, { documentType, side, ...file });
-    sendJson(response, 200, uploadAnswer(saved, auth.user.id));
+    sendJson(response, 200, uploadAnswer(service, saved, auth.user.id));
   } catch (error) {
     answerRefusal(response, error);
   }
@@ -105,10 +111,19 @@ const putSigned = async ({ service, request, response, params }: RouteCall) => {
   }
 };
 
-const readFile = ({ service, response, params }: RouteCall) => {
-  const file = service.kycDocuments.file(params.id);
+/** A photo, for its owner's bearer or the signed link the owner's record names. */
+const readFile = ({ service, request, response, url, params }: RouteCall) => {
+  const auth = authenticate(service, request.headers.authorization);
+  const file = service.kycDocuments.file(params.id, {
+    userId: auth.state === "signedIn" ? auth.user.id : null,
+    expires: url.searchParams.get("expires"),
+    signature: url.searchParams.get("signature"),
+  });
   if (!file) return fail(response, 404, "No such file");
-  response.writeHead(200, { "content-type": file.contentType, "cache-control": "private, max-age=3600" });
+  if (file === "refused") {
+    return fail(response, 403, "A photo opens only for its owner's session or a fresh link from the record");
+  }
+  response.writeHead(200, { "content-type": file.contentType, "cache-control": "private, max-age=300" });
   response.end(file.bytes);
 };
 

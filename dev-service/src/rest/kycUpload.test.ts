@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
+import { FILE_LINK_LIFETIME_MS } from "../domain/KycDocuments";
 import type { Json, TestService } from "../testing/testService";
 import { startTestService } from "../testing/testService";
 
@@ -78,6 +79,35 @@ test("multipart: the front, then the rear naming the record, become the record's
   const file = await fetch(rear.body.back as string);
   assert.equal(file.headers.get("content-type"), "image/jpeg");
   assert.deepEqual(Buffer.from(await file.arrayBuffer()), JPEG);
+});
+
+test("a photo opens only for its owner's session or a fresh signed link the owner's record names", async () => {
+  const owner = await newUser();
+  const stranger = await newUser();
+  await uploadPhoto(owner.token, "documentType=PASSPORT");
+  const [link] = (await kycOf(owner.token)).primaryIdentification.files as string[];
+  const bare = link.split("?")[0];
+  const tampered = link.replace(/signature=(.)/, (_, first) => `signature=${first === "0" ? "1" : "0"}`);
+  const status = async (url: string, token?: string) =>
+    (await fetch(url, { headers: token ? { authorization: `Bearer ${token}` } : {} })).status;
+  const cases: [string, string, string | undefined, number][] = [
+    ["the signed link, with no session", link, undefined, 200],
+    ["the bare address, with the owner's bearer", bare, owner.token, 200],
+    ["the bare address, with no session", bare, undefined, 403],
+    ["the bare address, with another account's bearer", bare, stranger.token, 403],
+    ["a tampered link", tampered, undefined, 403],
+    ["an unknown photo", `${bare}x`, owner.token, 404],
+  ];
+  for (const [name, url, token, expected] of cases) assert.equal(await status(url, token), expected, name);
+  assert.equal(
+    (await kycOf(owner.token)).primaryIdentification.files[0],
+    link,
+    "the same link a moment later",
+  );
+  local.service.clock.advance(FILE_LINK_LIFETIME_MS + 5 * 60 * 1000);
+  assert.equal(await status(link), 403, "an expired link");
+  const fresh = (await kycOf(owner.token)).primaryIdentification.files[0] as string;
+  assert.equal(await status(fresh), 200, "a link from the record read again");
 });
 
 test("multipart: a named side wins, and a new document type starts the files afresh", async () => {

@@ -71,6 +71,11 @@ const asGraphqlError = (error: unknown) =>
   error instanceof KycUploadError ? refuse(error.message, "KYC_RECORD_LOCKED") : error;
 
 export const identityResolvers = {
+  // Only the owner reads a record, and gets its photos as short-lived links.
+  PrimaryIdentification: {
+    files: (identification: { files: string[] }, _: unknown, { service }: RequestContext) =>
+      identification.files.map((file) => service.kycDocuments.signedLink(file)),
+  },
   Mutation: {
     updateKyc: (_: unknown, { input }: { input: InputKyc }, context: RequestContext) => {
       const user = signedInUser(context);
