@@ -989,6 +989,11 @@ export type UserPhoneRegistrationValidateInput = {
   phone: Scalars['String']['input'];
 };
 
+export type UserTotpDeleteInput = {
+  /** A current code of the account's authenticator. */
+  totpCode: Scalars['String']['input'];
+};
+
 export type UserTotpRegistrationValidateInput = {
   authToken?: InputMaybe<Scalars['String']['input']>;
   totpCode: Scalars['String']['input'];

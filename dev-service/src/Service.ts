@@ -19,6 +19,8 @@ import { PersistedQueries } from "./domain/PersistedQueries";
 import { Price } from "./domain/Price";
 import { Sessions } from "./domain/Sessions";
 import { TotpRegistrations } from "./domain/TotpRegistrations";
+import { TotpSecrets } from "./domain/TotpSecrets";
+import { SecretSeal, storeSealKey } from "./auth/secretSeal";
 import { WithdrawLinks } from "./domain/WithdrawLinks";
 import { Ledger } from "./ledger/Ledger";
 import { Lightning } from "./lightning/Lightning";
@@ -50,6 +52,7 @@ export interface Service {
   identityRecords: IdentityRecords;
   kycDocuments: KycDocuments;
   totpRegistrations: TotpRegistrations;
+  totpSecrets: TotpSecrets;
   withdrawLinks: WithdrawLinks;
   cardHandoffs: CardHandoffs;
   persistedQueries: PersistedQueries;
@@ -67,6 +70,10 @@ export interface Service {
 export const createService = (settings: ServiceSettings): Service => {
   const db = openDatabase(settings.databasePath);
   const clock = new Clock();
+  const seal = new SecretSeal(settings.sealKey ?? storeSealKey(settings.databasePath));
+  const totpSecrets = new TotpSecrets(db, seal);
+  // A store from before secrets were sealed has them in plain text.
+  totpSecrets.sealStoredPlainSecrets();
   const ledger = new Ledger(db);
   const accounts = new Accounts(db, clock);
   const price = new Price(clock, settings.priceSeed);
@@ -124,7 +131,8 @@ export const createService = (settings: ServiceSettings): Service => {
       identityRecords,
       (id) => `${service.apiBaseUrl}/kyc/files/${id}`,
     ),
-    totpRegistrations: new TotpRegistrations(db),
+    totpRegistrations: new TotpRegistrations(db, seal),
+    totpSecrets,
     withdrawLinks: new WithdrawLinks(db),
     cardHandoffs: new CardHandoffs(db, clock, sessions),
     persistedQueries: new PersistedQueries(db),

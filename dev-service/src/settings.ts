@@ -17,6 +17,8 @@ export interface ServiceSettings {
   developerCode: string | null;
   /** Keys the stored sign-in codes; a fresh one each start unless configured. */
   codeSecret: Buffer;
+  /** Seals secrets at rest in the store; without one, kept beside a store file or made for one in memory. */
+  sealKey?: Buffer;
   priceSeed: number;
   /** The two-letter country that the IP-geolocation document names for every caller. */
   ipCountryCode: string;

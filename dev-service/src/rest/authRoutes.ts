@@ -3,7 +3,6 @@ import type { ServerResponse } from "node:http";
 import { CodeRateLimitError } from "../domain/Codes";
 import { hashSecret, verifySecret } from "../auth/secrets";
 import { EMAIL_PATTERN, PHONE_PATTERN, sessionAfterFirstFactor } from "../auth/signIn";
-import { verifyTotp } from "../auth/totp";
 import { readJsonObject, sendJson } from "../transport/http";
 import type { Route, RouteCall } from "../transport/router";
 
@@ -89,7 +88,7 @@ const validateTotp: Handler = async ({ service, request, response }) => {
   if (session.state === "invalid") return fail(response, 401, "Invalid or expired session");
   const user = service.accounts.byId(session.userId)!;
   if (!user.totp_secret) return fail(response, 400, "TOTP is not enabled for this account");
-  if (!verifyTotp(user.totp_secret, totpCode, service.clock.nowSeconds())) {
+  if (!service.totpSecrets.accepts(user, totpCode, service.clock.nowSeconds())) {
     if (service.sessions.failTotp(authToken).exhausted) {
       return fail(response, 429, "Too many attempts. Please sign in again.");
     }

@@ -209,7 +209,8 @@ export const authResolvers = {
         return { ...payloadError("Invalid TOTP code"), me: null };
       }
       service.totpRegistrations.clear(user.id);
-      return { errors: [], me: service.accounts.update(user.id, { totp_secret: secret }) };
+      service.totpSecrets.enable(user.id, secret);
+      return { errors: [], me: service.accounts.byId(user.id) };
     },
 
     userEmailDelete: (_: unknown, __: unknown, context: RequestContext) => {
@@ -225,9 +226,16 @@ export const authResolvers = {
       }
       return { errors: [], me: context.service.accounts.update(user.id, { phone: null }) };
     },
-    userTotpDelete: (_: unknown, __: unknown, context: RequestContext) => {
+    // As enabling it needs a code from the authenticator, so does removing it: not the session alone.
+    userTotpDelete: (_: unknown, { input }: { input: { totpCode: string } }, context: RequestContext) => {
       const user = signedInUser(context);
-      return { errors: [], me: context.service.accounts.update(user.id, { totp_secret: null }) };
+      const { service } = context;
+      if (!user.totp_secret) return { ...payloadError("TOTP is not enabled"), me: user };
+      if (!service.totpSecrets.accepts(user, input.totpCode, service.clock.nowSeconds())) {
+        return { ...payloadError("Invalid TOTP code"), me: user };
+      }
+      service.totpSecrets.disable(user.id);
+      return { errors: [], me: service.accounts.byId(user.id) };
     },
 
     userLogout: (_: unknown, __: unknown, context: RequestContext) => {
