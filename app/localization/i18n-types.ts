@@ -4801,6 +4801,10 @@ type RootTranslation = {
      */
     totpDeleteAlertContent: string;
     /**
+     * E​n​t​e​r​ ​t​h​e​ ​6​-​d​i​g​i​t​ ​c​o​d​e​ ​f​r​o​m​ ​y​o​u​r​ ​a​u​t​h​e​n​t​i​c​a​t​o​r​ ​a​p​p​ ​t​o​ ​d​e​l​e​t​e​ ​y​o​u​r​ ​t​w​o​-​f​a​c​t​o​r​ ​a​u​t​h​e​n​t​i​c​a​t​i​o​n​.
+     */
+    totpDeleteEnterCode: string;
+    /**
      * C​o​p​i​e​d​ ​y​o​u​r​ ​a​c​c​o​u​n​t​ ​I​D​ ​t​o​ ​c​l​i​p​b​o​a​r​d
      */
     copiedAccountId: string;
@@ -15890,6 +15894,10 @@ export type TranslationFunctions = {
      * Are you sure you want to delete your two-factor authentication?
      */
     totpDeleteAlertContent: () => LocalizedString;
+    /**
+     * Enter the 6-digit code from your authenticator app to delete your two-factor authentication.
+     */
+    totpDeleteEnterCode: () => LocalizedString;
     /**
      * Copied your account ID to clipboard
      */

@@ -86,6 +86,8 @@ export const settingsSections = {
     totpDeactivated: "Two-factor authentication has been deactivated",
     totpDeleteAlertTitle: "Delete two-factor authentication",
     totpDeleteAlertContent: "Are you sure you want to delete your two-factor authentication?",
+    totpDeleteEnterCode:
+      "Enter the 6-digit code from your authenticator app to delete your two-factor authentication.",
     copiedAccountId: "Copied your account ID to clipboard",
     yourAccountId: "Your account ID",
     accountId: "Account ID",

@@ -39,6 +39,7 @@ export const rootRouteOptions: { [Name in RootRouteName]: RouteOptions<Name> } =
   totpRegistrationInitiate: titled((LL) => LL.TotpRegistrationInitiateScreen.title()),
   totpRegistrationValidate: titled((LL) => LL.TotpRegistrationValidateScreen.title()),
   totpLoginValidate: titled((LL) => LL.TotpLoginValidateScreen.title()),
+  totpDeleteValidate: titled((LL) => LL.AccountScreen.totp()),
 
   Primary: ({ LL }) => ({ ...noHeader, ...noAnimation, title: LL.PrimaryScreen.title() }),
   transactionDetail: () => noHeader,

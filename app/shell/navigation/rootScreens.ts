@@ -93,6 +93,10 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/totp-screen/TotpLoginValidateScreen"),
     "TotpLoginValidateScreen",
   ),
+  totpDeleteValidate: lazyScreen(
+    () => import("../../screens/totp-screen/TotpDeleteValidateScreen"),
+    "TotpDeleteValidateScreen",
+  ),
   phoneRegistrationInitiate: lazyScreen(
     () => import("./phoneNumberScreens"),
     "PhoneRegistrationInitiateScreen",

@@ -76,6 +76,7 @@ export type RootStackParamList = {
   totpRegistrationInitiate: undefined;
   totpRegistrationValidate: { totpRegistrationId: string };
   totpLoginValidate: undefined;
+  totpDeleteValidate: undefined;
 
   Primary: NavigatorScreenParams<PrimaryStackParamList> | undefined;
   transactionDetail: { txid: string };

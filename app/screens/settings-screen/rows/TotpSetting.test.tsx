@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
 import { Alert } from "react-native";
 
@@ -69,47 +69,18 @@ describe("TotpSetting", () => {
     expect(screen.getByTestId("close")).toBeTruthy();
   });
 
-  it("removes the factor after the confirmation, reloads the settings and says so", async () => {
-    const remove = jest.fn((server: Server) => {
-      server.totpEnabled = false;
-      return totpAnswer(false);
-    });
-    const { settings } = await renderTotp(true, remove);
+  it("asks for the authenticator's code after the confirmation, and removes nothing itself", async () => {
+    const remove = jest.fn(() => totpAnswer(false));
+    await renderTotp(true, remove);
     fireEvent.press(await screen.findByTestId("close"));
     expect(jest.mocked(Alert.alert).mock.lastCall?.slice(0, 2)).toEqual([
       "Delete two-factor authentication",
       "Are you sure you want to delete your two-factor authentication?",
     ]);
     await pressAlertButton("OK");
-    expect(remove).toHaveBeenCalledTimes(1);
-    expect(settings).toHaveBeenCalledTimes(2);
-    expect(Alert.alert).toHaveBeenLastCalledWith(
-      "Two-factor authentication has been deactivated",
-      undefined,
-      undefined,
-      undefined,
-    );
-    expect(screen.queryByText("Enabled")).toBeNull();
-  });
-
-  it("shows the service's first message when the factor stays on", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-    await renderTotp(true, () => totpAnswer(true, ["Invalid request", "second"]));
-    fireEvent.press(await screen.findByTestId("close"));
-    await pressAlertButton("OK");
-    expect(Alert.alert).toHaveBeenLastCalledWith("Error", "Invalid request", undefined, undefined);
-    expect(log).toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith("totpDeleteValidate");
+    expect(remove).not.toHaveBeenCalled();
     expect(screen.getByText("Enabled")).toBeTruthy();
-  });
-
-  it("shows a bare error and leaves the busy state when the removal throws", async () => {
-    await renderTotp(true, () => {
-      throw new Error("offline");
-    });
-    fireEvent.press(await screen.findByTestId("close"));
-    await pressAlertButton("OK");
-    expect(Alert.alert).toHaveBeenLastCalledWith("Error", undefined, undefined, undefined);
-    await waitFor(() => expect(screen.getByText("Two-factor authentication")).toBeTruthy());
   });
 
   it("does nothing on cancel", async () => {
@@ -118,5 +89,6 @@ describe("TotpSetting", () => {
     fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Cancel");
     expect(remove).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

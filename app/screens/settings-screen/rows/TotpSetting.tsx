@@ -1,11 +1,4 @@
-import { useApolloClient } from "@apollo/client/react";
-import { useState } from "react";
-
-import {
-  SettingsScreenDocument,
-  useSettingsScreenQuery,
-  useUserTotpDeleteMutation,
-} from "../../../api/generated";
+import { useSettingsScreenQuery } from "../../../api/generated";
 import { alert } from "../../../components/alert/alert";
 import { OrvexIconButton } from "../../../components/buttons/OrvexIconButton";
 import { SettingsRow } from "../../../components/settings-row/SettingsRow";
@@ -15,40 +8,18 @@ import { useRootNavigation } from "./useRootNavigation";
 export const TotpSetting = () => {
   const { LL } = useI18nContext();
   const navigation = useRootNavigation();
-  const client = useApolloClient();
   const { data } = useSettingsScreenQuery({ fetchPolicy: "cache-only" });
-  const [totpDelete] = useUserTotpDeleteMutation();
-  const [busy, setBusy] = useState(false);
   const totpEnabled = data?.me?.totpEnabled === true;
 
-  const remove = async () => {
-    setBusy(true);
-    try {
-      const answer = await totpDelete();
-      await client.query({ query: SettingsScreenDocument, fetchPolicy: "network-only" });
-      const payload = answer.data?.userTotpDelete;
-      if (payload?.me?.totpEnabled === false) {
-        alert(LL.AccountScreen.totpDeactivated());
-      } else {
-        console.log("two-factor removal refused", payload?.errors);
-        alert(LL.common.error(), payload?.errors[0]?.message);
-      }
-    } catch {
-      alert(LL.common.error());
-    } finally {
-      setBusy(false);
-    }
-  };
-
+  // The removal itself asks for a current code from the authenticator.
   const confirmRemoval = () =>
     alert(LL.AccountScreen.totpDeleteAlertTitle(), LL.AccountScreen.totpDeleteAlertContent(), [
       { text: LL.common.cancel(), style: "cancel" },
-      { text: LL.common.ok(), onPress: () => void remove() },
+      { text: LL.common.ok(), onPress: () => navigation.navigate("totpDeleteValidate") },
     ]);
 
   return (
     <SettingsRow
-      spinner={busy}
       title={LL.AccountScreen.totp()}
       subtitle={totpEnabled ? LL.common.enabled() : undefined}
       leftIcon="lock-closed-outline"
