@@ -371,7 +371,7 @@ test("a verified user opens the bank-rail confirmations, instructions and deposi
   assert.deepEqual(problems, []);
 });
 
-test("returning users log in by e-mail code, and by phone code with two-factor authentication", async () => {
+test("returning users log in by e-mail code, and by phone code with two-factor authentication, and open its removal", async () => {
   const phone = "+50688886004";
   const currentCode = await enableTwoFactor(service(), await signInByPhone(service(), phone));
   const { page, problems } = await openServedApp();
@@ -386,6 +386,11 @@ test("returning users log in by e-mail code, and by phone code with two-factor a
   await shows(page, page.getByText("Secure your account"));
   await page.getByText("Skip for now").click();
   await shows(page, page.getByText("My Accounts"));
+
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Two-factor authentication-right").getByTestId("close").click();
+  await page.getByTestId("alert-button-OK").click();
+  await shows(page, page.getByText("to delete your two-factor authentication", { exact: false }));
   assert.deepEqual(problems, []);
 });
 
