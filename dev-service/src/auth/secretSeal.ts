@@ -42,7 +42,12 @@ export class SecretSeal {
 export const storeSealKey = (databasePath: string): Buffer => {
   if (databasePath === ":memory:") return randomBytes(KEY_BYTES);
   const keyPath = `${databasePath}.key`;
-  if (existsSync(keyPath)) return Buffer.from(readFileSync(keyPath, "utf8").trim(), "base64");
+  if (existsSync(keyPath)) {
+    const key = Buffer.from(readFileSync(keyPath, "utf8").trim(), "base64");
+    if (key.length !== KEY_BYTES)
+      throw new Error(`${keyPath} does not hold a ${KEY_BYTES}-byte key in base64`);
+    return key;
+  }
   mkdirSync(dirname(keyPath), { recursive: true });
   const key = randomBytes(KEY_BYTES);
   writeFileSync(keyPath, `${key.toString("base64")}\n`, { mode: 0o600, flag: "wx" });

@@ -132,7 +132,6 @@ export class Accounts {
         | "email"
         | "email_verified"
         | "level"
-        | "totp_secret"
         | "language"
         | "display_currency"
         | "default_wallet_id"
