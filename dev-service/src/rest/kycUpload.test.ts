@@ -110,6 +110,15 @@ test("a photo opens only for its owner's session or a fresh signed link the owne
   assert.equal(await status(fresh), 200, "a link from the record read again");
 });
 
+test("multipart: a photo over the service's 1 MB body limit is still taken, up to its own 10 MiB", async () => {
+  const { token } = await newUser();
+  const photo = Buffer.concat([JPEG, Buffer.alloc(3 * 1024 * 1024)]);
+  const answer = await uploadPhoto(token, "documentType=PASSPORT", multipart(photo, "image/jpeg"));
+  assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  const stored = await fetch(answer.body.front as string);
+  assert.equal((await stored.arrayBuffer()).byteLength, photo.length);
+});
+
 test("multipart: a named side wins, and a new document type starts the files afresh", async () => {
   const { token } = await newUser();
   const front = await uploadPhoto(token, "documentType=DRIVING_LICENSE");
