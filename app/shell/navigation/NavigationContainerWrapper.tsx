@@ -15,6 +15,15 @@ import { getActiveRouteName } from "./getActiveRouteName";
 import { createLinkListenerHolder } from "./linkListenerHolder";
 import { navigationRef } from "./navigationRef";
 import type { RootStackParamList } from "./routes";
+import {
+  createAfterHome,
+  followAddress,
+  getAddressOfState,
+  getAddressState,
+  webAddressConfig,
+} from "./webAddresses";
+
+const IS_WEB = Platform.OS === "web";
 
 // The launch screen goes even when no navigator ever becomes ready (an error screen instead, or a
 // navigator without screens), so a phone never stays on it.
@@ -26,7 +35,13 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
   const [isAppLocked, setIsAppLocked] = useState(true);
   // Read by the link subscription, which the container makes only once.
   const lockedRef = useRef(true);
-  const [holder] = useState(createLinkListenerHolder);
+  const [afterHome] = useState(createAfterHome);
+  const [holder] = useState(() => {
+    const created = createLinkListenerHolder();
+    // A browser's container takes no link subscription: the launch address is followed here.
+    if (IS_WEB) created.set((url) => afterHome.run(() => followAddress(navigationRef, url)));
+    return created;
+  });
 
   const setAppUnlocked = useCallback(async () => {
     lockedRef.current = false;
@@ -56,17 +71,26 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
     isAuthedRef.current = isAuthed;
   }, [isAuthed]);
 
-  const linking: LinkingOptions<RootStackParamList> = useMemo(
-    () => ({
-      // In a browser the address bar is not a deep link: links are a phone's way in.
-      enabled: Platform.OS !== "web",
+  const linking: LinkingOptions<RootStackParamList> = useMemo(() => {
+    // Links are followed only in a run that started signed in and has passed the lock.
+    const followsLinks = () => isAuthedRef.current && !lockedRef.current;
+    if (IS_WEB)
+      return {
+        // The page's address: opened after the lock as a launch link is, then kept in step with the
+        // screens, so that the browser's back and forward move between them.
+        prefixes: [],
+        config: webAddressConfig,
+        getStateFromPath: (path) => (followsLinks() ? getAddressState(path) : undefined),
+        getPathFromState: (state) => getAddressOfState(state, window.location.pathname),
+      };
+    return {
       prefixes: DEEP_LINK_PREFIXES,
       config: deepLinkConfig,
       getStateFromPath: getDeepLinkState,
       getInitialURL: async () => {
         const url = await appLinking.getInitialURL();
         console.log("getInitialURL", redactUrl(url));
-        return url && isAuthedRef.current && !lockedRef.current ? url : null;
+        return url && followsLinks() ? url : null;
       },
       subscribe: (listener) => {
         holder.set(listener);
@@ -79,9 +103,8 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
           holder.clear();
         };
       },
-    }),
-    [holder],
-  );
+    };
+  }, [holder]);
 
   return (
     <AuthenticationContextProvider value={authentication}>
@@ -92,8 +115,12 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
         onReady={() => {
           bootSplash.hide();
           console.log("NavigationContainer onReady");
+          afterHome.drawn(navigationRef.getRootState());
         }}
-        onStateChange={(state) => console.log("===currentRouteName:", getActiveRouteName(state))}
+        onStateChange={(state) => {
+          console.log("===currentRouteName:", getActiveRouteName(state));
+          afterHome.drawn(state);
+        }}
       >
         {children}
       </NavigationContainer>
