@@ -102,3 +102,20 @@ test("an address opened signed out is not followed", async () => {
   await page.getByTestId("login-button").waitFor();
   assert.equal(await page.getByTestId("price-readout").count(), 0);
 });
+
+test("after logging out, the browser's back button does not return to the signed-in screens", async () => {
+  const token = await signInByPhone(service(), "+50688885104");
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("My Accounts").waitFor();
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Log out and clear all local data").click();
+  await page.getByTestId("alert-button-I understand. Please log me out.").click();
+  await page.getByTestId("alert-button-OK").click();
+  await page.getByTestId("login-button").waitFor();
+
+  await page.goBack();
+  await page.getByTestId("login-button").waitFor();
+  assert.equal(await page.getByText("My Accounts").count(), 0, "home stays behind the logout");
+  assert.equal(await page.getByTestId("settings-screen-scroll-view").count(), 0);
+  assert.deepEqual(pageErrors, []);
+});

@@ -6,6 +6,7 @@ import { Platform } from "react-native";
 
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
 import { appLinking } from "../../platform/linking/appLinking";
+import { pageHistory } from "../../platform/page-history/pageHistory";
 import { useIsAuthed } from "../session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { AuthenticationContextValue } from "./AuthenticationContext";
@@ -68,6 +69,8 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
 
   const isAuthedRef = useRef(isAuthed);
   useEffect(() => {
+    // The browser's earlier entries belong to the session before.
+    if (isAuthedRef.current !== isAuthed) pageHistory.closeEarlierEntries();
     isAuthedRef.current = isAuthed;
   }, [isAuthed]);
 
@@ -81,7 +84,7 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
         prefixes: [],
         config: webAddressConfig,
         getStateFromPath: (path) => (followsLinks() ? getAddressState(path) : undefined),
-        getPathFromState: (state) => getAddressOfState(state, window.location.pathname),
+        getPathFromState: (state) => getAddressOfState(state, pageHistory.path()),
       };
     return {
       prefixes: DEEP_LINK_PREFIXES,
@@ -116,10 +119,12 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
           bootSplash.hide();
           console.log("NavigationContainer onReady");
           afterHome.drawn(navigationRef.getRootState());
+          pageHistory.noteEntry();
         }}
         onStateChange={(state) => {
           console.log("===currentRouteName:", getActiveRouteName(state));
           afterHome.drawn(state);
+          pageHistory.noteEntry();
         }}
       >
         {children}
