@@ -4,6 +4,7 @@ import { createElement, useLayoutEffect } from "react";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
+import { renderStackBackButton } from "../../shell/navigation/StackBackButton";
 import { HeaderTextButton } from "./HeaderTextButton";
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -19,7 +20,7 @@ export const useOrdersHeader = ({ createButton }: { createButton: boolean }) => 
     const canGoBack = navigation.canGoBack();
     navigation.setOptions({
       headerLeft: canGoBack
-        ? undefined
+        ? renderStackBackButton
         : () =>
             createElement(HeaderTextButton, {
               title: LL.common.done(),
