@@ -250,6 +250,12 @@ test("a signed-in user receives, pays an invoice, redeems a withdrawal link, con
   await shows(page, page.getByTestId("price-readout"));
   await backTo(page, page.getByText("My Accounts"));
 
+  // The server gives the app for a screen's address too, and the app opens that screen.
+  await page.goto(`${server().url}/price`);
+  await shows(page, page.getByTestId("price-readout"));
+  await page.goBack();
+  await shows(page, page.getByText("My Accounts"));
+
   // The scanner has no back button of its own in a browser without a camera: the last stop.
   await page.reload();
   await shows(page, page.getByText("My Accounts"));

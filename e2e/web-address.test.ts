@@ -54,6 +54,11 @@ test("an address opens its screen above home, and the browser's back and forward
   await page.getByTestId("destination-input").waitFor();
   assert.equal(pathOf(page), "/home");
 
+  // Two segments deep, the page's scripts and assets still load from the site's root.
+  await page.goto(`${app.url}/earn/WhatIsMoney`);
+  await page.getByTestId("section-card-moneySocialAgreement").waitFor();
+  assert.equal(pathOf(page), "/earn/WhatIsMoney");
+
   // An address of no screen opens the app at its start.
   await page.goto(`${app.url}/no-such-screen`);
   await page.getByText("My Accounts").waitFor();
