@@ -5,7 +5,13 @@ import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
-import { readSecureItem, storedToken, untilSecureStoreHolds } from "./support/secureStoreReader";
+import {
+  damageSecureItems,
+  readSecureItem,
+  storedToken,
+  untilSecureStoreHolds,
+  writeSecureItem,
+} from "./support/secureStoreReader";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
@@ -22,6 +28,36 @@ const typePin = async (page: Page, digits: string) => {
 
 const pinStatus = (page: Page, text: string) =>
   page.getByTestId("pin-status").getByText(text, { exact: true }).waitFor();
+
+/** Whether the service still takes the token, as another device holding it would find. */
+const sessionIsValid = async (token: string): Promise<boolean> => {
+  const answer = await fetch(`${service().apiUrl}/graphql`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: "{ me { id } }" }),
+  });
+  const { data } = (await answer.json()) as { data?: { me?: { id?: string } | null } };
+  return typeof data?.me?.id === "string";
+};
+
+/** Signs in and locks the app with a PIN, as the security settings would have stored it. */
+const openLockedPage = async (phone: string) => {
+  const token = await signInByPhone(service(), phone);
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("My Accounts").waitFor();
+  await writeSecureItem(page, "PIN", CHOSEN_PIN);
+  await writeSecureItem(page, "pinAttempts", "0");
+  // Any sight of home from here on is the lock failing open.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes("My Accounts")) {
+        (globalThis as { orvexSawHome?: boolean }).orvexSawHome = true;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const sawHome = () => page.evaluate(() => (globalThis as { orvexSawHome?: boolean }).orvexSawHome === true);
+  return { token, page, pageErrors, sawHome };
+};
 
 test("a PIN chosen in the security settings locks every later start, and three wrong PINs sign out", async () => {
   const token = await signInByPhone(service(), PHONE);
@@ -97,4 +133,41 @@ test("a PIN chosen in the security settings locks every later start, and three w
   await page.getByText("Create new account").waitFor();
   await screenshot(page, "pin-lock-get-started");
   assert.deepEqual(pageErrors, []);
+});
+
+test("a damaged lock never opens the app: it asks for the PIN or ends the session", async () => {
+  const cases = [
+    { damaged: ["PIN"], how: "altered", road: "signed out" },
+    { damaged: ["PIN", "isBiometricsEnabled", "pinAttempts"], how: "replaced", road: "signed out" },
+    { damaged: ["PIN", "isBiometricsEnabled", "pinAttempts"], how: "altered", road: "signed out" },
+    { damaged: ["pinAttempts"], how: "altered", road: "PIN pad" },
+  ] as const;
+  for (const [index, { damaged, how, road }] of cases.entries()) {
+    const { token, page, pageErrors, sawHome } = await openLockedPage(`+5068888410${index}`);
+    const items: readonly string[] = damaged;
+    if (items.includes("isBiometricsEnabled")) await writeSecureItem(page, "isBiometricsEnabled", "1");
+    await damageSecureItems(page, [...items], how);
+
+    await page.reload();
+    if (road === "PIN pad") {
+      // A count that cannot be read leaves one attempt, not three.
+      await page.getByRole("button", { name: "0", exact: true }).waitFor();
+      await typePin(page, "1111");
+      await pinStatus(page, "Too many failed attempts. Logging out.");
+    }
+    await untilSecureStoreHolds(page, async () => (await storedToken(page)) === "");
+    if (road === "signed out") await page.getByTestId("root-stack-getStarted").waitFor();
+    for (const item of ["PIN", "pinAttempts", "isBiometricsEnabled"]) {
+      assert.equal(
+        await readSecureItem(page, item),
+        null,
+        `${item} is removed (${damaged.join(", ")} ${how})`,
+      );
+    }
+    assert.equal(await sawHome(), false, `home stays behind the lock (${damaged.join(", ")} ${how})`);
+    assert.equal(await sessionIsValid(token), false, "the service ended the session");
+    await screenshot(page, `pin-lock-damaged-${index}`);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  }
 });

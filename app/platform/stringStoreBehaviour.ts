@@ -1,8 +1,12 @@
+import { UnreadableItemError } from "./secure-key-store/types";
+
 /** One behaviour suite that every string store of the platform layer must pass. */
 export type StringStoreUnderTest = {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Leaves something under the key that the store cannot read (secure stores only). */
+  damage?(key: string): Promise<void>;
 };
 
 export const describeStringStore = (
@@ -43,6 +47,22 @@ export const describeStringStore = (
       await Promise.all(["1", "2", "3", "4"].map((value) => store.set("overlap", value)));
       expect(await store.get("overlap")).toBe("4");
     });
+
+    if (make().damage) {
+      it("reads an item that is there but cannot be read as unreadable, never absent", async () => {
+        const store = make();
+        await store.set("PIN", "1234");
+        await store.damage?.("PIN");
+        await expect(store.get("PIN")).rejects.toThrow(UnreadableItemError);
+        if (reopen) await expect(reopen().get("PIN")).rejects.toThrow(UnreadableItemError);
+        // Written again, or removed, it reads as usual.
+        await store.set("PIN", "5678");
+        expect(await store.get("PIN")).toBe("5678");
+        await store.damage?.("PIN");
+        await store.remove("PIN");
+        expect(await store.get("PIN")).toBeNull();
+      });
+    }
 
     if (reopen) {
       it("still holds the values after a restart", async () => {

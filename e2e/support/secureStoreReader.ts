@@ -28,6 +28,68 @@ export const readSecureItem = (page: Page, key: string): Promise<string | null> 
     return new TextDecoder().decode(plain);
   }, key);
 
+/** Seals `value` under `key` into the app's web secure store with the page's own key, as the app would. */
+export const writeSecureItem = (page: Page, key: string, value: string): Promise<void> =>
+  page.evaluate(
+    async ([itemKey, itemValue]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open("orvex-secure-store");
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      const masterKey = await new Promise<CryptoKey>((resolve, reject) => {
+        const req = db.transaction("keys").objectStore("keys").get("master");
+        req.onsuccess = () => resolve(req.result as CryptoKey);
+        req.onerror = () => reject(req.error);
+      });
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(itemKey) },
+        masterKey,
+        new TextEncoder().encode(itemValue),
+      );
+      await new Promise<void>((resolve, reject) => {
+        const req = db.transaction("items", "readwrite").objectStore("items").put({ iv, data }, itemKey);
+        req.onsuccess = () => resolve();
+        req.onerror = () => reject(req.error);
+      });
+      db.close();
+    },
+    [key, value] as const,
+  );
+
+/**
+ * Damages stored items as a tampering page script or a broken profile could: "altered" flips a
+ * byte of the sealed value, "replaced" puts plain text where the sealed value was.
+ */
+export const damageSecureItems = (page: Page, keys: string[], how: "altered" | "replaced"): Promise<void> =>
+  page.evaluate(
+    async ([itemKeys, damage]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open("orvex-secure-store");
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction("items", "readwrite");
+        const items = tx.objectStore("items");
+        for (const itemKey of itemKeys) {
+          const get = items.get(itemKey);
+          get.onsuccess = () => {
+            const sealed = get.result as { iv: Uint8Array; data: ArrayBuffer };
+            const data = new Uint8Array(sealed.data.slice(0));
+            data[0] ^= 0xff;
+            items.put(damage === "altered" ? { iv: sealed.iv, data: data.buffer } : "0000", itemKey);
+          };
+        }
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    [keys, how] as const,
+  );
+
 type CountingWindow = typeof globalThis & { orvexSecureStoreWrites?: number };
 
 /**

@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { openPage } from "./browser";
 import type { LocalService } from "./localService";
-import { untilSecureStoreHolds } from "./secureStoreReader";
+import { untilSecureStoreHolds, writeSecureItem } from "./secureStoreReader";
 
 /** The code the local service accepts for every phone unless told otherwise. */
 const DEVELOPER_CODE = "000000";
@@ -59,31 +59,11 @@ const hasStoredRecord = (page: Page) =>
 
 /** Seals a signed-in record on Main into the app's secure store with the page's own key, as the app would. */
 export const storeSession = (page: Page, token: string) =>
-  page.evaluate(async (sessionToken) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open("orvex-secure-store");
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const masterKey = await new Promise<CryptoKey>((resolve, reject) => {
-      const req = db.transaction("keys").objectStore("keys").get("master");
-      req.onsuccess = () => resolve(req.result as CryptoKey);
-      req.onerror = () => reject(req.error);
-    });
-    const itemKey = "persistentState";
-    const record = { schemaVersion: 7, orvexInstance: { id: "Main" }, orvexAuthToken: sessionToken };
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv, additionalData: new TextEncoder().encode(itemKey) },
-      masterKey,
-      new TextEncoder().encode(JSON.stringify(record)),
-    );
-    await new Promise<void>((resolve, reject) => {
-      const req = db.transaction("items", "readwrite").objectStore("items").put({ iv, data }, itemKey);
-      req.onsuccess = () => resolve();
-      req.onerror = () => reject(req.error);
-    });
-  }, token);
+  writeSecureItem(
+    page,
+    "persistentState",
+    JSON.stringify({ schemaVersion: 7, orvexInstance: { id: "Main" }, orvexAuthToken: token }),
+  );
 
 /**
  * Opens the app in a fresh page already signed in with `token`: the first start creates the

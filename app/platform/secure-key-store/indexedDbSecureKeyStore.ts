@@ -1,6 +1,7 @@
 import { openDatabase, readAll, request, takeEarlyContents } from "../indexedDb";
 import { createSerialQueue } from "../serialQueue";
 import type { SecureKeyStore } from "./types";
+import { UnreadableItemError } from "./types";
 
 export const SECURE_DB_NAME = "orvex-secure-store";
 const KEYS = "keys";
@@ -9,6 +10,12 @@ const MASTER_KEY = "master";
 const VERSION = 1;
 
 type SealedItem = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+const isSealedItem = (value: unknown): value is SealedItem =>
+  typeof value === "object" &&
+  value !== null &&
+  ArrayBuffer.isView((value as SealedItem).iv) &&
+  Object.prototype.toString.call((value as SealedItem).data) === "[object ArrayBuffer]";
 
 // A start reads several items one after another (the record, then the lock's), each a round trip
 // to the store of its own. The first read reads them all in one, and each item is taken from that
@@ -78,13 +85,13 @@ export const createIndexedDbSecureKeyStore = (
     return early ?? readAll(await store(ITEMS, "readonly"));
   };
 
-  const readSealed = async (itemKey: string): Promise<SealedItem | undefined> => {
+  const readStored = async (itemKey: string): Promise<unknown> => {
     if (startRead === undefined) startRead = { at: now(), items: readAllItems().catch(() => undefined) };
     else if (startRead && now() - startRead.at >= START_READS_MS) startRead = null;
     const fromStart = startRead && !taken.has(itemKey) ? await startRead.items : undefined;
     taken.add(itemKey);
-    if (fromStart) return fromStart.get(itemKey) as SealedItem | undefined;
-    return (await request((await store(ITEMS, "readonly")).get(itemKey))) as SealedItem | undefined;
+    if (fromStart) return fromStart.get(itemKey);
+    return request((await store(ITEMS, "readonly")).get(itemKey));
   };
 
   const encoder = new TextEncoder();
@@ -93,18 +100,23 @@ export const createIndexedDbSecureKeyStore = (
   return {
     getItem: (itemKey) =>
       queue.run(async () => {
-        const sealed = await readSealed(itemKey);
-        if (!sealed) return null;
+        const sealed = await readStored(itemKey);
+        if (sealed === undefined) return null;
+        // Something is stored: what cannot be opened is unreadable, never absent, so the lock
+        // fails closed when its items were damaged or replaced.
+        if (!isSealedItem(sealed)) throw new UnreadableItemError(itemKey);
+        const subtleCrypto = subtle();
+        const sealingKey = await key();
         try {
-          const plain = await subtle().decrypt(
+          const plain = await subtleCrypto.decrypt(
             { name: "AES-GCM", iv: sealed.iv, additionalData: encoder.encode(itemKey) },
-            await key(),
+            sealingKey,
             sealed.data,
           );
           return decoder.decode(plain);
         } catch {
-          // Sealed under a key that is gone (site data partly cleared): unreadable, so absent.
-          return null;
+          // Altered, or sealed under a key that is gone (site data partly cleared).
+          throw new UnreadableItemError(itemKey);
         }
       }),
     setItem: (itemKey, value) =>

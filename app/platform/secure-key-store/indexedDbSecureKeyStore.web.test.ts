@@ -3,13 +3,47 @@ import { webcrypto } from "node:crypto";
 
 import { describeStringStore } from "../stringStoreBehaviour";
 import { createIndexedDbSecureKeyStore, START_READS_MS } from "./indexedDbSecureKeyStore";
+import { UnreadableItemError } from "./types";
 
 const crypto = webcrypto as unknown as Crypto;
 let indexedDB = new IDBFactory();
 
+/** Runs one change on the raw database, as a page script or a damaged profile could. */
+const changeRaw = (store: string, change: (objects: IDBObjectStore) => void): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const req = indexedDB.open("orvex-secure-store");
+    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const tx = req.result.transaction(store, "readwrite");
+      change(tx.objectStore(store));
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+const damages: Record<string, (key: string) => Promise<void>> = {
+  "sealed bytes altered": (key) =>
+    changeRaw("items", (items) => {
+      const get = items.get(key);
+      get.onsuccess = () => {
+        const sealed = get.result as { iv: Uint8Array; data: ArrayBuffer };
+        const data = new Uint8Array(sealed.data.slice(0));
+        data[0] ^= 0xff;
+        items.put({ iv: sealed.iv, data: data.buffer }, key);
+      };
+    }),
+  "replaced by another value": (key) => changeRaw("items", (items) => items.put("1234", key)),
+  "sealing key gone": () => changeRaw("keys", (keys) => keys.delete("master")),
+};
+
 const open = () => {
   const store = createIndexedDbSecureKeyStore(indexedDB, crypto);
-  return { get: store.getItem, set: store.setItem, remove: store.deleteItem };
+  return {
+    get: store.getItem,
+    set: store.setItem,
+    remove: store.deleteItem,
+    damage: damages["sealed bytes altered"],
+  };
 };
 
 beforeEach(() => {
@@ -41,21 +75,18 @@ describe("the IndexedDB secure key store at rest", () => {
     await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
   });
 
-  it("reads an item sealed under a lost key as absent, and can write it again", async () => {
-    await createIndexedDbSecureKeyStore(indexedDB, crypto).setItem("PIN", "1234");
-    await new Promise<void>((resolve) => {
-      const req = indexedDB.open("orvex-secure-store");
-      req.onsuccess = () => {
-        const tx = req.result.transaction("keys", "readwrite");
-        tx.objectStore("keys").delete("master");
-        tx.oncomplete = () => resolve();
-      };
-    });
-    const reopened = createIndexedDbSecureKeyStore(indexedDB, crypto);
-    expect(await reopened.getItem("PIN")).toBeNull();
-    await reopened.setItem("PIN", "5678");
-    expect(await reopened.getItem("PIN")).toBe("5678");
-  });
+  it.each(Object.keys(damages))(
+    "reads an item with its %s as unreadable, never absent, and can write it again",
+    async (damage) => {
+      await createIndexedDbSecureKeyStore(indexedDB, crypto).setItem("PIN", "1234");
+      await damages[damage]("PIN");
+      const reopened = createIndexedDbSecureKeyStore(indexedDB, crypto);
+      await expect(reopened.getItem("PIN")).rejects.toThrow(UnreadableItemError);
+      expect(await reopened.getItem("pinAttempts")).toBeNull();
+      await reopened.setItem("PIN", "5678");
+      expect(await reopened.getItem("PIN")).toBe("5678");
+    },
+  );
 
   it("fails loudly where the browser has no storage or no WebCrypto", async () => {
     await expect(createIndexedDbSecureKeyStore(undefined, crypto).getItem("PIN")).rejects.toThrow(

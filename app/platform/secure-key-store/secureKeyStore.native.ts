@@ -1,6 +1,8 @@
 import * as SecureStore from "expo-secure-store";
 
+import { keyValueStore } from "../key-value-store/keyValueStore";
 import type { SecureKeyStore } from "./types";
+import { withWrittenMarks } from "./withWrittenMarks";
 
 /**
  * The session token and the PIN are readable only while the phone is unlocked, and never leave
@@ -13,8 +15,11 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-export const secureKeyStore: SecureKeyStore = {
+const keychain: SecureKeyStore = {
   getItem: (key) => SecureStore.getItemAsync(key, options),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
 };
+
+// Android answers "missing" for an item whose key was invalidated: the marks tell it apart.
+export const secureKeyStore: SecureKeyStore = withWrittenMarks(keychain, keyValueStore);
