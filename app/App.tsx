@@ -16,6 +16,7 @@ import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
 import type { ClientPrestart } from "./shell/graphql/clientPrestart";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
+import { PendingLogoutSender } from "./shell/logout/PendingLogoutSender";
 import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
 import { RootStack } from "./shell/navigation/RootStack";
 import type { StartLockRoad } from "./shell/navigation/startLockRoad";
@@ -72,6 +73,7 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
                             <OrvexToast />
                             <OrvexAlertHost />
                             <NetworkErrorComponent />
+                            <PendingLogoutSender />
                           </>
                         )}
                       </AfterFirstPaint>

@@ -59,6 +59,8 @@ const openLockedPage = async (phone: string) => {
   return { token, page, pageErrors, sawHome };
 };
 
+const userLogoutRequest = (body: string | null) => body?.includes("userLogout") === true;
+
 test("a PIN chosen in the security settings locks every later start, and three wrong PINs sign out", async () => {
   const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
@@ -170,4 +172,35 @@ test("a damaged lock never opens the app: it asks for the PIN or ends the sessio
     assert.deepEqual(pageErrors, []);
     await page.close();
   }
+});
+
+test("the logout after three wrong PINs reaches the service at the next start when it was offline", async () => {
+  const { token, page, pageErrors } = await openLockedPage("+50688884201");
+  await page.reload();
+  await page.getByRole("button", { name: "0", exact: true }).waitFor();
+  await page.route("**/graphql", (route) =>
+    userLogoutRequest(route.request().postData()) ? route.abort("internetdisconnected") : route.fallback(),
+  );
+  for (const status of [
+    "Incorrect PIN. 2 attempts remaining.",
+    "Incorrect PIN. 1 attempt remaining.",
+    "Too many failed attempts. Logging out.",
+  ]) {
+    await typePin(page, "1111");
+    await pinStatus(page, status);
+  }
+  await untilSecureStoreHolds(page, async () => (await storedToken(page)) === "");
+  assert.equal(await sessionIsValid(token), true, "the service never heard of the logout");
+
+  await page.unrouteAll();
+  const sent = page.waitForResponse(
+    (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
+  );
+  await page.reload();
+  assert.equal((await sent).status(), 200);
+  assert.equal(await sessionIsValid(token), false, "the old session ended at the service");
+  await untilSecureStoreHolds(page, async () => (await readSecureItem(page, "pendingLogouts")) === null);
+  await page.getByTestId("root-stack-getStarted").waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.close();
 });

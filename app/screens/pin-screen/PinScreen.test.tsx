@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import type { MemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { PENDING_LOGOUTS_KEY } from "../../shell/logout/pendingLogouts";
 import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { renderInStack } from "../../testing/renderInStack";
 import { LOGOUT_DELAY_MS } from "./pinAttempts";
@@ -75,7 +76,10 @@ describe("unlocking with the PIN", () => {
     }
     await type("9999");
     expect(screen.getByTestId("pin-status")).toHaveTextContent("Too many failed attempts. Logging out.");
-    await waitFor(() => expect([...secure.entries.keys()]).toEqual([]));
+    // What the device kept for the account is gone; the logout the service missed waits to be sent.
+    await waitFor(() =>
+      expect([...secure.entries.keys()].filter((key) => key !== PENDING_LOGOUTS_KEY)).toEqual([]),
+    );
     expect(record.current?.orvexAuthToken).toBe("");
     expect(routeNames()).toEqual(["pin"]);
 

@@ -21,6 +21,7 @@ import {
   PersistentStateProvider,
   usePersistentStateContext,
 } from "../persistent-state/PersistentStateProvider";
+import { PENDING_LOGOUTS_KEY } from "./pendingLogouts";
 import { useLogout } from "./useLogout";
 
 const kv = keyValueStore as MemoryKeyValueStore;
@@ -74,9 +75,17 @@ const signedInDevice = () => {
   secure.entries.set("isBiometricsEnabled", "1");
 };
 
+/** What the device keeps for the account, leaving out the logouts still to be sent. */
+const accountItems = () => [...secure.entries.keys()].filter((key) => key !== PENDING_LOGOUTS_KEY);
+
+const pendingTokens = () =>
+  (JSON.parse(secure.entries.get(PENDING_LOGOUTS_KEY) ?? "[]") as { token: string }[]).map(
+    ({ token }) => token,
+  );
+
 const expectDeviceCleared = () => {
   expect(kv.entries.has(SCHEMA_VERSION_KEY)).toBe(false);
-  expect([...secure.entries.keys()]).toEqual([]);
+  expect(accountItems()).toEqual([]);
 };
 
 beforeEach(() => {
@@ -104,7 +113,8 @@ describe("useLogout", () => {
     expect(sent).toHaveLength(1);
 
     // The lock items are already gone: only the record stands between this start and the account.
-    expect([...secure.entries.keys()]).toEqual([]);
+    expect(accountItems()).toEqual([]);
+    expect(pendingTokens()).toEqual(["tok"]);
     const restarted = await createPersistentStateStorage(record, kv).loadPersistentState();
     expect(restarted).toMatchObject({ orvexAuthToken: "", orvexInstance: { id: "Main" } });
     await act(async () => {
@@ -169,7 +179,7 @@ describe("useLogout", () => {
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout());
 
-    expect([...secure.entries.keys()]).toEqual([]);
+    expect(accountItems()).toEqual([]);
     expect(hook.result.current.record?.orvexAuthToken).toBe("");
   });
 
@@ -209,4 +219,28 @@ describe("useLogout", () => {
       orvexInstance: { id: "Staging" },
     });
   });
+
+  it.each<[ServiceReply, string[]]>([
+    ["success", []],
+    ["fails", ["tok"]],
+    ["silent", ["tok"]],
+  ])(
+    "when the service call ends in %s, keeps the logout for later only if unanswered",
+    async (reply, kept) => {
+      const { hook } = setUp(reply);
+      await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));
+      jest.useFakeTimers();
+      await act(async () => {
+        const finished = hook.result.current.logout();
+        await jest.advanceTimersByTimeAsync(2000);
+        await finished;
+      });
+      expect(pendingTokens()).toEqual(kept);
+      if (kept.length > 0) {
+        expect(JSON.parse(secure.entries.get(PENDING_LOGOUTS_KEY)!)).toEqual([
+          { token: "tok", graphqlUri: expect.stringMatching(/graphql/), deviceToken: "device-token" },
+        ]);
+      }
+    },
+  );
 });
