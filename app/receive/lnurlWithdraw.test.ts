@@ -1,3 +1,4 @@
+import { printedInBuild } from "../testing/printedInBuild";
 import { describeUnderEachUrl } from "../testing/urlImplementations";
 import { isAllowedCallback, submitWithdrawInvoice, withdrawRange } from "./lnurlWithdraw";
 
@@ -38,7 +39,7 @@ describeUnderEachUrl("withdraw callback", () => {
   const answer = (status: number, body: unknown) =>
     jest.fn(async () => new Response(typeof body === "string" ? body : JSON.stringify(body), { status }));
 
-  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, "debug").mockImplementation(() => undefined));
 
   it("replaces k1 and pr and keeps the other parameters", async () => {
     const fetchFn = answer(200, { status: "OK" });
@@ -64,6 +65,22 @@ describeUnderEachUrl("withdraw callback", () => {
   ])("reads %s", async (_, status, body, outcome) => {
     const args = { callback: "https://w.example/cb", k1: "k", pr: "p", allowLoopback: false };
     expect(await submitWithdrawInvoice({ ...args, fetchFn: answer(status, body) })).toEqual(outcome);
+  });
+
+  it.each([
+    ["development", true],
+    ["production", false],
+  ] as const)("prints what the service answered in a %s build: %s", async (build, printed) => {
+    const args = { callback: "https://w.example/cb", k1: "k", pr: "p", allowLoopback: false };
+    const output = await printedInBuild(build, async () => {
+      await submitWithdrawInvoice({ ...args, fetchFn: answer(500, "card 4242 declined") });
+      await submitWithdrawInvoice({
+        ...args,
+        fetchFn: answer(200, { status: "ERROR", reason: "for Ana only" }),
+      });
+    });
+    expect(output.includes("card 4242 declined")).toBe(printed);
+    expect(output.includes("for Ana only")).toBe(printed);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { BtcMoneyAmount } from "../money/moneyAmount";
 import { toBtcMoneyAmount } from "../money/moneyAmount";
+import { logger } from "../shell/logger/logger";
 import { parseServiceUrl } from "../wallet-lib/serviceUrl";
 
 export const WITHDRAW_CALLBACK_TIMEOUT_MS = 15000;
@@ -98,12 +99,13 @@ export const submitWithdrawInvoice = async ({
   try {
     const response = await fetchFn(url.toString(), { signal: controller.signal });
     if (response.status < 200 || response.status > 299) {
-      console.log("withdraw callback answered", response.status, await response.text().catch(() => ""));
+      // The service's own words: development builds only.
+      logger.debug("withdraw callback answered", response.status, await response.text().catch(() => ""));
       return { kind: "httpError", status: response.status };
     }
     const body = (await response.json()) as { status?: unknown; reason?: unknown };
     if (typeof body?.status === "string" && body.status.toLowerCase() === "ok") return { kind: "accepted" };
-    console.log("withdraw refused", body?.reason);
+    logger.debug("withdraw refused", body?.reason);
     return { kind: "refused", reason: typeof body?.reason === "string" ? body.reason : undefined };
   } catch (error) {
     return { kind: "unreachable", message: error instanceof Error ? error.message : String(error) };

@@ -6,6 +6,7 @@ import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import { logLogout } from "../analytics/analytics";
+import { logger } from "../logger/logger";
 import { usePersistentStateContext } from "../persistent-state/PersistentStateProvider";
 import { appConfigOf } from "../persistent-state/useAppConfig";
 import { clearDeviceSession } from "./clearDeviceSession";
@@ -16,7 +17,7 @@ export const LOGOUT_MUTATION_TIMEOUT_MS = 2000;
 const report = (error: unknown) => {
   if (!(error instanceof Error)) return;
   crashReporter.recordError(error);
-  console.debug({ err: error.message }, "error logout");
+  logger.debug({ err: error.message }, "error logout");
 };
 
 /** Runs one step; its failure is reported and never keeps the next step from running. */

@@ -77,6 +77,7 @@ beforeEach(() => {
   push.permission = true;
   push.token = "device-token";
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

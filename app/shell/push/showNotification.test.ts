@@ -1,3 +1,4 @@
+import { printedInBuild } from "../../testing/printedInBuild";
 import { describeUnderEachUrl } from "../../testing/urlImplementations";
 import { showNotification } from "./showNotification";
 
@@ -13,7 +14,7 @@ const handle = async (data: Record<string, string>) => {
   return calls;
 };
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(console, "debug").mockImplementation(() => undefined));
 
 describeUnderEachUrl("push links", () => {
   it.each([
@@ -32,5 +33,19 @@ describeUnderEachUrl("push links", () => {
     [{ action: "open_external_url", url: "HTTPS://orvex.example/news" }, ["out HTTPS://orvex.example/news"]],
   ])("a message with %j leads to %j", async (data, expected) => {
     expect(await handle(data)).toEqual(expected);
+  });
+});
+
+describe("what a push message says", () => {
+  it.each([
+    ["development", true],
+    ["production", false],
+  ] as const)("is printed by a %s build: %s", async (build, printed) => {
+    const message = { notification: { title: "Payment received", body: "Ana sent you 2,100 sats" } };
+    const output = await printedInBuild(build, () =>
+      showNotification(message, { openInAppPath: () => undefined, openExternalUrl: async () => undefined }),
+    );
+    expect(output.includes("Payment received")).toBe(printed);
+    expect(output.includes("Ana sent you 2,100 sats")).toBe(printed);
   });
 });

@@ -1,4 +1,5 @@
 import type { PushMessage } from "../../platform/push-messaging/types";
+import { logger } from "../logger/logger";
 
 export type IncomingPushMessage = PushMessage & { notification?: { title?: string; body?: string } };
 
@@ -30,7 +31,8 @@ export const showNotification = async (
 ) => {
   try {
     const { notification, data } = message;
-    if (notification?.body) console.log(notification.title ?? "", notification.body);
+    // What the message says is the user's own: development builds only.
+    if (notification?.body) logger.debug(notification.title ?? "", notification.body);
     if (data?.notificationType && CIRCLE_NOTIFICATION_TYPES.includes(data.notificationType)) {
       openInAppPath("/people/circles");
     }
@@ -38,10 +40,10 @@ export const showNotification = async (
     // Only secure web pages leave the app; any other scheme could launch an arbitrary handler.
     if (data?.action === "open_external_url" && data.url && isHttps(data.url)) {
       await openExternalUrl(data.url).catch((error: unknown) =>
-        console.warn("Error opening external url", error),
+        logger.warn("Error opening external url", error),
       );
     }
   } catch (error) {
-    console.log("Error in showNotification", error);
+    logger.warn("Error in showNotification", error);
   }
 };
