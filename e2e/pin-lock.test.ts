@@ -26,6 +26,19 @@ const typePin = async (page: Page, digits: string) => {
   for (const digit of digits) await page.getByRole("button", { name: digit, exact: true }).click();
 };
 
+/** Presses the keys all within one task of the page: faster than any entry can be checked. */
+const typeAtOnce = (page: Page, digits: string) =>
+  page.evaluate((keys) => {
+    for (const digit of keys) {
+      const key = document.querySelector(`[aria-label="${digit}"]`);
+      if (!(key instanceof HTMLElement)) throw new Error(`no key ${digit}`);
+      for (const type of ["pointerdown", "pointerup"]) {
+        key.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, isPrimary: true }));
+      }
+      key.click();
+    }
+  }, digits);
+
 const pinStatus = (page: Page, text: string) =>
   page.getByTestId("pin-status").getByText(text, { exact: true }).waitFor();
 
@@ -201,6 +214,17 @@ test("the logout after three wrong PINs reaches the service at the next start wh
   assert.equal(await sessionIsValid(token), false, "the old session ended at the service");
   await untilSecureStoreHolds(page, async () => (await readSecureItem(page, "pendingLogouts")) === null);
   await page.getByTestId("root-stack-getStarted").waitFor();
+  assert.deepEqual(pageErrors, []);
+  await page.close();
+});
+
+test("two wrong PINs typed faster than they are checked each count", async () => {
+  const { page, pageErrors } = await openLockedPage("+50688884301");
+  await page.reload();
+  await page.getByRole("button", { name: "0", exact: true }).waitFor();
+  await typeAtOnce(page, "11112222");
+  await pinStatus(page, "Incorrect PIN. 1 attempt remaining.");
+  await untilSecureStoreHolds(page, async () => (await readSecureItem(page, "pinAttempts")) === "2");
   assert.deepEqual(pageErrors, []);
   await page.close();
 });

@@ -32,6 +32,18 @@ const open = (screenPurpose: PinScreenPurpose, below: ("security" | "authenticat
 /** The screen holds its logout message on a timer: the test moves the clock, promises still settle. */
 const holdTheClock = () => jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
 
+/** Holds the store's next read until the returned release: the entry typed first is being checked. */
+const holdTheFirstRead = () => {
+  const read = secure.getItem.bind(secure);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest
+    .spyOn(secure, "getItem")
+    .mockImplementationOnce(async (key) => held.then(() => read(key)))
+    .mockImplementation(read);
+  return () => release();
+};
+
 beforeEach(() => {
   secure.entries.clear();
   jest.spyOn(console, "debug").mockImplementation(() => undefined);
@@ -108,13 +120,7 @@ describe("unlocking with the PIN", () => {
 
   it("entries typed while one is being checked are checked after it, each counted", async () => {
     secure.entries.set("PIN", "1234");
-    const read = secure.getItem.bind(secure);
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    jest
-      .spyOn(secure, "getItem")
-      .mockImplementationOnce(async (key) => held.then(() => read(key)))
-      .mockImplementation(read);
+    const release = holdTheFirstRead();
     const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
     await type("9999");
     fireEvent.press(screen.getByLabelText("arrow-back"));
@@ -127,6 +133,25 @@ describe("unlocking with the PIN", () => {
     expect(secure.entries.get("pinAttempts")).toBe("2");
     expect(setAppUnlocked).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["two wrong PINs", "99998888", "Incorrect PIN. 1 attempt remaining.", "2"],
+    ["a wrong PIN and the right one", "99991234", "", "0"],
+    ["the right PIN and a wrong one", "12349999", "", "0"],
+  ])(
+    "%s typed before the first is checked are each checked in turn",
+    async (_case, digits, status, count) => {
+      secure.entries.set("PIN", "1234");
+      const release = holdTheFirstRead();
+      const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
+      await type(digits);
+      await act(async () => release());
+
+      await waitFor(() => expect(secure.entries.get("pinAttempts")).toBe(count));
+      await waitFor(() => expect(setAppUnlocked).toHaveBeenCalledTimes(status === "" ? 1 : 0));
+      if (status) expect(screen.getByTestId("pin-status")).toHaveTextContent(status);
+    },
+  );
 
   it("an unreadable PIN makes every entry a failure", async () => {
     const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);

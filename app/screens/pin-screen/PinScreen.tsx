@@ -34,6 +34,7 @@ export const PinScreen = ({ route }: Props) => {
   // keypad (unlocked or logging out) live here, where every press sees the one before it.
   const entry = useRef("");
   const isDone = useRef(false);
+  const handedOver = useRef(false);
   const [helperText, setHelperText] = useState(
     screenPurpose === PinScreenPurpose.SetPin ? LL.PinScreen.setPin() : "",
   );
@@ -56,8 +57,9 @@ export const PinScreen = ({ route }: Props) => {
   const resetToPrimary = () => navigation.reset({ index: 0, routes: [{ name: "Primary" }] });
 
   const handleCompletedPinForAuthenticatePin = async (pin: string) => {
-    const check = await checkPin(pin);
-    if (isDone.current) return;
+    // Entries still waiting when the screen is done are not checked, so not counted either.
+    const check = await checkPin(pin, () => !isDone.current);
+    if (isDone.current || !check) return;
     if (check.outcome === "correct") {
       isDone.current = true;
       if (isConfirmation) {
@@ -116,8 +118,11 @@ export const PinScreen = ({ route }: Props) => {
   };
 
   const addDigit = (digit: string) => {
-    if (isDone.current || entry.current.length >= PIN_LENGTH) return;
-    const pin = entry.current + digit;
+    if (isDone.current) return;
+    // An entry already handed over to be checked stays in view, but the next digit begins the
+    // next entry: wrong PINs typed faster than they are checked each count.
+    const pin = (handedOver.current ? "" : entry.current) + digit;
+    handedOver.current = pin.length === PIN_LENGTH;
     setEntry(pin);
     if (pin.length < PIN_LENGTH) return;
     if (screenPurpose === PinScreenPurpose.SetPin) void handleCompletedPinForSetPin(pin);
@@ -125,7 +130,9 @@ export const PinScreen = ({ route }: Props) => {
   };
 
   const removeDigit = () => {
-    if (!isDone.current) setEntry(entry.current.slice(0, -1));
+    if (isDone.current) return;
+    handedOver.current = false;
+    setEntry(entry.current.slice(0, -1));
   };
 
   return (

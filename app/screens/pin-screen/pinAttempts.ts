@@ -25,10 +25,12 @@ const checks = createSerialQueue();
 
 /**
  * Checks one entry against the stored PIN. Entries are checked one at a time, each against the
- * count that the one before it stored, so entries typed while one is checked each count.
+ * count that the one before it stored, so entries typed while one is checked each count. One that
+ * is no longer wanted when its turn comes (the screen is done) is not checked: undefined.
  */
-export const checkPin = (pin: string): Promise<PinCheck> =>
+export const checkPin = (pin: string, isWanted: () => boolean = () => true): Promise<PinCheck | undefined> =>
   checks.run(async () => {
+    if (!isWanted()) return undefined;
     if (pin === (await KeyStoreWrapper.getPinOrEmptyString())) {
       await KeyStoreWrapper.resetPinAttempts();
       return { outcome: "correct" };
