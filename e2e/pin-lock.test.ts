@@ -163,6 +163,9 @@ test("a damaged lock never opens the app: it asks for the PIN or ends the sessio
     if (items.includes("isBiometricsEnabled")) await writeSecureItem(page, "isBiometricsEnabled", "1");
     await damageSecureItems(page, [...items], how);
 
+    const toldTheService = page.waitForResponse(
+      (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
+    );
     await page.reload();
     if (road === "PIN pad") {
       // A count that cannot be read leaves one attempt, not three.
@@ -180,6 +183,7 @@ test("a damaged lock never opens the app: it asks for the PIN or ends the sessio
       );
     }
     assert.equal(await sawHome(), false, `home stays behind the lock (${damaged.join(", ")} ${how})`);
+    await toldTheService;
     assert.equal(await sessionIsValid(token), false, "the service ended the session");
     await screenshot(page, `pin-lock-damaged-${index}`);
     assert.deepEqual(pageErrors, []);
@@ -205,7 +209,7 @@ test("the logout after three wrong PINs reaches the service at the next start wh
   await untilSecureStoreHolds(page, async () => (await storedToken(page)) === "");
   assert.equal(await sessionIsValid(token), true, "the service never heard of the logout");
 
-  await page.unrouteAll();
+  await page.unrouteAll({ behavior: "ignoreErrors" });
   const sent = page.waitForResponse(
     (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
   );
