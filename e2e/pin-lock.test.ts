@@ -74,6 +74,12 @@ const openLockedPage = async (phone: string) => {
 
 const userLogoutRequest = (body: string | null) => body?.includes("userLogout") === true;
 
+/** The service's next answer to a logout the page sends. */
+const nextLogoutAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
+  );
+
 test("a PIN chosen in the security settings locks every later start, and three wrong PINs sign out", async () => {
   const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
@@ -163,9 +169,7 @@ test("a damaged lock never opens the app: it asks for the PIN or ends the sessio
     if (items.includes("isBiometricsEnabled")) await writeSecureItem(page, "isBiometricsEnabled", "1");
     await damageSecureItems(page, [...items], how);
 
-    const toldTheService = page.waitForResponse(
-      (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
-    );
+    const toldTheService = nextLogoutAnswer(page);
     await page.reload();
     if (road === "PIN pad") {
       // A count that cannot be read leaves one attempt, not three.
@@ -210,9 +214,7 @@ test("the logout after three wrong PINs reaches the service at the next start wh
   assert.equal(await sessionIsValid(token), true, "the service never heard of the logout");
 
   await page.unrouteAll({ behavior: "ignoreErrors" });
-  const sent = page.waitForResponse(
-    (response) => response.url().endsWith("/graphql") && userLogoutRequest(response.request().postData()),
-  );
+  const sent = nextLogoutAnswer(page);
   await page.reload();
   assert.equal((await sent).status(), 200);
   assert.equal(await sessionIsValid(token), false, "the old session ended at the service");
