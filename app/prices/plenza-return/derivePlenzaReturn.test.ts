@@ -31,6 +31,19 @@ const conversion = (cents: number, sats: number, at: number, btcLegAt = at - 2):
   tx("USD", cents, at, intraLedger(BTC)),
   tx("BTC", cents > 0 ? -sats : sats, btcLegAt, intraLedger(USD)),
 ];
+/** The two legs of one exchange the service ties, showing the display values each leg carries. */
+const exchange = (
+  id: string,
+  cents: number,
+  sats: number,
+  at: number,
+  shown = [cents / 100, cents / 100],
+) => [
+  { ...tx("USD", cents, at, intraLedger(BTC), shown[0]), exchangeId: id },
+  { ...tx("BTC", cents > 0 ? -sats : sats, at, intraLedger(USD), shown[1]), exchangeId: id },
+];
+/** Money put into the dollar wallet from outside the ledger: no counterparty, no bitcoin leg. */
+const deposit = (cents: number, at: number) => tx("USD", cents, at, intraLedger(null), cents / 100);
 const fromBob = (cents: number, at: number) => tx("USD", cents, at, intraLedger("bobs-wallet", "bob"));
 
 const derive = (transactions: ReturnTransaction[], currentUsdBalanceCents: number, exitNowSats: number) =>
@@ -88,12 +101,70 @@ describe("derivePlenzaReturn", () => {
       6000,
       18_000,
     ],
+    [
+      "a conversion tied by its exchange pairs by it",
+      exchange("x1", 5000, 100_000, 1000),
+      5000,
+      100_000,
+      5000,
+      0,
+    ],
+    [
+      // The dollars received are what is left after the 0.5 % fee; the sats leg shows the gross.
+      "a limit-order sell fill pairs by its exchange, though its fee keeps the legs' amounts apart",
+      exchange("fill", 4975, 100_000, 1000, [49.75, 50]),
+      4975,
+      100_000,
+      4975,
+      0,
+    ],
+    [
+      "a deposit counts as money from outside, not as half a conversion",
+      [...exchange("x1", 5000, 100_000, 1000), deposit(5000, 500)],
+      10_000,
+      200_000,
+      10_000,
+      0,
+    ],
+    [
+      "a mix of a conversion, a deposit, a fee-bearing buy fill and a payment",
+      [
+        fromBob(1000, 4000),
+        ...exchange("fill", -2010, 40_000, 3000, [-20.1, -20]),
+        deposit(2000, 2000),
+        ...exchange("x1", 5000, 100_000, 1000),
+      ],
+      5990,
+      119_800,
+      5990,
+      40_000,
+    ],
   ])("%s", (_, transactions, balance, entrySats, centsBasis, exitedSats) => {
     const result = derive(transactions, balance, 100_000);
     expect(result?.basisComplete).toBe(true);
     expect(result?.entrySats).toBeCloseTo(entrySats, 6);
     expect((result?.avgEntryCentsPerSat ?? 0) * (result?.entrySats ?? 0)).toBeCloseTo(centsBasis, 6);
     expect(result?.exitedSats).toBe(exitedSats);
+  });
+
+  it("gives a conversion tied by its exchange the result of one paired by time and amount", () => {
+    const tied = derive(
+      [...exchange("x2", -3000, 61_000, 3000), ...exchange("x1", 5000, 100_000, 1000)],
+      2000,
+      45_000,
+    );
+    const paired = derive(
+      [...conversion(-3000, 61_000, 3000), ...conversion(5000, 100_000, 1000)],
+      2000,
+      45_000,
+    );
+    expect(tied).toEqual(paired);
+  });
+
+  it("leaves the basis incomplete for an exchange whose bitcoin leg is not in the list", () => {
+    const [usdLeg] = exchange("x2", 5000, 100_000, 2000);
+    const result = derive([usdLeg, ...conversion(5000, 100_000, 1000)], 10_000, 200_000);
+    expect(result).toMatchObject({ basisComplete: false, entrySats: 200_000 });
   });
 
   it.each([

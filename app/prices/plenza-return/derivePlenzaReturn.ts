@@ -17,6 +17,8 @@ export interface ReturnTransaction {
   settlementAmount: number;
   settlementCurrency: string;
   settlementDisplayAmount?: string | number | null;
+  /** What the service gives both legs of one exchange between the account's wallets; absent elsewhere. */
+  exchangeId?: string | null;
   /** The service's via objects; the client adds the type name to every one. */
   initiationVia?: object | null;
   settlementVia?: object | null;
@@ -56,6 +58,9 @@ export const isConversionLegAgainst = (tx: ReturnTransaction, walletId: string):
   );
 };
 
+const namesCounterParty = (tx: ReturnTransaction) =>
+  names(viaOf(tx.initiationVia)) || names(viaOf(tx.settlementVia));
+
 const displayAmountsAgree = (a: ReturnTransaction, b: ReturnTransaction) => {
   const x = a.settlementDisplayAmount == null ? Number.NaN : Number(a.settlementDisplayAmount);
   const y = b.settlementDisplayAmount == null ? Number.NaN : Number(b.settlementDisplayAmount);
@@ -64,9 +69,19 @@ const displayAmountsAgree = (a: ReturnTransaction, b: ReturnTransaction) => {
 
 type Leg = { position: number; tx: ReturnTransaction };
 
+const opposite = (direction: string) => (direction === "RECEIVE" ? "SEND" : "RECEIVE");
+
+/** The BTC leg that shares the USD leg's exchange: a fill's fee keeps their amounts apart. */
+const takeSameExchangeLeg = (u: Leg, byExchange: Map<string, Leg>): Leg | undefined => {
+  const leg = byExchange.get(u.tx.exchangeId ?? "");
+  if (!leg || leg.tx.direction !== opposite(u.tx.direction)) return undefined;
+  byExchange.delete(u.tx.exchangeId ?? "");
+  return leg;
+};
+
 /** The BTC leg of a USD conversion leg: the nearest in time, then in position, then the newer. */
 const takePairedLeg = (u: Leg, groups: Map<string, Leg[]>): Leg | undefined => {
-  const group = groups.get(u.tx.direction === "RECEIVE" ? "SEND" : "RECEIVE") ?? [];
+  const group = groups.get(opposite(u.tx.direction)) ?? [];
   let chosen: { index: number; time: number; place: number } | undefined;
   group.forEach((candidate, index) => {
     const time = Math.abs(candidate.tx.createdAt - u.tx.createdAt);
@@ -113,10 +128,14 @@ export const derivePlenzaReturn = ({
   if (roundStart < 0) return null;
   const dustCarried = zeroCross && running > 0 ? running : 0;
 
+  // Legs the service ties by their exchange pair by it; others by time and display amount.
+  const byExchange = new Map<string, Leg>();
   const groups = new Map<string, Leg[]>();
   kept.forEach((tx, position) => {
-    if (tx.settlementCurrency !== "BTC" || !isConversionLegAgainst(tx, usdWalletId)) return;
-    groups.set(tx.direction, [...(groups.get(tx.direction) ?? []), { position, tx }]);
+    if (tx.settlementCurrency !== "BTC") return;
+    if (tx.exchangeId) byExchange.set(tx.exchangeId, { position, tx });
+    else if (isConversionLegAgainst(tx, usdWalletId))
+      groups.set(tx.direction, [...(groups.get(tx.direction) ?? []), { position, tx }]);
   });
 
   let sats = 0;
@@ -135,14 +154,17 @@ export const derivePlenzaReturn = ({
   for (let position = roundStart; position >= 0; position -= 1) {
     const tx = kept[position];
     if (!isUsd(tx) || tx.settlementAmount === 0) continue;
-    if (!isConversionLegAgainst(tx, btcWalletId)) {
+    if (!tx.exchangeId && !isConversionLegAgainst(tx, btcWalletId)) {
       externalFlow(tx.settlementAmount);
       continue;
     }
-    const btcLeg = takePairedLeg({ position, tx }, groups);
+    const btcLeg = tx.exchangeId
+      ? takeSameExchangeLeg({ position, tx }, byExchange)
+      : takePairedLeg({ position, tx }, groups);
     if (!btcLeg) {
       externalFlow(tx.settlementAmount);
-      allPaired = false;
+      // Money with no counterparty and no bitcoin leg is a deposit, not a conversion half seen.
+      if (tx.exchangeId || namesCounterParty(tx)) allPaired = false;
       continue;
     }
     const legSats = Math.abs(btcLeg.tx.settlementAmount);

@@ -35,6 +35,14 @@ const pageSize = (value: number | null | undefined, name: string): number | null
 const formatMajor = (minor: number, fractionDigits: number) =>
   (minor / 10 ** fractionDigits).toFixed(fractionDigits);
 
+const EXCHANGE_KINDS = new Set(["limit-order-fill", "limit-order-funding"]);
+
+/** An exchange between one account's wallets: both legs are one journal, named by it. */
+const exchangeIdOf = (row: JournalEntry, details: Record<string, unknown>) =>
+  EXCHANGE_KINDS.has(row.kind) || typeof details.conversionCents === "number"
+    ? `exchange-${row.journal_id}`
+    : null;
+
 /** One wallet's side of a journal, as the API's Transaction. */
 const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
   const details = JSON.parse(row.details) as Record<string, unknown>;
@@ -95,6 +103,7 @@ const toTransaction = (row: JournalEntry, viewer: UserRow, now: number) => {
     direction: sent ? "SEND" : "RECEIVE",
     memo: row.memo,
     externalId: typeof details.externalId === "string" ? details.externalId : null,
+    exchangeId: exchangeIdOf(row, details),
     createdAt: Math.floor(row.created_at / 1000),
     settlementAmount: row.amount,
     settlementFee: fee,

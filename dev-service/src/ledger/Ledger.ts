@@ -35,6 +35,7 @@ export const HOUSE = {
 /** One book's side of a journal, with the journal it belongs to. */
 export interface JournalEntry {
   entry_id: number;
+  journal_id: number;
   book: string;
   currency: Currency;
   amount: number;
@@ -46,7 +47,7 @@ export interface JournalEntry {
   details: string;
 }
 
-const ENTRY_COLUMNS = `e.id AS entry_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
+const ENTRY_COLUMNS = `e.id AS entry_id, e.journal_id, e.book, e.currency, e.amount, j.kind, j.status, j.memo, j.created_at, j.details
   FROM entries e JOIN journals j ON j.id = e.journal_id`;
 
 const placeholders = (values: readonly unknown[]) => values.map(() => "?").join(", ");

@@ -22,7 +22,7 @@ const USD_TO_BTC = `mutation ($input: IntraLedgerUsdPaymentSendInput!) {
 const LEGS = `{ me { defaultAccount {
   wallets { walletCurrency balance }
   transactions(first: 10) { edges { node {
-    direction settlementAmount settlementCurrency settlementDisplayAmount settlementDisplayCurrency
+    direction settlementAmount settlementCurrency settlementDisplayAmount settlementDisplayCurrency exchangeId
   } } }
   limits { internalSend { remainingLimit } convert { totalLimit remainingLimit interval } }
 } } }`;
@@ -75,12 +75,22 @@ test("each conversion is two legs that show the same display amount, the cents t
     settlementDisplayCurrency: "USD",
   });
   // Newest first; the funding is the oldest.
-  assert.deepEqual(legs.slice(0, 4), [
-    leg("RECEIVE", 500, "BTC", "0.25"),
-    leg("SEND", -25, "USD", "-0.25"),
-    leg("RECEIVE", 51, "USD", "0.51"),
-    leg("SEND", -1_010, "BTC", "-0.51"),
-  ]);
+  assert.deepEqual(
+    legs.slice(0, 4).map(({ exchangeId: _, ...shown }) => shown),
+    [
+      leg("RECEIVE", 500, "BTC", "0.25"),
+      leg("SEND", -25, "USD", "-0.25"),
+      leg("RECEIVE", 51, "USD", "0.51"),
+      leg("SEND", -1_010, "BTC", "-0.51"),
+    ],
+  );
+  // The two legs of each conversion share one exchange; money put in from outside has none.
+  const exchanges = legs.map((node) => node.exchangeId);
+  assert.equal(exchanges[0], exchanges[1]);
+  assert.equal(exchanges[2], exchanges[3]);
+  assert.notEqual(exchanges[0], exchanges[2]);
+  assert.ok(exchanges.slice(0, 4).every((id) => typeof id === "string" && id !== ""));
+  assert.equal(exchanges[4], null);
 });
 
 test("conversions have a daily limit of their own, refused with the daily-limit text", async () => {

@@ -21,7 +21,7 @@ const BY_ID = `query ($id: ID!) { stabilizeLimitById(id: $id) { ${ORDER_FIELDS} 
 const OPEN = `{ me { openStabilizeLimits { orderId state parentOrderId exitOrderId } } }`;
 const HISTORY = `{ me { stabilizeLimits { orderId state } } }`;
 const TRANSACTIONS = `{ me { defaultAccount { transactions(first: 10) { edges { node {
-  externalId settlementAmount settlementCurrency settlementFee memo } } } } } }`;
+  externalId exchangeId settlementAmount settlementCurrency settlementFee memo } } } } } }`;
 
 let local: TestService;
 before(async () => {
@@ -156,6 +156,9 @@ test("a buy below the price opens, then fills with the fee when the price falls 
     ],
   );
   assert.equal(fills[0].externalId, fills[1].externalId);
+  // The fee keeps the legs' amounts apart; what ties them is their exchange.
+  assert.match(fills[0].exchangeId, /\S/);
+  assert.equal(fills[0].exchangeId, fills[1].exchangeId);
   assert.equal((await order(dave, fills[0].externalId)).orderId, placed.orderId);
 });
 
