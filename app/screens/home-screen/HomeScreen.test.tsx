@@ -17,6 +17,7 @@ import { navigate } from "../../shell/navigation/navigationRef";
 import type { PersistentState } from "../../shell/persistent-state/persistentState";
 import { PersistentStateProvider } from "../../shell/persistent-state/PersistentStateProvider";
 import { levelFlags } from "../../shell/session/AccountLevel";
+import { HideAmountView } from "../../shell/session/HideAmountContext";
 import { LevelContextProvider } from "../../shell/session/LevelContext";
 import { HomeScreen } from "./HomeScreen";
 
@@ -185,7 +186,9 @@ const renderHome = ({
     <PersistentStateProvider storage={storage}>
       <FeatureFlagContext.Provider value={flags}>
         <LevelContextProvider value={levelFlags(isAuthed ? "TWO" : undefined, isAuthed)}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <HideAmountView storedHideBalance={false}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </HideAmountView>
         </LevelContextProvider>
       </FeatureFlagContext.Provider>
     </PersistentStateProvider>
@@ -371,6 +374,19 @@ describe("the row of funds held by open limit orders", () => {
     expect(row).toHaveTextContent(text);
     fireEvent.press(row);
     expect(navigate).toHaveBeenCalledWith("stabilizeLimitList");
+  });
+
+  test("the eye masks the reserved amount with the balances, and shows it again", async () => {
+    renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("20000")] } });
+    const row = await screen.findByTestId("home-reserved-in-orders");
+    expect(row).toHaveTextContent("Reserved in open orders: $200.00");
+    fireEvent.press(screen.getByTestId("hide-amount-toggle"));
+    expect(screen.getByTestId("home-reserved-in-orders")).toHaveTextContent("Reserved in open orders: ****");
+    expect(screen.queryByText(/\$200\.00/)).toBeNull();
+    fireEvent.press(screen.getByTestId("hide-amount-toggle"));
+    expect(screen.getByTestId("home-reserved-in-orders")).toHaveTextContent(
+      "Reserved in open orders: $200.00",
+    );
   });
 
   test("no order holding funds: no row", async () => {

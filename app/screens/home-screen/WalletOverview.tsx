@@ -12,11 +12,11 @@ import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
 import type { HeroDenomination } from "./heroDenomination";
 import { HERO_DENOMINATIONS, nextHeroDenomination } from "./heroDenomination";
+import { HIDDEN_AMOUNT } from "./hiddenAmount";
 import { Loader } from "./Loader";
 import { PlenzaReturnIndicator } from "./PlenzaReturnIndicator";
 import { useWalletOverviewTexts } from "./useWalletOverviewTexts";
 
-const HIDDEN = "****";
 const BITCOIN = "Bitcoin";
 const DOLLAR = "Dollar";
 
@@ -72,7 +72,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
             accessibilityHint={LL.HomeScreen.balanceUnitTapHint()}
             onPress={cycle}
           >
-            <OrvexText style={styles.heroText}>{HIDDEN}</OrvexText>
+            <OrvexText style={styles.heroText}>{HIDDEN_AMOUNT}</OrvexText>
           </Pressable>
         ) : (
           <View>
@@ -122,7 +122,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
         {loading ? (
           <Loader height={24} />
         ) : hideAmount ? (
-          <OrvexText type="p1">{HIDDEN}</OrvexText>
+          <OrvexText type="p1">{HIDDEN_AMOUNT}</OrvexText>
         ) : (
           <View style={styles.dollarAmounts}>
             {texts.secondaryDollar ? (
