@@ -2692,19 +2692,19 @@ type RootTranslation = {
      */
     summaryEntrySell: RequiredParams<"amount" | "limit">;
     /**
-     * I​f​ ​i​t​ ​t​h​e​n​ ​r​e​a​c​h​e​s​ ​{​e​x​i​t​P​r​i​c​e​}​:​ ​a​b​o​u​t​ ​{​t​o​t​a​l​}​ ​b​a​c​k​ ​(​{​g​a​i​n​}​ ​m​o​r​e​ ​t​h​a​n​ ​y​o​u​ ​s​t​a​r​t​e​d​)​.
+     * I​f​ ​i​t​ ​t​h​e​n​ ​r​e​a​c​h​e​s​ ​{​e​x​i​t​P​r​i​c​e​}​:​ ​a​b​o​u​t​ ​{​t​o​t​a​l​}​ ​b​a​c​k​ ​a​f​t​e​r​ ​b​o​t​h​ ​f​e​e​s​ ​(​{​g​a​i​n​}​ ​m​o​r​e​ ​t​h​a​n​ ​y​o​u​ ​s​t​a​r​t​e​d​)​.
      * @param {string} exitPrice
      * @param {string} gain
      * @param {string} total
      */
-    summaryExitUsd: RequiredParams<"exitPrice" | "gain" | "total">;
+    summaryExitUsdAfterFees: RequiredParams<"exitPrice" | "gain" | "total">;
     /**
-     * I​f​ ​i​t​ ​t​h​e​n​ ​d​r​o​p​s​ ​t​o​ ​{​e​x​i​t​P​r​i​c​e​}​:​ ​a​b​o​u​t​ ​{​s​a​t​s​}​ ​b​a​c​k​ ​(​{​g​a​i​n​}​ ​m​o​r​e​ ​b​i​t​c​o​i​n​)​.
+     * I​f​ ​i​t​ ​t​h​e​n​ ​d​r​o​p​s​ ​t​o​ ​{​e​x​i​t​P​r​i​c​e​}​:​ ​a​b​o​u​t​ ​{​s​a​t​s​}​ ​b​a​c​k​ ​a​f​t​e​r​ ​b​o​t​h​ ​f​e​e​s​ ​(​{​g​a​i​n​}​ ​m​o​r​e​ ​b​i​t​c​o​i​n​)​.
      * @param {string} exitPrice
      * @param {string} gain
      * @param {string} sats
      */
-    summaryExitBtc: RequiredParams<"exitPrice" | "gain" | "sats">;
+    summaryExitBtcAfterFees: RequiredParams<"exitPrice" | "gain" | "sats">;
     /**
      * C​a​n​c​e​l​ ​f​r​e​e​ ​a​n​y​t​i​m​e​ ​·​ ​0​.​5​%​ ​f​e​e​ ​o​n​l​y​ ​o​n​ ​w​h​a​t​ ​c​o​n​v​e​r​t​s​.
      */
@@ -2838,11 +2838,11 @@ type RootTranslation = {
      */
     autoExitInvalidProfit: string;
     /**
-     * E​s​t​.​ ​e​x​i​t​ ​n​e​a​r​ ​{​p​r​i​c​e​}​ ​·​ ​g​a​i​n​ ​≈​ ​{​g​a​i​n​}​ ​(​f​i​n​a​l​ ​u​s​e​s​ ​y​o​u​r​ ​f​i​l​l​ ​p​r​i​c​e​)
+     * E​s​t​.​ ​e​x​i​t​ ​n​e​a​r​ ​{​p​r​i​c​e​}​ ​·​ ​g​a​i​n​ ​b​e​f​o​r​e​ ​f​e​e​s​ ​≈​ ​{​g​a​i​n​}​ ​(​f​i​n​a​l​ ​u​s​e​s​ ​y​o​u​r​ ​f​i​l​l​ ​p​r​i​c​e​)
      * @param {string} gain
      * @param {string} price
      */
-    autoExitPreview: RequiredParams<"gain" | "price">;
+    autoExitPreviewBeforeFees: RequiredParams<"gain" | "price">;
     /**
      * {​p​e​r​c​e​n​t​}​%​ ​m​o​v​e
      * @param {string} percent
@@ -13837,13 +13837,13 @@ export type TranslationFunctions = {
      */
     summaryEntrySell: (arg: { amount: string; limit: string }) => LocalizedString;
     /**
-     * If it then reaches {exitPrice}: about {total} back ({gain} more than you started).
+     * If it then reaches {exitPrice}: about {total} back after both fees ({gain} more than you started).
      */
-    summaryExitUsd: (arg: { exitPrice: string; gain: string; total: string }) => LocalizedString;
+    summaryExitUsdAfterFees: (arg: { exitPrice: string; gain: string; total: string }) => LocalizedString;
     /**
-     * If it then drops to {exitPrice}: about {sats} back ({gain} more bitcoin).
+     * If it then drops to {exitPrice}: about {sats} back after both fees ({gain} more bitcoin).
      */
-    summaryExitBtc: (arg: { exitPrice: string; gain: string; sats: string }) => LocalizedString;
+    summaryExitBtcAfterFees: (arg: { exitPrice: string; gain: string; sats: string }) => LocalizedString;
     /**
      * Cancel free anytime · 0.5% fee only on what converts.
      */
@@ -13973,9 +13973,9 @@ export type TranslationFunctions = {
      */
     autoExitInvalidProfit: () => LocalizedString;
     /**
-     * Est. exit near {price} · gain ≈ {gain} (final uses your fill price)
+     * Est. exit near {price} · gain before fees ≈ {gain} (final uses your fill price)
      */
-    autoExitPreview: (arg: { gain: string; price: string }) => LocalizedString;
+    autoExitPreviewBeforeFees: (arg: { gain: string; price: string }) => LocalizedString;
     /**
      * {percent}% move
      */

@@ -64,10 +64,10 @@ export const usdStableSections = {
     fundingBalances: "Bitcoin: {btc:string} · Dollars: {usd:string}",
     summaryEntryBuy: "If bitcoin drops to {limit:string}, your {amount:string} becomes about {sats:string}.",
     summaryEntrySell: "If bitcoin rises to {limit:string}, you lock in about {amount:string}.",
-    summaryExitUsd:
-      "If it then reaches {exitPrice:string}: about {total:string} back ({gain:string} more than you started).",
-    summaryExitBtc:
-      "If it then drops to {exitPrice:string}: about {sats:string} back ({gain:string} more bitcoin).",
+    summaryExitUsdAfterFees:
+      "If it then reaches {exitPrice:string}: about {total:string} back after both fees ({gain:string} more than you started).",
+    summaryExitBtcAfterFees:
+      "If it then drops to {exitPrice:string}: about {sats:string} back after both fees ({gain:string} more bitcoin).",
     summaryFees: "Cancel free anytime · 0.5% fee only on what converts.",
     limitPrice: "Target price",
     limitPriceHelp: "Triggers at {price:string} ({percent:string} vs. now)",
@@ -102,7 +102,8 @@ export const usdStableSections = {
     autoExitUnfavorable: "Exit target must be on the profitable side of your limit price.",
     autoExitInvalidPercent: "Choose a price move greater than zero.",
     autoExitInvalidProfit: "Enter a profit target greater than zero.",
-    autoExitPreview: "Est. exit near {price:string} · gain ≈ {gain:string} (final uses your fill price)",
+    autoExitPreviewBeforeFees:
+      "Est. exit near {price:string} · gain before fees ≈ {gain:string} (final uses your fill price)",
     autoExitPercentValue: "{percent:string}% move",
     autoExitArmed: "Auto exit armed · {detail:string}",
     autoExitPlaced: "Auto exit order placed",

@@ -358,7 +358,7 @@ export const SummaryCard = ({ input, money }: SectionProps) => {
       </OrvexText>
       {exitUsd ? (
         <OrvexText type="p2">
-          {labels.summaryExitUsd({
+          {labels.summaryExitUsdAfterFees({
             exitPrice: money.usd(exitUsd.exitPrice),
             total: money.usd(exitUsd.total),
             gain: money.usd(exitUsd.gain),
@@ -367,7 +367,7 @@ export const SummaryCard = ({ input, money }: SectionProps) => {
       ) : null}
       {exitBtc ? (
         <OrvexText type="p2">
-          {labels.summaryExitBtc({
+          {labels.summaryExitBtcAfterFees({
             exitPrice: money.usd(exitBtc.exitPrice),
             sats: money.sats(exitBtc.sats),
             gain: money.sats(exitBtc.gain),

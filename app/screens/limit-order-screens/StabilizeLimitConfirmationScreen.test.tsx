@@ -103,7 +103,7 @@ describe("StabilizeLimitConfirmationScreen", () => {
       }),
     );
     expect(screen.getByTestId("limit-confirmation-preview")).toHaveTextContent(
-      "Est. exit near $57,000.00 · gain ≈ 8,771 SAT (final uses your fill price)",
+      "Est. exit near $57,000.00 · gain before fees ≈ 8,771 SAT (final uses your fill price)",
     );
   });
 

@@ -91,11 +91,17 @@ describe("StabilizeLimitInputScreen", () => {
     await screen.findByTestId("limit-price-help");
     await turnOnAutoExit();
     expect(screen.getByTestId("limit-exit-preview")).toHaveTextContent(
-      "Est. exit near $51,500.00 · gain ≈ $3.00 (final uses your fill price)",
+      "Est. exit near $51,500.00 · gain before fees ≈ $3.00 (final uses your fill price)",
     );
     expect(screen.getByTestId("limit-summary")).toHaveTextContent(
-      /If it then reaches \$51,500\.00: about \$101\.97 back \(\$1\.97 more than you started\)\./,
+      /If it then reaches \$51,500\.00: about \$101\.97 back after both fees \(\$1\.97 more than you started\)\./,
     );
+    await press("limit-strategy-BTC_TO_USD");
+    expect(screen.getByTestId("limit-exit-preview")).toHaveTextContent(/gain before fees ≈ [\d,]+ SAT/);
+    expect(screen.getByTestId("limit-summary")).toHaveTextContent(
+      /about [\d,]+ SAT back after both fees \([\d,]+ SAT more bitcoin\)\./,
+    );
+    await press("limit-strategy-USD_TO_BTC");
 
     const user = userEvent.setup();
     await user.type(screen.getByTestId("limit-custom-exit-percent"), "2.5");
