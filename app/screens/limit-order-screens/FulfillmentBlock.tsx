@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { pnlPercentText } from "../../limit-orders/autoExitSummary";
 import { orderNumber } from "../../limit-orders/limitOrderModel";
+import type { FulfillmentTexts } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -16,6 +17,7 @@ const signMark = (sign: string) => (sign === "GAIN" ? "+" : sign === "LOSS" ? MI
 /** What a filled order converted, its fee and what it received, with its profit or loss. */
 export const FulfillmentBlock = ({
   order,
+  figures,
   cents,
   sats,
 }: {
@@ -25,6 +27,12 @@ export const FulfillmentBlock = ({
     netAmount?: string | null;
     realizedPnl?: Pnl | null;
   };
+  /** The gross, fee and net as written, in one currency so that they add up. */
+  figures: (order: {
+    grossAmount?: string | null;
+    platformFee?: string | null;
+    netAmount?: string | null;
+  }) => FulfillmentTexts;
   cents: (amount: string | null | undefined) => string;
   sats: (amount: string | null | undefined) => string;
 }) => {
@@ -33,6 +41,7 @@ export const FulfillmentBlock = ({
   if (!(orderNumber(order.grossAmount) > 0)) return null;
   const labels = LL.StabilizeLimitScreen;
   const pnl = order.realizedPnl;
+  const shown = figures(order);
   const pnlColor =
     pnl?.sign === "GAIN" ? colors.positive : pnl?.sign === "LOSS" ? colors.negative : colors.grey1;
   return (
@@ -40,15 +49,9 @@ export const FulfillmentBlock = ({
       <OrvexText type="p2" bold>
         {labels.fulfillment()}
       </OrvexText>
-      <OrderRow label={labels.grossAmount()} value={cents(order.grossAmount)} />
-      <OrderRow label={labels.platformFee()} value={`${MINUS}${cents(order.platformFee)}`} />
-      <OrderRow
-        label={labels.netAmount()}
-        value={cents(order.netAmount)}
-        bold
-        boldLabel
-        valueColor={colors.primary}
-      />
+      <OrderRow label={labels.grossAmount()} value={shown.gross} />
+      <OrderRow label={labels.platformFee()} value={`${MINUS}${shown.fee}`} />
+      <OrderRow label={labels.netAmount()} value={shown.net} bold boldLabel valueColor={colors.primary} />
       {pnl ? (
         <OrderRow
           testID="limit-pnl"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-lib
 import { processColor } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { currency } from "../../money/testing/priceCache";
 import { light } from "../../theme/palettes";
 import { autoExit, order } from "./testing/orderFixtures";
 import { priceData, renderLimitOrderScreens } from "./testing/renderLimitOrderScreens";
@@ -84,19 +85,41 @@ describe("StabilizeLimitDetailScreen", () => {
     expect(screen.getByText(/^Expires /)).toBeOnTheScreen();
   });
 
-  it("writes cents amounts in the display currency, and the hold as it is held", async () => {
-    await renderLimitOrderScreens({
+  /** The detail of one order, with the display currency at so many of its minor units a cent. */
+  const openInCurrency = (shown: object, displayCurrency: string, minorPerCent: number) =>
+    renderLimitOrderScreens({
       initial: "stabilizeLimitDetail",
       params: { id: "order-01" },
       answers: {
-        realtimePrice: () => priceData(50_000, "EUR", 0.9),
-        stabilizeLimitById: () => ({ stabilizeLimitById: order("order-01") }),
+        realtimePrice: () => priceData(50_000, displayCurrency, minorPerCent),
+        currencyList: () => ({
+          currencyList: [currency("USD", "$", 2), currency("EUR", "€", 2), currency("CRC", "₡", 2)],
+        }),
+        stabilizeLimitById: () => ({ stabilizeLimitById: shown }),
       },
     });
+
+  it("writes cents amounts in the display currency, and the hold as it is held", async () => {
+    await openInCurrency(order("order-01"), "EUR", 0.9);
     const detail = await screen.findByTestId("limit-detail");
     await waitFor(() => expect(detail).toHaveTextContent(/Target price€45,000\.00/));
     expect(detail).toHaveTextContent(/Amount€90\.00/);
     expect(detail).toHaveTextContent(/Reserved in open orders: \$100\.00/);
+  });
+
+  it("writes a fill in colones so that the gross less the fee is the net shown", async () => {
+    const filled = order("order-01", {
+      state: "FULLY_FILLED",
+      grossAmount: "10008",
+      platformFee: "50",
+      netAmount: "9958",
+    });
+    // 506.37 céntimos a cent: each figure alone would round to ₡50,678, ₡253 and ₡50,424.
+    await openInCurrency(filled, "CRC", 506.37);
+    const fill = await screen.findByTestId("limit-fulfillment");
+    await waitFor(() => expect(fill).toHaveTextContent(/Gross₡50,678/));
+    expect(fill).toHaveTextContent(/Platform fee−₡253/);
+    expect(fill).toHaveTextContent(/Net received₡50,425/);
   });
 
   it("holds only a heading in the exit card of an order that names an exit but has no setting", async () => {

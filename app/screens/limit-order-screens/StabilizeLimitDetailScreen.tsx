@@ -69,7 +69,12 @@ export const StabilizeLimitDetailScreen = ({ route, navigation }: Props) => {
         </OrderCard>
         {Number(order.grossAmount) > 0 ? (
           <OrderCard>
-            <FulfillmentBlock order={order} cents={money.display} sats={money.sats} />
+            <FulfillmentBlock
+              order={order}
+              figures={money.displayFulfillment}
+              cents={money.display}
+              sats={money.sats}
+            />
           </OrderCard>
         ) : null}
         {hasExitCard ? (

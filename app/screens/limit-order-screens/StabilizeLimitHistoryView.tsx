@@ -59,7 +59,7 @@ const HistoryCard = ({
             {labels.inPosition()}
           </OrvexText>
         ) : null}
-        <FulfillmentBlock order={order} cents={money.usd} sats={money.sats} />
+        <FulfillmentBlock order={order} figures={money.usdFulfillment} cents={money.usd} sats={money.sats} />
       </OrderCard>
     </Pressable>
   );
