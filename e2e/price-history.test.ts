@@ -20,16 +20,21 @@ const drawn = (page: Page) =>
     return canvas !== null && getComputedStyle(canvas).opacity === "1";
   });
 
-test("a user reads the price history as candles and as a line, then sees the price move on the home card", async () => {
-  const token = await signInByPhone(service(), "+50688887001");
+/** A new user's home, then the price history from its price card once the card reads `cardText`. */
+const openPriceHistory = async (phone: string, cardText: string) => {
+  const token = await signInByPhone(service(), phone);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
   const card = page.getByTestId("home-price-widget");
-  await card.getByText("· 24 h").waitFor();
-
+  await card.getByText(cardText).waitFor();
   await card.click();
   const readout = page.getByTestId("price-readout");
   await readout.getByText("Price for 100,000 sats:").waitFor();
   await page.getByTestId("chart-candle").first().waitFor();
+  return { page, pageErrors, card, readout };
+};
+
+test("a user reads the price history as candles and as a line, then sees the price move on the home card", async () => {
+  const { page, pageErrors, card, readout } = await openPriceHistory("+50688887001", "· 24 h");
   assert.equal(await page.getByRole("button", { name: "Candles" }).getAttribute("aria-selected"), "true");
   assert.match(await readout.getByText(DOLLARS).innerText(), DOLLARS);
   await page.getByTestId("period-stats").getByText("Close").waitFor();
@@ -95,5 +100,26 @@ test("after converting into dollars, a level-two user sees the return on the car
   await page.getByTestId("chart-area").getByText("your entry $50.00").waitFor();
   await drawn(page);
   await screenshot(page, "price-history-entry-line");
+  assert.deepEqual(pageErrors, []);
+});
+
+test("with no candle history, the day's chart says so and reads the live price, not candles cached before", async () => {
+  await service().control("/dev/price", { usdPerBtc: 45_000 });
+  const { page, pageErrors, card, readout } = await openPriceHistory("+50688887003", "$45,000.00");
+  await readout.getByText("$45.00").waitFor();
+  await page.getByRole("button", { name: "Back" }).click();
+
+  // The service loses its candle history while the price moves; the app starts again over its cache.
+  await service().control("/dev/candles", { unavailable: true });
+  await service().control("/dev/price", { usdPerBtc: 48_000 });
+  try {
+    await card.click();
+    await page.getByText("No candle data for this period yet").waitFor();
+    await readout.getByText("$48.00").waitFor();
+    assert.equal(await page.getByTestId("chart-candle").count(), 0);
+    await screenshot(page, "price-history-no-candles");
+  } finally {
+    await service().control("/dev/candles", { unavailable: false });
+  }
   assert.deepEqual(pageErrors, []);
 });

@@ -99,3 +99,10 @@ export const isNoCandlesYetError = (error: unknown): boolean =>
     ({ extensions, message }) =>
       extensions?.code === NO_CANDLES_YET_CODE || (message ?? "").includes(NO_CANDLES_YET_CODE),
   );
+
+/** A series whose newest candle lies before its range's span back from now shows nothing current. */
+export const isSeriesOutOfRange = (
+  candles: readonly BtcCandle[],
+  spanSeconds: number,
+  nowSeconds: number,
+): boolean => candles.length > 0 && candles[candles.length - 1].timestamp < nowSeconds - spanSeconds;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { CandleGraphRange, PriceGraphRange } from "../api/generated";
 import { createAnsweringClient } from "../testing/createAnsweringClient";
-import { serviceCandle, throwNoCandlesYet } from "../testing/priceFixtures";
+import { RECENT_CANDLE_TIME, serviceCandle, throwNoCandlesYet } from "../testing/priceFixtures";
 import { useBtcCandleSeries } from "./useBtcCandleSeries";
 import { useBtcPriceSeries } from "./useBtcPriceSeries";
 
@@ -70,7 +70,9 @@ describe("useBtcCandleSeries", () => {
   });
 
   it("polls at a quarter of the series' bucket", async () => {
-    const service = serviceAnswering(() => minuteCandles(6000).map((c, i) => ({ ...c, timestamp: i * 900 })));
+    const service = serviceAnswering(() =>
+      minuteCandles(6000).map((c, i) => ({ ...c, timestamp: RECENT_CANDLE_TIME + i * 900 })),
+    );
     const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneDay), service);
     await waitFor(() => expect(result.current.pollIntervalMs).toBe(225000));
     const before = service.calls.btcCandleList;
@@ -93,12 +95,14 @@ describe("useBtcCandleSeries", () => {
     await waitFor(() => expect(service.calls.btcCandleList).toBe(before + 1));
     await advance(1000);
     expect(service.calls.btcCandleList).toBe(before + 1);
-    expect(result.current.candles.map((c) => c.timestamp).at(-1)).toBe(6000);
+    expect(result.current.candles.map((c) => c.timestamp).at(-1)).toBe(RECENT_CANDLE_TIME + 6000);
   });
 
   it.each([
     ["an empty list", () => []],
     ["the no-candles-yet error", throwNoCandlesYet],
+    // Two hours old against the hour's range: nothing of it is the price now.
+    ["a list that ended before the range began", () => minuteCandles(-7200)],
   ])("answers %s with the empty state and a five-minute poll", async (_, answer) => {
     const service = serviceAnswering(answer);
     const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
@@ -106,6 +110,19 @@ describe("useBtcCandleSeries", () => {
     expect(result.current.error).toBeUndefined();
     await waitFor(() => expect(result.current.pollIntervalMs).toBe(300000));
     expect(service.calls.btcCandles).toBe(0);
+  });
+
+  it("lets go of the candles it holds once the service says the range has no history", async () => {
+    let history = true;
+    const service = serviceAnswering(() => (history ? minuteCandles(6000) : throwNoCandlesYet()));
+    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    await waitFor(() => expect(result.current.status).toBe("ready"));
+
+    history = false;
+    await advance(60000);
+    await waitFor(() => expect(result.current.status).toBe("noCandlesYet"));
+    expect(result.current.candles).toEqual([]);
+    expect(result.current.error).toBeUndefined();
   });
 
   it("reports a failure with the error, and keeps held candles ready through a later failure", async () => {

@@ -8,12 +8,26 @@ import {
   classifyLiveFrame,
   deriveBucketSeconds,
   isNoCandlesYetError,
+  isSeriesOutOfRange,
   LiveFrameVerdict,
   NO_CANDLES_YET_CODE,
   normalizeCandleSeries,
   reconcileLiveFrame,
 } from "./candleSeries";
-import { candlePollIntervalMs, hasLiveCandleFrames } from "./chartRanges";
+import { candlePollIntervalMs, hasLiveCandleFrames, RANGE_SPAN_SECONDS } from "./chartRanges";
+
+const NO_CANDLES: BtcCandle[] = [];
+const MINUTE_MS = 60_000;
+
+/** The time now, to the minute: enough to tell a series of an hour or more from an old one. */
+const useMinuteClock = () => {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const clock = setInterval(() => setNow(Date.now()), MINUTE_MS);
+    return () => clearInterval(clock);
+  }, []);
+  return now;
+};
 
 export const CandleSeriesStatus = {
   Loading: "loading",
@@ -46,8 +60,14 @@ export const useBtcCandleSeries = (
     skip,
     context: expectingErrors(NO_CANDLES_YET_CODE),
   });
-  const answer = query.data?.btcCandleList;
-  const fetched = useMemo(() => normalizeCandleSeries(answer), [answer]);
+  const noCandlesYet = isNoCandlesYetError(query.error);
+  // The service's "no history" stands over a list the cache still holds from an earlier visit.
+  const answer = noCandlesYet ? undefined : query.data?.btcCandleList;
+  const normalized = useMemo(() => normalizeCandleSeries(answer), [answer]);
+  // Nor is a list that ended before its range began the price now.
+  const nowMs = useMinuteClock();
+  const outOfRange = isSeriesOutOfRange(normalized, RANGE_SPAN_SECONDS[range], nowMs / 1000);
+  const fetched = outOfRange ? NO_CANDLES : normalized;
   const fetchedBucket = useMemo(() => deriveBucketSeconds(fetched), [fetched]);
 
   const live = hasLiveCandleFrames(range) && !skip && liveUpdates && fetched.length > 0;
@@ -78,7 +98,6 @@ export const useBtcCandleSeries = (
     if (subscription.error) console.warn("btcCandles subscription error", subscription.error);
   }, [subscription.error]);
 
-  const noCandlesYet = isNoCandlesYetError(query.error);
   const status =
     merged.length > 0
       ? CandleSeriesStatus.Ready

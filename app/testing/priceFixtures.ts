@@ -10,10 +10,16 @@ export const servicePrice = (base: number, offset = 0) => ({
   currencyUnit: "USDCENT",
 });
 
-/** A candle that opens at 60,000 USD per bitcoin and closes where asked. */
-export const serviceCandle = (timestamp: number, close = 6_000_000) => ({
+/**
+ * A minute's start 50 minutes before the tests began: candles a little after it lie inside every
+ * range, as a service's fresh list does.
+ */
+export const RECENT_CANDLE_TIME = Math.floor(Date.now() / 60_000) * 60 - 3000;
+
+/** A candle that opens at 60,000 USD per bitcoin and closes where asked, so many seconds after a recent time. */
+export const serviceCandle = (secondsAfter: number, close = 6_000_000) => ({
   __typename: "Candle",
-  timestamp,
+  timestamp: RECENT_CANDLE_TIME + secondsAfter,
   open: servicePrice(6_000_000),
   high: servicePrice(Math.max(6_000_000, close)),
   low: servicePrice(Math.min(6_000_000, close)),

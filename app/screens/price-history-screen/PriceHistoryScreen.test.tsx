@@ -153,7 +153,7 @@ describe("PriceHistory", () => {
     haptics.played.length = 0;
 
     await touch(0);
-    expect(readout()).toHaveTextContent(/^[A-Z][a-z]{2} \d+, 19\d\d, .*\$60\.00$/);
+    expect(readout()).toHaveTextContent(/^[A-Z][a-z]{2} \d+, \d{4}, .*\$60\.00$/);
     expect(screen.getByTestId("candle-ohlc")).toHaveTextContent("O$60.00H$60.00L$60.00C$60.00");
     expect(context().props.accessibilityElementsHidden).toBe(true);
     expect(screen.getByTestId("price-chart").props.accessibilityLabel).toContain("Open $60.00, High $60.00");
