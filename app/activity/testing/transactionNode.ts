@@ -6,7 +6,7 @@ export const transactionNode = (id: string, createdAt: number, overrides: Record
   direction: "RECEIVE",
   memo: `memo ${id}`,
   externalId: null,
-  exchangeId: null,
+  exchangeId: null as string | null,
   createdAt,
   settlementAmount: 1000,
   settlementFee: 0,

@@ -127,6 +127,26 @@ describe("usePlenzaReturn", () => {
     expect(service.asked).toEqual([undefined, "c1"]);
   });
 
+  it("gives the return after a limit-order fill whose fee keeps its legs apart, the legs tied by their exchange", async () => {
+    // 4,975 cents after the fee for 100,000 sats: the legs show $49.75 and $50.00.
+    const fill = [
+      {
+        ...node("USD", 4975, 1000, ["btc", "alice"]),
+        settlementDisplayAmount: "49.75",
+        exchangeId: "fill-1",
+      },
+      {
+        ...node("BTC", -100_000, 1000, ["usd", "alice"]),
+        settlementDisplayAmount: "-50.00",
+        exchangeId: "fill-1",
+      },
+    ];
+    const service = serviceWith(4975, () => page(fill, "c1", false));
+    const { result } = renderHook(() => usePlenzaReturn(), service);
+    await waitFor(() => expect(result.current.result).not.toBeNull());
+    expect(result.current.result).toMatchObject({ entrySats: 100_000, avgEntryCentsPerSat: 0.04975 });
+  });
+
   it(`asks for ${MAX_TX_PAGES} pages at most, then gives nothing`, async () => {
     const service = serviceWith(5000, () => page([fromBob(1, 0)], `c${service.asked.length}`, true));
     const { result } = renderHook(() => usePlenzaReturn(), service);
