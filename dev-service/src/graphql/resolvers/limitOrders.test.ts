@@ -249,6 +249,18 @@ test("an order paid from the other wallet converts what it needs when it is plac
   assert.equal(placed.fundingWallet, "BTC");
   assert.equal(placed.reservedAmount, "200000");
   assert.deepEqual(await balances(heidi), { usd: 0, btc: 100_000 });
+  // The conversion's two legs are one exchange; the funding before them is none.
+  const { body } = await local.graphql(TRANSACTIONS, undefined, { token: heidi.token });
+  const [usdLeg, btcLeg, funding] = body.data.me.defaultAccount.transactions.edges.map(
+    (edge: Json) => edge.node,
+  );
+  assert.deepEqual(
+    [usdLeg.settlementAmount, btcLeg.settlementAmount, funding.settlementAmount],
+    [10_000, -200_000, 300_000],
+  );
+  assert.match(usdLeg.exchangeId, /\S/);
+  assert.equal(usdLeg.exchangeId, btcLeg.exchangeId);
+  assert.equal(funding.exchangeId, null);
 
   assert.deepEqual((await cancel(heidi, placed.orderId)).errors, []);
   assert.deepEqual(await balances(heidi), { usd: 10_000, btc: 100_000 });
