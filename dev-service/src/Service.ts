@@ -76,7 +76,7 @@ export const createService = (settings: ServiceSettings): Service => {
   totpSecrets.sealStoredPlainSecrets();
   const ledger = new Ledger(db);
   const accounts = new Accounts(db, clock);
-  const price = new Price(clock, settings.priceSeed);
+  const price = new Price(db, clock, settings.priceSeed, settings.priceLevel);
   const payments = new Payments(db, clock, ledger, accounts, price);
   const lnUpdates = new LnUpdates();
   const bankAccounts = new BankAccounts(db, clock);

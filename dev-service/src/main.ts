@@ -4,9 +4,16 @@ import { join } from "node:path";
 import { settingsFromEnvironment } from "./settings";
 import { startService } from "./startService";
 
-const settings = settingsFromEnvironment(process.env, join(__dirname, "..", "data", "service.sqlite"));
+const settingsOrExit = () => {
+  try {
+    return settingsFromEnvironment(process.env, join(__dirname, "..", "data", "service.sqlite"));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+};
 
-startService(settings).then(
+startService(settingsOrExit()).then(
   (running) => {
     const stop = () => {
       void running.close().then(() => process.exit(0));

@@ -16,3 +16,15 @@ test("npm run service listens on this machine only, unless a setting opens it", 
   }
   assert.equal(settingsFromEnvironment({}, "data/service.sqlite").databasePath, "data/service.sqlite");
 });
+
+test("ORVEX_SERVICE_PRICE moves the level the price walks around; anything but a positive number is refused", () => {
+  assert.equal(settingsFromEnvironment({}, "data/service.sqlite").priceLevel, 60_000);
+  assert.equal(settingsFromEnvironment({ ORVEX_SERVICE_PRICE: "95000" }, "x").priceLevel, 95_000);
+  for (const text of ["0", "-5", "sixty", "Infinity"]) {
+    assert.throws(
+      () => settingsFromEnvironment({ ORVEX_SERVICE_PRICE: text }, "x"),
+      /ORVEX_SERVICE_PRICE must be a positive number/,
+      text,
+    );
+  }
+});

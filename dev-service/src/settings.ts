@@ -1,4 +1,5 @@
 import { newServiceSecret } from "./auth/secrets";
+import { DEFAULT_PRICE_LEVEL } from "./domain/Price";
 
 export type Network = "mainnet" | "testnet" | "signet" | "regtest";
 
@@ -20,6 +21,8 @@ export interface ServiceSettings {
   /** Seals secrets at rest in the store; without one, kept beside a store file or made for one in memory. */
   sealKey?: Buffer;
   priceSeed: number;
+  /** The price the walk keeps returning to, in US dollars per bitcoin. */
+  priceLevel: number;
   /** The two-letter country that the IP-geolocation document names for every caller. */
   ipCountryCode: string;
   log: (line: string) => void;
@@ -36,6 +39,7 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
   developerCode: DEVELOPER_CODE,
   codeSecret: newServiceSecret(),
   priceSeed: 1,
+  priceLevel: DEFAULT_PRICE_LEVEL,
   ipCountryCode: "CR",
   log: (line) => console.log(`[dev-service] ${line}`),
   ...overrides,
@@ -45,6 +49,14 @@ export const defaultSettings = (overrides: Partial<ServiceSettings> = {}): Servi
  * `npm run service`'s settings. It listens on this machine only: with the developer code on, anyone
  * who reaches it signs in as anyone. `ORVEX_SERVICE_HOST` opens it, e.g. to a phone on the network.
  */
+const priceLevelOf = (text: string): number => {
+  const level = Number(text);
+  if (!(level > 0) || !Number.isFinite(level)) {
+    throw new Error(`ORVEX_SERVICE_PRICE must be a positive number of US dollars per bitcoin, not "${text}"`);
+  }
+  return level;
+};
+
 export const settingsFromEnvironment = (
   env: Record<string, string | undefined>,
   defaultDatabasePath: string,
@@ -54,4 +66,5 @@ export const settingsFromEnvironment = (
     host: env.ORVEX_SERVICE_HOST ?? "127.0.0.1",
     developerCode: env.ORVEX_DEVELOPER_CODE === "off" ? null : (env.ORVEX_DEVELOPER_CODE ?? DEVELOPER_CODE),
     ...(env.ORVEX_SERVICE_COUNTRY ? { ipCountryCode: env.ORVEX_SERVICE_COUNTRY } : {}),
+    ...(env.ORVEX_SERVICE_PRICE ? { priceLevel: priceLevelOf(env.ORVEX_SERVICE_PRICE) } : {}),
   });

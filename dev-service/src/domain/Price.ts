@@ -1,21 +1,39 @@
 import type { Clock } from "../clock";
+import type { Db } from "../store/openDatabase";
 
 /** Sats per bitcoin. */
 export const SATS_PER_BTC = 100_000_000;
-const STEP_MS = 60_000;
-const VOLATILITY_PER_STEP = 0.002;
+/** Where the walk centres when no level is configured, in US dollars per bitcoin. */
+export const DEFAULT_PRICE_LEVEL = 60_000;
+export const PRICE_HISTORY_DAYS = 400;
 
-/** A small seeded generator, so a given seed always walks the same path. */
-const mulberry32 = (seed: number) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+const STEP_MS = 60_000;
+const DAY_STEPS = 24 * 60;
+// A minute's noise in log space: about 1.9 % a day, so a day's high and low lie some 3 % apart.
+const VOLATILITY_PER_STEP = 0.0005;
+// Each minute the walk closes this share of its distance to the level: half of a move is gone
+// in about five days, and the walk keeps within some 15 % of the level over its history.
+const REVERSION_PER_STEP = 1e-4;
+// The walk starts at the level a month before its history, so the history opens on a settled walk.
+const WARM_UP_STEPS = 30 * DAY_STEPS;
+// Its start moves only once a week: services started in the same week walk the very same path.
+const START_GRID_STEPS = 7 * DAY_STEPS;
+
+/**
+ * A uniform number for one seed and one index. The noise of each minute depends only on the seed
+ * and the minute itself, not on when the service started, so the walk goes on across a restart.
+ */
+const uniformAt = (seed: number, index: number): number => {
+  let t = (seed + Math.imul(index + 1, 0x6d2b79f5)) >>> 0;
+  t = Math.imul(t ^ (t >>> 15), t | 1);
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
 };
+
+/** The normal noise of one minute (Box-Muller over that minute's two uniforms). */
+const noiseAt = (seed: number, minute: number): number =>
+  Math.sqrt(-2 * Math.log(1 - uniformAt(seed, 2 * minute))) *
+  Math.cos(2 * Math.PI * uniformAt(seed, 2 * minute + 1));
 
 export interface PricePoint {
   timestamp: number;
@@ -23,29 +41,50 @@ export interface PricePoint {
   usdPerBtc: number;
 }
 
+interface FixedPrice {
+  usdPerBtc: number;
+  since: number;
+}
+
 /**
- * The bitcoin price: a seeded random walk with one step a minute, or a fixed price that a
- * developer set. Conversions between sats and cents always use the price of the same moment.
+ * The bitcoin price: a seeded walk, one step a minute, that is pulled back towards its level (in
+ * log space, so it stays positive), or a fixed price that a developer set. A set price is kept in
+ * the store, so a restart goes on at it. Conversions between sats and cents always use the price
+ * of the same moment.
  */
 export class Price {
-  private readonly origin: number;
+  private readonly firstMinute: number;
   private readonly walk: number[] = [];
-  private readonly random;
-  private fixed: { usdPerBtc: number; since: number } | null = null;
+  private readonly logLevel: number;
+  private fixed: FixedPrice | null;
   private readonly changed: (() => void)[] = [];
 
   constructor(
+    private readonly db: Db,
     private readonly clock: Clock,
-    seed: number,
-    private readonly startUsdPerBtc = 60_000,
+    private readonly seed: number,
+    level = DEFAULT_PRICE_LEVEL,
   ) {
-    this.random = mulberry32(seed);
-    this.origin = Math.floor(clock.now() / STEP_MS) * STEP_MS - 400 * 24 * 3600 * 1000;
+    if (!(level > 0) || !Number.isFinite(level)) throw new Error("the price level must be a positive number");
+    this.logLevel = Math.log(level);
+    const nowMinute = Math.floor(clock.now() / STEP_MS);
+    const start = nowMinute - PRICE_HISTORY_DAYS * DAY_STEPS - WARM_UP_STEPS;
+    this.firstMinute = Math.floor(start / START_GRID_STEPS) * START_GRID_STEPS;
+    const kept = db.prepare("SELECT usd_per_btc AS usdPerBtc, since FROM fixed_price WHERE id = 1").get() as
+      FixedPrice | undefined;
+    // A clock moved forward before the restart is back at real time: the kept price holds from now.
+    this.fixed = kept ? { usdPerBtc: kept.usdPerBtc, since: Math.min(kept.since, clock.now()) } : null;
   }
 
   set(usdPerBtc: number): void {
     if (!(usdPerBtc > 0) || !Number.isFinite(usdPerBtc)) throw new Error("price must be a positive number");
     this.fixed = { usdPerBtc, since: this.clock.now() };
+    this.db
+      .prepare(
+        `INSERT INTO fixed_price (id, usd_per_btc, since) VALUES (1, ?, ?)
+         ON CONFLICT (id) DO UPDATE SET usd_per_btc = excluded.usd_per_btc, since = excluded.since`,
+      )
+      .run(usdPerBtc, this.fixed.since);
     for (const listener of this.changed) listener();
   }
 
@@ -57,14 +96,17 @@ export class Price {
   /** US dollars per bitcoin at a moment (now by default). */
   usdPerBtc(at = this.clock.now()): number {
     if (this.fixed !== null && at >= this.fixed.since) return this.fixed.usdPerBtc;
-    const step = Math.max(0, Math.floor((at - this.origin) / STEP_MS));
+    const step = Math.max(0, Math.floor(at / STEP_MS) - this.firstMinute);
     while (this.walk.length <= step) {
-      const previous = this.walk.length === 0 ? this.startUsdPerBtc : this.walk[this.walk.length - 1];
-      // Box-Muller gives a normal step; the walk is in log space so the price stays positive.
-      const normal = Math.sqrt(-2 * Math.log(1 - this.random())) * Math.cos(2 * Math.PI * this.random());
-      this.walk.push(previous * Math.exp(normal * VOLATILITY_PER_STEP));
+      const previous = this.walk.length === 0 ? this.logLevel : this.walk[this.walk.length - 1];
+      const minute = this.firstMinute + this.walk.length;
+      this.walk.push(
+        previous +
+          REVERSION_PER_STEP * (this.logLevel - previous) +
+          VOLATILITY_PER_STEP * noiseAt(this.seed, minute),
+      );
     }
-    return this.walk[step];
+    return Math.exp(this.walk[step]);
   }
 
   /** Cents for a number of sats, rounded to whole cents. */

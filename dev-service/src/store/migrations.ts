@@ -306,4 +306,11 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE card_handoffs ADD COLUMN session_hash TEXT;
   `,
+  `
+  CREATE TABLE fixed_price (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    usd_per_btc REAL NOT NULL,
+    since INTEGER NOT NULL
+  );
+  `,
 ];

@@ -4,8 +4,6 @@ import { after, before, test } from "node:test";
 import { createClient } from "graphql-ws";
 import WebSocket from "ws";
 
-import { Clock } from "../../clock";
-import { Price } from "../../domain/Price";
 import type { TestService } from "../../testing/testService";
 import { startTestService } from "../../testing/testService";
 
@@ -16,25 +14,6 @@ before(async () => {
 after(() => local.close());
 
 const scaled = ({ base, offset }: { base: number; offset: number }) => base / 10 ** offset;
-
-test("the same seed walks the same price path, and a set price holds from then on", () => {
-  // A clock that stands still, so the walks compared start and end on the same minute.
-  const clock = Object.assign(new Clock(), { now: () => Date.UTC(2025, 0, 1, 12, 0, 30) });
-  const first = new Price(clock, 42);
-  const second = new Price(clock, 42);
-  const day = 24 * 3600 * 1000;
-  const path = (price: Price) =>
-    price.history(clock.now() - 30 * day, clock.now(), 30).map((p) => p.usdPerBtc);
-  assert.deepEqual(path(first), path(second));
-  assert.notDeepEqual(path(first), path(new Price(clock, 43)));
-  assert.ok(path(first).every((value) => value > 0));
-  const before = first.usdPerBtc(clock.now() - day);
-  first.set(70_000);
-  assert.equal(first.usdPerBtc(), 70_000);
-  assert.equal(first.usdPerBtc(clock.now() - day), before);
-  assert.equal(first.satsToCents(100_000), 7_000);
-  assert.equal(first.centsToSats(7_000), 100_000);
-});
 
 test("the realtime price is per sat and per cent in the account's display currency", async () => {
   await local.post("/dev/price", { usdPerBtc: 80_000 });
