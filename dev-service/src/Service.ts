@@ -12,6 +12,7 @@ import { FeatureFlags } from "./domain/FeatureFlags";
 import { ContractUpdates } from "./domain/ContractUpdates";
 import { Invoices } from "./domain/Invoices";
 import { LimitOrders } from "./domain/LimitOrders";
+import type { MobileVersion } from "./domain/MobileVersions";
 import { OnChainAddresses } from "./domain/OnChainAddresses";
 import { Payments } from "./domain/Payments";
 import { Permissions } from "./domain/Permissions";
@@ -61,6 +62,8 @@ export interface Service {
   featureFlags: FeatureFlags;
   faults: Faults;
   lnUpdates: LnUpdates;
+  /** What `mobileVersions` answers: none until a developer control declares some. */
+  mobileVersions: MobileVersion[];
   /** Where the pay page answers, once it listens. */
   payBaseUrl: string;
   /** Where the API port answers, once it listens: signed upload URLs and document files name it. */
@@ -141,6 +144,7 @@ export const createService = (settings: ServiceSettings): Service => {
     featureFlags: new FeatureFlags(db),
     faults: new Faults(),
     lnUpdates,
+    mobileVersions: [],
     payBaseUrl: settings.payBaseUrl ?? `http://localhost:${settings.payPort ?? 3000}`,
     apiBaseUrl: `http://localhost:${settings.apiPort}`,
   };

@@ -12,6 +12,7 @@ import { IDENTITY_CONTROLS } from "./identityControls";
 import { IDENTITY_REVIEW_CONTROLS } from "./identityReviewControls";
 import { DevRequestError, findUser, positiveInteger } from "./devControl";
 import { FEATURE_FLAG_CONTROLS } from "./featureFlagControls";
+import { MOBILE_VERSION_CONTROLS } from "./mobileVersionControls";
 import { PERMISSION_CONTROLS } from "./permissionControls";
 
 const FAULT_KINDS: readonly FaultKind[] = ["error", "drop", "dropAfterAnswer", "slow", "dropPaymentAnswer"];
@@ -23,6 +24,7 @@ const ROUTES: Record<string, DevControl> = {
   ...IDENTITY_CONTROLS,
   ...IDENTITY_REVIEW_CONTROLS,
   ...BANK_CONTRACT_CONTROLS,
+  ...MOBILE_VERSION_CONTROLS,
   "/dev/fund": (service, body) => {
     const amount = positiveInteger(body.amount, "amount");
     const walletId =

@@ -39,7 +39,7 @@ export const accountResolvers = {
       supportedCountries: SUPPORTED_COUNTRIES,
     }),
     currencyList: () => DISPLAY_CURRENCIES,
-    mobileVersions: () => [],
+    mobileVersions: (_: unknown, __: unknown, { service }: RequestContext) => service.mobileVersions,
     businessMapMarkers: () => [],
     accountDefaultWallet: (
       _: unknown,
