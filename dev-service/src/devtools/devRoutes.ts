@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+
 import type { Currency } from "../ledger/Ledger";
 import { COUNTRY_CODE_PATTERN } from "../geolocation/ipGeolocation";
 import { decodeInvoice } from "../lightning/bolt11";
@@ -32,9 +34,17 @@ const ROUTES: Record<string, DevControl> = {
         ? body.walletId
         : service.accounts.walletOf(findUser(service, body).account_id, (body.currency as Currency) ?? "BTC")
             .id;
-    if (!service.accounts.wallet(walletId)) throw new DevRequestError("No such wallet");
-    service.payments.fund(walletId, amount);
-    const wallet = service.accounts.wallet(walletId)!;
+    const wallet = service.accounts.wallet(walletId);
+    if (!wallet) throw new DevRequestError("No such wallet");
+    const journalId = service.payments.fund(walletId, amount);
+    // An open app hears of money received through its account's updates, and reads its home again:
+    // tell it as a paid invoice would, under a hash that names no invoice.
+    service.lnUpdates.publish(wallet.account_id, {
+      paymentHash: createHash("sha256").update(`developer funding ${journalId}`).digest("hex"),
+      paymentRequest: "",
+      status: "PAID",
+      walletId,
+    });
     return {
       walletId,
       currency: wallet.currency,

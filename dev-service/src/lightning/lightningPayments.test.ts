@@ -125,6 +125,22 @@ test("a paid invoice of another account settles at once and reaches the payee's 
   assert.equal(await balance(payer.token, payer.btc), 50_000 - 12_345);
 });
 
+test("a developer funding reaches the account's subscription as a paid update naming no invoice", async () => {
+  const payee = await person();
+  const updates = subscribeToUpdates(payee.token);
+  await local.service.lnUpdates.subscribed(local.service.accounts.wallet(payee.usd)!.account_id);
+  const arrived = updates.nextEvent();
+  await local.post("/dev/fund", { walletId: payee.usd, amount: 2_500 });
+  await arrived;
+  await updates.close();
+  const [frame] = updates.frames as { data: { myUpdates: { update: Record<string, string> } } }[];
+  const { paymentHash, ...update } = frame.data.myUpdates.update;
+  assert.deepEqual(update, { __typename: "LnUpdate", status: "PAID", walletId: payee.usd });
+  assert.match(paymentHash, /^[0-9a-f]{64}$/);
+  assert.equal(local.service.lightning.invoice(paymentHash), undefined);
+  assert.equal(await balance(payee.token, payee.usd), 2_500);
+});
+
 test("an invoice of no local account is paid by the outside node, with its fee", async () => {
   const payer = await person();
   await local.post("/dev/fund", { walletId: payer.btc, amount: 10_000 });
