@@ -37,3 +37,17 @@ test("money credited by the funding control reaches the open app's home without 
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
+
+test("a fresh account on the local service reads a price near its level that moved a few percent in a day", async () => {
+  const token = await signInByPhone(service(), "+50688889202");
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  const card = page.getByTestId("home-price-widget");
+  await card.getByText("· 24 h").waitFor();
+  const price = Number((await page.getByTestId("home-price").innerText()).replace(/[$,]/g, ""));
+  const change = Number((await card.getByText(/^[+-]?\d+(\.\d+)?%$/).innerText()).replace("%", ""));
+  // The walk keeps within a fifth of its level, $60,000, and a day moves it by a few percent.
+  assert.ok(price >= 50_000 && price <= 72_000, `price ${price}`);
+  assert.ok(Math.abs(change) < 10, `24-hour change ${change} %`);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
