@@ -81,8 +81,8 @@ const ROUTES: Record<string, DevControl> = {
     }
   },
   "/dev/price": (service, body) => {
-    if (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0)) {
-      throw new DevRequestError("usdPerBtc must be a positive number");
+    if (body.usdPerBtc !== null && (typeof body.usdPerBtc !== "number" || !(body.usdPerBtc > 0))) {
+      throw new DevRequestError("usdPerBtc must be a positive number, or null to let the price walk again");
     }
     service.price.set(body.usdPerBtc);
     return { usdPerBtc: service.price.usdPerBtc() };

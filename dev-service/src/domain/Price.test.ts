@@ -58,14 +58,29 @@ test("the same seed walks the same path, whenever the service started; another s
   assert.deepEqual(points(walkOf(42, undefined, NOW + 14 * DAY)), points(walkOf(42)));
 });
 
-test("a set price holds from then on, and the walk before it stays as it was", () => {
-  const price = walkOf(42);
-  const before = price.usdPerBtc(NOW - DAY);
+test("each set price holds from its moment on, and the walk before it and after a release is untouched", () => {
+  const HOUR = 60 * MINUTE;
+  const walk = walkOf(42);
+  const clock = clockAt(NOW);
+  const price = new Price(openDatabase(":memory:"), clock, 42);
   price.set(70_000);
-  assert.equal(price.usdPerBtc(), 70_000);
-  assert.equal(price.usdPerBtc(NOW - DAY), before);
   assert.equal(price.satsToCents(100_000), 7_000);
   assert.equal(price.centsToSats(7_000), 100_000);
+  clock.now = () => NOW + HOUR;
+  price.set(80_000);
+  clock.now = () => NOW + 2 * HOUR;
+  price.set(null);
+  clock.now = () => NOW + 3 * HOUR;
+  for (const [at, usdPerBtc] of [
+    [NOW - DAY, walk.usdPerBtc(NOW - DAY)],
+    [NOW, 70_000],
+    [NOW + HOUR - 1, 70_000],
+    [NOW + HOUR, 80_000],
+    [NOW + 2 * HOUR, walk.usdPerBtc(NOW + 2 * HOUR)],
+    [NOW + 3 * HOUR, walk.usdPerBtc(NOW + 3 * HOUR)],
+  ]) {
+    assert.equal(price.usdPerBtc(at), usdPerBtc, new Date(at).toISOString());
+  }
 });
 
 test("after a restart on a file store the set price holds, even past a moved clock, and fills no order", async () => {
@@ -101,6 +116,11 @@ test("after a restart on a file store the set price holds, even past a moved clo
     for (const orderId of orderIds) {
       assert.equal(second.service.limitOrders.find(user.account_id, orderId)!.state, "OPEN");
     }
+    assert.equal((await second.post("/dev/price", { usdPerBtc: "70000" })).status, 400);
+    // Released, the price walks on from where the walk is now.
+    const released = await second.post("/dev/price", { usdPerBtc: null });
+    assert.equal(released.body.usdPerBtc, second.service.price.usdPerBtc());
+    assert.notEqual(released.body.usdPerBtc, 70_000);
   } finally {
     await second.close();
   }

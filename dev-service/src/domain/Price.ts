@@ -41,22 +41,49 @@ export interface PricePoint {
   usdPerBtc: number;
 }
 
-interface FixedPrice {
-  usdPerBtc: number;
+/** A developer's setting from a moment on: a fixed price, or `null` for the walk again. */
+interface PriceSetting {
   since: number;
+  usdPerBtc: number | null;
 }
+
+/** The setting in force at a moment: the last one made at or before it. */
+const settingAt = (settings: readonly PriceSetting[], at: number): PriceSetting | undefined => {
+  let low = 0;
+  let high = settings.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (settings[middle].since <= at) low = middle + 1;
+    else high = middle;
+  }
+  return low === 0 ? undefined : settings[low - 1];
+};
+
+/**
+ * Settings as the store kept them. A clock moved forward before a restart is back at real time:
+ * a setting made later than now holds from now, and none from before a later one.
+ */
+const keptSettings = (rows: readonly PriceSetting[], now: number): PriceSetting[] => {
+  const settings = rows.map((row) => ({ ...row }));
+  let bound = now;
+  for (let index = settings.length - 1; index >= 0; index -= 1) {
+    settings[index].since = Math.min(settings[index].since, bound);
+    bound = settings[index].since;
+  }
+  return settings;
+};
 
 /**
  * The bitcoin price: a seeded walk, one step a minute, that is pulled back towards its level (in
- * log space, so it stays positive), or a fixed price that a developer set. A set price is kept in
- * the store, so a restart goes on at it. Conversions between sats and cents always use the price
- * of the same moment.
+ * log space, so it stays positive), or a fixed price that a developer set. What a developer set
+ * is kept in the store, so a restart goes on at it and the history keeps it. Conversions between
+ * sats and cents always use the price of the same moment.
  */
 export class Price {
   private readonly firstMinute: number;
   private readonly walk: number[] = [];
   private readonly logLevel: number;
-  private fixed: FixedPrice | null;
+  private readonly settings: PriceSetting[];
   private readonly changed: (() => void)[] = [];
 
   constructor(
@@ -70,21 +97,22 @@ export class Price {
     const nowMinute = Math.floor(clock.now() / STEP_MS);
     const start = nowMinute - PRICE_HISTORY_DAYS * DAY_STEPS - WARM_UP_STEPS;
     this.firstMinute = Math.floor(start / START_GRID_STEPS) * START_GRID_STEPS;
-    const kept = db.prepare("SELECT usd_per_btc AS usdPerBtc, since FROM fixed_price WHERE id = 1").get() as
-      FixedPrice | undefined;
-    // A clock moved forward before the restart is back at real time: the kept price holds from now.
-    this.fixed = kept ? { usdPerBtc: kept.usdPerBtc, since: Math.min(kept.since, clock.now()) } : null;
+    const rows = db
+      .prepare("SELECT since, usd_per_btc AS usdPerBtc FROM price_settings ORDER BY id")
+      .all() as PriceSetting[];
+    this.settings = keptSettings(rows, clock.now());
   }
 
-  set(usdPerBtc: number): void {
-    if (!(usdPerBtc > 0) || !Number.isFinite(usdPerBtc)) throw new Error("price must be a positive number");
-    this.fixed = { usdPerBtc, since: this.clock.now() };
+  /** Fixes the price from now on; `null` lets it walk again from now. */
+  set(usdPerBtc: number | null): void {
+    if (usdPerBtc !== null && (!(usdPerBtc > 0) || !Number.isFinite(usdPerBtc))) {
+      throw new Error("price must be a positive number");
+    }
+    const setting = { since: this.clock.now(), usdPerBtc };
     this.db
-      .prepare(
-        `INSERT INTO fixed_price (id, usd_per_btc, since) VALUES (1, ?, ?)
-         ON CONFLICT (id) DO UPDATE SET usd_per_btc = excluded.usd_per_btc, since = excluded.since`,
-      )
-      .run(usdPerBtc, this.fixed.since);
+      .prepare("INSERT INTO price_settings (since, usd_per_btc) VALUES (?, ?)")
+      .run(setting.since, setting.usdPerBtc);
+    this.settings.push(setting);
     for (const listener of this.changed) listener();
   }
 
@@ -95,7 +123,8 @@ export class Price {
 
   /** US dollars per bitcoin at a moment (now by default). */
   usdPerBtc(at = this.clock.now()): number {
-    if (this.fixed !== null && at >= this.fixed.since) return this.fixed.usdPerBtc;
+    const fixed = settingAt(this.settings, at)?.usdPerBtc;
+    if (typeof fixed === "number") return fixed;
     const step = Math.max(0, Math.floor(at / STEP_MS) - this.firstMinute);
     while (this.walk.length <= step) {
       const previous = this.walk.length === 0 ? this.logLevel : this.walk[this.walk.length - 1];

@@ -307,10 +307,10 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE card_handoffs ADD COLUMN session_hash TEXT;
   `,
   `
-  CREATE TABLE fixed_price (
-    id INTEGER PRIMARY KEY CHECK (id = 1),
-    usd_per_btc REAL NOT NULL,
-    since INTEGER NOT NULL
+  CREATE TABLE price_settings (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    since INTEGER NOT NULL,
+    usd_per_btc REAL
   );
   `,
 ];
