@@ -49,14 +49,14 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Learn and earn").click();
   const firstCard = page.getByTestId(`section-card-${FIRST_QUIZ}`);
-  await firstCard.getByTestId("Earn 1 sats").click();
+  await firstCard.getByTestId("Earn 1 sat").click();
 
   // The card: the lesson, then the question.
-  await page.getByTestId("quiz-bottom-bar").getByTestId("Earn 1 sats").click();
+  await page.getByTestId("quiz-bottom-bar").getByTestId("Earn 1 sat").click();
   await (await answerRight(page)).click();
 
   // Back on the section the card shows its reward earned.
-  await firstCard.getByTestId("1 sats earned").waitFor();
+  await firstCard.getByTestId("1 sat earned").waitFor();
   await screenshot(page, "learning-first-card-earned");
 
   await page.getByRole("button", { name: "Back" }).last().click();
@@ -67,11 +67,11 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   // Reviewing the card and answering again pays nothing more.
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Learn and earn").click();
-  await firstCard.getByTestId("1 sats earned").click();
-  await page.getByText("Quiz completed and 1 sats earned").waitFor();
+  await firstCard.getByTestId("1 sat earned").click();
+  await page.getByText("Quiz completed and 1 sat earned").waitFor();
   await page.getByTestId("Review quiz").click();
   await (await answerRight(page)).click();
-  await firstCard.getByTestId("1 sats earned").waitFor();
+  await firstCard.getByTestId("1 sat earned").waitFor();
 
   // Nor does a second claim sent to the service directly: it is refused and moves no money.
   const { quizClaim } = await askAs(service(), token, CLAIM, { input: { id: FIRST_QUIZ } });

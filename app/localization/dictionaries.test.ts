@@ -223,7 +223,7 @@ describe("loading the locales", () => {
   it("fills placeholders and formatters, and falls back to English", () => {
     const LL = i18nObject("es");
     expect(LL.EarnScreen.earnSats({ formattedNumber: 0 })).toBe("Earn 0 sat");
-    expect(LL.EarnScreen.earnSats({ formattedNumber: 1 })).toBe("Earn 1 sats");
+    expect(LL.EarnScreen.earnSats({ formattedNumber: 1 })).toBe("Earn 1 sat");
     expect(LL.support.typeDelete({ delete: "delete" })).toBe(
       'Please type "delete" to confirm account deletion',
     );

@@ -58,6 +58,8 @@ describe("the dictionary check", () => {
     ["{rate}", ["rate"]],
     ["{bankName: string} and {wallet:string}", ["bankName", "wallet"]],
     ["{amount: number} {formattedNumber|sats}", ["amount", "formattedNumber|sats"]],
+    ["{amount: number} {{sat|sats}} earned", ["amount"]],
+    ["{{amount:sat|sats}}", []],
     ["no placeholder", []],
   ])("reads the placeholders of %j", (text, names) => {
     expect(parsePlaceholders(text)).toEqual({ placeholders: new Set(names) });

@@ -1,20 +1,23 @@
 import type { DictionaryNode, DictionaryTree } from "./mergeTranslationOverEnglish";
 
 const placeholderPattern = /\{([^{}]*)\}/g;
+// A plural choice, "{{sat|sats}}" or "{{amount:sat|sats}}": it picks a word by a number and inserts none.
+const pluralPattern = /\{\{(?:[A-Za-z_$][\w$]*:)?[^{}:]*\}\}/g;
 const placeholderBody = /^([A-Za-z_$][\w$]*)(?:: ?(string|number)|\|([A-Za-z_$][\w$]*))?$/;
 const knownFormatters = new Set(["sats"]);
 
 /** A text's placeholders as "name" or "name|formatter" (types only document), or why it fails to parse. */
 export const parsePlaceholders = (text: string): { placeholders: Set<string> } | { error: string } => {
   const placeholders = new Set<string>();
-  for (const [, body] of text.matchAll(placeholderPattern)) {
+  const withoutPlurals = text.replace(pluralPattern, "");
+  for (const [, body] of withoutPlurals.matchAll(placeholderPattern)) {
     const parsed = placeholderBody.exec(body);
     if (!parsed) return { error: `unreadable placeholder {${body}}` };
     const [, name, , formatter] = parsed;
     if (formatter && !knownFormatters.has(formatter)) return { error: `unknown formatter ${formatter}` };
     placeholders.add(formatter ? `${name}|${formatter}` : name);
   }
-  if (/[{}]/.test(text.replace(placeholderPattern, ""))) return { error: "stray brace" };
+  if (/[{}]/.test(withoutPlurals.replace(placeholderPattern, ""))) return { error: "stray brace" };
   return { placeholders };
 };
 

@@ -10930,7 +10930,7 @@ type RootTranslation = {
      */
     phoneNumberNeeded: string;
     /**
-     * Q​u​i​z​ ​c​o​m​p​l​e​t​e​d​ ​a​n​d​ ​{​a​m​o​u​n​t​}​ ​s​a​t​s​ ​e​a​r​n​e​d
+     * Q​u​i​z​ ​c​o​m​p​l​e​t​e​d​ ​a​n​d​ ​{​a​m​o​u​n​t​}​ ​{​{​s​a​t​|​s​a​t​s​}​}​ ​e​a​r​n​e​d
      * @param {number} amount
      */
     quizComplete: RequiredParams<"amount">;
@@ -22017,7 +22017,7 @@ export type TranslationFunctions = {
      */
     phoneNumberNeeded: () => LocalizedString;
     /**
-     * Quiz completed and {amount} sats earned
+     * Quiz completed and {amount} {{sat|sats}} earned
      */
     quizComplete: (arg: { amount: number }) => LocalizedString;
     /**

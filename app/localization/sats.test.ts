@@ -4,7 +4,7 @@ import { sats } from "./sats";
 describe("sats", () => {
   it.each([
     [0, "0 sat"],
-    [1, "1 sats"],
+    [1, "1 sat"],
     [1000, "1000 sats"],
     [2.5, "2.5 sats"],
     [21000000, "21000000 sats"],

@@ -1,2 +1,3 @@
-/** A number of sats as the dictionary's texts write it: no grouping, and "sat" only for zero. */
-export const sats = (value: number): string => (value === 0 ? "0 sat" : `${String(value)} sats`);
+/** A number of sats as the dictionary's texts write it: no grouping, and "sat" for zero and one. */
+export const sats = (value: number): string =>
+  value === 0 || value === 1 ? `${String(value)} sat` : `${String(value)} sats`;

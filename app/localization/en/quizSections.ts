@@ -5,7 +5,7 @@ export const quizSections = {
     getRewardNow: "Get your reward now!",
     keepDigging: "Keep digging!",
     phoneNumberNeeded: "A phone number is needed to receive sats",
-    quizComplete: "Quiz completed and {amount: number} sats earned",
+    quizComplete: "Quiz completed and {amount: number} {{sat|sats}} earned",
     reviewQuiz: "Review quiz",
     satAccumulated: "Sats accumulated",
     satsEarned: "{formattedNumber|sats} earned",

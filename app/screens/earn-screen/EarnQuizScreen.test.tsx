@@ -158,6 +158,15 @@ test.each([
   expect(claims).toEqual([ID, ID]);
 });
 
+test.each([
+  [1, false, "Earn 1 sat"],
+  [1, true, "Quiz completed and 1 sat earned"],
+  [2, true, "Quiz completed and 2 sats earned"],
+])("a card paying %d sat(s), completed %p, reads %j", async (amount, completed, text) => {
+  renderCard({ quizzes: () => quizListData([quiz(ID, amount, completed)]) });
+  expect(await screen.findByText(text)).toBeTruthy();
+});
+
 test("before the list arrives the card reads as unpaid and not completed", async () => {
   renderCard({ quizzes: () => new Promise(() => undefined) });
   expect(await screen.findByLabelText("Earn 0 sat")).toBeTruthy();

@@ -31,7 +31,7 @@ test("signed out: the first card pays one sat and asks to register, the others w
   });
   await screen.findByTestId(`section-card-${FIRST[0]}`);
   expect(lists).toEqual([]);
-  expect(page(FIRST[0]).getByText("Earn 1 sats")).toBeTruthy();
+  expect(page(FIRST[0]).getByText("Earn 1 sat")).toBeTruthy();
   expect(FIRST.map(isLocked)).toEqual([false, true, true, true, true]);
   expect(page(FIRST[3]).getByText("To unlock, answer the question:")).toBeTruthy();
   expect(page(FIRST[3]).getByText("What is Bitcoin?")).toBeTruthy();
@@ -43,6 +43,16 @@ test("signed out: the first card pays one sat and asks to register, the others w
     "Register with your phone number to receive sats",
   ]);
   expect(buttons.map(({ text }: { text: string }) => text)).toEqual(["Cancel", "OK"]);
+});
+
+test("a card that paid one sat says so in the singular", async () => {
+  renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "bitcoinWhatIsIt" },
+    quizzes: () => quizListData([quiz(FIRST[0], 1, true), quiz(FIRST[1], 1)]),
+  });
+  await waitFor(() => expect(page(FIRST[0]).getByText("1 sat earned")).toBeTruthy());
+  expect(page(FIRST[1]).getByText("Earn 1 sat")).toBeTruthy();
 });
 
 test("a level ZERO account's OK opens the phone flow to create an account", async () => {
