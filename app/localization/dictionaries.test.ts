@@ -1,4 +1,6 @@
+import { SATS_PER_BTC } from "../money/moneyAmount";
 import en from "./en";
+import { learningContent } from "./en/learningContent";
 import { findDictionaryProblems } from "./findDictionaryProblems";
 import type { Locales } from "./i18n-types";
 import { i18nObject, loadedFormatters, loadedLocales, locales } from "./i18n-util";
@@ -195,6 +197,15 @@ describe("the English dictionary", () => {
       .filter(([, { answers, feedback }]) => new Set(answers).size < 3 || new Set(feedback).size < 3)
       .map(([path]) => path);
     expect(repeated).toEqual([]);
+  });
+
+  it("answers the divisibility card with bitcoin amounts, the right one a sat", () => {
+    const { question, answers, feedback } = learningContent.BitcoinWhySpecial.questions.HighlyDivisible;
+    const inBtc = (text: string) => /^(\d+\.\d+) BTC$/.exec(text)?.[1];
+    expect(question).toMatch(/one sat\b/);
+    expect([answers[0], answers[2]].map(inBtc)).toEqual([(1 / SATS_PER_BTC).toFixed(8), "0.01"]);
+    expect(inBtc(answers[1])).toBeUndefined();
+    expect(feedback[0]).toContain(answers[0]);
   });
 });
 

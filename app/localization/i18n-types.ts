@@ -6112,34 +6112,34 @@ type RootTranslation = {
 						 */
             text: string;
             /**
-             * W​h​y​ ​i​s​ ​t​h​e​ ​2​1​ ​m​i​l​l​i​o​n​ ​l​i​m​i​t​ ​n​o​t​ ​a​ ​p​r​o​b​l​e​m​ ​f​o​r​ ​e​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​?
+             * H​o​w​ ​m​u​c​h​ ​b​i​t​c​o​i​n​ ​i​s​ ​o​n​e​ ​s​a​t​?
              */
             question: string;
             answers: {
               /**
-               * E​a​c​h​ ​b​i​t​c​o​i​n​ ​c​a​n​ ​b​e​ ​d​i​v​i​d​e​d​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s
+               * 0​.​0​0​0​0​0​0​0​1​ ​B​T​C
                */
               "0": string;
               /**
-               * T​h​e​ ​l​i​m​i​t​ ​w​i​l​l​ ​b​e​ ​r​a​i​s​e​d​ ​w​h​e​n​ ​i​t​ ​i​s​ ​r​e​a​c​h​e​d
+               * I​t​ ​c​h​a​n​g​e​s​ ​w​i​t​h​ ​t​h​e​ ​p​r​i​c​e​ ​o​f​ ​b​i​t​c​o​i​n
                */
               "1": string;
               /**
-               * E​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​ ​a​r​e​ ​m​a​d​e​ ​i​n​ ​a​ ​d​i​f​f​e​r​e​n​t​ ​c​o​i​n
+               * 0​.​0​1​ ​B​T​C
                */
               "2": string;
             };
             feedback: {
               /**
-               * C​o​r​r​e​c​t​!​ ​B​e​c​a​u​s​e​ ​b​i​t​c​o​i​n​ ​i​s​ ​s​o​ ​d​i​v​i​s​i​b​l​e​,​ ​e​v​e​n​ ​t​i​n​y​ ​a​m​o​u​n​t​s​ ​c​a​n​ ​b​e​ ​p​a​i​d​ ​i​n​ ​s​a​t​s​.
+               * C​o​r​r​e​c​t​!​ ​A​ ​b​i​t​c​o​i​n​ ​s​p​l​i​t​s​ ​i​n​t​o​ ​1​0​0​ ​m​i​l​l​i​o​n​ ​s​a​t​s​,​ ​s​o​ ​o​n​e​ ​s​a​t​ ​i​s​ ​0​.​0​0​0​0​0​0​0​1​ ​B​T​C​,​ ​a​n​d​ ​e​v​e​n​ ​t​i​n​y​ ​a​m​o​u​n​t​s​ ​c​a​n​ ​b​e​ ​p​a​i​d​ ​i​n​ ​s​a​t​s​.
                */
               "0": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​l​i​m​i​t​ ​i​s​ ​p​a​r​t​ ​o​f​ ​t​h​e​ ​r​u​l​e​s​ ​e​v​e​r​y​ ​n​o​d​e​ ​e​n​f​o​r​c​e​s​,​ ​a​n​d​ ​t​h​e​r​e​ ​i​s​ ​n​o​ ​p​l​a​n​ ​t​o​ ​r​a​i​s​e​ ​i​t​.​ ​D​i​v​i​s​i​b​i​l​i​t​y​ ​m​a​k​e​s​ ​t​h​a​t​ ​u​n​n​e​c​e​s​s​a​r​y​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​T​h​e​ ​p​r​i​c​e​ ​c​h​a​n​g​e​s​ ​w​h​a​t​ ​a​ ​s​a​t​ ​i​s​ ​w​o​r​t​h​ ​i​n​ ​d​o​l​l​a​r​s​,​ ​n​o​t​ ​h​o​w​ ​m​u​c​h​ ​b​i​t​c​o​i​n​ ​i​t​ ​i​s​:​ ​o​n​e​ ​s​a​t​ ​i​s​ ​a​l​w​a​y​s​ ​a​ ​h​u​n​d​r​e​d​-​m​i​l​l​i​o​n​t​h​ ​o​f​ ​a​ ​b​i​t​c​o​i​n​.
                */
               "1": string;
               /**
-               * N​o​t​ ​q​u​i​t​e​.​ ​E​v​e​r​y​d​a​y​ ​p​a​y​m​e​n​t​s​ ​u​s​e​ ​t​h​e​ ​s​a​m​e​ ​b​i​t​c​o​i​n​,​ ​j​u​s​t​ ​i​n​ ​s​m​a​l​l​e​r​ ​u​n​i​t​s​ ​c​a​l​l​e​d​ ​s​a​t​s​.
+               * N​o​t​ ​q​u​i​t​e​.​ ​0​.​0​1​ ​B​T​C​ ​i​s​ ​a​ ​m​i​l​l​i​o​n​ ​s​a​t​s​,​ ​a​ ​h​u​n​d​r​e​d​t​h​ ​o​f​ ​a​ ​b​i​t​c​o​i​n​.​ ​O​n​e​ ​s​a​t​ ​i​s​ ​a​ ​h​u​n​d​r​e​d​-​m​i​l​l​i​o​n​t​h​:​ ​0​.​0​0​0​0​0​0​0​1​ ​B​T​C​.
                */
               "2": string;
             };
@@ -17199,34 +17199,34 @@ export type TranslationFunctions = {
 						 */
             text: () => LocalizedString;
             /**
-             * Why is the 21 million limit not a problem for everyday payments?
+             * How much bitcoin is one sat?
              */
             question: () => LocalizedString;
             answers: {
               /**
-               * Each bitcoin can be divided into 100 million sats
+               * 0.00000001 BTC
                */
               "0": () => LocalizedString;
               /**
-               * The limit will be raised when it is reached
+               * It changes with the price of bitcoin
                */
               "1": () => LocalizedString;
               /**
-               * Everyday payments are made in a different coin
+               * 0.01 BTC
                */
               "2": () => LocalizedString;
             };
             feedback: {
               /**
-               * Correct! Because bitcoin is so divisible, even tiny amounts can be paid in sats.
+               * Correct! A bitcoin splits into 100 million sats, so one sat is 0.00000001 BTC, and even tiny amounts can be paid in sats.
                */
               "0": () => LocalizedString;
               /**
-               * Not quite. The limit is part of the rules every node enforces, and there is no plan to raise it. Divisibility makes that unnecessary.
+               * Not quite. The price changes what a sat is worth in dollars, not how much bitcoin it is: one sat is always a hundred-millionth of a bitcoin.
                */
               "1": () => LocalizedString;
               /**
-               * Not quite. Everyday payments use the same bitcoin, just in smaller units called sats.
+               * Not quite. 0.01 BTC is a million sats, a hundredth of a bitcoin. One sat is a hundred-millionth: 0.00000001 BTC.
                */
               "2": () => LocalizedString;
             };

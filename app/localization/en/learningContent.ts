@@ -296,16 +296,12 @@ export const learningContent = {
       HighlyDivisible: {
         title: "Highly divisible",
         text: "Good money has to work for large and small amounts alike. Bitcoin is highly divisible: each bitcoin splits into 100 million sats, so you can pay a large sum or the price of a coffee with the same money.\n\nOn the Lightning Network, payments can even be counted in thousandths of a sat, which makes very small payments practical.\n\nDivisibility also means the 21 million limit is not a problem. As bitcoin's value grows, people can simply use smaller fractions of it.",
-        question: "Why is the 21 million limit not a problem for everyday payments?",
-        answers: [
-          "Each bitcoin can be divided into 100 million sats",
-          "The limit will be raised when it is reached",
-          "Everyday payments are made in a different coin",
-        ],
+        question: "How much bitcoin is one sat?",
+        answers: ["0.00000001 BTC", "It changes with the price of bitcoin", "0.01 BTC"],
         feedback: [
-          "Correct! Because bitcoin is so divisible, even tiny amounts can be paid in sats.",
-          "Not quite. The limit is part of the rules every node enforces, and there is no plan to raise it. Divisibility makes that unnecessary.",
-          "Not quite. Everyday payments use the same bitcoin, just in smaller units called sats.",
+          "Correct! A bitcoin splits into 100 million sats, so one sat is 0.00000001 BTC, and even tiny amounts can be paid in sats.",
+          "Not quite. The price changes what a sat is worth in dollars, not how much bitcoin it is: one sat is always a hundred-millionth of a bitcoin.",
+          "Not quite. 0.01 BTC is a million sats, a hundredth of a bitcoin. One sat is a hundred-millionth: 0.00000001 BTC.",
         ],
       },
       securePartOne: {
