@@ -115,7 +115,7 @@ const SETTINGS_SCREENS: [row: string, shown: (page: Page) => Locator][] = [
   ["Default Account", (page) => page.getByTestId("Plenza (USD)")],
   ["Currency", (page) => page.getByTestId("Search")],
   ["Theme", (page) => page.getByText("Use Dark Mode")],
-  ["Learn and earn", (page) => page.getByTestId("section-card-whatIsBitcoin")],
+  ["Learn and earn", (page) => page.getByTestId("section-bitcoinWhatIsIt")],
   ["KYC", (page) => page.getByText("Step 1 of 5: Document Type")],
 ];
 

@@ -29,6 +29,12 @@ const btcBalance = async (token: string): Promise<number> => {
   ).balance;
 };
 
+/** Goes back the given number of screens with the header's back button. */
+const backThrough = async (page: Page, screens: number) => {
+  for (let step = 0; step < screens; step += 1)
+    await page.getByRole("button", { name: "Back" }).last().click();
+};
+
 /** Taps the answers one after another until the right one lets the user go on. */
 const answerRight = async (page: Page) => {
   const keepDigging = page.getByTestId("Keep digging!");
@@ -45,9 +51,11 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await page.getByText("My Accounts").waitFor();
   await page.getByText("0 SAT", { exact: true }).waitFor();
 
-  // The lessons open from settings, at the first section.
+  // The lessons open from settings, at the list of sections.
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Learn and earn").click();
+  await page.getByText("0 of 5 answered").first().waitFor();
+  await page.getByTestId("section-bitcoinWhatIsIt").click();
   const firstCard = page.getByTestId(`section-card-${FIRST_QUIZ}`);
   await firstCard.getByTestId("Earn 1 sat").click();
 
@@ -59,14 +67,15 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await firstCard.getByTestId("1 sat earned").waitFor();
   await screenshot(page, "learning-first-card-earned");
 
-  await page.getByRole("button", { name: "Back" }).last().click();
-  await page.getByRole("button", { name: "Back" }).last().click();
+  await backThrough(page, 3);
   await page.getByText("1 SAT", { exact: true }).waitFor();
   assert.equal(await btcBalance(token), 1);
 
   // Reviewing the card and answering again pays nothing more.
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Learn and earn").click();
+  await page.getByTestId("section-bitcoinWhatIsIt").getByText("1 of 5 answered").waitFor();
+  await page.getByTestId("section-bitcoinWhatIsIt").click();
   await firstCard.getByTestId("1 sat earned").click();
   await page.getByText("Quiz completed and 1 sat earned").waitFor();
   await page.getByTestId("Review quiz").click();
@@ -78,8 +87,7 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   assert.deepEqual(quizClaim.errors, [{ code: "ALREADY_CLAIMED" }]);
   assert.equal(quizClaim.quizzes.find(({ id }: { id: string }) => id === FIRST_QUIZ).completed, true);
 
-  await page.getByRole("button", { name: "Back" }).last().click();
-  await page.getByRole("button", { name: "Back" }).last().click();
+  await backThrough(page, 3);
   await page.reload();
   await page.getByText("My Accounts").waitFor();
   await page.getByText("1 SAT", { exact: true }).waitFor();

@@ -10991,6 +10991,12 @@ type RootTranslation = {
      * S​h​o​r​t​ ​l​e​s​s​o​n​s​ ​a​b​o​u​t​ ​B​i​t​c​o​i​n​,​ ​p​a​i​d​ ​i​n​ ​s​a​t​s
      */
     entrySubtitle: string;
+    /**
+     * {​a​n​s​w​e​r​e​d​}​ ​o​f​ ​{​t​o​t​a​l​}​ ​a​n​s​w​e​r​e​d
+     * @param {number} answered
+     * @param {number} total
+     */
+    sectionProgress: RequiredParams<"answered" | "total">;
   };
   WelcomeFirstScreen: {
     /**
@@ -22076,6 +22082,10 @@ export type TranslationFunctions = {
      * Short lessons about Bitcoin, paid in sats
      */
     entrySubtitle: () => LocalizedString;
+    /**
+     * {answered} of {total} answered
+     */
+    sectionProgress: (arg: { answered: number; total: number }) => LocalizedString;
   };
   WelcomeFirstScreen: {
     /**

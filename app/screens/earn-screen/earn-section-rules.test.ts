@@ -5,6 +5,7 @@ import {
   convertToQuizQuestionForSectionScreen,
   isSectionComplete,
   sectionReward,
+  sectionsProgress,
   shouldOpenSectionCompleted,
   startIndexOf,
 } from "./earn-section-rules";
@@ -100,5 +101,23 @@ describe("the section a visit shows", () => {
   it("opens the first section again once every card is done", () => {
     const all = Object.values(earnSections).flatMap(({ questions }) => [...questions]);
     expect(chooseSection(undefined, done(all))).toEqual({ kind: "section", section: "bitcoinWhatIsIt" });
+  });
+});
+
+describe("the sections' progress", () => {
+  it("counts the completed cards of each section, ignoring open ones and ids the catalogue lacks", () => {
+    const [first, second] = [earnSections.bitcoinWhatIsIt.questions, earnSections.WhatIsMoney.questions];
+    const progress = sectionsProgress([
+      ...first.map((id) => ({ id, amount: 1, completed: true })),
+      { id: second[0], amount: 1, completed: true },
+      { id: second[1], amount: 1, completed: false },
+      { id: "retired", amount: 1, completed: true },
+    ]);
+    expect(progress).toHaveLength(19);
+    expect(progress.slice(0, 3)).toEqual([
+      { section: "bitcoinWhatIsIt", answered: 5, total: 5 },
+      { section: "WhatIsMoney", answered: 1, total: 6 },
+      { section: "HowDoesMoneyWork", answered: 0, total: 5 },
+    ]);
   });
 });

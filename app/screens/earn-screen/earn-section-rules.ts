@@ -66,3 +66,18 @@ export const chooseSection = (requested: unknown, quizzes: readonly Quiz[]): Sec
   const next = sectionIds.find((section) => earnSections[section].questions.some((id) => !completed.has(id)));
   return { kind: "section", section: next ?? sectionIds[0] };
 };
+
+export type SectionProgress = { section: SectionId; answered: number; total: number };
+
+/** Every section of the catalogue in order, with how many of its cards the user has answered. */
+export const sectionsProgress = (quizzes: readonly Quiz[]): SectionProgress[] => {
+  const completed = new Set(quizzes.filter((quiz) => quiz.completed).map((quiz) => quiz.id));
+  return sectionIds.map((section) => {
+    const { questions } = earnSections[section];
+    return {
+      section,
+      answered: questions.filter((id) => completed.has(id)).length,
+      total: questions.length,
+    };
+  });
+};

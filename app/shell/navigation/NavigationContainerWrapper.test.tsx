@@ -51,6 +51,7 @@ const LINKED_ROUTES = [
   "scanningQRCode",
   "transactionDetail",
   "sendBitcoinDestination",
+  "earnsSectionList",
   "earnsSection",
 ];
 
@@ -97,7 +98,7 @@ describe("links that arrive while unlocked", () => {
     ["https://tandu.example/convert", "conversionDetails", {}],
     ["quorbay://stabilize-limit", "stabilizeLimitList", {}],
     ["tandu://scan-qr", "scanningQRCode", {}],
-    ["tandu://earn", "earnsSection", {}],
+    ["tandu://earn", "earnsSectionList", {}],
     ["tandu://earn/WhatIsMoney", "earnsSection", { section: "WhatIsMoney" }],
     ["bitcoin://home", "Home", {}],
     ["lapp://transaction/abc", "transactionDetail", { txid: "abc" }],

@@ -24,7 +24,8 @@ export const deepLinkConfig: NonNullable<LinkingOptions<RootStackParamList>["con
   screens: {
     // "People" is a tab no navigator registers, so that link opens no page of its own.
     Primary: { screens: { Home: "home", People: "people" } as { Home: string } },
-    earnsSection: "earn/:section?",
+    earnsSectionList: "earn",
+    earnsSection: "earn/:section",
     priceHistory: "price",
     receiveBitcoin: "receive",
     conversionDetails: "convert",

@@ -22,6 +22,14 @@ const titled =
   (title: (LL: TranslationFunctions) => string) =>
   ({ LL }: RouteOptionsContext): NativeStackNavigationOptions => ({ title: title(LL) });
 
+const learningHeader = (colors: ThemeColors): NativeStackNavigationOptions => ({
+  ...sideSlide,
+  headerStyle: { backgroundColor: colors._blue },
+  headerTintColor: colors._white,
+  // The tint also colours the back title.
+  headerTitleStyle: { fontWeight: "bold", fontSize: 18 },
+});
+
 /** Title and transition of every route of the root stack, whether or not its screen is registered yet. */
 export const rootRouteOptions: { [Name in RootRouteName]: RouteOptions<Name> } = {
   getStarted: () => ({ ...noHeader, ...noAnimation }),
@@ -108,15 +116,9 @@ export const rootRouteOptions: { [Name in RootRouteName]: RouteOptions<Name> } =
   transactionLimitsScreen: titled((LL) => LL.common.transactionLimits()),
   chatbot: titled((LL) => LL.support.chatbot()),
 
-  earnsSection: ({ colors }) => ({
-    ...sideSlide,
-    // The screen names its section once it knows which one it shows.
-    title: "",
-    headerStyle: { backgroundColor: colors._blue },
-    headerTintColor: colors._white,
-    // The tint also colours the back title.
-    headerTitleStyle: { fontWeight: "bold", fontSize: 18 },
-  }),
+  earnsSectionList: ({ LL, colors }) => ({ ...learningHeader(colors), title: LL.EarnScreen.title() }),
+  // The screen names its section once it knows which one it shows.
+  earnsSection: ({ colors }) => ({ ...learningHeader(colors), title: "" }),
   earnsQuiz: () => ({ ...noHeader, ...bottomSlide }),
   sectionCompleted: () => ({ ...noHeader, ...bottomSlide }),
 };

@@ -212,6 +212,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     "ConversionSuccessScreen",
   ),
 
+  earnsSectionList: lazyScreen(() => import("./earnScreens"), "EarnSectionListScreen"),
   earnsSection: lazyScreen(() => import("./earnScreens"), "EarnSectionScreen"),
   earnsQuiz: lazyScreen(() => import("./earnScreens"), "EarnQuizScreen"),
   sectionCompleted: lazyScreen(() => import("./earnScreens"), "SectionCompletedScreen"),

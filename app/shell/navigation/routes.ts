@@ -158,6 +158,7 @@ export type RootStackParamList = {
   transactionLimitsScreen: undefined;
   chatbot: undefined;
 
+  earnsSectionList: undefined;
   // No section: the first one with a card still to answer.
   earnsSection: { section?: string } | undefined;
   earnsQuiz: { id: string };

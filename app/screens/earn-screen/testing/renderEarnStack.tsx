@@ -15,6 +15,7 @@ import type { RootRouteName, RootStackParamList } from "../../../shell/navigatio
 import { levelFlags } from "../../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../../shell/session/LevelContext";
 import { EarnQuizScreen } from "../EarnQuizScreen";
+import { EarnSectionListScreen } from "../EarnSectionListScreen";
 import { EarnSectionScreen } from "../EarnSectionScreen";
 import { SectionCompletedScreen } from "../SectionCompletedScreen";
 
@@ -114,6 +115,7 @@ export const renderEarnStack = <Name extends RootRouteName>({
         >
           <Stack.Navigator>
             <Stack.Screen name="Primary" component={Stub} />
+            <Stack.Screen name="earnsSectionList" component={EarnSectionListScreen} />
             <Stack.Screen name="earnsSection" component={EarnSectionScreen} />
             <Stack.Screen name="earnsQuiz" component={EarnQuizScreen} options={{ headerShown: false }} />
             <Stack.Screen

@@ -40,7 +40,7 @@ describe("rows that open their screen", () => {
     [
       "Learn and earn",
       <LearnAndEarn key="earn" />,
-      "earnsSection",
+      "earnsSectionList",
       "Short lessons about Bitcoin, paid in sats",
     ],
   ])("%s opens %s", async (title, row, route, subtitle) => {
