@@ -45,6 +45,38 @@ const answerRight = async (page: Page) => {
   assert.fail("no answer was taken as the right one");
 };
 
+const FIRST_SECTION = ["whatIsBitcoin", "sat", "whereBitcoinExist", "whoControlsBitcoin", "copyBitcoin"];
+
+/** Waits until the card stands in front: at the window's left edge, as wide as the window, unscaled. */
+const inFront = (page: Page, id: string) =>
+  page.waitForFunction((card) => {
+    const box = document.querySelector(`[data-testid="section-card-${card}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1 && Math.abs(box.width - window.innerWidth) < 1;
+  }, id);
+
+/** Drags sideways across the middle of the section by `dx`, as a mouse or a finger does. */
+const dragAcross = async (page: Page, dx: number, by: "mouse" | "touch") => {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const [x, y] = [width / 2, height / 3];
+  if (by === "mouse") {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 12 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: at, y }],
+    });
+  await touch("touchStart", x);
+  for (let step = 1; step <= 12; step += 1) await touch("touchMove", x + (dx * step) / 12);
+  await touch("touchEnd", x + dx);
+  await cdp.detach();
+};
+
 test("a user learns a first lesson, is paid its reward once, and sees it on home", async () => {
   const token = await signInByPhone(service(), PHONE);
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
@@ -55,6 +87,7 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await page.getByTestId("home-settings").click();
   await page.getByTestId("Learn and earn").click();
   await page.getByText("0 of 5 answered").first().waitFor();
+  await screenshot(page, "learning-sections");
   await page.getByTestId("section-bitcoinWhatIsIt").click();
   const firstCard = page.getByTestId(`section-card-${FIRST_QUIZ}`);
   await firstCard.getByTestId("Earn 1 sat").click();
@@ -76,6 +109,9 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await page.getByTestId("Learn and earn").click();
   await page.getByTestId("section-bitcoinWhatIsIt").getByText("1 of 5 answered").waitFor();
   await page.getByTestId("section-bitcoinWhatIsIt").click();
+  // The section opens at the next card to answer; its first dot brings back the one answered.
+  await page.getByTestId("section-dot-0").click();
+  await inFront(page, FIRST_QUIZ);
   await firstCard.getByTestId("1 sat earned").click();
   await page.getByText("Quiz completed and 1 sat earned").waitFor();
   await page.getByTestId("Review quiz").click();
@@ -92,5 +128,37 @@ test("a user learns a first lesson, is paid its reward once, and sees it on home
   await page.getByText("My Accounts").waitFor();
   await page.getByText("1 SAT", { exact: true }).waitFor();
   assert.equal(await btcBalance(token), 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the section's cards follow a mouse drag, a finger, the dots, the arrow keys and the window's width", async () => {
+  const token = await signInByPhone(service(), "+50688887002");
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Learn and earn").click();
+  await page.getByTestId("section-bitcoinWhatIsIt").click();
+  await inFront(page, FIRST_SECTION[0]);
+  // The arrow keys turn the cards at once.
+  await page.keyboard.press("ArrowRight");
+  await inFront(page, FIRST_SECTION[1]);
+
+  // A mouse drag to the left turns to the next card and selects no text on the way.
+  await dragAcross(page, -220, "mouse");
+  await inFront(page, FIRST_SECTION[2]);
+  assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ""), "");
+
+  await page.getByTestId("section-dot-4").click();
+  await inFront(page, FIRST_SECTION[4]);
+  await page.keyboard.press("ArrowLeft");
+  await inFront(page, FIRST_SECTION[3]);
+  await dragAcross(page, 220, "touch");
+  await inFront(page, FIRST_SECTION[2]);
+
+  // A wider window (a rotated phone, a resized browser) keeps the card in front, at its width.
+  await page.setViewportSize({ width: 800, height: 600 });
+  await inFront(page, FIRST_SECTION[2]);
+  await screenshot(page, "learning-section-wide");
+  await dragAcross(page, -300, "mouse");
+  await inFront(page, FIRST_SECTION[3]);
   assert.deepEqual(pageErrors, []);
 });

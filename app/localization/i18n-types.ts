@@ -10992,6 +10992,12 @@ type RootTranslation = {
      */
     entrySubtitle: string;
     /**
+     * C​a​r​d​ ​{​n​u​m​b​e​r​}​ ​o​f​ ​{​t​o​t​a​l​}
+     * @param {number} number
+     * @param {number} total
+     */
+    cardOfSection: RequiredParams<"number" | "total">;
+    /**
      * {​a​n​s​w​e​r​e​d​}​ ​o​f​ ​{​t​o​t​a​l​}​ ​a​n​s​w​e​r​e​d
      * @param {number} answered
      * @param {number} total
@@ -22082,6 +22088,10 @@ export type TranslationFunctions = {
      * Short lessons about Bitcoin, paid in sats
      */
     entrySubtitle: () => LocalizedString;
+    /**
+     * Card {number} of {total}
+     */
+    cardOfSection: (arg: { number: number; total: number }) => LocalizedString;
     /**
      * {answered} of {total} answered
      */

@@ -20,6 +20,7 @@ export const quizSections = {
     motivatingBadger: "Great job! Come back tomorrow to unlock the next section.",
     notFound: "This lesson is not in the app.",
     entrySubtitle: "Short lessons about Bitcoin, paid in sats",
+    cardOfSection: "Card {number: number} of {total: number}",
     sectionProgress: "{answered: number} of {total: number} answered",
   },
   WelcomeFirstScreen: {

@@ -153,3 +153,34 @@ test.each([["whatIsMoney"], ["constructor"]])(
     await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   },
 );
+
+test("the dots move to their card and the arrow keys step through the cards, up to either end", async () => {
+  renderEarnStack({ initial: "earnsSection", params: { section: "bitcoinWhatIsIt" } });
+  await screen.findByTestId(`section-card-${FIRST[0]}`);
+  const selected = () =>
+    FIRST.map((_, dot) => screen.getByTestId(`section-dot-${dot}`).props.accessibilityState?.selected);
+  const press = (key: string) =>
+    fireEvent(screen.getByTestId("section-pager"), "keyDown", { nativeEvent: { key } });
+  expect(selected()).toEqual([true, false, false, false, false]);
+  expect(screen.getByLabelText("Card 4 of 5")).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId("section-dot-3"));
+  expect(selected()).toEqual([false, false, false, true, false]);
+  press("ArrowLeft");
+  expect(selected()).toEqual([false, false, true, false, false]);
+  for (const key of ["ArrowRight", "ArrowRight", "ArrowRight", "Enter"]) press(key);
+  expect(selected()).toEqual([false, false, false, false, true]);
+  for (let step = 0; step < 6; step += 1) press("ArrowLeft");
+  expect(selected()).toEqual([true, false, false, false, false]);
+});
+
+test("the carousel opens at the first card still to answer", async () => {
+  renderEarnStack({
+    initial: "earnsSection",
+    params: { section: "bitcoinWhatIsIt" },
+    quizzes: () => quizListData(allDoneBut(FIRST, [FIRST[2], FIRST[3], FIRST[4]])),
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId("section-dot-2").props.accessibilityState?.selected).toBe(true),
+  );
+});

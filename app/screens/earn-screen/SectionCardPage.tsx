@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -8,26 +8,29 @@ import { QuizIllustration } from "../../quizzes/QuizIllustration";
 import { useTheme } from "../../theme/ThemeContext";
 import type { SectionQuizCard } from "./earn-section-rules";
 
-const WINDOW_WIDTH = Dimensions.get("window").width;
+const LOW_WINDOW_PICTURE = 0.8;
 
 /** One card of a section: its picture, its title and the button that opens it, or what unlocks it. */
 export const SectionCardPage = ({ card, onOpen }: { card: SectionQuizCard; onOpen: () => void }) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
+  const { width, height } = useWindowDimensions();
+  // In a wide, low window (a phone on its side) the picture leaves room for the title and the button.
+  const pictureWidth = Math.min(width, height * LOW_WINDOW_PICTURE);
   const label = card.completed
     ? LL.EarnScreen.satsEarned({ formattedNumber: card.amount })
     : LL.EarnScreen.earnSats({ formattedNumber: card.amount });
   const solid = !card.completed || !card.enabled;
   return (
     <View testID={`section-card-${card.id}`}>
-      <View style={[styles.panel, { backgroundColor: colors._lightBlue }]}>
+      <View style={[styles.panel, { width, backgroundColor: colors._lightBlue }]}>
         <Pressable
           {...testProps(`illustration-button-${card.id}`)}
           disabled={!card.enabled}
           onPress={onOpen}
-          style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+          style={({ pressed }) => [styles.picture, { opacity: pressed ? 0.9 : 1 }]}
         >
-          <QuizIllustration name={card.id} width={WINDOW_WIDTH} />
+          <QuizIllustration name={card.id} width={pictureWidth} />
         </Pressable>
         <View style={styles.titleBox}>
           <OrvexText type="p1" bold color={colors._white} numberOfLines={3} style={styles.centred}>
@@ -69,7 +72,8 @@ export const SectionCardPage = ({ card, onOpen }: { card: SectionQuizCard; onOpe
 };
 
 const styles = StyleSheet.create({
-  panel: { width: WINDOW_WIDTH, paddingBottom: 24, gap: 12 },
+  panel: { paddingBottom: 24, gap: 12 },
+  picture: { alignSelf: "center" },
   titleBox: { height: 72, justifyContent: "center", paddingHorizontal: 24 },
   centred: { textAlign: "center" },
   button: {
