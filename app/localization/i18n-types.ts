@@ -1566,6 +1566,12 @@ type RootTranslation = {
      */
     slideConfirming: string;
     /**
+     * S​l​i​d​e​ ​t​o​ ​c​o​n​f​i​r​m​:​ ​s​e​n​d​ ​{​a​m​o​u​n​t​}​ ​t​o​ ​{​r​e​c​i​p​i​e​n​t​}
+     * @param {string} amount
+     * @param {string} recipient
+     */
+    slideToConfirmLabel: RequiredParams<"amount" | "recipient">;
+    /**
      * C​o​p​i​e​d​ ​d​e​s​t​i​n​a​t​i​o​n​ ​t​o​ ​c​l​i​p​b​o​a​r​d
      */
     copiedDestination: string;
@@ -12766,6 +12772,10 @@ export type TranslationFunctions = {
      * Confirming...
      */
     slideConfirming: () => LocalizedString;
+    /**
+     * Slide to confirm: send {amount} to {recipient}
+     */
+    slideToConfirmLabel: (arg: { amount: string; recipient: string }) => LocalizedString;
     /**
      * Copied destination to clipboard
      */

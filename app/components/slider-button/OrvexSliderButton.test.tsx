@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
+import { dark, light } from "../../theme/palettes";
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import OrvexSliderButton from "./OrvexSliderButton";
+
+// The knob is hidden from screen readers: the track around it is the button they hear.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const PRIMARY = { light: light.primary, dark: dark.primary };
 
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId("slider-track"), "layout", { nativeEvent: { layout: { width, height: 60 } } });
@@ -62,11 +67,111 @@ describe("OrvexSliderButton", () => {
 
   it("while loading swaps the knob for the loading line, and brings the knob back after", () => {
     const { onSwipe, rerender } = renderSlider({ isLoading: true });
-    expect(screen.queryByTestId("slider")).toBeNull();
+    expect(screen.queryByTestId("slider", HIDDEN_TOO)).toBeNull();
     expect(screen.getByText("Sending")).toBeTruthy();
     rerender(<OrvexSliderButton onSwipe={onSwipe} initialText="Slide to send" loadingText="Sending" />);
-    expect(screen.getByTestId("slider")).toBeTruthy();
+    expect(screen.getByTestId("slider", HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByText("Sending")).toBeNull();
+  });
+
+  describe("without a finger", () => {
+    const LABEL = "Slide to confirm: send $1.00 to bob";
+    const button = () => screen.getByRole("button", { name: LABEL });
+    const key = (type: "keyDown" | "keyUp", key: string, repeat = false) => {
+      const preventDefault = jest.fn();
+      fireEvent(button(), type, { key, repeat, preventDefault });
+      return preventDefault;
+    };
+    const ways: [string, () => void][] = [
+      [
+        "the screen reader's activate",
+        () => fireEvent(button(), "accessibilityAction", { nativeEvent: { actionName: "activate" } }),
+      ],
+      ["Enter", () => key("keyDown", "Enter")],
+      ["Space", () => [key("keyDown", " "), key("keyUp", " ")]],
+    ];
+
+    it("is a focusable button named by the caller's label, its knob keeping its test id", () => {
+      renderSlider({ accessibilityLabel: LABEL });
+      expect(button().props.focusable).toBe(true);
+      expect(button().props.testID).toBe("slider-track");
+      // The knob is inside the button, not a second one to a screen reader.
+      const knob = screen.getByTestId("slider", HIDDEN_TOO);
+      expect(knob.props.accessibilityLabel).toBe(LABEL);
+      expect(screen.queryByTestId("slider")).toBeNull();
+    });
+
+    it("is named by its text when the caller gives no label", () => {
+      renderSlider();
+      expect(screen.getByRole("button", { name: "Slide to send" })).toBeTruthy();
+    });
+
+    it.each(ways)("%s confirms once, however often it comes before the caller answers", (_, confirm) => {
+      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL });
+      confirm();
+      confirm();
+      confirm();
+      expect(onSwipe).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(ways)("%s confirms again once the caller has answered and the slider is ready", (_, confirm) => {
+      const { onSwipe, rerender } = renderSlider({ accessibilityLabel: LABEL });
+      confirm();
+      const slider = (isLoading: boolean) => (
+        <OrvexSliderButton
+          onSwipe={onSwipe}
+          initialText="Slide to send"
+          loadingText="Sending"
+          isLoading={isLoading}
+          accessibilityLabel={LABEL}
+        />
+      );
+      rerender(slider(true));
+      confirm();
+      rerender(slider(false));
+      confirm();
+      expect(onSwipe).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ["disabled", { disabled: true }, true, false],
+      ["loading", { isLoading: true }, false, true],
+    ])("while %s says so and confirms by no way", (_, flags, disabled, busy) => {
+      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL, ...flags });
+      (disabled ? expect(button()) : expect(button()).not).toBeDisabled();
+      (busy ? expect(button()) : expect(button()).not).toBeBusy();
+      for (const [, confirm] of ways) confirm();
+      expect(onSwipe).not.toHaveBeenCalled();
+    });
+
+    it("ignores a held Enter's repeats and other keys, and keeps Space from scrolling the page", () => {
+      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL });
+      key("keyDown", "Enter", true);
+      key("keyDown", "a");
+      key("keyUp", "Enter");
+      expect(onSwipe).not.toHaveBeenCalled();
+      expect(key("keyDown", " ")).toHaveBeenCalled();
+      expect(onSwipe).not.toHaveBeenCalled();
+      key("keyUp", " ");
+      expect(onSwipe).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(["light", "dark"] as const)("shows a ring in the %s theme while focused", (colorScheme) => {
+      renderWithProviders(
+        <OrvexSliderButton onSwipe={jest.fn()} initialText="Slide to send" loadingText="Sending" />,
+        { colorScheme },
+      );
+      const track = screen.getByTestId("slider-track");
+      expect(track).not.toHaveStyle({ outlineStyle: "solid" });
+      fireEvent(track, "focus");
+      expect(track).toHaveStyle({
+        outlineStyle: "solid",
+        outlineWidth: 2,
+        outlineColor: PRIMARY[colorScheme],
+      });
+      fireEvent(track, "blur");
+      expect(track).not.toHaveStyle({ outlineStyle: "solid" });
+    });
   });
 
   it("shows the loading line at once when motion is reduced", () => {

@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { useEffect, useRef, useState } from "react";
+import type { AccessibilityActionEvent } from "react-native";
 import { ActivityIndicator, I18nManager, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
@@ -31,17 +32,26 @@ export type OrvexSliderButtonProps = {
   loadingText: string;
   isLoading?: boolean;
   disabled?: boolean;
+  /** What a screen reader announces: what confirming does (the track's text when not given). */
+  accessibilityLabel?: string;
 };
 
 const FADE_MS = 400;
+const ACTIONS = [{ name: "activate" }];
 
-/** Slide to confirm: only a drag that ends at 60 % of the travel or more calls `onSwipe`. */
+type KeyEvent = { key: string; repeat?: boolean; preventDefault: () => void };
+
+/**
+ * Slide to confirm: only a drag that ends at 60 % of the travel or more calls `onSwipe`. Without a
+ * finger, the control is a button: Enter, Space or a screen reader's activate confirm it once.
+ */
 const OrvexSliderButton = ({
   onSwipe,
   initialText,
   loadingText,
   isLoading = false,
   disabled = false,
+  accessibilityLabel,
 }: OrvexSliderButtonProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -52,9 +62,34 @@ const OrvexSliderButton = ({
   const direction = I18nManager.isRTL ? -1 : 1;
   const travel = useSharedValue(0);
 
+  const [focused, setFocused] = useState(false);
+  // Set by an activation until the caller renders again: repeated keys confirm once.
+  const activated = useRef(false);
+
   useEffect(() => {
     if (!isLoading) travel.set(withSpring(0));
   }, [isLoading, travel]);
+  useEffect(() => {
+    activated.current = false;
+  });
+
+  // An activation is a completed slide: the knob goes to the end and the caller hears it once.
+  const activate = () => {
+    if (isLoading || disabled || activated.current) return;
+    activated.current = true;
+    travel.set(withSpring(geometry.get().swipeRange));
+    onSwipe();
+  };
+  // Enter confirms as it goes down, Space as it comes up, as the page's own buttons do.
+  const onKeyDown = (event: KeyEvent) => {
+    if (event.key === " ") event.preventDefault();
+    if (event.key === "Enter" && !event.repeat) activate();
+  };
+  const onKeyUp = (event: KeyEvent) => {
+    if (event.key === " ") activate();
+  };
+  // Views of the page hand their keys on; phone views have no such props, and ignore them.
+  const pageKeyProps: object = { onKeyDown, onKeyUp };
 
   // Every movement counts, the one that starts the drag included.
   const move = ({ translationX }: { translationX: number }) => {
@@ -85,8 +120,25 @@ const OrvexSliderButton = ({
   return (
     <View
       testID="slider-track"
+      accessible
+      focusable
+      role="button"
+      aria-label={accessibilityLabel ?? initialText}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === "activate") activate();
+      }}
+      {...pageKeyProps}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       onLayout={(event) => geometry.set(sliderGeometry(event.nativeEvent.layout.width))}
-      style={[styles.track, { backgroundColor: colors.grey5, borderColor: colors.grey4 }]}
+      style={[
+        styles.track,
+        { backgroundColor: colors.grey5, borderColor: colors.grey4 },
+        focused && [styles.focused, { outlineColor: colors.primary }],
+      ]}
     >
       {disabled ? null : (
         <Animated.View style={[styles.textBox, textStyle]}>
@@ -105,7 +157,9 @@ const OrvexSliderButton = ({
       ) : (
         <GestureDetector gesture={pan}>
           <Animated.View
-            {...testProps("slider")}
+            {...testProps("slider", accessibilityLabel ?? initialText)}
+            // The track is the button; its knob is not a second one.
+            aria-hidden
             exiting={fadeOut}
             style={[styles.knob, { backgroundColor: disabled ? colors.disabled : colors.primary }, knobStyle]}
           >
@@ -129,6 +183,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  focused: { outlineStyle: "solid", outlineWidth: 2, outlineOffset: 2 },
   textBox: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   text: { fontSize: 14, fontWeight: "400", textAlign: "center" },
   loading: {

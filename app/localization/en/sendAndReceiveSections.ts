@@ -96,6 +96,7 @@ export const sendAndReceiveSections = {
     checkingConnection: "Checking the connection...",
     slideToConfirm: "Slide to Confirm",
     slideConfirming: "Confirming...",
+    slideToConfirmLabel: "Slide to confirm: send {amount: string} to {recipient: string}",
     copiedDestination: "Copied destination to clipboard",
     lightningRecommended: "High fee! We recommend Lightning.",
   },

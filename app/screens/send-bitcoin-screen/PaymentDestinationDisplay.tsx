@@ -2,9 +2,7 @@ import { ActivityIndicator, StyleSheet, Text } from "react-native";
 
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useTheme } from "../../theme/ThemeContext";
-
-const LONG = 40;
-const EDGE = 6;
+import { DESTINATION_EDGE as EDGE, LONG_DESTINATION as LONG } from "./spokenDestination";
 
 /** One line for a destination text: short ones whole, long ones with their first and last characters in heavy type. */
 export const PaymentDestinationDisplay = ({

@@ -242,4 +242,19 @@ describe("SendBitcoinConfirmationScreen", () => {
       expect(sliderUsable()).toBe(again);
     },
   );
+
+  it("names its slider by what it sends where, and a screen reader's activate sends once", async () => {
+    const { onChainPaymentSend } = renderScreen();
+    await screen.findByText("Slide to Confirm");
+    const slider = screen.getByRole("button", {
+      name: "Slide to confirm: send 900 SAT ($0.05) to bcrt1q…ygt080",
+    });
+    const activate = () =>
+      fireEvent(slider, "accessibilityAction", { nativeEvent: { actionName: "activate" } });
+    activate();
+    activate();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    activate();
+    expect(onChainPaymentSend).toHaveBeenCalledTimes(1);
+  });
 });

@@ -11,6 +11,7 @@ import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
 import { DestinationField } from "./DestinationField";
 import { sendFieldStyles } from "./sendFieldStyles";
+import { spokenDestination } from "./spokenDestination";
 import { useSendBitcoinConfirmation } from "./useSendBitcoinConfirmation";
 import { WalletTag, walletName } from "./WalletTag";
 
@@ -106,6 +107,10 @@ export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
             isLoading={confirmation.loading || confirmation.awaitingConnection}
             disabled={!confirmation.canSwipe}
             onSwipe={confirmation.onSwipe}
+            accessibilityLabel={LL.SendBitcoinConfirmationScreen.slideToConfirmLabel({
+              amount: confirmation.amountText,
+              recipient: spokenDestination(destination),
+            })}
           />
         </View>
       </View>
