@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { screenshot } from "./support/browser";
 import { localServiceForThisFile } from "./support/localService";
 import { untilNoRequestInFlight } from "./support/requestsInFlight";
-import { askAs, invoiceTo } from "./support/serviceAccount";
+import { balanceOf, invoiceTo } from "./support/serviceAccount";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
 
@@ -16,16 +16,7 @@ const service = localServiceForThisFile();
 /** The most Tab presses a screen of the send may need to reach its next control. */
 const MOST_TABS = 30;
 
-const btcBalance = async (token: string): Promise<number> => {
-  const { me } = await askAs(
-    service(),
-    token,
-    "{ me { defaultAccount { wallets { walletCurrency balance } } } }",
-  );
-  return me.defaultAccount.wallets.find(
-    (wallet: { walletCurrency: string }) => wallet.walletCurrency === "BTC",
-  ).balance;
-};
+const btcBalance = (token: string) => balanceOf(service(), token, "BTC");
 
 /** What has the keyboard's focus: its test id, and whether a sighted user can see it. */
 const focusedElement = (page: Page) =>

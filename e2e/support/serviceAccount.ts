@@ -86,3 +86,17 @@ export const payIntraLedger = async (
   );
   assert.equal(intraLedgerPaymentSend.status, "SUCCESS", "the service makes the payment");
 };
+
+/** The balance of the account's wallet in `currency` (sats or cents), as the service keeps it. */
+export const balanceOf = async (
+  service: LocalService,
+  token: string,
+  currency: "BTC" | "USD",
+): Promise<number> => {
+  const { me } = await askAs(
+    service,
+    token,
+    "{ me { defaultAccount { wallets { walletCurrency balance } } } }",
+  );
+  return me.defaultAccount.wallets.find((wallet: Data) => wallet.walletCurrency === currency).balance;
+};
