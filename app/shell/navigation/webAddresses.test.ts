@@ -15,7 +15,7 @@ it.each([
   ["/stabilize-limit", { name: "stabilizeLimitList", params: {} }],
   ["/scan-qr", { name: "scanningQRCode", params: {} }],
   ["/home", { name: "Home", params: {} }],
-  ["/earn", { name: "earnsSection", params: {} }],
+  ["/earn", { name: "earnsSectionList", params: {} }],
   ["/earn/bitcoin-what-is-it", { name: "earnsSection", params: { section: "bitcoin-what-is-it" } }],
   ["/transaction/abc", { name: "transactionDetail", params: { txid: "abc" } }],
   // A query hands no screen parameters of its own.
@@ -48,7 +48,12 @@ it.each([
     "/transaction/a%2Fb%20c",
   ],
   ["a section", stack(home, { name: "earnsSection", params: { section: "s1" } }), "/earn/s1"],
-  ["the first section with a card to answer", stack(home, { name: "earnsSection" }), "/earn"],
+  ["the list of sections", stack(home, { name: "earnsSectionList" }), "/earn"],
+  [
+    "a section above the list",
+    stack(home, { name: "earnsSectionList" }, { name: "earnsSection", params: { section: "s1" } }),
+    "/earn/s1",
+  ],
   // A screen without a path of its own keeps the address of the one below it.
   ["the transactions tab", stack(transactions), "/home"],
   ["settings above the price history", stack(home, { name: "priceHistory" }, { name: "settings" }), "/price"],
