@@ -12,7 +12,7 @@ export const palette = {
   blue: "#3050C4",
   culturedWhite: "#f1f3f6",
   orvexBlue: "#3B52F5",
-  qzBlue: "#0095F3",
+  qzBlue: "#0879CA",
   qzBlueDeep: "#0077C7",
   qzBlueLight: "#38ABF6",
   green: "#459C0B",

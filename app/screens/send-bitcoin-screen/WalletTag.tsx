@@ -4,12 +4,14 @@ import type { TranslationFunctions } from "../../localization/i18n-types";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import { useTheme } from "../../theme/ThemeContext";
 
-/** The wallet's currency on the wallet's colour. */
+/** The wallet's currency on the wallet's colour, in the ink that reads on it in either mode. */
 export const WalletTag = ({ currency }: { currency: WalletCurrencyValue }) => {
   const { colors } = useTheme().theme;
   return (
     <View style={[styles.tag, { backgroundColor: currency === "BTC" ? colors.primary : colors._green }]}>
-      <Text style={[styles.text, { color: colors._white }]}>{currency}</Text>
+      <Text style={[styles.text, { color: currency === "BTC" ? colors.white : colors._black }]}>
+        {currency}
+      </Text>
     </View>
   );
 };
