@@ -145,3 +145,22 @@ it("hides the bar while the keyboard is up", async () => {
   expect(screen.getByTestId("Transactions")).toBeTruthy();
   addListener.mockRestore();
 });
+
+it("keeps a visited tab that is not shown out of reach, and gives it back when it is selected again", async () => {
+  renderTabs({ withChooser: false });
+  // Inert on the web: the keyboard and screen readers skip what lies inside.
+  const inert = (text: string) => {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node && node.props.inert === undefined) node = node.parent;
+    return node?.props.inert === true;
+  };
+  await screen.findByText("home page");
+  expect(inert("home page")).toBe(false);
+
+  fireEvent.press(screen.getByTestId("Transactions"));
+  await screen.findByText("transactions page");
+  expect([inert("home page"), inert("transactions page")]).toEqual([true, false]);
+
+  fireEvent.press(screen.getByRole("tab", { name: "Home" }));
+  await waitFor(() => expect([inert("home page"), inert("transactions page")]).toEqual([false, true]));
+});

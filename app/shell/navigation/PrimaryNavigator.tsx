@@ -1,8 +1,10 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from "@react-navigation/bottom-tabs";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import type { NavigationProp } from "@react-navigation/native";
-import { useNavigation } from "@react-navigation/native";
-import { useWindowDimensions } from "react-native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import type { ReactNode } from "react";
+import type { ViewProps } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -19,6 +21,19 @@ const Tab = createBottomTabNavigator<PrimaryStackParamList>();
 
 // Called as a function by the navigator: the bar's hooks need a component of their own.
 const renderTabBar = (props: BottomTabBarProps) => <PrimaryTabBar {...props} />;
+
+// The browser keeps every visited tab in the page, behind the shown one: inert keeps Tab and
+// screen readers out of those (phones detach them instead).
+const ShownTabOnly = ({ children }: { children: ReactNode }) => {
+  const inert = !useIsFocused();
+  return (
+    <View style={styles.fill} {...({ inert } as ViewProps)}>
+      {children}
+    </View>
+  );
+};
+
+const tabLayout = ({ children }: { children: ReactNode }) => <ShownTabOnly>{children}</ShownTabOnly>;
 
 // The bank-rail tab has no page: its press opens the chooser above the tabs.
 const NoPage = () => null;
@@ -39,6 +54,7 @@ export const PrimaryTabs = ({ screens }: { screens: PrimaryPageTabs }) => {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={tabLayout}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
@@ -102,6 +118,8 @@ export const PrimaryTabs = ({ screens }: { screens: PrimaryPageTabs }) => {
     </Tab.Navigator>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The tabs with a page of their own; the bank-rail tab opens a root route instead. */
 export const shellTabs = (): PrimaryPageTabs => ({
