@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { screenshot } from "./support/browser";
+import { focusedElement, focusRing } from "./support/keyboardFocus";
 import { localServiceForThisFile } from "./support/localService";
 import { untilNoRequestInFlight } from "./support/requestsInFlight";
 import { balanceOf, invoiceTo } from "./support/serviceAccount";
@@ -17,20 +18,6 @@ const service = localServiceForThisFile();
 const MOST_TABS = 30;
 
 const btcBalance = (token: string) => balanceOf(service(), token, "BTC");
-
-/** What has the keyboard's focus: its test id, and whether a sighted user can see it. */
-const focusedElement = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { testId: null, shown: true };
-    const { width, height } = element.getBoundingClientRect();
-    const shown =
-      width > 0 &&
-      height > 0 &&
-      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-      !element.closest("[aria-hidden='true']");
-    return { testId: element.getAttribute("data-testid"), shown };
-  });
 
 /**
  * Presses Tab (or Shift+Tab) until the control with `testId` has the focus. Every control it
@@ -50,28 +37,6 @@ const tabTo = async (page: Page, testId: string, key: "Tab" | "Shift+Tab" = "Tab
   }
   assert.fail(`${key} never reached ${testId}; it went through ${passed.join(", ")}`);
 };
-
-/** The focused element's ring: its style and width, and its contrast against what is behind the control. */
-const focusRing = (page: Page) =>
-  page.evaluate(() => {
-    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = (colour: string) => {
-      const [r, g, b] = channels(colour).map((value) => {
-        const c = value / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const element = document.activeElement as HTMLElement;
-    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
-    let behind = element.parentElement;
-    while (behind && (channels(getComputedStyle(behind).backgroundColor)[3] ?? 1) === 0) {
-      behind = behind.parentElement;
-    }
-    const background = behind ? getComputedStyle(behind).backgroundColor : "rgb(255, 255, 255)";
-    const [lighter, darker] = [luminance(outlineColor), luminance(background)].sort((a, b) => b - a);
-    return { outlineStyle, width: parseFloat(outlineWidth), contrast: (lighter + 0.05) / (darker + 0.05) };
-  });
 
 const THEMES = [
   ["light", "+50688889101", "+50688889102"],

@@ -1,0 +1,104 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { screenshot } from "./support/browser";
+import { focusedElement, focusRing } from "./support/keyboardFocus";
+import { localServiceForThisFile } from "./support/localService";
+import { serveAppForTests } from "./support/servedApp";
+import { openSignedInPage, signInByPhone } from "./support/signedInSession";
+
+const app = serveAppForTests();
+const service = localServiceForThisFile();
+
+/** More Tab presses than the home screen and its tab bar have controls. */
+const MOST_TABS = 40;
+
+const openFundedHome = async (phone: string) => {
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: 5_000 });
+  const opened = await openSignedInPage(app.browser, app.url, token);
+  await opened.page.getByTestId("home-action-send").waitFor();
+  return opened;
+};
+
+/** Tab until the focus comes back to where the walk began; every stop on the way. */
+const tabAround = async (page: Page) => {
+  const stops: Awaited<ReturnType<typeof focusedElement>>[] = [];
+  for (let press = 0; press < MOST_TABS; press += 1) {
+    await page.keyboard.press("Tab");
+    const focused = await focusedElement(page);
+    if (stops.length > 0 && focused.testId === stops[0]?.testId) return stops;
+    stops.push(focused);
+  }
+  assert.fail(`Tab never came round: ${stops.map((stop) => stop.testId).join(", ")}`);
+};
+
+const tabTo = async (page: Page, testId: string) => {
+  for (let press = 0; press < MOST_TABS; press += 1) {
+    await page.keyboard.press("Tab");
+    if ((await focusedElement(page)).testId === testId) return;
+  }
+  assert.fail(`Tab never reached ${testId}`);
+};
+
+test("Tab from home walks only the controls shown, though the other tabs were visited", async () => {
+  const { page, pageErrors } = await openFundedHome("+50688887001");
+  // Visited tabs stay in the page behind the shown one.
+  await page.getByRole("tab", { name: "Transactions" }).click();
+  await page.locator('[data-testid^="transaction-by-index-"]').first().waitFor();
+  await page.getByRole("tab", { name: "Contacts" }).click();
+  await page.getByRole("tab", { name: "Home" }).click();
+  await page.getByTestId("home-action-send").waitFor();
+
+  const stops = await tabAround(page);
+  const ids = stops.map((stop) => stop.testId);
+  assert.ok(ids.includes("home-action-send") && ids.includes("Transactions"), `Tab went ${ids}`);
+  for (const stop of stops) {
+    assert.ok(stop.shown, `Tab reached ${stop.testId}, which is not shown (the walk: ${ids})`);
+  }
+  assert.ok(!ids.some((id) => id?.startsWith("transaction-by-index-")), `Tab entered the history: ${ids}`);
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("a sheet opened by keyboard takes the focus, keeps it, and gives it back to its opener on Escape", async () => {
+  const { page, pageErrors } = await openFundedHome("+50688887002");
+  await tabTo(page, "home-support");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("Telegram").waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest("[role='dialog']") != null);
+
+  // Round the sheet and back: Tab never leaves it for the home behind.
+  for (let press = 0; press < 6; press += 1) {
+    const focused = await focusedElement(page);
+    assert.ok(focused.inDialog, `the focus left the sheet for ${focused.testId}`);
+    await page.keyboard.press("Tab");
+  }
+  await page.keyboard.press("Escape");
+  await page.getByTestId("Telegram").waitFor({ state: "detached" });
+  await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "home-support");
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+for (const [colorScheme, phone] of [
+  ["light", "+50688887003"],
+  ["dark", "+50688887004"],
+] as const) {
+  test(`the focused control shows a ring that stands out in the ${colorScheme} theme`, async () => {
+    const { page, pageErrors } = await openFundedHome(phone);
+    await page.emulateMedia({ colorScheme });
+    for (const testId of ["home-support", "home-action-send", "Transactions"]) {
+      await tabTo(page, testId);
+      const ring = await focusRing(page);
+      assert.equal(ring.outlineStyle, "solid", `${testId} shows a ring`);
+      assert.ok(ring.width >= 2, `the ring of ${testId} is ${ring.width} wide`);
+      assert.ok(ring.contrast >= 3, `the ring of ${testId} stands out by ${ring.contrast.toFixed(2)}:1`);
+    }
+    await screenshot(page, `keyboard-focus-ring-${colorScheme}`);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
