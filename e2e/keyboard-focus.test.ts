@@ -63,7 +63,7 @@ test("Tab from home walks only the controls shown, though the other tabs were vi
   await page.context().close();
 });
 
-test("a sheet opened by keyboard takes the focus, keeps it, and gives it back to its opener on Escape", async () => {
+test("a sheet opened by keyboard takes the focus past its veil, keeps it, and gives it back to its opener on Escape", async () => {
   const { page, pageErrors } = await openFundedHome("+50688887002");
   await tabTo(page, "home-support");
   await page.keyboard.press("Enter");
@@ -74,11 +74,18 @@ test("a sheet opened by keyboard takes the focus, keeps it, and gives it back to
   for (let press = 0; press < 6; press += 1) {
     const focused = await focusedElement(page);
     assert.ok(focused.inDialog, `the focus left the sheet for ${focused.testId}`);
+    // The veil is for pointers: the keyboard closes the sheet with Escape.
+    assert.notEqual(focused.testId, "contact-modal-backdrop", "the veil behind the sheet took the focus");
     await page.keyboard.press("Tab");
   }
   await page.keyboard.press("Escape");
   await page.getByTestId("Telegram").waitFor({ state: "detached" });
   await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "home-support");
+
+  // The veil, no stop for the keyboard, still closes the sheet under a pointer.
+  await page.keyboard.press("Enter");
+  await page.getByTestId("contact-modal-backdrop").click({ position: { x: 10, y: 10 } });
+  await page.getByTestId("Telegram").waitFor({ state: "detached" });
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+import type { PressableProps } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
 import { testProps } from "../utils/testProps";
@@ -17,6 +18,9 @@ export const ModalBackdrop = ({
 }) => (
   <Pressable
     {...testProps(testID)}
+    // No tab stop, nor the dialog's first focus on the web: without a tab index the browser
+    // passes the veil by, and Escape closes the dialog there.
+    {...({ tabIndex: null } as unknown as PressableProps)}
     style={[
       StyleSheet.absoluteFill,
       styles.veil,
