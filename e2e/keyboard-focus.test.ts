@@ -63,29 +63,56 @@ test("Tab from home walks only the controls shown, though the other tabs were vi
   await page.context().close();
 });
 
+// A regtest address of nobody on the local service.
+const REGTEST_ADDRESS = "bcrt1qrp33g0q5c5txsp9arysrx4k6zdkfs4ncqjuxsq";
+
+/** The focus stays inside the open dialog, on no stop that is hidden, for a few Tab presses. */
+const focusStaysInDialog = async (page: Page) => {
+  await page.waitForFunction(() => document.activeElement?.closest("[role='dialog']") != null);
+  for (let press = 0; press < 6; press += 1) {
+    const focused = await focusedElement(page);
+    assert.ok(focused.inDialog && focused.shown, `the focus left the dialog for ${focused.testId}`);
+    // A veil is for pointers: the keyboard closes a dialog with Escape.
+    assert.ok(!focused.testId?.endsWith("backdrop"), `the veil ${focused.testId} took the focus`);
+    await page.keyboard.press("Tab");
+  }
+};
+
+const untilFocused = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute("data-testid") === id, testId);
+
 test("a sheet opened by keyboard takes the focus past its veil, keeps it, and gives it back to its opener on Escape", async () => {
   const { page, pageErrors } = await openFundedHome("+50688887002");
   await tabTo(page, "home-support");
   await page.keyboard.press("Enter");
   await page.getByTestId("Telegram").waitFor();
-  await page.waitForFunction(() => document.activeElement?.closest("[role='dialog']") != null);
-
-  // Round the sheet and back: Tab never leaves it for the home behind.
-  for (let press = 0; press < 6; press += 1) {
-    const focused = await focusedElement(page);
-    assert.ok(focused.inDialog, `the focus left the sheet for ${focused.testId}`);
-    // The veil is for pointers: the keyboard closes the sheet with Escape.
-    assert.notEqual(focused.testId, "contact-modal-backdrop", "the veil behind the sheet took the focus");
-    await page.keyboard.press("Tab");
-  }
+  await focusStaysInDialog(page);
   await page.keyboard.press("Escape");
   await page.getByTestId("Telegram").waitFor({ state: "detached" });
-  await page.waitForFunction(() => document.activeElement?.getAttribute("data-testid") === "home-support");
+  await untilFocused(page, "home-support");
 
   // The veil, no stop for the keyboard, still closes the sheet under a pointer.
   await page.keyboard.press("Enter");
   await page.getByTestId("contact-modal-backdrop").click({ position: { x: 10, y: 10 } });
   await page.getByTestId("Telegram").waitFor({ state: "detached" });
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
+test("the amount screen opened by keyboard takes the focus and gives it back when its close button shuts it", async () => {
+  const { page, pageErrors } = await openFundedHome("+50688887005");
+  await page.getByTestId("home-action-send").click();
+  await page.getByTestId("destination-input").fill(REGTEST_ADDRESS);
+  await page.getByTestId("destination-next").click();
+  await page.getByTestId("Amount Input Button").waitFor();
+  await tabTo(page, "Amount Input Button");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("Key 1").waitFor();
+  await focusStaysInDialog(page);
+  await tabTo(page, "close");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("Key 1").waitFor({ state: "detached" });
+  await untilFocused(page, "Amount Input Button");
   assert.deepEqual(pageErrors, []);
   await page.context().close();
 });
