@@ -2170,6 +2170,14 @@ type RootTranslation = {
      */
     candleChart: string;
     /**
+     * P​r​i​c​e​ ​r​a​n​g​e
+     */
+    rangeGroup: string;
+    /**
+     * C​h​a​r​t​ ​t​y​p​e
+     */
+    modeGroup: string;
+    /**
      * O​p​e​n
      */
     candleOpen: string;
@@ -13353,6 +13361,14 @@ export type TranslationFunctions = {
      * Candles
      */
     candleChart: () => LocalizedString;
+    /**
+     * Price range
+     */
+    rangeGroup: () => LocalizedString;
+    /**
+     * Chart type
+     */
+    modeGroup: () => LocalizedString;
     /**
      * Open
      */

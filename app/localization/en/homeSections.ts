@@ -49,6 +49,8 @@ export const homeSections = {
     noCandlesYet: "No candle data for this period yet",
     lineChart: "Line",
     candleChart: "Candles",
+    rangeGroup: "Price range",
+    modeGroup: "Chart type",
     candleOpen: "Open",
     candleHigh: "High",
     candleLow: "Low",

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from "react-native";
+import type { ReactNode } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
 import { useTheme } from "../../theme/ThemeContext";
@@ -14,7 +16,10 @@ export interface ChartChipProps {
   testID?: string;
 }
 
-/** A chart's range or mode chip: filled with the primary colour while selected. */
+/**
+ * A chart's range or mode chip: filled with the primary colour while selected. Chips are one
+ * choice among their row, so each is a radio and its row a `ChartChipGroup`.
+ */
 export const ChartChip = ({
   label,
   selected,
@@ -26,8 +31,8 @@ export const ChartChip = ({
   const { colors } = useTheme().theme;
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -44,6 +49,21 @@ export const ChartChip = ({
     </Pressable>
   );
 };
+
+/** A row of chips announced as one named choice. */
+export const ChartChipGroup = ({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => (
+  <View role="radiogroup" aria-label={label} style={style}>
+    {children}
+  </View>
+);
 
 const styles = StyleSheet.create({
   chip: { flex: 1, borderRadius: 8, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },

@@ -48,7 +48,7 @@ describe("StabilizeLimitPriceChart", () => {
     await layOut();
     expect(screen.getAllByTestId("chart-candle")).toHaveLength(2);
     expect(screen.getByTestId("reference-line-Target")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "1H" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "1H" })).toBeChecked();
   });
 
   it.each([
@@ -64,9 +64,9 @@ describe("StabilizeLimitPriceChart", () => {
       range === CandleGraphRange.FourHours ? [] : [candle(0, 6_000_000)],
     );
     await screen.findByTestId("chart-area");
-    fireEvent.press(screen.getByRole("button", { name: "4H" }));
+    fireEvent.press(screen.getByRole("radio", { name: "4H" }));
     expect(await screen.findByText("No recent candles for this range.")).toBeTruthy();
     expect(asked).toEqual([CandleGraphRange.OneHour, CandleGraphRange.FourHours]);
-    expect(screen.getByRole("button", { name: "4H" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "4H" })).toBeChecked();
   });
 });

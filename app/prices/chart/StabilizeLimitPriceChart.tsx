@@ -7,12 +7,13 @@ import { CandleGraphRange } from "../../api/generated";
 import { useReducedMotion } from "../../components/motion/useReducedMotion";
 import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import { ChartMode } from "../chartRanges";
 import { candlesRose, chartCandlesOf } from "../chartRows";
 import type { ChartLinePoint, ChartReferenceLine } from "../chartScale";
 import { CandleSeriesStatus, useBtcCandleSeries } from "../useBtcCandleSeries";
-import { ChartChip } from "./ChartChip";
+import { ChartChip, ChartChipGroup } from "./ChartChip";
 import { CANDLE_PRESS_INITIAL, LINE_PRESS_INITIAL, PriceChart } from "./PriceChart";
 import { useChartPressState } from "./useChartPressState";
 
@@ -39,6 +40,7 @@ export const StabilizeLimitPriceChart = ({
   style,
   referenceLines = NO_LINES,
 }: StabilizeLimitPriceChartProps) => {
+  const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const [range, setRange] = useState<CandleGraphRange>(CandleGraphRange.OneHour);
   const focused = useIsFocused();
@@ -71,7 +73,7 @@ export const StabilizeLimitPriceChart = ({
           </View>
         )}
       </View>
-      <View style={styles.chips}>
+      <ChartChipGroup label={LL.PriceHistoryScreen.rangeGroup()} style={styles.chips}>
         {RANGE_CHIPS.map((chip) => (
           <ChartChip
             key={chip.range}
@@ -82,7 +84,7 @@ export const StabilizeLimitPriceChart = ({
             testID={`limit-chart-range-${chip.label}`}
           />
         ))}
-      </View>
+      </ChartChipGroup>
     </View>
   );
 };

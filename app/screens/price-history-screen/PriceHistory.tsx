@@ -4,7 +4,7 @@ import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { CandleOhlcLine } from "../../prices/CandleOhlcLine";
-import { ChartChip } from "../../prices/chart/ChartChip";
+import { ChartChip, ChartChipGroup } from "../../prices/chart/ChartChip";
 import { PriceChart } from "../../prices/chart/PriceChart";
 import { canDrawAsLine, CHART_RANGES, ChartMode, supportsCandles } from "../../prices/chartRanges";
 import { formatChartPrice } from "../../prices/formatChartPrice";
@@ -109,7 +109,7 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
           />
         ) : null}
       </View>
-      <View style={styles.chips}>
+      <ChartChipGroup label={texts.rangeGroup()} style={styles.chips}>
         {CHART_RANGES.map((range) => {
           const label = texts[RANGE_TEXTS[range].chip]();
           return (
@@ -123,9 +123,9 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
             />
           );
         })}
-      </View>
+      </ChartChipGroup>
       {supportsCandles(history.range) ? (
-        <View style={styles.chips}>
+        <ChartChipGroup label={texts.modeGroup()} style={styles.chips}>
           <ChartChip
             label={texts.lineChart()}
             selected={history.mode === ChartMode.Line}
@@ -141,7 +141,7 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
             minHeight={MODE_CHIP_MIN_HEIGHT}
             testID="mode-candle"
           />
-        </View>
+        </ChartChipGroup>
       ) : null}
       {history.ohlc ? (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.stats}>

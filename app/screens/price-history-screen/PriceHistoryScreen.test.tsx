@@ -50,7 +50,7 @@ const layOutChart = () =>
       nativeEvent: { layout: { width: 300, height: 200 } },
     }),
   );
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole("radio", { name }));
 
 // A finger held on the chart: the gesture's own callbacks, as the UI thread calls them.
 const finger = () => getByGestureTestId("chart-press") as GestureType;
@@ -67,9 +67,9 @@ describe("PriceHistory", () => {
   it("opens on the day's candles with both series fetched", async () => {
     const asked = await renderHistory();
     await waitFor(() => expect(readout()).toHaveTextContent("Price for 100,000 sats:$63.00"));
-    expect(screen.getByRole("button", { name: "1D" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "Candles" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "Line" })).toBeEnabled();
+    expect(screen.getByRole("radio", { name: "1D" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Candles" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Line" })).toBeEnabled();
     expect(asked).toEqual({ btcCandleList: ["ONE_DAY"], btcPriceList: ["ONE_DAY"] });
     expect(context()).toHaveTextContent("5.00%last 24 hours");
     expect(screen.getByTestId("period-stats")).toHaveTextContent(
@@ -98,7 +98,7 @@ describe("PriceHistory", () => {
           : quarterHours(6_000_000),
     });
     press("1H");
-    expect(screen.getByRole("button", { name: "Line" })).toBeDisabled();
+    expect(screen.getByRole("radio", { name: "Line" })).toBeDisabled();
     expect(readout()).toHaveTextContent(/—$/);
     await act(async () => answer([serviceCandle(0, 5_400_000), serviceCandle(60, 5_700_000)]));
     await waitFor(() => expect(readout()).toHaveTextContent(/\$57\.00$/));
@@ -106,11 +106,29 @@ describe("PriceHistory", () => {
     expect(asked.btcPriceList).toEqual(["ONE_DAY"]);
   });
 
+  it.each([
+    ["1H", "Candles"],
+    ["1D", "Candles"],
+    ["1W", null],
+    ["5Y", null],
+  ])("announces %s as the one checked range, and %p as the checked mode", async (range, mode) => {
+    await renderHistory();
+    press(range);
+    for (const other of ["1H", "4H", "1D", "1W", "1M", "1Y", "5Y"]) {
+      const chip = screen.getByRole("radio", { name: other });
+      if (other === range) expect(chip).toBeChecked();
+      else expect(chip).not.toBeChecked();
+      expect(chip).not.toBeSelected();
+    }
+    if (mode) expect(screen.getByRole("radio", { name: mode, checked: true })).toBeTruthy();
+    else expect(screen.queryByRole("radio", { name: "Line" })).toBeNull();
+  });
+
   it("draws the week as a line without mode chips", async () => {
     const asked = await renderHistory();
     press("1W");
     await waitFor(() => expect(asked.btcPriceList).toContain("ONE_WEEK"));
-    expect(screen.queryByRole("button", { name: "Candles" })).toBeNull();
+    expect(screen.queryByRole("radio", { name: "Candles" })).toBeNull();
     await screen.findByTestId("chart-area");
     await layOutChart();
     expect(screen.getByTestId("chart-line")).toBeTruthy();
@@ -130,7 +148,7 @@ describe("PriceHistory", () => {
     press("Line");
     press("1H");
     press("1D");
-    expect(screen.getByRole("button", { name: "Line" })).toBeSelected();
+    expect(screen.getByRole("radio", { name: "Line" })).toBeChecked();
     await waitFor(() => expect(readout()).toHaveTextContent(/\$66\.00$/));
   });
 
