@@ -1686,6 +1686,14 @@ type RootTranslation = {
   };
   ReceiveScreen: {
     /**
+     * W​a​l​l​e​t
+     */
+    walletChoice: string;
+    /**
+     * P​a​y​m​e​n​t​ ​t​y​p​e
+     */
+    kindChoice: string;
+    /**
      * N​F​C
      */
     nfc: string;
@@ -12894,6 +12902,14 @@ export type TranslationFunctions = {
     addNote: () => LocalizedString;
   };
   ReceiveScreen: {
+    /**
+     * Wallet
+     */
+    walletChoice: () => LocalizedString;
+    /**
+     * Payment type
+     */
+    kindChoice: () => LocalizedString;
     /**
      * NFC
      */

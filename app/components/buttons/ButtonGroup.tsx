@@ -28,8 +28,9 @@ export const ButtonForButtonGroup = ({
     <Pressable
       style={styles.entry}
       onPress={disabled ? undefined : onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      role="radio"
+      aria-checked={selected}
+      aria-disabled={!!disabled}
     >
       <View style={[styles.entryInner, { backgroundColor: colors.grey5 }]}>
         <OrvexText
@@ -58,13 +59,22 @@ export type ButtonGroupProps = {
   onPress: (id: string) => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Names the choice for screen readers. */
+  accessibilityLabel?: string;
 };
 
-/** A segmented selector; the selection belongs to the caller. */
-export const ButtonGroup = ({ buttons, selectedId, onPress, style, disabled }: ButtonGroupProps) => {
+/** A segmented selector, announced as a group of radios; the selection belongs to the caller. */
+export const ButtonGroup = ({
+  buttons,
+  selectedId,
+  onPress,
+  style,
+  disabled,
+  accessibilityLabel,
+}: ButtonGroupProps) => {
   const shown = disabled ? buttons.filter(({ id }) => id === selectedId) : buttons;
   return (
-    <View style={[styles.row, style]}>
+    <View role="radiogroup" aria-label={accessibilityLabel} style={[styles.row, style]}>
       {shown.map(({ id, ...entry }) => (
         <ButtonForButtonGroup
           key={id}

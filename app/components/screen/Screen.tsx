@@ -61,7 +61,10 @@ export const Screen = ({
         style={safeAreaStyle}
         {...(unsafe ? {} : { edges: ["left", "right", "bottom"] as const })}
       >
-        <View style={[styles.fill, { paddingTop: screenTopPadding(insets.top, { hasHeader, unsafe }) }]}>
+        <View
+          role="main"
+          style={[styles.fill, { paddingTop: screenTopPadding(insets.top, { hasHeader, unsafe }) }]}
+        >
           {fixed ? (
             children
           ) : (

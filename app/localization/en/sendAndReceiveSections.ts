@@ -132,6 +132,8 @@ export const sendAndReceiveSections = {
     addNote: "Add note",
   },
   ReceiveScreen: {
+    walletChoice: "Wallet",
+    kindChoice: "Payment type",
     nfc: "NFC",
     enterAmountFirst: "Please enter an amount first",
     activateNotifications: "Turn on notifications to know when a payment arrives",

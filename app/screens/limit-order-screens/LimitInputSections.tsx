@@ -114,6 +114,7 @@ export const FundingSection = ({ input, money }: SectionProps) => {
     <View style={styles.section}>
       <Heading text={labels.fundingWallet()} />
       <ButtonGroup
+        accessibilityLabel={labels.fundingWallet()}
         selectedId={input.fundingWallet}
         onPress={(id) => input.chooseFunding(id as "BTC" | "USD")}
         buttons={[
@@ -282,6 +283,7 @@ export const AutoExitSection = ({ input, money }: SectionProps) => {
       {input.autoExitOn ? (
         <>
           <ButtonGroup
+            accessibilityLabel={labels.autoExit()}
             selectedId={input.exitMode}
             onPress={(id) => input.setExitMode(id as ExitMode)}
             buttons={[

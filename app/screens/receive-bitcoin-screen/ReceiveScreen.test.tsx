@@ -81,6 +81,22 @@ describe("ReceiveScreen", () => {
     );
   });
 
+  it.each([
+    ["Lightning", ["Bitcoin", "Lightning"]],
+    ["Onchain", ["Bitcoin", "Onchain"]],
+  ])("announces the wallet and the kind as checked radios after choosing %s", async (kind, checked) => {
+    renderScreen(baseAnswers());
+    await readable();
+    fireEvent.press(screen.getByRole("radio", { name: kind }));
+    await waitFor(() => expect(screen.getByRole("radio", { name: kind })).toBeChecked());
+    for (const name of ["Bitcoin", "Dollar", "Lightning", "Paycode", "Onchain"]) {
+      const radio = screen.getByRole("radio", { name });
+      if (checked.includes(name)) expect(radio).toBeChecked();
+      else expect(radio).not.toBeChecked();
+      expect(radio).not.toBeSelected();
+    }
+  });
+
   it("switches to an on-chain address with its fee notice and modal", async () => {
     const answers = baseAnswers();
     const onChain = jest.fn(answers.onChainAddressCurrent);

@@ -7,7 +7,6 @@ import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
 import { NoteInput } from "../../components/note-input/NoteInput";
 import { Screen } from "../../components/screen/Screen";
-import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInput } from "../../money/amount-input/AmountInput";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
@@ -57,10 +56,11 @@ export const ReceiveScreen = () => {
       preset="scroll"
       keyboardOffset="navigationHeader"
       keyboardShouldPersistTaps="handled"
-      {...testProps("receive-screen")}
+      testID="receive-screen"
     >
       <View style={styles.content}>
         <ButtonGroup
+          accessibilityLabel={LL.ReceiveScreen.walletChoice()}
           selectedId={request.receivingWalletDescriptor.currency}
           buttons={WALLET_BUTTONS}
           onPress={(id) => !isLoading && request.setReceivingWallet(id as "BTC" | "USD")}
@@ -89,6 +89,7 @@ export const ReceiveScreen = () => {
           toggleFeesModal={toggleFeesModal}
         />
         <ButtonGroup
+          accessibilityLabel={LL.ReceiveScreen.kindChoice()}
           selectedId={type}
           buttons={KIND_BUTTONS}
           onPress={(id) => !isLoading && request.setType(id as Invoice)}

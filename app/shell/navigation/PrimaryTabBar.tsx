@@ -55,32 +55,35 @@ export const PrimaryTabBar = ({ state, descriptors, navigation, insets }: Bottom
   const barStyle = focusedOptions.tabBarStyle as StyleProp<ViewStyle>;
 
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
-      {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
-        const focused = index === state.index;
-        const onPress = () => {
-          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented)
-            navigation.dispatch({
-              ...CommonActions.navigate(tabName(route.name), route.params),
-              target: state.key,
-            });
-        };
-        const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
-        return (
-          <Tab
-            key={route.key}
-            options={options}
-            label={
-              typeof options.tabBarLabel === "string" ? options.tabBarLabel : (options.title ?? route.name)
-            }
-            focused={focused}
-            onPress={onPress}
-            onLongPress={onLongPress}
-          />
-        );
-      })}
+    // A navigation region around the tablist, so that screen readers list it with the landmarks.
+    <View role="navigation">
+      <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }, barStyle]}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = index === state.index;
+          const onPress = () => {
+            const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented)
+              navigation.dispatch({
+                ...CommonActions.navigate(tabName(route.name), route.params),
+                target: state.key,
+              });
+          };
+          const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
+          return (
+            <Tab
+              key={route.key}
+              options={options}
+              label={
+                typeof options.tabBarLabel === "string" ? options.tabBarLabel : (options.title ?? route.name)
+              }
+              focused={focused}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 };
