@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { useState } from "react";
+import { isValidElement, useState } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
@@ -71,9 +71,13 @@ export const SettingsRow = ({
       rightIcon
     );
 
+  // The right-hand area repeats the row's own action unless given one of its own: then it is no
+  // second stop for the keyboard or a screen reader.
+  const rightRepeatsRow = rightIconAction === action;
+
   return (
     <Pressable
-      {...testProps(title)}
+      {...testProps(title, subtitle ? `${title}, ${subtitle}` : title)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -109,7 +113,14 @@ export const SettingsRow = ({
         </View>
       </View>
       <Pressable
-        {...testProps(`${title}-right`)}
+        {...(rightRepeatsRow
+          ? {
+              testID: `${title}-right`,
+              accessible: false,
+              tabIndex: -1 as const,
+              "aria-hidden": !isValidElement(rightIcon),
+            }
+          : testProps(`${title}-right`))}
         disabled={disabled}
         onPress={rightIconAction ?? undefined}
         style={styles.right}

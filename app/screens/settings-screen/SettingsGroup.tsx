@@ -19,7 +19,13 @@ export const SettingsGroup = ({ name, items }: { name: string; items: readonly S
   const { colors } = theme;
   return (
     <View>
-      <OrvexText {...testProps(`${name}-group`)} type="p2" bold style={styles.title}>
+      <OrvexText
+        {...testProps(`${name}-group`, name)}
+        accessibilityRole="header"
+        type="p2"
+        bold
+        style={styles.title}
+      >
         {name}
       </OrvexText>
       <View testID={`${name}-group-rows`} style={[styles.card, { backgroundColor: colors.grey5 }]}>

@@ -184,3 +184,27 @@ test("signed out, the banner and the account id are skeletons until the settings
   expect(screen.queryByTestId("account-banner-loading")).toBeNull();
   expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20);
 });
+
+test.each([
+  { row: "Account", name: "Account, Level ONE" },
+  { row: "Currency", name: "Currency, USD" },
+  { row: "Language", name: "Language, Set by OS" },
+  { row: "Phone Number", name: "Phone Number, +50688881234" },
+  { row: "Notifications", name: "Notifications" },
+])("the $row row is one button named by its visible texts", async ({ row, name }) => {
+  renderSettingsScreen({ account: { level: "ONE" } });
+
+  const button = await screen.findByRole("button", { name });
+  expect(button).toBe(screen.getByTestId(row));
+  // Its chevron repeats the row's action: no second stop, no test id for a name.
+  expect(screen.queryByRole("button", { name: `${row}-right` })).toBeNull();
+  expect(screen.queryByLabelText(`${row}-right`)).toBeNull();
+});
+
+test("group titles are headings named by their text", async () => {
+  renderSettingsScreen({ account: { level: "ONE" } });
+
+  for (const group of ["Account", "Preferences", "Security and Privacy"]) {
+    expect(await screen.findByRole("header", { name: group })).toBe(screen.getByTestId(`${group}-group`));
+  }
+});

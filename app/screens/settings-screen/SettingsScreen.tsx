@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from "react-native";
 
 import { Screen } from "../../components/screen/Screen";
-import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AccountLevel } from "../../shell/session/AccountLevel";
 import { useLevel } from "../../shell/session/LevelContext";
@@ -22,7 +21,7 @@ export const SettingsScreen = () => {
   return (
     <AccountDeleteContextProvider>
       <Screen keyboardOffset="navigationHeader">
-        <ScrollView {...testProps("settings-screen-scroll-view")} contentContainerStyle={styles.content}>
+        <ScrollView testID="settings-screen-scroll-view" contentContainerStyle={styles.content}>
           {currentLevel === AccountLevel.NonAuth ? <AccountBanner /> : null}
           <SettingsGroup name={LL.common.account()} items={rows.account} />
           <AccountId />
