@@ -35,7 +35,7 @@ const openPriceHistory = async (phone: string, cardText: string) => {
 
 test("a user reads the price history as candles and as a line, then sees the price move on the home card", async () => {
   const { page, pageErrors, card, readout } = await openPriceHistory("+50688887001", "· 24 h");
-  assert.equal(await page.getByRole("button", { name: "Candles" }).getAttribute("aria-selected"), "true");
+  assert.equal(await page.getByRole("radio", { name: "Candles" }).isChecked(), true);
   assert.match(await readout.getByText(DOLLARS).innerText(), DOLLARS);
   await page.getByTestId("period-stats").getByText("Close").waitFor();
   await drawn(page);
@@ -52,13 +52,13 @@ test("a user reads the price history as candles and as a line, then sees the pri
   await page.mouse.up();
   await readout.getByText("Price for 100,000 sats:").waitFor();
 
-  await page.getByRole("button", { name: "Line" }).click();
+  await page.getByRole("radio", { name: "Line" }).click();
   await page.getByTestId("chart-line").waitFor();
   await drawn(page);
   await screenshot(page, "price-history-line");
 
-  await page.getByRole("button", { name: "1W" }).click();
-  await page.getByRole("button", { name: "Candles" }).waitFor({ state: "detached" });
+  await page.getByRole("radio", { name: "1W" }).click();
+  await page.getByRole("radio", { name: "Candles" }).waitFor({ state: "detached" });
   await page.getByTestId("chart-line").waitFor();
   await page.getByRole("button", { name: "Back" }).click();
 

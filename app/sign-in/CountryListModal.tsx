@@ -66,8 +66,8 @@ export const CountryListModal = ({
           renderItem={({ item }) => (
             <Pressable
               {...testProps(`${testIdPrefix}-${item.code}`, item.name)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.code === selected }}
+              role="radio"
+              aria-checked={item.code === selected}
               style={[styles.row, item.code === selected && { backgroundColor: colors.grey5 }]}
               onPress={() => {
                 onSelect(item.code);

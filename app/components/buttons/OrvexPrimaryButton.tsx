@@ -54,7 +54,8 @@ export const OrvexPrimaryButton = ({
       <Pressable
         {...testProps(testID ?? title, title)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+        accessibilityState={{ disabled: !!disabled }}
+        aria-busy={!!loading}
         disabled={inactive}
         onPress={onPress}
         style={({ pressed }) => [

@@ -41,7 +41,8 @@ export const OrvexSecondaryButton = ({
       <Pressable
         {...(typeof title === "string" ? testProps(title) : {})}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: !!loading }}
+        accessibilityState={{ disabled }}
+        aria-busy={!!loading}
         {...pressableProps}
         disabled={disabled || loading}
         style={({ pressed }) => [styles.body, { opacity: disabled ? 0.35 : pressed ? 0.7 : 1 }]}

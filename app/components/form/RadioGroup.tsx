@@ -22,8 +22,8 @@ export const RadioInput = ({
   const checked = option.value === value;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      role="radio"
+      aria-checked={checked}
       accessibilityLabel={option.label}
       onPress={() => onChange(option.value)}
       style={styles.option}
@@ -63,7 +63,7 @@ export const RadioGroup = ({
     onChange(next);
   };
   return (
-    <View ref={ref} style={styles.group}>
+    <View ref={ref} role="radiogroup" style={styles.group}>
       {group.map((option) => (
         <RadioInput key={option.value} option={option} value={chosen} onChange={choose} />
       ))}

@@ -30,7 +30,7 @@ export const WizardInfoNote = ({ label, children, defaultExpanded = false, testI
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.line}
       >

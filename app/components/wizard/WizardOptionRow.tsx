@@ -41,9 +41,10 @@ export const WizardOptionRow = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ selected, disabled }}
+      role="radio"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

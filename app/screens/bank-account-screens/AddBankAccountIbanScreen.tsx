@@ -70,7 +70,7 @@ export const AddBankAccountIbanScreen = () => {
             <Pressable
               {...testProps(texts.ACHAuthorizationText())}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: screen.consentTicked }}
+              aria-checked={screen.consentTicked}
               onPress={screen.toggleConsent}
               style={styles.consent}
             >

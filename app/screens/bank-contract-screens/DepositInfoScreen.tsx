@@ -155,7 +155,7 @@ export const DepositInfoScreen = ({ route, navigation }: Props) => {
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: sent, disabled: figures.limitUsedUp }}
+          aria-checked={sent}
           disabled={figures.limitUsedUp}
           onPress={() => setSent((ticked) => !ticked)}
           style={styles.checkbox}

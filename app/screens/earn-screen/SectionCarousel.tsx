@@ -117,14 +117,14 @@ export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }
           ))}
         </Animated.View>
       </View>
-      <View style={styles.dots}>
+      <View role="tablist" style={styles.dots}>
         {items.map((_, page) => (
           <Pressable
             key={page}
             testID={`section-dot-${page}`}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={LL.EarnScreen.cardOfSection({ number: page + 1, total: count })}
-            accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             hitSlop={DOT_HIT_SLOP}
             onPress={() => goTo(page)}
           >

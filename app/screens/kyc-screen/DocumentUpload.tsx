@@ -24,7 +24,8 @@ export const DocumentUpload = ({ label, icon, file, loading, disabled, onPress }
     <Pressable
       {...testProps(label)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityState={{ disabled: disabled || loading }}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={[styles.tile, { borderColor: colors.grey4 }]}

@@ -5,7 +5,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useTheme } from "../../theme/ThemeContext";
 
-/** A preset to pick; the chosen one is highlighted. */
+/** A preset to pick, one radio of its `ChipRow`; the chosen one is highlighted. */
 export const Chip = ({
   label,
   onPress,
@@ -21,8 +21,8 @@ export const Chip = ({
   return (
     <Pressable
       {...testProps(testID, label)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.grey5 }]}
     >
@@ -33,7 +33,11 @@ export const Chip = ({
   );
 };
 
-export const ChipRow = ({ children }: { children: ReactNode }) => <View style={styles.row}>{children}</View>;
+export const ChipRow = ({ children }: { children: ReactNode }) => (
+  <View role="radiogroup" style={styles.row}>
+    {children}
+  </View>
+);
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },

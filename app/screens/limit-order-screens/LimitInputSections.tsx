@@ -73,16 +73,16 @@ export const StrategySection = ({ input }: SectionProps) => {
     { direction: "BTC_TO_USD", title: labels.takeProfit(), description: labels.takeProfitDesc() },
   ] as const;
   return (
-    <View style={styles.section}>
+    <View role="radiogroup" aria-label={labels.strategy()} style={styles.section}>
       <Heading text={labels.strategy()} />
       {cards.map((card) => {
         const selected = input.direction === card.direction;
         return (
           <Pressable
             key={card.direction}
-            {...testProps(`limit-strategy-${card.direction}`, card.title)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...testProps(`limit-strategy-${card.direction}`, `${card.title}, ${card.description}`)}
+            role="radio"
+            aria-checked={selected}
             onPress={() => input.chooseDirection(card.direction)}
             style={[styles.card, { borderColor: selected ? colors.primary : colors.grey4 }]}
           >
@@ -128,7 +128,7 @@ export const FundingSection = ({ input, money }: SectionProps) => {
       <Pressable
         {...testProps("limit-cross-funding", labels.fundingCrossToggle())}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: input.crossFunding }}
+        aria-checked={input.crossFunding}
         onPress={input.toggleCrossFunding}
         style={styles.toggle}
       >

@@ -86,7 +86,7 @@ describe("StabilizeLimitVisualizationScreen", () => {
     // The page's own end button moved it on; the bar follows its next report.
     fromPage(state(1, 0));
     expect(screen.getByText("Auto-Exit · Step 1 of 8")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Auto-Exit", selected: true })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Auto-Exit", selected: true })).toBeTruthy();
   });
 
   it.each([

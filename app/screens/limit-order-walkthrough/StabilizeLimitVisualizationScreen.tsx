@@ -58,12 +58,12 @@ export const StabilizeLimitVisualizationScreen = () => {
           )}
         </View>
         <View style={styles.controls}>
-          <View style={styles.chips}>
+          <View role="tablist" style={styles.chips}>
             {bar.scenes?.map((scene, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === bar.currentScene }}
+                role="tab"
+                aria-selected={index === bar.currentScene}
                 onPress={() => bar.playScene(index)}
                 style={styles.chip}
               >

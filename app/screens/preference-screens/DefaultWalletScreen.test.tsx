@@ -46,8 +46,8 @@ const renderScreen = ({
   return { updateDefaultWallet, askWallets, client };
 };
 
-const row = (name: string) => screen.getByRole("button", { name });
-const loaded = () => screen.findByRole("button", { name: "Bitcoin" });
+const row = (name: string) => screen.getByRole("radio", { name });
+const loaded = () => screen.findByRole("radio", { name: "Bitcoin" });
 
 beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -66,14 +66,14 @@ describe("DefaultWalletScreen", () => {
     const { client } = renderScreen({ wallets });
     await waitFor(() => expect(client.readQuery({ query: SetDefaultWalletScreenDocument })).not.toBeNull());
     expect(screen.getByText("missing walletIds")).toBeTruthy();
-    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByRole("radio")).toBeNull();
   });
 
   it("shows the two wallets with the service's default selected, and the explanation", async () => {
     renderScreen();
     expect(screen.getByText("missing walletIds")).toBeTruthy();
-    expect(await loaded()).toBeSelected();
-    expect(row("Plenza (USD)")).not.toBeSelected();
+    expect(await loaded()).toBeChecked();
+    expect(row("Plenza (USD)")).not.toBeChecked();
     expect(screen.getByTestId("Plenza (USD)")).toBeTruthy();
     expect(screen.getByText(/Your default account is preselected/)).toBeTruthy();
   });
@@ -84,12 +84,12 @@ describe("DefaultWalletScreen", () => {
     await loaded();
     await user.press(row("Plenza (USD)"));
     expect(updateDefaultWallet).toHaveBeenCalledWith({ input: { walletId: "my-usd" } });
-    await waitFor(() => expect(row("Plenza (USD)")).toBeSelected());
-    expect(row("Bitcoin")).not.toBeSelected();
+    await waitFor(() => expect(row("Plenza (USD)")).toBeChecked());
+    expect(row("Bitcoin")).not.toBeChecked();
 
     await user.press(row("Bitcoin"));
     expect(updateDefaultWallet).toHaveBeenLastCalledWith({ input: { walletId: "my-btc" } });
-    await waitFor(() => expect(row("Bitcoin")).toBeSelected());
+    await waitFor(() => expect(row("Bitcoin")).toBeChecked());
   });
 
   it("after a refused change keeps the service's default selected, says why, and sends nothing for it", async () => {
@@ -98,15 +98,15 @@ describe("DefaultWalletScreen", () => {
     await loaded();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());
-    expect(row("Bitcoin")).toBeSelected();
-    expect(row("Plenza (USD)")).not.toBeSelected();
+    expect(row("Bitcoin")).toBeChecked();
+    expect(row("Plenza (USD)")).not.toBeChecked();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
       expect.objectContaining({ type: "error", text2: "refused" }),
     );
 
     await user.press(row("Bitcoin"));
     expect(updateDefaultWallet).toHaveBeenCalledTimes(1);
-    expect(row("Bitcoin")).toBeSelected();
+    expect(row("Bitcoin")).toBeChecked();
   });
 
   it("keeps the default selected when the request fails, and takes another press", async () => {
@@ -115,7 +115,7 @@ describe("DefaultWalletScreen", () => {
     await loaded();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());
-    expect(row("Bitcoin")).toBeSelected();
+    expect(row("Bitcoin")).toBeChecked();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(updateDefaultWallet).toHaveBeenCalledTimes(2));
   });

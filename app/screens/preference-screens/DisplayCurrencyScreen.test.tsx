@@ -71,7 +71,7 @@ const renderScreen = (answers: Answers = {}, isAuthed = true) => {
 /** The currency codes of the rows, top to bottom. */
 const shownCodes = () =>
   screen.getAllByText(/^[A-Z]{3} - /).map((text) => String(text.props.children).slice(0, 3));
-const row = (code: string) => screen.getByRole("button", { name: new RegExp(`^${code} - `) });
+const row = (code: string) => screen.getByRole("radio", { name: new RegExp(`^${code} - `) });
 const search = () => screen.getByTestId("Search");
 const loaded = () => screen.findByPlaceholderText("Search");
 
@@ -98,11 +98,11 @@ describe("DisplayCurrencyScreen", () => {
       }),
     });
     await loaded();
-    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await waitFor(() => expect(row("EUR")).toBeChecked());
     await user.press(row("AUD"));
     await waitFor(() => expect(row("AUD")).not.toBeBusy());
-    expect(row("EUR")).toBeSelected();
-    expect(row("AUD")).not.toBeSelected();
+    expect(row("EUR")).toBeChecked();
+    expect(row("AUD")).not.toBeChecked();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
       expect.objectContaining({ type: "error", text2: shown }),
     );
@@ -138,7 +138,7 @@ describe("DisplayCurrencyScreen", () => {
   it("lists the service's currencies in its order, the display currency selected", async () => {
     renderScreen();
     await loaded();
-    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await waitFor(() => expect(row("EUR")).toBeChecked());
     expect(shownCodes()).toEqual(["USD", "CRC", "EUR", "AUD", "NZD"]);
     expect(screen.getByText("EUR - Euro - 🇪🇺")).toBeTruthy();
     expect(search().props.accessibilityLabel).toBe("Search");
@@ -148,7 +148,7 @@ describe("DisplayCurrencyScreen", () => {
     const user = userEvent.setup();
     renderScreen();
     await loaded();
-    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await waitFor(() => expect(row("EUR")).toBeChecked());
 
     await user.type(search(), "DOLLAR");
     expect(shownCodes()).toEqual(["EUR", "USD", "AUD", "NZD"]);
@@ -194,8 +194,8 @@ describe("DisplayCurrencyScreen", () => {
     await waitFor(() => expect(calls.price).toBe(1));
     await user.press(row("CRC"));
     expect(updateCurrency).toHaveBeenCalledWith({ input: { currency: "CRC" } });
-    await waitFor(() => expect(row("CRC")).toBeSelected());
-    expect(row("EUR")).not.toBeSelected();
+    await waitFor(() => expect(row("CRC")).toBeChecked());
+    expect(row("EUR")).not.toBeChecked();
     await waitFor(() => expect(calls.price).toBe(2));
   });
 
@@ -217,10 +217,10 @@ describe("DisplayCurrencyScreen", () => {
     const user = userEvent.setup();
     renderScreen();
     await loaded();
-    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await waitFor(() => expect(row("EUR")).toBeChecked());
     await user.type(search(), "dollar");
     await user.press(row("USD"));
-    await waitFor(() => expect(row("USD")).toBeSelected());
+    await waitFor(() => expect(row("USD")).toBeChecked());
     expect(shownCodes()).toEqual(["EUR", "USD", "AUD", "NZD"]);
     await user.type(search(), " ");
     expect(shownCodes()).toEqual(["USD", "AUD", "NZD"]);
@@ -233,10 +233,10 @@ describe("DisplayCurrencyScreen", () => {
     });
     renderScreen({ accountUpdateDisplayCurrency: refused });
     await loaded();
-    await waitFor(() => expect(row("EUR")).toBeSelected());
+    await waitFor(() => expect(row("EUR")).toBeChecked());
     await user.press(row("CRC"));
     await waitFor(() => expect(row("CRC")).not.toBeBusy());
     expect(refused).toHaveBeenCalledWith({ input: { currency: "CRC" } });
-    expect(row("EUR")).toBeSelected();
+    expect(row("EUR")).toBeChecked();
   });
 });

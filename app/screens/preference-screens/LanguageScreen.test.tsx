@@ -49,9 +49,9 @@ const renderScreen = ({
   return { askLanguage, updateLanguage, client };
 };
 
-const row = (name: string) => screen.getByRole("button", { name });
+const row = (name: string) => screen.getByRole("radio", { name });
 const selectedRows = () =>
-  screen.getAllByRole("button").filter((button) => button.props.accessibilityState?.selected);
+  screen.getAllByRole("radio").filter((radio) => radio.props.accessibilityState?.checked);
 
 beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -59,9 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("LanguageScreen", () => {
   it("offers the default first and every language under its own name, in order", () => {
     renderScreen({ isAuthed: false });
-    const labels = screen
-      .getAllByRole("button")
-      .map((button) => within(button).getByText(/./).props.children);
+    const labels = screen.getAllByRole("radio").map((button) => within(button).getByText(/./).props.children);
     expect(labels).toHaveLength(26);
     expect(labels.slice(0, 4)).toEqual(["Default (OS)", "Afrikaans", "العربية", "Catalan"]);
     expect(labels.slice(-2)).toEqual(["Türkçe", "Tiếng Việt"]);
@@ -70,7 +68,7 @@ describe("LanguageScreen", () => {
 
   it("shows the default selected while signed out, without asking the service", () => {
     const { askLanguage } = renderScreen({ isAuthed: false });
-    expect(row("Default (OS)")).toBeSelected();
+    expect(row("Default (OS)")).toBeChecked();
     expect(askLanguage).not.toHaveBeenCalled();
   });
 
@@ -83,7 +81,7 @@ describe("LanguageScreen", () => {
   ])("selects the account's language for %s", async (_, language, shown) => {
     const { client } = renderScreen({ language });
     await waitFor(() => expect(client.readQuery({ query: LanguageDocument })).not.toBeNull());
-    expect(row(shown)).toBeSelected();
+    expect(row(shown)).toBeChecked();
     expect(selectedRows()).toHaveLength(1);
   });
 
@@ -93,11 +91,11 @@ describe("LanguageScreen", () => {
   ])("saves %s as %j, selects it and the app's locale follows", async (label, sent) => {
     const user = userEvent.setup();
     const { updateLanguage } = renderScreen({ language: "fr" });
-    await waitFor(() => expect(row("Français")).toBeSelected());
+    await waitFor(() => expect(row("Français")).toBeChecked());
     expect(screen.getByTestId("locale")).toHaveTextContent("fr");
     await user.press(row(label));
     expect(updateLanguage).toHaveBeenCalledWith({ input: { language: sent } });
-    await waitFor(() => expect(row(label)).toBeSelected());
+    await waitFor(() => expect(row(label)).toBeChecked());
     expect(selectedRows()).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId("locale")).toHaveTextContent(sent === "es" ? "es" : "en"));
   });
@@ -110,20 +108,20 @@ describe("LanguageScreen", () => {
         throw new Error("offline");
       },
     });
-    await waitFor(() => expect(row("Français")).toBeSelected());
+    await waitFor(() => expect(row("Français")).toBeChecked());
     await user.press(row("Deutsch"));
     await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
     expect(updateLanguage).toHaveBeenCalledTimes(1);
-    expect(row("Français")).toBeSelected();
+    expect(row("Français")).toBeChecked();
   });
 
   it("keeps the account's language selected when the service refuses the change, and says why", async () => {
     const user = userEvent.setup();
     renderScreen({ language: "fr", update: () => null });
-    await waitFor(() => expect(row("Français")).toBeSelected());
+    await waitFor(() => expect(row("Français")).toBeChecked());
     await user.press(row("Deutsch"));
     await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
-    expect(row("Français")).toBeSelected();
+    expect(row("Français")).toBeChecked();
     expect(selectedRows()).toHaveLength(1);
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
       expect.objectContaining({ type: "error", text2: "Unknown language" }),
@@ -134,9 +132,9 @@ describe("LanguageScreen", () => {
   it("shows the choice once answered even when the service keeps its language", async () => {
     const user = userEvent.setup();
     renderScreen({ language: "fr", update: () => "fr" });
-    await waitFor(() => expect(row("Français")).toBeSelected());
+    await waitFor(() => expect(row("Français")).toBeChecked());
     await user.press(row("Deutsch"));
-    await waitFor(() => expect(row("Deutsch")).toBeSelected());
+    await waitFor(() => expect(row("Deutsch")).toBeChecked());
     expect(screen.getByTestId("locale")).toHaveTextContent("fr");
   });
 });
@@ -155,18 +153,18 @@ describe("a language whose texts fail to load", () => {
       .spyOn(localeLoaders, "importLocaleAsync")
       .mockRejectedValueOnce(new Error("Loading module de failed"));
     renderScreen({ language: "fr" });
-    await waitFor(() => expect(row("Français")).toBeSelected());
+    await waitFor(() => expect(row("Français")).toBeChecked());
 
     await user.press(row("Deutsch"));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
-    expect(row("Français")).toBeSelected();
+    expect(row("Français")).toBeChecked();
     expect(selectedRows()).toHaveLength(1);
     expect(screen.getByTestId("locale")).toHaveTextContent("fr");
 
     await user.press(row("Deutsch"));
     await waitFor(() => expect(screen.getByTestId("locale")).toHaveTextContent("de"));
-    expect(row("Deutsch")).toBeSelected();
+    expect(row("Deutsch")).toBeChecked();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -45,13 +45,13 @@ const renderList = (initial = "a") => {
   return pending;
 };
 
-const row = (name: string) => screen.getByRole("button", { name });
+const row = (name: string) => screen.getByRole("radio", { name });
 
 describe("MenuSelect", () => {
   it("marks the row of the list's value and passes labels and row properties through", () => {
     renderList("b");
-    expect(row("Beta")).toBeSelected();
-    expect(row("Alpha")).not.toBeSelected();
+    expect(row("Beta")).toBeChecked();
+    expect(row("Alpha")).not.toBeChecked();
     expect(screen.getByTestId("beta-label")).toHaveTextContent("Beta");
     expect(screen.getByTestId("gamma-row")).toHaveTextContent("Gamma");
   });
@@ -70,13 +70,13 @@ describe("MenuSelect", () => {
     await user.press(row("Beta"));
     expect(pending.map((change) => change.value)).toEqual(["b"]);
     expect(row("Beta")).toBeBusy();
-    expect(row("Alpha")).toBeSelected();
+    expect(row("Alpha")).toBeChecked();
 
     await user.press(row("Gamma"));
     expect(pending).toHaveLength(1);
 
     await act(async () => pending[0].resolve());
-    expect(row("Beta")).toBeSelected();
+    expect(row("Beta")).toBeChecked();
     expect(row("Beta")).not.toBeBusy();
     await user.press(row("Gamma"));
     expect(pending.map((change) => change.value)).toEqual(["b", "c"]);
@@ -98,7 +98,7 @@ describe("MenuSelect", () => {
     await user.press(row("Beta"));
     await act(async () => pending[0].reject(new Error("offline")));
     expect(screen.queryByTestId("menu-select-spinner")).toBeNull();
-    expect(row("Alpha")).toBeSelected();
+    expect(row("Alpha")).toBeChecked();
     await user.press(row("Beta"));
     expect(pending).toHaveLength(2);
   });

@@ -53,8 +53,8 @@ const Item = <V extends string>({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
       aria-busy={spinning}
       {...rowProps}
       onPress={() => void choose()}
@@ -80,13 +80,13 @@ type MenuSelectProps<V extends string> = {
   children: ReactElement<MenuSelectItemProps<V>> | ReactElement<MenuSelectItemProps<V>>[];
 };
 
-/** A single-choice list that runs one change at a time; the pressed row spins until it is done. */
+/** A single-choice list (a radio group) that runs one change at a time; the pressed row spins until it is done. */
 export const MenuSelect = <V extends string>({ value, onChange, children }: MenuSelectProps<V>) => {
   // A ref rather than state: two taps in one frame would both still read a busy state as false.
   const loadingRef = useRef(false);
   const items = Children.toArray(children).filter(isValidElement<MenuSelectItemProps<V>>);
   return (
-    <View>
+    <View role="radiogroup">
       {items.map(({ props }) => (
         <Item
           key={props.value}

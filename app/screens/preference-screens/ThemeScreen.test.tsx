@@ -31,7 +31,7 @@ const renderScreen = (phone: "light" | "dark" = "light") => {
   return client;
 };
 
-const row = (name: string) => screen.getByRole("button", { name });
+const row = (name: string) => screen.getByRole("radio", { name });
 const stored = (client: ReturnType<typeof createAnsweringClient>) =>
   client.readQuery({ query: ColorSchemeDocument })?.colorScheme;
 
@@ -40,8 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 describe("ThemeScreen", () => {
   it("starts on the system setting, with the phone's colours", async () => {
     renderScreen("dark");
-    expect(await screen.findByRole("button", { name: "Use System setting" })).toBeSelected();
-    expect(row("Use Dark Mode")).not.toBeSelected();
+    expect(await screen.findByRole("radio", { name: "Use System setting" })).toBeChecked();
+    expect(row("Use Dark Mode")).not.toBeChecked();
     expect(screen.getByTestId("mode")).toHaveTextContent("dark");
     expect(screen.getByText(/Pick your preferred theme/)).toBeTruthy();
   });
@@ -53,8 +53,8 @@ describe("ThemeScreen", () => {
     const user = userEvent.setup();
     const client = renderScreen(phone);
     await user.press(row(label));
-    expect(row(label)).toBeSelected();
-    expect(row("Use System setting")).not.toBeSelected();
+    expect(row(label)).toBeChecked();
+    expect(row("Use System setting")).not.toBeChecked();
     expect(stored(client)).toBe(choice);
     expect(screen.getByTestId("mode")).toHaveTextContent(mode);
   });
@@ -78,7 +78,7 @@ describe("ThemeScreen", () => {
     });
     await user.press(row("Use Dark Mode"));
     expect(warn).toHaveBeenCalledWith("impossible to update color scheme");
-    expect(row("Use System setting")).toBeSelected();
+    expect(row("Use System setting")).toBeChecked();
     expect(screen.getByTestId("mode")).toHaveTextContent("light");
   });
 });
