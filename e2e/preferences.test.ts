@@ -21,7 +21,8 @@ const openLanguageScreen = async (page: Page) => {
   await page.getByTestId("Default (OS)").waitFor();
 };
 
-const languageRow = (page: Page, name: string) => page.locator("button", { has: page.getByTestId(name) });
+const languageRow = (page: Page, name: string) =>
+  page.getByRole("radio").filter({ has: page.getByTestId(name) });
 
 const servedLanguage = async (token: string) => {
   const response = await fetch(`${service().apiUrl}/graphql`, {
@@ -38,17 +39,17 @@ test("a signed-in user chooses Spanish on the language screen, and the choice su
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
 
   await openLanguageScreen(page);
-  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "true");
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-checked"), "true");
   await languageRow(page, "Español").click();
-  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor();
-  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
+  await page.getByRole("radio", { name: "Español", checked: true }).waitFor();
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-checked"), "false");
   assert.equal(await servedLanguage(token), "es");
   await screenshot(page, "language-chosen");
 
   await page.reload();
   await openLanguageScreen(page);
-  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor();
-  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-selected"), "false");
+  await page.getByRole("radio", { name: "Español", checked: true }).waitFor();
+  assert.equal(await languageRow(page, "Default (OS)").getAttribute("aria-checked"), "false");
   assert.equal(await servedLanguage(token), "es");
   await screenshot(page, "language-after-reload");
   assert.deepEqual(pageErrors, []);
