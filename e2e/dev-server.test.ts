@@ -177,8 +177,11 @@ test("a new user signs up by phone and opens the developer, settings and account
   // Another language than English comes as a bundle of its own too.
   await page.getByTestId("Language").click();
   await shows(page, page.getByTestId("Default (OS)"));
-  await page.locator("button", { has: page.getByTestId("Español") }).click();
-  await page.locator('button[aria-selected="true"]', { hasText: "Español" }).waitFor();
+  await page
+    .getByRole("radio")
+    .filter({ has: page.getByTestId("Español") })
+    .click();
+  await page.getByRole("radio", { name: "Español", checked: true }).waitFor();
   await screenshot(page, "dev-server-language-chosen");
   assert.deepEqual(problems, []);
 });

@@ -61,7 +61,7 @@ test("the walkthrough screen's bar follows the page and its controls move it", a
   await page.getByRole("button", { name: "Previous step" }).click();
   await walkthrough.getByText("You create a limit order").waitFor();
 
-  await page.getByRole("button", { name: "Auto-Exit" }).click();
+  await page.getByRole("tab", { name: "Auto-Exit" }).click();
   await walkthrough.getByRole("heading", { name: "Auto-Exit" }).waitFor();
   await page.getByText("Auto-Exit · Step 1 of 8").waitFor();
   await page.getByRole("button", { name: "Next step" }).click();

@@ -26,8 +26,9 @@ const germanChunk = () => {
 };
 
 const checked = (page: Page, name: string) =>
-  page.locator('button[aria-selected="true"]', { has: page.getByTestId(name) });
-const languageRow = (page: Page, name: string) => page.locator("button", { has: page.getByTestId(name) });
+  page.getByRole("radio", { checked: true }).filter({ has: page.getByTestId(name) });
+const languageRow = (page: Page, name: string) =>
+  page.getByRole("radio").filter({ has: page.getByTestId(name) });
 const back = (page: Page) => page.getByRole("button", { name: "Back" }).last().click();
 
 test("a German chunk that fails to load leaves English named as in effect, and loads when chosen again", async () => {
@@ -44,7 +45,7 @@ test("a German chunk that fails to load leaves English named as in effect, and l
   await languageRow(page, "Deutsch").click();
   await failed;
   await checked(page, "English").waitFor();
-  assert.equal(await languageRow(page, "Deutsch").getAttribute("aria-selected"), "false");
+  assert.equal(await languageRow(page, "Deutsch").getAttribute("aria-checked"), "false");
   await back(page);
   await page.getByTestId("Language").getByText("English").waitFor();
   assert.equal(await page.getByTestId("Language").getByText("Deutsch").count(), 0);
