@@ -314,8 +314,9 @@ describe("arriving with an account to preselect", () => {
       },
     });
     await user.press(await screen.findByText("Next"));
-    const chosen = screen.getAllByRole("radio").filter((option) => option.props.accessibilityState?.selected);
-    expect(chosen.map((option) => option.props.accessibilityLabel)).toEqual([selected]);
+    const chosen = screen.getAllByRole("radio").filter((option) => option.props.accessibilityState?.checked);
+    // An option is named by its title and then its subtitle, as it shows them.
+    expect(chosen.map((option) => option.props.accessibilityLabel.split(", ")[0])).toEqual([selected]);
     await user.press(nextButton());
     expect(
       within(screen.getByRole("button", { name: "From account" })).getByText(selected),
