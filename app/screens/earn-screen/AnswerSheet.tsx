@@ -64,7 +64,10 @@ export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onK
           {answerOrder.map((answer, position) => (
             <Pressable
               key={answer}
-              {...testProps(`answer-${ROW_LABELS[position]}`)}
+              {...testProps(
+                `answer-${ROW_LABELS[position]}`,
+                `${ROW_LABELS[position]}, ${card.answers[answer]}`,
+              )}
               accessibilityRole="button"
               onPress={() => onAnswer(answer)}
               style={styles.row}

@@ -24,7 +24,7 @@ const renderCard = (options: Partial<Parameters<typeof renderEarnStack>[0]> = {}
   });
 
 const openSheet = async (label = "Earn 21 sats") => fireEvent.press(await screen.findByLabelText(label));
-const tap = (row: string) => fireEvent.press(screen.getByLabelText(`answer-${row}`));
+const tap = (row: string) => fireEvent.press(screen.getByTestId(`answer-${row}`));
 const badgeColour = (row: string) =>
   [screen.getByTestId(`badge-${row}`).props.style].flat(3).find((style) => style?.backgroundColor)
     ?.backgroundColor;
@@ -35,6 +35,12 @@ test("a wrong answer, then the right one: both badges coloured, the last feedbac
   const { claims, routeNames } = renderCard();
   await openSheet();
   expect(["A", "B", "C"].map(badgeColour)).toEqual(Array(3).fill(lightColors._lightBlue));
+  // Each answer is a button named by its letter and the answer it shows.
+  for (const row of ["A", "B", "C"]) {
+    const button = screen.getByRole("button", { name: new RegExp(`^${row}, \\S`) });
+    expect(button).toBe(screen.getByTestId(`answer-${row}`));
+    expect(button).toHaveTextContent(button.props.accessibilityLabel.replace(", ", ""));
+  }
 
   tap("A");
   expect(badgeColour("A")).toBe(lightColors.error);

@@ -85,7 +85,7 @@ test("completing the last open card opens the reward with the section's sum once
   });
   fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
   fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
-  fireEvent.press(screen.getByLabelText("answer-C"));
+  fireEvent.press(screen.getByTestId("answer-C"));
   fireEvent.press(screen.getByLabelText("Keep digging!"));
 
   expect(await screen.findByText("18 sats")).toBeTruthy();
@@ -109,7 +109,7 @@ test("the reward's button and its cross lead back to the tabs", async () => {
   });
   fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
   fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
-  fireEvent.press(screen.getByLabelText("answer-C"));
+  fireEvent.press(screen.getByTestId("answer-C"));
   fireEvent.press(screen.getByLabelText("Keep digging!"));
   // Plain digits, no grouping.
   expect(await screen.findByText("9000 sats")).toBeTruthy();

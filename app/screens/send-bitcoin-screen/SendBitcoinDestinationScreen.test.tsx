@@ -74,6 +74,8 @@ describe("SendBitcoinDestinationScreen", () => {
       await client.refetchQueries({ include: "active" });
     });
     expect(await screen.findByText("dave")).toBeTruthy();
+    // A contact row is a button named by the username it shows, not by its test id.
+    expect(screen.getByRole("button", { name: "dave" })).toBe(screen.getByTestId("contact-dave"));
     // Taking the payment again would have started its validation with the new data.
     expect(screen.getByTestId("destination-next")).not.toBeBusy();
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);

@@ -111,7 +111,8 @@ export const SendBitcoinDestinationScreen = ({ route }: Props) => {
                 styles.contact,
                 destination.selectedId === item.id && { backgroundColor: colors.grey4 },
               ]}
-              {...testProps(`contact-${item.username}`)}
+              {...testProps(`contact-${item.username}`, item.username)}
+              accessibilityRole="button"
             >
               <OrvexIcon name="user" size={20} color={colors.black} />
               <Text style={[styles.contactName, { color: colors.black }]}>{item.username}</Text>
