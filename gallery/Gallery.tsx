@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { ButtonGroup } from "../app/components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../app/components/buttons/OrvexCurrencyBubble";
 import { OrvexEditButton } from "../app/components/buttons/OrvexEditButton";
+import { CloseIconButton } from "../app/components/buttons/CloseIconButton";
 import { OrvexIconButton } from "../app/components/buttons/OrvexIconButton";
 import { OrvexPrimaryButton } from "../app/components/buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../app/components/buttons/OrvexSecondaryButton";
@@ -99,8 +100,8 @@ const Kit = () => {
           <OrvexIconButton name="send" size="large" text="Send" />
           <OrvexIconButton name="receive" size="large" text="Receive" />
           <OrvexIconButton name="qr-code" size="large" text="Scan" />
-          <OrvexIconButton name="copy-paste" size="medium" />
-          <OrvexIconButton name="close" size="medium" iconOnly />
+          <OrvexIconButton name="copy-paste" size="medium" accessibilityLabel="Copy" />
+          <CloseIconButton size="medium" label="Close" />
           <OrvexEditButton />
         </Row>
         <Row>

@@ -136,6 +136,7 @@ export const SetLightningAddressModalUI = ({
 
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={isVisible}
       toggleModal={toggleModal}
       minHeight={380}

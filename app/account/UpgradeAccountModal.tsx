@@ -37,6 +37,7 @@ export const UpgradeAccountModal = ({ isVisible, closeModal }: UpgradeAccountMod
   };
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={isVisible}
       toggleModal={closeModal}
       image={<OrvexIcon name="payment-success" size={100} />}

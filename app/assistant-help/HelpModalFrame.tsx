@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { Modal, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { OrvexIconButton } from "../components/buttons/OrvexIconButton";
+import { CloseIconButton } from "../components/buttons/CloseIconButton";
 import { OrvexPrimaryButton } from "../components/buttons/OrvexPrimaryButton";
 import { NubiAvatar } from "../components/nubi/NubiAvatar";
 import { OrvexText } from "../components/text/OrvexText";
 import { useWizardTokens } from "../components/wizard/useWizardTokens";
+import { useI18nContext } from "../localization/i18n-react";
 import type { HelpSection } from "./helpSections";
 
 export type HelpModalProps = {
@@ -36,12 +37,18 @@ export const HelpModalFrame = ({
   action,
 }: Props) => {
   const tokens = useWizardTokens();
+  const { LL } = useI18nContext();
   const close = () => setIsVisible(false);
   return (
     <Modal visible={isVisible} animationType="none" onRequestClose={close}>
       <SafeAreaView testID="help-modal" style={[styles.sheet, { backgroundColor: tokens.surfaceRaised }]}>
         <View style={styles.topRow}>
-          <OrvexIconButton name="close" size="medium" iconOnly testID="help-modal-close" onPress={close} />
+          <CloseIconButton
+            size="medium"
+            testID="help-modal-close"
+            label={LL.common.close()}
+            onPress={close}
+          />
         </View>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <View style={styles.persona}>

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { OrvexIconButton } from "../components/buttons/OrvexIconButton";
+import { CloseIconButton } from "../components/buttons/CloseIconButton";
 import { OrvexPrimaryButton } from "../components/buttons/OrvexPrimaryButton";
 import { NubiAvatar } from "../components/nubi/NubiAvatar";
 import { NUBI_NAME } from "../components/nubi/nubiName";
@@ -85,12 +85,10 @@ export const SinpeGuideModal = ({ isVisible, setIsVisible, guideState }: SinpeGu
     <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
       <View testID="sinpe-guide" style={[styles.page, { backgroundColor: tokens.surfaceRaised }]}>
         <View style={[styles.closeRow, { paddingTop: insets.top + 8 }]}>
-          <OrvexIconButton
-            name="close"
+          <CloseIconButton
             size="medium"
-            iconOnly
             testID="sinpe-guide-close"
-            accessibilityLabel={LL.common.close()}
+            label={LL.common.close()}
             onPress={close}
           />
         </View>

@@ -193,6 +193,10 @@ type RootTranslation = {
      */
     codeConfirmation: string;
     /**
+     * V​e​r​i​f​i​c​a​t​i​o​n​ ​c​o​d​e
+     */
+    verificationCode: string;
+    /**
      * C​u​r​r​e​n​c​y
      */
     currency: string;
@@ -388,6 +392,10 @@ type RootTranslation = {
      * S​e​a​r​c​h
      */
     search: string;
+    /**
+     * C​l​e​a​r​ ​s​e​a​r​c​h
+     */
+    clearSearch: string;
     /**
      * S​e​c​u​r​i​t​y
      */
@@ -665,6 +673,10 @@ type RootTranslation = {
      */
     chatbot: string;
     /**
+     * Y​o​u​r​ ​m​e​s​s​a​g​e
+     */
+    chatMessage: string;
+    /**
      * T​e​l​e​g​r​a​m
      */
     telegram: string;
@@ -740,6 +752,10 @@ type RootTranslation = {
     bye: string;
   };
   notifications: {
+    /**
+     * D​i​s​m​i​s​s
+     */
+    dismiss: string;
     payment: {
       /**
        * Y​o​u​ ​j​u​s​t​ ​r​e​c​e​i​v​e​d​ ​{​v​a​l​u​e​}​ ​s​a​t​s
@@ -1232,6 +1248,10 @@ type RootTranslation = {
      * V​e​r​i​f​y​ ​y​o​u​r​ ​P​I​N​ ​c​o​d​e
      */
     verifyPin: string;
+    /**
+     * D​e​l​e​t​e​ ​l​a​s​t​ ​d​i​g​i​t
+     */
+    deleteDigit: string;
   };
   SendBitcoinScreen: {
     /**
@@ -1357,6 +1377,22 @@ type RootTranslation = {
      * C​o​p​i​e​d​ ​d​e​s​t​i​n​a​t​i​o​n​ ​t​o​ ​c​l​i​p​b​o​a​r​d
      */
     copiedDestination: string;
+    /**
+     * C​o​p​y​ ​d​e​s​t​i​n​a​t​i​o​n
+     */
+    copyDestination: string;
+    /**
+     * C​l​e​a​r​ ​d​e​s​t​i​n​a​t​i​o​n
+     */
+    clearDestination: string;
+    /**
+     * S​c​a​n​ ​a​ ​Q​R​ ​c​o​d​e
+     */
+    scanDestination: string;
+    /**
+     * P​a​s​t​e​ ​f​r​o​m​ ​c​l​i​p​b​o​a​r​d
+     */
+    pasteDestination: string;
     /**
 		 * T​h​e​ ​p​a​y​m​e​n​t​ ​h​a​s​ ​b​e​e​n​ ​s​e​n​t​,​ ​b​u​t​ ​h​a​s​n​'​t​ ​c​o​n​f​i​r​m​e​d​ ​y​e​t​.​
 	​
@@ -1671,6 +1707,23 @@ type RootTranslation = {
      * @param {string} minAmount
      */
     minAmountNotMet: RequiredParams<"minAmount">;
+    /**
+     * A​m​o​u​n​t​ ​i​n​ ​{​c​u​r​r​e​n​c​y​}
+     * @param {string} currency
+     */
+    amountIn: RequiredParams<"currency">;
+    /**
+     * S​w​i​t​c​h​ ​t​h​e​ ​e​n​t​r​y​ ​c​u​r​r​e​n​c​y
+     */
+    switchCurrency: string;
+    /**
+     * D​e​c​i​m​a​l​ ​p​o​i​n​t
+     */
+    decimalPoint: string;
+    /**
+     * D​e​l​e​t​e​ ​l​a​s​t​ ​d​i​g​i​t
+     */
+    deleteDigit: string;
   };
   AmountInputButton: {
     /**
@@ -1729,6 +1782,18 @@ type RootTranslation = {
      * T​a​p​ ​t​h​e​ ​Q​R​ ​c​o​d​e​ ​t​o​ ​c​o​p​y
      */
     tapQrCodeCopy: string;
+    /**
+     * Q​R​ ​c​o​d​e​ ​o​f​ ​t​h​e​ ​i​n​v​o​i​c​e
+     */
+    qrCodeOfInvoice: string;
+    /**
+     * Q​R​ ​c​o​d​e​ ​o​f​ ​t​h​e​ ​B​i​t​c​o​i​n​ ​a​d​d​r​e​s​s
+     */
+    qrCodeOfAddress: string;
+    /**
+     * Q​R​ ​c​o​d​e​ ​o​f​ ​t​h​e​ ​p​a​y​c​o​d​e
+     */
+    qrCodeOfPaycode: string;
     /**
      * R​e​c​e​i​v​e​ ​B​i​t​c​o​i​n
      */
@@ -2081,6 +2146,26 @@ type RootTranslation = {
      * T​a​p​ ​t​o​ ​s​h​o​w​ ​o​r​ ​h​i​d​e​ ​t​h​e​ ​f​u​l​l​ ​b​a​l​a​n​c​e​ ​b​r​e​a​k​d​o​w​n
      */
     balanceBreakdownToggleHint: string;
+    /**
+     * S​e​t​t​i​n​g​s
+     */
+    settings: string;
+    /**
+     * H​i​d​e​ ​b​a​l​a​n​c​e​s
+     */
+    hideBalances: string;
+    /**
+     * S​h​o​w​ ​b​a​l​a​n​c​e​s
+     */
+    showBalances: string;
+    /**
+     * S​h​o​w​ ​b​a​l​a​n​c​e​ ​b​r​e​a​k​d​o​w​n
+     */
+    showBreakdown: string;
+    /**
+     * H​i​d​e​ ​b​a​l​a​n​c​e​ ​b​r​e​a​k​d​o​w​n
+     */
+    hideBreakdown: string;
   };
   SetAccountModal: {
     /**
@@ -4838,6 +4923,14 @@ type RootTranslation = {
      * A​c​c​o​u​n​t​ ​I​D
      */
     accountId: string;
+    /**
+     * C​o​p​y​ ​a​c​c​o​u​n​t​ ​I​D
+     */
+    copyAccountId: string;
+    /**
+     * V​e​r​i​f​y​ ​e​m​a​i​l​ ​a​g​a​i​n
+     */
+    verifyEmailAgain: string;
     /**
      * C​o​p​y
      */
@@ -11450,6 +11543,10 @@ export type TranslationFunctions = {
      */
     codeConfirmation: () => LocalizedString;
     /**
+     * Verification code
+     */
+    verificationCode: () => LocalizedString;
+    /**
      * Currency
      */
     currency: () => LocalizedString;
@@ -11645,6 +11742,10 @@ export type TranslationFunctions = {
      * Search
      */
     search: () => LocalizedString;
+    /**
+     * Clear search
+     */
+    clearSearch: () => LocalizedString;
     /**
      * Security
      */
@@ -11921,6 +12022,10 @@ export type TranslationFunctions = {
      */
     chatbot: () => LocalizedString;
     /**
+     * Your message
+     */
+    chatMessage: () => LocalizedString;
+    /**
      * Telegram
      */
     telegram: () => LocalizedString;
@@ -11988,6 +12093,10 @@ export type TranslationFunctions = {
     bye: () => LocalizedString;
   };
   notifications: {
+    /**
+     * Dismiss
+     */
+    dismiss: () => LocalizedString;
     payment: {
       /**
        * You just received {value} sats
@@ -12470,6 +12579,10 @@ export type TranslationFunctions = {
      * Verify your PIN code
      */
     verifyPin: () => LocalizedString;
+    /**
+     * Delete last digit
+     */
+    deleteDigit: () => LocalizedString;
   };
   SendBitcoinScreen: {
     /**
@@ -12592,6 +12705,22 @@ export type TranslationFunctions = {
      * Copied destination to clipboard
      */
     copiedDestination: () => LocalizedString;
+    /**
+     * Copy destination
+     */
+    copyDestination: () => LocalizedString;
+    /**
+     * Clear destination
+     */
+    clearDestination: () => LocalizedString;
+    /**
+     * Scan a QR code
+     */
+    scanDestination: () => LocalizedString;
+    /**
+     * Paste from clipboard
+     */
+    pasteDestination: () => LocalizedString;
     /**
 		 * The payment has been sent, but hasn't confirmed yet.
 
@@ -12888,6 +13017,22 @@ export type TranslationFunctions = {
      * Amount must be at least {minAmount}.
      */
     minAmountNotMet: (arg: { minAmount: string }) => LocalizedString;
+    /**
+     * Amount in {currency}
+     */
+    amountIn: (arg: { currency: string }) => LocalizedString;
+    /**
+     * Switch the entry currency
+     */
+    switchCurrency: () => LocalizedString;
+    /**
+     * Decimal point
+     */
+    decimalPoint: () => LocalizedString;
+    /**
+     * Delete last digit
+     */
+    deleteDigit: () => LocalizedString;
   };
   AmountInputButton: {
     /**
@@ -12946,6 +13091,18 @@ export type TranslationFunctions = {
      * Tap the QR code to copy
      */
     tapQrCodeCopy: () => LocalizedString;
+    /**
+     * QR code of the invoice
+     */
+    qrCodeOfInvoice: () => LocalizedString;
+    /**
+     * QR code of the Bitcoin address
+     */
+    qrCodeOfAddress: () => LocalizedString;
+    /**
+     * QR code of the paycode
+     */
+    qrCodeOfPaycode: () => LocalizedString;
     /**
      * Receive Bitcoin
      */
@@ -13281,6 +13438,26 @@ export type TranslationFunctions = {
      * Tap to show or hide the full balance breakdown
      */
     balanceBreakdownToggleHint: () => LocalizedString;
+    /**
+     * Settings
+     */
+    settings: () => LocalizedString;
+    /**
+     * Hide balances
+     */
+    hideBalances: () => LocalizedString;
+    /**
+     * Show balances
+     */
+    showBalances: () => LocalizedString;
+    /**
+     * Show balance breakdown
+     */
+    showBreakdown: () => LocalizedString;
+    /**
+     * Hide balance breakdown
+     */
+    hideBreakdown: () => LocalizedString;
   };
   SetAccountModal: {
     /**
@@ -15964,6 +16141,14 @@ export type TranslationFunctions = {
      * Account ID
      */
     accountId: () => LocalizedString;
+    /**
+     * Copy account ID
+     */
+    copyAccountId: () => LocalizedString;
+    /**
+     * Verify email again
+     */
+    verifyEmailAgain: () => LocalizedString;
     /**
      * Copy
      */

@@ -45,3 +45,8 @@ it("a change dropped for its length leaves the error in place", () => {
   fireEvent.changeText(screen.getByTestId("code-input"), "1234567");
   expect(screen.getByText("wrong code")).toBeTruthy();
 });
+
+it("the code field is named for a screen reader, not only by its placeholder", () => {
+  renderWithProviders(<Host send={jest.fn()} />);
+  expect(screen.getByLabelText("Verification code")).toBe(screen.getByTestId("code-input"));
+});

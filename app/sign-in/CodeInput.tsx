@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { OrvexErrorBox } from "../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../components/screen/Screen";
 import { OrvexText } from "../components/text/OrvexText";
+import { useI18nContext } from "../localization/i18n-react";
 import { useTheme } from "../theme/ThemeContext";
 
 export const CODE_LENGTH = 6;
@@ -19,6 +20,7 @@ type Props = {
 /** The code screens' body: it submits by itself once six characters are in the field. */
 export const CodeInput = ({ send, header, loading, errorMessage, setErrorMessage }: Props) => {
   const { theme } = useTheme();
+  const { LL } = useI18nContext();
   const [code, setCode] = useState("");
 
   const onChangeText = (text: string) => {
@@ -35,6 +37,7 @@ export const CodeInput = ({ send, header, loading, errorMessage, setErrorMessage
         <OrvexText type="h2">{header}</OrvexText>
         <TextInput
           testID="code-input"
+          accessibilityLabel={LL.common.verificationCode()}
           style={[styles.field, { color: theme.colors.black, borderColor: theme.colors.primary }]}
           value={code}
           onChangeText={onChangeText}

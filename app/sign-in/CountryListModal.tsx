@@ -33,7 +33,7 @@ export const CountryListModal = ({
   onSelect,
   onClose,
 }: Props) => {
-  const { locale } = useI18nContext();
+  const { locale, LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const [filter, setFilter] = useState("");
   const entries = useMemo(() => countryEntries(countryCodes, locale), [countryCodes, locale]);
@@ -48,7 +48,7 @@ export const CountryListModal = ({
         <View style={styles.filterRow}>
           <OrvexIcon name="magnifying-glass" size={20} color={colors.grey2} />
           <TextInput
-            {...testProps(`${testIdPrefix}-filter`)}
+            {...testProps(`${testIdPrefix}-filter`, LL.common.search())}
             value={filter}
             onChangeText={setFilter}
             autoFocus

@@ -56,6 +56,7 @@ export const PhoneCodeForm = ({
       </OrvexText>
       <TextInput
         {...(codeTestId ? testProps(codeTestId) : {})}
+        accessibilityLabel={LL.common.verificationCode()}
         value={code}
         onChangeText={onChangeCode}
         placeholder="000000"

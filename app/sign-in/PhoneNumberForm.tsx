@@ -75,7 +75,7 @@ export const PhoneNumberForm = ({ header, loading, entry, errorText, sms, whatsA
             onSelect={entry.setCountryCode}
           />
           <TextInput
-            {...testProps("telephoneNumber")}
+            {...testProps("telephoneNumber", LL.common.phoneNumber())}
             value={phoneInputInfo?.rawPhoneNumber ?? ""}
             onChangeText={entry.setPhoneNumber}
             placeholder="123-456-7890"

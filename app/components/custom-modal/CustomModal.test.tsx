@@ -7,7 +7,14 @@ import { CustomModal } from "./CustomModal";
 const renderModal = (props: Partial<CustomModalProps>) => {
   const handlers = { toggleModal: jest.fn(), primaryButtonOnPress: jest.fn() };
   renderWithProviders(
-    <CustomModal isVisible title="Upgrade" primaryButtonTitle="Continue" {...handlers} {...props} />,
+    <CustomModal
+      isVisible
+      title="Upgrade"
+      primaryButtonTitle="Continue"
+      closeLabel="Close"
+      {...handlers}
+      {...props}
+    />,
   );
   return handlers;
 };
@@ -18,7 +25,7 @@ describe("CustomModal", () => {
     const { toggleModal, primaryButtonOnPress } = renderModal({});
     await user.press(screen.getByText("Continue"));
     expect(primaryButtonOnPress).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByTestId("modal-close-button"));
+    await user.press(screen.getByRole("button", { name: "Close" }));
     await user.press(screen.getByTestId("modal-backdrop"));
     expect(toggleModal).toHaveBeenCalledTimes(2);
   });

@@ -29,6 +29,8 @@ export type CustomModalProps = {
   secondaryButtonOnPress?: () => void;
   secondaryButtonLoading?: boolean;
   showCloseIconButton?: boolean;
+  /** The close icon's accessible name. */
+  closeLabel: string;
 };
 
 /** The app's one dialog layout; the caller owns `isVisible` and closes it. */
@@ -51,6 +53,7 @@ export const CustomModal = ({
   secondaryButtonOnPress,
   secondaryButtonLoading,
   showCloseIconButton = true,
+  closeLabel,
 }: CustomModalProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -64,7 +67,11 @@ export const CustomModal = ({
     >
       {showCloseIconButton ? (
         <View style={styles.closeRow}>
-          <Pressable {...testProps("modal-close-button")} accessibilityRole="button" onPress={toggleModal}>
+          <Pressable
+            {...testProps("modal-close-button", closeLabel)}
+            accessibilityRole="button"
+            onPress={toggleModal}
+          >
             <OrvexIcon name="close" size={30} color={colors.grey0} />
           </Pressable>
         </View>

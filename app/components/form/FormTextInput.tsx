@@ -27,6 +27,8 @@ export const FormTextInput = ({
       <View style={[styles.box, { borderColor: colors.primary5 }]}>
         <TextInput
           ref={ref}
+          // The visible label names the field for screen readers too; a caller's label wins.
+          accessibilityLabel={label || undefined}
           autoCapitalize={autoCapitalize}
           placeholderTextColor={colors.grey3}
           style={[styles.input, { color: colors.black }, style]}

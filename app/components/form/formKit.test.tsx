@@ -96,6 +96,19 @@ describe("the other controls", () => {
     expect(screen.getByTestId("field").props.autoCapitalize).toBe(expected);
   });
 
+  it.each([
+    ["its visible label", { label: "Email" }, "Email"],
+    [
+      "the caller's label over the visible one",
+      { label: "IBAN", accessibilityLabel: "Account IBAN" },
+      "Account IBAN",
+    ],
+    ["the caller's label where none shows", { label: "", accessibilityLabel: "IBAN" }, "IBAN"],
+  ])("FormTextInput is named by %s", (_, props, name) => {
+    renderWithProviders(<FormTextInput testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId("field"));
+  });
+
   it("FormTextInput shows its error under the field only when there is one", () => {
     const view = renderWithProviders(<FormTextInput label="IBAN" />);
     expect(screen.queryByText("Invalid IBAN")).toBeNull();

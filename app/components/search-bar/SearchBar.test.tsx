@@ -6,7 +6,10 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { SearchBarProps } from "./SearchBar";
 import { SearchBar } from "./SearchBar";
 
-const Field = ({ onSubmit, ...props }: Partial<SearchBarProps> & { onSubmit?: (text: string) => void }) => {
+const Field = ({
+  onSubmit,
+  ...props
+}: Partial<Omit<SearchBarProps, "clearIcon" | "clearLabel">> & { onSubmit?: (text: string) => void }) => {
   const [value, setValue] = useState("");
   return (
     <SearchBar
@@ -15,6 +18,7 @@ const Field = ({ onSubmit, ...props }: Partial<SearchBarProps> & { onSubmit?: (t
       onChangeText={setValue}
       onSubmitEditing={() => onSubmit?.(value)}
       clearIcon={<Text>×</Text>}
+      clearLabel="Clear search"
       {...props}
     />
   );
@@ -29,7 +33,7 @@ describe("SearchBar", () => {
     expect(screen.queryByTestId("search-bar-clear")).toBeNull();
     await user.type(input, "alice", { submitEditing: true });
     expect(onSubmit).toHaveBeenCalledWith("alice");
-    await user.press(screen.getByTestId("search-bar-clear"));
+    await user.press(screen.getByRole("button", { name: "Clear search" }));
     expect(input).toHaveDisplayValue("");
     expect(screen.queryByTestId("search-bar-clear")).toBeNull();
   });

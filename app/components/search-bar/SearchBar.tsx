@@ -15,21 +15,31 @@ export type SearchBarProps = Pick<
   | "autoCorrect"
   | "testID"
   | "accessibilityLabel"
-> & {
-  /** Shown while there is text; pressing it empties the field. */
-  clearIcon?: ReactNode;
-  /** Replaces emptying the field when the clear control is pressed. */
-  onClear?: () => void;
-  /** Fully rounded ends. */
-  round?: boolean;
-  /** A search icon at the start; false or absent shows none. */
-  searchIcon?: ReactNode | boolean;
-  showLoading?: boolean;
-};
+> &
+  (
+    | { clearIcon?: undefined; clearLabel?: undefined; clearTestID?: undefined }
+    | {
+        /** Shown while there is text; pressing it empties the field. */
+        clearIcon: ReactNode;
+        /** The clear control's accessible name: the icon alone says nothing to a screen reader. */
+        clearLabel: string;
+        clearTestID?: string;
+      }
+  ) & {
+    /** Replaces emptying the field when the clear control is pressed. */
+    onClear?: () => void;
+    /** Fully rounded ends. */
+    round?: boolean;
+    /** A search icon at the start; false or absent shows none. */
+    searchIcon?: ReactNode | boolean;
+    showLoading?: boolean;
+  };
 
 /** A one-line text field with an optional search icon, busy indicator and clear control. */
 export const SearchBar = ({
   clearIcon,
+  clearLabel,
+  clearTestID = "search-bar-clear",
   onClear,
   round = false,
   searchIcon,
@@ -56,8 +66,8 @@ export const SearchBar = ({
       {clearIcon && value ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
-          testID="search-bar-clear"
+          accessibilityLabel={clearLabel}
+          testID={clearTestID}
           hitSlop={8}
           onPress={onClear ?? (() => onChangeText?.(""))}
         >

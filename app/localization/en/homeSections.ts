@@ -21,6 +21,11 @@ export const homeSections = {
       "Wallet count is not 2. Please use the dashboard to see all the wallets and funds of this account",
     balanceUnitTapHint: "Tap to change the displayed unit",
     balanceBreakdownToggleHint: "Tap to show or hide the full balance breakdown",
+    settings: "Settings",
+    hideBalances: "Hide balances",
+    showBalances: "Show balances",
+    showBreakdown: "Show balance breakdown",
+    hideBreakdown: "Hide balance breakdown",
   },
   SetAccountModal: {
     title: "Set default account",

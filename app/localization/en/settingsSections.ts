@@ -91,6 +91,8 @@ export const settingsSections = {
     copiedAccountId: "Copied your account ID to clipboard",
     yourAccountId: "Your account ID",
     accountId: "Account ID",
+    copyAccountId: "Copy account ID",
+    verifyEmailAgain: "Verify email again",
     copy: "Copy",
   },
   OrvexAddressScreen: {

@@ -38,6 +38,7 @@ export const sharedSections = {
     convert: "Convert",
     transfer: "Transfer",
     codeConfirmation: "Code Confirmation",
+    verificationCode: "Verification code",
     currency: "Currency",
     currencySyncIssue: "Currency issue. Refresh needed",
     csvExport: "Export transactions as CSV",
@@ -87,6 +88,7 @@ export const sharedSections = {
     restart: "Restart",
     sats: "sats",
     search: "Search",
+    clearSearch: "Clear search",
     security: "Security",
     send: "Send",
     setAnAmount: "set an amount",
@@ -164,6 +166,7 @@ export const sharedSections = {
     enjoyingApp: "Enjoying the app?",
     statusPage: "Status Page",
     chatbot: "Chatbot",
+    chatMessage: "Your message",
     telegram: "Telegram",
     mattermost: "Mattermost",
     thankYouText: "Thank you for the feedback, would you like to suggest an improvement?",
@@ -186,6 +189,7 @@ export const sharedSections = {
     bye: "Bye!",
   },
   notifications: {
+    dismiss: "Dismiss",
     payment: {
       body: "You just received {value: string} sats",
       title: "Payment received",

@@ -142,5 +142,6 @@ export const signInSections = {
     storePinFailed: "Unable to store your pin.",
     tooManyAttempts: "Too many failed attempts. Logging out.",
     verifyPin: "Verify your PIN code",
+    deleteDigit: "Delete last digit",
   },
 };

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
+import { CloseIconButton } from "../../components/buttons/CloseIconButton";
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
@@ -52,7 +53,7 @@ export const AmountInputScreenUI = ({
         <OrvexText type="h2" bold>
           {LL.AmountInputScreen.enterAmount()}
         </OrvexText>
-        <OrvexIconButton name="close" size="medium" iconOnly onPress={goBack} />
+        <CloseIconButton size="medium" label={LL.common.close()} onPress={goBack} />
       </View>
 
       <View style={[styles.amounts, { borderColor: colors.grey4 }]}>
@@ -63,7 +64,7 @@ export const AmountInputScreenUI = ({
             </OrvexText>
           ) : null}
           <TextInput
-            {...testProps("Primary Amount")}
+            {...testProps("Primary Amount", LL.AmountInputScreen.amountIn({ currency: primaryCurrencyCode }))}
             value={primaryCurrencyFormattedAmount}
             placeholder="0"
             placeholderTextColor={colors.grey3}
@@ -80,7 +81,12 @@ export const AmountInputScreenUI = ({
           <>
             <View style={styles.swapRow}>
               <View style={[styles.rule, { backgroundColor: colors.grey4 }]} />
-              <OrvexIconButton name="transfer" size="large" onPress={onToggleCurrency} />
+              <OrvexIconButton
+                name="transfer"
+                size="large"
+                accessibilityLabel={LL.AmountInputScreen.switchCurrency()}
+                onPress={onToggleCurrency}
+              />
               <View style={[styles.rule, { backgroundColor: colors.grey4 }]} />
             </View>
             <View style={styles.line}>
@@ -89,7 +95,14 @@ export const AmountInputScreenUI = ({
                   {secondaryCurrencySymbol}
                 </OrvexText>
               ) : null}
-              <OrvexText type="p1" style={styles.secondaryAmount} {...testProps("Secondary Amount")}>
+              <OrvexText
+                type="p1"
+                style={styles.secondaryAmount}
+                {...testProps(
+                  "Secondary Amount",
+                  `${secondaryCurrencyFormattedAmount} ${secondaryCurrencyCode}`,
+                )}
+              >
                 {secondaryCurrencyFormattedAmount}
               </OrvexText>
               <OrvexText type="p2" style={styles.code}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import { Key } from "./numberPadReducer";
 
@@ -21,6 +22,13 @@ export type CurrencyKeyboardProps = { onPress: (key: Key) => void };
 export const CurrencyKeyboard = ({ onPress }: CurrencyKeyboardProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
+  const { LL } = useI18nContext();
+  const keyLabel = (key: Key) =>
+    key === Key.Backspace
+      ? LL.AmountInputScreen.deleteDigit()
+      : key === Key.Decimal
+        ? LL.AmountInputScreen.decimalPoint()
+        : key;
   return (
     <View style={styles.keyboard}>
       {ROWS.map((row) => (
@@ -28,7 +36,7 @@ export const CurrencyKeyboard = ({ onPress }: CurrencyKeyboardProps) => {
           {row.map((key) => (
             <Pressable
               key={key}
-              {...testProps(`Key ${key}`)}
+              {...testProps(`Key ${key}`, keyLabel(key))}
               accessibilityRole="button"
               hitSlop={KEY_REACH}
               onPress={() => onPress(key)}

@@ -37,6 +37,7 @@ export const ConfirmDestinationModal = ({
     });
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible
       toggleModal={back}
       image={<OrvexIcon name="info" size={100} color={colors.primary} />}

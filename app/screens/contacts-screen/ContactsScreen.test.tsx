@@ -130,7 +130,7 @@ describe("the contact list", () => {
     expect(screen.getByText("No contacts matching your search were found.")).toBeTruthy();
     expect(screen.getByLabelText("Search")).toBeTruthy();
 
-    await user.press(screen.getByLabelText("clear"));
+    await user.press(screen.getByRole("button", { name: "Clear search" }));
     expect(shownNames()).toHaveLength(4);
     expect(screen.getByTestId("alphabet-index")).toBeTruthy();
   });

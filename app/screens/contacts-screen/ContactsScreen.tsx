@@ -105,6 +105,7 @@ export const ContactsScreen = ({ navigation }: Props) => {
             onChangeText={setSearchText}
             searchIcon={<GlyphIcon name="search" size={20} color={colors.grey2} />}
             clearIcon={<OrvexIcon name="close-cross-with-background" size={20} color={colors.grey2} />}
+            clearLabel={LL.common.clearSearch()}
           />
         </View>
       ) : null}

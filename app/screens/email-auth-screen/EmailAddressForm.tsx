@@ -36,6 +36,7 @@ export const EmailAddressForm = ({
         <OrvexText type="p1">{header}</OrvexText>
         <TextInput
           testID={placeholder}
+          accessibilityLabel={LL.common.email()}
           placeholder={placeholder}
           style={[styles.field, { color: theme.colors.black, borderColor: theme.colors.primary }]}
           value={email}

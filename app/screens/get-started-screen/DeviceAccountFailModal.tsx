@@ -21,6 +21,7 @@ export const DeviceAccountFailModal = ({
   const { LL } = useI18nContext();
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={isVisible}
       toggleModal={closeModal}
       image={<OrvexIcon name="payment-error" size={100} />}

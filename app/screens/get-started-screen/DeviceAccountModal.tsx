@@ -101,6 +101,7 @@ export const DeviceAccountModal = ({ isVisible, closeModal, appCheckToken }: Dev
 
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={isVisible}
       toggleModal={closeModal}
       image={<OrvexIcon name="info" size={100} color={theme.colors.primary3} />}

@@ -470,3 +470,13 @@ test("the transfer sheet's bank rails wait for the gate, then ask an unverified 
     undefined,
   );
 });
+
+test("the header's icon buttons and the balance toggles have names a screen reader reads", async () => {
+  renderHome();
+  await screen.findByText("25,000 SAT");
+  for (const name of ["Support", "Settings", "Hide balances", "Show balance breakdown"]) {
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  }
+  fireEvent.press(screen.getByRole("button", { name: "Settings" }));
+  expect(navigate).toHaveBeenCalledWith("settings");
+});

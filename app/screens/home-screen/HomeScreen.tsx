@@ -85,6 +85,7 @@ export const HomeScreen = () => {
           name="menu"
           size="medium"
           iconOnly
+          accessibilityLabel={LL.HomeScreen.settings()}
           testID="home-settings"
           onPress={() => navigate("settings")}
         />

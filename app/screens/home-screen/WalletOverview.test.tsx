@@ -84,3 +84,19 @@ test.each([
     expect(screen.queryByTestId("plenza-return") !== null).toBe(shown);
   },
 );
+
+test.each([
+  [false, "Hide balances"],
+  [true, "Show balances"],
+])("with amounts hidden %p, the eye button is named %p", (hideAmount, name) => {
+  renderCard({ hideAmount });
+  expect(screen.getByRole("button", { name })).toBeTruthy();
+});
+
+test("the breakdown toggle says whether it shows or hides the breakdown", () => {
+  renderCard();
+  fireEvent.press(screen.getByRole("button", { name: "Show balance breakdown" }));
+  expect(screen.getByTestId("hero-breakdown")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: "Hide balance breakdown" }));
+  expect(screen.queryByTestId("hero-breakdown")).toBeNull();
+});

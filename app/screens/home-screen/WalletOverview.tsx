@@ -54,7 +54,12 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
         <OrvexText type="p1" bold>
           {LL.HomeScreen.myAccounts()}
         </OrvexText>
-        <Pressable testID="hide-amount-toggle" accessibilityRole="button" onPress={switchMemoryHideAmount}>
+        <Pressable
+          testID="hide-amount-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={hideAmount ? LL.HomeScreen.showBalances() : LL.HomeScreen.hideBalances()}
+          onPress={switchMemoryHideAmount}
+        >
           <OrvexIcon name={hideAmount ? "eye-slash" : "eye"} size={24} color={colors.grey1} />
         </Pressable>
       </View>
@@ -96,6 +101,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
               <Pressable
                 testID="hero-breakdown-toggle"
                 accessibilityRole="button"
+                accessibilityLabel={expanded ? LL.HomeScreen.hideBreakdown() : LL.HomeScreen.showBreakdown()}
                 accessibilityHint={LL.HomeScreen.balanceBreakdownToggleHint()}
                 onPress={() => setExpanded((open) => !open)}
               >

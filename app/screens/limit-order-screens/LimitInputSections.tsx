@@ -54,6 +54,7 @@ const PercentField = ({
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={LL.StabilizeLimitScreen.customPercentLabel()}
       value={value}
       onChangeText={onChange}
       placeholder={LL.StabilizeLimitScreen.customPercentLabel()}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 
-type Props = { onDigit: (digit: string) => void; onBackspace: () => void };
+type Props = { onDigit: (digit: string) => void; onBackspace: () => void; backspaceLabel: string };
 
 const ROWS = [
   ["1", "2", "3"],
@@ -31,7 +31,7 @@ const Digit = ({ digit, onDigit }: { digit: string; onDigit: (digit: string) => 
   </Key>
 );
 
-export const PinPad = ({ onDigit, onBackspace }: Props) => (
+export const PinPad = ({ onDigit, onBackspace, backspaceLabel }: Props) => (
   <View style={styles.pad}>
     {ROWS.map((row) => (
       <View key={row.join("")} style={styles.row}>
@@ -43,7 +43,7 @@ export const PinPad = ({ onDigit, onBackspace }: Props) => (
     <View style={styles.row}>
       <View style={styles.key} />
       <Digit digit="0" onDigit={onDigit} />
-      <Key label="arrow-back" onPress={onBackspace}>
+      <Key label={backspaceLabel} onPress={onBackspace}>
         <GlyphIcon name="arrow-back" color="#FFFFFF" size={32} />
       </Key>
     </View>

@@ -152,7 +152,7 @@ export const PinScreen = ({ route }: Props) => {
       <OrvexText style={styles.helper} testID="pin-status">
         {helperText}
       </OrvexText>
-      <PinPad onDigit={addDigit} onBackspace={removeDigit} />
+      <PinPad onDigit={addDigit} onBackspace={removeDigit} backspaceLabel={LL.PinScreen.deleteDigit()} />
     </Screen>
   );
 };

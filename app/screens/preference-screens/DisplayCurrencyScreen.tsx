@@ -38,6 +38,7 @@ export const DisplayCurrencyScreen = () => {
           onClear={choice.clearSearch}
           searchIcon={<GlyphIcon name="search" size={20} color={colors.grey2} />}
           clearIcon={<GlyphIcon name="close" size={20} color={colors.grey2} />}
+          clearLabel={LL.common.clearSearch()}
         />
       </View>
       <MenuSelect value={choice.selectedCurrency} onChange={choice.handleCurrencyChange}>

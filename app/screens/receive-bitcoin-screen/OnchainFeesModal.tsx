@@ -11,6 +11,7 @@ export const OnchainFeesModal = ({ modalVisible, toggleModal }: Props) => {
   const texts = LL.ReceiveScreen.OnchainFeesModal;
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={modalVisible}
       toggleModal={toggleModal}
       title={"⚠️ " + texts.title()}

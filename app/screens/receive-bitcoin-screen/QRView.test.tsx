@@ -107,4 +107,13 @@ describe("QRView", () => {
     expect(scaleAnimations(timing)).toEqual([]);
     expect(props.copyToClipboard).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [Invoice.Lightning, "QR code of the invoice"],
+    [Invoice.OnChain, "QR code of the Bitcoin address"],
+    [Invoice.PayCode, "QR code of the paycode"],
+  ])("announces the %s code as an image named %p", (type, name) => {
+    renderView({ type, isPayCode: type === Invoice.PayCode });
+    expect(screen.getByRole("image", { name })).toBeTruthy();
+  });
 });

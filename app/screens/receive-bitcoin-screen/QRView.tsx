@@ -64,6 +64,11 @@ export const QRView = memo(
     const isReady = !loading && !err && (!(isPayCode && canUsePayCode) || Boolean(getFullUri));
     const showsQr = isReady && !completed && !expired && !payCodeWithoutUsername && Boolean(getFullUri);
     const qrSize = Platform.OS === "android" && PixelRatio.get() > 3 ? 240 : size;
+    const qrCodeLabel = {
+      [Invoice.Lightning]: LL.ReceiveScreen.qrCodeOfInvoice,
+      [Invoice.OnChain]: LL.ReceiveScreen.qrCodeOfAddress,
+      [Invoice.PayCode]: LL.ReceiveScreen.qrCodeOfPaycode,
+    };
     const reduceMotion = useReducedMotion();
     const scale = useRef(new Animated.Value(1)).current;
 
@@ -87,7 +92,13 @@ export const QRView = memo(
           </SuccessIconAnimation>
         ) : null}
         {showsQr && getFullUri ? (
-          <Pressable {...testProps("QR-Code")} onPressIn={onPressIn} onPressOut={onPressOut}>
+          <Pressable
+            {...testProps("QR-Code", qrCodeLabel[type]())}
+            accessibilityRole="image"
+            accessibilityHint={LL.ReceiveScreen.tapQrCodeCopy()}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
+          >
             <Animated.View style={{ transform: [{ scale }] }}>
               <QrCodeSvg
                 value={getFullUri({ uppercase: true })}

@@ -13,6 +13,7 @@ export const ConfirmFeesModal = ({ isVisible, action, cancel }: ConfirmFeesModal
   const { colors } = useTheme().theme;
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={isVisible}
       toggleModal={cancel}
       image={<OrvexIcon name="info" size={80} color={colors.primary} />}

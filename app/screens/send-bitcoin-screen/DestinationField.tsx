@@ -55,6 +55,7 @@ export const DestinationField = ({
         <Pressable
           testID="copy-destination"
           accessibilityRole="button"
+          accessibilityLabel={LL.SendBitcoinScreen.copyDestination()}
           hitSlop={30}
           onPress={() => void copyDestination()}
         >

@@ -93,4 +93,18 @@ describe("SendBitcoinDestinationScreen", () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith("sendBitcoinDetails", expect.anything()),
     );
   });
+
+  it("names its field and icon buttons, and clears the field through one clear button", async () => {
+    renderScreen(baseAnswers([]));
+    await screen.findByText("No Contacts Found");
+    const field = screen.getByLabelText("Destination");
+    expect(screen.getByRole("button", { name: "Scan a QR code" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Paste from clipboard" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Clear destination" })).toBeNull();
+
+    fireEvent.changeText(field, "bob");
+    expect(screen.getAllByRole("button", { name: /clear/i })).toHaveLength(1);
+    fireEvent.press(screen.getByRole("button", { name: "Clear destination" }));
+    expect(field).toHaveDisplayValue("");
+  });
 });

@@ -69,6 +69,7 @@ export const SendBitcoinDestinationScreen = ({ route }: Props) => {
           <View style={styles.search}>
             <SearchBar
               testID="destination-input"
+              accessibilityLabel={LL.SendBitcoinScreen.destination()}
               placeholder={LL.SendBitcoinScreen.placeholder()}
               value={text}
               onChangeText={destination.onChangeText}
@@ -76,24 +77,25 @@ export const SendBitcoinDestinationScreen = ({ route }: Props) => {
               autoCapitalize="none"
               autoCorrect={false}
               // The clear icon also clears the contact selection, which emptying the text by typing keeps.
-              clearIcon={
-                <Pressable onPress={destination.handleClear} {...testProps("clear-destination")}>
-                  <OrvexIcon name="close" size={20} color={colors.grey2} />
-                </Pressable>
-              }
+              onClear={destination.handleClear}
+              clearIcon={<OrvexIcon name="close" size={20} color={colors.grey2} />}
+              clearLabel={LL.SendBitcoinScreen.clearDestination()}
+              clearTestID="clear-destination"
             />
           </View>
           <Pressable
             onPress={destination.handleScanPress}
             style={styles.icon}
-            {...testProps("scan-destination")}
+            accessibilityRole="button"
+            {...testProps("scan-destination", LL.SendBitcoinScreen.scanDestination())}
           >
             <OrvexIcon name="qr-code" size={24} color={colors.primary} />
           </Pressable>
           <Pressable
             onPress={() => void destination.handlePaste()}
             style={styles.icon}
-            {...testProps("paste-destination")}
+            accessibilityRole="button"
+            {...testProps("paste-destination", LL.SendBitcoinScreen.pasteDestination())}
           >
             <OrvexIcon name="copy-paste" size={24} color={colors.primary} />
           </Pressable>

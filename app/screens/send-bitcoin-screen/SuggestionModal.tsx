@@ -41,6 +41,7 @@ export const SuggestionModal = ({
 
   return (
     <CustomModal
+      closeLabel={LL.common.close()}
       isVisible={showSuggestionModal}
       toggleModal={dismissSuggestionModal}
       showCloseIconButton={false}

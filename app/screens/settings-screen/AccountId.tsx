@@ -55,7 +55,13 @@ export const AccountId = () => {
               {accountId.slice(-SHOWN_CHARACTERS).toUpperCase()}
             </OrvexText>
           </View>
-          <OrvexIconButton name="copy-paste" size="medium" iconOnly onPress={() => void copy()} />
+          <OrvexIconButton
+            name="copy-paste"
+            size="medium"
+            iconOnly
+            accessibilityLabel={LL.AccountScreen.copyAccountId()}
+            onPress={() => void copy()}
+          />
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
+import { CloseIconButton } from "../../components/buttons/CloseIconButton";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { DialogFrame } from "../../components/custom-modal/DialogFrame";
@@ -42,11 +42,11 @@ export const DeleteAccountModal = ({
         <OrvexText type="h1" bold>
           {LL.support.deleteAccount()}
         </OrvexText>
-        <OrvexIconButton name="close" size="medium" iconOnly onPress={close} />
+        <CloseIconButton size="medium" label={LL.common.close()} onPress={close} />
       </View>
       <OrvexText type="p2">{LL.support.typeDelete({ delete: word })}</OrvexText>
       <TextInput
-        {...testProps("delete-account-word")}
+        {...testProps("delete-account-word", LL.support.typeDelete({ delete: word }))}
         value={typedText}
         onChangeText={setTypedText}
         autoCapitalize="none"

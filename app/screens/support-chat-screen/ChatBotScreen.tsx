@@ -45,6 +45,7 @@ export const ChatBotScreen = () => {
       <View style={[styles.inputRow, { borderTopColor: colors.grey4 }]}>
         <TextInput
           testID="support-chat-input"
+          accessibilityLabel={LL.support.chatMessage()}
           style={[styles.input, { color: colors.black, backgroundColor: colors.grey5 }]}
           placeholder="What else do you want to know?"
           placeholderTextColor={colors.grey2}

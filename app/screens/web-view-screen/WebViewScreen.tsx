@@ -35,12 +35,17 @@ export const WebViewScreen = ({ route, navigation }: Props) => {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <Pressable {...testProps("Back")} accessibilityRole="button" hitSlop={8} onPress={goBack}>
+        <Pressable
+          {...testProps("Back", LL.common.back())}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={goBack}
+        >
           <OrvexIcon name="caret-left" size={24} color={theme.colors.black} />
         </Pressable>
       ),
     });
-  }, [navigation, goBack, theme.colors.black]);
+  }, [navigation, goBack, theme.colors.black, LL]);
 
   if (!allowedPage(url))
     return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from "react-native";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
 
 /**
  * The stacks' back button. The native header's own takes no test id, so the stacks draw this one,
@@ -12,10 +13,11 @@ import { testProps } from "../../components/utils/testProps";
  */
 export const StackBackButton = ({ canGoBack, label, tintColor }: NativeStackHeaderBackProps) => {
   const navigation = useNavigation();
+  const { LL } = useI18nContext();
   if (!canGoBack) return null;
   return (
     <Pressable
-      {...testProps("Back", label)}
+      {...testProps("Back", label ?? LL.common.back())}
       accessibilityRole="button"
       hitSlop={8}
       onPress={() => navigation.goBack()}

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
-import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
+import { CloseIconButton } from "../../components/buttons/CloseIconButton";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import type { CardInfo } from "./NotificationsProvider";
 import { useNotifications } from "./NotificationsProvider";
@@ -10,6 +11,7 @@ import { useNotifications } from "./NotificationsProvider";
 export const NotificationCardUI = ({ title, text, icon, action, loading, dismissAction }: CardInfo) => {
   const { theme } = useTheme();
   const { colors } = theme;
+  const { LL } = useI18nContext();
   if (loading) {
     return (
       <View style={[styles.card, { backgroundColor: colors.grey5 }]} testID="notification-card-loading">
@@ -31,7 +33,7 @@ export const NotificationCardUI = ({ title, text, icon, action, loading, dismiss
           {title}
         </OrvexText>
         <View style={styles.slot}>
-          <OrvexIconButton name="close" size="small" iconOnly onPress={dismissAction} />
+          <CloseIconButton size="small" label={LL.notifications.dismiss()} onPress={dismissAction} />
         </View>
       </View>
       <OrvexText type="p3" style={styles.text}>

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useEffect } from "react";
 
+import { renderWithProviders } from "../../testing/renderWithProviders";
 import { NotificationCard } from "./NotificationCard";
 import type { NotificationCardItem, NotificationModalItem } from "./NotificationsProvider";
 import { NotificationsProvider, useNotifications } from "./NotificationsProvider";
@@ -32,7 +33,7 @@ const card = (title: string, extra: Partial<NotificationCardItem> = {}): Notific
 describe("cards", () => {
   it("show one at a time in the order queued, each after the previous one is pressed or closed", async () => {
     const dismissed = jest.fn();
-    render(
+    renderWithProviders(
       <NotificationsProvider>
         <Producer cards={[card("first"), card("second", { dismissAction: dismissed }), card("third")]} />
       </NotificationsProvider>,
@@ -41,17 +42,17 @@ describe("cards", () => {
     await act(async () => fireEvent.press(screen.getByTestId("notification-card")));
     expect(screen.getByText("second")).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId("close"));
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.getByText("third")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("close"));
+    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(screen.queryByTestId("notification-card")).toBeNull();
   });
 
   it("show a spinner while the pressed card's action runs, then leave the queue", async () => {
     let finish: () => void = () => undefined;
     const action = () => new Promise<void>((resolve) => (finish = resolve));
-    render(
+    renderWithProviders(
       <NotificationsProvider>
         <Producer cards={[card("slow", { action })]} />
       </NotificationsProvider>,
@@ -70,7 +71,7 @@ describe("cards", () => {
       notifyCard(card("lost"));
       return <NotificationCard />;
     };
-    render(<Orphan />);
+    renderWithProviders(<Orphan />);
     expect(screen.queryByText("lost")).toBeNull();
   });
 });
@@ -84,7 +85,7 @@ describe("modals", () => {
   });
 
   it("without a dismiss action show no close icon, yet a backdrop press removes them", () => {
-    render(
+    renderWithProviders(
       <NotificationsProvider>
         <Producer modals={[modal()]} />
       </NotificationsProvider>,
@@ -97,7 +98,7 @@ describe("modals", () => {
 
   it("run the primary action, then give way to the next modal", async () => {
     const primary = jest.fn(async () => undefined);
-    render(
+    renderWithProviders(
       <NotificationsProvider>
         <Producer modals={[modal({ primaryButtonAction: primary }), modal({ title: "Next" })]} />
       </NotificationsProvider>,

@@ -6,6 +6,7 @@ import { CustomModal } from "../../components/custom-modal/CustomModal";
 import type { IconName } from "../../components/icons/icons";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 
 export type NotificationCardItem = {
@@ -51,6 +52,7 @@ export const useNotifications = () => useContext(NotificationModalContext);
 
 export const NotificationsProvider = ({ children }: { children: ReactNode }) => {
   const { theme } = useTheme();
+  const { LL } = useI18nContext();
   const [modals, setModals] = useState<NotificationModalItem[]>([]);
   const [cards, setCards] = useState<NotificationCardItem[]>([]);
   const [cardLoading, setCardLoading] = useState(false);
@@ -107,6 +109,7 @@ export const NotificationsProvider = ({ children }: { children: ReactNode }) => 
       {children}
       {modal ? (
         <CustomModal
+          closeLabel={LL.common.close()}
           isVisible
           title={modal.title}
           body={

@@ -63,11 +63,23 @@ export const EmailSetting = () => {
       { text: LL.common.ok(), onPress: () => void verifyAgain() },
     ]);
 
-  const removeButton = <OrvexIconButton name="close" size="medium" onPress={removeEmail} />;
+  const removeButton = (
+    <OrvexIconButton
+      name="close"
+      size="medium"
+      accessibilityLabel={LL.AccountScreen.deleteEmailPromptTitle()}
+      onPress={removeEmail}
+    />
+  );
   const rightIcon =
     state === "unverified" ? (
       <View style={styles.buttons}>
-        <OrvexIconButton name="refresh" size="medium" onPress={confirmVerifyAgain} />
+        <OrvexIconButton
+          name="refresh"
+          size="medium"
+          accessibilityLabel={LL.AccountScreen.verifyEmailAgain()}
+          onPress={confirmVerifyAgain}
+        />
         {removeButton}
       </View>
     ) : state === "verifiedRemovable" ? (

@@ -41,7 +41,14 @@ export const PhoneSetting = () => {
       subtitle={methods.phone}
       leftIcon="call-outline"
       rightIcon={
-        state === "removable" ? <OrvexIconButton name="close" size="medium" onPress={removePhone} /> : null
+        state === "removable" ? (
+          <OrvexIconButton
+            name="close"
+            size="medium"
+            accessibilityLabel={LL.AccountScreen.deletePhonePromptTitle()}
+            onPress={removePhone}
+          />
+        ) : null
       }
     />
   );

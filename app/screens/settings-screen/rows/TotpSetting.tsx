@@ -23,7 +23,18 @@ export const TotpSetting = () => {
       title={LL.AccountScreen.totp()}
       subtitle={totpEnabled ? LL.common.enabled() : undefined}
       leftIcon="lock-closed-outline"
-      rightIcon={totpEnabled ? <OrvexIconButton name="close" size="medium" onPress={confirmRemoval} /> : ""}
+      rightIcon={
+        totpEnabled ? (
+          <OrvexIconButton
+            name="close"
+            size="medium"
+            accessibilityLabel={LL.AccountScreen.totpDeleteAlertTitle()}
+            onPress={confirmRemoval}
+          />
+        ) : (
+          ""
+        )
+      }
       action={totpEnabled ? null : () => navigation.navigate("totpRegistrationInitiate")}
     />
   );
