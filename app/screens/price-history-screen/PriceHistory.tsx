@@ -51,10 +51,14 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
     history.entryLabel,
   ]);
 
+  // The headline reads as it shows: caption and price, not the caption alone.
+  const readoutCaption = history.scrubTime ?? texts.satPrice();
+  const readoutLabel = `${readoutCaption} ${history.priceText}`;
+
   return (
     <View style={styles.screen}>
-      <View style={styles.row} accessible accessibilityLabel={texts.satPrice()} testID="price-readout">
-        <OrvexText numberOfLines={1}>{history.scrubTime ?? texts.satPrice()}</OrvexText>
+      <View style={styles.row} accessible accessibilityLabel={readoutLabel} testID="price-readout">
+        <OrvexText numberOfLines={1}>{readoutCaption}</OrvexText>
         <OrvexText bold numberOfLines={1}>
           {history.priceText}
         </OrvexText>
@@ -88,7 +92,14 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
           </View>
         ) : null}
       </View>
-      <View style={styles.chart} accessible accessibilityLabel={summary} testID="price-chart">
+      <View
+        style={styles.chart}
+        accessible
+        // A picture whose summary is its name; without the role a browser drops the label.
+        accessibilityRole="image"
+        accessibilityLabel={summary}
+        testID="price-chart"
+      >
         {history.areaState === ChartAreaState.Loading ? (
           <OrvexSkeleton height="100%" borderRadius={12} testID="price-chart-loading" />
         ) : history.areaState === ChartAreaState.NoCandlesYet ? (

@@ -67,6 +67,9 @@ describe("PriceHistory", () => {
   it("opens on the day's candles with both series fetched", async () => {
     const asked = await renderHistory();
     await waitFor(() => expect(readout()).toHaveTextContent("Price for 100,000 sats:$63.00"));
+    // A screen reader reads the headline with its price, and the chart as a picture named by its summary.
+    expect(screen.getByLabelText("Price for 100,000 sats: $63.00")).toBe(readout());
+    expect(screen.getByRole("image", { name: /\$63\.00/ })).toBe(screen.getByTestId("price-chart"));
     expect(screen.getByRole("radio", { name: "1D" })).toBeChecked();
     expect(screen.getByRole("radio", { name: "Candles" })).toBeChecked();
     expect(screen.getByRole("radio", { name: "Line" })).toBeEnabled();
