@@ -677,6 +677,10 @@ type RootTranslation = {
      */
     chatMessage: string;
     /**
+     * M​e​s​s​a​g​e​ ​a​c​t​i​o​n​s
+     */
+    messageActions: string;
+    /**
      * T​e​l​e​g​r​a​m
      */
     telegram: string;
@@ -812,6 +816,10 @@ type RootTranslation = {
   };
   GetStartedScreen: {
     /**
+     * K​e​l​v​o​r​a​ ​l​o​g​o
+     */
+    appLogo: string;
+    /**
      * L​o​g​ ​i​n​ ​/​ ​c​r​e​a​t​e​ ​a​c​c​o​u​n​t
      */
     logInCreateAccount: string;
@@ -905,6 +913,11 @@ type RootTranslation = {
     stayInTrialMode: string;
   };
   PhoneLoginInitiateScreen: {
+    /**
+     * C​o​u​n​t​r​y​ ​c​a​l​l​i​n​g​ ​c​o​d​e​ ​{​c​o​d​e​}
+     * @param {string} code
+     */
+    countryCallingCode: RequiredParams<"code">;
     /**
      * A​c​c​o​u​n​t​ ​s​e​t​ ​u​p
      */
@@ -1381,6 +1394,10 @@ type RootTranslation = {
      * C​o​p​y​ ​d​e​s​t​i​n​a​t​i​o​n
      */
     copyDestination: string;
+    /**
+     * M​o​r​e​ ​a​b​o​u​t​ ​t​h​i​s​ ​d​e​s​t​i​n​a​t​i​o​n
+     */
+    destinationAdvice: string;
     /**
      * C​l​e​a​r​ ​d​e​s​t​i​n​a​t​i​o​n
      */
@@ -2357,6 +2374,16 @@ type RootTranslation = {
     transactionHistoryTitle: string;
   };
   TransactionDetailScreen: {
+    /**
+     * C​o​p​y​ ​{​f​i​e​l​d​}
+     * @param {string} field
+     */
+    copyField: RequiredParams<"field">;
+    /**
+     * O​p​e​n​ ​{​f​i​e​l​d​}
+     * @param {string} field
+     */
+    openField: RequiredParams<"field">;
     /**
      * P​a​i​d​ ​t​o​/​f​r​o​m
      */
@@ -4937,6 +4964,21 @@ type RootTranslation = {
     copy: string;
   };
   OrvexAddressScreen: {
+    /**
+     * O​p​e​n​ ​{​a​d​d​r​e​s​s​}
+     * @param {string} address
+     */
+    openAddress: RequiredParams<"address">;
+    /**
+     * C​o​p​y​ ​{​a​d​d​r​e​s​s​}
+     * @param {string} address
+     */
+    copyAddress: RequiredParams<"address">;
+    /**
+     * S​h​a​r​e​ ​{​a​d​d​r​e​s​s​}
+     * @param {string} address
+     */
+    shareAddress: RequiredParams<"address">;
     /**
      * R​e​c​e​i​v​e​ ​p​a​y​m​e​n​t​ ​b​y​ ​u​s​i​n​g​:
      */
@@ -12026,6 +12068,10 @@ export type TranslationFunctions = {
      */
     chatMessage: () => LocalizedString;
     /**
+     * Message actions
+     */
+    messageActions: () => LocalizedString;
+    /**
      * Telegram
      */
     telegram: () => LocalizedString;
@@ -12152,6 +12198,10 @@ export type TranslationFunctions = {
   };
   GetStartedScreen: {
     /**
+     * Kelvora logo
+     */
+    appLogo: () => LocalizedString;
+    /**
      * Log in / create account
      */
     logInCreateAccount: () => LocalizedString;
@@ -12245,6 +12295,10 @@ export type TranslationFunctions = {
     stayInTrialMode: () => LocalizedString;
   };
   PhoneLoginInitiateScreen: {
+    /**
+     * Country calling code {code}
+     */
+    countryCallingCode: (arg: { code: string }) => LocalizedString;
     /**
      * Account set up
      */
@@ -12709,6 +12763,10 @@ export type TranslationFunctions = {
      * Copy destination
      */
     copyDestination: () => LocalizedString;
+    /**
+     * More about this destination
+     */
+    destinationAdvice: () => LocalizedString;
     /**
      * Clear destination
      */
@@ -13644,6 +13702,14 @@ export type TranslationFunctions = {
     transactionHistoryTitle: () => LocalizedString;
   };
   TransactionDetailScreen: {
+    /**
+     * Copy {field}
+     */
+    copyField: (arg: { field: string }) => LocalizedString;
+    /**
+     * Open {field}
+     */
+    openField: (arg: { field: string }) => LocalizedString;
     /**
      * Paid to/from
      */
@@ -16155,6 +16221,18 @@ export type TranslationFunctions = {
     copy: () => LocalizedString;
   };
   OrvexAddressScreen: {
+    /**
+     * Open {address}
+     */
+    openAddress: (arg: { address: string }) => LocalizedString;
+    /**
+     * Copy {address}
+     */
+    copyAddress: (arg: { address: string }) => LocalizedString;
+    /**
+     * Share {address}
+     */
+    shareAddress: (arg: { address: string }) => LocalizedString;
     /**
      * Receive payment by using:
      */

@@ -55,7 +55,11 @@ export const CountryListModal = ({
             autoCorrect={false}
             style={[styles.filter, { color: colors.black, borderColor: colors.grey4 }]}
           />
-          <Pressable {...testProps(`${testIdPrefix}-close`)} accessibilityRole="button" onPress={close}>
+          <Pressable
+            {...testProps(`${testIdPrefix}-close`, LL.common.close())}
+            accessibilityRole="button"
+            onPress={close}
+          >
             <OrvexIcon name="close" size={24} color={colors.black} />
           </Pressable>
         </View>

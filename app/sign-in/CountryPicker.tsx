@@ -19,7 +19,7 @@ export type CountryPickerProps = {
 const FALLBACK_COUNTRY = "SV";
 
 export const CountryPicker = ({ countryCode, countryCodes, onSelect }: CountryPickerProps) => {
-  const { locale } = useI18nContext();
+  const { locale, LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const [open, setOpen] = useState(false);
   const selected = countryCode ?? FALLBACK_COUNTRY;
@@ -28,7 +28,12 @@ export const CountryPicker = ({ countryCode, countryCodes, onSelect }: CountryPi
   return (
     <>
       <Pressable
-        {...testProps("country-picker-button")}
+        {...testProps(
+          "country-picker-button",
+          LL.PhoneLoginInitiateScreen.countryCallingCode({
+            code: callingCode ? callingCodeText(callingCode) : selected,
+          }),
+        )}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
         style={[styles.flagButton, { backgroundColor: colors.grey5 }]}

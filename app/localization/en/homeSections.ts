@@ -82,6 +82,8 @@ export const homeSections = {
     transactionHistoryTitle: "Transaction History",
   },
   TransactionDetailScreen: {
+    copyField: "Copy {field: string}",
+    openField: "Open {field: string}",
     paid: "Paid to/from",
     received: "You received",
     spent: "You spent",

@@ -33,6 +33,7 @@ export const sendAndReceiveSections = {
     },
     copiedDestination: "Copied destination to clipboard",
     copyDestination: "Copy destination",
+    destinationAdvice: "More about this destination",
     clearDestination: "Clear destination",
     scanDestination: "Scan a QR code",
     pasteDestination: "Paste from clipboard",

@@ -96,6 +96,9 @@ export const settingsSections = {
     copy: "Copy",
   },
   OrvexAddressScreen: {
+    openAddress: "Open {address: string}",
+    copyAddress: "Copy {address: string}",
+    shareAddress: "Share {address: string}",
     title: "Receive payment by using:",
     buttonTitle: "Set your address",
     yourLightningAddress: "Your Lightning address",

@@ -167,6 +167,7 @@ export const sharedSections = {
     statusPage: "Status Page",
     chatbot: "Chatbot",
     chatMessage: "Your message",
+    messageActions: "Message actions",
     telegram: "Telegram",
     mattermost: "Mattermost",
     thankYouText: "Thank you for the feedback, would you like to suggest an improvement?",

@@ -1,5 +1,6 @@
 export const signInSections = {
   GetStartedScreen: {
+    appLogo: "Kelvora logo",
     logInCreateAccount: "Log in / create account",
     createAccount: "Create new account",
     login: "Log in",
@@ -29,6 +30,7 @@ export const signInSections = {
     stayInTrialMode: "Stay in trial mode",
   },
   PhoneLoginInitiateScreen: {
+    countryCallingCode: "Country calling code {code: string}",
     title: "Account set up",
     header: "Enter your phone number, and we'll text you an access code.",
     headerVerify: "Verify you are human to continue",

@@ -57,6 +57,9 @@ const newerKeys = [
   "AuthenticationScreen.confirmLogout",
   "ConversionDetailsScreen.conversionRate",
   "ConversionDetailsScreen.youWillReceive",
+  "OrvexAddressScreen.openAddress",
+  "OrvexAddressScreen.copyAddress",
+  "OrvexAddressScreen.shareAddress",
 ];
 
 // The older names of the two address keys, which these dictionaries hold instead of the newer.

@@ -47,7 +47,7 @@ export const ConfirmDestinationModal = ({
         <Pressable
           style={styles.row}
           onPress={() => setTicked(!ticked)}
-          {...testProps("confirm-address-tick")}
+          {...testProps("confirm-address-tick", texts.checkBox({ lnAddress }))}
         >
           <View style={[styles.box, { borderColor: colors.primary }]}>
             {ticked ? <OrvexIcon name="check" size={16} color={colors.primary} /> : null}

@@ -32,7 +32,12 @@ export const CopyField = ({
     });
   };
   return (
-    <Pressable {...testProps(testID)} accessibilityRole="button" onPress={copy} style={parts.field}>
+    <Pressable
+      {...testProps(testID, `${label} ${value}`)}
+      accessibilityRole="button"
+      onPress={copy}
+      style={parts.field}
+    >
       <View style={parts.flex}>
         <OrvexText type="p3">{label}</OrvexText>
         <OrvexText bold>{value}</OrvexText>

@@ -68,7 +68,12 @@ export const GetStartedScreen = () => {
           {instanceId}
         </OrvexText>
       ) : null}
-      <Pressable {...testProps("logo-button")} style={styles.logoArea} onPress={tapLogo}>
+      <Pressable
+        {...testProps("logo-button", LL.GetStartedScreen.appLogo())}
+        accessibilityRole="image"
+        style={styles.logoArea}
+        onPress={tapLogo}
+      >
         <AppLogo maxWidth="60%" />
       </Pressable>
       <View style={styles.bottom}>
@@ -95,7 +100,7 @@ export const GetStartedScreen = () => {
         </Pressable>
         {deviceAccountEnabled ? (
           <Pressable
-            {...testProps("trial-account-button")}
+            {...testProps("trial-account-button", LL.GetStartedScreen.startTrialAccount())}
             accessibilityRole="link"
             onPress={handleCreateDeviceAccount}
           >
@@ -107,7 +112,7 @@ export const GetStartedScreen = () => {
         <View style={styles.footer}>
           <OrvexText type="p2">{logBackInWith}</OrvexText>
           <Pressable
-            {...testProps("email-button")}
+            {...testProps("email-button", LL.common.email())}
             accessibilityRole="link"
             onPress={() => {
               logAction("login_with_email");

@@ -139,7 +139,11 @@ export const SetDefaultAccountModalUI = ({
       <View style={styles.center} pointerEvents="box-none">
         <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.8 }]}>
           <View style={styles.closeRow}>
-            <Pressable {...testProps("set-default-close")} accessibilityRole="button" onPress={toggleModal}>
+            <Pressable
+              {...testProps("set-default-close", LL.common.close())}
+              accessibilityRole="button"
+              onPress={toggleModal}
+            >
               <OrvexIcon name="close" size={30} color={colors.grey0} />
             </Pressable>
           </View>

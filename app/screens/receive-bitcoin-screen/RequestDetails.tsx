@@ -33,14 +33,22 @@ export const RequestDetails = ({
     <>
       {showActions ? (
         <View style={styles.actions}>
-          <Pressable style={styles.action} onPress={copyToClipboard} {...testProps("Copy Invoice")}>
+          <Pressable
+            style={styles.action}
+            onPress={copyToClipboard}
+            {...testProps("Copy Invoice", LL.ReceiveScreen.copyInvoice())}
+          >
             <OrvexIcon name="copy-paste" size={18} color={colors.black} />
             <OrvexText>{LL.ReceiveScreen.copyInvoice()}</OrvexText>
           </Pressable>
           <OrvexText {...testProps("extra-details")} color={colors.grey1} style={styles.details}>
             {extraDetails}
           </OrvexText>
-          <Pressable style={styles.action} onPress={share} {...testProps("Share Invoice")}>
+          <Pressable
+            style={styles.action}
+            onPress={share}
+            {...testProps("Share Invoice", LL.ReceiveScreen.shareInvoice())}
+          >
             <OrvexIcon name="share" size={18} color={colors.black} />
             <OrvexText>{LL.ReceiveScreen.shareInvoice()}</OrvexText>
           </Pressable>

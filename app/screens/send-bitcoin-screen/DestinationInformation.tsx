@@ -26,7 +26,11 @@ export const ModalTooltip = ({
   const { name } = useAppConfig().appConfig.orvexInstance;
   return (
     <>
-      <Pressable onPress={() => setOpen(!open)} {...testProps("advice-tooltip")}>
+      <Pressable
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        {...testProps("advice-tooltip", LL.SendBitcoinScreen.destinationAdvice())}
+      >
         <OrvexIcon name="info" size={size} color={colors.error} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import { ReplyMarkdown } from "./ReplyMarkdown";
 import type { ChatMessage } from "./support-chat-rules";
@@ -13,6 +14,7 @@ type Props = { message: ChatMessage; onOpenActions: (message: ChatMessage) => vo
 export const ChatMessageBubble = ({ message, onOpenActions }: Props) => {
   const { theme } = useTheme();
   const { colors } = theme;
+  const { LL } = useI18nContext();
   if (message.role === "USER") {
     // White text needs the deeper blue in both modes.
     const filled = theme.mode === "dark" ? colors.primary5 : colors.primary;
@@ -34,7 +36,7 @@ export const ChatMessageBubble = ({ message, onOpenActions }: Props) => {
     >
       <ReplyMarkdown text={message.message} />
       <Pressable
-        {...testProps(`message-actions-${message.id}`, "Message actions")}
+        {...testProps(`message-actions-${message.id}`, LL.support.messageActions())}
         accessibilityRole="button"
         hitSlop={8}
         style={styles.actions}

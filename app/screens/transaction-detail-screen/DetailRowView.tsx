@@ -7,6 +7,7 @@ import type { GlyphName } from "../../components/icons/glyphs";
 import { OrvexInfo } from "../../components/message-boxes/OrvexInfo";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 import type { DetailRow } from "./transactionDetailRows";
 
@@ -45,10 +46,20 @@ const RowValue = ({ value, actions }: { value: DetailRow["value"]; actions: RowA
   }
 };
 
-const ActionIcon = ({ id, glyph, onPress }: { id: string; glyph: GlyphName; onPress: () => void }) => {
+const ActionIcon = ({
+  id,
+  label,
+  glyph,
+  onPress,
+}: {
+  id: string;
+  label: string;
+  glyph: GlyphName;
+  onPress: () => void;
+}) => {
   const { colors } = useTheme().theme;
   return (
-    <Pressable {...testProps(id)} accessibilityRole="button" onPress={onPress}>
+    <Pressable {...testProps(id, label)} accessibilityRole="button" onPress={onPress}>
       <GlyphIcon name={glyph} size={ACTION_ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
@@ -56,6 +67,7 @@ const ActionIcon = ({ id, glyph, onPress }: { id: string; glyph: GlyphName; onPr
 
 /** One row of the detail: its label line with the open and copy icons, and its value below. */
 export const DetailRowView = ({ row, actions }: { row: DetailRow; actions: RowActions }) => {
+  const { LL } = useI18nContext();
   const { copy, openUrl } = row;
   return (
     <View style={styles.row} testID={`detail-${row.key}`}>
@@ -65,10 +77,20 @@ export const DetailRowView = ({ row, actions }: { row: DetailRow; actions: RowAc
             {row.label}
           </OrvexText>
           {openUrl ? (
-            <ActionIcon id={`open-${row.key}`} glyph="open-outline" onPress={() => actions.open(openUrl)} />
+            <ActionIcon
+              id={`open-${row.key}`}
+              label={LL.TransactionDetailScreen.openField({ field: row.label })}
+              glyph="open-outline"
+              onPress={() => actions.open(openUrl)}
+            />
           ) : null}
           {copy ? (
-            <ActionIcon id={`copy-${row.key}`} glyph="copy-outline" onPress={() => actions.copy(copy)} />
+            <ActionIcon
+              id={`copy-${row.key}`}
+              label={LL.TransactionDetailScreen.copyField({ field: row.label })}
+              glyph="copy-outline"
+              onPress={() => actions.copy(copy)}
+            />
           ) : null}
         </View>
       ) : null}

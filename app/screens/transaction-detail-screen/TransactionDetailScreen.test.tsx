@@ -128,7 +128,7 @@ test("a received Lightning payment: its rows, copy and open, and the close butto
   expect(await rowTexts("internalId")).toEqual(["Kelvora Internal Id", "t1"]);
   expect(screen.queryByTestId("detail-fees")).toBeNull();
 
-  await act(async () => fireEvent.press(screen.getByTestId("copy-paymentHash")));
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Copy Hash" })));
   expect(clipboard.copied.at(-1)).toBe("ph1");
   expect(toasts().at(-1)).toBe("Hash has been copied to clipboard");
 

@@ -44,8 +44,8 @@ export const AddressComponent = ({
   const { theme } = useTheme();
   const { colors } = theme;
 
-  const control = (icon: IconName, name: string, onPress: () => void) => (
-    <Pressable {...testProps(`${addressType}-${name}`)} accessibilityRole="button" onPress={onPress}>
+  const control = (icon: IconName, name: string, label: string, onPress: () => void) => (
+    <Pressable {...testProps(`${addressType}-${name}`, label)} accessibilityRole="button" onPress={onPress}>
       <OrvexIcon name={icon} size={24} color={colors.primary} />
     </Pressable>
   );
@@ -74,13 +74,23 @@ export const AddressComponent = ({
         </OrvexText>
         <View style={styles.controls}>
           {useGlobeIcon
-            ? control("globe", "open", () => void ignore(appLinking.openURL(toOpenableUrl(address))))
+            ? control(
+                "globe",
+                "open",
+                LL.OrvexAddressScreen.openAddress({ address: title }),
+                () => void ignore(appLinking.openURL(toOpenableUrl(address))),
+              )
             : null}
-          {control("copy-paste", "copy", () => {
+          {control("copy-paste", "copy", LL.OrvexAddressScreen.copyAddress({ address: title }), () => {
             void ignore(clipboard.setString(address));
             toastShow({ message: copiedMessage(LL, addressType), LL, type: "success" });
           })}
-          {control("share", "share", () => void ignore(shareSheet.shareText(address)))}
+          {control(
+            "share",
+            "share",
+            LL.OrvexAddressScreen.shareAddress({ address: title }),
+            () => void ignore(shareSheet.shareText(address)),
+          )}
         </View>
       </View>
     </View>

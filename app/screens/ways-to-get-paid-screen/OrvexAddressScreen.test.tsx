@@ -86,6 +86,19 @@ test("the lightning address has no open control; the links have one", async () =
   expect(screen.getByTestId("paycode-open")).toBeTruthy();
 });
 
+test("each address's icon buttons say what they do with which address", async () => {
+  renderScreen();
+  await screen.findByTestId("lightning-copy");
+  for (const [testId, name] of [
+    ["lightning-copy", "Copy Your Lightning address"],
+    ["lightning-share", "Share Your Lightning address"],
+    ["pos-open", "Open Your Lightning Cash Register"],
+    ["paycode-copy", "Copy Your Paycode"],
+  ]) {
+    expect(screen.getByRole("button", { name })).toBe(screen.getByTestId(testId));
+  }
+});
+
 test.each([
   ["lightning", "Copied Lightning address to clipboard"],
   ["pos", "Copied Cash Register Link to clipboard"],
