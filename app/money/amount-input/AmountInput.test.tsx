@@ -73,6 +73,10 @@ describe("AmountInput", () => {
     await type(user, "10000");
     expect(screen.getByTestId("Primary Amount")).toHaveDisplayValue("10,000");
     expect(screen.getByText("SAT")).toBeOnTheScreen();
+    // Named in words for a screen reader, not by their test ids.
+    expect(screen.getByLabelText("Amount in SAT")).toBe(screen.getByTestId("Primary Amount"));
+    expect(screen.getByRole("button", { name: "Switch the entry currency" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Close" })).toBeOnTheScreen();
     expect(screen.getByTestId("Secondary Amount")).toHaveTextContent("5.00");
     expect(screen.getByText("USD")).toBeOnTheScreen();
 
@@ -80,6 +84,7 @@ describe("AmountInput", () => {
     expect(onSet).toHaveBeenCalledWith({ amount: 10000, currency: "BTC", currencyCode: "SAT" });
     expect(screen.queryByTestId("Primary Amount")).toBeNull();
     expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent("$5.00");
+    expect(screen.getByLabelText("$5.00")).toBe(screen.getByTestId("Amount Input Button Amount"));
     expect(screen.getByText("10,000 SAT")).toBeOnTheScreen();
   });
 

@@ -58,7 +58,8 @@ export const AmountInputButton = ({
           numberOfLines={1}
           ellipsizeMode="middle"
           style={styles.primaryText}
-          {...(primaryTextTestProps ? testProps(primaryTextTestProps) : {})}
+          // The test id must not become the amount's spoken name.
+          {...(primaryTextTestProps ? testProps(primaryTextTestProps, shownValue || placeholder || "") : {})}
         >
           {shownValue || placeholder}
         </OrvexText>
