@@ -12,9 +12,12 @@ export const Dropdown = ({
   placeholder = "Select item",
   value,
   onChange,
+  accessibilityLabel,
 }: {
   data: DropdownItem[];
   placeholder?: string;
+  /** The field's name for a screen reader; the choice (or the placeholder) is read after it. */
+  accessibilityLabel?: string;
   value?: string;
   onChange: (item: DropdownItem) => void;
 }) => {
@@ -32,6 +35,11 @@ export const Dropdown = ({
       valueField="value"
       value={chosen ?? null}
       placeholder={placeholder}
+      accessibilityLabel={
+        accessibilityLabel
+          ? `${accessibilityLabel}, ${data.find((item) => item.value === chosen)?.label ?? placeholder}`
+          : undefined
+      }
       searchPlaceholder="Search..."
       maxHeight={300}
       activeColor={colors.grey5}

@@ -116,6 +116,21 @@ describe("the other controls", () => {
     expect(screen.getByText("Invalid IBAN")).toBeOnTheScreen();
   });
 
+  it.each([
+    [undefined, "ID type, Select item"],
+    ["PASSPORT", "ID type, Passport"],
+  ])("Dropdown with %p chosen is read as %p", (value, name) => {
+    renderWithProviders(
+      <Dropdown
+        accessibilityLabel="ID type"
+        data={[{ label: "Passport", value: "PASSPORT" }]}
+        value={value}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it("Dropdown shows its default placeholder until something is chosen", () => {
     renderWithProviders(<Dropdown data={[{ label: "Passport", value: "PASSPORT" }]} onChange={jest.fn()} />);
     expect(screen.getByText("Select item")).toBeOnTheScreen();

@@ -33,6 +33,7 @@ export const DocumentTypePage = ({ KYCDetails, setKYCDetails, jumpTo }: KycPageP
     >
       <FormContainer label={LL.KYCScreen.idType()}>
         <Dropdown
+          accessibilityLabel={LL.KYCScreen.idType()}
           data={items}
           value={KYCDetails.idDetails.type || undefined}
           onChange={(item) => setKYCDetails({ idDetails: { type: item.value as IdentificationType } })}

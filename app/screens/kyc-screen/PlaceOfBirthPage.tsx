@@ -61,6 +61,7 @@ export const PlaceOfBirthPage = ({ KYCDetails, setKYCDetails, jumpTo }: KycPageP
       </FormContainer>
       <FormContainer label={LL.KYCScreen.maritalStatusLabel()}>
         <Dropdown
+          accessibilityLabel={LL.KYCScreen.maritalStatusLabel()}
           data={statuses}
           value={maritalStatus}
           onChange={(item) => setKYCDetails({ idDetails: { maritalStatus: item.value as MaritalStatus } })}
