@@ -67,7 +67,7 @@ test("a screen reader finds the landmarks, the tabs, the price ranges, the recei
   // Settings rows keep their visible texts in their names; the security switches are switches.
   await page.getByText("My Accounts").waitFor();
   await page.getByTestId("home-settings").click();
-  await page.getByRole("button", { name: "Currency, USD" }).waitFor();
+  await page.getByRole("button", { name: /^Currency\s*USD$/ }).waitFor();
   await page.getByRole("heading", { name: "Preferences" }).waitFor();
   await page.getByRole("button", { name: "On-Device Security" }).click();
   const hide = page.getByRole("switch", { name: "Hide Balance" });

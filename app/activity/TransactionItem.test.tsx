@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react-native";
+import { screen, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import type { TransactionFragment } from "../api/generated";
@@ -40,14 +40,20 @@ const rowLabel = async (wrap: (row: ReactNode) => ReactNode, drawn: ReactNode = 
     isAuthed: true,
   });
   const row = await screen.findByTestId("row");
-  return { label: row.props.accessibilityLabel as string, texts: screen.toJSON() };
+  // The row has no label of its own: it reads its direction (the icon's name), then what it shows.
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  const direction = within(row).getByRole("image").props.accessibilityLabel as string;
+  const shown = within(row)
+    .getAllByText(/./)
+    .map((text) => text.props.children as string);
+  return { label: [direction, ...shown].join(", "), texts: screen.toJSON() };
 };
 
 test("a row in a list with shared formatting reads the same as a row on its own", async () => {
   const alone = await rowLabel((row) => row);
   screen.unmount();
   const shared = await rowLabel((row) => <SharedRowFormatting>{row}</SharedRowFormatting>);
-  expect(alone.label).toBe("You spent, -€12.50, memo t1");
+  expect(alone.label).toBe("You spent, memo t1, -€12.50, 1,000 SAT");
   expect(shared.label).toBe(alone.label);
   expect(JSON.stringify(shared.texts)).toBe(JSON.stringify(alone.texts));
 });
@@ -57,6 +63,6 @@ test("a row drawn from a transaction the list holds reads the same as a row read
   const byId = await rowLabel(inList);
   screen.unmount();
   const held = await rowLabel(inList, <MemoizedTransactionRow tx={SPENT} testId="row" />);
-  expect(held.label).toBe("You spent, -€12.50, memo t1");
+  expect(held.label).toBe("You spent, memo t1, -€12.50, 1,000 SAT");
   expect(JSON.stringify(held.texts)).toBe(JSON.stringify(byId.texts));
 });

@@ -17,7 +17,6 @@ import { IconTransaction } from "./IconTransaction";
 import { displayAmountText } from "./missingAmount";
 import type { RowTransaction } from "./rowTransaction";
 import { useSharedRowFormatting } from "./SharedRowFormatting";
-import { formatDateForTransaction } from "./transactionDate";
 import { TransactionDate } from "./TransactionDate";
 import { settlementKind, useDescriptionDisplay } from "./useDescriptionDisplay";
 
@@ -56,7 +55,7 @@ const TransactionRow = ({
   testId = "transaction-item",
   formatting: { formatCurrency, formatMoneyAmount },
 }: RowProps) => {
-  const { LL, locale } = useI18nContext();
+  const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const { hideAmount } = useHideAmount();
   const { appConfig } = useAppConfig();
@@ -76,25 +75,20 @@ const TransactionRow = ({
           moneyAmount: toWalletAmount({ amount: tx.settlementAmount, currency: tx.settlementCurrency }),
         });
   const amountColor = pending ? colors.grey3 : received ? colors.success : colors.grey0;
-  const label = [
-    received ? LL.TransactionDetailScreen.received() : LL.TransactionDetailScreen.spent(),
-    hideAmount ? undefined : displayText,
-    description,
-    subtitle ? formatDateForTransaction({ createdAt: tx.createdAt, locale, includeTime: false }) : undefined,
-  ]
-    .filter(Boolean)
-    .join(", ");
-
+  const direction = received ? LL.TransactionDetailScreen.received() : LL.TransactionDetailScreen.spent();
   return (
     <Pressable
       testID={testId}
+      // Named by what it shows, the direction first (the icon's name), so a screen reader reads
+      // what the eye reads.
       accessible
-      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={() => navigate("transactionDetail", { txid: tx.id })}
       style={[styles.row, !isFirst && [styles.separator, { borderTopColor: colors.grey4 }]]}
     >
-      <IconTransaction walletCurrency={tx.settlementCurrency} onChain={onChain} pending={pending} />
+      <View accessible accessibilityRole="image" accessibilityLabel={direction}>
+        <IconTransaction walletCurrency={tx.settlementCurrency} onChain={onChain} pending={pending} />
+      </View>
       <View style={styles.middle}>
         <OrvexText type="p2" numberOfLines={1} ellipsizeMode="tail">
           {description}

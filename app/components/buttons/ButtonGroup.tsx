@@ -28,6 +28,7 @@ export const ButtonForButtonGroup = ({
     <Pressable
       style={styles.entry}
       onPress={disabled ? undefined : onPress}
+      disabled={disabled}
       role="radio"
       aria-checked={selected}
       aria-disabled={!!disabled}

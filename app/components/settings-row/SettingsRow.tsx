@@ -77,7 +77,9 @@ export const SettingsRow = ({
 
   return (
     <Pressable
-      {...testProps(title, subtitle ? `${title}, ${subtitle}` : title)}
+      // Named by what it shows (title, badge, subtitle), so a screen reader says what the eye reads.
+      testID={title}
+      accessible
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

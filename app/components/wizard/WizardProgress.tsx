@@ -3,11 +3,22 @@ import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 import { useFollowingValue } from "../motion/useFollowingValue";
 import { useWizardTokens } from "./useWizardTokens";
 
-export type WizardProgressProps = { totalSteps: number; currentStep: number; testID?: string };
+export type WizardProgressProps = {
+  totalSteps: number;
+  currentStep: number;
+  /** What a screen reader says the bar is, such as the step it shows. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
 
 const FILL_MS = 220;
 
-export const WizardProgress = ({ totalSteps, currentStep, testID }: WizardProgressProps) => {
+export const WizardProgress = ({
+  totalSteps,
+  currentStep,
+  accessibilityLabel,
+  testID,
+}: WizardProgressProps) => {
   const tokens = useWizardTokens();
   const progress = useFollowingValue(currentStep, {
     duration: FILL_MS,
@@ -20,6 +31,7 @@ export const WizardProgress = ({ totalSteps, currentStep, testID }: WizardProgre
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 1, max: totalSteps, now: currentStep }}
       style={styles.bar}
     >

@@ -57,7 +57,7 @@ export const WizardStepLayout = ({
   return (
     <View testID={testID} style={styles.step}>
       <View style={styles.progress}>
-        <WizardProgress totalSteps={totalSteps} currentStep={currentStep} />
+        <WizardProgress totalSteps={totalSteps} currentStep={currentStep} accessibilityLabel={eyebrow} />
       </View>
       <Animated.View
         testID="wizard-step-moving"

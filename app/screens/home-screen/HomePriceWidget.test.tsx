@@ -77,10 +77,13 @@ describe("HomePriceWidget", () => {
     await waitFor(() => expect(screen.getByText("+25.00%")).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId("home-price")).toHaveTextContent("$60,000.00"));
     expect(screen.getByText("· 24 h")).toBeTruthy();
-    expect(card().props.accessibilityLabel).toBe("Bitcoin price, $60,000.00, rose 25.00% in 24 hours");
+    expect(screen.getByTestId("home-price-chart").props.accessibilityLabel).toBe(
+      "Bitcoin price, $60,000.00, rose 25.00% in 24 hours",
+    );
     expect(screen.queryByTestId("sparkline-line")).toBeNull();
     await layOut();
     expect(screen.getByTestId("sparkline-line").props.stroke).toBeTruthy();
+    expect(card().props.accessibilityLabel).toBeUndefined();
     fireEvent.press(card());
     expect(navigate).toHaveBeenCalledWith("priceHistory");
   });
@@ -99,7 +102,9 @@ describe("HomePriceWidget", () => {
       expect.arrayContaining([expect.objectContaining({ color: light.negative })]),
     );
     await waitFor(() =>
-      expect(card().props.accessibilityLabel).toBe("Bitcoin price, $60,000.00, fell 1.23% in 24 hours"),
+      expect(screen.getByTestId("home-price-chart").props.accessibilityLabel).toBe(
+        "Bitcoin price, $60,000.00, fell 1.23% in 24 hours",
+      ),
     );
   });
 
@@ -120,7 +125,11 @@ describe("HomePriceWidget", () => {
     await layOut();
     expect(screen.queryByText(/%$/)).toBeNull();
     expect(screen.queryByTestId("sparkline")).toBeNull();
-    await waitFor(() => expect(card().props.accessibilityLabel).toBe("Bitcoin price, $60,000.00"));
+    await waitFor(() =>
+      expect(screen.getByTestId("home-price-chart").props.accessibilityLabel).toBe(
+        "Bitcoin price, $60,000.00",
+      ),
+    );
   });
 
   it("shows a dash without a realtime price, the change still showing", async () => {

@@ -64,7 +64,6 @@ export const HomePriceWidget = () => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityHint={LL.HomeScreen.viewPriceHistory()}
       onPress={() => navigate("priceHistory")}
       style={[styles.card, { backgroundColor: colors.grey5 }]}
@@ -89,7 +88,11 @@ export const HomePriceWidget = () => {
       <OrvexText bold style={styles.price} testID="home-price">
         {priceText}
       </OrvexText>
+      {/* The card is named by what it shows; the chart is a picture the trend describes. */}
       <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
         style={styles.chart}
         onLayout={({ nativeEvent }) =>
           setWidth((last) => (last === nativeEvent.layout.width ? last : nativeEvent.layout.width))

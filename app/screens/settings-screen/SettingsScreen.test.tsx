@@ -186,16 +186,19 @@ test("signed out, the banner and the account id are skeletons until the settings
 });
 
 test.each([
-  { row: "Account", name: "Account, Level ONE" },
-  { row: "Currency", name: "Currency, USD" },
-  { row: "Language", name: "Language, Set by OS" },
-  { row: "Phone Number", name: "Phone Number, +50688881234" },
-  { row: "Notifications", name: "Notifications" },
-])("the $row row is one button named by its visible texts", async ({ row, name }) => {
+  { row: "Account", texts: ["Account", "Level ONE"] },
+  { row: "Currency", texts: ["Currency", "USD"] },
+  { row: "Language", texts: ["Language", "Set by OS"] },
+  { row: "Phone Number", texts: ["Phone Number", "+50688881234"] },
+  { row: "Notifications", texts: ["Notifications"] },
+])("the $row row is one button named by its visible texts", async ({ row, texts }) => {
   renderSettingsScreen({ account: { level: "ONE" } });
 
-  const button = await screen.findByRole("button", { name });
-  expect(button).toBe(screen.getByTestId(row));
+  // No label of its own: a screen reader reads what the row shows, in the order it shows it.
+  const button = await screen.findByTestId(row);
+  expect(button.props.accessibilityRole).toBe("button");
+  expect(button.props.accessibilityLabel).toBeUndefined();
+  expect(button).toHaveTextContent(texts.join(""));
   // Its chevron repeats the row's action: no second stop, no test id for a name.
   expect(screen.queryByRole("button", { name: `${row}-right` })).toBeNull();
   expect(screen.queryByLabelText(`${row}-right`)).toBeNull();

@@ -88,6 +88,7 @@ describe("SinpeDetailsScreen", () => {
     const view = open("iban");
     expect(await screen.findByText("What would you like to do?")).toBeOnTheScreen();
     expect(screen.getByText("Step 1 of 4")).toBeOnTheScreen();
+    expect(screen.getByRole("progressbar", { name: "Step 1 of 4" })).toBeOnTheScreen();
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     await waitFor(() => expect(view.currentRoute()?.params).toMatchObject({ screenTitle: "Sell BTC" }));
     await user.press(screen.getByText("Buy Bitcoin"));
@@ -96,6 +97,7 @@ describe("SinpeDetailsScreen", () => {
 
     await user.press(nextButton());
     expect(screen.getByText("Which account?")).toBeOnTheScreen();
+    expect(screen.getByRole("progressbar", { name: "Step 2 of 4" })).toBeOnTheScreen();
     // Only the accounts with an IBAN are offered on this rail; the first is selected.
     expect(screen.queryByText("Colones")).toBeNull();
     await user.press(nextButton());

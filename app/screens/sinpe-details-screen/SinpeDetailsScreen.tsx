@@ -115,13 +115,14 @@ export const SinpeDetailsScreen = () => {
     },
   ];
   const current = steps[step];
+  const stepText = LL.SinpeWizard.stepEyebrow({ current: step + 1, total: TOTAL_STEPS });
 
   return (
     <Screen preset="fixed" hasHeader style={styles.page}>
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.header}>
-        <WizardProgress totalSteps={TOTAL_STEPS} currentStep={step + 1} />
+        <WizardProgress totalSteps={TOTAL_STEPS} currentStep={step + 1} accessibilityLabel={stepText} />
         <OrvexText type="p4" bold color={tokens.eyebrow}>
-          {LL.SinpeWizard.stepEyebrow({ current: step + 1, total: TOTAL_STEPS })}
+          {stepText}
         </OrvexText>
         <OrvexText type="h1" bold color={tokens.title}>
           {current.title}
