@@ -10,6 +10,7 @@ import { DestinationState } from "../../payments/destination/sendBitcoinDestinat
 import { appLinking } from "../../platform/linking/appLinking";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { scanOutcome } from "./scan-rules";
+import { logger } from "../../shell/logger/logger";
 
 /**
  * Acts on a parsed scan: an alert, the confirmation of a new username, or the next screen. `release`
@@ -54,7 +55,7 @@ export const useScanOutcome = (release: () => void) => {
               onPress: () => {
                 release();
                 appLinking.openURL(text).catch((error: unknown) => {
-                  console.log("could not open the scanned link", error);
+                  logger.debug("could not open the scanned link", error);
                   alert(LL.errors.generic());
                 });
               },

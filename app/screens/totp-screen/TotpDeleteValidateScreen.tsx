@@ -7,6 +7,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { CodeInput } from "../../sign-in/CodeInput";
 import { useCodeSubmit } from "../../sign-in/useCodeSubmit";
+import { logger } from "../../shell/logger/logger";
 
 /** Removing the second factor takes a current code from the authenticator, not the session alone. */
 export const TotpDeleteValidateScreen = () => {
@@ -24,7 +25,7 @@ export const TotpDeleteValidateScreen = () => {
         ]);
         return;
       }
-      console.log("two-factor removal refused", payload?.errors);
+      logger.debug("two-factor removal refused", payload?.errors);
       showError(payload?.errors[0]?.message || LL.errors.generic());
     },
     () => alert(LL.common.error()),

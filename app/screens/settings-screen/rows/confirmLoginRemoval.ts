@@ -1,6 +1,7 @@
 import { alert } from "../../../components/alert/alert";
 import { toastShow } from "../../../components/toast/toastShow";
 import type { TranslationFunctions } from "../../../localization/i18n-types";
+import { logger } from "../../../shell/logger/logger";
 
 type Removal = {
   LL: TranslationFunctions;
@@ -28,7 +29,7 @@ export const confirmLoginRemoval = ({ LL, title, message, remove, removed }: Rem
           else toastShow({ type: "success", message: removed, LL });
         } catch (error) {
           // A failed call's own words are the transport's, not the user's.
-          console.log("login removal failed", error instanceof Error ? error.message : error);
+          logger.debug("login removal failed", error instanceof Error ? error.message : error);
           alert(LL.common.error(), LL.errors.generic());
         }
       },
