@@ -69,3 +69,18 @@ test("signed in and funded, home shows the balance and the history lists and pag
   await screenshot(page, "history-paged");
   assert.deepEqual(pageErrors, []);
 });
+
+test("money credited while the home is open shows on it without a reload", async () => {
+  const phone = "+50688885678";
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: 2000 });
+  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
+  await page.getByText("2,000 SAT").waitFor();
+  // The credit is told over the account's update feed, which the home holds once it is drawn.
+  assert.deepEqual(await service().control("/dev/updates-listened", { phone }), { listening: true });
+
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: 3000 });
+
+  await page.getByText("5,000 SAT").waitFor();
+  assert.deepEqual(pageErrors, []);
+});

@@ -15,22 +15,28 @@ const paidHashOf = (update: Update | undefined): string | undefined => {
   return update.status === "PAID" ? update.paymentHash : undefined;
 };
 
-/** Holds the account's Lightning updates while mounted and publishes the last paid hash. */
-export const MyLnUpdateSub = ({ children }: { children: ReactNode }) => {
-  const client = useApolloClient();
-  const [lastHash, setLastHash] = useState("");
+type PaidInvoiceOptions = { skip?: boolean; onPaid?: (paymentHash: string) => void };
 
+/** While mounted, each invoice of the account reported paid makes the home query be read again. */
+export const usePaidInvoices = ({ skip = false, onPaid }: PaidInvoiceOptions = {}) => {
+  const client = useApolloClient();
   useMyLnUpdatesSubscription({
+    skip,
     onData: ({ data }) => {
       const hash = paidHashOf(data.data?.myUpdates.update);
       if (hash === undefined) return;
-      // The home screen lies below and shows balances and history.
+      // A failed read keeps the balances shown; the next update or a pull reads them again.
       client.refetchQueries({ include: [HomeAuthedDocument] }).catch(() => undefined);
-      setLastHash(hash);
+      onPaid?.(hash);
     },
     onError: (error) => console.log("myLnUpdates error", error.message),
   });
+};
 
+/** Holds the account's Lightning updates while mounted and publishes the last paid hash. */
+export const MyLnUpdateSub = ({ children }: { children: ReactNode }) => {
+  const [lastHash, setLastHash] = useState("");
+  usePaidInvoices({ onPaid: setLastHash });
   return <LnUpdateHashPaidProvider value={lastHash}>{children}</LnUpdateHashPaidProvider>;
 };
 

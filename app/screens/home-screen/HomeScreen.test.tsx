@@ -123,16 +123,25 @@ const openOrder = (id: string, hold: { reservedAmount: string; fundingWallet: "U
 
 type HomeAnswer = { data?: unknown; errors?: { message: string; path?: string[] }[] };
 
-/** A service that answers the home query as given and every other query of the screen from the same user. */
+/**
+ * A service that answers the home query as given (`answers.homeAuthed` may change) and every other
+ * query of the screen from the same user; the account's update feed stays open in `feeds`.
+ */
 const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
   const sent: string[] = [];
+  const answers = { homeAuthed };
+  const feeds: { next: (value: never) => void }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         sent.push(operation.operationName ?? "");
+        if (operation.operationName === "myLnUpdates") {
+          feeds.push(observer);
+          return;
+        }
         const answer: HomeAnswer =
           operation.operationName === "homeAuthed"
-            ? homeAuthed
+            ? answers.homeAuthed
             : {
                 data: {
                   me: me(account),
@@ -147,7 +156,7 @@ const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
         observer.complete();
       }),
   );
-  return { link, sent };
+  return { link, sent, answers, feeds };
 };
 
 const flagsReady: FeatureFlags = {
@@ -180,7 +189,7 @@ const renderHome = ({
     orvexAuthToken: isAuthed ? "token" : "",
   };
   const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
-  const { link, sent } = serviceLink(homeAuthed, account);
+  const { link, sent, answers, feeds } = serviceLink(homeAuthed, account);
   const Page = () => <HomeScreen />;
   const Tree = ({ children }: { children: ReactNode }) => (
     <PersistentStateProvider storage={storage}>
@@ -207,7 +216,7 @@ const renderHome = ({
     </Tree>,
     { apollo: { link, cache }, isAuthed },
   );
-  return { sent };
+  return { sent, answers, feeds };
 };
 
 beforeEach(() => {
@@ -284,6 +293,7 @@ test("signed out: no server query of the screen runs, the card shows placeholder
     "SettingsScreen",
     "KycDetails",
     "bankAccounts",
+    "myLnUpdates",
   ]) {
     expect(sent).not.toContain(query);
   }
@@ -339,6 +349,23 @@ test("pulling down asks the service again for the price and both home queries", 
   expect(sent).toEqual(expect.arrayContaining(["realtimePrice", "homeAuthed", "homeUnauthed"]));
   expect(sent).not.toContain("SettingsScreen");
   expect(within(screen.getByTestId("hero-section")).getByText("25,000 SAT")).toBeTruthy();
+});
+
+test("money received while the home is open shows without a pull", async () => {
+  const { answers, feeds } = renderHome();
+  await screen.findByText("25,000 SAT");
+  await waitFor(() => expect(feeds).toHaveLength(1));
+
+  const [btc, usd] = twoWallets;
+  answers.homeAuthed = { data: { me: me({ wallets: [{ ...btc, balance: 40000 }, usd] }) } };
+  const paid = { __typename: "LnUpdate", paymentHash: "credit", status: "PAID" };
+  act(() =>
+    feeds[0].next({
+      data: { myUpdates: { __typename: "MyUpdatesPayload", errors: [], update: paid } },
+    } as never),
+  );
+
+  expect(await screen.findByText("40,000 SAT")).toBeTruthy();
 });
 
 test.each([true, false])(

@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import {
@@ -29,6 +29,8 @@ import type { MenuTarget } from "./homeActionRules";
 import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
 import { resolveCardOnRampAccess } from "../../card-on-ramp/cardOnRampAccess";
 import { shouldReadOpenOrders } from "./useReservedInOrders";
+import { useHomeSheets } from "./useHomeSheets";
+import { usePaidInvoices } from "../../receive/withMyLnUpdateSub";
 
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
@@ -42,12 +44,11 @@ export const useHomeScreen = () => {
   const { stabilizeLimitEnabled, stabilizeLimitReady } = useFeatureFlags();
   const { appConfig } = useAppConfig();
 
-  const [transferSheetVisible, setTransferSheetVisible] = useState(false);
-  const [setDefaultAccountVisible, setSetDefaultAccountVisible] = useState(false);
-  const [supportSheetVisible, setSupportSheetVisible] = useState(false);
-  const [needWalletVisible, setNeedWalletVisible] = useState(false);
+  const sheets = useHomeSheets();
 
   const skip = !isAuthed;
+  // Money received while the home is open (an invoice paid, a credit) shows without a pull.
+  usePaidInvoices({ skip });
   const homeAuthed = useHomeAuthedQuery({
     skip,
     errorPolicy: "all",
@@ -124,8 +125,8 @@ export const useHomeScreen = () => {
       listedTransactionCount,
       instanceId: appConfig.orvexInstance.id,
     });
-    if (decision === "needWallet") setNeedWalletVisible(true);
-    else if (decision === "setDefaultAccount") setSetDefaultAccountVisible((visible) => !visible);
+    if (decision === "needWallet") sheets.openNeedWallet();
+    else if (decision === "setDefaultAccount") sheets.toggleSetDefaultAccount();
     else navigate(target);
   };
 
@@ -147,13 +148,6 @@ export const useHomeScreen = () => {
     readOpenOrders,
     cardAccess,
     onMenuClick,
-    transferSheetVisible,
-    toggleTransferSheet: () => setTransferSheetVisible((visible) => !visible),
-    setDefaultAccountVisible,
-    toggleSetDefaultAccount: () => setSetDefaultAccountVisible((visible) => !visible),
-    supportSheetVisible,
-    toggleSupportSheet: () => setSupportSheetVisible((visible) => !visible),
-    needWalletVisible,
-    closeNeedWallet: () => setNeedWalletVisible(false),
+    ...sheets,
   };
 };

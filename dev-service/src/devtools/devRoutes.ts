@@ -51,6 +51,21 @@ const ROUTES: Record<string, DevControl> = {
       balance: service.ledger.balance(walletId, wallet.currency),
     };
   },
+  // Answers once an open app listens to the account's updates (or `timeoutMs` passed), so a caller
+  // knows the update it is about to cause will reach the app.
+  "/dev/updates-listened": async (service, body) => {
+    const accountId = findUser(service, body).account_id;
+    const timeoutMs = body.timeoutMs === undefined ? 10_000 : positiveInteger(body.timeoutMs, "timeoutMs");
+    let timer: NodeJS.Timeout | undefined;
+    const listening = await Promise.race([
+      service.lnUpdates.subscribed(accountId).then(() => true),
+      new Promise<boolean>((resolve) => {
+        timer = setTimeout(() => resolve(false), timeoutMs);
+      }),
+    ]);
+    clearTimeout(timer);
+    return { listening };
+  },
   "/dev/pay-invoice": (service, body) => {
     if (typeof body.paymentRequest !== "string") throw new DevRequestError("paymentRequest is required");
     let paymentHash: string;
@@ -135,7 +150,7 @@ export const DEV_ROUTES: Route[] = Object.entries(ROUTES).map(([path, control]) 
   local: true,
   handle: async ({ service, request, response }) => {
     try {
-      sendJson(response, 200, control(service, await readJsonObject(request)));
+      sendJson(response, 200, await control(service, await readJsonObject(request)));
     } catch (error) {
       if (!(error instanceof DevRequestError)) throw error;
       sendJson(response, 400, { error: error.message });

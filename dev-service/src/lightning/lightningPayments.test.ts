@@ -141,6 +141,19 @@ test("a developer funding reaches the account's subscription as a paid update na
   assert.equal(await balance(payee.token, payee.usd), 2_500);
 });
 
+test("the updates-listened control answers once the account has a reader, or says none came", async () => {
+  const payee = await person();
+  const accountId = local.service.accounts.wallet(payee.btc)!.account_id;
+  const phone = local.service.accounts.byAccountId(accountId)!.phone;
+  assert.deepEqual((await local.post("/dev/updates-listened", { phone, timeoutMs: 50 })).body, {
+    listening: false,
+  });
+  const answer = local.post("/dev/updates-listened", { phone });
+  const updates = subscribeToUpdates(payee.token);
+  assert.deepEqual((await answer).body, { listening: true });
+  await updates.close();
+});
+
 test("an invoice of no local account is paid by the outside node, with its fee", async () => {
   const payer = await person();
   await local.post("/dev/fund", { walletId: payer.btc, amount: 10_000 });
