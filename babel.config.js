@@ -14,7 +14,7 @@ module.exports = function (api) {
     presets: ["babel-preset-expo"],
     plugins: [
       ...(underJest ? [dynamicImportAsRequire] : []),
-      ...(forWeb ? [require("./scripts/jsonLiteralsBabelPlugin")] : []),
+      ...(forWeb ? [require("./scripts/web-build/jsonLiteralsBabelPlugin")] : []),
     ],
   };
 };

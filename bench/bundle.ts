@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { unhintedName } from "../scripts/splitEntryScript";
+import { unhintedName } from "../scripts/web-build/splitEntryScript";
 import type { Figure } from "./figures";
 
 const SECTION = "web bundle";

@@ -1,11 +1,11 @@
-// `npx tsx bench/recordColdModules.ts`: writes to scripts/entryColdModules.json the sources of the
+// `npx tsx bench/recordColdModules.ts`: writes to scripts/web-build/entryColdModules.json the sources of the
 // entry's modules of which a signed-out and a signed-in start together call less than
 // `CALLED_SHARE_AHEAD` of the code, those neither start runs among them. The web export puts them
-// in parts the browser does not compile ahead (`scripts/splitEntryScript.ts`): compiled ahead, a
+// in parts the browser does not compile ahead (`scripts/web-build/splitEntryScript.ts`): compiled ahead, a
 // module is compiled whole, the functions no start calls as well, while the page waits for its
-// parts. To scripts/entrySignedInModules.json go those of the rest that the signed-out start alone
+// parts. To scripts/web-build/entrySignedInModules.json go those of the rest that the signed-out start alone
 // calls less of: the page compiles them ahead only when it last started signed in. Of each other
-// module the starts run, scripts/entryStartFunctions.json holds the functions they call: the export
+// module the starts run, scripts/web-build/entryStartFunctions.json holds the functions they call: the export
 // marks those for compiling ahead instead of the whole module. Run it again when what the start
 // loads changes: a module missing from the lists, or changed since, is compiled ahead whole as
 // before, and a cold one is compiled on the main thread, a function when first called.
@@ -19,7 +19,7 @@ import { launchBrowser } from "../e2e/support/browser";
 import { startLocalService } from "../e2e/support/localService";
 import { serveStatic } from "../e2e/support/staticServer";
 import { COLD_MODULES, expoExport, SIGNED_IN_MODULES, START_FUNCTIONS } from "../scripts/expoExport";
-import { SCRIPTS } from "../scripts/splitEntryScript";
+import { SCRIPTS } from "../scripts/web-build/splitEntryScript";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
 import { HOME_SETTLED_COPY, HOME_WITH_BALANCE, seedSignedIn, SIGNED_IN_SHELL } from "./signedIn";

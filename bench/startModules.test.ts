@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { moduleFingerprint } from "../scripts/splitEntryScript";
+import { moduleFingerprint } from "../scripts/web-build/splitEntryScript";
 import type { ScriptCoverage } from "./startModules";
 import {
   calledShares,

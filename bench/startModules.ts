@@ -1,5 +1,10 @@
-import { DEFINITION, lineSources, MODULE_START, moduleFingerprint } from "../scripts/splitEntryScript";
-import { definedFunctions, type StartFunctions } from "../scripts/startFunctions";
+import {
+  DEFINITION,
+  lineSources,
+  MODULE_START,
+  moduleFingerprint,
+} from "../scripts/web-build/splitEntryScript";
+import { definedFunctions, type StartFunctions } from "../scripts/web-build/startFunctions";
 
 export type EntryModule = {
   id: number;

@@ -4,9 +4,9 @@ import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
-import { commonChunkOnDemand } from "./commonChunkOnDemand";
-import { inlineRuntimeScript } from "./inlineRuntimeScript";
-import { SCRIPTS, splitEntryScript, withoutMapComments } from "./splitEntryScript";
+import { commonChunkOnDemand } from "./web-build/commonChunkOnDemand";
+import { inlineRuntimeScript } from "./web-build/inlineRuntimeScript";
+import { SCRIPTS, splitEntryScript, withoutMapComments } from "./web-build/splitEntryScript";
 
 const root = join(__dirname, "..");
 
@@ -15,21 +15,21 @@ const root = join(__dirname, "..");
  * nothing, as `bench/recordColdModules.ts` last found them; the split puts them in parts the browser
  * compiles a function at a time, when it is first called.
  */
-export const COLD_MODULES = join(root, "scripts", "entryColdModules.json");
+export const COLD_MODULES = join(root, "scripts", "web-build", "entryColdModules.json");
 
 /**
  * The sources of the entry modules the signed-in start runs much of and the signed-out start little
  * of, as `bench/recordColdModules.ts` last found them: their parts come in two copies, compiled
  * ahead only in a start the page expects to open with a session.
  */
-export const SIGNED_IN_MODULES = join(root, "scripts", "entrySignedInModules.json");
+export const SIGNED_IN_MODULES = join(root, "scripts", "web-build", "entrySignedInModules.json");
 
 /**
  * Of the other entry modules, those the starts call a part of only, with the functions they call,
  * as `bench/recordColdModules.ts` last found them: their parts are not compiled whole ahead, only
  * those functions are.
  */
-export const START_FUNCTIONS = join(root, "scripts", "entryStartFunctions.json");
+export const START_FUNCTIONS = join(root, "scripts", "web-build", "entryStartFunctions.json");
 
 /** The backend instance every export starts on. */
 export const MAIN_INSTANCE = "local";

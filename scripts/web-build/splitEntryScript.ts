@@ -13,7 +13,7 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
+import { SESSION_HINT_KEY } from "../../app/platform/session-hint/sessionHintKey";
 import { markStartFunctions, type StartFunctions } from "./startFunctions";
 
 // Measured on the 1.9 MB entry with its start functions marked, against parts of at most 200 KB

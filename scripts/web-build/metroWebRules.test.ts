@@ -4,13 +4,13 @@ import { join } from "node:path";
 import { test } from "node:test";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withWebRules } = require("../metroWebRules") as {
+const { withWebRules } = require("./metroWebRules") as {
   withWebRules: (config: object) => {
     resolver: { resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
   };
 };
 
-const root = join(__dirname, "..");
+const root = join(__dirname, "..", "..");
 const ANIMATED_EXPORT = join(root, "node_modules/react-native-web/dist/exports/Animated/index.js");
 const ANIMATED = "../../vendor/react-native/Animated/Animated";
 
@@ -28,7 +28,7 @@ test("the web build takes the app's Animated for react-native-web's, and only th
   assert.match(readFileSync(ANIMATED_EXPORT, "utf8"), new RegExp(`from '${ANIMATED}';`));
   assert.deepEqual(resolve(ANIMATED_EXPORT, ANIMATED, "web"), {
     type: "sourceFile",
-    filePath: join(root, "metroWebAnimated.js"),
+    filePath: join(__dirname, "metroWebAnimated.js"),
   });
   for (const [origin, name, platform] of [
     [ANIMATED_EXPORT, ANIMATED, "ios"],
@@ -45,7 +45,7 @@ const load = (path: string) => (require(path) as { default: Animated }).default;
 test("the app's Animated holds what react-native-web's does, and makes a component when first read", () => {
   const flatList =
     require.resolve("react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList");
-  const lazy = load("../metroWebAnimated.js");
+  const lazy = load("./metroWebAnimated.js");
   assert.equal(require.cache[flatList], undefined);
   const component = lazy.FlatList;
   assert.ok(require.cache[flatList]);

@@ -6,7 +6,7 @@ import { describe, test } from "node:test";
 
 import { runInNewContext } from "node:vm";
 
-import { SESSION_HINT_KEY } from "../app/platform/session-hint/sessionHintKey";
+import { SESSION_HINT_KEY } from "../../app/platform/session-hint/sessionHintKey";
 import {
   lineSources,
   moduleFingerprint,
