@@ -7,14 +7,18 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+const { webBuildLayerOn } = require("./scripts/web-build/layerSwitch");
+
 module.exports = function (api) {
   const underJest = api.caller((caller) => caller?.bundler === "jest");
-  const forWeb = api.caller((caller) => caller?.platform === "web");
+  // The switch is read on each load, not once per caller.
+  api.cache.using(() => webBuildLayerOn());
+  const jsonLiterals = api.caller((caller) => caller?.platform === "web") && webBuildLayerOn();
   return {
     presets: ["babel-preset-expo"],
     plugins: [
       ...(underJest ? [dynamicImportAsRequire] : []),
-      ...(forWeb ? [require("./scripts/web-build/jsonLiteralsBabelPlugin")] : []),
+      ...(jsonLiterals ? [require("./scripts/web-build/jsonLiteralsBabelPlugin")] : []),
     ],
   };
 };

@@ -6,6 +6,8 @@ import { join, resolve } from "node:path";
 
 import { commonChunkOnDemand } from "./web-build/commonChunkOnDemand";
 import { inlineRuntimeScript } from "./web-build/inlineRuntimeScript";
+import { webBuildLayerOn } from "./web-build/layerSwitch";
+import type { RecordedMatches } from "./web-build/recordedMatches";
 import { SCRIPTS, splitEntryScript, withoutMapComments } from "./web-build/splitEntryScript";
 
 const root = join(__dirname, "..");
@@ -66,6 +68,10 @@ const dropSourceMaps = (output: string) => {
   }
 };
 
+/**
+ * Exports the app (or `project`) for `platform`. A web export of the app's own with the recorded
+ * lists gives how many of their entries it still has.
+ */
 export const expoExport = ({
   platform,
   outputDir,
@@ -74,9 +80,9 @@ export const expoExport = ({
   sourceMaps,
   env,
   coldModules = true,
-}: ExpoExport) => {
-  // The web entry's split reads from the source map which package each module is of.
+}: ExpoExport): RecordedMatches | undefined => {
   const web = platform === "web";
+  const layer = web && webBuildLayerOn({ ...process.env, ...env });
   execFileSync(
     "npx",
     [
@@ -85,7 +91,8 @@ export const expoExport = ({
       ...(clear ? ["--clear"] : []),
       "--platform",
       platform,
-      ...(sourceMaps || web ? ["--source-maps"] : []),
+      // The web entry's split reads from the source map which package each module is of.
+      ...(sourceMaps || layer ? ["--source-maps"] : []),
       "--output-dir",
       outputDir,
       ...(project ? [project] : []),
@@ -103,20 +110,21 @@ export const expoExport = ({
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
-  if (web) {
-    const output = resolve(root, outputDir);
-    const loader = commonChunkOnDemand(output);
-    // Another project's modules are not the app's: the bare app keeps every part hinted.
-    const recorded = <T>(file: string): T | undefined =>
-      project || !coldModules ? undefined : (JSON.parse(readFileSync(file, "utf8")) as T);
-    const listed = (file: string) => new Set(recorded<string[]>(file));
-    splitEntryScript(output, {
-      prelude: loader ? [loader] : [],
-      coldSources: listed(COLD_MODULES),
-      signedInSources: listed(SIGNED_IN_MODULES),
-      startFunctions: recorded(START_FUNCTIONS),
-    });
-    inlineRuntimeScript(output);
-    if (!sourceMaps) dropSourceMaps(output);
-  }
+  if (!layer) return undefined;
+  const output = resolve(root, outputDir);
+  const loader = commonChunkOnDemand(output);
+  // Another project's modules are not the app's: the bare app keeps every part hinted.
+  const withLists = !project && coldModules;
+  const recorded = <T>(file: string): T | undefined =>
+    withLists ? (JSON.parse(readFileSync(file, "utf8")) as T) : undefined;
+  const listed = (file: string) => new Set(recorded<string[]>(file));
+  const split = splitEntryScript(output, {
+    prelude: loader ? [loader] : [],
+    coldSources: listed(COLD_MODULES),
+    signedInSources: listed(SIGNED_IN_MODULES),
+    startFunctions: recorded(START_FUNCTIONS),
+  });
+  inlineRuntimeScript(output);
+  if (!sourceMaps) dropSourceMaps(output);
+  return withLists ? split.recorded : undefined;
 };

@@ -2,6 +2,8 @@
 // are built alike.
 const path = require("node:path");
 
+const { webBuildLayerOn } = require("./layerSwitch");
+
 // On the web the gesture handler runs gesture callbacks on the one script thread, so its optional
 // hook into reanimated buys nothing there, yet it would put the whole animation library into the
 // first chunk. The screens that animate bring reanimated in their own chunks.
@@ -15,6 +17,9 @@ const ANIMATED = "../../vendor/react-native/Animated/Animated";
 const LAZY_ANIMATED = path.join(__dirname, "metroWebAnimated.js");
 
 const withWebRules = (config) => {
+  // Switched off, the config is Expo's own; the bundler's cache must not hand back the other
+  // build's transforms, which it would not tell apart by the files alone.
+  if (!webBuildLayerOn()) return { ...config, cacheVersion: `${config.cacheVersion ?? ""}-plain-web` };
   const upstreamResolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (

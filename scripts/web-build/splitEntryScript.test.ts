@@ -95,7 +95,7 @@ test("the page loads the parts in order in place of the entry script, each hinte
   const { out, scripts } = exportWith("index-abc.js");
   const prelude = "window.first = 1;";
 
-  const names = splitEntryScript(out, { maxPartBytes: 60, prelude: [prelude] });
+  const { names } = splitEntryScript(out, { maxPartBytes: 60, prelude: [prelude] });
 
   assert.ok(names.length > 1);
   assert.deepEqual(readdirSync(scripts).sort(), names.flatMap((name) => [name, `${name}.map`]).sort());
@@ -128,7 +128,7 @@ test("the page loads the parts in order in place of the entry script, each hinte
 test("an entry script too small to split keeps its name and gains the hint", () => {
   const { out, scripts } = exportWith("index-abc.js");
 
-  assert.deepEqual(splitEntryScript(out), ["index-abc.js"]);
+  assert.deepEqual(splitEntryScript(out).names, ["index-abc.js"]);
 
   pageOf(out, ["index-abc.js"]);
   const lines = readFileSync(join(scripts, "index-abc.js"), "utf8").split("\n");
@@ -268,7 +268,7 @@ test("the first part sets the warmer up after the prelude, each part queues its 
     mappings: "AAAA;AACA;ACCA;AACA;AACA",
   });
 
-  const names = splitEntryScript(out, { maxPartBytes: 1, prelude: ["window.first = 1;"] });
+  const { names } = splitEntryScript(out, { maxPartBytes: 1, prelude: ["window.first = 1;"] });
 
   const texts = names.map((name) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1));
   assert.deepEqual(texts[0], [HINT, "window.first = 1;", WARMER, define(1, []), "__warmModules([1]);"]);
@@ -320,7 +320,7 @@ test("the DOM renderer's modules load first after the bundle's set-up, with thei
     mappings: ";AACA;ACCA;ADCA",
   });
 
-  const names = splitEntryScript(out, { maxPartBytes: 40 });
+  const { names } = splitEntryScript(out, { maxPartBytes: 40 });
 
   const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
   assert.deepEqual(names.map(read), [
@@ -351,7 +351,12 @@ test("modules no start runs go unhinted to parts of their own before the last, w
     mappings: ";AACA;ACCA;ADCA;ACCA;ADCA",
   });
 
-  const names = splitEntryScript(out, { maxPartBytes: 60, coldSources: new Set([COLD]) });
+  // A listed module the build no longer has changes nothing but the count of those found.
+  const { names, recorded } = splitEntryScript(out, {
+    maxPartBytes: 60,
+    coldSources: new Set([COLD, "/app/removed/Gone.tsx"]),
+  });
+  assert.deepEqual(recorded.coldModules, { recorded: 2, matched: 1 });
 
   const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
   assert.deepEqual(names.map(read), [
@@ -378,7 +383,7 @@ test("modules with their start functions recorded go first, unhinted and marked,
     mappings: ";ACCA;ACCA;AFCA",
   });
 
-  const names = splitEntryScript(out, {
+  const { names, recorded } = splitEntryScript(out, {
     maxPartBytes: 1000,
     startFunctions: {
       // Recorded from another build, where the module had another id: the factory and `e.a` ran.
@@ -394,6 +399,8 @@ test("modules with their start functions recorded go first, unhinted and marked,
   ]);
   const first = JSON.parse(readFileSync(join(scripts, `${names[0]}.map`), "utf8"));
   assert.deepEqual(lineSources(first.mappings, first.sources), [undefined, MARKED]);
+  assert.deepEqual(recorded.startModules, { recorded: 2, matched: 1 });
+  assert.deepEqual(recorded.startFunctions, { recorded: 3, matched: 2 });
 });
 
 test("with start functions recorded, the rendering libraries' modules come first, in parts of their own", () => {
@@ -408,7 +415,7 @@ test("with start functions recorded, the rendering libraries' modules come first
   });
   const recorded = (text: string, called: number[]) => ({ fingerprint: moduleFingerprint(text), called });
 
-  const names = splitEntryScript(out, {
+  const { names } = splitEntryScript(out, {
     maxPartBytes: 1000,
     coldSources: new Set([TEXT_INPUT]),
     startFunctions: { [MARKED]: recorded(marked, [0]), [WEB]: recorded(view, [0, 1]) },
@@ -440,7 +447,7 @@ describe("modules only a start with a session runs much of", () => {
       sources: [APP, COLD, SIGNED_IN],
       mappings: ";AACA;ACCA;ACCA;AEEA",
     });
-    const names = splitEntryScript(out, {
+    const { names } = splitEntryScript(out, {
       maxPartBytes: 30,
       coldSources: new Set([COLD]),
       signedInSources: new Set([SIGNED_IN]),

@@ -14,6 +14,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { SESSION_HINT_KEY } from "../../app/platform/session-hint/sessionHintKey";
+import { recordedMatches } from "./recordedMatches";
 import { markStartFunctions, type StartFunctions } from "./startFunctions";
 
 // Measured on the 1.9 MB entry with its start functions marked, against parts of at most 200 KB
@@ -424,6 +425,7 @@ export const warmUps = (
  * the sources of modules the starts run little or nothing of, `signedInSources` those only a start
  * with a session runs much of, `startFunctions` the functions the starts call of modules they call a
  * part of only. A module whose definition has changed since its functions were recorded stays hinted.
+ * Gives the parts' names and how many entries of those lists the entry still has.
  */
 export const splitEntryScript = (
   outputDir: string,
@@ -451,6 +453,8 @@ export const splitEntryScript = (
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, "utf8")) : undefined;
   const sources = map ? lineSources(map.mappings, map.sources) : [];
   const marked = markedSources(code, sources, startFunctions);
+  const built = new Set(definitions(code, sources).flatMap(({ source }) => (source ? [source] : [])));
+  const recorded = recordedMatches(built, marked, { coldSources, signedInSources, startFunctions });
   const cut = partsInOrder(code, sources, maxPartBytes, coldSources, signedInSources, marked);
   const order = cut.map((part) => part.lines);
   const parts = order.map((indices) => indices.map((index) => code[index]));
@@ -505,5 +509,5 @@ export const splitEntryScript = (
   });
   const signedIn = new Set(names.filter((_, index) => cut[index].hinting === "signedIn"));
   writeFileSync(page, html.replace(tag[0], scriptTags(names, signedIn)));
-  return names;
+  return { names, recorded };
 };
