@@ -7,6 +7,14 @@ import { join } from "node:path";
 import { findChromium } from "../e2e/support/findChromium";
 
 const root = join(__dirname, "..");
+// Built with or without a browser: the web export also checks that the recorded entry lists still
+// match the build.
+try {
+  execFileSync("npx", ["tsx", "scripts/buildBundles.ts", "web"], { cwd: root, stdio: "inherit" });
+} catch {
+  // The build has said what failed.
+  process.exit(1);
+}
 const chromium = findChromium();
 
 if (!chromium) {
@@ -20,7 +28,6 @@ if (!chromium) {
 }
 
 console.log(`Browser tests with ${chromium}`);
-execFileSync("npx", ["tsx", "scripts/buildBundles.ts", "web"], { cwd: root, stdio: "inherit" });
 const files = readdirSync(join(root, "e2e"))
   .filter((name) => name.endsWith(".test.ts"))
   .map((name) => join("e2e", name));
