@@ -1,6 +1,6 @@
 import type { BtcMoneyAmount } from "../money/moneyAmount";
 import { toBtcMoneyAmount } from "../money/moneyAmount";
-import { logger } from "../shell/logger/logger";
+import { logger } from "../platform/logger/logger";
 import { parseServiceUrl } from "../wallet-lib/serviceUrl";
 
 export const WITHDRAW_CALLBACK_TIMEOUT_MS = 15000;

@@ -10,7 +10,7 @@ import { DestinationState } from "../../payments/destination/sendBitcoinDestinat
 import { appLinking } from "../../platform/linking/appLinking";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { scanOutcome } from "./scan-rules";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 
 /**
  * Acts on a parsed scan: an alert, the confirmation of a new username, or the next screen. `release`

@@ -7,7 +7,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { CodeInput } from "../../sign-in/CodeInput";
 import { useCodeSubmit } from "../../sign-in/useCodeSubmit";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 
 /** Removing the second factor takes a current code from the authenticator, not the session alone. */
 export const TotpDeleteValidateScreen = () => {

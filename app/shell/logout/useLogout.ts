@@ -6,7 +6,7 @@ import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import { logLogout } from "../analytics/analytics";
-import { logger } from "../logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { usePersistentStateContext } from "../persistent-state/PersistentStateProvider";
 import { appConfigOf } from "../persistent-state/useAppConfig";
 import { clearDeviceSession } from "./clearDeviceSession";

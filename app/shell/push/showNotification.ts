@@ -1,5 +1,5 @@
 import type { PushMessage } from "../../platform/push-messaging/types";
-import { logger } from "../logger/logger";
+import { logger } from "../../platform/logger/logger";
 
 export type IncomingPushMessage = PushMessage & { notification?: { title?: string; body?: string } };
 

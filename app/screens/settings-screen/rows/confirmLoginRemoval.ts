@@ -1,7 +1,7 @@
 import { alert } from "../../../components/alert/alert";
 import { toastShow } from "../../../components/toast/toastShow";
 import type { TranslationFunctions } from "../../../localization/i18n-types";
-import { logger } from "../../../shell/logger/logger";
+import { logger } from "../../../platform/logger/logger";
 
 type Removal = {
   LL: TranslationFunctions;
