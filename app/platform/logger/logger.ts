@@ -1,21 +1,11 @@
-type Sink = Pick<Console, "debug" | "info" | "warn" | "error">;
+import { crashReporter } from "../crash-reporter/crashReporter";
+import { createLogger, describeFailure } from "./createLogger";
 
-export type Logger = Record<keyof Sink, (...args: unknown[]) => void>;
+/** The app's one logger, the same on phones and in the browser. */
+export const logger = createLogger({ isDevelopment: () => __DEV__, reporter: crashReporter });
 
-/**
- * Debug and info lines carry detail (what a push message or a service said) that only a
- * development build may print; a production build drops them and keeps warnings and errors.
- */
-export const createLogger = (isDevelopment: () => boolean, sink: Sink = console): Logger => ({
-  debug: (...args) => {
-    if (isDevelopment()) sink.debug(...args);
-  },
-  info: (...args) => {
-    if (isDevelopment()) sink.info(...args);
-  },
-  warn: (...args) => sink.warn(...args),
-  error: (...args) => sink.error(...args),
-});
-
-/** The app's one logger. */
-export const logger = createLogger(() => __DEV__);
+/** A `.catch` handler for a background step whose failure changes nothing on screen. */
+export const logFailure =
+  (what: string) =>
+  (error: unknown): void =>
+    logger.warn(what, describeFailure(error));
