@@ -19,6 +19,16 @@ const screenFamilyOf = (file) => {
   return rest.length > 0 ? family : undefined;
 };
 
+// Files being reworked on other branches; each leaves this list when it logs through the logger.
+const STILL_ON_THE_CONSOLE = [
+  "app/screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinResultScreen.tsx",
+  "app/screens/kyc-screen/useDocumentVerification.ts",
+  "app/screens/receive-bitcoin-screen/useReceiveActions.ts",
+  "app/screens/receive-bitcoin-screen/ModalNfc.tsx",
+  "app/screens/support-chat-screen/ChatBotScreen.tsx",
+  "app/screens/support-chat-screen/useSupportChat.ts",
+];
+
 const MODULE_CALLS = new Set([
   "require",
   "jest.mock",
@@ -156,6 +166,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // App code logs through app/platform/logger: detail stays out of production builds and failures
+    // reach the crash report. Tests and their helpers, scripts, the bench, the local service and the
+    // browser tests write to a terminal and keep the console.
+    files: ["app/**/*.{ts,tsx}", "index.ts", "gallery/**/*.{ts,tsx}"],
+    ignores: ["app/platform/logger/**", "**/*.test.{ts,tsx}", "app/testing/**", ...STILL_ON_THE_CONSOLE],
+    rules: { "no-console": "error" },
   },
   {
     // The wallet family library stands alone, as a library shared with related apps would.

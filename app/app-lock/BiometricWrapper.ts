@@ -1,5 +1,6 @@
 import { biometrics } from "../platform/biometrics/biometrics";
 import { crashReporter } from "../platform/crash-reporter/crashReporter";
+import { logger } from "../platform/logger/logger";
 
 const record = (error: unknown) => {
   if (error instanceof Error) crashReporter.recordError(error);
@@ -31,7 +32,7 @@ export class BiometricWrapper {
       await handleSuccess();
     } catch (error) {
       record(error);
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "biometric prompt");
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, "biometric prompt");
       handleFailure();
     } finally {
       await biometrics.release();

@@ -8,10 +8,11 @@ import { appLinking } from "../platform/linking/appLinking";
 import { APP_STORE_LINK, PLAY_STORE_LINK } from "../shell/appConstants";
 import { AppUpdateModal } from "./AppUpdateModal";
 import { isUpdateAvailableOrRequired } from "./isUpdateAvailableOrRequired";
+import { logger } from "../platform/logger/logger";
 
 const linkUpgrade = () => {
   const link = Platform.OS === "ios" ? APP_STORE_LINK : PLAY_STORE_LINK;
-  appLinking.openURL(link).catch((error: unknown) => console.log(error, "error app link on link"));
+  appLinking.openURL(link).catch((error: unknown) => logger.warn(error, "error app link on link"));
 };
 
 /** Offers the update, or demands it when this build is no longer supported. */

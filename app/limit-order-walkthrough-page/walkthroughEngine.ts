@@ -171,6 +171,8 @@ export const play = (from = 0, to = position.sceneIndex) => {
   byId("title").textContent = scenes[scene].title;
   resetStage(scene);
   playRun(run, start, scene).catch((error: unknown) => {
+    // This runs inside the walkthrough's own page, which has no app logger: its console is the page's.
+    // eslint-disable-next-line no-console
     if (!(error instanceof StaleRun)) console.error(error);
   });
 };

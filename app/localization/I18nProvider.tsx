@@ -7,6 +7,7 @@ import { I18nContext, LoadedLocalesProvider } from "./i18n-react";
 import type { Locales } from "./i18n-types";
 import type { LocaleLoad } from "./localeLoad";
 import { LocaleLoadContext } from "./localeLoad";
+import { logger } from "../platform/logger/logger";
 
 /**
  * Gives readers a `setLocale` that loads the chosen locale first: a loaded one is shown at once,
@@ -37,7 +38,7 @@ const LoadingLocaleSwitch = ({ children }: { children: ReactNode }) => {
           if (latestChoice.current === locale) show(locale);
         },
         (error: unknown) => {
-          console.warn(`The ${locale} texts could not be loaded`, String(error));
+          logger.warn(`The ${locale} texts could not be loaded`, String(error));
           if (latestChoice.current === locale) setFailedLocale(locale);
         },
       );

@@ -1,5 +1,6 @@
 import { ensureLocalesLoaded } from "./ensureLocalesLoaded";
 import type { Locales } from "./i18n-types";
+import { logger } from "../platform/logger/logger";
 
 /** The locale the app starts on: `current` once `loaded` has settled. */
 export type StartLocale = { readonly loaded: Promise<Locales>; current: Locales | undefined };
@@ -15,7 +16,7 @@ export const loadStartLocale = (locale: Locales): StartLocale => {
       .then(
         () => locale,
         (error: unknown) => {
-          console.warn(`The ${locale} texts could not be loaded; starting in English`, String(error));
+          logger.warn(`The ${locale} texts could not be loaded; starting in English`, String(error));
           return ensureLocalesLoaded(["en"]).then(() => "en" as const);
         },
       )

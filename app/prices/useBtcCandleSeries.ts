@@ -15,6 +15,7 @@ import {
   reconcileLiveFrame,
 } from "./candleSeries";
 import { candlePollIntervalMs, hasLiveCandleFrames, RANGE_SPAN_SECONDS } from "./chartRanges";
+import { logger } from "../platform/logger/logger";
 
 const NO_CANDLES: BtcCandle[] = [];
 const MINUTE_MS = 60_000;
@@ -91,11 +92,11 @@ export const useBtcCandleSeries = (
   useEffect(() => {
     if (verdict !== LiveFrameVerdict.StaleSeries || refetchedFor.current === payload) return;
     refetchedFor.current = payload;
-    refetch().catch((error: unknown) => console.warn("btcCandleList stale-series refetch failed", error));
+    refetch().catch((error: unknown) => logger.warn("btcCandleList stale-series refetch failed", error));
   }, [verdict, payload, refetch]);
 
   useEffect(() => {
-    if (subscription.error) console.warn("btcCandles subscription error", subscription.error);
+    if (subscription.error) logger.warn("btcCandles subscription error", subscription.error);
   }, [subscription.error]);
 
   const status =

@@ -1,13 +1,14 @@
 import { createPaymentRequest, DEFAULT_MEMO } from "./createPaymentRequest";
 import { Invoice, PaymentRequestState } from "./paymentRequestTypes";
 import { creationData, fakeMutations, USD_WALLET } from "./testPaymentRequestFixtures";
+import { printedInBuild } from "../testing/printedInBuild";
 
 const generate = (data: ReturnType<typeof creationData>, mutations = fakeMutations()) =>
   createPaymentRequest({ creationData: data, mutations }).generateRequest();
 
 describe("generating a payment request", () => {
   // The fake invoices are not decodable, so each generation logs that it has no expiry.
-  beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, "warn").mockImplementation(() => undefined));
 
   it.each([
     ["no amount", creationData(), "lnNoAmountInvoiceCreate", { walletId: "btc-wallet", memo: DEFAULT_MEMO }],
@@ -163,9 +164,14 @@ describe("generating a payment request", () => {
     expect(created.state).toBe(PaymentRequestState.Created);
   });
 
-  it("refuses a kind it does not know", async () => {
-    await expect(generate({ ...creationData(), type: "Bolt12" as never })).rejects.toThrow(
-      "Unknown Payment Request Type Encountered - Please Report",
-    );
+  it("refuses a kind it does not know, logging the kind and none of what the user entered", async () => {
+    const data = { ...creationData({ memo: "rent for Ana", username: "ana" }), type: "Bolt12" as never };
+    const printed = await printedInBuild("development", async () => {
+      await expect(generate(data)).rejects.toThrow(
+        "Unknown Payment Request Type Encountered - Please Report",
+      );
+    });
+    expect(printed).toContain("Bolt12");
+    expect(printed).not.toMatch(/rent for Ana|ana|btc-wallet|pay\.example/);
   });
 });

@@ -8,6 +8,7 @@ import type {
 import { Invoice, PaymentRequestState } from "./paymentRequestTypes";
 import { prToDateString } from "./invoiceTime";
 import { encodeLnurl, getPaymentRequestFullUri, getPayUrl } from "./paymentRequestUri";
+import { logger } from "../platform/logger/logger";
 
 export const DEFAULT_MEMO = "Pay to Kelvora Wallet User";
 const PAY_CODE_SETTLE_MS = 50;
@@ -124,7 +125,8 @@ const generateInfo = async (
 
   if (type === Invoice.PayCode) return undefined;
 
-  console.log(JSON.stringify(creationData, null, 2));
+  // The kind alone: the creation data holds the user's amount, memo and account details.
+  logger.warn("unknown payment request type", String(creationData.type));
   throw new Error("Unknown Payment Request Type Encountered - Please Report");
 };
 

@@ -1,5 +1,6 @@
 import type { BitcoinNetwork } from "../wallet-lib/paymentDestinationTypes";
 import { decodeInvoiceString } from "../wallet-lib/decodeInvoiceString";
+import { logger } from "../platform/logger/logger";
 
 /** The invoice's expiry as an ISO date text; undefined, logged, when it can't be read. */
 export const prToDateString = (paymentRequest: string, network: string): string | undefined => {
@@ -7,7 +8,7 @@ export const prToDateString = (paymentRequest: string, network: string): string 
     const { timeExpireDate } = decodeInvoiceString(paymentRequest, network as BitcoinNetwork);
     return new Date(timeExpireDate * 1000).toISOString();
   } catch (error) {
-    console.log("unable to read the invoice expiry", error instanceof Error ? error.message : error);
+    logger.warn("unable to read the invoice expiry", error instanceof Error ? error.message : error);
     return undefined;
   }
 };

@@ -70,18 +70,22 @@ describeUnderEachUrl("withdraw callback", () => {
   it.each([
     ["development", true],
     ["production", false],
-  ] as const)("prints what the service answered in a %s build: %s", async (build, printed) => {
-    const args = { callback: "https://w.example/cb", k1: "k", pr: "p", allowLoopback: false };
-    const output = await printedInBuild(build, async () => {
-      await submitWithdrawInvoice({ ...args, fetchFn: answer(500, "card 4242 declined") });
-      await submitWithdrawInvoice({
-        ...args,
-        fetchFn: answer(200, { status: "ERROR", reason: "for Ana only" }),
+  ] as const)(
+    "never prints what the service answered, in a %s build (status printed: %s)",
+    async (build, printed) => {
+      const args = { callback: "https://w.example/cb", k1: "k", pr: "p", allowLoopback: false };
+      const output = await printedInBuild(build, async () => {
+        await submitWithdrawInvoice({ ...args, fetchFn: answer(500, "card 4242 declined") });
+        await submitWithdrawInvoice({
+          ...args,
+          fetchFn: answer(200, { status: "ERROR", reason: "for Ana only" }),
+        });
       });
-    });
-    expect(output.includes("card 4242 declined")).toBe(printed);
-    expect(output.includes("for Ana only")).toBe(printed);
-  });
+      expect(output).not.toContain("card 4242 declined");
+      expect(output).not.toContain("for Ana only");
+      expect(output.includes("500")).toBe(printed);
+    },
+  );
 
   it.each([
     ["an insecure callback", "http://w.example/cb"],

@@ -99,13 +99,13 @@ export const submitWithdrawInvoice = async ({
   try {
     const response = await fetchFn(url.toString(), { signal: controller.signal });
     if (response.status < 200 || response.status > 299) {
-      // The service's own words: development builds only.
-      logger.debug("withdraw callback answered", response.status, await response.text().catch(() => ""));
+      // The status alone: the body is the other wallet's words and may carry payment details.
+      logger.debug("withdraw callback answered", response.status);
       return { kind: "httpError", status: response.status };
     }
     const body = (await response.json()) as { status?: unknown; reason?: unknown };
     if (typeof body?.status === "string" && body.status.toLowerCase() === "ok") return { kind: "accepted" };
-    logger.debug("withdraw refused", body?.reason);
+    logger.debug("withdraw refused");
     return { kind: "refused", reason: typeof body?.reason === "string" ? body.reason : undefined };
   } catch (error) {
     return { kind: "unreachable", message: error instanceof Error ? error.message : String(error) };

@@ -74,7 +74,7 @@ describe("paid-invoice feed", () => {
   });
 
   it("logs a subscription error and keeps the stored hash", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { push, deliver } = setUp();
     await push(lnUpdate("kept", "PAID"));
     await deliver({ error: new Error("socket closed") });

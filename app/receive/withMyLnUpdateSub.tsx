@@ -5,6 +5,7 @@ import { useState } from "react";
 import type { MyLnUpdatesSubscription } from "../api/generated";
 import { HomeAuthedDocument, useMyLnUpdatesSubscription } from "../api/generated";
 import { LnUpdateHashPaidProvider } from "./lnUpdateHashPaid";
+import { logger } from "../platform/logger/logger";
 
 type Update = MyLnUpdatesSubscription["myUpdates"]["update"];
 
@@ -29,7 +30,7 @@ export const usePaidInvoices = ({ skip = false, onPaid }: PaidInvoiceOptions = {
       client.refetchQueries({ include: [HomeAuthedDocument] }).catch(() => undefined);
       onPaid?.(hash);
     },
-    onError: (error) => console.log("myLnUpdates error", error.message),
+    onError: (error) => logger.warn("myLnUpdates error", error.message),
   });
 };
 

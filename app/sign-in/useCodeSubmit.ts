@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { logger } from "../platform/logger/logger";
 
 type ShowError = (message: string) => void;
 
@@ -20,7 +21,7 @@ export const useCodeSubmit = (
     try {
       await submit(code, setErrorMessage);
     } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, logLabel);
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, logLabel);
       onThrown(error, setErrorMessage);
     } finally {
       setLoading(false);

@@ -5,6 +5,7 @@ import { useCountryCodeQuery } from "../api/generated";
 import { updateCountryCode } from "../shell/graphql/cache/clientOnlyFieldWriters";
 import { useAppConfig } from "../shell/persistent-state/useAppConfig";
 import { fetchIpCountryCode, ipGeolocationUrl } from "./ipGeolocation";
+import { logger } from "../platform/logger/logger";
 
 const FIRST_GUESS = "SV";
 
@@ -31,7 +32,7 @@ export const useDeviceLocation = (): { countryCode: string; loading: boolean } =
       .then((found) => {
         if (!mounted.current) return;
         if (!found) {
-          console.warn("no data. default of SV will be used");
+          logger.warn("no data. default of SV will be used");
           return;
         }
         setCountryCode(found);

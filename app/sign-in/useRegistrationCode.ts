@@ -1,6 +1,7 @@
 import { useI18nContext } from "../localization/i18n-react";
 import { codePayloadFailure, signInFailureText } from "./signInFailure";
 import { useCodeSubmit } from "./useCodeSubmit";
+import { logger } from "../platform/logger/logger";
 
 type Answer = { errors?: readonly { message: string; code?: string | null }[]; registered: boolean };
 
@@ -27,7 +28,7 @@ export const useRegistrationCode = ({
     async (code, showError) => {
       const { errors = [], registered } = await confirm(code);
       if (errors.length > 0) {
-        console.debug({ errors: errors.map(({ message }) => message) }, logLabel);
+        logger.debug({ errors: errors.map(({ message }) => message) }, logLabel);
         showError(signInFailureText(codePayloadFailure(errors), LL));
       }
       if (registered) onRegistered();

@@ -5,6 +5,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import { OrvexPrimaryButton } from "../buttons/OrvexPrimaryButton";
 import { testProps } from "../utils/testProps";
 import { dismissKeyboard } from "./dismissKeyboard";
+import { logger } from "../../platform/logger/logger";
 
 export type StepperProps = {
   previous?: boolean;
@@ -47,7 +48,7 @@ export const Stepper = (props: StepperProps) => {
       if (previousPage !== undefined && jumpTo) jumpTo(previousPage);
       handler?.();
     } catch (error) {
-      console.error("Error in onPreviousPage", error);
+      logger.error("Error in onPreviousPage", error);
     }
   };
   const onNext = async () => {
@@ -57,7 +58,7 @@ export const Stepper = (props: StepperProps) => {
       if (nextPage && allowed && jumpTo) jumpTo(nextPage);
       handler?.();
     } catch (error) {
-      console.error("Error in onNextPage", error);
+      logger.error("Error in onNextPage", error);
     }
   };
 

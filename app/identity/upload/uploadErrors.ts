@@ -1,5 +1,6 @@
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import type { CrashReporter } from "../../platform/crash-reporter/types";
+import { logger } from "../../platform/logger/logger";
 
 /** A failed request, as much of it as may be logged: no headers, no body, no address with its query. */
 export class KycRequestError extends Error {
@@ -27,6 +28,6 @@ export const reportUploadError = (
   reporter: CrashReporter = crashReporter,
 ) => {
   const summary = uploadErrorSummary(operation, error);
-  console.warn(`${operation} failed:`, summary);
+  logger.warn(`${operation} failed:`, summary);
   reporter.recordError(new KycRequestError(summary.message, summary.operation, summary.status));
 };

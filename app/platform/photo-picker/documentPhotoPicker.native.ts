@@ -5,6 +5,7 @@ import { Platform } from "react-native";
 
 import { fitWithin } from "./fitWithin";
 import type { DocumentPhoto, DocumentPhotoPicker, PhotoRefusal, PhotoSource } from "./types";
+import { logger } from "../logger/logger";
 
 const JPEG = "image/jpeg";
 
@@ -13,7 +14,7 @@ const removeFile = (uri: string) => {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    console.warn("could not remove a temporary photo:", error instanceof Error ? error.message : error);
+    logger.warn("could not remove a temporary photo:", error instanceof Error ? error.message : error);
   }
 };
 

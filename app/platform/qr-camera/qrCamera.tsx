@@ -2,6 +2,7 @@ import { Camera, CameraView, scanFromURLAsync } from "expo-camera";
 import { useRef } from "react";
 
 import type { CameraPermission, DecodeQrImage, QrCameraViewProps } from "./types";
+import { logger } from "../logger/logger";
 
 const SCAN_THROTTLE_MS = 500;
 
@@ -26,7 +27,7 @@ export const QrCameraView = ({ onCodeRead, style }: QrCameraViewProps) => {
       facing="back"
       autofocus="on"
       barcodeScannerSettings={{ barcodeTypes: ["qr"] }}
-      onMountError={(error) => console.log("camera error", error.message)}
+      onMountError={(error) => logger.warn("camera error", error.message)}
       onBarcodeScanned={({ data }) => {
         const now = Date.now();
         if (now - lastRead.current < SCAN_THROTTLE_MS) return;

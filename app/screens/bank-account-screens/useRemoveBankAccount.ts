@@ -1,6 +1,7 @@
 import { BankAccountsDocument, useRemoveMyBankAccountMutation } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
+import { logger } from "../../platform/logger/logger";
 
 /**
  * Removing an account after the user confirms. The list is fetched again whichever screen removed
@@ -16,7 +17,7 @@ export const useRemoveBankAccount = ({ onRemoved }: { onRemoved: () => void }) =
     try {
       await removeAccount({ variables: { bankAccountId } });
     } catch (error) {
-      console.error("Error removing bank account:", error instanceof Error ? error.message : String(error));
+      logger.error("Error removing bank account:", error instanceof Error ? error.message : String(error));
       alert(LL.common.error(), LL.BankAccountScreen.removeAccountError());
       return;
     }

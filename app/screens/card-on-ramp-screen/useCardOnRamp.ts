@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { HomeAuthedDocument } from "../../api/generated";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { requestCardHandoff } from "./cardHandoff";
+import { logger } from "../../platform/logger/logger";
 
 type Outcome = { token: string } | { failed: true };
 
@@ -26,7 +27,7 @@ export const useCardOnRamp = () => {
       if (latestRun.current === run) setOutcome({ run, outcome: result });
     };
     const fail = (error: unknown) => {
-      console.error("card on-ramp handoff failed", error);
+      logger.error("card on-ramp handoff failed", error);
       settle({ failed: true });
     };
     if (!cardOnRampUrl) {
@@ -41,7 +42,7 @@ export const useCardOnRamp = () => {
   /** After the purchase: the home balances come again; a failure there keeps no one on this screen. */
   const refreshWallet = useCallback(() => {
     client.refetchQueries({ include: [HomeAuthedDocument] }).catch((error: unknown) => {
-      console.warn("wallet refresh after card purchase failed", error);
+      logger.warn("wallet refresh after card purchase failed", error);
     });
   }, [client]);
 

@@ -20,6 +20,7 @@ import {
   tokenFieldFor,
   tokenToSave,
 } from "./developer-rules";
+import { logger } from "../../platform/logger/logger";
 
 type TypedToken = { value: string; chosen: InstanceName; current: OrvexInstance; storedToken: string };
 
@@ -67,7 +68,7 @@ export const useDeveloperScreen = () => {
     try {
       await clipboard.setString(tokenField);
     } catch {
-      console.warn("impossible to copy the token");
+      logger.warn("impossible to copy the token");
       return;
     }
     alert("Token copied in clipboard.");

@@ -9,6 +9,7 @@ import { restSignInFailure, signInFailureText } from "../../sign-in/signInFailur
 import { EmailAddressForm } from "./EmailAddressForm";
 import { isValidEmail } from "./email-rules";
 import { requestEmailLoginCode } from "./emailLoginRequests";
+import { logger } from "../../platform/logger/logger";
 
 export const EmailLoginInitiateScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "emailLoginInitiate">>();
@@ -29,7 +30,7 @@ export const EmailLoginInitiateScreen = () => {
       if (emailLoginId) navigation.navigate("emailLoginValidate", { emailLoginId, email });
       else setErrorMessage(LL.errors.generic());
     } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "email code request");
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, "email code request");
       setErrorMessage(signInFailureText(restSignInFailure(error), LL));
     } finally {
       setLoading(false);

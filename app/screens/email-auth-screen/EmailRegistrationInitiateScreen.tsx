@@ -8,6 +8,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { EmailAddressForm } from "./EmailAddressForm";
 import { isValidEmail } from "./email-rules";
+import { logger } from "../../platform/logger/logger";
 
 type Props = NativeStackScreenProps<RootStackParamList, "emailRegistrationInitiate">;
 
@@ -32,7 +33,7 @@ export const EmailRegistrationInitiateScreen = ({ route }: Props) => {
       const payload = data?.userEmailRegistrationInitiate;
       const emailRegistrationId = payload?.emailRegistrationId;
       if (payload?.errors.length) {
-        console.debug({ errors: payload.errors.map(({ message }) => message) }, "email registration");
+        logger.debug({ errors: payload.errors.map(({ message }) => message) }, "email registration");
         setErrorMessage(LL.errors.generic());
       } else if (emailRegistrationId) {
         navigation.navigate("emailRegistrationValidate", {
@@ -44,7 +45,7 @@ export const EmailRegistrationInitiateScreen = ({ route }: Props) => {
         setErrorMessage(LL.EmailRegistrationInitiateScreen.missingEmailRegistrationId());
       }
     } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "email registration");
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, "email registration");
       alert(LL.common.error(), LL.errors.generic());
     } finally {
       setLoading(false);

@@ -21,6 +21,7 @@ import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useTheme } from "../../theme/ThemeContext";
 import { DeviceAccountFailModal } from "./DeviceAccountFailModal";
 import { getOrCreateDeviceAccountCredentials } from "./deviceAccountCredentials";
+import { logger } from "../../platform/logger/logger";
 
 export type DeviceAccountModalProps = {
   isVisible: boolean;
@@ -76,7 +77,7 @@ export const DeviceAccountModal = ({ isVisible, closeModal, appCheckToken }: Dev
       setFailed(true);
       logCreateDeviceAccountFailure();
       if (error instanceof Error) crashReporter.recordError(error);
-      console.error("Error with device account: ", error);
+      logger.error("Error with device account: ", error);
     } finally {
       setBusy(false);
     }

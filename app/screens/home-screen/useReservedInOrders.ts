@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useOpenStabilizeLimitsQuery } from "../../api/generated";
 import { RESERVED_SEPARATOR, reservedTotals } from "../../limit-orders/reservedAmounts";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
+import { logger } from "../../platform/logger/logger";
 
 /** Open orders are read for a signed-in user who holds the permission, whatever the feature switch says. */
 export const shouldReadOpenOrders = ({
@@ -28,7 +29,7 @@ export const useReservedInOrders = (readOpenOrders: boolean): string | undefined
 
   useEffect(() => {
     if (!readOpenOrders || !isFocused) return;
-    refetch().catch((error: unknown) => console.warn("open orders refresh failed", error));
+    refetch().catch((error: unknown) => logger.warn("open orders refresh failed", error));
   }, [readOpenOrders, isFocused, refetch]);
 
   const orders = readOpenOrders ? (data?.me?.openStabilizeLimits ?? []) : [];

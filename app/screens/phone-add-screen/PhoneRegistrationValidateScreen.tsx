@@ -17,6 +17,7 @@ import {
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
 } from "../../sign-in/validatePhoneCodeRules";
+import { logger } from "../../platform/logger/logger";
 
 const Success = "Success";
 
@@ -41,7 +42,7 @@ export const PhoneRegistrationValidateScreen = () => {
       });
       const failure = mapGqlErrorsToValidatePhoneCodeErrors(data?.userPhoneRegistrationValidate.errors ?? []);
       if (failure) {
-        console.log(failure, "error validating phone code");
+        logger.warn(failure, "error validating phone code");
         logValidateAuthCodeFailure({ error: failure.type });
         fail(failure);
         return;
@@ -53,7 +54,7 @@ export const PhoneRegistrationValidateScreen = () => {
     } catch (thrown) {
       if (thrown instanceof Error) {
         crashReporter.recordError(thrown);
-        console.debug(thrown);
+        logger.debug(thrown);
       }
       fail({ type: ValidatePhoneCodeErrorsType.UnknownError });
     } finally {

@@ -17,6 +17,7 @@ import {
 } from "../../sign-in/requestPhoneCodeReducer";
 import { useDeviceLocation } from "../../sign-in/useDeviceLocation";
 import { requestPhoneRegistrationReducer } from "./requestPhoneRegistrationReducer";
+import { logger } from "../../platform/logger/logger";
 
 const asCountryCode = (code: string): CountryCode | undefined =>
   isSupportedCountry(code) ? code : undefined;
@@ -75,7 +76,7 @@ export const useRequestPhoneCodeRegistration = () => {
         dispatch({ type: "codeRequested" });
         openCodeScreen();
       } catch (thrown) {
-        console.log(thrown);
+        logger.debug(thrown);
         dispatch({ type: "failed", error: ErrorType.RequestCodeError });
       } finally {
         requesting.current = false;

@@ -27,6 +27,7 @@ import {
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
 } from "../../sign-in/validatePhoneCodeRules";
+import { logger } from "../../platform/logger/logger";
 
 type Navigation = NativeStackNavigationProp<PhoneLoginStackParamList, "phoneLoginValidate">;
 
@@ -56,7 +57,7 @@ export const PhoneLoginValidationScreen = () => {
       const failure = mapGqlErrorsToValidatePhoneCodeErrors(errors ?? []) ?? {
         type: ValidatePhoneCodeErrorsType.UnknownError,
       };
-      if (failure.msg) console.debug({ err: failure.msg }, "phone code validation");
+      if (failure.msg) logger.debug({ err: failure.msg }, "phone code validation");
       logValidateAuthCodeFailure({ error: failure.type });
       fail(failure);
     },
@@ -101,7 +102,7 @@ export const PhoneLoginValidationScreen = () => {
       } catch (thrown) {
         if (thrown instanceof Error) {
           crashReporter.recordError(thrown);
-          console.debug(thrown);
+          logger.debug(thrown);
         }
         fail({ type: ValidatePhoneCodeErrorsType.UnknownError });
       }

@@ -22,6 +22,7 @@ import {
   RequestPhoneCodeStatus as Status,
 } from "../../sign-in/requestPhoneCodeReducer";
 import { useDeviceLocation } from "../../sign-in/useDeviceLocation";
+import { logger } from "../../platform/logger/logger";
 
 const asCountryCode = (code: string): CountryCode | undefined =>
   isSupportedCountry(code) ? code : undefined;
@@ -94,7 +95,7 @@ export const useRequestPhoneCodeLogin = () => {
             return;
           }
           const rateLimited = payload?.errors.some(({ code }) => code === "TOO_MANY_REQUEST") ?? false;
-          if (rateLimited) console.log("Too many attempts");
+          if (rateLimited) logger.warn("Too many attempts");
           dispatch({
             type: "failed",
             error: rateLimited ? ErrorType.TooManyAttemptsError : ErrorType.RequestCodeError,

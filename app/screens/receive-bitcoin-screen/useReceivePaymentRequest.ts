@@ -17,6 +17,7 @@ import { usePaymentRequestMutations } from "../../receive/usePaymentRequestMutat
 import { payPageUrl } from "../../shell/instances/payPage";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
+import { logger } from "../../platform/logger/logger";
 
 type ReceiveState = { creationData?: PaymentRequestCreationData; request?: PaymentRequest };
 
@@ -69,7 +70,7 @@ const useRequestGeneration = (request: PaymentRequest | undefined, updateRequest
       (generated) => updateRequest((current) => (isStillCurrent(current) ? generated : current)),
       (error: unknown) => {
         // A failed generation shows its error with a way to try again; it never stays loading.
-        console.log("payment request generation failed", describeError(error));
+        logger.warn("payment request generation failed", describeError(error));
         updateRequest((current) =>
           isStillCurrent(current) ? current.setState(PaymentRequestState.Error) : current,
         );

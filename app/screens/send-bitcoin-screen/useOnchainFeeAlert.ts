@@ -4,6 +4,7 @@ import { useOnChainTxFeeLazyQuery } from "../../api/generated";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
 import { expectingErrors } from "../../shell/graphql/links/errorLink";
+import { logger } from "../../platform/logger/logger";
 
 // The fee of a typical payment of this size, to an address the service accepts on its network.
 const SAMPLE_ADDRESS: Record<string, string> = {
@@ -46,12 +47,12 @@ export const useOnchainFeeAlert = (
       ({ data }) => {
         const fee = data?.onChainTxFee?.amount;
         if (fee) setSampleFee(fee);
-        else console.log("failed to get onchain fees");
+        else logger.warn("failed to get onchain fees");
       },
       (error: unknown) => {
         // A newer change of the detail replaced this query; its own answer counts.
         if (isAbort(error)) return;
-        console.log("failed to get onchain fees");
+        logger.warn("failed to get onchain fees");
       },
     );
   }, [paymentDetail, btcWalletId, network, isOnchain, getOnchainFee]);

@@ -8,6 +8,7 @@ import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { useTheme } from "../../theme/ThemeContext";
+import { logger } from "../../platform/logger/logger";
 
 const MASK_DOTS = Array.from({ length: 20 }, (_, index) => index);
 const SHOWN_CHARACTERS = 6;
@@ -29,7 +30,7 @@ export const AccountId = () => {
         type: "success",
       });
     } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "copy account id");
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, "copy account id");
       toastShow({ message: (translations) => translations.errors.generic(), LL });
     }
   };

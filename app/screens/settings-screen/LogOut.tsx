@@ -6,6 +6,7 @@ import type { LoginMethods } from "../../account/loginMethods";
 import { useRootNavigation } from "./rows/useRootNavigation";
 import { SettingsButton } from "./SettingsButton";
 import { useLoginMethods } from "../../account/useLoginMethods";
+import { logger } from "../../platform/logger/logger";
 
 /** Reminds the user how they will sign back in; nothing when the account has no way back. */
 const logoutAlertMessage = (LL: TranslationFunctions, methods: LoginMethods): string | undefined => {
@@ -14,7 +15,7 @@ const logoutAlertMessage = (LL: TranslationFunctions, methods: LoginMethods): st
     return LL.AccountScreen.logoutAlertContentPhoneEmail({ phoneNumber: phone, email });
   if (emailVerified && email && !phone) return LL.AccountScreen.logoutAlertContentEmail({ email });
   if (phone) return LL.AccountScreen.logoutAlertContentPhone({ phoneNumber: phone });
-  console.error("Phone and email both not verified - Impossible to reach");
+  logger.error("Phone and email both not verified - Impossible to reach");
   return undefined;
 };
 

@@ -10,6 +10,7 @@ import { renderStackBackButton } from "../../shell/navigation/StackBackButton";
 import { useAccountDeleteContext } from "./AccountDeleteContext";
 import { deleteBalanceWarning, knownBalances } from "./delete-account-rules";
 import { useRootNavigation } from "./rows/useRootNavigation";
+import { logger } from "../../platform/logger/logger";
 
 /**
  * The deletion of the account: a balance warning, the typed word, a last confirmation, then the
@@ -59,7 +60,7 @@ export const useDeleteAccount = () => {
       }
       showDeleteError(answer?.accountDelete?.errors?.[0]?.message);
     } catch (error) {
-      console.error({ err: error instanceof Error ? error.message : String(error) }, "account delete");
+      logger.error({ err: error instanceof Error ? error.message : String(error) }, "account delete");
       showDeleteError();
     }
     setAccountIsBeingDeleted(false);
@@ -81,7 +82,7 @@ export const useDeleteAccount = () => {
       const { data: fresh } = await refetch();
       return knownBalances(fresh?.me?.defaultAccount?.wallets);
     } catch (error) {
-      console.error({ err: error instanceof Error ? error.message : String(error) }, "balance check");
+      logger.error({ err: error instanceof Error ? error.message : String(error) }, "balance check");
       return undefined;
     }
   };

@@ -2,6 +2,7 @@ import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryBut
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
+import { logger } from "../../platform/logger/logger";
 
 export const CopySecretComponent = ({ secret }: { secret: string }) => {
   const { LL } = useI18nContext();
@@ -14,7 +15,7 @@ export const CopySecretComponent = ({ secret }: { secret: string }) => {
         type: "success",
       });
     } catch (error) {
-      console.debug({ err: error instanceof Error ? error.message : String(error) }, "copy secret");
+      logger.debug({ err: error instanceof Error ? error.message : String(error) }, "copy secret");
       toastShow({ message: (translations) => translations.errors.generic(), LL });
     }
   };

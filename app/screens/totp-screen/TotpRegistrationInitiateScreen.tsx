@@ -15,6 +15,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import { CopySecretComponent } from "./CopySecretComponent";
 import { generateOtpAuthURI } from "./otpauth-rules";
 import { QrCodeComponent } from "./QrCodeComponent";
+import { logger } from "../../platform/logger/logger";
 
 export const TotpRegistrationInitiateScreen = () => {
   const navigation =
@@ -40,7 +41,7 @@ export const TotpRegistrationInitiateScreen = () => {
         setSecret(payload.totpSecret);
         setLoading(false);
       } catch (error) {
-        console.debug({ err: error instanceof Error ? error.message : String(error) }, "totp registration");
+        logger.debug({ err: error instanceof Error ? error.message : String(error) }, "totp registration");
         showError();
       }
     };

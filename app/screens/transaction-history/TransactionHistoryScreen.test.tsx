@@ -202,7 +202,7 @@ test("a pending payment in the history shows what it settled at once a refreshed
 
 test("a failed history shows an empty page and tells of the failure once, however often it is drawn", async () => {
   const toast = jest.spyOn(Toast, "show").mockImplementation(() => undefined);
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
   const recorded = crashReporter.errors.length;
   const link = new ApolloLink(
     () =>

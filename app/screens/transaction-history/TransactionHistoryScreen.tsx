@@ -25,6 +25,7 @@ import { historyLayout } from "./historyLayout";
 import type { HistoryListItem } from "./historyListItems";
 import { HISTORY_HEADER_HEIGHT, itemLength } from "./historyListItems";
 import { useHistoryPages } from "./useHistoryPages";
+import { logger } from "../../platform/logger/logger";
 
 type Item = HistoryListItem<DatedTransaction>;
 
@@ -129,7 +130,7 @@ export const TransactionHistoryScreen = () => {
   useEffect(() => {
     if (!error || error === toldError.current) return;
     toldError.current = error;
-    console.log(error);
+    logger.warn(error);
     crashReporter.recordError(error);
     toastShow({ message: (tree) => tree.common.transactionsError(), LL });
   }, [error, LL]);

@@ -95,7 +95,7 @@ describe("the remote-configuration gate", () => {
     await act(async () => failRemoteFetch(new Error("offline")));
 
     expect(shownFlags().deviceAccountEnabled).toBe(false);
-    expect(console.log).toHaveBeenCalledWith("Error fetching remote config: ", expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith("Error fetching remote config: ", expect.any(Error));
   });
 
   it("opens with the defaults when the fetch has not ended after the time limit", async () => {

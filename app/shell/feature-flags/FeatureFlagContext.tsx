@@ -7,6 +7,7 @@ import { AccountLevel } from "../session/AccountLevel";
 import { useLevel } from "../session/LevelContext";
 import { BUILD_FLAG_SOURCE, flagSourceFor, UnleashToggle } from "./unleashSettings";
 import { useUnleashFlagsState } from "./useUnleashFlagsState";
+import { logger } from "../../platform/logger/logger";
 
 export type FeatureFlags = {
   deviceAccountEnabled: boolean;
@@ -53,7 +54,7 @@ export const FeatureFlagContextProvider = ({ children }: { children: ReactNode }
       .then(() => {
         if (mounted) setRemoteDeviceAccountEnabled(remoteConfig.getBoolean(DEVICE_ACCOUNT_ENABLED_KEY));
       })
-      .catch((error: unknown) => console.log("Error fetching remote config: ", error))
+      .catch((error: unknown) => logger.warn("Error fetching remote config: ", error))
       .finally(() => mounted && setFetchEnded(true));
     const gate = setTimeout(() => setGateTimedOut(true), REMOTE_CONFIG_GATE_TIMEOUT_MS);
     return () => {

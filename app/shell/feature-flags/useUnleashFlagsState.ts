@@ -4,6 +4,7 @@ import type { FlagClient } from "./createUnleashClient";
 import { createUnleashClient } from "./createUnleashClient";
 import type { FlagSource, UnleashFlags } from "./unleashSettings";
 import { defaultUnleashFlags, UNLEASH_READY_FALLBACK_MS, UnleashToggle } from "./unleashSettings";
+import { logger } from "../../platform/logger/logger";
 
 export type UnleashFlagsState = { flags: UnleashFlags; ready: boolean };
 
@@ -32,7 +33,7 @@ export const useUnleashFlagsState = (source: FlagSource | null): UnleashFlagsSta
     try {
       client = createUnleashClient({ url, clientKey });
     } catch (error) {
-      console.warn("Unleash client failed to construct, using default flags:", error);
+      logger.warn("Unleash client failed to construct, using default flags:", error);
       markReady();
       return;
     }
@@ -42,11 +43,11 @@ export const useUnleashFlagsState = (source: FlagSource | null): UnleashFlagsSta
     });
     client.on("update", () => setFlags(readToggles(client)));
     client.on("error", (error) => {
-      console.warn("Unleash error, falling back to default flags:", error);
+      logger.warn("Unleash error, falling back to default flags:", error);
       markReady();
     });
     const startFailed = (error: unknown) => {
-      console.warn("Unleash client failed to start, using default flags:", error);
+      logger.warn("Unleash client failed to start, using default flags:", error);
       markReady();
     };
     try {

@@ -22,6 +22,7 @@ import { LanguageSync } from "./LanguageSync";
 import { MyPriceUpdates } from "./MyPriceUpdates";
 import type { NetworkError } from "./networkError";
 import { toNetworkError } from "./networkError";
+import { logger } from "../../platform/logger/logger";
 
 type Props = Devices & {
   children: ReactNode;
@@ -94,7 +95,7 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
         clearNetworkError();
       })
       .catch((error: unknown) => {
-        console.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
+        logger.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
       });
   }, [
     appConfig,

@@ -6,6 +6,7 @@ import type { KeyValueStore } from "../../platform/key-value-store/types";
 import { createSerialQueue } from "../../platform/serialQueue";
 import { SCHEMA_VERSION_KEY } from "../appConstants";
 import { deviceCopy, FALLBACK_TRANSACTIONS, serializeSnapshot } from "./cacheDeviceCopy";
+import { logger } from "../../platform/logger/logger";
 
 export const CACHE_STORAGE_KEY = "apollo-cache-persist";
 export const CURRENT_CACHE_VERSION = "1";
@@ -29,7 +30,7 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
         await store.setItem(key, keep === undefined ? value : deviceCopy(value, keep));
         return;
       } catch (error) {
-        console.warn("the cache copy did not fit the store", error instanceof Error ? error.message : error);
+        logger.warn("the cache copy did not fit the store", error instanceof Error ? error.message : error);
       }
     }
     // An older copy left in place would be restored as if it were current.
@@ -72,7 +73,7 @@ export const createCachePersistor = (cache: InMemoryCache, store: CacheStore): O
 };
 
 const warnUnrestored = (error: unknown) =>
-  console.warn("unable to restore the persisted cache", error instanceof Error ? error.message : error);
+  logger.warn("unable to restore the persisted cache", error instanceof Error ? error.message : error);
 
 /**
  * Restores the device copy when it was written by this cache version; otherwise (the first

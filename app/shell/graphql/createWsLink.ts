@@ -6,6 +6,7 @@ import { throwError } from "rxjs";
 
 import { getAuthorizationHeader } from "./getAuthorizationHeader";
 import type { AttestationTokenSource } from "./links/headerLinks";
+import { logger } from "../../platform/logger/logger";
 
 export const WS_RETRY_ATTEMPTS = 12;
 
@@ -41,7 +42,7 @@ export const createWsClient = ({ url, token, getAttestationToken, webSocketImpl 
     connectionParams: () => wsConnectionParams(token, getAttestationToken),
     retryAttempts: WS_RETRY_ATTEMPTS,
     shouldRetry: (cause) => {
-      console.warn("entering shouldRetry function for websocket", describeRetryCause(cause));
+      logger.warn("entering shouldRetry function for websocket", describeRetryCause(cause));
       return true;
     },
   });

@@ -2,6 +2,7 @@ import { devHost } from "../../platform/dev-host/devHost";
 import type { HostedInstanceSettings, InstanceSettings } from "./instanceSettings";
 import { readInstanceSettings } from "./instanceSettings";
 import type { OrvexInstance, OrvexInstanceReference } from "./OrvexInstance";
+import { logger } from "../../platform/logger/logger";
 
 export const LOCAL_GRAPHQL_PORT = 4002;
 export const LOCAL_POS_PORT = 3000;
@@ -63,7 +64,7 @@ export const resolveOrvexInstanceOrDefault = (
   if (reference.id === "Custom") return reference as OrvexInstance;
   const row = instances.find((instance) => instance.id === reference.id);
   if (row) return row;
-  console.error("instance not found");
+  logger.error("instance not found");
   return instances[0];
 };
 

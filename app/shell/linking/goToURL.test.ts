@@ -22,7 +22,7 @@ describe("goToURL", () => {
   });
 
   it("never opens a script, even one that holds http://", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     goToURL("javascript:alert(1)//http://pay.orvex.example");
     // The refusal is logged once the device has answered; an opening would have come instead.
     await waitFor(() =>
@@ -42,7 +42,7 @@ describe("goToURL", () => {
   });
 
   it("only logs a link the device cannot open", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     unopenableURLs.add("https://pay.orvex.example/alice");
     goToURL("pay.orvex.example/alice");
     await waitFor(() =>

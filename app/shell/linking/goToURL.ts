@@ -1,5 +1,6 @@
 import { appLinking } from "../../platform/linking/appLinking";
 import { toOpenableUrl } from "../../receive/paymentLinks";
+import { logger } from "../../platform/logger/logger";
 
 /** Opens an outside link; a link the device cannot open is only logged. */
 export const goToURL = (link: string | null | undefined) => {
@@ -7,6 +8,6 @@ export const goToURL = (link: string | null | undefined) => {
   const url = toOpenableUrl(link);
   appLinking
     .canOpenURL(url)
-    .then((can) => (can ? appLinking.openURL(url) : console.log(`Don't know how to open URI: ${url}`)))
-    .catch((error: unknown) => console.log(`Don't know how to open URI: ${url}`, error));
+    .then((can) => (can ? appLinking.openURL(url) : logger.warn(`Don't know how to open URI: ${url}`)))
+    .catch((error: unknown) => logger.warn(`Don't know how to open URI: ${url}`, error));
 };

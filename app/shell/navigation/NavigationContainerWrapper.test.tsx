@@ -85,6 +85,7 @@ const rootRouteNames = () => navigationRef.getRootState()!.routes.map((route) =>
 beforeEach(() => {
   resetAppLinking();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -247,7 +248,7 @@ it("logs launch and incoming links without their payment text", async () => {
   await unlock();
   await act(async () => receiveURL("lightning://lnurl1dp68gurn8ghj7arrivedsecret?k1=abc"));
 
-  const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+  const logged = JSON.stringify((console.debug as jest.Mock).mock.calls);
   expect(logged).toContain("onReceiveURL");
   expect(logged).toContain("getInitialURL");
   expect(logged).not.toMatch(/secret|k1=/);

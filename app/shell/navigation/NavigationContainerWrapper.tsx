@@ -23,6 +23,7 @@ import {
   getAddressState,
   webAddressConfig,
 } from "./webAddresses";
+import { logger } from "../../platform/logger/logger";
 
 const IS_WEB = Platform.OS === "web";
 
@@ -92,13 +93,13 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
       getStateFromPath: getDeepLinkState,
       getInitialURL: async () => {
         const url = await appLinking.getInitialURL();
-        console.log("getInitialURL", redactUrl(url));
+        logger.debug("getInitialURL", redactUrl(url));
         return url && followsLinks() ? url : null;
       },
       subscribe: (listener) => {
         holder.set(listener);
         const unsubscribe = appLinking.subscribe((url) => {
-          console.log("onReceiveURL", redactUrl(url));
+          logger.debug("onReceiveURL", redactUrl(url));
           if (!lockedRef.current) listener(url);
         });
         return () => {
@@ -117,12 +118,12 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
         theme={theme.mode === "dark" ? DarkTheme : undefined}
         onReady={() => {
           bootSplash.hide();
-          console.log("NavigationContainer onReady");
+          logger.debug("NavigationContainer onReady");
           afterHome.drawn(navigationRef.getRootState());
           pageHistory.noteEntry();
         }}
         onStateChange={(state) => {
-          console.log("===currentRouteName:", getActiveRouteName(state));
+          logger.debug("===currentRouteName:", getActiveRouteName(state));
           afterHome.drawn(state);
           pageHistory.noteEntry();
         }}

@@ -7,6 +7,7 @@ import { defaultPersistentState } from "./persistentState";
 import type { PersistentStateStorage } from "./persistentStateStorage";
 import { persistentStateStorage } from "./persistentStateStorage";
 import type { StartRecord } from "./startRecord";
+import { logger } from "../../platform/logger/logger";
 
 export type PersistentStateUpdate =
   PersistentState | ((current: PersistentState | null) => PersistentState | undefined);
@@ -78,7 +79,7 @@ export const PersistentStateProvider = ({
     if (!persistentState) return;
     latest.set(persistentState);
     storage.savePersistentState(withMark(persistentState, mark.get())).catch((error: unknown) => {
-      console.error("error saving persistent state", error);
+      logger.error("error saving persistent state", error);
     });
   }, [latest, mark, persistentState, storage]);
 

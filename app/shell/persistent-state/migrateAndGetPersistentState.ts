@@ -2,6 +2,7 @@ import type { OrvexInstance } from "../instances/OrvexInstance";
 import { ORVEX_INSTANCES } from "../instances/orvexInstances";
 import type { PersistentState } from "./persistentState";
 import { defaultPersistentState } from "./persistentState";
+import { logger } from "../../platform/logger/logger";
 
 type StoredRecord = Record<string, unknown> & { schemaVersion?: unknown };
 type StoredInstance = Record<string, unknown> & { name?: unknown };
@@ -52,7 +53,7 @@ export const migrateAndGetPersistentState = async (
     }
     return isUsable(record) ? record : defaultPersistentState;
   } catch (error) {
-    console.error("error migrating persistent state", error);
+    logger.error("error migrating persistent state", error);
     return defaultPersistentState;
   }
 };

@@ -30,7 +30,7 @@ const passThrough = (states: string[]) => act(() => states.forEach(changeAppStat
 
 beforeEach(() => {
   changeAppState("active");
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "debug").mockImplementation(() => undefined);
   // The client warns that no home query is being watched here.
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
@@ -52,5 +52,5 @@ it.each<[string, boolean, string[], number]>([
 it("logs the return to the foreground signed out too", () => {
   renderWatcher(false);
   passThrough(["background", "active"]);
-  expect(console.log).toHaveBeenCalledWith("App has come to the foreground!");
+  expect(console.debug).toHaveBeenCalledWith("App has come to the foreground!");
 });

@@ -5,6 +5,7 @@ import { HomeAuthedDocument } from "../../api/generated";
 import { appState } from "../../platform/app-state/appState";
 import { logEnterBackground, logEnterForeground } from "../analytics/analytics";
 import { useIsAuthed } from "../session/IsAuthedContext";
+import { logger } from "../../platform/logger/logger";
 
 /** Refreshes the home data when the app comes straight back from the background. */
 export const AppStateWrapper = () => {
@@ -18,7 +19,7 @@ export const AppStateWrapper = () => {
         if (next === lastState.current) return;
         if (lastState.current.includes("background") && next === "active") {
           if (isAuthed) client.refetchQueries({ include: [HomeAuthedDocument] }).catch(() => undefined);
-          console.log("App has come to the foreground!");
+          logger.debug("App has come to the foreground!");
           logEnterForeground();
         }
         if (lastState.current.includes("active") && next === "background") logEnterBackground();

@@ -10,6 +10,7 @@ import { useIsAuthed } from "../session/IsAuthedContext";
 import { addDeviceToken, hasNotificationPermission } from "./addDeviceToken";
 import type { IncomingPushMessage } from "./showNotification";
 import { showNotification } from "./showNotification";
+import { logger } from "../../platform/logger/logger";
 
 export const PushNotificationComponent = () => {
   const client = useApolloClient();
@@ -34,7 +35,7 @@ export const PushNotificationComponent = () => {
     pushMessaging
       .getInitialNotification()
       .then((message) => message && handle(message))
-      .catch((error: unknown) => console.warn("Error reading the initial notification", error));
+      .catch((error: unknown) => logger.warn("Error reading the initial notification", error));
     return () => {
       offOpened();
       offForeground();

@@ -3,6 +3,7 @@ import type { ApolloClient } from "@apollo/client";
 import { DeviceNotificationTokenCreateDocument } from "../../api/generated";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
+import { logger } from "../../platform/logger/logger";
 
 let uploadRunning = false;
 
@@ -18,7 +19,7 @@ export const addDeviceToken = async (client: ApolloClient): Promise<void> => {
     });
   } catch (error) {
     if (error instanceof Error) crashReporter.recordError(error);
-    console.log("impossible to upload device token", error instanceof Error ? error.message : error);
+    logger.warn("impossible to upload device token", error instanceof Error ? error.message : error);
   } finally {
     uploadRunning = false;
   }

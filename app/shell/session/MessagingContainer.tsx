@@ -3,6 +3,7 @@ import { useEffect } from "react";
 
 import { HomeAuthedDocument } from "../../api/generated";
 import { pushMessaging } from "../../platform/push-messaging/pushMessaging";
+import { logger } from "../../platform/logger/logger";
 
 /** A push message in the foreground refreshes the home screen, when one is watching. */
 export const MessagingContainer = () => {
@@ -11,7 +12,7 @@ export const MessagingContainer = () => {
     () =>
       pushMessaging.onMessage(() => {
         client.refetchQueries({ include: [HomeAuthedDocument] }).catch((error: unknown) => {
-          console.log("unable to refresh the home query", error instanceof Error ? error.message : error);
+          logger.warn("unable to refresh the home query", error instanceof Error ? error.message : error);
         });
       }),
     [client],

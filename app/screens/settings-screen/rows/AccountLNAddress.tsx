@@ -8,6 +8,7 @@ import { clipboard } from "../../../platform/clipboard/clipboard";
 import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
 import { SetLightningAddressModal } from "../../../account/SetLightningAddressModal";
 import { getLightningAddress, isLongUsername } from "../../../receive/paymentLinks";
+import { logger } from "../../../platform/logger/logger";
 
 export const AccountLNAddress = () => {
   const { LL } = useI18nContext();
@@ -41,7 +42,7 @@ export const AccountLNAddress = () => {
           LL,
         }),
       )
-      .catch((error: unknown) => console.log("could not copy the lightning address", error));
+      .catch((error: unknown) => logger.warn("could not copy the lightning address", error));
   };
   return (
     <SettingsRow

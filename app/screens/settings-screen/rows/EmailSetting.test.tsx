@@ -221,7 +221,7 @@ describe("EmailSetting", () => {
 
     it("shows nothing when the call throws", async () => {
       alertSpy();
-      const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+      const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
       renderUnverified(() => {
         throw new Error("offline");
       });

@@ -9,6 +9,7 @@ import { useLoginMethods } from "../../../account/useLoginMethods";
 import { confirmLoginRemoval } from "./confirmLoginRemoval";
 import { emailRowState } from "./loginMethodRows";
 import { useRootNavigation } from "./useRootNavigation";
+import { logger } from "../../../platform/logger/logger";
 
 export const EmailSetting = () => {
   const { LL } = useI18nContext();
@@ -51,9 +52,9 @@ export const EmailSetting = () => {
           emailRegistrationId: payload.emailRegistrationId,
           email,
         });
-      else console.warn("no flow returned");
+      else logger.warn("no flow returned");
     } catch (error) {
-      console.log("error in setEmailMutation", error instanceof Error ? error.message : error);
+      logger.warn("error in setEmailMutation", error instanceof Error ? error.message : error);
     }
   };
 

@@ -18,7 +18,7 @@ const btcOnly = [{ __typename: "BTCWallet", id: "btc-1", balance: 0, walletCurre
 
 beforeEach(() => {
   sharedFiles.length = 0;
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,7 +99,11 @@ describe("ExportCsvSetting", () => {
       answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: exportCsv },
     });
     fireEvent.press(await screen.findByText("Export transactions as CSV"));
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(
+        (console.warn as jest.Mock).mock.calls.some(([line]) => String(line).startsWith("csv export")),
+      ).toBe(true),
+    );
     expect(sharedFiles).toEqual([]);
   });
 

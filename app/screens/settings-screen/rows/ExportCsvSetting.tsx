@@ -5,6 +5,7 @@ import { useI18nContext } from "../../../localization/i18n-react";
 import { crashReporter } from "../../../platform/crash-reporter/crashReporter";
 import { shareSheet } from "../../../platform/share-sheet/shareSheet";
 import { csvShareFile, csvWalletIds } from "./csvExport";
+import { logger } from "../../../platform/logger/logger";
 
 export const ExportCsvSetting = () => {
   const { LL } = useI18nContext();
@@ -19,12 +20,12 @@ export const ExportCsvSetting = () => {
       csv = answer.data?.me?.defaultAccount?.csvTransactions ?? undefined;
     } catch (error) {
       // The client has already told the user what went wrong.
-      console.log("csv export failed", error instanceof Error ? error.message : error);
+      logger.warn("csv export failed", error instanceof Error ? error.message : error);
       return;
     }
     if (!csv) {
       // An answer without a file is no export: say so rather than leave the tap unanswered.
-      console.log("csv export answered no file");
+      logger.warn("csv export answered no file");
       alert(LL.common.error(), LL.SettingsScreen.csvTransactionsError());
       return;
     }
@@ -32,7 +33,7 @@ export const ExportCsvSetting = () => {
       await shareSheet.shareFile(csvShareFile(csv));
     } catch (error) {
       if (error instanceof Error) crashReporter.recordError(error);
-      console.log("could not share the csv export", error instanceof Error ? error.message : error);
+      logger.warn("could not share the csv export", error instanceof Error ? error.message : error);
     }
   };
 

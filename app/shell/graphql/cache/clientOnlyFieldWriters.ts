@@ -16,6 +16,7 @@ import {
   SinpeGuideDismissedDocument,
 } from "../../../api/generated";
 import type { ClientOnlyFields, ColorSchemeChoice } from "./clientOnlyFieldDefaults";
+import { logger } from "../../../platform/logger/logger";
 
 type Field = keyof ClientOnlyFields;
 
@@ -33,7 +34,7 @@ const writeOrWarn =
     try {
       write(client, query, field, value);
     } catch {
-      console.warn(warning);
+      logger.warn(warning);
     }
   };
 

@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { ErrorLink } from "@apollo/client/link/error";
+import { logger } from "../../../platform/logger/logger";
 
 export type ErrorLinkHandlers = {
   /** Shown to the user once per GraphQL error of an answer, with the service's message. */
@@ -24,12 +25,12 @@ export const createErrorLink = ({ showGraphQLError, onNetworkError }: ErrorLinkH
         if (isExpected(expectedErrorCodes, extensions)) continue;
         showGraphQLError(message);
         const line = `Message: ${message}, Path: ${JSON.stringify(path)}`;
-        if (message === "PersistedQueryNotFound") console.info(`[GraphQL info]: ${line}`, locations);
-        else console.warn(`[GraphQL error]: ${line}`, locations);
+        if (message === "PersistedQueryNotFound") logger.info(`[GraphQL info]: ${line}`, locations);
+        else logger.warn(`[GraphQL error]: ${line}`, locations);
       }
       return;
     }
     // The message only: the error object carries the response and its URL.
-    console.log(`[Network error]: ${errorText(error)}`);
+    logger.warn(`[Network error]: ${errorText(error)}`);
     onNetworkError(error);
   });

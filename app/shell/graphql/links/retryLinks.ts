@@ -3,6 +3,7 @@ import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 
 import { isSessionRefusal, statusCodeOf } from "../networkError";
+import { logger } from "../../../platform/logger/logger";
 
 const MAX_ATTEMPTS = 5;
 export const UNAUTHORIZED_RETRY_DELAY_MS = 5000;
@@ -39,7 +40,7 @@ export const createGeneralRetryLink = (noRetryOperations: readonly string[]) =>
     delay: { initial: 300, max: 3000, jitter: true },
     attempts: (attempt, operation, error) => {
       const retry = attempt < MAX_ATTEMPTS && shouldRetryOperation(operation, error, noRetryOperations);
-      console.debug("retry decision", {
+      logger.debug("retry decision", {
         retry,
         error: error.message,
         operationName: operation.operationName,
