@@ -142,6 +142,7 @@ export const showExtraCallout = (run: number, placement: CaptionPlacement) => {
   const callout = createExtraCallout();
   callout.place(placement);
   extraCallouts.push(callout);
+  // A fade of a stale run rejects; the step it belonged to has gone with it.
   callout.fadeIn(run).catch(() => undefined);
 };
 

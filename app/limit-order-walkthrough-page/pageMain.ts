@@ -56,6 +56,7 @@ byId("next-scene").addEventListener("click", () =>
   play(0, position.sceneIndex === sceneList().length - 1 ? 0 : position.sceneIndex + 1),
 );
 
+// Without the font the captions fall back to the page's own; the walkthrough still plays.
 const captionFont = () => document.fonts.load('28px "Caveat"').catch(() => []);
 
 void captionFont().then(() => {

@@ -112,6 +112,7 @@ export const drawCurve = async (run: number, line: Curve, ms: number, easing: st
   );
   const pending = [...holds];
   const done = finished(run, drawing);
+  // Marked handled at once; the loop below awaits it and sees a failure there.
   done.catch(() => undefined);
   for (;;) {
     await nextFrame(run);

@@ -90,6 +90,7 @@ const runStep = async (run: number, step: Step) => {
     let shown: Promise<void> | undefined;
     const reveal = () => {
       shown ??= narration.fadeIn(run).then(() => wait(run, readingTime));
+      // Marked handled at once; whoever awaits the reveal sees a failure there.
       shown.catch(() => undefined);
       return shown;
     };
@@ -98,6 +99,7 @@ const runStep = async (run: number, step: Step) => {
   } else {
     await narration.fadeIn(run);
     const read = wait(run, readingTime);
+    // Marked handled at once; it is awaited below, where a failure ends the run.
     read.catch(() => undefined);
     await wait(run, step.lead ?? LEAD_MS);
     await step.enter?.(run, () => Promise.resolve());

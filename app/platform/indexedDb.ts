@@ -25,6 +25,7 @@ const earlyOpens = (): EarlyOpens | undefined =>
 
 // The page opened a database as it stood; one at another version is not the app's to use.
 const earlyOpen = async (name: string, version: number): Promise<EarlyOpen | undefined> => {
+  // A failed early open only means the app opens the database itself.
   const opened = await earlyOpens()?.[name]?.catch(() => undefined);
   return opened?.db.version === version ? opened : undefined;
 };

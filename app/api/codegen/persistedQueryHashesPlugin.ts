@@ -36,6 +36,7 @@ const linkDocuments = () => {
       kind === OperationTypeNode.MUTATION
         ? client.mutate({ mutation: document })
         : client.query({ query: document, fetchPolicy: "network-only" });
+    // Only what the link received matters; the local answer (an empty stream) is beside the point.
     await request.catch(() => undefined);
     return received;
   };

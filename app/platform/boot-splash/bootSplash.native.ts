@@ -8,6 +8,7 @@ SplashScreen.setOptions({ duration: 300, fade: true });
 
 export const bootSplash: BootSplash = {
   hide: () => {
+    // Hiding a screen that is already gone fails; nothing is left to hide.
     SplashScreen.hideAsync().catch(() => undefined);
   },
 };

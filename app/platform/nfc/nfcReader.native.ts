@@ -21,6 +21,7 @@ export const nfcReader: NfcReader = {
     return tag?.ndefMessage?.map((record) => ({ payload: Array.from(record.payload) }));
   },
   cancel: async () => {
+    // With no reading under way there is nothing to cancel.
     await NfcManager.cancelTechnologyRequest().catch(() => undefined);
   },
 };

@@ -86,6 +86,7 @@ export const createIndexedDbSecureKeyStore = (
   };
 
   const readStored = async (itemKey: string): Promise<unknown> => {
+    // A failed read of everything falls back to reading each item from the store.
     if (startRead === undefined) startRead = { at: now(), items: readAllItems().catch(() => undefined) };
     else if (startRead && now() - startRead.at >= START_READS_MS) startRead = null;
     const fromStart = startRead && !taken.has(itemKey) ? await startRead.items : undefined;

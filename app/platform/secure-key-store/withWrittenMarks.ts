@@ -25,6 +25,7 @@ export const withWrittenMarks = (inner: SecureKeyStore, marks: KeyValueStore): S
       try {
         await inner.setItem(key, value);
       } catch (error) {
+        // An unreadable value may be written, and a stale mark reads as unreadable: both err on the safe side.
         if ((await inner.getItem(key).catch(() => "unknown")) === null) {
           await marks.removeItem(mark(key)).catch(() => undefined);
         }

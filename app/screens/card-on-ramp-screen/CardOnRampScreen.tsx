@@ -12,6 +12,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import { HANDOFF_HEADER } from "./cardHandoff";
 import { checkoutLoad } from "./checkoutNavigation";
 import { useCardOnRamp } from "./useCardOnRamp";
+import { logFailure } from "../../platform/logger/logger";
 
 type Props = NativeStackScreenProps<RootStackParamList, "cardOnRamp">;
 
@@ -76,7 +77,7 @@ const Checkout = ({
           if (load === "return") onReturn();
           // Another web page is the user's browser's to show, never this private view's.
           else if (load === "refuse" && topFrame && /^https:/i.test(url))
-            appLinking.openURL(url).catch(() => undefined);
+            appLinking.openURL(url).catch(logFailure("could not open the page outside the checkout"));
           return load === "load";
         }}
         onLoadEnd={() => setLoaded(true)}

@@ -69,6 +69,7 @@ export const DeviceAccountModal = ({ isVisible, closeModal, appCheckToken }: Dev
         appCheckToken,
       });
       logCreatedDeviceAccount();
+      // Analytics never holds up a sign-in.
       await analytics.logLogin("device").catch(() => undefined);
       saveToken(token);
       navigation.replace("Primary");

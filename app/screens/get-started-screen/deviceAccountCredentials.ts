@@ -1,13 +1,16 @@
 import { generateSecureRandomUUID } from "../../platform/secure-random/generateSecureRandomUUID";
 import { secureKeyStore } from "../../platform/secure-key-store/secureKeyStore";
 import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
+import { logFailure } from "../../platform/logger/logger";
 
 export const DEVICE_ACCOUNT_SERVER = KeyStoreWrapper.DEVICE_ACCOUNT;
 
 export type DeviceAccountCredentials = { username: string; password: string };
 
 const read = async (): Promise<DeviceAccountCredentials | undefined> => {
-  const stored = await secureKeyStore.getItem(DEVICE_ACCOUNT_SERVER).catch(() => null);
+  const stored = await secureKeyStore
+    .getItem(DEVICE_ACCOUNT_SERVER)
+    .catch(logFailure("could not read the device account"));
   if (!stored) return undefined;
   try {
     const { username, password } = JSON.parse(stored) as Partial<DeviceAccountCredentials>;

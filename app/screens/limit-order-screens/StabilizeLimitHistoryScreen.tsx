@@ -17,6 +17,7 @@ export const StabilizeLimitHistoryScreen = () => {
 
   useFocusEffect(
     useCallback(() => {
+      // A failed refetch shows as the query's error.
       refetch().catch(() => undefined);
     }, [refetch]),
   );
@@ -28,6 +29,7 @@ export const StabilizeLimitHistoryScreen = () => {
           orders={data?.me?.stabilizeLimits ?? []}
           loading={loading}
           errorMessage={error?.message}
+          // A failed retry shows as the query's error again.
           onRetry={() => void refetch().catch(() => undefined)}
           onCreateOrder={() => navigation.navigate("stabilizeLimitInput")}
           onOrderPress={(id) => navigation.navigate("stabilizeLimitDetail", { id })}

@@ -37,6 +37,7 @@ export const useStabilizeLimitDetail = (id: string) => {
     money,
     loading: main.loading,
     loadError: order ? undefined : main.error,
+    // A failed retry shows as the query's error again.
     retry: () => void main.refetch().catch(() => undefined),
   };
 };

@@ -30,6 +30,7 @@ export const useStabilizeLimitList = () => {
 
   useFocusEffect(
     useCallback(() => {
+      // A failed refetch shows as the query's error.
       refetch().catch(() => undefined);
     }, [refetch]),
   );
@@ -73,6 +74,7 @@ export const useStabilizeLimitList = () => {
     visibleOrders: visibleActiveOrders(orders),
     loading,
     loadError: error,
+    // A failed retry shows as the query's error again.
     retry: () => refetch().catch(() => undefined),
     errorText,
     cancelling,

@@ -93,6 +93,7 @@ export const PhoneLoginValidationScreen = () => {
           return;
         }
         if (payload?.authToken) {
+          // Analytics never holds up a sign-in.
           await analytics.logLogin("phone").catch(() => undefined);
           saveToken(payload.authToken);
           resetToEmailSetupPrompt();

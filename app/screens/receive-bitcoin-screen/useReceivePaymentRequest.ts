@@ -97,6 +97,7 @@ const usePaidDetection = (request: PaymentRequest | undefined, updateRequest: Up
 
   const isPaid = request?.state === PaymentRequestState.Paid;
   useEffect(() => {
+    // A phone without haptics simply stays still; the screen shows the payment.
     if (isPaid) haptics.trigger("notificationSuccess").catch(() => undefined);
   }, [isPaid]);
 };

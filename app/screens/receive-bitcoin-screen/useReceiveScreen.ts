@@ -8,6 +8,7 @@ import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes"
 import { addDeviceToken, requestNotificationPermission } from "../../shell/push/addDeviceToken";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useReceiveBitcoin } from "./useReceiveBitcoin";
+import { logFailure } from "../../platform/logger/logger";
 
 const PUSH_TOKEN_DELAY_MS = 5000;
 const GO_BACK_AFTER_PAID_MS = 5000;
@@ -22,7 +23,7 @@ const useDelayedPushTokenUpload = () => {
       const timer = setTimeout(() => {
         requestNotificationPermission()
           .then((granted) => (granted ? addDeviceToken(client) : undefined))
-          .catch(() => undefined);
+          .catch(logFailure("could not ask for notification permission"));
       }, PUSH_TOKEN_DELAY_MS);
       return () => clearTimeout(timer);
     }, [isAuthed, client]),

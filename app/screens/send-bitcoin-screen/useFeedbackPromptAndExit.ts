@@ -12,6 +12,7 @@ import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 
 const LEAVE_AFTER_MS = 3000;
 
+// A review service that cannot answer counts as unavailable: the app's own prompt is shown.
 const isReviewAvailable = () => inAppReview.isAvailable().catch(() => false);
 
 /**
@@ -46,6 +47,7 @@ export const useFeedbackPromptAndExit = ({
     };
     const iEnjoyTheApp = () => {
       logAppFeedback({ isEnjoingApp: true });
+      // The system decides whether the review sheet shows; there is nothing to tell the user.
       inAppReview.requestReview().catch(() => undefined);
     };
     alert(

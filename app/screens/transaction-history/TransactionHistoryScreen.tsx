@@ -122,6 +122,7 @@ export const TransactionHistoryScreen = () => {
     [onEndReached],
   );
   const onRefresh = useCallback(() => {
+    // A failed refresh shows as the history's error.
     refresh().catch(() => undefined);
   }, [refresh]);
 

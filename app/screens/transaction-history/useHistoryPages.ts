@@ -59,6 +59,7 @@ export const useHistoryPages = ({
   useEffect(() => {
     if (!needsFirstPage || askedFirstPage.current) return;
     askedFirstPage.current = true;
+    // settle keeps a failure as the page's error; this only marks the promise handled.
     settle(request()).catch(() => undefined);
   }, [needsFirstPage, request, settle]);
 

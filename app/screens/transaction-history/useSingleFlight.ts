@@ -9,6 +9,7 @@ export const useSingleFlight = (task: () => Promise<unknown> | undefined) => {
     if (!pending) return;
     running.current = true;
     pending
+      // The task keeps its own failure (the page's error); here it only ends the flight.
       .catch(() => undefined)
       .finally(() => {
         running.current = false;

@@ -57,6 +57,7 @@ export const TransactionLimitsScreen = () => {
           title={LL.TransactionLimitsScreen.reload()}
           disabled={loading}
           titleStyle={{ color: colors.error }}
+          // A failed reload shows as the query's error again.
           onPress={() => void refetch().catch(() => undefined)}
         />
       </Screen>

@@ -14,6 +14,7 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { useWebViewScreen } from "./useWebViewScreen";
 import { WeblnPayment } from "./WeblnPayment";
+import { logFailure } from "../../platform/logger/logger";
 
 type Props = NativeStackScreenProps<RootStackParamList, "webView">;
 
@@ -61,7 +62,7 @@ export const WebViewScreen = ({ route, navigation }: Props) => {
         <OrvexText>{LL.WebViewScreen.shownOutsideBody()}</OrvexText>
         <OrvexPrimaryButton
           title={LL.WebViewScreen.openOutside()}
-          onPress={() => appLinking.openURL(url).catch(() => undefined)}
+          onPress={() => appLinking.openURL(url).catch(logFailure("could not open the page outside the app"))}
         />
       </Screen>
     );

@@ -119,6 +119,7 @@ const ConfirmPayment = ({
           fetchPolicy: "network-only",
         })
         .then(({ data }) => data?.me?.defaultAccount?.transactions?.edges?.map((edge) => edge.node) ?? [])
+        // Without the list no preimage is found, as for a payment the list does not hold.
         .catch(() => []);
       const preimage = paymentHash ? preimageOfPayment(nodes, paymentHash) : undefined;
       return preimage ? { result: { preimage } } : { error: PAYMENT_ERRORS.noProof };

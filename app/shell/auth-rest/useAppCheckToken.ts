@@ -10,6 +10,7 @@ export const useAppCheckToken = ({ skip = false }: { skip?: boolean } = {}): str
     let mounted = true;
     void appAttestation
       .getToken()
+      // Without an attestation token the request goes without one; the service decides.
       .catch(() => undefined)
       .then((fresh) => {
         if (mounted) setToken(fresh);

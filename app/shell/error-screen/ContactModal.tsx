@@ -15,6 +15,7 @@ import { useTheme } from "../../theme/ThemeContext";
 import type { SupportChannel } from "./SupportChannels";
 import { STATUS_PAGE_URL, SUPPORT_SITE_URL, SupportChannels, TELEGRAM_CHANNEL_URL } from "./SupportChannels";
 import { mailLink, openWhatsAppAction } from "./supportLinks";
+import { logFailure } from "../../platform/logger/logger";
 
 export type ContactModalProps = {
   isVisible: boolean;
@@ -36,7 +37,7 @@ const TelegramLogo = ({ color }: { color: string }) => (
 );
 
 const open = (url: string) => {
-  appLinking.openURL(url).catch(() => undefined);
+  appLinking.openURL(url).catch(logFailure("could not open the support link"));
 };
 
 /** The bottom sheet of ways to reach support; each caller chooses the channels it offers. */

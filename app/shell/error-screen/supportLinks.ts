@@ -11,5 +11,6 @@ export const openWhatsApp = (number: string, text: string) => appLinking.openURL
 
 /** Opens the support chat on WhatsApp; a phone without WhatsApp simply shows nothing. */
 export const openWhatsAppAction = (message: string) => {
+  // A phone without that chat app opens nothing; there is no other way to offer.
   openWhatsApp(WHATSAPP_CONTACT_NUMBER, message).catch(() => undefined);
 };

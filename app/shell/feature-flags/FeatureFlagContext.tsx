@@ -7,7 +7,7 @@ import { AccountLevel } from "../session/AccountLevel";
 import { useLevel } from "../session/LevelContext";
 import { BUILD_FLAG_SOURCE, flagSourceFor, UnleashToggle } from "./unleashSettings";
 import { useUnleashFlagsState } from "./useUnleashFlagsState";
-import { logger } from "../../platform/logger/logger";
+import { logger, logFailure } from "../../platform/logger/logger";
 
 export type FeatureFlags = {
   deviceAccountEnabled: boolean;
@@ -35,8 +35,10 @@ export const DEVICE_ACCOUNT_ENABLED_KEY = "deviceAccountEnabledRestAuth";
 export const REMOTE_CONFIG_GATE_TIMEOUT_MS = 5000;
 
 // Set before the first render: the defaults and an interval of 0, so every fetch asks the service.
-remoteConfig.setDefaults({ [DEVICE_ACCOUNT_ENABLED_KEY]: false }).catch(() => undefined);
-remoteConfig.setMinimumFetchIntervalMillis(0).catch(() => undefined);
+remoteConfig
+  .setDefaults({ [DEVICE_ACCOUNT_ENABLED_KEY]: false })
+  .catch(logFailure("remote config defaults not set"));
+remoteConfig.setMinimumFetchIntervalMillis(0).catch(logFailure("remote config fetch interval not set"));
 
 export const FeatureFlagContextProvider = ({ children }: { children: ReactNode }) => {
   const [remoteDeviceAccountEnabled, setRemoteDeviceAccountEnabled] = useState(false);

@@ -22,6 +22,7 @@ export type Devices = {
   webSocketImpl?: unknown;
 };
 
+// Without an attestation token the request goes without one; the service decides.
 const getAttestationToken = () => appAttestation.getToken().catch(() => undefined);
 
 /** The app's client for a config, on the device's stores unless others are given. */

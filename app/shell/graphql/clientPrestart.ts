@@ -46,6 +46,7 @@ export const prestartClient = (
     built.catch(() => undefined);
     started = { config: known, built };
   };
+  // No configuration read ahead: the tree reads it again and builds its client then.
   if (config instanceof Promise) void config.then(start, () => undefined);
   else start(config);
 

@@ -4,6 +4,7 @@ import { appState } from "../../platform/app-state/appState";
 import { useAppConfig } from "../persistent-state/useAppConfig";
 import { pendingLogouts } from "./pendingLogouts";
 
+// An undelivered logout stays queued and goes with the next send.
 const sendPending = () => void pendingLogouts.sendAll().catch(() => undefined);
 
 /**

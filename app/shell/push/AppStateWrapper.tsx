@@ -18,6 +18,7 @@ export const AppStateWrapper = () => {
       appState.subscribe((next) => {
         if (next === lastState.current) return;
         if (lastState.current.includes("background") && next === "active") {
+          // The client reports a failed query itself; the home screen keeps what it showed.
           if (isAuthed) client.refetchQueries({ include: [HomeAuthedDocument] }).catch(() => undefined);
           logger.debug("App has come to the foreground!");
           logEnterForeground();

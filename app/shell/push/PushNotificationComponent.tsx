@@ -10,7 +10,7 @@ import { useIsAuthed } from "../session/IsAuthedContext";
 import { addDeviceToken, hasNotificationPermission } from "./addDeviceToken";
 import type { IncomingPushMessage } from "./showNotification";
 import { showNotification } from "./showNotification";
-import { logger } from "../../platform/logger/logger";
+import { logger, logFailure } from "../../platform/logger/logger";
 
 export const PushNotificationComponent = () => {
   const client = useApolloClient();
@@ -52,7 +52,7 @@ export const PushNotificationComponent = () => {
         void addDeviceToken(client);
         offRefresh = pushMessaging.onTokenRefresh(() => void addDeviceToken(client));
       })
-      .catch(() => undefined);
+      .catch(logFailure("could not check the notification permission"));
     return () => {
       active = false;
       offRefresh?.();
