@@ -16,6 +16,7 @@ import {
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { logFailure } from "../../platform/logger/logger";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
 import { useCacheQuery } from "../../shell/graphql/useCacheQuery";
 import { useStartFetchPolicy } from "../../shell/graphql/useStartFetchPolicy";
@@ -112,7 +113,7 @@ export const useHomeScreen = () => {
   useEffect(() => {
     if (!firstRender.current.isAuthed || !firstRender.current.isFocused) return;
     const timer = setTimeout(() => {
-      requestNotificationPermission().catch(() => undefined);
+      requestNotificationPermission().catch(logFailure("notification permission request failed"));
     }, NOTIFICATION_PERMISSION_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -135,7 +136,7 @@ export const useHomeScreen = () => {
   const { refetch: refetchUnauthed } = homeUnauthed;
   const refresh = useCallback(() => {
     if (!isAuthed) return;
-    // Side by side; each answer lands in the cache when it comes.
+    // Side by side; each answer lands in the cache when it comes, a failure shows as its query's error.
     for (const refetch of [refetchPrice, refetchHome, refetchUnauthed]) refetch().catch(() => undefined);
   }, [isAuthed, refetchPrice, refetchHome, refetchUnauthed]);
 
