@@ -2,16 +2,17 @@ import { CombinedGraphQLErrors } from "@apollo/client/errors";
 
 import { createConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import { toBtcMoneyAmount, toDisplayAmount } from "../../money/moneyAmount";
+import { isKnownOutcome } from "../attempts/attemptOutcome";
 import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
 import { createNoAmountOnchainPaymentDetails } from "../payment-details/createOnchainPaymentDetails";
 import type { PaymentDetail } from "../payment-details/paymentDetail";
 import type { PendingPayments } from "./pendingPaymentRules";
 import {
-  endsPayment,
   idempotencyKeyFor,
   parsePendingPayments,
   paymentIdentity,
   reusableInvoice,
+  sendOutcome,
   settled,
   storedPendingPayments,
   withAttempt,
@@ -87,7 +88,7 @@ describe("the key of a payment", () => {
   });
 });
 
-describe("endsPayment", () => {
+describe("whether a send's outcome is known", () => {
   it.each([
     ["SUCCESS", { status: "SUCCESS" }, true],
     ["PENDING", { status: "PENDING" }, true],
@@ -108,7 +109,7 @@ describe("endsPayment", () => {
     ],
     ["a thrown value that is no error", { thrown: "409: Conflict" }, false],
   ] as const)("after %s: %p", (_, outcome, ends) => {
-    expect(endsPayment(outcome)).toBe(ends);
+    expect(isKnownOutcome(sendOutcome(outcome))).toBe(ends);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { AttemptOutcome } from "../attempts/attemptOutcome";
+import { outcomeOfThrown } from "../attempts/attemptOutcome";
 import type { PaymentDetail, PaymentSendStatus } from "../payment-details/paymentDetail";
 
 /**
@@ -64,17 +66,19 @@ export const settled = (pending: PendingPayments, payment: string): PendingPayme
   return next;
 };
 
-/** The service refused a key it already used for another request. */
-export const isIdempotencyConflict = (error: unknown) =>
-  error instanceof Error && /409: conflict/i.test(error.message);
-
 /**
- * Whether a send's outcome ends the doubt about it: any answer that carries a status, or the
- * service's refusal of a used key. A lost connection or any other failure leaves it unknown; the
- * key is kept, which can never pay twice.
+ * What a send came to: any answer that carries a status is known (FAILURE a refusal), and so is
+ * the service's refusal of a used key. A lost connection or any other failure leaves it unknown;
+ * the key is kept, which can never pay twice.
  */
-export const endsPayment = (outcome: { status?: PaymentSendStatus } | { thrown: unknown }): boolean =>
-  "thrown" in outcome ? isIdempotencyConflict(outcome.thrown) : outcome.status !== undefined;
+export const sendOutcome = (
+  outcome: { status?: PaymentSendStatus } | { thrown: unknown },
+): AttemptOutcome<PaymentSendStatus> => {
+  if ("thrown" in outcome) return outcomeOfThrown(outcome.thrown);
+  const { status } = outcome;
+  if (status === undefined) return { kind: "unknown" };
+  return status === "FAILURE" ? { kind: "refused" } : { kind: "done", result: status };
+};
 
 /** The record as stored text: entries in order, so the stored form is plain JSON. */
 export const storedPendingPayments = (pending: PendingPayments): string =>

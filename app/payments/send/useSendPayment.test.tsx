@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { of, throwError } from "rxjs";
 
-import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
+import { IDEMPOTENCY_HEADER } from "../attempts/idempotencyKey";
 import type { SendPaymentMutation } from "../payment-details/paymentDetail";
 import { useSendPayment } from "./useSendPayment";
 

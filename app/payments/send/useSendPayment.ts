@@ -12,12 +12,12 @@ import {
   useOnChainUsdPaymentSendAsBtcDenominatedMutation,
   useOnChainUsdPaymentSendMutation,
 } from "../../api/generated";
-import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
 import { gotNoAnswer } from "../../shell/graphql/networkError";
+import { isKnownOutcome } from "../attempts/attemptOutcome";
+import { createIdempotencyKey, idempotencyContext } from "../attempts/idempotencyKey";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
-import { createIdempotencyKey } from "./idempotencyKey";
 import type { PendingPayments } from "./pendingPaymentRules";
-import { endsPayment, idempotencyKeyFor, settled, withAttempt } from "./pendingPaymentRules";
+import { idempotencyKeyFor, sendOutcome, settled, withAttempt } from "./pendingPaymentRules";
 import { pendingPayments } from "./pendingPayments";
 import { getErrorMessages, hasDailyLimitError } from "./paymentErrors";
 
@@ -30,7 +30,7 @@ export type SendPaymentAnswer = {
 
 const useSendMutations = (idempotencyKey: string) => {
   const options = {
-    context: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } },
+    context: idempotencyContext(idempotencyKey),
     refetchQueries: [HomeAuthedDocument],
   };
   const mutations = [
@@ -120,7 +120,7 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
     try {
       answer = await sendPaymentMutation(sendMutations);
     } catch (error) {
-      if (endsPayment({ thrown: error })) await record(settled);
+      if (isKnownOutcome(sendOutcome({ thrown: error }))) await record(settled);
       if (gotNoAnswer(error)) {
         setHasAttemptedSend(false);
         inFlight.current = false;
@@ -128,7 +128,7 @@ export const useSendPayment = (sendPaymentMutation: SendPaymentMutation | undefi
       throw error;
     }
     const { status, errors, extraInfo } = answer;
-    if (endsPayment({ status })) await record(settled);
+    if (isKnownOutcome(sendOutcome({ status }))) await record(settled);
     if (status === "FAILURE") {
       setIdempotencyKey(createIdempotencyKey());
       setHasAttemptedSend(false);

@@ -1,7 +1,7 @@
 import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { i18nObject } from "../../localization/i18n-util";
 import type { ConversionPayload } from "./conversionOutcome";
-import { CONVERSION_FAILED, outcomeOfConversionAnswer, outcomeOfConversionThrown } from "./conversionOutcome";
+import { CONVERSION_FAILED, outcomeOfConversionAnswer } from "./conversionOutcome";
 
 loadAllLocales();
 const LL = i18nObject("en");
@@ -15,9 +15,13 @@ const convertLimit = {
 
 describe("what the service's answer to a conversion means", () => {
   it.each<[string, ConversionPayload, ReturnType<typeof outcomeOfConversionAnswer>]>([
-    ["converted", { status: "SUCCESS", errors: [] }, { kind: "done" }],
-    ["on its way", { status: "PENDING", errors: [] }, { kind: "done" }],
-    ["already made under this key", { status: "ALREADY_PAID", errors: [] }, { kind: "done" }],
+    ["converted", { status: "SUCCESS", errors: [] }, { kind: "done", result: undefined }],
+    ["on its way", { status: "PENDING", errors: [] }, { kind: "done", result: undefined }],
+    [
+      "already made under this key",
+      { status: "ALREADY_PAID", errors: [] },
+      { kind: "done", result: undefined },
+    ],
     [
       "refused with two reasons",
       { status: "FAILURE", errors: [{ message: "no liquidity" }, { message: "try later" }] },
@@ -37,11 +41,5 @@ describe("what the service's answer to a conversion means", () => {
     ["no payload", null, { kind: "unknown", error: new Error(CONVERSION_FAILED) }],
   ])("%s", (_, payload, outcome) => {
     expect(outcomeOfConversionAnswer(payload, LL)).toEqual(outcome);
-  });
-
-  it("a call that threw leaves the outcome open, keeping an error object to show", () => {
-    const lost = new Error("Network request failed");
-    expect(outcomeOfConversionThrown(lost)).toEqual({ kind: "unknown", error: lost });
-    expect(outcomeOfConversionThrown("no error object")).toEqual({ kind: "unknown", error: undefined });
   });
 });

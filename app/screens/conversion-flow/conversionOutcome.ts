@@ -1,4 +1,5 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
+import type { AttemptOutcome } from "../../payments/attempts/attemptOutcome";
 import type { PaymentErrorLike } from "../../payments/send/paymentErrors";
 import { getErrorMessages, hasDailyLimitError } from "../../payments/send/paymentErrors";
 
@@ -6,13 +7,12 @@ import { getErrorMessages, hasDailyLimitError } from "../../payments/send/paymen
 export type ConversionPayload =
   { status?: string | null; errors?: readonly PaymentErrorLike[] | null } | null | undefined;
 
-export type ConversionOutcome =
-  /** The service took it: now or earlier under the same key, or it is on its way. */
-  | { kind: "done" }
-  /** The service answered that it did not convert. */
-  | { kind: "refused"; message: string }
-  /** No answer to go by: the conversion may have been made, so only the same request may follow. */
-  | { kind: "unknown"; error?: Error };
+/**
+ * Done: the service took it, now or earlier under the same key, or it is on its way. Refused: it
+ * answered that it did not convert. Unknown: the conversion may have been made, so only the same
+ * request may follow.
+ */
+export type ConversionOutcome = AttemptOutcome;
 
 export const CONVERSION_FAILED = "Conversion failed";
 
@@ -24,7 +24,7 @@ export const outcomeOfConversionAnswer = (
   LL: TranslationFunctions,
 ): ConversionOutcome => {
   if (!payload?.status) return { kind: "unknown", error: new Error(CONVERSION_FAILED) };
-  if (DONE_STATUSES.has(payload.status)) return { kind: "done" };
+  if (DONE_STATUSES.has(payload.status)) return { kind: "done", result: undefined };
   const errors = payload.errors ?? [];
   if (hasDailyLimitError(errors)) return { kind: "refused", message: LL.errors.dailyLimitReached() };
   return {
@@ -32,9 +32,3 @@ export const outcomeOfConversionAnswer = (
     message: getErrorMessages(errors) || LL.SendBitcoinConfirmationScreen.somethingWentWrong(),
   };
 };
-
-/** A call that threw (the network, or the client refusing it) says nothing of what the service did. */
-export const outcomeOfConversionThrown = (thrown: unknown): ConversionOutcome => ({
-  kind: "unknown",
-  error: thrown instanceof Error ? thrown : undefined,
-});

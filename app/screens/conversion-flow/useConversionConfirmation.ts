@@ -12,14 +12,15 @@ import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
-import { createIdempotencyKey } from "../../payments/send/idempotencyKey";
+import { failureText } from "../../payments/attempts/attemptErrorText";
+import { idempotencyContext } from "../../payments/attempts/idempotencyKey";
+import { useAttempts } from "../../payments/attempts/useAttempts";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
-import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { ConversionOutcome } from "./conversionOutcome";
-import { outcomeOfConversionAnswer, outcomeOfConversionThrown } from "./conversionOutcome";
+import { outcomeOfConversionAnswer } from "./conversionOutcome";
 import type { ConversionQuote } from "./conversionRules";
 import { conversionWallets, exceedsBalance, isConvertibleAmount, quoteConversion } from "./conversionRules";
 
@@ -27,10 +28,13 @@ type Props = NativeStackScreenProps<RootStackParamList, "conversionConfirmation"
 
 type Phase = "ready" | "sending" | "refreshing";
 
+// The screen converts one quote: it is the one subject of its attempts.
+const CONVERSION = "conversion";
+
 /**
  * The review of one conversion. It quotes the amount once, at the first price it has, and sends
- * exactly that quote under one idempotency key for as long as the screen lives, so a retry after
- * a lost answer can only repeat the same conversion, never make a second one.
+ * exactly that quote under one idempotency key until the service's answer is known, so a retry
+ * after a lost answer can only repeat the same conversion, never make a second one.
  */
 export const useConversionConfirmation = ({ route, navigation }: Props) => {
   const { LL } = useI18nContext();
@@ -43,13 +47,9 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
   const source = fromBtc ? btcWallet : usdWallet;
   const target = fromBtc ? usdWallet : btcWallet;
 
-  const [idempotencyKey] = useState(createIdempotencyKey);
-  const mutationOptions = {
-    context: { headers: { "X-Idempotency-Key": idempotencyKey } },
-    refetchQueries: [HomeAuthedDocument],
-  };
-  const [sendFromBtc] = useIntraLedgerPaymentSendMutation(mutationOptions);
-  const [sendFromUsd] = useIntraLedgerUsdPaymentSendMutation(mutationOptions);
+  const attempts = useAttempts();
+  const [sendFromBtc] = useIntraLedgerPaymentSendMutation({ refetchQueries: [HomeAuthedDocument] });
+  const [sendFromUsd] = useIntraLedgerUsdPaymentSendMutation({ refetchQueries: [HomeAuthedDocument] });
 
   const [quote, setQuote] = useState<ConversionQuote>();
   if (!quote && convertMoneyAmount && source && target) {
@@ -90,18 +90,15 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
     }
     if (outcome.kind === "refused") {
       setMayHaveLanded(false);
-      setErrorText(outcome.message);
+      setErrorText(failureText(outcome, { fallback: LL.SendBitcoinConfirmationScreen.somethingWentWrong() }));
       haptics.failure();
     } else {
       setMayHaveLanded(true);
-      if (outcome.error) {
+      if (outcome.error instanceof Error) {
         crashReporter.recordError(outcome.error);
         // The transport's own words for a lost connection are not the user's.
-        const noAnswer = gotNoAnswer(outcome.error);
-        toastShow({
-          message: noAnswer ? (ll) => ll.errors.network.connection() : outcome.error.message,
-          LL,
-        });
+        const noAnswer = LL.errors.network.connection();
+        toastShow({ message: failureText(outcome, { fallback: noAnswer, noAnswer }), LL });
       }
     }
     // The next try is checked against balances as they are now.
@@ -119,16 +116,14 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
     busy.current = true;
     setPhase("sending");
     const input = { walletId: source.id, recipientWalletId: target.id, amount: quote.sendAmount.amount };
-    let outcome: ConversionOutcome;
-    try {
+    const outcome = await attempts.run(CONVERSION, async (key) => {
+      const options = { variables: { input }, context: idempotencyContext(key) };
       const result = fromBtc
-        ? (await sendFromBtc({ variables: { input } })).data?.intraLedgerPaymentSend
-        : (await sendFromUsd({ variables: { input } })).data?.intraLedgerUsdPaymentSend;
-      outcome = outcomeOfConversionAnswer(result, LL);
-    } catch (thrown) {
-      outcome = outcomeOfConversionThrown(thrown);
-    }
-    settle(outcome);
+        ? (await sendFromBtc(options)).data?.intraLedgerPaymentSend
+        : (await sendFromUsd(options)).data?.intraLedgerUsdPaymentSend;
+      return outcomeOfConversionAnswer(result, LL);
+    });
+    if (outcome) settle(outcome);
   };
 
   return {

@@ -5,6 +5,8 @@ import { HomeAuthedDocument, useQuizClaimMutation } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
 import { shuffle } from "../../components/utils/shuffle";
 import { useI18nContext } from "../../localization/i18n-react";
+import type { AttemptOutcome } from "../../payments/attempts/attemptOutcome";
+import { useAttempts } from "../../payments/attempts/useAttempts";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { QuizId } from "../../quizzes/earnSections";
 import { augmentCardWithGqlData, getQuizQuestionsContent } from "../../quizzes/quizContent";
@@ -22,6 +24,7 @@ export const useEarnQuiz = (id: QuizId) => {
   const navigation = useNavigation();
   const { quizServerData } = useQuizServer();
   const [quizClaim] = useQuizClaimMutation();
+  const attempts = useAttempts();
 
   const content = getQuizQuestionsContent({ LL })
     .flatMap((section) => section.content)
@@ -33,7 +36,6 @@ export const useEarnQuiz = (id: QuizId) => {
   const [recorded, setRecorded] = useState<number[]>([]);
   // Refs, not state: a second tap in the same frame must already see the first one.
   const leaving = useRef(false);
-  const claiming = useRef(false);
   const gone = useRef(false);
   useEffect(
     () => () => {
@@ -49,22 +51,25 @@ export const useEarnQuiz = (id: QuizId) => {
   };
 
   const claim = async () => {
-    if (!shouldClaim({ recorded, completed: card.completed, inFlight: claiming.current })) return;
-    claiming.current = true;
-    try {
+    if (!shouldClaim({ recorded, completed: card.completed, inFlight: attempts.isInFlight() })) return;
+    const outcome = await attempts.run(id, async (): Promise<AttemptOutcome> => {
       // A paid reward changes the BTC balance, which the home screen shows from its own query.
       const { data } = await quizClaim({
         variables: { input: { id } },
         refetchQueries: [HomeAuthedDocument],
       });
       const errors = data?.quizClaim.errors ?? [];
-      if (errors.length > 0) toastShow({ message: getErrorMessages(errors), LL });
-    } catch (error) {
-      if (!isFailureShownByClient(error)) toastShow({ message: (ll) => ll.errors.generic(), LL });
-      throw error;
-    } finally {
-      claiming.current = false;
+      return errors.length > 0
+        ? { kind: "refused", message: getErrorMessages(errors) }
+        : { kind: "done", result: undefined };
+    });
+    if (!outcome || outcome.kind === "done") return;
+    if (outcome.kind === "refused" && outcome.error === undefined) {
+      toastShow({ message: outcome.message ?? "", LL });
+      return;
     }
+    if (!isFailureShownByClient(outcome.error)) toastShow({ message: (ll) => ll.errors.generic(), LL });
+    throw outcome.error;
   };
 
   const leave = async () => {

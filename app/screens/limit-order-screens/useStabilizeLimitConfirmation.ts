@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 
 import { HomeAuthedDocument, useStabilizeAtLimitMutation } from "../../api/generated";
-import type { AttemptOutcome } from "../../limit-orders/attemptOutcome";
-import { answeredOutcome, thrownOutcome } from "../../limit-orders/attemptOutcome";
-import { useAttemptKeys } from "../../limit-orders/useAttemptKeys";
 import { useI18nContext } from "../../localization/i18n-react";
+import { failureText } from "../../payments/attempts/attemptErrorText";
+import { answeredOutcome } from "../../payments/attempts/attemptOutcome";
+import { useAttempts } from "../../payments/attempts/useAttempts";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import type { ConfirmationParams } from "./confirmationRules";
 import { stabilizeAtLimitInput } from "./confirmationRules";
@@ -21,7 +21,7 @@ export const useStabilizeLimitConfirmation = (params: ConfirmationParams) => {
   const { LL } = useI18nContext();
   const navigation =
     useNavigation<NativeStackNavigationProp<RootStackParamList, "stabilizeLimitConfirmation">>();
-  const { keyFor, renew } = useAttemptKeys();
+  const attempts = useAttempts();
   const [errorText, setErrorText] = useState("");
   const [placeOrder, { loading }] = useStabilizeAtLimitMutation({
     // Holding or releasing funds changes the balances home shows.
@@ -30,22 +30,19 @@ export const useStabilizeLimitConfirmation = (params: ConfirmationParams) => {
 
   const confirm = async () => {
     setErrorText("");
-    const fallback = LL.StabilizeLimitScreen.submitFailed();
-    let outcome: AttemptOutcome<{ id: string }>;
-    try {
+    const outcome = await attempts.run(PLACING, async (idempotencyKey) => {
       const { data } = await placeOrder({
-        variables: { input: stabilizeAtLimitInput(params, keyFor(PLACING)) },
+        variables: { input: stabilizeAtLimitInput(params, idempotencyKey) },
       });
-      outcome = answeredOutcome(data?.stabilizeAtLimit, { orderRequired: true, fallback });
-    } catch (error) {
-      outcome = thrownOutcome(error, fallback);
-    }
-    if (outcome.kind === "done" && outcome.order) {
-      navigation.navigate("stabilizeLimitResult", { id: outcome.order.id });
+      const payload = data?.stabilizeAtLimit;
+      return answeredOutcome(payload?.errors, payload?.stabilizeLimit, { resultRequired: true });
+    });
+    if (!outcome) return;
+    if (outcome.kind === "done") {
+      if (outcome.result) navigation.navigate("stabilizeLimitResult", { id: outcome.result.id });
       return;
     }
-    if (outcome.kind === "refused") renew(PLACING);
-    if (outcome.kind !== "done") setErrorText(outcome.message);
+    setErrorText(failureText(outcome, { fallback: LL.StabilizeLimitScreen.submitFailed() }));
   };
 
   return { confirm, loading, errorText };

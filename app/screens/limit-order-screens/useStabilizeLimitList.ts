@@ -7,15 +7,15 @@ import {
   useOpenStabilizeLimitsQuery,
 } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
-import { answeredOutcome } from "../../limit-orders/attemptOutcome";
 import { visibleActiveOrders } from "../../limit-orders/limitOrderModel";
-import { thrownText } from "../../limit-orders/payloadErrorText";
-import { useAttemptKeys } from "../../limit-orders/useAttemptKeys";
 import { useI18nContext } from "../../localization/i18n-react";
+import { failureText } from "../../payments/attempts/attemptErrorText";
+import { answeredOutcome } from "../../payments/attempts/attemptOutcome";
+import { useAttempts } from "../../payments/attempts/useAttempts";
 
 /**
  * The open orders, asked again at every focus, and their cancelling: one at a time, after the
- * user confirms, with one key per order id until the service refuses that cancel.
+ * user confirms, with one key per order id until that cancel's outcome is known.
  */
 export const useStabilizeLimitList = () => {
   const { LL } = useI18nContext();
@@ -25,7 +25,7 @@ export const useStabilizeLimitList = () => {
     // Holding or releasing funds changes the balances home shows.
     refetchQueries: [HomeAuthedDocument],
   });
-  const { keyFor, renew } = useAttemptKeys();
+  const attempts = useAttempts();
   const [errorText, setErrorText] = useState<string>();
 
   useFocusEffect(
@@ -39,21 +39,19 @@ export const useStabilizeLimitList = () => {
 
   const cancel = async (orderId: string) => {
     setErrorText(undefined);
-    const fallback = labels.cancelFailed();
-    try {
-      const answer = await cancelOrder({
-        variables: { input: { orderId, idempotencyKey: keyFor(orderId) } },
-      });
-      const outcome = answeredOutcome(answer.data?.cancelStabilizeLimit, { orderRequired: false, fallback });
-      if (outcome.kind === "refused") {
-        renew(orderId);
-        setErrorText(outcome.message);
-        return;
-      }
-      await refetch();
-    } catch (thrown) {
-      setErrorText(thrownText(thrown, fallback));
+    const outcome = await attempts.run(orderId, async (idempotencyKey) => {
+      const answer = await cancelOrder({ variables: { input: { orderId, idempotencyKey } } });
+      const payload = answer.data?.cancelStabilizeLimit;
+      return answeredOutcome(payload?.errors, payload?.stabilizeLimit, { resultRequired: false });
+    });
+    if (!outcome) return;
+    if (outcome.kind !== "done") {
+      setErrorText(failureText(outcome, { fallback: labels.cancelFailed() }));
+      return;
     }
+    await refetch().catch((error: unknown) =>
+      setErrorText(failureText({ kind: "unknown", error }, { fallback: labels.cancelFailed() })),
+    );
   };
 
   const askToCancel = (orderId: string, exitOnly: boolean) => {

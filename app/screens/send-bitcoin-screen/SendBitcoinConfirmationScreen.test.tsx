@@ -10,7 +10,7 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient, testInstance } from "../../testing/createAnsweringClient";
-import { IDEMPOTENCY_HEADER } from "../../shell/graphql/links/retryLinks";
+import { IDEMPOTENCY_HEADER } from "../../payments/attempts/idempotencyKey";
 import { NetworkErrorContextProvider } from "../../shell/session/NetworkErrorContext";
 import { currencyListData, onchainDestination, testConvertMoneyAmount } from "./testing/sendFixtures";
 import { SendBitcoinConfirmationScreen } from "./SendBitcoinConfirmationScreen";

@@ -1,5 +1,5 @@
 import type { TranslationFunctions } from "../../localization/i18n-types";
-import { isIdempotencyConflict } from "../../payments/send/pendingPaymentRules";
+import { isIdempotencyConflict } from "../../payments/attempts/attemptOutcome";
 import { gotNoAnswer } from "../../shell/graphql/networkError";
 import type { SendPaymentAnswer } from "../../payments/send/useSendPayment";
 

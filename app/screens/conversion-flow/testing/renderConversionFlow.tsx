@@ -5,6 +5,7 @@ import { Text } from "react-native";
 
 import { ConversionScreenDocument, RealtimePriceDocument } from "../../../api/generated";
 import { currency } from "../../../money/testing/priceCache";
+import { IDEMPOTENCY_HEADER } from "../../../payments/attempts/idempotencyKey";
 import type { RootStackParamList } from "../../../shell/navigation/routes";
 import { meData } from "../../../testing/accountFixtures";
 import type { Answers } from "../../../testing/createAnsweringClient";
@@ -60,7 +61,7 @@ export const renderConversionFlow = (start: Start, answers: Answers = {}) => {
     },
     {
       onRequest: (operationName, headers) => {
-        if (operationName.startsWith("intraLedger")) idempotencyKeys.push(headers?.["X-Idempotency-Key"]);
+        if (operationName.startsWith("intraLedger")) idempotencyKeys.push(headers?.[IDEMPOTENCY_HEADER]);
       },
     },
   );

@@ -2,12 +2,12 @@ import type { ApolloLink } from "@apollo/client/link";
 import { RetryLink } from "@apollo/client/link/retry";
 import { getMainDefinition } from "@apollo/client/utilities";
 
+import { IDEMPOTENCY_HEADER } from "../../../payments/attempts/idempotencyKey";
 import { isSessionRefusal, statusCodeOf } from "../networkError";
 import { logger } from "../../../platform/logger/logger";
 
 const MAX_ATTEMPTS = 5;
 export const UNAUTHORIZED_RETRY_DELAY_MS = 5000;
-export const IDEMPOTENCY_HEADER = "X-Idempotency-Key";
 
 const isMutation = (operation: ApolloLink.Operation) => {
   const definition = getMainDefinition(operation.query);

@@ -1,4 +1,4 @@
-import { thrownText } from "./payloadErrorText";
+import { thrownText } from "./attemptErrorText";
 
 describe("thrownText", () => {
   it.each<[string, unknown, string]>([

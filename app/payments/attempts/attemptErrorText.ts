@@ -1,4 +1,5 @@
-import { gotNoAnswer } from "../shell/graphql/networkError";
+import { gotNoAnswer } from "../../shell/graphql/networkError";
+import type { AttemptOutcome } from "./attemptOutcome";
 
 type PayloadError = { message: string; code?: string | null };
 
@@ -15,3 +16,16 @@ export const payloadErrorText = (errors: readonly PayloadError[] | null | undefi
  */
 export const thrownText = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message && !gotNoAnswer(error) ? error.message : fallback;
+
+/**
+ * The words for an attempt that did not succeed: the service's stated reason, the flow's text for
+ * a request that got no answer, else the failure's own message or the flow's fallback.
+ */
+export const failureText = (
+  outcome: Exclude<AttemptOutcome<unknown>, { kind: "done" }>,
+  { fallback, noAnswer = fallback }: { fallback: string; noAnswer?: string },
+): string => {
+  if (outcome.kind === "refused" && outcome.message) return outcome.message;
+  if (gotNoAnswer(outcome.error)) return noAnswer;
+  return thrownText(outcome.error, fallback);
+};
