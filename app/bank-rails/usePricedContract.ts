@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { TokenTimes } from "./withdrawalContractRules";
 import { tokenDeadline } from "./withdrawalContractRules";
@@ -9,7 +9,8 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 /**
  * Runs a contract query once on mount and again on `retry`; with `repriceOnExpiry` it asks again
  * when the token expires, so a stale price is never confirmed. A failed query stays on screen.
- * `receivedAt` is when the contract arrived, on this phone's clock.
+ * `receivedAt` is when the contract arrived, on this phone's clock. Only the latest request's
+ * answer is taken: a retry while a load is in flight outdates it, and so does leaving the screen.
  */
 export const usePricedContract = <Contract extends { tokenDetails?: TokenTimes | null }>(
   fetchContract: () => Promise<{ contract: Contract | null | undefined; error?: unknown }>,
@@ -22,8 +23,12 @@ export const usePricedContract = <Contract extends { tokenDetails?: TokenTimes |
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
 
+  const generation = useRef(0);
+
   const load = useCallback(async () => {
+    const mine = ++generation.current;
     const answer = await fetchContract().catch((error: unknown) => ({ contract: null, error }));
+    if (mine !== generation.current) return;
     setPriced({ contract: answer.contract ?? null, receivedAt: Date.now() });
     setFailed(Boolean(answer.error));
     setLoading(false);
@@ -41,6 +46,10 @@ export const usePricedContract = <Contract extends { tokenDetails?: TokenTimes |
     // load sets state only once the answer is in
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
+    return () => {
+      // an answer that comes after the screen is gone sets nothing
+      generation.current += 1;
+    };
   }, [load]);
 
   const token = repriceOnExpiry ? priced.contract?.tokenDetails : undefined;
