@@ -1,8 +1,7 @@
 /** The currencies of the bank rails' accounts. */
 export type RailCurrency = "USD" | "CRC";
 
-export const railCurrencyOf = (currency?: string | null): RailCurrency =>
-  currency === "CRC" ? "CRC" : "USD";
+export const railCurrencyOf = (currency?: unknown): RailCurrency => (currency === "CRC" ? "CRC" : "USD");
 
 /** A typed amount in major units as a contract request carries it: whole minor units, as text. */
 export const contractRequestAmount = (major: number): string => String(Math.round(major * 100));

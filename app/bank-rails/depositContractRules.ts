@@ -5,7 +5,7 @@ export type DepositMethod = "SINPE" | "SINPE_MOVIL";
 /** The rail decides the method; without one, an account with a SINPE Movil number uses it. */
 export const depositMethodOf = (
   paymentSystemType: string | null | undefined,
-  bankAccount: { sinpeMovilNumber?: string | null },
+  bankAccount: { sinpeMovilNumber?: unknown },
 ): DepositMethod => {
   if (paymentSystemType) return paymentSystemType === "MOVIL" ? "SINPE_MOVIL" : "SINPE";
   return bankAccount.sinpeMovilNumber ? "SINPE_MOVIL" : "SINPE";
@@ -14,7 +14,7 @@ export const depositMethodOf = (
 /** SINPE Movil moves colones only; an IBAN deposit is in the account's currency. */
 export const depositContractInput = (params: {
   moneyAmount: { amount: number };
-  bankAccount: { id?: string | null; currency?: string | null; sinpeMovilNumber?: string | null };
+  bankAccount: { id?: string | null; currency?: unknown; sinpeMovilNumber?: unknown };
   wallet: { id?: unknown };
   paymentSystemType?: string | null;
 }) => {

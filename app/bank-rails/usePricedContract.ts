@@ -43,8 +43,7 @@ export const usePricedContract = <Contract extends { tokenDetails?: TokenTimes |
   }, [load]);
 
   useEffect(() => {
-    // load sets state only once the answer is in
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // load sets state only once the answer is in, and only for the latest request
     void load();
     return () => {
       // an answer that comes after the screen is gone sets nothing

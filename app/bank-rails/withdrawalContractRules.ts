@@ -11,7 +11,7 @@ export const railOf = (paymentSystemType?: string | null): Rail =>
 /** What the confirmation hands the service, from the wizard's parameters. */
 export const withdrawalContractInput = (params: {
   moneyAmount: { amount: number };
-  bankAccount: { id?: string | null; currency?: string | null };
+  bankAccount: { id?: string | null; currency?: unknown };
   wallet: { id?: unknown };
   paymentSystemType?: string | null;
 }) => ({

@@ -4,13 +4,13 @@ import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton"
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
-import type { useSinpeConfirmation } from "./useSinpeConfirmation";
-
-type Confirmation = ReturnType<typeof useSinpeConfirmation>;
+import { useI18nContext } from "../../localization/i18n-react";
+import type { LiquidityChoice } from "./useLiquidityChoice";
 
 /** Offered when the service cannot pay out in the requested currency. */
-export const LiquiditySheet = ({ state, actions }: Confirmation) => {
-  const { LL, liquidityWarning, alternativeWithLiquidity, alternativeAccount, rail } = state;
+export const LiquiditySheet = ({ choice }: { choice: LiquidityChoice }) => {
+  const { LL } = useI18nContext();
+  const { liquidityWarning, alternativeWithLiquidity, alternativeAccount, rail } = choice;
   const texts = LL.SinpeIBANWithdrawConfirmationScreen;
   const currency = liquidityWarning?.requestedCurrency ?? "";
   const alternativeCurrency = alternativeWithLiquidity?.currency ?? "";
@@ -27,7 +27,7 @@ export const LiquiditySheet = ({ state, actions }: Confirmation) => {
           alternativeCurrency,
         });
   return (
-    <Modal visible={state.showLiquidityWarning} transparent animationType="fade">
+    <Modal visible={choice.showLiquidityWarning} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <OrvexIcon name="payment-error" size={64} />
@@ -48,14 +48,14 @@ export const LiquiditySheet = ({ state, actions }: Confirmation) => {
                   : texts.liquidityWarningAddAccount({ alternativeCurrency })
               }
               onPress={
-                alternativeAccount ? actions.switchToAlternativeAccount : actions.navigateToAddBankAccount
+                alternativeAccount ? choice.switchToAlternativeAccount : choice.navigateToAddBankAccount
               }
               containerStyle={styles.button}
             />
           ) : null}
           <OrvexSecondaryButton
             title={texts.liquidityWarningCancel()}
-            onPress={actions.dismissLiquidityWarning}
+            onPress={choice.dismissLiquidityWarning}
           />
         </View>
       </View>
