@@ -104,6 +104,7 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
     // The next try is checked against balances as they are now.
     setPhase("refreshing");
     refetch()
+      // a failed read leaves the balances as they were; the next answer still settles the try
       .catch(() => undefined)
       .finally(() => {
         busy.current = false;
