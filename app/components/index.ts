@@ -1,2 +1,0 @@
-// The kit's public entry for screens.
-export { OrvexSkeleton } from "./skeleton/OrvexSkeleton";
