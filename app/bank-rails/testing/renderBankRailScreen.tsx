@@ -8,6 +8,7 @@ import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { RootRouteName, RootStackParamList } from "../../shell/navigation/routes";
+import type { BankAccountCR } from "../bankAccountRecord";
 import { levelFlags } from "../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../shell/session/LevelContext";
 
@@ -104,13 +105,8 @@ export const kycAnswer = (kyc: Fields | null) => () => ({
   },
 });
 
-export const bankAccount = (id: string, data: Fields = {}) => ({
-  __typename: "BankAccountCR",
-  id,
-  orvexUserId: "me",
-  type: "IBAN",
-  countryCode: "CR",
-  data: {
+export const bankAccount = (id: string, data: Partial<BankAccountCR["data"]> = {}) => {
+  const fields: BankAccountCR["data"] & { __typename: string } = {
     __typename: "BankAccountData",
     bankName: "Banco Local 152",
     iban: "CR05015202001026284066",
@@ -118,7 +114,15 @@ export const bankAccount = (id: string, data: Fields = {}) => ({
     accountAlias: `Account ${id}`,
     sinpeMovilNumber: null,
     ...data,
-  },
-});
+  };
+  return {
+    __typename: "BankAccountCR",
+    id,
+    orvexUserId: "me",
+    type: "IBAN",
+    countryCode: "CR",
+    data: fields,
+  };
+};
 
 export const accountsAnswer = (accounts: Fields[]) => () => ({ getMyBankAccounts: accounts });

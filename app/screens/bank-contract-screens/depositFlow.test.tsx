@@ -82,7 +82,7 @@ const params = (paymentSystemType = "MOVIL"): RootStackParamList["sinpeDepositCo
     sinpeMovilNumber: "88887777",
   },
   fromAccountBalance: "$2,000.00",
-  wallet: { id: "my-usd", balance: 200_000, walletCurrency: "USD" },
+  wallet: { id: "my-usd", walletCurrency: "USD" },
   paymentSystemType,
 });
 

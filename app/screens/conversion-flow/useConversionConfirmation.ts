@@ -10,7 +10,6 @@ import {
 } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { MoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
 import { failureText } from "../../payments/attempts/attemptErrorText";
 import { idempotencyContext } from "../../payments/attempts/idempotencyKey";
@@ -55,7 +54,7 @@ export const useConversionConfirmation = ({ route, navigation }: Props) => {
   if (!quote && convertMoneyAmount && source && target) {
     setQuote(
       quoteConversion({
-        moneyAmount: route.params.moneyAmount as MoneyAmount,
+        moneyAmount: route.params.moneyAmount,
         fromCurrency: source.walletCurrency,
         convertMoneyAmount,
       }),

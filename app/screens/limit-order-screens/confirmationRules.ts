@@ -1,4 +1,4 @@
-import type { StabilizeAtLimitInput, StabilizeDirection, WalletCurrency } from "../../api/generated";
+import type { StabilizeAtLimitInput } from "../../api/generated";
 import type { AutoExitSetting } from "../../limit-orders/autoExitPreview";
 import { percentOfBps } from "../../limit-orders/autoExitSummary";
 import { profitCurrencyFor } from "../../limit-orders/limitOrderModel";
@@ -8,11 +8,9 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 
 export type ConfirmationParams = RootStackParamList["stabilizeLimitConfirmation"];
 
-/** The exit the input screen handed over, or none; anything of another shape counts as none. */
-export const readAutoExitParam = (param: ConfirmationParams["autoExit"]): AutoExitSetting | undefined => {
-  const mode = param?.mode;
-  return mode === "price" || mode === "percent" || mode === "profit" ? (param as AutoExitSetting) : undefined;
-};
+/** The exit the input screen handed over, or none. */
+export const readAutoExitParam = (param: ConfirmationParams["autoExit"]): AutoExitSetting | undefined =>
+  param ?? undefined;
 
 /** The exit as the service takes it: the one field of its mode, which tells the mode. */
 const autoExitInput = (autoExit: AutoExitSetting): NonNullable<StabilizeAtLimitInput["autoExit"]> => {
@@ -28,11 +26,11 @@ export const stabilizeAtLimitInput = (
 ): StabilizeAtLimitInput => {
   const autoExit = readAutoExitParam(params.autoExit);
   return {
-    direction: params.direction as StabilizeDirection,
+    direction: params.direction,
     usdAmount: params.usdAmount,
     limitPrice: params.limitPrice,
     ttlDays: params.ttlDays,
-    fundingWallet: params.fundingWallet as WalletCurrency,
+    fundingWallet: params.fundingWallet,
     idempotencyKey,
     ...(autoExit ? { autoExit: autoExitInput(autoExit) } : {}),
   };

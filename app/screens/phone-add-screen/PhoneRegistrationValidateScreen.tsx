@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 
 import { useUserPhoneRegistrationValidateMutation } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -27,7 +26,7 @@ export const PhoneRegistrationValidateScreen = () => {
     useNavigation<NativeStackNavigationProp<RootStackParamList, "phoneRegistrationValidate">>();
   const { params } = useRoute<RouteProp<RootStackParamList, "phoneRegistrationValidate">>();
   const { phone } = params;
-  const channel = params.channel as PhoneCodeChannelType;
+  const channel = params.channel;
   const [userPhoneRegistrationValidate] = useUserPhoneRegistrationValidateMutation();
   const { setStatus, error, submittingRef, fail, typeCode, form } = usePhoneCodeEntry<typeof Success>();
 

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef } from "react";
 
 import { useUserLoginMutation, useUserLoginUpgradeMutation } from "../../api/generated";
-import type { PhoneCodeChannelType } from "../../api/generated";
 import { useI18nContext } from "../../localization/i18n-react";
 import { analytics } from "../../platform/analytics/analytics";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -36,7 +35,7 @@ export const PhoneLoginValidationScreen = () => {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<PhoneLoginStackParamList, "phoneLoginValidate">>();
   const { phone } = params;
-  const channel = params.channel as PhoneCodeChannelType;
+  const channel = params.channel;
   const { appConfig, saveToken } = useAppConfig();
   const { currentLevel } = useLevel();
   const [userLogin] = useUserLoginMutation({ fetchPolicy: "no-cache" });

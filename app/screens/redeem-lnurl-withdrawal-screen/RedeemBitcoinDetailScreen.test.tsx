@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
 import { paymentRequestData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { Answers } from "../../testing/createAnsweringClient";
@@ -19,7 +20,7 @@ const renderDetail = (
   range: { minWithdrawable: number; maxWithdrawable: number },
   serviceAnswers: Answers = answers,
 ) => {
-  const receiveDestination = {
+  const receiveDestination: ReceivePaymentDestination = {
     valid: true,
     destinationDirection: "Receive",
     validDestination: {

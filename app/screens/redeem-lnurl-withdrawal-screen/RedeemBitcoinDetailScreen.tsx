@@ -14,7 +14,6 @@ import { DisplayCurrency } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
 import { getBtcWallet } from "../../money/walletPickers";
-import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
 import { withdrawRange } from "../../receive/lnurlWithdraw";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
@@ -24,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, "redeemBitcoinDetail">;
 
 /** Chooses how much of an LNURL withdrawal to take into the BTC wallet. */
 export const RedeemBitcoinDetailScreen = ({ route, navigation }: Props) => {
-  const { validDestination } = route.params.receiveDestination as ReceivePaymentDestination;
+  const { validDestination } = route.params.receiveDestination;
   const { callback, domain, k1, defaultDescription } = validDestination;
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;

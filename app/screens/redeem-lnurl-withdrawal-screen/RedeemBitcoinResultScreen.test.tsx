@@ -3,26 +3,29 @@ import { act, screen, waitFor } from "@testing-library/react-native";
 
 import { HomeAuthedDocument } from "../../api/generated";
 import { renderWithProviders } from "../../testing/renderWithProviders";
-import type { MoneyAmount } from "../../money/moneyAmount";
+import { toBtcMoneyAmount } from "../../money/moneyAmount";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import type { OrvexInstanceReference } from "../../shell/instances/OrvexInstance";
+import type { RootStackParamList } from "../../shell/navigation/routes";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient, realtimePriceData } from "../../testing/createAnsweringClient";
 import { customInstance } from "../../testing/customInstance";
 import { RedeemBitcoinResultScreen } from "./RedeemBitcoinResultScreen";
 
-const sats = (amount: number) => ({ amount, currency: "BTC", currencyCode: "BTC" }) as MoneyAmount;
-const params = (callback = "https://withdraw.example/cb?tag=withdraw") => ({
+const sats = toBtcMoneyAmount;
+const params = (
+  callback = "https://withdraw.example/cb?tag=withdraw",
+): RootStackParamList["redeemBitcoinResult"] => ({
   callback,
   domain: "withdraw.example",
   k1: "k1-value",
   defaultDescription: "Card top-up",
   minWithdrawableSatoshis: sats(1),
   maxWithdrawableSatoshis: sats(2000),
-  receivingWalletDescriptor: { id: "my-btc", currency: "BTC" as const },
+  receivingWalletDescriptor: { id: "my-btc", currency: "BTC" },
   unitOfAccountAmount: sats(1200),
   settlementAmount: sats(1200),
-  displayAmount: { amount: 60, currency: "DisplayCurrency", currencyCode: "USD" } as MoneyAmount,
+  displayAmount: { amount: 60, currency: "DisplayCurrency", currencyCode: "USD" },
 });
 
 const invoiceAnswer = () => ({

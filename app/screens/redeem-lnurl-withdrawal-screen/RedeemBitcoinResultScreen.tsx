@@ -9,7 +9,6 @@ import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { DisplayAmount, MoneyAmount, WalletAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import { useLnUpdateHashPaid } from "../../receive/lnUpdateHashPaid";
@@ -29,9 +28,9 @@ const describeError = (error: unknown) =>
 /** Makes an invoice for the chosen amount, hands it to the withdraw service and waits until it is paid. */
 export const RedeemBitcoinResultScreen = ({ route, navigation }: Props) => {
   const { callback, domain, k1, defaultDescription, receivingWalletDescriptor } = route.params;
-  const unitOfAccountAmount = route.params.unitOfAccountAmount as MoneyAmount;
-  const settlementAmount = route.params.settlementAmount as WalletAmount;
-  const displayAmount = route.params.displayAmount as DisplayAmount;
+  const unitOfAccountAmount = route.params.unitOfAccountAmount;
+  const settlementAmount = route.params.settlementAmount;
+  const displayAmount = route.params.displayAmount;
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const client = useApolloClient();

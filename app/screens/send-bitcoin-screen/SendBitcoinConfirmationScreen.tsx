@@ -5,7 +5,6 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
 import OrvexSliderButton from "../../components/slider-button/OrvexSliderButton";
 import { useI18nContext } from "../../localization/i18n-react";
-import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -18,7 +17,7 @@ import { WalletTag, walletName } from "./WalletTag";
 type Props = NativeStackScreenProps<RootStackParamList, "sendBitcoinConfirmation">;
 
 export const SendBitcoinConfirmationScreen = ({ route, navigation }: Props) => {
-  const paymentDetail = route.params.paymentDetail as PaymentDetail;
+  const paymentDetail = route.params.paymentDetail;
   const { destination, paymentType, sendingWalletDescriptor, memo } = paymentDetail;
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;

@@ -8,7 +8,6 @@ import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInput } from "../../money/amount-input/AmountInput";
 import { toBtcMoneyAmount } from "../../money/moneyAmount";
-import type { SendPaymentDestination } from "../../payments/destination/paymentDestination";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useLevel } from "../../shell/session/LevelContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -27,9 +26,8 @@ export const SendBitcoinDetailsScreen = ({ route, navigation }: Props) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const { currentLevel } = useLevel();
-  const details = useSendBitcoinDetails(
-    route.params.paymentDestination as SendPaymentDestination,
-    (paymentDetail) => navigation.navigate("sendBitcoinConfirmation", { paymentDetail }),
+  const details = useSendBitcoinDetails(route.params.paymentDestination, (paymentDetail) =>
+    navigation.navigate("sendBitcoinConfirmation", { paymentDetail }),
   );
   if (!details) return <Screen />;
   const { paymentDetail, amountStatus } = details;

@@ -1,23 +1,34 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 
+import type {
+  ContactsQuery,
+  PhoneCodeChannelType,
+  StabilizeDirection,
+  WalletCurrency,
+} from "../../api/generated";
+import type { BankAccountCR } from "../../bank-rails/bankAccountRecord";
+import type { AutoExitSetting } from "../../limit-orders/autoExitPreview";
+import type { DisplayAmount, MoneyAmount, WalletAmount } from "../../money/moneyAmount";
+import type { WalletDescriptor, WalletRecord } from "../../money/walletPickers";
+import type {
+  ReceivePaymentDestination,
+  SendPaymentDestination,
+} from "../../payments/destination/paymentDestination";
+import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
 import type { AuthenticationScreenPurpose, PhoneLoginInitiateType, PinScreenPurpose } from "./screenPurposes";
 
-// Values that belong to the money, payment and bank-rail modules. The route table only passes them
-// through; each screen narrows them to its module's own type.
-type WalletCurrency = "BTC" | "USD";
-type MoneyAmount = { amount: number; currency: string; currencyCode: string };
-type PaymentDestination = object;
-type PaymentDetail = object;
-type Record_ = Record<string, unknown>;
-type Contact = { id: string; username: string; alias?: string | null; transactionsCount?: number };
+type Contact = NonNullable<ContactsQuery["me"]>["contacts"][number];
+type BankAccountData = BankAccountCR["data"];
 
 type BankTransferParams = {
   fromWalletCurrency: WalletCurrency;
   moneyAmount: MoneyAmount;
-  bankAccount: Record_ & { id: string };
+  /** The chosen account's data and id; only the id when none was chosen. */
+  bankAccount: Partial<BankAccountData> & { id: string };
   /** The source wallet's balance as the wizard showed it. */
   fromAccountBalance: string;
-  wallet: Record_;
+  /** The source wallet as the account's wallet list holds it; empty while the list has not loaded. */
+  wallet: Partial<WalletRecord>;
   paymentSystemType: string;
   screenTitle?: string;
 };
@@ -45,7 +56,7 @@ type DepositInstructionParams = {
 
 export type PhoneLoginStackParamList = {
   phoneLoginInitiate: { type: PhoneLoginInitiateType };
-  phoneLoginValidate: { type: PhoneLoginInitiateType; phone: string; channel: string };
+  phoneLoginValidate: { type: PhoneLoginInitiateType; phone: string; channel: PhoneCodeChannelType };
 };
 
 export type ContactStackParamList = {
@@ -67,7 +78,7 @@ export type RootStackParamList = {
   pin: { screenPurpose: PinScreenPurpose };
   phoneFlow: NavigatorScreenParams<PhoneLoginStackParamList>;
   phoneRegistrationInitiate: undefined;
-  phoneRegistrationValidate: { phone: string; channel: string };
+  phoneRegistrationValidate: { phone: string; channel: PhoneCodeChannelType };
   emailSetupPrompt: undefined;
   emailRegistrationInitiate: { fromPostLogin?: boolean } | undefined;
   emailRegistrationValidate: { emailRegistrationId: string; email: string; fromPostLogin?: boolean };
@@ -87,12 +98,12 @@ export type RootStackParamList = {
 
   scanningQRCode: undefined;
   sendBitcoinDestination: { payment?: string; username?: string } | undefined;
-  sendBitcoinDetails: { paymentDestination: PaymentDestination };
+  sendBitcoinDetails: { paymentDestination: SendPaymentDestination };
   sendBitcoinConfirmation: { paymentDetail: PaymentDetail };
   sendBitcoinCompleted: { status: string; arrivalAtMempoolEstimate?: number };
 
   receiveBitcoin: undefined;
-  redeemBitcoinDetail: { receiveDestination: PaymentDestination };
+  redeemBitcoinDetail: { receiveDestination: ReceivePaymentDestination };
   redeemBitcoinResult: {
     callback: string;
     domain: string;
@@ -100,10 +111,10 @@ export type RootStackParamList = {
     defaultDescription: string;
     minWithdrawableSatoshis: MoneyAmount;
     maxWithdrawableSatoshis: MoneyAmount;
-    receivingWalletDescriptor: { id: string; currency: WalletCurrency };
+    receivingWalletDescriptor: WalletDescriptor;
     unitOfAccountAmount: MoneyAmount;
-    settlementAmount: MoneyAmount;
-    displayAmount: MoneyAmount;
+    settlementAmount: WalletAmount;
+    displayAmount: DisplayAmount;
   };
 
   conversionDetails: undefined;
@@ -111,12 +122,12 @@ export type RootStackParamList = {
   conversionSuccess: undefined;
   stabilizeLimitInput: undefined;
   stabilizeLimitConfirmation: {
-    direction: string;
+    direction: StabilizeDirection;
     usdAmount: string;
     limitPrice: string;
     ttlDays: number;
-    fundingWallet: string;
-    autoExit: Record_ | null;
+    fundingWallet: WalletCurrency;
+    autoExit: AutoExitSetting | null;
   };
   stabilizeLimitResult: { id: string };
   stabilizeLimitList: undefined;
@@ -140,7 +151,7 @@ export type RootStackParamList = {
   sinpeDepositAcknowledgment: { currency?: string; amount?: number; fiatSymbol?: string } | undefined;
   KYCScreen: undefined;
   addBankAccount: undefined;
-  addBankAccountIban: { account?: Record_ } | undefined;
+  addBankAccountIban: { account?: BankAccountCR } | undefined;
   addBankAccountSinpeMovil: undefined;
   editSinpeMovil: { bankAccountId: string; currentMaskedPhone?: string; accountAlias?: string };
   bankAccounts: undefined;
