@@ -1,5 +1,7 @@
 import type { CodegenConfig } from "@graphql-codegen/cli";
 
+import { ROW_FIELDS } from "./app/api/rowTransaction";
+
 const scalars = {
   SatAmount: "number",
   CentAmount: "number",
@@ -10,9 +12,16 @@ const scalars = {
   Username: "string",
   OnChainAddress: "string",
   DisplayCurrency: "string",
-  // What a history row shows, read from the cache by the window.
-  HistoryRow: 'import("../activity/rowTransaction").RowTransaction',
 };
+
+// What a history row shows, read from the cache by the window: the row's fields of the transaction
+// fragment, which the documents module defines itself, so it imports nothing back from the app.
+// The schema's types hold no output type and no input takes a row.
+const documentScalars = {
+  ...scalars,
+  HistoryRow: `Pick<TransactionFragment, ${ROW_FIELDS.map((field) => `'${field}'`).join(" | ")}>`,
+};
+const schemaScalars = { ...scalars, HistoryRow: "unknown" };
 
 // How the documents are written; the persisted-query hashes are worked out from the same documents.
 const documentsConfig = {
@@ -21,7 +30,7 @@ const documentsConfig = {
   useTypeImports: true,
   dedupeFragments: true,
   strictScalars: true,
-  scalars,
+  scalars: documentScalars,
 };
 
 // Screens import one module, app/api/generated.ts: the typed documents, their hooks and (re-exported
@@ -32,7 +41,7 @@ const config: CodegenConfig = {
   generates: {
     "app/api/schemaTypes.ts": {
       plugins: ["typescript"],
-      config: { onlyOperationTypes: true, enumsAsConst: true, strictScalars: true, scalars },
+      config: { onlyOperationTypes: true, enumsAsConst: true, strictScalars: true, scalars: schemaScalars },
     },
     // Unions and interfaces the cache must know to match fragments on their members.
     "app/api/possibleTypes.ts": {

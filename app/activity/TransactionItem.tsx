@@ -15,7 +15,7 @@ import { useTheme } from "../theme/ThemeContext";
 import { OrvexText } from "../components/text/OrvexText";
 import { IconTransaction } from "./IconTransaction";
 import { displayAmountText } from "./missingAmount";
-import type { RowTransaction } from "./rowTransaction";
+import type { RowTransaction } from "../api/rowTransaction";
 import { useSharedRowFormatting } from "./SharedRowFormatting";
 import { TransactionDate } from "./TransactionDate";
 import { settlementKind, useDescriptionDisplay } from "./useDescriptionDisplay";

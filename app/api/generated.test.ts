@@ -6,6 +6,9 @@ import {
   useSubscription,
   useSuspenseQuery,
 } from "@apollo/client/react";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import { Kind, print, type DocumentNode } from "graphql";
 
 import { documentDefinitions } from "./codegen/documentDefinitions";
@@ -25,6 +28,7 @@ jest.mock("@apollo/client/react", () => {
 });
 
 const exported = api as unknown as Record<string, unknown>;
+const OWN_MODULES = new Set(["./schemaTypes", "./lazyDocument"]);
 const { operations, fragments } = documentDefinitions();
 
 const HOOK_SUFFIXES = {
@@ -168,5 +172,14 @@ describe("hook options", () => {
       [api.KycDetailsDocument, { fetchPolicy: "network-only" }],
     ]);
     expect(jest.mocked(useSuspenseQuery).mock.calls[0][1]).toBe(skipToken);
+  });
+});
+
+describe("the generated modules", () => {
+  // Anything they took from the app's modules would import them back: a cycle through every screen.
+  it.each(["generated.ts", "schemaTypes.ts"])("%s refers to no module of the app but its own", (file) => {
+    const source = readFileSync(join(__dirname, file), "utf8");
+    const specifiers = [...source.matchAll(/(?:from |import\()\s*["']([^"']+)["']/g)].map(([, path]) => path);
+    expect(specifiers.filter((path) => path.startsWith(".") && !OWN_MODULES.has(path))).toEqual([]);
   });
 });

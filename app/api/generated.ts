@@ -252,7 +252,7 @@ export type TransactionListForDefaultAccountQuery = { me: { id: string, defaultA
 export type TransactionHistoryWindowQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type TransactionHistoryWindowQuery = { me: { id: string, defaultAccount: { id: string, pendingIncomingTransactions: Array<{ id: string, status: Types.TxStatus, direction: Types.TxDirection, createdAt: number }>, transactionWindow: { hasMoreCached: boolean, pageInfo: { hasNextPage: boolean, endCursor: string | null }, chunks: Array<{ rows: Array<import("../activity/rowTransaction").RowTransaction> }> } | null } } | null };
+export type TransactionHistoryWindowQuery = { me: { id: string, defaultAccount: { id: string, pendingIncomingTransactions: Array<{ id: string, status: Types.TxStatus, direction: Types.TxDirection, createdAt: number }>, transactionWindow: { hasMoreCached: boolean, pageInfo: { hasNextPage: boolean, endCursor: string | null }, chunks: Array<{ rows: Array<Pick<TransactionFragment, 'id' | 'status' | 'direction' | 'createdAt' | 'memo' | 'settlementAmount' | 'settlementCurrency' | 'settlementDisplayAmount' | 'settlementDisplayCurrency' | 'settlementVia'>> }> } | null } } | null };
 
 export type TransactionListForContactQueryVariables = Exact<{
   username: string;

@@ -12,7 +12,7 @@ export type Scalars = {
   /** A currency code of `currencyList`. */
   DisplayCurrency: { input: string; output: string; }
   /** A transaction as the history lays it out: what its date grouping and its row show. */
-  HistoryRow: { input: import("../activity/rowTransaction").RowTransaction; output: import("../activity/rowTransaction").RowTransaction; }
+  HistoryRow: { input: unknown; output: unknown; }
   OnChainAddress: { input: string; output: string; }
   /** An integer that may exceed 32 bits (up to 2^53 - 1). */
   SafeInt: { input: number; output: number; }

@@ -10,7 +10,7 @@ import type { Connection } from "./firstEdges";
 import { firstEdges } from "./firstEdges";
 import type { HistoryRow, WindowChunk } from "./historyWindow";
 import { shownHistoryFor, windowChunks } from "./historyWindow";
-import { ROW_FIELDS } from "../../../activity/rowTransaction";
+import { ROW_FIELDS } from "../../../api/rowTransaction";
 import schemaPossibleTypes from "../../../api/possibleTypes";
 
 const withDefault = (fallback: unknown): FieldPolicy => ({

@@ -1,7 +1,7 @@
 import type { ReactiveVar } from "@apollo/client/cache";
 import { makeVar } from "@apollo/client/cache";
 
-import type { RowTransaction } from "../../../activity/rowTransaction";
+import type { RowTransaction } from "../../../api/rowTransaction";
 
 /** How many of the cached history's rows are laid out when it opens, and added at a time. */
 export const HISTORY_STEP = 100;

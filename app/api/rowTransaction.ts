@@ -1,4 +1,4 @@
-import type { TransactionFragment } from "../api/generated";
+import type { TransactionFragment } from "./generated";
 
 /** The fields of a transaction its row shows: a list that holds these draws rows without reading the cache. */
 export const ROW_FIELDS = [
