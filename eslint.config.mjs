@@ -74,6 +74,47 @@ const screenFamilyBoundary = {
   },
 };
 
+const SYSTEM_ALERT = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
+    message: "System alerts go through the kit's alert() (app/components/alert/alert).",
+  },
+  {
+    selector:
+      "MemberExpression[property.name='Alert'][object.callee.name='require'][object.arguments.0.value='react-native']",
+    message: "System alerts go through the kit's alert() (app/components/alert/alert).",
+  },
+];
+
+const DICTIONARY = "Texts a user reads come from the dictionary (LL.<Section>.<key>), not a literal.";
+const WORDS = "/[A-Za-z]/";
+const LITERAL_TEXTS = [
+  {
+    selector: `CallExpression[callee.name='alert'] > Literal.arguments[value=${WORDS}]`,
+    message: DICTIONARY,
+  },
+  {
+    selector: `CallExpression[callee.name='alert'] > TemplateLiteral.arguments > TemplateElement[value.cooked=${WORDS}]`,
+    message: DICTIONARY,
+  },
+  {
+    selector: `JSXAttribute[name.name='placeholder'] > Literal[value=${WORDS}]`,
+    message: DICTIONARY,
+  },
+  {
+    selector: `JSXAttribute[name.name='placeholder'] > JSXExpressionContainer > Literal[value=${WORDS}]`,
+    message: DICTIONARY,
+  },
+  {
+    selector: `JSXAttribute[name.name='placeholder'] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.cooked=${WORDS}]`,
+    message: DICTIONARY,
+  },
+  {
+    selector: `Property[key.name='placeholder'] > Literal.value[value=${WORDS}]`,
+    message: DICTIONARY,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -135,20 +176,23 @@ export default tseslint.config(
     // watch the system dialog that the kit opens on phones.
     files: ["**/*.{ts,tsx}"],
     ignores: ["app/components/alert/alert.ts", "**/*.test.{ts,tsx}"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
-          message: "System alerts go through the kit's alert() (app/components/alert/alert).",
-        },
-        {
-          selector:
-            "MemberExpression[property.name='Alert'][object.callee.name='require'][object.arguments.0.value='react-native']",
-          message: "System alerts go through the kit's alert() (app/components/alert/alert).",
-        },
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT] },
+  },
+  {
+    // What the app shows goes through the dictionary. The developer screen's texts are fixed English
+    // for the people who build the app; format samples without letters ("0", "000000") and empty titles may stay.
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: [
+      "app/components/alert/alert.ts",
+      "**/*.test.{ts,tsx}",
+      "**/testing/**",
+      "app/screens/developer-screen/**",
+      "app/localization/**",
+      // Their texts move to the dictionary with the web view's and the document step's own rework.
+      "app/screens/web-view-screen/useWebViewScreen.ts",
+      "app/screens/kyc-screen/useDocumentVerification.ts",
+    ],
+    rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT, ...LITERAL_TEXTS] },
   },
   {
     // Components and the platform layer stay below the screens and the app.

@@ -31,13 +31,19 @@ const lint = (probes: readonly Probe[]): string[][] =>
 const SYSTEM_ALERT = 'import { Alert } from "react-native";\n\nexport const ask = () => Alert.alert("x");\n';
 const REQUIRED_ALERT = 'export const ask = () => require("react-native").Alert.alert("x");\n';
 const KIT_ALERT =
-  'import { alert } from "../../components/alert/alert";\n\nexport const ask = () => alert("x");\n';
+  'import { alert } from "../../components/alert/alert";\n\nexport const ask = (title: string) => alert(title);\n';
 const importing = (path: string) => `export { HomeScreen } from "${path}";\n`;
+const alerting = (args: string) =>
+  `import { alert } from "../../components/alert/alert";\n\nexport const tell = (title: string) => alert(${args});\n`;
+const field = (placeholder: string) =>
+  `import { TextInput } from "react-native";\n\nexport const Field = () => <TextInput placeholder=${placeholder} />;\n`;
 
 const ALERT = "no-restricted-syntax";
 const FAMILY = "orvex/screen-family-boundary";
 const SETTINGS = "app/screens/settings-screen/SettingsScreen.tsx";
 const SETTINGS_ROW = "app/screens/settings-screen/rows/PhoneSetting.tsx";
+const CHAT = "app/screens/support-chat-screen/ChatBotScreen.tsx";
+const CHAT_HOOK = "app/screens/support-chat-screen/useSupportChat.ts";
 
 const cases: [string, Probe, string, boolean][] = [
   [
@@ -115,10 +121,32 @@ const cases: [string, Probe, string, boolean][] = [
     FAMILY,
     false,
   ],
+  [
+    "a screen alerting an English literal",
+    { file: CHAT_HOOK, text: alerting('"Error", title') },
+    ALERT,
+    true,
+  ],
+  [
+    "a screen alerting a template of words",
+    { file: CHAT_HOOK, text: alerting("`Sent ${title}`") },
+    ALERT,
+    true,
+  ],
+  ["a screen alerting dictionary texts", { file: CHAT_HOOK, text: alerting('title, "", []') }, ALERT, false],
+  [
+    "the developer screen alerting its fixed English",
+    { file: "app/screens/developer-screen/useDeveloperScreen.ts", text: alerting('"Token copied"') },
+    ALERT,
+    false,
+  ],
+  ["a field with a placeholder in words", { file: CHAT, text: field('"Ask me"') }, ALERT, true],
+  ["a field with a placeholder template of words", { file: CHAT, text: field("{`Ask ${1}`}") }, ALERT, true],
+  ["a field with a sample of digits", { file: CHAT, text: field('"000000"') }, ALERT, false],
 ];
 
 describe("the lint rules", () => {
-  it("refuse the system alert outside the kit's alert module, and one screen family reaching into another", () => {
+  it("refuse the system alert outside the kit's alert module, literal texts in alerts and placeholders, and one screen family reaching into another", () => {
     const results = lint(cases.map(([, probe]) => probe));
     expect(cases.map(([name, , rule], index) => [name, results[index].includes(rule)])).toEqual(
       cases.map(([name, , , refused]) => [name, refused]),

@@ -119,7 +119,7 @@ export const SetLightningAddressModalUI = ({
           autoComplete="off"
           autoCapitalize="none"
           accessibilityLabel={LL.SetAddressModal.setLightningAddress()}
-          placeholder="SatoshiNakamoto"
+          placeholder={LL.SetAddressModal.usernamePlaceholder()}
           placeholderTextColor={theme.colors.grey3}
         />
         <OrvexText maxFontSizeMultiplier={1.2}>{"@" + lnAddressHostname}</OrvexText>

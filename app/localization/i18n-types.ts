@@ -677,6 +677,14 @@ type RootTranslation = {
      */
     chatMessage: string;
     /**
+     * W​h​a​t​ ​e​l​s​e​ ​d​o​ ​y​o​u​ ​w​a​n​t​ ​t​o​ ​k​n​o​w​?
+     */
+    chatPlaceholder: string;
+    /**
+     * A​n​ ​e​r​r​o​r​ ​o​c​c​u​r​r​e​d​ ​w​h​i​l​e​ ​s​e​n​d​i​n​g​ ​t​h​e​ ​m​e​s​s​a​g​e
+     */
+    chatSendError: string;
+    /**
      * M​e​s​s​a​g​e​ ​a​c​t​i​o​n​s
      */
     messageActions: string;
@@ -2047,6 +2055,10 @@ type RootTranslation = {
      * S​e​t​ ​L​i​g​h​t​n​i​n​g​ ​a​d​d​r​e​s​s
      */
     setLightningAddress: string;
+    /**
+     * S​a​t​o​s​h​i​N​a​k​a​m​o​t​o
+     */
+    usernamePlaceholder: string;
     Errors: {
       /**
        * A​d​d​r​e​s​s​ ​m​u​s​t​ ​b​e​ ​a​t​ ​l​e​a​s​t​ ​3​ ​c​h​a​r​a​c​t​e​r​s​ ​l​o​n​g
@@ -3822,6 +3834,10 @@ type RootTranslation = {
      */
     sinpeMovilNumberPlaceholder: string;
     /**
+     * C​R​2​1​ ​0​1​5​2​ ​.​.​.
+     */
+    ibanPlaceholder: string;
+    /**
      * E​n​t​e​r​ ​a​ ​v​a​l​i​d​ ​8​-​d​i​g​i​t​ ​C​o​s​t​a​ ​R​i​c​a​ ​p​h​o​n​e​ ​n​u​m​b​e​r
      */
     sinpeMovilNumberInvalid: string;
@@ -4734,6 +4750,10 @@ type RootTranslation = {
      * N​F​C​ ​i​s​ ​n​o​t​ ​s​u​p​p​o​r​t​e​d​ ​o​n​ ​t​h​i​s​ ​d​e​v​i​c​e
      */
     nfcNotSupported: string;
+    /**
+     * N​F​C​ ​i​s​ ​n​o​t​ ​s​u​p​p​o​r​t​e​d​ ​o​n​ ​i​O​S
+     */
+    nfcNotSupportedOnIos: string;
     /**
      * L​o​g​ ​i​n​ ​o​r​ ​c​r​e​a​t​e​ ​a​c​c​o​u​n​t
      */
@@ -12068,6 +12088,14 @@ export type TranslationFunctions = {
      */
     chatMessage: () => LocalizedString;
     /**
+     * What else do you want to know?
+     */
+    chatPlaceholder: () => LocalizedString;
+    /**
+     * An error occurred while sending the message
+     */
+    chatSendError: () => LocalizedString;
+    /**
      * Message actions
      */
     messageActions: () => LocalizedString;
@@ -13389,6 +13417,10 @@ export type TranslationFunctions = {
      * Set Lightning address
      */
     setLightningAddress: () => LocalizedString;
+    /**
+     * SatoshiNakamoto
+     */
+    usernamePlaceholder: () => LocalizedString;
     Errors: {
       /**
        * Address must be at least 3 characters long
@@ -15102,6 +15134,10 @@ export type TranslationFunctions = {
      */
     sinpeMovilNumberPlaceholder: () => LocalizedString;
     /**
+     * CR21 0152 ...
+     */
+    ibanPlaceholder: () => LocalizedString;
+    /**
      * Enter a valid 8-digit Costa Rica phone number
      */
     sinpeMovilNumberInvalid: () => LocalizedString;
@@ -15998,6 +16034,10 @@ export type TranslationFunctions = {
      * NFC is not supported on this device
      */
     nfcNotSupported: () => LocalizedString;
+    /**
+     * NFC is not supported on iOS
+     */
+    nfcNotSupportedOnIos: () => LocalizedString;
     /**
      * Log in or create account
      */

@@ -152,6 +152,7 @@ export const bankAccountSections = {
     },
     sinpeMovilNumber: "SINPE Móvil number",
     sinpeMovilNumberPlaceholder: "8888-4321",
+    ibanPlaceholder: "CR21 0152 ...",
     sinpeMovilNumberInvalid: "Enter a valid 8-digit Costa Rica phone number",
     sinpeMovilNeedsColonAccount:
       "SINPE Móvil numbers belong to colón accounts. Add your number as an account of its own instead.",

@@ -219,6 +219,7 @@ export const sendAndReceiveSections = {
   SetAddressModal: {
     title: "Choose your address",
     setLightningAddress: "Set Lightning address",
+    usernamePlaceholder: "SatoshiNakamoto",
     Errors: {
       tooShort: "Address must be at least 3 characters long",
       tooLong: "Address must be at most 50 characters long",

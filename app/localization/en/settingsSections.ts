@@ -29,6 +29,7 @@ export const settingsSections = {
     nfcOnlyReceive: "Only receive from NFC is available for now",
     nfcScanNow: "Scan NFC Now",
     nfcNotSupported: "NFC is not supported on this device",
+    nfcNotSupportedOnIos: "NFC is not supported on iOS",
     logInOrCreateAccount: "Log in or create account",
   },
   AccountScreen: {

@@ -167,6 +167,8 @@ export const sharedSections = {
     statusPage: "Status Page",
     chatbot: "Chatbot",
     chatMessage: "Your message",
+    chatPlaceholder: "What else do you want to know?",
+    chatSendError: "An error occurred while sending the message",
     messageActions: "Message actions",
     telegram: "Telegram",
     mattermost: "Mattermost",

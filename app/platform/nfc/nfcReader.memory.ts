@@ -2,6 +2,7 @@ import type { NdefRecord, NfcReader } from "./types";
 
 type Waiter = { resolve: () => void; reject: (error: Error) => void };
 
+let platformReadsTags = true;
 let supported = true;
 let tag: readonly NdefRecord[] | undefined;
 let failure: Error | undefined;
@@ -12,6 +13,11 @@ export const nfcCalls = { requests: 0, cancels: 0 };
 
 export const setNfcSupported = (value: boolean) => {
   supported = value;
+};
+
+/** Makes the reader stand for a platform that lets no app read tags, as iOS does. */
+export const setNfcPlatformReadsTags = (value: boolean) => {
+  platformReadsTags = value;
 };
 
 /** Presents a tag to the pending request; with no records the tag has no NDEF message. */
@@ -31,6 +37,7 @@ export const failNfcRead = (error: Error) => {
 export const isNfcRequestPending = () => waiter !== undefined;
 
 export const resetNfcReader = () => {
+  platformReadsTags = true;
   supported = true;
   tag = undefined;
   failure = undefined;
@@ -40,6 +47,9 @@ export const resetNfcReader = () => {
 };
 
 export const nfcReader: NfcReader = {
+  get platformReadsTags() {
+    return platformReadsTags;
+  },
   isSupported: async () => supported,
   start: async () => undefined,
   requestNdef: () => {

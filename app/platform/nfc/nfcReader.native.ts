@@ -1,3 +1,4 @@
+import { Platform } from "react-native";
 import NfcManager, { NfcTech } from "react-native-nfc-manager";
 
 import type { NfcReader } from "./types";
@@ -5,6 +6,7 @@ import type { NfcReader } from "./types";
 // A build without the reader's native module answers every call with an error; it then counts
 // as a device without NFC.
 export const nfcReader: NfcReader = {
+  platformReadsTags: Platform.OS !== "ios",
   isSupported: async () => {
     try {
       return await NfcManager.isSupported();

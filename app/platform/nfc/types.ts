@@ -3,6 +3,8 @@ export type NdefRecord = { readonly payload: readonly number[] };
 
 /** An NFC reader for NDEF tags. */
 export interface NfcReader {
+  /** False where the platform lets no app read such tags (iOS): NFC is then never offered. */
+  readonly platformReadsTags: boolean;
   /** Whether the device has NFC; false wherever that can't be told. */
   isSupported(): Promise<boolean>;
   start(): Promise<void>;

@@ -54,7 +54,7 @@ export const AddBankAccountIbanScreen = () => {
               value={field.value}
               onChangeText={(typed) => field.onChange(shapeIbanInput(typed))}
               onBlur={field.onBlur}
-              placeholder="CR21 0152 ..."
+              placeholder={texts.ibanPlaceholder()}
               autoCapitalize="characters"
               // Room for a pasted IBAN in groups of four: the shaping drops the blanks and cuts it.
               maxLength={IBAN_LENGTH + 5}

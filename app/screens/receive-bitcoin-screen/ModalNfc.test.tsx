@@ -12,6 +12,7 @@ import {
   nfcCalls,
   presentTag,
   resetNfcReader,
+  setNfcPlatformReadsTags,
   setNfcSupported,
 } from "../../platform/nfc/nfcReader.memory";
 import {
@@ -22,7 +23,6 @@ import {
 } from "../../testing/createAnsweringClient";
 import { ModalNfc } from "./ModalNfc";
 
-jest.mock("../../components/utils/isIos", () => ({ isIos: false }));
 jest.mock("../../payments/destination/parseDestination", () => ({ parseDestination: jest.fn() }));
 
 const WITHDRAW_LINK = "LNURL1DP68GURN8GHJ7SECRETWITHDRAWLINK";
@@ -212,12 +212,21 @@ describe("ModalNfc", () => {
     expect(nfcCalls.requests).toBe(0);
   });
 
-  it("tells a device without NFC so", async () => {
-    setNfcSupported(false);
-    const { open } = renderSheet(sats(1));
+  it.each<[string, () => void, string]>([
+    ["a device without NFC", () => setNfcSupported(false), "NFC is not supported on this device"],
+    [
+      "a platform that lets no app read tags",
+      () => setNfcPlatformReadsTags(false),
+      "NFC is not supported on iOS",
+    ],
+  ])("tells %s so, reads nothing and closes", async (_, device, message) => {
+    device();
+    const { flags, open } = renderSheet(sats(1));
     open();
-    await waitFor(() => expect(alerts()).toEqual(["NFC is not supported on this device"]));
+    await waitFor(() => expect(alerts()).toEqual([message]));
     expect(nfcCalls.requests).toBe(0);
+    expect(flags.at(-1)).toBe(false);
+    expect(screen.queryByText("Scan NFC Now")).toBeNull();
   });
 
   it("cancels the waiting request on Cancel without an error, and reads anew on the next opening", async () => {

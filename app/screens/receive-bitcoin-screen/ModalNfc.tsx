@@ -6,7 +6,6 @@ import { alert } from "../../components/alert/alert";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
-import { isIos } from "../../components/utils/isIos";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
@@ -14,6 +13,7 @@ import type { ReceivePaymentDestination } from "../../payments/destination/payme
 import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
+import { logger } from "../../shell/logger/logger";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/destinationLength";
@@ -87,8 +87,8 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
     };
 
     const read = async () => {
-      if (isIos) {
-        alert("NFC is not supported on iOS");
+      if (!nfcReader.platformReadsTags) {
+        alert(LL.SettingsScreen.nfcNotSupportedOnIos());
         closeSheet();
         return;
       }
@@ -106,7 +106,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
         // A request cancelled by closing the sheet is no failure.
         if (!isCurrent()) return;
         // A reader's message may quote the tag, and a withdraw link is a bearer secret: only the kind is logged.
-        console.log("nfc read failed", error instanceof Error ? error.name : "unknown error");
+        logger.warn("nfc read failed", error instanceof Error ? error.name : "unknown error");
         alert(LL.SettingsScreen.nfcError());
         closeSheet();
         return;
@@ -130,7 +130,7 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
     });
   }, [close, isActive, settlementAmount, convertMoneyAmount, parser, LL, setIsActive, receiveViaNFC]);
 
-  if (isIos) return null;
+  if (!nfcReader.platformReadsTags) return null;
   return (
     <Modal visible={isActive} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={[styles.backdrop, { backgroundColor: `${theme.colors.grey3}4D` }]} onPress={close} />

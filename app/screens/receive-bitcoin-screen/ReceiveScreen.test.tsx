@@ -5,6 +5,11 @@ import Toast from "react-native-toast-message";
 import { paymentRequestData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { clipboard } from "../../platform/clipboard/clipboard.memory";
+import {
+  resetNfcReader,
+  setNfcPlatformReadsTags,
+  setNfcSupported,
+} from "../../platform/nfc/nfcReader.memory";
 import { LnUpdateHashPaidProvider } from "../../receive/lnUpdateHashPaid";
 import type { Answers } from "../../testing/createAnsweringClient";
 import { createAnsweringClient, realtimePriceData, testInstance } from "../../testing/createAnsweringClient";
@@ -60,9 +65,14 @@ const renderScreen = (answers: Answers) => {
 
 const readable = () => screen.findByTestId("readable-payment-request");
 
+/** What the header's right side shows now: the NFC button, or nothing. */
+const headerRight = (): React.ReactElement | null =>
+  mockNavigation.setOptions.mock.calls.at(-1)?.[0].headerRight?.() ?? null;
+
 beforeEach(() => {
   jest.clearAllMocks();
   clipboard.copied.length = 0;
+  resetNfcReader();
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -80,6 +90,24 @@ describe("ReceiveScreen", () => {
       expect.objectContaining({ text2: "Invoice has been copied in the clipboard" }),
     );
   });
+
+  it.each<[string, () => void, boolean]>([
+    ["a device with NFC", () => undefined, true],
+    ["a device without NFC", () => setNfcSupported(false), false],
+    ["a platform that lets no app read tags", () => setNfcPlatformReadsTags(false), false],
+  ])(
+    "on %s, the header offers NFC for a created invoice only where tags can be read",
+    async (_, device, offered) => {
+      device();
+      renderScreen(baseAnswers());
+      await readable();
+      if (offered) {
+        await waitFor(() => expect(headerRight()).not.toBeNull());
+        renderWithProviders(headerRight() ?? <></>);
+        expect(screen.getByText("NFC")).toBeOnTheScreen();
+      } else expect(headerRight()).toBeNull();
+    },
+  );
 
   it.each([
     ["Lightning", ["Bitcoin", "Lightning"]],

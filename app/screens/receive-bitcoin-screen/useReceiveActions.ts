@@ -2,16 +2,17 @@ import { useCallback } from "react";
 
 import { alert } from "../../components/alert/alert";
 import { toastShow } from "../../components/toast/toastShow";
-import { isIos } from "../../components/utils/isIos";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { ReceivePaymentDestination } from "../../payments/destination/paymentDestination";
 import { clipboard } from "../../platform/clipboard/clipboard";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
+import { nfcReader } from "../../platform/nfc/nfcReader";
 import { shareSheet } from "../../platform/share-sheet/shareSheet";
 import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import type { PaymentRequestData } from "../../receive/paymentRequestTypes";
 import { Invoice } from "../../receive/paymentRequestTypes";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
+import { logger } from "../../shell/logger/logger";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { describeError } from "./useReceivePaymentRequest";
 
@@ -32,7 +33,7 @@ export const useReceiveActions = (type: Invoice | undefined, requestData: Paymen
         };
         toastShow({ message: messages[type](), LL, type: "success" });
       },
-      (error: unknown) => console.log("copy failed", describeError(error)),
+      (error: unknown) => logger.warn("copy failed", describeError(error)),
     );
   }, [copyableText, type, LL]);
 
@@ -47,8 +48,8 @@ export const useReceiveActions = (type: Invoice | undefined, requestData: Paymen
 
   const receiveViaNFC = useCallback(
     async (destination: ReceivePaymentDestination) => {
-      if (isIos) {
-        alert("NFC is not supported on iOS");
+      if (!nfcReader.platformReadsTags) {
+        alert(LL.SettingsScreen.nfcNotSupportedOnIos());
         return;
       }
       if (requestData?.invoiceType !== Invoice.Lightning || !requestData.paymentRequest) {

@@ -2,7 +2,6 @@ import { useApolloClient } from "@apollo/client/react";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
-import { isIos } from "../../components/utils/isIos";
 import { nfcReader } from "../../platform/nfc/nfcReader";
 import { Invoice, PaymentRequestState } from "../../receive/paymentRequestTypes";
 import { addDeviceToken, requestNotificationPermission } from "../../shell/push/addDeviceToken";
@@ -53,7 +52,10 @@ export const useReceiveScreen = () => {
   return {
     request,
     showNfcButton:
-      request?.type === Invoice.Lightning && state === PaymentRequestState.Created && !isIos && hasNfc,
+      request?.type === Invoice.Lightning &&
+      state === PaymentRequestState.Created &&
+      nfcReader.platformReadsTags &&
+      hasNfc,
     nfcActive,
     setNfcActive,
     feesModalVisible,

@@ -5,6 +5,7 @@ import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
+import { logger } from "../../shell/logger/logger";
 import { useTheme } from "../../theme/ThemeContext";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { MessageActionSheet } from "./MessageActionSheet";
@@ -13,7 +14,7 @@ import { useSupportChat } from "./useSupportChat";
 
 const copyToClipboard = (text: string) => {
   clipboard.setString(text).catch((error: unknown) => {
-    console.log("support chat reply not copied:", error instanceof Error ? error.message : error);
+    logger.warn("support chat reply not copied:", error instanceof Error ? error.message : error);
   });
 };
 
@@ -47,7 +48,7 @@ export const ChatBotScreen = () => {
           testID="support-chat-input"
           accessibilityLabel={LL.support.chatMessage()}
           style={[styles.input, { color: colors.black, backgroundColor: colors.grey5 }]}
-          placeholder="What else do you want to know?"
+          placeholder={LL.support.chatPlaceholder()}
           placeholderTextColor={colors.grey2}
           autoCorrect
           multiline

@@ -5,6 +5,8 @@ import { Keyboard } from "react-native";
 
 import { useSupportChatMessageAddMutation, useSupportChatQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
+import { useI18nContext } from "../../localization/i18n-react";
+import { logger } from "../../shell/logger/logger";
 import type { ChatMessage } from "./support-chat-rules";
 import { scrollBackIndex, shownMessages, threadOf } from "./support-chat-rules";
 
@@ -17,6 +19,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** The thread, the question being typed and the one being sent, and the chat's actions. */
 export const useSupportChat = (list: RefObject<FlatList<ChatMessage> | null>) => {
+  const { LL } = useI18nContext();
   const { data, refetch } = useSupportChatQuery({ fetchPolicy: "network-only" });
   const [addMessage] = useSupportChatMessageAddMutation();
   const [input, setInput] = useState("");
@@ -48,15 +51,15 @@ export const useSupportChat = (list: RefObject<FlatList<ChatMessage> | null>) =>
       const { data: answer } = await addMessage({ variables: { input: { message: question } } });
       const refusal = answer?.supportChatMessageAdd?.errors?.[0]?.message;
       if (refusal) {
-        alert("Error", refusal);
+        alert(LL.common.error(), refusal);
         return false;
       }
       // The answer holds one stored message; the thread as reloaded holds the question and the reply.
       await refetch().catch(() => undefined);
       return true;
     } catch (error) {
-      alert("Error", "An error occurred while sending the message");
-      console.error("support chat message not sent:", describe(error));
+      alert(LL.common.error(), LL.support.chatSendError());
+      logger.error("support chat message not sent:", describe(error));
       return false;
     }
   };
