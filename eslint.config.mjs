@@ -86,6 +86,15 @@ const SYSTEM_ALERT = [
   },
 ];
 
+// Whether a platform has Animated's native driver is told in one place.
+const NATIVE_DRIVER = [
+  {
+    selector:
+      "Property[key.name='useNativeDriver'] > :matches(BinaryExpression, LogicalExpression, ConditionalExpression)",
+    message: "Take useNativeDriver from app/components/utils/nativeDriver.",
+  },
+];
+
 const DICTIONARY = "Texts a user reads come from the dictionary (LL.<Section>.<key>), not a literal.";
 const WORDS = "/[A-Za-z]/";
 const LITERAL_TEXTS = [
@@ -179,8 +188,9 @@ export default tseslint.config(
     rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT] },
   },
   {
-    // What the app shows goes through the dictionary. The developer screen's texts are fixed English
-    // for the people who build the app; format samples without letters ("0", "000000") and empty titles may stay.
+    // What the app shows goes through the dictionary, and animations ask one helper for the native
+    // driver. The developer screen's texts are fixed English for the people who build the app;
+    // format samples without letters ("0", "000000") and empty titles may stay.
     files: ["app/**/*.{ts,tsx}"],
     ignores: [
       "app/components/alert/alert.ts",
@@ -192,7 +202,7 @@ export default tseslint.config(
       "app/screens/web-view-screen/useWebViewScreen.ts",
       "app/screens/kyc-screen/useDocumentVerification.ts",
     ],
-    rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT, ...LITERAL_TEXTS] },
+    rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT, ...LITERAL_TEXTS, ...NATIVE_DRIVER] },
   },
   {
     // Components and the platform layer stay below the screens and the app.

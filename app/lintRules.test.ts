@@ -143,10 +143,19 @@ const cases: [string, Probe, string, boolean][] = [
   ["a field with a placeholder in words", { file: CHAT, text: field('"Ask me"') }, ALERT, true],
   ["a field with a placeholder template of words", { file: CHAT, text: field("{`Ask ${1}`}") }, ALERT, true],
   ["a field with a sample of digits", { file: CHAT, text: field('"000000"') }, ALERT, false],
+  [
+    "a screen telling the native driver itself",
+    {
+      file: "app/screens/receive-bitcoin-screen/QRView.tsx",
+      text: 'import { Platform } from "react-native";\n\nexport const spring = { useNativeDriver: Platform.OS !== "web" };\n',
+    },
+    ALERT,
+    true,
+  ],
 ];
 
 describe("the lint rules", () => {
-  it("refuse the system alert outside the kit's alert module, literal texts in alerts and placeholders, and one screen family reaching into another", () => {
+  it("refuse the system alert outside the kit's alert module, literal texts in alerts and placeholders, a native-driver check of its own, and one screen family reaching into another", () => {
     const results = lint(cases.map(([, probe]) => probe));
     expect(cases.map(([name, , rule], index) => [name, results[index].includes(rule)])).toEqual(
       cases.map(([name, , , refused]) => [name, refused]),

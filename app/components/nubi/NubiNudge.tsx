@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Animated, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { useReducedMotion } from "../motion/useReducedMotion";
 import { OrvexText } from "../text/OrvexText";
 import { useWizardTokens } from "../wizard/useWizardTokens";
+import { nativeDriver } from "../utils/nativeDriver";
 
 export type NubiNudgeProps = { visible: boolean; text: string; onPress: () => void; onTimeout: () => void };
 
@@ -41,7 +42,7 @@ export const NubiNudge = ({ visible, text, onPress, onTimeout }: NubiNudgeProps)
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? SHOW_MS : HIDE_MS,
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setRendered(false);

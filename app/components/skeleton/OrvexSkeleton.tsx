@@ -1,10 +1,11 @@
 import { useEffect, useState } from "react";
 import type { DimensionValue, StyleProp, ViewStyle } from "react-native";
-import { Animated, Platform } from "react-native";
+import { Animated } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
 import { useReducedMotion } from "../motion/useReducedMotion";
 import { testProps } from "../utils/testProps";
+import { nativeDriver } from "../utils/nativeDriver";
 
 export type OrvexSkeletonProps = {
   width?: DimensionValue;
@@ -17,7 +18,6 @@ export type OrvexSkeletonProps = {
 const REST = 0.6;
 const DIM = 0.3;
 const STEP_MS = 700;
-const useNativeDriver = Platform.OS !== "web";
 
 /** A pulsing grey block standing in for content that is still loading. */
 export const OrvexSkeleton = ({
@@ -38,8 +38,8 @@ export const OrvexSkeleton = ({
     }
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: DIM, duration: STEP_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: REST, duration: STEP_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: DIM, duration: STEP_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: REST, duration: STEP_MS, useNativeDriver: nativeDriver }),
       ]),
     );
     pulse.start();

@@ -1,7 +1,8 @@
-import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
+import { Animated, Easing, StyleSheet, View } from "react-native";
 
 import { useFollowingValue } from "../motion/useFollowingValue";
 import { useWizardTokens } from "./useWizardTokens";
+import { nativeDriver } from "../utils/nativeDriver";
 
 export type WizardProgressProps = {
   totalSteps: number;
@@ -23,7 +24,7 @@ export const WizardProgress = ({
   const progress = useFollowingValue(currentStep, {
     duration: FILL_MS,
     easing: Easing.out(Easing.cubic),
-    useNativeDriver: Platform.OS !== "web",
+    useNativeDriver: nativeDriver,
   });
 
   return (

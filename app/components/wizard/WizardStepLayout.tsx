@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useEffect, useState } from "react";
-import { Animated, Easing, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useReducedMotion } from "../motion/useReducedMotion";
 import { OrvexText } from "../text/OrvexText";
@@ -8,6 +8,7 @@ import { useWizardTokens } from "./useWizardTokens";
 import type { WizardFooterProps } from "./WizardFooter";
 import { WizardFooter } from "./WizardFooter";
 import { WizardProgress } from "./WizardProgress";
+import { nativeDriver } from "../utils/nativeDriver";
 
 export type WizardStepLayoutProps = Omit<WizardFooterProps, "slot"> & {
   totalSteps: number;
@@ -48,7 +49,7 @@ export const WizardStepLayout = ({
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: nativeDriver,
     }).start();
   }, [currentStep, reducedMotion, entrance]);
 

@@ -21,12 +21,12 @@ import type { GetFullUriFn } from "../../receive/paymentRequestTypes";
 import { Invoice } from "../../receive/paymentRequestTypes";
 import { useTheme } from "../../theme/ThemeContext";
 import { QrCodeSvg } from "./QrCodeSvg";
+import { nativeDriver } from "../../components/utils/nativeDriver";
 
 const PRESSED_SCALE = 0.95;
 const SHRINK_MS = 200;
 const RESTORE_MS = 100;
 // On phones the press animation runs on the UI thread.
-const useNativeDriver = Platform.OS !== "web";
 
 type Props = {
   type: Invoice;
@@ -73,7 +73,12 @@ export const QRView = memo(
     const scale = useRef(new Animated.Value(1)).current;
 
     const animateTo = (toValue: number, duration: number) =>
-      Animated.timing(scale, { toValue, duration, easing: Easing.inOut(Easing.quad), useNativeDriver });
+      Animated.timing(scale, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: nativeDriver,
+      });
     const onPressIn = () => {
       if (!reduceMotion) animateTo(PRESSED_SCALE, SHRINK_MS).start();
     };
