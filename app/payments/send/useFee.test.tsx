@@ -52,6 +52,26 @@ describe("useFee", () => {
     expect(result.current).toEqual(expected);
   });
 
+  it("hands the fee function all seven operations and asks once however often the screen renders", async () => {
+    const getFee = jest.fn<ReturnType<GetFee<"BTC">>, Parameters<GetFee<"BTC">>>(async () => ({
+      amount: toBtcMoneyAmount(3),
+    }));
+    const { result, rerender } = renderHook(() => useFee(getFee), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe("set"));
+    rerender({});
+    rerender({});
+    expect(getFee).toHaveBeenCalledTimes(1);
+    expect(Object.keys(getFee.mock.calls[0][0]).sort()).toEqual([
+      "lnInvoiceFeeProbe",
+      "lnNoAmountInvoiceFeeProbe",
+      "lnNoAmountUsdInvoiceFeeProbe",
+      "lnUsdInvoiceFeeProbe",
+      "onChainTxFee",
+      "onChainUsdTxFee",
+      "onChainUsdTxFeeAsBtcDenominated",
+    ]);
+  });
+
   it("records a thrown error with the crash reporter", async () => {
     const throwing: GetFee<"BTC"> = async () => {
       throw failure;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 
 import {
   useLnInvoiceFeeProbeMutation,
@@ -18,37 +18,23 @@ export type FeeState =
   | { status: "set"; amount: WalletAmount }
   | { status: "error"; amount?: WalletAmount };
 
+const CACHE_FIRST = { fetchPolicy: "cache-first" } as const;
+
 const useFeeOperations = (): FeeOperations => {
-  const [lnInvoiceFeeProbe] = useLnInvoiceFeeProbeMutation();
-  const [lnNoAmountInvoiceFeeProbe] = useLnNoAmountInvoiceFeeProbeMutation();
-  const [lnUsdInvoiceFeeProbe] = useLnUsdInvoiceFeeProbeMutation();
-  const [lnNoAmountUsdInvoiceFeeProbe] = useLnNoAmountUsdInvoiceFeeProbeMutation();
-  const [onChainTxFee] = useOnChainTxFeeLazyQuery({ fetchPolicy: "cache-first" });
-  const [onChainUsdTxFee] = useOnChainUsdTxFeeLazyQuery({ fetchPolicy: "cache-first" });
-  const [onChainUsdTxFeeAsBtcDenominated] = useOnChainUsdTxFeeAsBtcDenominatedLazyQuery({
-    fetchPolicy: "cache-first",
-  });
   // The generated operations are typed as the fee operations a payment detail calls.
-  return useMemo(
-    () => ({
-      lnInvoiceFeeProbe,
-      lnNoAmountInvoiceFeeProbe,
-      lnUsdInvoiceFeeProbe,
-      lnNoAmountUsdInvoiceFeeProbe,
-      onChainTxFee,
-      onChainUsdTxFee,
-      onChainUsdTxFeeAsBtcDenominated,
-    }),
-    [
-      lnInvoiceFeeProbe,
-      lnNoAmountInvoiceFeeProbe,
-      lnUsdInvoiceFeeProbe,
-      lnNoAmountUsdInvoiceFeeProbe,
-      onChainTxFee,
-      onChainUsdTxFee,
-      onChainUsdTxFeeAsBtcDenominated,
-    ],
-  );
+  const operations: FeeOperations = {
+    lnInvoiceFeeProbe: useLnInvoiceFeeProbeMutation()[0],
+    lnNoAmountInvoiceFeeProbe: useLnNoAmountInvoiceFeeProbeMutation()[0],
+    lnUsdInvoiceFeeProbe: useLnUsdInvoiceFeeProbeMutation()[0],
+    lnNoAmountUsdInvoiceFeeProbe: useLnNoAmountUsdInvoiceFeeProbeMutation()[0],
+    onChainTxFee: useOnChainTxFeeLazyQuery(CACHE_FIRST)[0],
+    onChainUsdTxFee: useOnChainUsdTxFeeLazyQuery(CACHE_FIRST)[0],
+    onChainUsdTxFeeAsBtcDenominated: useOnChainUsdTxFeeAsBtcDenominatedLazyQuery(CACHE_FIRST)[0],
+  };
+  // Apollo's mutate and execute functions keep their identity for as long as the component lives,
+  // so the first record stays the right one and the fee query is not run again for a new one.
+  const [stable] = useState(operations);
+  return stable;
 };
 
 /** Runs a payment detail's fee query and reports it. */
