@@ -16,11 +16,11 @@ import { useRemoveBankAccount } from "./useRemoveBankAccount";
 export const BackAccountsScreen = () => {
   const { LL } = useI18nContext();
   const navigation = useBankAccountNavigation();
-  const { state } = useBankAccounts();
+  const { data, loading } = useBankAccounts();
   const { confirmRemoval } = useRemoveBankAccount({
     onRemoved: () => alert(LL.common.success(), LL.BankAccountScreen.accountRemovedSuccessfully()),
   });
-  const accounts = state.data?.getMyBankAccounts ?? [];
+  const accounts = data?.getMyBankAccounts ?? [];
   const lastId = accounts.at(-1)?.id;
 
   return (
@@ -54,7 +54,7 @@ export const BackAccountsScreen = () => {
           />
         </Card>
       </Screen>
-      <LoadingComponent isLoading={state.loading} color={palette.orange} styles={styles.cover} />
+      <LoadingComponent isLoading={loading} color={palette.orange} styles={styles.cover} />
     </>
   );
 };
