@@ -689,6 +689,18 @@ type RootTranslation = {
      */
     messageActions: string;
     /**
+     * C​o​p​y​ ​t​o​ ​c​l​i​p​b​o​a​r​d
+     */
+    copyReply: string;
+    /**
+     * C​l​e​a​r​ ​c​h​a​t
+     */
+    clearChat: string;
+    /**
+     * c​a​n​c​e​l
+     */
+    closeMessageActions: string;
+    /**
      * T​e​l​e​g​r​a​m
      */
     telegram: string;
@@ -12099,6 +12111,18 @@ export type TranslationFunctions = {
      * Message actions
      */
     messageActions: () => LocalizedString;
+    /**
+     * Copy to clipboard
+     */
+    copyReply: () => LocalizedString;
+    /**
+     * Clear chat
+     */
+    clearChat: () => LocalizedString;
+    /**
+     * cancel
+     */
+    closeMessageActions: () => LocalizedString;
     /**
      * Telegram
      */

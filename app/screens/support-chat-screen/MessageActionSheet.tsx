@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
+import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
 
 type Props = {
@@ -14,12 +15,14 @@ type Props = {
 
 /** What can be done with an assistant reply; each choice closes the sheet. */
 export const MessageActionSheet = ({ visible, onCopy, onClearChat, onClose }: Props) => {
+  const { LL } = useI18nContext();
   const { theme } = useTheme();
   const { colors } = theme;
+  // The test ids stay English in every language; the texts follow it.
   const entries = [
-    { title: "Copy to clipboard", run: onCopy },
-    { title: "Clear chat", run: onClearChat },
-    { title: "cancel", run: () => undefined, cancel: true },
+    { id: "Copy to clipboard", title: LL.support.copyReply(), run: onCopy },
+    { id: "Clear chat", title: LL.support.clearChat(), run: onClearChat },
+    { id: "cancel", title: LL.support.closeMessageActions(), run: () => undefined, cancel: true },
   ];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -27,8 +30,8 @@ export const MessageActionSheet = ({ visible, onCopy, onClearChat, onClose }: Pr
       <View style={[styles.sheet, { backgroundColor: colors.white, borderColor: colors.grey4 }]}>
         {entries.map((entry) => (
           <Pressable
-            key={entry.title}
-            {...testProps(entry.title)}
+            key={entry.id}
+            {...testProps(entry.id, entry.title)}
             accessibilityRole="button"
             style={[styles.entry, { borderBottomColor: colors.grey4 }]}
             onPress={() => {
