@@ -23,10 +23,6 @@ const screenFamilyOf = (file) => {
 const STILL_ON_THE_CONSOLE = [
   "app/screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinResultScreen.tsx",
   "app/screens/kyc-screen/useDocumentVerification.ts",
-  "app/screens/receive-bitcoin-screen/useReceiveActions.ts",
-  "app/screens/receive-bitcoin-screen/ModalNfc.tsx",
-  "app/screens/support-chat-screen/ChatBotScreen.tsx",
-  "app/screens/support-chat-screen/useSupportChat.ts",
 ];
 
 const MODULE_CALLS = new Set([

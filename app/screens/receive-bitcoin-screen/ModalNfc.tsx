@@ -13,7 +13,7 @@ import type { ReceivePaymentDestination } from "../../payments/destination/payme
 import { useDestinationParser } from "../../payments/destination/useDestinationParser";
 import { decodeNdefText } from "../../platform/nfc/decodeNdefText";
 import { nfcReader } from "../../platform/nfc/nfcReader";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useTheme } from "../../theme/ThemeContext";
 import { MAX_DESTINATION_LENGTH } from "../../wallet-lib/destinationLength";

@@ -12,7 +12,7 @@ import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import type { PaymentRequestData } from "../../receive/paymentRequestTypes";
 import { Invoice } from "../../receive/paymentRequestTypes";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { describeError } from "./useReceivePaymentRequest";
 

@@ -5,7 +5,7 @@ import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { useTheme } from "../../theme/ThemeContext";
 import { ChatMessageBubble } from "./ChatMessageBubble";
 import { MessageActionSheet } from "./MessageActionSheet";

@@ -6,7 +6,7 @@ import { Keyboard } from "react-native";
 import { useSupportChatMessageAddMutation, useSupportChatQuery } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import type { ChatMessage } from "./support-chat-rules";
 import { scrollBackIndex, shownMessages, threadOf } from "./support-chat-rules";
 
