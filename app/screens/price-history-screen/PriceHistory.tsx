@@ -1,24 +1,16 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
 import { CandleOhlcLine } from "../../prices/CandleOhlcLine";
-import { ChartChip, ChartChipGroup } from "../../prices/chart/ChartChip";
-import { PriceChart } from "../../prices/chart/PriceChart";
-import { canDrawAsLine, CHART_RANGES, ChartMode, supportsCandles } from "../../prices/chartRanges";
 import { formatChartPrice } from "../../prices/formatChartPrice";
 import { PeriodStats } from "../../prices/PeriodStats";
 import { priceOf } from "../../prices/priceValues";
 import { useTheme } from "../../theme/ThemeContext";
+import { PriceChartArea, PriceChartChips } from "./PriceHistoryChart";
 import { chartSummary, formatRangeChange } from "./priceHistoryRules";
 import { RANGE_TEXTS } from "./rangeTexts";
-import { ChartAreaState, usePriceHistory } from "./usePriceHistory";
-
-export const MIN_CHART_HEIGHT = 180;
-export const MAX_CHART_HEIGHT = 420;
-export const CHIP_MIN_HEIGHT = 44;
-export const MODE_CHIP_MIN_HEIGHT = 32;
+import { usePriceHistory } from "./usePriceHistory";
 
 /** The bitcoin price over a range, as a line or candles, with a readout that follows the finger. */
 export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null }) => {
@@ -92,68 +84,8 @@ export const PriceHistory = ({ entryPrice = null }: { entryPrice?: number | null
           </View>
         ) : null}
       </View>
-      <View
-        style={styles.chart}
-        accessible
-        // A picture whose summary is its name; without the role a browser drops the label.
-        accessibilityRole="image"
-        accessibilityLabel={summary}
-        testID="price-chart"
-      >
-        {history.areaState === ChartAreaState.Loading ? (
-          <OrvexSkeleton height="100%" borderRadius={12} testID="price-chart-loading" />
-        ) : history.areaState === ChartAreaState.NoCandlesYet ? (
-          <View style={styles.centred}>
-            <OrvexText color={colors.grey2}>{texts.noCandlesYet()}</OrvexText>
-          </View>
-        ) : history.areaState === ChartAreaState.Chart ? (
-          <PriceChart
-            mode={history.mode}
-            lineData={history.linePoints}
-            candleData={history.candleRows}
-            linePress={history.linePress}
-            candlePress={history.candlePress}
-            isActive={history.isActive}
-            isUp={history.isUp}
-            reduceMotion={history.reduceMotion}
-            referenceLines={history.referenceLines}
-          />
-        ) : null}
-      </View>
-      <ChartChipGroup label={texts.rangeGroup()} style={styles.chips}>
-        {CHART_RANGES.map((range) => {
-          const label = texts[RANGE_TEXTS[range].chip]();
-          return (
-            <ChartChip
-              key={range}
-              label={label}
-              selected={range === history.range}
-              onPress={() => history.selectRange(range)}
-              minHeight={CHIP_MIN_HEIGHT}
-              testID={`range-${label}`}
-            />
-          );
-        })}
-      </ChartChipGroup>
-      {supportsCandles(history.range) ? (
-        <ChartChipGroup label={texts.modeGroup()} style={styles.chips}>
-          <ChartChip
-            label={texts.lineChart()}
-            selected={history.mode === ChartMode.Line}
-            disabled={!canDrawAsLine(history.range)}
-            onPress={() => history.selectMode(ChartMode.Line)}
-            minHeight={MODE_CHIP_MIN_HEIGHT}
-            testID="mode-line"
-          />
-          <ChartChip
-            label={texts.candleChart()}
-            selected={history.mode === ChartMode.Candle}
-            onPress={() => history.selectMode(ChartMode.Candle)}
-            minHeight={MODE_CHIP_MIN_HEIGHT}
-            testID="mode-candle"
-          />
-        </ChartChipGroup>
-      ) : null}
+      <PriceChartArea history={history} summary={summary} />
+      <PriceChartChips history={history} />
       {history.ohlc ? (
         <ScrollView showsVerticalScrollIndicator={false} style={styles.stats}>
           <PeriodStats
@@ -180,8 +112,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   row: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
   hidden: { opacity: 0 },
-  chart: { flexGrow: 1, minHeight: MIN_CHART_HEIGHT, maxHeight: MAX_CHART_HEIGHT },
-  centred: { flex: 1, alignItems: "center", justifyContent: "center" },
-  chips: { flexDirection: "row", gap: 6 },
   stats: { flexGrow: 0 },
 });

@@ -5,7 +5,6 @@ import {
   useSendBitcoinInternalLimitsQuery,
   useSendBitcoinWithdrawalLimitsQuery,
 } from "../../api/generated";
-import { useI18nContext } from "../../localization/i18n-react";
 import type { MoneyAmount, WalletCurrencyValue } from "../../money/moneyAmount";
 import { DisplayCurrency, toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
@@ -14,13 +13,10 @@ import { getBtcWallet, getDefaultWallet, getUsdWallet } from "../../money/wallet
 import type { SendPaymentDestination } from "../../payments/destination/paymentDestination";
 import { isValidAmount } from "../../payments/payment-details/isValidAmount";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
-import { lnurlInvoiceFor } from "../../payments/send/lnurlInvoice";
-import { crashReporter } from "../../platform/crash-reporter/crashReporter";
-import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
-import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
-import { LnurlInvoiceAmountError } from "../../wallet-lib/requestPayServiceInvoice";
 import type { PickableWallet } from "./SendingWalletPicker";
+import { useEditedPaymentDetail } from "./useEditedPaymentDetail";
+import { useLnurlInvoice } from "./useLnurlInvoice";
 import { useOnchainFeeAlert } from "./useOnchainFeeAlert";
 
 /**
@@ -32,15 +28,10 @@ export const useSendBitcoinDetails = (
   paymentDestination: SendPaymentDestination,
   confirm: (paymentDetail: PaymentDetail) => void,
 ) => {
-  const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
-  const { appConfig } = useAppConfig();
   const { convertMoneyAmount } = usePriceConversion();
   const { zeroDisplayAmount, formatDisplayAndWalletAmount } = useDisplayCurrency();
-  const [paymentDetail, setPaymentDetail] = useState<PaymentDetail>();
   const [feeWarningOpen, setFeeWarningOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [errorMessage, setErrorMessage] = useState("");
 
   const { data } = useSendBitcoinDetailsScreenQuery({ skip: !isAuthed, returnPartialData: true });
   const network = data?.globals?.network;
@@ -49,19 +40,16 @@ export const useSendBitcoinDetails = (
   const btcWallet = getBtcWallet(wallets);
   const btcBalance = toBtcMoneyAmount(btcWallet?.balance ?? NaN);
   const usdBalance = toUsdMoneyAmount(getUsdWallet(wallets)?.balance ?? NaN);
-  // Each new price is stored as a new detail once, so the detail keeps its identity between
-  // renders and what follows it runs once per change.
-  if (!paymentDetail && defaultWallet && convertMoneyAmount) {
-    const created = paymentDestination.createPaymentDetail({
-      convertMoneyAmount,
-      sendingWalletDescriptor: { id: defaultWallet.id, currency: defaultWallet.walletCurrency },
-    });
-    setPaymentDetail(
-      created.canSetAmount && created.setAmount ? created.setAmount(zeroDisplayAmount) : created,
-    );
-  } else if (paymentDetail && convertMoneyAmount && paymentDetail.convertMoneyAmount !== convertMoneyAmount) {
-    setPaymentDetail(paymentDetail.setConvertMoneyAmount(convertMoneyAmount));
-  }
+  const { paymentDetail, setPaymentDetail } = useEditedPaymentDetail({
+    paymentDestination,
+    defaultWallet,
+    convertMoneyAmount,
+    zeroDisplayAmount,
+  });
+  const { loading, errorMessage, withLnurlInvoice } = useLnurlInvoice(
+    paymentDestination,
+    network ?? undefined,
+  );
   const isIntraledger = paymentDetail?.paymentType === "intraledger";
   const withdrawal = useSendBitcoinWithdrawalLimitsQuery({
     fetchPolicy: "no-cache",
@@ -83,36 +71,9 @@ export const useSendBitcoinDetails = (
     withdrawalLimits: withdrawal.data?.me?.defaultAccount?.limits?.withdrawal,
   });
 
-  /** The LNURL detail with an invoice for its amount; undefined after a failure it shows. */
-  const withLnurlInvoice = async (): Promise<PaymentDetail | undefined> => {
-    setLoading(true);
-    try {
-      const { validDestination } = paymentDestination;
-      if (validDestination.paymentType !== "lnurl" || !network || !paymentDetail.setInvoice) {
-        throw new Error("No pay service to ask for an invoice");
-      }
-      const { paymentRequest, amountSats } = await lnurlInvoiceFor({
-        paymentDetail,
-        params: validDestination.lnurlParams,
-        network,
-        allowLoopbackHttp: isLocalServiceInstance(appConfig.orvexInstance),
-      });
-      setLoading(false);
-      return paymentDetail.setInvoice({ paymentRequest, paymentRequestAmount: toBtcMoneyAmount(amountSats) });
-    } catch (error) {
-      setLoading(false);
-      if (error instanceof LnurlInvoiceAmountError) {
-        setErrorMessage(LL.SendBitcoinScreen.lnurlInvoiceIncorrectAmount());
-        return undefined;
-      }
-      if (error instanceof Error) crashReporter.recordError(error);
-      setErrorMessage(LL.SendBitcoinScreen.failedToFetchLnurlInvoice());
-      return undefined;
-    }
-  };
-
   const goToNextScreen = async () => {
-    const detailToSend = paymentDetail.paymentType === "lnurl" ? await withLnurlInvoice() : paymentDetail;
+    const detailToSend =
+      paymentDetail.paymentType === "lnurl" ? await withLnurlInvoice(paymentDetail) : paymentDetail;
     if (!detailToSend?.sendPaymentMutation) return;
     if (highFee) setFeeWarningOpen(true);
     else confirm(detailToSend);

@@ -110,6 +110,89 @@ export const headerAmountText = (
   });
 };
 
+type MaybeRow = DetailRow | false | null | undefined | "";
+
+/** The proofs a transaction carries, each only where its kind carries it and only when not empty. */
+const settlementProofs = (tx: DetailTransaction) => {
+  const settlementVia = tx.settlementVia as Via;
+  const initiationVia = tx.initiationVia as Via;
+  const kind = settlementKind(settlementVia);
+  const lightningInitiated = settlementKind(initiationVia) === "InitiationViaLn";
+  return {
+    kind,
+    counterPartyUsername:
+      kind === "SettlementViaIntraLedger" ? settlementVia.counterPartyUsername : undefined,
+    hash: kind === "SettlementViaOnChain" ? settlementVia.transactionHash : undefined,
+    paymentHash: lightningInitiated ? initiationVia.paymentHash : undefined,
+    paymentRequest: lightningInitiated ? initiationVia.paymentRequest : undefined,
+    preImage:
+      kind === "SettlementViaLn" || kind === "SettlementViaIntraLedger" ? settlementVia.preImage : undefined,
+  };
+};
+
+/** The fee in the display currency, and in the wallet's own where the two differ. */
+const feeText = (
+  tx: DetailTransaction,
+  formatCurrency: FormatCurrency,
+  formatMoneyAmount: FormatMoneyAmount,
+): string => {
+  const displayFee = displayAmountText(formatCurrency, {
+    amount: tx.settlementDisplayFee,
+    currency: tx.settlementDisplayCurrency,
+  });
+  if (tx.settlementDisplayCurrency === tx.settlementCurrency) return displayFee;
+  const walletFee = walletAmountText(
+    formatMoneyAmount,
+    toWalletAmount({ amount: givenAmount(tx.settlementFee), currency: tx.settlementCurrency }),
+  );
+  return `${displayFee} (${walletFee})`;
+};
+
+const limitOrderRows = (LL: TranslationFunctions, limitOrder: LimitOrderLine | undefined): MaybeRow[] =>
+  limitOrder
+    ? [
+        { key: "limitOrder", label: LL.StabilizeLimitScreen.txLimitOrder(), value: text(limitOrder.role) },
+        limitOrder.strategy !== undefined && {
+          key: "exitStrategy",
+          label: LL.StabilizeLimitScreen.exitStrategy(),
+          value: text(limitOrder.strategy),
+        },
+        {
+          key: "limitOrderButton",
+          value: {
+            kind: "limitOrderButton",
+            title: LL.StabilizeLimitScreen.viewLimitOrder(),
+            orderId: limitOrder.orderId,
+          },
+        },
+      ]
+    : [];
+
+const lightningProofRows = (
+  LL: TranslationFunctions,
+  { paymentHash, preImage, paymentRequest }: ReturnType<typeof settlementProofs>,
+): MaybeRow[] => [
+  paymentHash && {
+    key: "paymentHash",
+    label: "Hash",
+    value: text(paymentHash),
+    copy: { text: paymentHash, type: "Hash" },
+  },
+  preImage && {
+    key: "preimage",
+    label: LL.common.preimageProofOfPayment(),
+    value: text(preImage),
+    copy: { text: preImage, type: LL.common.preimageProofOfPayment() },
+  },
+  paymentRequest && {
+    key: "paymentRequest",
+    label: LL.common.paymentRequest(),
+    value: text(paymentRequest),
+    copy: { text: paymentRequest, type: LL.common.paymentRequest() },
+    openUrl: invoiceDecoderUrl(paymentRequest),
+  },
+];
+
 /** The header and the rows of one transaction's detail, in the order they are shown. */
 export const transactionDetailView = ({
   tx,
@@ -133,35 +216,14 @@ export const transactionDetailView = ({
   /** When the queued send should reach the mempool, as the note says it. */
   countdown: string;
 }): TransactionDetailView => {
-  const settlementVia = tx.settlementVia as Via;
-  const initiationVia = tx.initiationVia as Via;
-  const kind = settlementKind(settlementVia);
+  const proofs = settlementProofs(tx);
+  const { kind, hash } = proofs;
   const received = tx.direction === "RECEIVE";
   const { queued } = queuedOnChain(tx);
-  const lightningInitiated = settlementKind(initiationVia) === "InitiationViaLn";
-  // Each is shown only where its kind carries it, and only when not empty.
-  const hash = kind === "SettlementViaOnChain" ? settlementVia.transactionHash : undefined;
-  const paymentHash = lightningInitiated ? initiationVia.paymentHash : undefined;
-  const paymentRequest = lightningInitiated ? initiationVia.paymentRequest : undefined;
-  const preImage =
-    kind === "SettlementViaLn" || kind === "SettlementViaIntraLedger" ? settlementVia.preImage : undefined;
   const description = describeTransaction({ tx, bankName, LL }) ?? "";
-  const otherWalletCurrency = tx.settlementDisplayCurrency !== tx.settlementCurrency;
   const settledAmount = givenAmount(tx.settlementAmount);
 
-  const feeText = `${displayAmountText(formatCurrency, {
-    amount: tx.settlementDisplayFee,
-    currency: tx.settlementDisplayCurrency,
-  })}${
-    otherWalletCurrency
-      ? ` (${walletAmountText(
-          formatMoneyAmount,
-          toWalletAmount({ amount: givenAmount(tx.settlementFee), currency: tx.settlementCurrency }),
-        )})`
-      : ""
-  }`;
-
-  const rows: (DetailRow | false | null | undefined | "")[] = [
+  const rows: MaybeRow[] = [
     queued && {
       key: "broadcastNote",
       value: { kind: "note", text: LL.TransactionDetailScreen.txNotBroadcast({ countdown }) },
@@ -194,56 +256,25 @@ export const transactionDetailView = ({
       label: LL.common.date(),
       value: text(formatDateForTransaction({ createdAt: tx.createdAt, locale, includeTime: true })),
     },
-    !received && { key: "fees", label: LL.common.fees(), value: text(feeText) },
+    !received && {
+      key: "fees",
+      label: LL.common.fees(),
+      value: text(feeText(tx, formatCurrency, formatMoneyAmount)),
+    },
     {
       key: "description",
       label: LL.common.description(),
       value: text(description),
       copy: { text: description, type: LL.common.description() },
     },
-    limitOrder && {
-      key: "limitOrder",
-      label: LL.StabilizeLimitScreen.txLimitOrder(),
-      value: text(limitOrder.role),
-    },
-    limitOrder?.strategy !== undefined && {
-      key: "exitStrategy",
-      label: LL.StabilizeLimitScreen.exitStrategy(),
-      value: text(limitOrder.strategy),
-    },
-    limitOrder && {
-      key: "limitOrderButton",
-      value: {
-        kind: "limitOrderButton",
-        title: LL.StabilizeLimitScreen.viewLimitOrder(),
-        orderId: limitOrder.orderId,
-      },
-    },
+    ...limitOrderRows(LL, limitOrder),
     kind === "SettlementViaIntraLedger" && {
       key: "counterparty",
       label: LL.TransactionDetailScreen.paid(),
-      value: text(settlementVia.counterPartyUsername || bankName),
+      value: text(proofs.counterPartyUsername || bankName),
     },
     { key: "type", label: LL.common.type(), value: text(TYPE_DISPLAY[kind ?? ""] ?? "Unknown") },
-    paymentHash && {
-      key: "paymentHash",
-      label: "Hash",
-      value: text(paymentHash),
-      copy: { text: paymentHash, type: "Hash" },
-    },
-    preImage && {
-      key: "preimage",
-      label: LL.common.preimageProofOfPayment(),
-      value: text(preImage),
-      copy: { text: preImage, type: LL.common.preimageProofOfPayment() },
-    },
-    paymentRequest && {
-      key: "paymentRequest",
-      label: LL.common.paymentRequest(),
-      value: text(paymentRequest),
-      copy: { text: paymentRequest, type: LL.common.paymentRequest() },
-      openUrl: invoiceDecoderUrl(paymentRequest),
-    },
+    ...lightningProofRows(LL, proofs),
     {
       key: "internalId",
       label: "Kelvora Internal Id",
