@@ -4,11 +4,9 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { settlePinConfirmation } from "../../app-lock/confirmOwner";
-import { alert } from "../../components/alert/alert";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { KeyStoreWrapper } from "../../shell/logout/KeyStoreWrapper";
 import { useLogout } from "../../shell/logout/useLogout";
 import { useAuthenticationContext } from "../../shell/navigation/AuthenticationContext";
 import type { RootStackParamList } from "../../shell/navigation/routes";
@@ -16,8 +14,25 @@ import { PinScreenPurpose } from "../../shell/navigation/screenPurposes";
 import { useTheme } from "../../theme/ThemeContext";
 import { checkPin, LOGOUT_DELAY_MS, PIN_LENGTH } from "./pinAttempts";
 import { PinPad } from "./PinPad";
+import { usePinChoice } from "./usePinChoice";
 
 type Props = NativeStackScreenProps<RootStackParamList, "pin">;
+
+/** One dot per digit of the PIN, filled as far as it is typed. */
+const PinDots = ({ count }: { count: number }) => (
+  <View style={styles.circles}>
+    {Array.from({ length: PIN_LENGTH }, (_, index) => {
+      const filled = index < count;
+      return (
+        <View
+          key={index}
+          testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
+          style={[styles.circle, filled && styles.filled]}
+        />
+      );
+    })}
+  </View>
+);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -38,7 +53,6 @@ export const PinScreen = ({ route }: Props) => {
   const [helperText, setHelperText] = useState(
     screenPurpose === PinScreenPurpose.SetPin ? LL.PinScreen.setPin() : "",
   );
-  const [previousPin, setPreviousPin] = useState("");
 
   const setEntry = (pin: string) => {
     entry.current = pin;
@@ -91,31 +105,7 @@ export const PinScreen = ({ route }: Props) => {
     resetToPrimary();
   };
 
-  const startChoiceAgain = () => {
-    setPreviousPin("");
-    setHelperText(LL.PinScreen.setPinFailedMatch());
-    setEntry("");
-  };
-
-  const handleCompletedPinForSetPin = async (pin: string) => {
-    if (previousPin === "") {
-      setPreviousPin(pin);
-      setHelperText(LL.PinScreen.verifyPin());
-      setEntry("");
-      return;
-    }
-    if (pin !== previousPin) {
-      startChoiceAgain();
-      return;
-    }
-    if (await KeyStoreWrapper.setPin(pin)) {
-      await KeyStoreWrapper.resetPinAttempts();
-      navigation.goBack();
-      return;
-    }
-    startChoiceAgain();
-    alert(LL.PinScreen.storePinFailed());
-  };
+  const handleCompletedPinForSetPin = usePinChoice({ setEntry, setHelperText });
 
   const addDigit = (digit: string) => {
     if (isDone.current) return;
@@ -137,18 +127,7 @@ export const PinScreen = ({ route }: Props) => {
 
   return (
     <Screen style={[styles.screen, { backgroundColor: theme.colors.primary }]}>
-      <View style={styles.circles}>
-        {Array.from({ length: PIN_LENGTH }, (_, index) => {
-          const filled = index < enteredPin.length;
-          return (
-            <View
-              key={index}
-              testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
-              style={[styles.circle, filled && styles.filled]}
-            />
-          );
-        })}
-      </View>
+      <PinDots count={enteredPin.length} />
       <OrvexText style={styles.helper} testID="pin-status">
         {helperText}
       </OrvexText>
