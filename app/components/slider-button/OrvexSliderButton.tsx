@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from "react";
-import type { AccessibilityActionEvent } from "react-native";
+import { useEffect, useState } from "react";
 import { ActivityIndicator, I18nManager, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
@@ -25,6 +24,7 @@ import {
   textOffset,
   textOpacity,
 } from "./sliderGeometry";
+import { useSliderActivation } from "./useSliderActivation";
 
 export type OrvexSliderButtonProps = {
   onSwipe: () => void;
@@ -39,11 +39,9 @@ export type OrvexSliderButtonProps = {
 const FADE_MS = 400;
 const ACTIONS = [{ name: "activate" }];
 
-type KeyEvent = { key: string; repeat?: boolean; preventDefault: () => void };
-
 /**
  * Slide to confirm: only a drag that ends at 60 % of the travel or more calls `onSwipe`. Without a
- * finger, the control is a button: Enter, Space or a screen reader's activate confirm it once.
+ * finger, the control is a button (see useSliderActivation).
  */
 const OrvexSliderButton = ({
   onSwipe,
@@ -63,33 +61,16 @@ const OrvexSliderButton = ({
   const travel = useSharedValue(0);
 
   const [focused, setFocused] = useState(false);
-  // Set by an activation until the caller renders again: repeated keys confirm once.
-  const activated = useRef(false);
-
   useEffect(() => {
     if (!isLoading) travel.set(withSpring(0));
   }, [isLoading, travel]);
-  useEffect(() => {
-    activated.current = false;
+  const { pageKeyProps, onAccessibilityAction } = useSliderActivation({
+    onSwipe,
+    isLoading,
+    disabled,
+    travel,
+    geometry,
   });
-
-  // An activation is a completed slide: the knob goes to the end and the caller hears it once.
-  const activate = () => {
-    if (isLoading || disabled || activated.current) return;
-    activated.current = true;
-    travel.set(withSpring(geometry.get().swipeRange));
-    onSwipe();
-  };
-  // Enter confirms as it goes down, Space as it comes up, as the page's own buttons do.
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.key === " ") event.preventDefault();
-    if (event.key === "Enter" && !event.repeat) activate();
-  };
-  const onKeyUp = (event: KeyEvent) => {
-    if (event.key === " ") activate();
-  };
-  // Views of the page hand their keys on; phone views have no such props, and ignore them.
-  const pageKeyProps: object = { onKeyDown, onKeyUp };
 
   // Every movement counts, the one that starts the drag included.
   const move = ({ translationX }: { translationX: number }) => {
@@ -127,9 +108,7 @@ const OrvexSliderButton = ({
       aria-disabled={disabled}
       aria-busy={isLoading}
       accessibilityActions={ACTIONS}
-      onAccessibilityAction={(event: AccessibilityActionEvent) => {
-        if (event.nativeEvent.actionName === "activate") activate();
-      }}
+      onAccessibilityAction={onAccessibilityAction}
       {...pageKeyProps}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

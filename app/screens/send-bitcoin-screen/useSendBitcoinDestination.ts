@@ -1,6 +1,6 @@
 import type { NavigationProp } from "@react-navigation/native";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useReducer } from "react";
 
 import { useRealtimePriceQuery, useSendBitcoinDestinationQuery } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
@@ -19,6 +19,7 @@ import { useDestinationParser } from "../../payments/destination/useDestinationP
 import { destinationOutcome } from "./destinationOutcome";
 import { useDestinationContacts } from "./useDestinationContacts";
 import { useGoOnWhenValid } from "./useGoOnWhenValid";
+import { useHandedOverDestination } from "./useHandedOverDestination";
 
 export const useSendBitcoinDestination = (params: { payment?: string; username?: string } | undefined) => {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -69,21 +70,7 @@ export const useSendBitcoinDestination = (params: { payment?: string; username?:
     [setGoToNextScreenWhenValid],
   );
 
-  // A payment handed over by a link is taken up once, when the account data allows it; coming
-  // back to this screen later does not send the user forward again.
-  const takenPayment = useRef<string | undefined>(undefined);
-  const payment = params?.payment;
-  useEffect(() => {
-    if (!payment || takenPayment.current === payment) return;
-    setText(payment);
-    if (validate(payment, true)) takenPayment.current = payment;
-  }, [payment, validate, setText]);
-
-  const username = params?.username;
-  useEffect(() => {
-    // The username comes from the screen that opened this one.
-    if (username) setText(username);
-  }, [username, setText]);
+  useHandedOverDestination(params, setText, validate);
 
   const onChangeText = (text: string) => {
     setText(text);
