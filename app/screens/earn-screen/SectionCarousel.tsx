@@ -21,12 +21,62 @@ type Props<T> = {
 // Key events reach a focused view on the web and on hardware keyboards; the view types omit them.
 type KeyProps = { onKeyDown: (event: { nativeEvent: { key: string } }) => void };
 
+// The positions at which a page stands just after, at and just before the front.
+const around = (page: number, width: number) => [(page - 1) * width, page * width, (page + 1) * width];
+
+/** One dot per page, the one in front the brightest; pressing a dot turns to its page. */
+const PagerDots = ({
+  count,
+  index,
+  offset,
+  width,
+  dotColour,
+  onPress,
+}: {
+  count: number;
+  index: number;
+  offset: Animated.AnimatedAddition<number>;
+  width: number;
+  dotColour: string;
+  onPress: (page: number) => void;
+}) => {
+  const { LL } = useI18nContext();
+  return (
+    <View role="tablist" style={styles.dots}>
+      {Array.from({ length: count }, (_, page) => (
+        <Pressable
+          key={page}
+          testID={`section-dot-${page}`}
+          role="tab"
+          accessibilityLabel={LL.EarnScreen.cardOfSection({ number: page + 1, total: count })}
+          aria-selected={page === index}
+          hitSlop={DOT_HIT_SLOP}
+          onPress={() => onPress(page)}
+        >
+          <Animated.View
+            style={[
+              styles.dot,
+              {
+                backgroundColor: dotColour,
+                opacity: offset.interpolate({
+                  inputRange: around(page, width),
+                  outputRange: [0.35, 1, 0.35],
+                  extrapolate: "clamp",
+                }),
+              },
+            ]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
 /**
  * A horizontal pager of pages as wide as the window: it follows a finger or a mouse drag, the
  * arrow keys and its dots. The neighbours shrink and lean in, the dots follow the position.
  */
 export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }: Props<T>) => {
-  const { LL } = useI18nContext();
   const { width } = useWindowDimensions();
   const count = items.length;
   const [index, setIndex] = useState(startIndex);
@@ -78,8 +128,6 @@ export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }
     },
   };
 
-  const around = (page: number) => [(page - 1) * width, page * width, (page + 1) * width];
-
   return (
     <View ref={pager} testID="section-pager" style={styles.fill} focusable {...(keys as ViewProps)}>
       <View style={styles.drag} {...drag.panHandlers}>
@@ -97,14 +145,14 @@ export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }
                 transform: [
                   {
                     translateX: offset.interpolate({
-                      inputRange: around(page),
+                      inputRange: around(page, width),
                       outputRange: [-NEIGHBOUR_OFFSET, 0, NEIGHBOUR_OFFSET],
                       extrapolate: "clamp",
                     }),
                   },
                   {
                     scale: offset.interpolate({
-                      inputRange: around(page),
+                      inputRange: around(page, width),
                       outputRange: [NEIGHBOUR_SCALE, 1, NEIGHBOUR_SCALE],
                       extrapolate: "clamp",
                     }),
@@ -117,33 +165,14 @@ export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }
           ))}
         </Animated.View>
       </View>
-      <View role="tablist" style={styles.dots}>
-        {items.map((_, page) => (
-          <Pressable
-            key={page}
-            testID={`section-dot-${page}`}
-            role="tab"
-            accessibilityLabel={LL.EarnScreen.cardOfSection({ number: page + 1, total: count })}
-            aria-selected={page === index}
-            hitSlop={DOT_HIT_SLOP}
-            onPress={() => goTo(page)}
-          >
-            <Animated.View
-              style={[
-                styles.dot,
-                {
-                  backgroundColor: dotColour,
-                  opacity: offset.interpolate({
-                    inputRange: around(page),
-                    outputRange: [0.35, 1, 0.35],
-                    extrapolate: "clamp",
-                  }),
-                },
-              ]}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <PagerDots
+        count={count}
+        index={index}
+        offset={offset}
+        width={width}
+        dotColour={dotColour}
+        onPress={goTo}
+      />
     </View>
   );
 };

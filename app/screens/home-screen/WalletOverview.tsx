@@ -25,6 +25,45 @@ const PlenzaReturnRow = ({ shown }: { shown: boolean }) => {
   return shown && result ? <PlenzaReturnIndicator result={result} /> : null;
 };
 
+/** The dollar wallet's line: its amount in the display currency over the dollars, when they differ. */
+const DollarRow = ({
+  loading,
+  hideAmount,
+  texts,
+}: {
+  loading: boolean;
+  hideAmount: boolean;
+  texts: ReturnType<typeof useWalletOverviewTexts>;
+}) => {
+  const dollarLabel = hideAmount
+    ? DOLLAR
+    : `${DOLLAR}, ${texts.secondaryDollar ? `${texts.secondaryDollar}, ` : ""}${texts.dollar}`;
+  return (
+    <View testID="dollar-row" accessible accessibilityLabel={dollarLabel} style={styles.dollarRow}>
+      <View style={styles.walletName}>
+        <OrvexCurrencyBubble currency="USD" iconSize={20} />
+        <OrvexText type="p2">{DOLLAR}</OrvexText>
+      </View>
+      {loading ? (
+        <Loader height={24} />
+      ) : hideAmount ? (
+        <OrvexText type="p1">{HIDDEN_AMOUNT}</OrvexText>
+      ) : (
+        <View style={styles.dollarAmounts}>
+          {texts.secondaryDollar ? (
+            <OrvexText type="p1" bold>
+              {texts.secondaryDollar}
+            </OrvexText>
+          ) : null}
+          <OrvexText type={texts.secondaryDollar ? "p3" : "p1"} bold={!texts.secondaryDollar}>
+            {texts.dollar}
+          </OrvexText>
+        </View>
+      )}
+    </View>
+  );
+};
+
 export const WalletOverview = ({ loading }: { loading: boolean }) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
@@ -44,9 +83,6 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
     loading || hideAmount
       ? BITCOIN
       : [`${BITCOIN}, ${texts.hero[denomination]}`, ...others.map((entry) => texts.hero[entry])].join(", ");
-  const dollarLabel = hideAmount
-    ? DOLLAR
-    : `${DOLLAR}, ${texts.secondaryDollar ? `${texts.secondaryDollar}, ` : ""}${texts.dollar}`;
 
   return (
     <View style={[styles.card, { backgroundColor: colors.grey5 }]}>
@@ -120,28 +156,7 @@ export const WalletOverview = ({ loading }: { loading: boolean }) => {
 
       <View style={[styles.separator, { backgroundColor: colors.grey4 }]} />
 
-      <View testID="dollar-row" accessible accessibilityLabel={dollarLabel} style={styles.dollarRow}>
-        <View style={styles.walletName}>
-          <OrvexCurrencyBubble currency="USD" iconSize={20} />
-          <OrvexText type="p2">{DOLLAR}</OrvexText>
-        </View>
-        {loading ? (
-          <Loader height={24} />
-        ) : hideAmount ? (
-          <OrvexText type="p1">{HIDDEN_AMOUNT}</OrvexText>
-        ) : (
-          <View style={styles.dollarAmounts}>
-            {texts.secondaryDollar ? (
-              <OrvexText type="p1" bold>
-                {texts.secondaryDollar}
-              </OrvexText>
-            ) : null}
-            <OrvexText type={texts.secondaryDollar ? "p3" : "p1"} bold={!texts.secondaryDollar}>
-              {texts.dollar}
-            </OrvexText>
-          </View>
-        )}
-      </View>
+      <DollarRow loading={loading} hideAmount={hideAmount} texts={texts} />
       {/* Worked out from pages of transactions, the return comes a frame after the balances. */}
       <AfterFirstPaint>{() => <PlenzaReturnRow shown={!loading && !hideAmount} />}</AfterFirstPaint>
     </View>
