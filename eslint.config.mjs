@@ -21,7 +21,6 @@ const screenFamilyOf = (file) => {
 
 // Files being reworked on other branches; each leaves this list when it logs through the logger.
 const STILL_ON_THE_CONSOLE = [
-  "app/screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinResultScreen.tsx",
   "app/screens/kyc-screen/useDocumentVerification.ts",
 ];
 

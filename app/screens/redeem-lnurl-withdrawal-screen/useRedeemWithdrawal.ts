@@ -6,7 +6,7 @@ import type { WalletAmount } from "../../money/moneyAmount";
 import { submitWithdrawInvoice } from "../../receive/lnurlWithdraw";
 import { gotNoAnswer } from "../../shell/graphql/networkError";
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 
 type Invoice = { paymentRequest: string; paymentHash: string };
