@@ -5,6 +5,7 @@ import { OrvexText } from "../../components/text/OrvexText";
 import { WizardOptionRow } from "../../components/wizard/WizardOptionRow";
 import { WizardSummaryCard } from "../../components/wizard/WizardSummaryCard";
 import { useWizardTokens } from "../../components/wizard/useWizardTokens";
+import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInputButton } from "../../money/amount-input/AmountInputButton";
 import { CurrencyChip } from "./CurrencyChip";
 import { accountLine } from "./sinpe-details-rules";
@@ -22,28 +23,32 @@ const Chip = ({ icon }: { icon: "receive" | "send" }) => {
   );
 };
 
-export const DirectionStep = ({ state: { LL, isBTCSell }, actions }: StepProps) => (
-  <>
-    <WizardOptionRow
-      testID="sinpe-direction-buy"
-      title={LL.SinpeWizard.directionBuy()}
-      subtitle={LL.SinpeWizard.directionBuySubtitle()}
-      leading={<Chip icon="receive" />}
-      selected={!isBTCSell}
-      onPress={() => actions.setIsBTCSell(false)}
-    />
-    <WizardOptionRow
-      testID="sinpe-direction-sell"
-      title={LL.SinpeWizard.directionSell()}
-      subtitle={LL.SinpeWizard.directionSellSubtitle()}
-      leading={<Chip icon="send" />}
-      selected={isBTCSell}
-      onPress={() => actions.setIsBTCSell(true)}
-    />
-  </>
-);
+export const DirectionStep = ({ state: { isBTCSell }, actions }: StepProps) => {
+  const { LL } = useI18nContext();
+  return (
+    <>
+      <WizardOptionRow
+        testID="sinpe-direction-buy"
+        title={LL.SinpeWizard.directionBuy()}
+        subtitle={LL.SinpeWizard.directionBuySubtitle()}
+        leading={<Chip icon="receive" />}
+        selected={!isBTCSell}
+        onPress={() => actions.setIsBTCSell(false)}
+      />
+      <WizardOptionRow
+        testID="sinpe-direction-sell"
+        title={LL.SinpeWizard.directionSell()}
+        subtitle={LL.SinpeWizard.directionSellSubtitle()}
+        leading={<Chip icon="send" />}
+        selected={isBTCSell}
+        onPress={() => actions.setIsBTCSell(true)}
+      />
+    </>
+  );
+};
 
-export const ManageAccountsLink = ({ state: { LL }, actions }: StepProps) => {
+export const ManageAccountsLink = ({ actions }: StepProps) => {
+  const { LL } = useI18nContext();
   const tokens = useWizardTokens();
   return (
     <Pressable accessibilityRole="button" onPress={actions.navigateToManageBankAccounts} style={styles.link}>
@@ -55,8 +60,9 @@ export const ManageAccountsLink = ({ state: { LL }, actions }: StepProps) => {
 };
 
 export const AccountStep = (props: StepProps) => {
+  const { LL } = useI18nContext();
   const tokens = useWizardTokens();
-  const { LL, matchingAccounts, selectedBank, isMovilRail } = props.state;
+  const { matchingAccounts, selectedBank, isMovilRail } = props.state;
   return (
     <>
       {matchingAccounts.length === 0 ? (
@@ -125,8 +131,9 @@ const PressableRow = ({
 };
 
 export const AmountStep = ({ state, actions, feeText, openAmountDialog }: StepProps) => {
+  const { LL } = useI18nContext();
   const tokens = useWizardTokens();
-  const { LL, selectedBank, isBTCSell, from, fiatSymbol } = state;
+  const { selectedBank, isBTCSell, from, fiatSymbol } = state;
   const shown = state.rawInputValue || state.formattedAmount || "0";
   const balanceLine = `${LL.SinpeWizard.balanceLabel()}: ${state.fromWalletBalanceFormatted}`;
   const estimate = state.btcEstimate && {
@@ -211,7 +218,8 @@ export const AmountStep = ({ state, actions, feeText, openAmountDialog }: StepPr
 };
 
 export const ReviewStep = ({ state, feeText }: StepProps) => {
-  const { LL, isBTCSell, selectedBank, from } = state;
+  const { LL } = useI18nContext();
+  const { isBTCSell, selectedBank, from } = state;
   const walletName = from === "BTC" ? LL.common.btcAccount() : LL.common.usdAccount();
   const rows = [
     ...(isBTCSell

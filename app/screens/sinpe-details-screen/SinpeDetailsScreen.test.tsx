@@ -325,3 +325,41 @@ describe("arriving with an account to preselect", () => {
     ).toBeOnTheScreen();
   });
 });
+
+describe("the wallet a sale is paid from at first", () => {
+  it.each([
+    ["the bitcoin wallet when it is worth more", 100_000_000, "BTC Account"],
+    ["the dollar wallet when it is worth more", 100_000, "USD Account"],
+  ])("is %s", async (_, sats, shown) => {
+    const user = userEvent.setup();
+    const view = renderBankRailScreen({
+      screens: { sinpeDetails: SinpeDetailsScreen },
+      initial: "sinpeDetails",
+      params: { paymentType: "iban" },
+      level: "TWO",
+      answers: {
+        bankAccounts: accountsAnswer([dollarAccount]),
+        realtimePrice: realtimePriceData,
+        realtimePriceWs: () => ({ realtimePrice: null }),
+        conversionScreen: () =>
+          meData({
+            wallets: [
+              { __typename: "BTCWallet", id: "my-btc", balance: sats, walletCurrency: "BTC" },
+              { __typename: "UsdWallet", id: "my-usd", balance: 200_000, walletCurrency: "USD" },
+            ],
+          }),
+        getWithdrawalLimits: () => limits("getWithdrawalLimits", "100000.00"),
+        getDepositLimits: () => limits("getDepositLimits", "100000.00"),
+      },
+    });
+    await user.press(await screen.findByText("Next"));
+    await user.press(nextButton());
+    const walletRow = screen.getByRole("button", { name: "Which wallet?" });
+    expect(within(walletRow).getByText(shown)).toBeOnTheScreen();
+    await typeAmount(user, "20");
+    await waitFor(() => expect(isDisabled(nextButton())).toBe(false));
+    await user.press(nextButton());
+    await user.press(nextButton());
+    expect(view.currentRoute()?.params).toMatchObject({ fromWalletCurrency: shown.slice(0, 3) });
+  });
+});

@@ -8,15 +8,15 @@ import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { WizardFooter } from "../../components/wizard/WizardFooter";
 import { WizardInfoNote } from "../../components/wizard/WizardInfoNote";
-import { WizardOptionRow } from "../../components/wizard/WizardOptionRow";
 import { WizardProgress } from "../../components/wizard/WizardProgress";
 import { useWizardTokens } from "../../components/wizard/useWizardTokens";
+import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { AmountDialog } from "./AmountDialog";
-import { CurrencyChip } from "./CurrencyChip";
+import { AccountSheet, WalletSheet } from "./DetailsSheets";
+import type { Details } from "./DetailsSteps";
 import { AccountStep, AmountStep, DirectionStep, ReviewStep } from "./DetailsSteps";
-import { SelectionSheet } from "./SelectionSheet";
-import { accountLine, amountNumber, feeText as feeTextOf } from "./sinpe-details-rules";
+import { amountNumber, feeText as feeTextOf } from "./sinpe-details-rules";
 import { useSinpeDetails } from "./useSinpeDetails";
 
 const TOTAL_STEPS = 4;
@@ -38,10 +38,57 @@ const LoadingSkeleton = ({ label }: { label: string }) => (
   </View>
 );
 
+type StepProps = Details & { feeText?: string; openAmountDialog: () => void };
+
+/** The four steps, each with its header texts and footer. */
+const useSteps = (props: StepProps, moves: { next: () => void; back: () => void }) => {
+  const { LL } = useI18nContext();
+  const tokens = useWizardTokens();
+  const { state, actions } = props;
+  const { next, back } = moves;
+  return [
+    {
+      title: LL.SinpeWizard.directionTitle(),
+      helper: LL.SinpeWizard.directionHelper(),
+      body: <DirectionStep {...props} />,
+      footer: { onPrimary: next },
+    },
+    {
+      title: LL.SinpeWizard.accountTitle(),
+      helper: LL.SinpeWizard.accountHelper(),
+      body: <AccountStep {...props} />,
+      footer: { onPrimary: next, primaryDisabled: !state.selectedBank, onBack: back },
+    },
+    {
+      title: LL.SinpeWizard.amountTitle(),
+      helper: LL.SinpeWizard.amountHelper(),
+      body: <AmountStep {...props} />,
+      footer: {
+        onPrimary: next,
+        primaryDisabled: !state.isValidAmount,
+        onBack: back,
+        slot: props.feeText ? (
+          <WizardInfoNote label={LL.SinpeWizard.showFee()}>
+            <OrvexText type="p3" color={tokens.body}>
+              {props.feeText}
+            </OrvexText>
+          </WizardInfoNote>
+        ) : undefined,
+      },
+    },
+    {
+      title: LL.SinpeWizard.reviewTitle(),
+      helper: undefined,
+      body: <ReviewStep {...props} />,
+      footer: { onPrimary: actions.moveToNextScreen, primaryDisabled: !state.isValidAmount, onBack: back },
+    },
+  ];
+};
+
 export const SinpeDetailsScreen = () => {
+  const { LL } = useI18nContext();
   const details = useSinpeDetails();
   const { state, actions } = details;
-  const { LL } = state;
   const tokens = useWizardTokens();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, "sinpeDetails">>();
   const [step, setStep] = useState(0);
@@ -60,6 +107,13 @@ export const SinpeDetailsScreen = () => {
   const feeLabel = state.isBTCSell
     ? LL.SinpeDetailsScreen.withdrawalFee()
     : LL.SinpeDetailsScreen.depositFee();
+  const steps = useSteps(
+    { ...details, feeText, openAmountDialog: () => setAmountDialogOpen(true) },
+    {
+      next: () => setStep((current) => Math.min(TOTAL_STEPS - 1, current + 1)),
+      back: () => setStep((current) => Math.max(0, current - 1)),
+    },
+  );
 
   if (!state.data?.me?.defaultAccount) {
     return (
@@ -69,51 +123,10 @@ export const SinpeDetailsScreen = () => {
     );
   }
 
-  const next = () => setStep((current) => Math.min(TOTAL_STEPS - 1, current + 1));
-  const back = () => setStep((current) => Math.max(0, current - 1));
   const closeAmountDialog = () => {
     setAmountDialogOpen(false);
     actions.handleAmountBlur();
   };
-  const stepProps = { ...details, feeText, openAmountDialog: () => setAmountDialogOpen(true) };
-
-  const steps = [
-    {
-      title: LL.SinpeWizard.directionTitle(),
-      helper: LL.SinpeWizard.directionHelper(),
-      body: <DirectionStep {...stepProps} />,
-      footer: { onPrimary: next },
-    },
-    {
-      title: LL.SinpeWizard.accountTitle(),
-      helper: LL.SinpeWizard.accountHelper(),
-      body: <AccountStep {...stepProps} />,
-      footer: { onPrimary: next, primaryDisabled: !state.selectedBank, onBack: back },
-    },
-    {
-      title: LL.SinpeWizard.amountTitle(),
-      helper: LL.SinpeWizard.amountHelper(),
-      body: <AmountStep {...stepProps} />,
-      footer: {
-        onPrimary: next,
-        primaryDisabled: !state.isValidAmount,
-        onBack: back,
-        slot: feeText ? (
-          <WizardInfoNote label={LL.SinpeWizard.showFee()}>
-            <OrvexText type="p3" color={tokens.body}>
-              {feeText}
-            </OrvexText>
-          </WizardInfoNote>
-        ) : undefined,
-      },
-    },
-    {
-      title: LL.SinpeWizard.reviewTitle(),
-      helper: undefined,
-      body: <ReviewStep {...stepProps} />,
-      footer: { onPrimary: actions.moveToNextScreen, primaryDisabled: !state.isValidAmount, onBack: back },
-    },
-  ];
   const current = steps[step];
   const stepText = LL.SinpeWizard.stepEyebrow({ current: step + 1, total: TOTAL_STEPS });
 
@@ -136,53 +149,8 @@ export const SinpeDetailsScreen = () => {
       <View style={styles.body}>{current.body}</View>
       <WizardFooter primaryLabel={LL.common.next()} backLabel={LL.common.back()} {...current.footer} />
 
-      <SelectionSheet
-        testID="sinpe-account-sheet"
-        visible={state.openBankSelection}
-        title={LL.SinpeWizard.accountTitle()}
-        close={actions.toggleBankModal}
-      >
-        {state.matchingAccounts.map((account) => (
-          <WizardOptionRow
-            key={account.id}
-            title={account.data.accountAlias || account.id}
-            subtitle={accountLine(account.data, "sheet", state.isMovilRail)}
-            leading={<CurrencyChip currency={account.data.currency} />}
-            selected={account.id === state.selectedBank?.id}
-            onPress={() => actions.onBankAccountSelection(account)}
-          />
-        ))}
-        <View style={[styles.separator, { backgroundColor: tokens.hairline }]} />
-        <WizardOptionRow
-          title={LL.SinpeWizard.manageAccounts()}
-          leading={<CurrencyChip currency={undefined} />}
-          trailing={null}
-          onPress={actions.navigateToManageBankAccounts}
-        />
-      </SelectionSheet>
-
-      {state.isBTCSell ? (
-        <SelectionSheet
-          testID="sinpe-wallet-sheet"
-          visible={state.openFromSelection}
-          title={LL.SinpeWizard.walletTitle()}
-          close={actions.toggleModal}
-        >
-          {(["BTC", "USD"] as const).map((currency) => (
-            <WizardOptionRow
-              key={currency}
-              testID={`sinpe-wallet-${currency}`}
-              title={currency === "BTC" ? LL.common.btcAccount() : LL.common.usdAccount()}
-              subtitle={
-                currency === "BTC" ? state.btcWalletBalanceFormatted : state.usdWalletBalanceFormatted
-              }
-              leading={<CurrencyChip currency={currency} />}
-              selected={state.from === currency}
-              onPress={() => actions.chooseWallet(currency)}
-            />
-          ))}
-        </SelectionSheet>
-      ) : null}
+      <AccountSheet {...details} />
+      {state.isBTCSell ? <WalletSheet {...details} /> : null}
 
       <AmountDialog
         visible={amountDialogOpen}
@@ -207,5 +175,4 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   header: { rowGap: 6 },
   body: { flex: 1, rowGap: 10 },
-  separator: { height: StyleSheet.hairlineWidth },
 });
