@@ -1,8 +1,9 @@
 import { act, createRef } from "react";
 
 import { pageRootForEachTest } from "../pageRoot";
+import { INLINE_HTML_HOST } from "./fetchedPage";
 import type { WebViewHandle, WebViewProps } from "./types";
-import { INLINE_HTML_HOST, WebView, webViewReach } from "./webView.web";
+import { WebView, webViewReach } from "./webView.web";
 
 test.each([
   [`${window.location.origin}/help`, "full"],

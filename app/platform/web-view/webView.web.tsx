@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
+import type { Frame } from "./fetchedPage";
+import { initialFrame, useSourceLoad } from "./fetchedPage";
+import { answerHostReport, postToPage, tellHost, useFrameMessages } from "./hostMessages";
 import { isWhitelisted } from "./isWhitelisted";
+import { guardNavigations, mayLeaveFor } from "./navigationGuard";
 import { originOf } from "./originOf";
-import { withBaseAddress } from "./withBaseAddress";
+import { installBridge, readableDocument, runScript } from "./readablePage";
 import type { WebViewProps, WebViewReachOf, WebViewSource } from "./types";
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
@@ -23,25 +27,6 @@ export const webViewReach: WebViewReachOf = (url) => {
   return "outside";
 };
 
-/**
- * What the frame shows: an address; a page fetched here because it needs request headers a frame
- * cannot send, shown as text with its scripts off (they would run with the app's own origin); or
- * inline HTML, which the host page writes into a sandboxed frame of no origin, since a document
- * written here from text would fall under the app's own policy, which runs no inline script.
- */
-type Frame = { url: string; src?: string; srcDoc?: string; hosted?: string; scripts: boolean };
-
-/** The host of inline HTML, a file of the web export (`public/`). */
-export const INLINE_HTML_HOST = "/web-view-host.html";
-
-type HostReport =
-  | { webViewHost: "ready" }
-  | { webViewHost: "loaded"; title: string }
-  | { webViewHost: "navigate"; url: string };
-
-const isHostReport = (data: unknown): data is HostReport =>
-  typeof data === "object" && data !== null && typeof (data as HostReport).webViewHost === "string";
-
 const sourceKey = (source: WebViewSource) => JSON.stringify(source);
 
 const frameStyle = (scrollEnabled: boolean, transparentBackground: boolean | undefined) => ({
@@ -53,13 +38,13 @@ const frameStyle = (scrollEnabled: boolean, transparentBackground: boolean | und
   backgroundColor: transparentBackground ? "transparent" : undefined,
 });
 
-/** The frame a source opens at once; none for a page that is fetched first. */
-const initialFrame = (source: WebViewSource): Frame | undefined => {
-  if ("html" in source)
-    return { url: "about:srcdoc", src: INLINE_HTML_HOST, hosted: source.html, scripts: true };
-  if (source.headers && Object.keys(source.headers).length > 0) return undefined;
-  return { url: source.uri, src: source.uri, scripts: true };
-};
+/** A fetched page is read, never run; other pages run but cannot steer the app's window. */
+const sandboxOf = (frame: Frame) =>
+  frame.hosted !== undefined
+    ? "allow-scripts"
+    : frame.scripts
+      ? "allow-scripts allow-same-origin allow-forms allow-popups"
+      : "allow-same-origin allow-popups";
 
 export const WebView = (props: WebViewProps) => {
   const { source, ref, incognito, scrollEnabled = true, transparentBackground, style, testID } = props;
@@ -84,64 +69,29 @@ export const WebView = (props: WebViewProps) => {
     setMoved({ key: shownKey.current, frame: { url, src: url, scripts: true } });
   }, []);
 
-  useEffect(() => {
-    const initial = JSON.parse(key) as WebViewSource;
-    history.current = [];
-    const url = "uri" in initial ? initial.uri : "about:srcdoc";
-    if (!isWhitelisted(url, latest.current.originWhitelist)) {
-      latest.current.onLoadError?.({ url, description: "address not allowed" });
-      return;
-    }
-    latest.current.onLoadStart?.({ url });
-    if (!("uri" in initial) || initialFrame(initial)) return;
-    let current = true;
-    fetch(initial.uri, {
-      headers: initial.headers,
-      credentials: incognito ? "omit" : "same-origin",
-      cache: incognito ? "no-store" : "default",
-    })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        const html = await response.text();
-        if (current)
-          setMoved({ key, frame: { url: url, srcDoc: withBaseAddress(html, url), scripts: false } });
-      })
-      .catch((error: unknown) => {
-        if (current) latest.current.onLoadError?.({ url, description: String(error) });
-      });
-    return () => {
-      current = false;
-    };
-  }, [key, incognito]);
+  useSourceLoad(key, incognito, {
+    started: (url) => {
+      history.current = [];
+      latest.current.onLoadStart?.({ url });
+    },
+    refused: (url) => latest.current.onLoadError?.({ url, description: "address not allowed" }),
+    allowed: (url) => isWhitelisted(url, latest.current.originWhitelist),
+    fetched: (page) => setMoved({ key, frame: page }),
+    failed: (url, description) => latest.current.onLoadError?.({ url, description }),
+  });
 
   const shown = useRef(frame);
   useLayoutEffect(() => {
     shown.current = frame;
   });
 
-  // A document this side can read: the app's own origin or a fetched page.
-  const readableDocument = () => {
-    try {
-      return frameElement.current?.contentDocument ?? undefined;
-    } catch {
-      return undefined;
-    }
-  };
-
-  // To the hosted page the host's orders go by message; its origin is none, so no target can be named.
-  const tellHost = (order: object) => frameElement.current?.contentWindow?.postMessage(order, "*");
-
   const inject = useCallback((script: string) => {
     if (shown.current?.hosted !== undefined) {
-      tellHost({ webViewHost: "run", script });
+      tellHost(frameElement.current, { webViewHost: "run", script });
       return;
     }
-    const document = readableDocument();
-    if (!document || !shown.current?.scripts) return;
-    const element = document.createElement("script");
-    element.textContent = script;
-    document.documentElement.appendChild(element);
-    element.remove();
+    const document = readableDocument(frameElement.current);
+    if (document && shown.current?.scripts) runScript(document, script);
   }, []);
 
   useImperativeHandle(
@@ -150,11 +100,7 @@ export const WebView = (props: WebViewProps) => {
       injectJavaScript: inject,
       postMessage: (text) => {
         const target = frameElement.current?.contentWindow;
-        const current = shown.current;
-        if (!target || !current) return;
-        if (current.hosted !== undefined) target.postMessage(text, "*");
-        else if (current.srcDoc === undefined && originOf(current.url) !== "null")
-          target.postMessage(text, originOf(current.url));
+        if (target && shown.current) postToPage(target, shown.current, text);
       },
       goBack: () => {
         history.current.pop();
@@ -165,12 +111,7 @@ export const WebView = (props: WebViewProps) => {
     [inject, open],
   );
 
-  const asksToLeave = (url: string) => {
-    const { onShouldStartLoadWithRequest, originWhitelist } = latest.current;
-    return (
-      isWhitelisted(url, originWhitelist) && onShouldStartLoadWithRequest?.({ url, topFrame: true }) !== false
-    );
-  };
+  const asksToLeave = (url: string) => mayLeaveFor(url, latest.current);
 
   const loaded = (url: string, title: string) => {
     if (history.current.at(-1) !== url) history.current.push(url);
@@ -181,66 +122,27 @@ export const WebView = (props: WebViewProps) => {
     if (injectedJavaScript) inject(injectedJavaScript);
   };
 
-  // Only the view's own frame is heard: texts the page posts (a page of another origin through
-  // `window.parent.postMessage`), and the reports of the inline-HTML host.
-  useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (event.source !== frameElement.current?.contentWindow) return;
-      const current = shown.current;
-      if (typeof event.data === "string") {
-        latest.current.onMessage?.({ data: event.data, origin: event.origin });
-        return;
-      }
-      if (current?.hosted === undefined || !isHostReport(event.data)) return;
-      const report = event.data;
-      if (report.webViewHost === "ready") tellHost({ webViewHost: "load", html: current.hosted });
-      else if (report.webViewHost === "loaded") loaded(current.url, String(report.title ?? ""));
-      else if (typeof report.url === "string" && asksToLeave(report.url)) open(report.url);
-    };
-    window.addEventListener("message", listener);
-    return () => window.removeEventListener("message", listener);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest frame and props through refs
-  }, []);
-
-  // Links and forms of a readable page ask the host before they leave it.
-  const guardNavigations = (document: Document) => {
-    const leave = (event: Event, url: string) => {
-      const allowed = asksToLeave(url);
-      if (!allowed || !frame?.scripts) event.preventDefault();
-      if (allowed && !frame?.scripts) open(url);
-    };
-    document.addEventListener(
-      "click",
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.("a[href]") as HTMLAnchorElement | null;
-        if (link && !link.href.startsWith("javascript:")) leave(event, link.href);
-      },
-      true,
-    );
-    document.addEventListener(
-      "submit",
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        leave(event, form.action);
-      },
-      true,
-    );
-  };
+  useFrameMessages(frameElement, {
+    text: (data, origin) => latest.current.onMessage?.({ data, origin }),
+    report: (report) =>
+      answerHostReport(report, shown.current, {
+        tell: (order) => tellHost(frameElement.current, order),
+        loaded,
+        asksToLeave,
+        open,
+      }),
+  });
 
   const onLoad = () => {
     // The inline-HTML host reports its own loads.
     if (!frame || frame.hosted !== undefined) return;
-    const document = readableDocument();
+    const document = readableDocument(frameElement.current);
     const frameWindow = frameElement.current?.contentWindow;
     const url = document && frame.src !== undefined ? (frameWindow?.location.href ?? frame.url) : frame.url;
     if (document && frameWindow) {
       const origin = frame.srcDoc === undefined ? originOf(url) : "null";
-      Object.assign(frameWindow, {
-        ReactNativeWebView: {
-          postMessage: (data: unknown) => latest.current.onMessage?.({ data: String(data), origin }),
-        },
-      });
-      guardNavigations(document);
+      installBridge(frameWindow, (data) => latest.current.onMessage?.({ data, origin }));
+      guardNavigations(document, { scripts: frame.scripts, asksToLeave, open });
     }
     loaded(url, document?.title ?? "");
   };
@@ -254,14 +156,7 @@ export const WebView = (props: WebViewProps) => {
           srcDoc={frame.srcDoc}
           title={testID ?? "web-view"}
           onLoad={onLoad}
-          // A fetched page is read, never run; other pages run but cannot steer the app's window.
-          sandbox={
-            frame.hosted !== undefined
-              ? "allow-scripts"
-              : frame.scripts
-                ? "allow-scripts allow-same-origin allow-forms allow-popups"
-                : "allow-same-origin allow-popups"
-          }
+          sandbox={sandboxOf(frame)}
           // Private: the frame gets storage of its own that nothing keeps.
           {...(incognito ? { credentialless: "" } : {})}
           scrolling={scrollEnabled ? undefined : "no"}
