@@ -1,11 +1,12 @@
+import { StabilizeDirection } from "../api/generated";
 import type { AutoExitSetting } from "./autoExitPreview";
 import { autoExitSettingFromStored, computeAutoExitPreview } from "./autoExitPreview";
 
-const BUY = "USD_TO_BTC";
-const SELL = "BTC_TO_USD";
+const BUY = StabilizeDirection.UsdToBtc;
+const SELL = StabilizeDirection.BtcToUsd;
 
 describe("computeAutoExitPreview", () => {
-  it.each<[string, string, AutoExitSetting, number, number, [number, number, string] | null]>([
+  it.each<[string, StabilizeDirection, AutoExitSetting, number, number, [number, number, string] | null]>([
     [
       "a buy's 3 % move",
       BUY,

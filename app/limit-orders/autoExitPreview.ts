@@ -1,5 +1,6 @@
-import { SATS_PER_BTC } from "../money/moneyAmount";
 import type { WalletCurrency } from "../api/generated";
+import { StabilizeDirection } from "../api/generated";
+import { SATS_PER_BTC } from "../money/moneyAmount";
 
 /** The automatic exit as the order screens compose it; a missing value counts as 0. */
 export type AutoExitSetting =
@@ -49,7 +50,7 @@ export const computeAutoExitPreview = ({
   entryCents,
   notionalCents,
 }: {
-  direction: string;
+  direction: StabilizeDirection;
   autoExit: AutoExitSetting;
   entryCents: number;
   notionalCents: number;
@@ -57,7 +58,7 @@ export const computeAutoExitPreview = ({
   if (!(entryCents > 0) || !(notionalCents > 0)) return null;
   const entrySats = Math.round((notionalCents / entryCents) * SATS_PER_BTC);
   if (!(entrySats > 0)) return null;
-  const sells = direction === "BTC_TO_USD";
+  const sells = direction === StabilizeDirection.BtcToUsd;
   const exitPriceCents = exitPriceFor({ sells, autoExit, entryCents, notionalCents, entrySats });
   if (!(exitPriceCents > 0)) return null;
   if (sells) {

@@ -1,3 +1,4 @@
+import type { StabilizeDirection } from "../api/generated";
 import type { TranslationFunctions } from "../localization/i18n-types";
 import { profitCurrencyFor } from "./limitOrderModel";
 
@@ -23,7 +24,7 @@ export type AutoExitFormatters = {
 /** One line on a stored automatic exit; a value of the wrong kind falls back to the plain words. */
 export const autoExitSummaryFor = (
   LL: TranslationFunctions,
-  direction: string,
+  direction: StabilizeDirection,
   autoExit: StoredAutoExit,
   format: AutoExitFormatters & { price?: (cents: number) => string },
 ): string => {

@@ -1,3 +1,4 @@
+import type { StabilizeLimitState } from "../api/generated";
 import { i18nObject } from "../localization/i18n-util";
 import { loadAllLocales } from "../localization/i18n-util.sync";
 import {
@@ -13,7 +14,7 @@ loadAllLocales();
 const LL = i18nObject("en");
 
 describe("order states", () => {
-  it.each([
+  it.each<[StabilizeLimitState, string, boolean, boolean]>([
     ["SUBMITTED", "Submitted", true, false],
     ["NETTING", "Matching", true, false],
     ["AWAITING_EXECUTION", "Awaiting execution", true, false],
@@ -26,7 +27,8 @@ describe("order states", () => {
     ["EXPIRED", "Expired", false, true],
     ["FAILED", "Failed", false, true],
     ["ABORTED", "Aborted", false, true],
-    ["PAUSED", "PAUSED", false, false],
+    // a state the service adds later, which the generated type does not know yet
+    ["PAUSED" as StabilizeLimitState, "PAUSED", false, false],
   ])("%s reads %s, cancellable %s, terminal %s", (state, label, cancellable, terminal) => {
     expect([stabilizeStateLabel(LL, state), isCancellable(state), isTerminal(state)]).toEqual([
       label,
@@ -44,10 +46,13 @@ describe("directions", () => {
     ["USD_TO_BTC", 4_000_000, 5_000_000, false, "USD"],
     ["USD_TO_BTC", 5_000_000, 5_000_000, false, "USD"],
     ["BTC_TO_USD", 5_000_000, 5_000_000, false, "BTC"],
-  ])("%s: target %d against entry %d is favourable: %s", (direction, target, entry, favourable, currency) => {
-    expect(isFavorableTarget(direction, target, entry)).toBe(favourable);
-    expect(profitCurrencyFor(direction)).toBe(currency);
-  });
+  ] as const)(
+    "%s: target %d against entry %d is favourable: %s",
+    (direction, target, entry, favourable, currency) => {
+      expect(isFavorableTarget(direction, target, entry)).toBe(favourable);
+      expect(profitCurrencyFor(direction)).toBe(currency);
+    },
+  );
 });
 
 describe("orderExpiresAt", () => {

@@ -1,4 +1,5 @@
-import type { StabilizeDirection, WalletCurrency } from "../api/generated";
+import type { WalletCurrency } from "../api/generated";
+import { StabilizeDirection } from "../api/generated";
 
 /** The fields every order answer carries that link an entry and its exit. */
 export type LinkedOrderIds = {
@@ -14,16 +15,20 @@ export const orderExpiresAt = (createdAt: string | number, ttlSeconds: number): 
   new Date(new Date(createdAt).getTime() + ttlSeconds * 1000);
 
 /** Where an exit's gain is counted: a sell buys bitcoin back, a buy sells it for dollars. */
-export const profitCurrencyFor = (direction: string): WalletCurrency =>
-  direction === "BTC_TO_USD" ? "BTC" : "USD";
+export const profitCurrencyFor = (direction: StabilizeDirection): WalletCurrency =>
+  direction === StabilizeDirection.BtcToUsd ? "BTC" : "USD";
 
 /** The wallet a strategy spends from when nothing else is chosen. */
 export const naturalFundingWallet = (direction: StabilizeDirection): WalletCurrency =>
-  direction === "BTC_TO_USD" ? "BTC" : "USD";
+  direction === StabilizeDirection.BtcToUsd ? "BTC" : "USD";
 
 /** An exit target on the side of the entry that makes money; equal prices never do. */
-export const isFavorableTarget = (direction: string, targetCents: number, entryCents: number): boolean =>
-  direction === "BTC_TO_USD" ? targetCents < entryCents : targetCents > entryCents;
+export const isFavorableTarget = (
+  direction: StabilizeDirection,
+  targetCents: number,
+  entryCents: number,
+): boolean =>
+  direction === StabilizeDirection.BtcToUsd ? targetCents < entryCents : targetCents > entryCents;
 
 /** The orders less each exit whose entry is in the same list: that exit is shown inside its entry. */
 export const visibleActiveOrders = <T extends LinkedOrderIds>(orders: readonly T[]): T[] => {

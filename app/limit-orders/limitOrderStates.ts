@@ -1,4 +1,4 @@
-import type { StabilizeLimitState } from "../api/generated";
+import { StabilizeLimitState } from "../api/generated";
 import type { TranslationFunctions } from "../localization/i18n-types";
 
 type Labels = TranslationFunctions["StabilizeLimitScreen"];
@@ -18,21 +18,27 @@ const STATE_LABELS: Record<StabilizeLimitState, (labels: Labels) => string> = {
   ABORTED: (labels) => labels.stateAborted(),
 };
 
-const CANCELLABLE = new Set<string>([
-  "SUBMITTED",
-  "NETTING",
-  "AWAITING_EXECUTION",
-  "OPEN",
-  "PARTIALLY_FILLED",
+const CANCELLABLE = new Set<StabilizeLimitState>([
+  StabilizeLimitState.Submitted,
+  StabilizeLimitState.Netting,
+  StabilizeLimitState.AwaitingExecution,
+  StabilizeLimitState.Open,
+  StabilizeLimitState.PartiallyFilled,
 ]);
-const TERMINAL = new Set<string>(["FULLY_FILLED", "CANCELLED", "EXPIRED", "FAILED", "ABORTED"]);
+const TERMINAL = new Set<StabilizeLimitState>([
+  StabilizeLimitState.FullyFilled,
+  StabilizeLimitState.Cancelled,
+  StabilizeLimitState.Expired,
+  StabilizeLimitState.Failed,
+  StabilizeLimitState.Aborted,
+]);
 
 /** Orders still waiting for the price: the ones a user may cancel and that have an expiry. */
-export const isCancellable = (state: string): boolean => CANCELLABLE.has(state);
+export const isCancellable = (state: StabilizeLimitState): boolean => CANCELLABLE.has(state);
 
 /** Orders whose life is over; a cancel or expiry under way is not yet. */
-export const isTerminal = (state: string): boolean => TERMINAL.has(state);
+export const isTerminal = (state: StabilizeLimitState): boolean => TERMINAL.has(state);
 
 /** A state's label; a state the service adds later shows as it comes rather than failing. */
-export const stabilizeStateLabel = (LL: TranslationFunctions, state: string): string =>
-  state in STATE_LABELS ? STATE_LABELS[state as StabilizeLimitState](LL.StabilizeLimitScreen) : state;
+export const stabilizeStateLabel = (LL: TranslationFunctions, state: StabilizeLimitState): string =>
+  state in STATE_LABELS ? STATE_LABELS[state](LL.StabilizeLimitScreen) : state;

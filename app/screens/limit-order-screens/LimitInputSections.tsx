@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Switch, TextInput, View } from "react-native";
 
+import { StabilizeDirection } from "../../api/generated";
 import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
@@ -70,8 +71,12 @@ export const StrategySection = ({ input }: SectionProps) => {
   const { colors } = useTheme().theme;
   const labels = LL.StabilizeLimitScreen;
   const cards = [
-    { direction: "USD_TO_BTC", title: labels.buyDip(), description: labels.buyDipDesc() },
-    { direction: "BTC_TO_USD", title: labels.takeProfit(), description: labels.takeProfitDesc() },
+    { direction: StabilizeDirection.UsdToBtc, title: labels.buyDip(), description: labels.buyDipDesc() },
+    {
+      direction: StabilizeDirection.BtcToUsd,
+      title: labels.takeProfit(),
+      description: labels.takeProfitDesc(),
+    },
   ] as const;
   return (
     <View role="radiogroup" aria-label={labels.strategy()} style={styles.section}>
@@ -271,7 +276,9 @@ export const AutoExitSection = ({ input, money }: SectionProps) => {
         <View style={styles.grow}>
           <Heading text={labels.autoExit()} />
           <OrvexText type="p3">
-            {input.direction === "BTC_TO_USD" ? labels.autoExitDescBtcToUsd() : labels.autoExitDescUsdToBtc()}
+            {input.direction === StabilizeDirection.BtcToUsd
+              ? labels.autoExitDescBtcToUsd()
+              : labels.autoExitDescUsdToBtc()}
           </OrvexText>
         </View>
         <Switch

@@ -1,4 +1,5 @@
 import type { StabilizeAtLimitInput } from "../../api/generated";
+import { StabilizeDirection } from "../../api/generated";
 import type { AutoExitSetting } from "../../limit-orders/autoExitPreview";
 import { percentOfBps } from "../../limit-orders/autoExitSummary";
 import { profitCurrencyFor } from "../../limit-orders/limitOrderModel";
@@ -40,7 +41,7 @@ export const stabilizeAtLimitInput = (
 export const autoExitValueText = (
   LL: TranslationFunctions,
   money: OrderMoney,
-  direction: string,
+  direction: StabilizeDirection,
   autoExit: AutoExitSetting,
 ): string => {
   if (autoExit.mode === "percent") {
@@ -53,5 +54,7 @@ export const autoExitValueText = (
   return money.usd(autoExit.targetPriceCents ?? 0);
 };
 
-export const strategyText = (LL: TranslationFunctions, direction: string): string =>
-  direction === "USD_TO_BTC" ? LL.StabilizeLimitScreen.buyDip() : LL.StabilizeLimitScreen.takeProfit();
+export const strategyText = (LL: TranslationFunctions, direction: StabilizeDirection): string =>
+  direction === StabilizeDirection.UsdToBtc
+    ? LL.StabilizeLimitScreen.buyDip()
+    : LL.StabilizeLimitScreen.takeProfit();

@@ -1,4 +1,4 @@
-import type { StabilizeDirection } from "../../api/generated";
+import { StabilizeDirection } from "../../api/generated";
 import type { AutoExitPreview, AutoExitSetting } from "../../limit-orders/autoExitPreview";
 import { computeAutoExitPreview } from "../../limit-orders/autoExitPreview";
 import { ONE_LEG_FEE_FACTOR, ROUND_TRIP_FEE_FACTOR } from "../../limit-orders/feeFactors";
@@ -14,7 +14,7 @@ export const DEFAULT_EXIT_PERCENT = 3;
 
 /** Target offsets from the spot: below it to buy, above it to sell. */
 export const offsetsFor = (direction: StabilizeDirection): number[] =>
-  direction === "USD_TO_BTC" ? [-2, -5, -10, -15] : [2, 5, 10, 15];
+  direction === StabilizeDirection.UsdToBtc ? [-2, -5, -10, -15] : [2, 5, 10, 15];
 
 export const offsetLabel = (offset: number): string => `${offset > 0 ? "+" : ""}${offset}%`;
 
@@ -24,7 +24,7 @@ export const priceAtPercent = (spotCents: number, percent: number): number =>
 
 /** Until the user sets one: 5 % below the spot to buy, 5 % above it to sell. */
 export const defaultLimitPriceCents = (spotCents: number, direction: StabilizeDirection): number =>
-  Math.round(spotCents * (direction === "USD_TO_BTC" ? 0.95 : 1.05));
+  Math.round(spotCents * (direction === StabilizeDirection.UsdToBtc ? 0.95 : 1.05));
 
 /** How far the target is from the spot, "+5.0%" or "-5.0%"; nothing while either is zero. */
 export const percentVsNowText = (entryCents: number, spotCents: number | undefined): string | undefined => {
@@ -41,7 +41,7 @@ export const fillsImmediately = (
 ): boolean =>
   spotCents !== undefined &&
   entryCents > 0 &&
-  (direction === "USD_TO_BTC" ? entryCents >= spotCents : entryCents <= spotCents);
+  (direction === StabilizeDirection.UsdToBtc ? entryCents >= spotCents : entryCents <= spotCents);
 
 export const entrySatsFor = (notionalCents: number, entryCents: number): number =>
   entryCents > 0 ? Math.round((notionalCents / entryCents) * SATS_PER_BTC) : 0;
@@ -86,7 +86,7 @@ export const autoExitChoice = ({
     setting = { mode, percentBps };
     if (!(percentBps > 0)) error = "invalidPercent";
     // Buying back a whole move lower or more would ask for a price of zero or below.
-    else if (direction === "BTC_TO_USD" && percentBps >= 10_000) error = "percentTooLarge";
+    else if (direction === StabilizeDirection.BtcToUsd && percentBps >= 10_000) error = "percentTooLarge";
   } else {
     setting = { mode, profitSubunits: exitProfit };
     if (!(exitProfit > 0)) error = "invalidProfit";
@@ -115,7 +115,7 @@ export const summaryFigures = ({
   preview?: AutoExitPreview;
 }): SummaryFigures => {
   const entrySats = entrySatsFor(notionalCents, entryCents);
-  if (direction === "USD_TO_BTC") {
+  if (direction === StabilizeDirection.UsdToBtc) {
     const figures: SummaryFigures = {
       entry: { limit: entryCents, amount: notionalCents, sats: Math.floor(entrySats * ONE_LEG_FEE_FACTOR) },
     };

@@ -1,11 +1,10 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useState } from "react";
+import { useReducer } from "react";
 
 import type { StabilizeDirection, WalletCurrency } from "../../api/generated";
 import { useStabilizeLimitWalletsQuery } from "../../api/generated";
 import { naturalFundingWallet, profitCurrencyFor } from "../../limit-orders/limitOrderModel";
-import { parsePlainDecimal } from "../../limit-orders/plainDecimal";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { SATS_PER_BTC, toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
 import { usePriceConversion } from "../../money/usePriceConversion";
@@ -13,17 +12,15 @@ import type { ChartReferenceLine } from "../../prices/chartScale";
 import { chartPriceFromCentsPerSat } from "../../prices/priceValues";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import type { ExitMode } from "./limitInputRules";
+import { initialLimitInputState, limitInputReducer } from "./limitInputReducer";
 import {
   autoExitChoice,
   canGoNext,
-  DEFAULT_EXIT_PERCENT,
-  DEFAULT_EXPIRY_DAYS,
   defaultLimitPriceCents,
   fillsImmediately,
   insufficientFunds,
   MINIMUM_ORDER_CENTS,
   percentVsNowText,
-  priceAtPercent,
   summaryFigures,
 } from "./limitInputRules";
 
@@ -33,20 +30,9 @@ export const useStabilizeLimitInput = () => {
   const { convertMoneyAmount } = usePriceConversion();
   const { data } = useStabilizeLimitWalletsQuery();
 
-  const [direction, setDirection] = useState<StabilizeDirection>("USD_TO_BTC");
-  const [amount, setAmount] = useState<MoneyAmount>(toUsdMoneyAmount(MINIMUM_ORDER_CENTS));
-  const [editedLimitPrice, setEditedLimitPrice] = useState<MoneyAmount>();
-  const [limitEdited, setLimitEdited] = useState(false);
-  const [expiryDays, setExpiryDays] = useState(DEFAULT_EXPIRY_DAYS);
-  const [fundingWallet, setFundingWallet] = useState<WalletCurrency>("USD");
-  const [crossFunding, setCrossFunding] = useState(false);
-  const [autoExitOn, setAutoExitOn] = useState(false);
-  const [exitMode, setExitMode] = useState<ExitMode>("percent");
-  const [exitTarget, setExitTarget] = useState<MoneyAmount>();
-  const [exitPercent, setExitPercent] = useState(DEFAULT_EXIT_PERCENT);
-  const [exitProfit, setExitProfit] = useState<MoneyAmount>();
-  const [customLimitPercent, setCustomLimitPercentText] = useState("");
-  const [customExitPercent, setCustomExitPercentText] = useState("");
+  const [order, dispatch] = useReducer(limitInputReducer, initialLimitInputState);
+  const { direction, amount, expiryDays, fundingWallet, exitMode, exitTarget, exitPercent, exitProfit } =
+    order;
 
   const inCents = (moneyAmount: MoneyAmount | undefined) =>
     moneyAmount && convertMoneyAmount ? convertMoneyAmount(moneyAmount, "USD").amount : 0;
@@ -56,8 +42,8 @@ export const useStabilizeLimitInput = () => {
   const notional = inCents(amount);
   // The target follows the price until the user sets one.
   const limitPrice =
-    limitEdited && editedLimitPrice
-      ? editedLimitPrice
+    order.limitEdited && order.editedLimitPrice
+      ? order.editedLimitPrice
       : spot !== undefined
         ? toUsdMoneyAmount(defaultLimitPriceCents(spot, direction))
         : undefined;
@@ -76,7 +62,7 @@ export const useStabilizeLimitInput = () => {
   const fundsShort = insufficientFunds(neededInFunding, fundingBalance ?? undefined);
 
   const exit = autoExitChoice({
-    on: autoExitOn,
+    on: order.autoExitOn,
     mode: exitMode,
     direction,
     entryCents: entry,
@@ -85,12 +71,6 @@ export const useStabilizeLimitInput = () => {
     exitPercent,
     exitProfit: exitProfitSubunits,
   });
-
-  const setTargetFromSpot = (percent: number) => {
-    if (spot === undefined) return;
-    setEditedLimitPrice(toUsdMoneyAmount(priceAtPercent(spot, percent)));
-    setLimitEdited(true);
-  };
 
   const next = () =>
     navigation.navigate("stabilizeLimitConfirmation", {
@@ -107,69 +87,47 @@ export const useStabilizeLimitInput = () => {
     convertMoneyAmount,
     spot,
     direction,
-    chooseDirection: (chosen: StabilizeDirection) => {
-      setDirection(chosen);
-      setLimitEdited(false);
-      setFundingWallet(naturalFundingWallet(chosen));
-      setExitProfit(undefined);
-      setCrossFunding(false);
-    },
+    chooseDirection: (chosen: StabilizeDirection) => dispatch({ type: "directionChosen", direction: chosen }),
     amount,
-    setAmount,
+    setAmount: (chosen: MoneyAmount) => dispatch({ type: "amountSet", amount: chosen }),
     notional,
     limitPrice,
-    setLimitPrice: (price: MoneyAmount) => {
-      setEditedLimitPrice(price);
-      setLimitEdited(true);
-    },
+    setLimitPrice: (price: MoneyAmount) => dispatch({ type: "limitPriceSet", price }),
     entry,
     /** The target on the chart, while there is one. */
     entryLines: (label: string, color: string): ChartReferenceLine[] =>
       entry > 0 ? [{ price: chartPriceFromCentsPerSat(entry / SATS_PER_BTC), label, color }] : [],
-    setTargetFromSpot,
-    customLimitPercent,
-    setCustomLimitPercent: (text: string) => {
-      setCustomLimitPercentText(text);
-      const percent = parsePlainDecimal(text);
-      if (percent !== undefined) setTargetFromSpot(percent);
-    },
+    setTargetFromSpot: (percent: number) =>
+      dispatch({ type: "limitPercentPicked", percent, spotCents: spot }),
+    customLimitPercent: order.customLimitPercent,
+    setCustomLimitPercent: (text: string) =>
+      dispatch({ type: "customLimitPercentTyped", text, spotCents: spot }),
     percentVsNow: entry > 0 ? percentVsNowText(entry, spot) : undefined,
     fillsImmediately: fillsImmediately(direction, entry, spot),
     expiryDays,
-    setExpiryDays,
+    setExpiryDays: (days: number) => dispatch({ type: "expirySet", days }),
     fundingWallet,
     natural,
-    chooseFunding: setFundingWallet,
-    crossFunding,
-    toggleCrossFunding: () => {
-      const on = !crossFunding;
-      setCrossFunding(on);
-      setFundingWallet(on ? (natural === "USD" ? "BTC" : "USD") : natural);
-    },
+    chooseFunding: (wallet: WalletCurrency) => dispatch({ type: "fundingChosen", wallet }),
+    crossFunding: order.crossFunding,
+    toggleCrossFunding: () => dispatch({ type: "crossFundingToggled" }),
     balances: {
       btc: wallets?.find((wallet) => wallet.walletCurrency === "BTC")?.balance ?? 0,
       usd: wallets?.find((wallet) => wallet.walletCurrency === "USD")?.balance ?? 0,
     },
     fundsShort,
-    autoExitOn,
-    setAutoExitOn,
+    autoExitOn: order.autoExitOn,
+    setAutoExitOn: (on: boolean) => dispatch({ type: "autoExitSet", on }),
     exitMode,
-    setExitMode,
+    setExitMode: (mode: ExitMode) => dispatch({ type: "exitModeSet", mode }),
     exitTarget,
-    setExitTarget,
+    setExitTarget: (chosen: MoneyAmount) => dispatch({ type: "exitTargetSet", amount: chosen }),
     exitPercent,
-    chooseExitPercent: (percent: number) => {
-      setExitPercent(percent);
-      setCustomExitPercentText("");
-    },
-    customExitPercent,
-    setCustomExitPercent: (text: string) => {
-      setCustomExitPercentText(text);
-      const percent = parsePlainDecimal(text);
-      if (percent !== undefined && percent > 0) setExitPercent(percent);
-    },
+    chooseExitPercent: (percent: number) => dispatch({ type: "exitPercentPicked", percent }),
+    customExitPercent: order.customExitPercent,
+    setCustomExitPercent: (text: string) => dispatch({ type: "customExitPercentTyped", text }),
     exitProfit,
-    setExitProfit,
+    setExitProfit: (chosen: MoneyAmount) => dispatch({ type: "exitProfitSet", amount: chosen }),
     profitCurrency,
     exit,
     summary:
