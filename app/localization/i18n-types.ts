@@ -2567,6 +2567,10 @@ type RootTranslation = {
      * O​p​e​n​ ​i​n​ ​b​r​o​w​s​e​r
      */
     openOutside: string;
+    /**
+     * W​e​b​v​i​e​w​ ​n​o​t​ ​r​e​a​d​y
+     */
+    notReady: string;
   };
   CardOnRampScreen: {
     /**
@@ -13919,6 +13923,10 @@ export type TranslationFunctions = {
      * Open in browser
      */
     openOutside: () => LocalizedString;
+    /**
+     * Webview not ready
+     */
+    notReady: () => LocalizedString;
   };
   CardOnRampScreen: {
     /**

@@ -129,6 +129,7 @@ export const homeSections = {
     notShownBody: "The app opens secure (https) pages only.",
     shownOutsideBody: "This page can't be opened inside the app here. You can open it in your browser.",
     openOutside: "Open in browser",
+    notReady: "Webview not ready",
   },
   CardOnRampScreen: {
     title: "Buy with card",
