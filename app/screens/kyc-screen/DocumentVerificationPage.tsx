@@ -12,7 +12,7 @@ type Props = KycPageProps & { refetchRecord: () => Promise<unknown> };
 export const DocumentVerificationPage = (props: Props) => {
   const { LL } = useI18nContext();
   const { KYCDetails, jumpTo } = props;
-  const state = useDocumentVerification({ ...props, LL });
+  const state = useDocumentVerification(props);
   const step = stepDefinition(KycStep.DocumentVerification);
   const complete = step.complete({ ...KYCDetails.idDetails, front: state.idFront, back: state.idBack });
   return (

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, screen, userEvent, waitFor } from "@testing-library/react-native";
 import type * as MockReact from "react";
 import type * as MockReactNative from "react-native";
-import { Text } from "react-native";
+import { Alert, Text } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { memoryDocumentPhotos, testPhoto } from "../../platform/photo-picker/documentPhotoPicker.memory";
@@ -436,4 +436,41 @@ it.each([
       ? [{ documentType: "PASSPORT", side: "FRONT", objectPath: "kyc/user/PASSPORT/FRONT/1" }]
       : [],
   );
+});
+
+it.each([
+  {
+    refused: "unavailable" as const,
+    alert: ["Permission Unavailable", "This permission is not available on your device.", []],
+  },
+  {
+    refused: "blocked" as const,
+    alert: [
+      "Camera permission required.",
+      "Kelvora requires access to camera to scan QR codes and to add images.",
+      ["Open Settings", "Cancel"],
+    ],
+  },
+])("a camera permission $refused is explained and leaves the page usable", async ({ refused, alert }) => {
+  const user = userEvent.setup();
+  const shown: unknown[][] = [];
+  jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
+    shown.push([title, message, (buttons ?? []).map(({ text }) => text)]);
+  });
+  const record = kycRecord({
+    primaryIdentification: {
+      __typename: "PrimaryIdentification",
+      type: "PASSPORT",
+      files: [],
+      expiration: null,
+    },
+  });
+  open(fakeService(record).answers);
+  await caption(2, "Document Verification");
+  memoryDocumentPhotos.answers.push({ refused, source: "camera" });
+  await user.press(screen.getByTestId("ID Front"));
+  await user.press(screen.getByTestId("Camera"));
+  await waitFor(() => expect(shown).toEqual([alert]));
+  expect(screen.getByTestId("ID Front").props.accessibilityState?.disabled).toBeFalsy();
+  expect(uploads).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { RefObject } from "react";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Linking } from "react-native";
 
@@ -11,11 +12,13 @@ import { createKycApiClient, isMissingKycBase } from "../../identity/upload/kycA
 import { uploadDocumentPhoto } from "../../identity/upload/performKycDocumentUpload";
 import { reportUploadError } from "../../identity/upload/uploadErrors";
 import { pickerOptionsFor } from "../../identity/upload/uploadSettings";
+import { useI18nContext } from "../../localization/i18n-react";
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { documentPhotoPicker } from "../../platform/photo-picker/documentPhotoPicker";
 import type { DocumentPhoto, PhotoRefusal, PhotoSource } from "../../platform/photo-picker/types";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
+import { logger } from "../../shell/logger/logger";
 import { getKycAuthToken } from "../../shell/persistent-state/kycAuthToken";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { KycPageProps } from "./useKYCState";
@@ -38,42 +41,26 @@ export const getPermissionMessage = (source: PhotoSource, LL: TranslationFunctio
       };
 
 const explainRefusal = (refusal: PhotoRefusal, source: PhotoSource, LL: TranslationFunctions) => {
+  const texts = LL.common.confirmationDialog;
   if (refusal === "unavailable") {
-    alert("Permission Unavailable", "This permission is not available on your device.");
+    alert(texts.permissionUnavailableTitle(), texts.permissionUnavailable());
   } else if (refusal === "blocked") {
     const { title, message } = getPermissionMessage(source, LL);
     alert(title, message, [
-      { text: "Open Settings", onPress: () => void Linking.openSettings().catch(() => undefined) },
-      { text: "Cancel", style: "cancel" },
+      // Settings that do not open leave the user on this page, which still offers the other source.
+      { text: texts.openSettings(), onPress: () => void Linking.openSettings().catch(() => undefined) },
+      { text: LL.common.cancel(), style: "cancel" },
     ]);
   }
   // A plain "no" this time needs no answer.
 };
 
-type Props = KycPageProps & { LL: TranslationFunctions; refetchRecord: () => Promise<unknown> };
+type Props = KycPageProps & { refetchRecord: () => Promise<unknown> };
+type Latest = RefObject<Pick<Props, "KYCDetails" | "setKYCDetails">>;
 
-/** The document page: the photo-source sheet, the picker and the upload of each side. */
-export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetchRecord }: Props) => {
-  const { kycSignedUrlUploadEnabled, kycUploadDownscaleEnabled } = useFeatureFlags();
-  const { appConfig } = useAppConfig();
-  const [getUploadUrl] = useGetKycUploadUrlMutation();
-  const [finalize] = useFinalizeKycUploadMutation();
-  const [uploadingId, setUploadingId] = useState<UploadingId>(UploadingId.UploadingFront);
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [busySide, setBusySide] = useState<KycUploadSide | null>(null);
-  // The photo just picked shows on its tile while it uploads.
-  const [previews, setPreviews] = useState<Partial<Record<KycUploadSide, string>>>({});
-  const lastUploadId = useRef<string | undefined>(undefined);
+/** Picked photos still on the device are removed with the flow, or once they are uploaded. */
+const useHeldPhotos = () => {
   const held = useRef(new Set<DocumentPhoto>());
-  const latest = useRef({ KYCDetails, setKYCDetails });
-  useEffect(() => {
-    latest.current = { KYCDetails, setKYCDetails };
-  });
-
-  const kycUrl = appConfig.orvexInstance.kycUrl;
-  const client = useMemo(() => createKycApiClient({ baseUrl: kycUrl, getToken: getKycAuthToken }), [kycUrl]);
-
-  // Photos still on the device when the flow is left are removed with it.
   useEffect(
     () => () => {
       held.current.forEach((photo) => void documentPhotoPicker.discard(photo));
@@ -81,16 +68,30 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
     },
     [],
   );
-
-  const release = async (photo: DocumentPhoto) => {
-    held.current.delete(photo);
-    await documentPhotoPicker.discard(photo);
+  return {
+    hold: (photo: DocumentPhoto) => held.current.add(photo),
+    release: async (photo: DocumentPhoto) => {
+      held.current.delete(photo);
+      await documentPhotoPicker.discard(photo);
+    },
   };
+};
+
+/** The upload of one side's photo by the road the flags choose, its preview meanwhile, and its answer in the form. */
+const usePhotoUpload = (latest: Latest, refetchRecord: () => Promise<unknown>) => {
+  const { LL } = useI18nContext();
+  const { kycSignedUrlUploadEnabled, kycUploadDownscaleEnabled } = useFeatureFlags();
+  const kycUrl = useAppConfig().appConfig.orvexInstance.kycUrl;
+  const client = useMemo(() => createKycApiClient({ baseUrl: kycUrl, getToken: getKycAuthToken }), [kycUrl]);
+  const [getUploadUrl] = useGetKycUploadUrlMutation();
+  const [finalize] = useFinalizeKycUploadMutation();
+  // The photo just picked shows on its tile while it uploads.
+  const [previews, setPreviews] = useState<Partial<Record<KycUploadSide, string>>>({});
+  const lastUploadId = useRef<string | undefined>(undefined);
 
   const upload = async (photo: DocumentPhoto, side: KycUploadSide, documentType: IdentificationType) => {
     const { idDetails } = latest.current.KYCDetails;
     setPreviews((current) => ({ ...current, [side]: photo.path }));
-    setBusySide(side);
     try {
       const answer = await uploadDocumentPhoto(
         {
@@ -121,7 +122,8 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
         },
       };
       latest.current.setKYCDetails(patch);
-      // The stored record names the photo from now on; the device's copy can go.
+      // The stored record names the photo from now on; the device's copy can go. A failed refresh
+      // leaves the form's own copy of the answer, which is what the next steps read.
       await refetchRecord().catch(() => undefined);
     } catch (error) {
       reportUploadError("uploadDocument", error);
@@ -135,10 +137,23 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
       latest.current.setKYCDetails({ idDetails: { [fieldOf(side)]: null } });
     } finally {
       setPreviews((current) => ({ ...current, [side]: undefined }));
-      setBusySide(null);
-      await release(photo);
     }
   };
+  return { previews, upload, downscale: kycUploadDownscaleEnabled };
+};
+
+/** The document page: the photo-source sheet, the picker and the upload of each side. */
+export const useDocumentVerification = ({ KYCDetails, setKYCDetails, refetchRecord }: Props) => {
+  const { LL } = useI18nContext();
+  const [uploadingId, setUploadingId] = useState<UploadingId>(UploadingId.UploadingFront);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [busySide, setBusySide] = useState<KycUploadSide | null>(null);
+  const latest = useRef({ KYCDetails, setKYCDetails });
+  useEffect(() => {
+    latest.current = { KYCDetails, setKYCDetails };
+  });
+  const photos = useHeldPhotos();
+  const { previews, upload, downscale } = usePhotoUpload(latest, refetchRecord);
 
   const onSource = async (source: PhotoSource | null) => {
     setSheetVisible(false);
@@ -148,16 +163,21 @@ export const useDocumentVerification = ({ LL, KYCDetails, setKYCDetails, refetch
     const side = sideOf(uploadingId);
     setBusySide(side);
     try {
-      const result = await documentPhotoPicker.capture(source, pickerOptionsFor(kycUploadDownscaleEnabled));
+      const result = await documentPhotoPicker.capture(source, pickerOptionsFor(downscale));
       if ("photo" in result) {
-        held.current.add(result.photo);
-        await upload(result.photo, side, documentType);
+        photos.hold(result.photo);
+        try {
+          await upload(result.photo, side, documentType);
+        } finally {
+          setBusySide(null);
+          await photos.release(result.photo);
+        }
         return;
       }
       if ("refused" in result) explainRefusal(result.refused, result.source, LL);
     } catch (error) {
       const what = source === "camera" ? "Error opening camera:" : "Error selecting image:";
-      console.warn(what, error instanceof Error ? error.message : String(error));
+      logger.warn(what, error instanceof Error ? error.message : String(error));
     }
     setBusySide(null);
   };
