@@ -67,6 +67,11 @@ const Below = () => <Text>route:settings</Text>;
 type Kyc = Record<string, unknown> | null;
 
 const kycRecord = (fields: Record<string, unknown> = {}) => kycAnswer(fields)().me.kyc!;
+/** A stored record whose document type is already chosen, so the flow resumes on the photos. */
+const recordWithDocument = (type: string) =>
+  kycRecord({
+    primaryIdentification: { __typename: "PrimaryIdentification", type, files: [], expiration: null },
+  });
 
 /** A service that keeps the record the saves and uploads change, and answers the settings query. */
 const fakeService = (start: Kyc = null) => {
@@ -350,14 +355,7 @@ it.each([
 
 it("sends the rear with the record's id once the front is in, and only then allows Next", async () => {
   const user = userEvent.setup();
-  const record = kycRecord({
-    primaryIdentification: {
-      __typename: "PrimaryIdentification",
-      type: "NATIONAL_ID",
-      files: [],
-      expiration: null,
-    },
-  });
+  const record = recordWithDocument("NATIONAL_ID");
   answerUploads((url) => multipartAnswer(url.includes("REAR") ? "back" : "front")());
   open(fakeService(record).answers);
   await caption(2, "Document Verification");
@@ -395,14 +393,7 @@ it.each([
   },
 ])("with $case", async ({ flags, requests, options }) => {
   const user = userEvent.setup();
-  const record = kycRecord({
-    primaryIdentification: {
-      __typename: "PrimaryIdentification",
-      type: "PASSPORT",
-      files: [],
-      expiration: null,
-    },
-  });
+  const record = recordWithDocument("PASSPORT");
   const { answers } = fakeService(record);
   const finalized: unknown[] = [];
   answers.getKycUploadUrl = (variables) => ({
@@ -457,14 +448,7 @@ it.each([
   jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
     shown.push([title, message, (buttons ?? []).map(({ text }) => text)]);
   });
-  const record = kycRecord({
-    primaryIdentification: {
-      __typename: "PrimaryIdentification",
-      type: "PASSPORT",
-      files: [],
-      expiration: null,
-    },
-  });
+  const record = recordWithDocument("PASSPORT");
   open(fakeService(record).answers);
   await caption(2, "Document Verification");
   memoryDocumentPhotos.answers.push({ refused, source: "camera" });
