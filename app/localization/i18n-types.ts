@@ -549,18 +549,6 @@ type RootTranslation = {
        * K​e​l​v​o​r​a​ ​r​e​q​u​i​r​e​s​ ​a​c​c​e​s​s​ ​t​o​ ​m​e​d​i​a​ ​l​i​b​r​a​r​y​ ​t​o​ ​u​p​l​o​a​d​ ​i​m​a​g​e​s​.
        */
       mediaPermission: string;
-      /**
-       * P​e​r​m​i​s​s​i​o​n​ ​U​n​a​v​a​i​l​a​b​l​e
-       */
-      permissionUnavailableTitle: string;
-      /**
-       * T​h​i​s​ ​p​e​r​m​i​s​s​i​o​n​ ​i​s​ ​n​o​t​ ​a​v​a​i​l​a​b​l​e​ ​o​n​ ​y​o​u​r​ ​d​e​v​i​c​e​.
-       */
-      permissionUnavailable: string;
-      /**
-       * O​p​e​n​ ​S​e​t​t​i​n​g​s
-       */
-      openSettings: string;
     };
   };
   errors: {
@@ -3540,6 +3528,18 @@ type RootTranslation = {
      * I​D​ ​F​r​o​n​t
      */
     uploadIDFront: string;
+    /**
+     * P​e​r​m​i​s​s​i​o​n​ ​U​n​a​v​a​i​l​a​b​l​e
+     */
+    permissionUnavailableTitle: string;
+    /**
+     * T​h​i​s​ ​p​e​r​m​i​s​s​i​o​n​ ​i​s​ ​n​o​t​ ​a​v​a​i​l​a​b​l​e​ ​o​n​ ​y​o​u​r​ ​d​e​v​i​c​e​.
+     */
+    permissionUnavailable: string;
+    /**
+     * O​p​e​n​ ​S​e​t​t​i​n​g​s
+     */
+    openSettings: string;
     /**
      * I​D​ ​B​a​c​k
      */
@@ -11989,18 +11989,6 @@ export type TranslationFunctions = {
        * Kelvora requires access to media library to upload images.
        */
       mediaPermission: () => LocalizedString;
-      /**
-       * Permission Unavailable
-       */
-      permissionUnavailableTitle: () => LocalizedString;
-      /**
-       * This permission is not available on your device.
-       */
-      permissionUnavailable: () => LocalizedString;
-      /**
-       * Open Settings
-       */
-      openSettings: () => LocalizedString;
     };
   };
   errors: {
@@ -14869,6 +14857,18 @@ export type TranslationFunctions = {
      * ID Front
      */
     uploadIDFront: () => LocalizedString;
+    /**
+     * Permission Unavailable
+     */
+    permissionUnavailableTitle: () => LocalizedString;
+    /**
+     * This permission is not available on your device.
+     */
+    permissionUnavailable: () => LocalizedString;
+    /**
+     * Open Settings
+     */
+    openSettings: () => LocalizedString;
     /**
      * ID Back
      */

@@ -129,9 +129,6 @@ export const sharedSections = {
       cameraPermission: "Kelvora requires access to camera to scan QR codes and to add images.",
       mediaPermissionTitle: "Media library permission required.",
       mediaPermission: "Kelvora requires access to media library to upload images.",
-      permissionUnavailableTitle: "Permission Unavailable",
-      permissionUnavailable: "This permission is not available on your device.",
-      openSettings: "Open Settings",
     },
   },
   errors: {

@@ -41,7 +41,7 @@ export const getPermissionMessage = (source: PhotoSource, LL: TranslationFunctio
       };
 
 const explainRefusal = (refusal: PhotoRefusal, source: PhotoSource, LL: TranslationFunctions) => {
-  const texts = LL.common.confirmationDialog;
+  const texts = LL.KYCScreen;
   if (refusal === "unavailable") {
     alert(texts.permissionUnavailableTitle(), texts.permissionUnavailable());
   } else if (refusal === "blocked") {
