@@ -19,11 +19,6 @@ const screenFamilyOf = (file) => {
   return rest.length > 0 ? family : undefined;
 };
 
-// Files being reworked on other branches; each leaves this list when it logs through the logger.
-const STILL_ON_THE_CONSOLE = [
-  "app/screens/kyc-screen/useDocumentVerification.ts",
-];
-
 const MODULE_CALLS = new Set([
   "require",
   "jest.mock",
@@ -193,9 +188,6 @@ export default tseslint.config(
       "**/testing/**",
       "app/screens/developer-screen/**",
       "app/localization/**",
-      // Their texts move to the dictionary with the web view's and the document step's own rework.
-      "app/screens/web-view-screen/useWebViewScreen.ts",
-      "app/screens/kyc-screen/useDocumentVerification.ts",
     ],
     rules: { "no-restricted-syntax": ["error", ...SYSTEM_ALERT, ...LITERAL_TEXTS, ...NATIVE_DRIVER] },
   },
@@ -221,7 +213,7 @@ export default tseslint.config(
     // reach the crash report. Tests and their helpers, scripts, the bench, the local service and the
     // browser tests write to a terminal and keep the console.
     files: ["app/**/*.{ts,tsx}", "index.ts", "gallery/**/*.{ts,tsx}"],
-    ignores: ["app/platform/logger/**", "**/*.test.{ts,tsx}", "app/testing/**", ...STILL_ON_THE_CONSOLE],
+    ignores: ["app/platform/logger/**", "**/*.test.{ts,tsx}", "app/testing/**"],
     rules: { "no-console": "error" },
   },
   {

@@ -18,7 +18,7 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { documentPhotoPicker } from "../../platform/photo-picker/documentPhotoPicker";
 import type { DocumentPhoto, PhotoRefusal, PhotoSource } from "../../platform/photo-picker/types";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
-import { logger } from "../../shell/logger/logger";
+import { logger } from "../../platform/logger/logger";
 import { getKycAuthToken } from "../../shell/persistent-state/kycAuthToken";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import type { KycPageProps } from "./useKYCState";
