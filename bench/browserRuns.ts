@@ -1,15 +1,24 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { openPage } from "../e2e/support/browser";
+import { openBenchContext } from "./benchBrowser";
 
 export type StartRun = {
   /** ms from navigation start until each watched selector was first in the page; absent if never. */
   marks: Record<string, number | undefined>;
+  /** ms from navigation start to the page's first contentful paint; absent if it never painted. */
+  firstContentMs?: number;
   /** Script files the page had fetched by the first mark. */
   scripts: string[];
-  /** Used JS heap after a forced collection, in bytes. */
-  heapBytes: number;
+  /** Bytes the page's fetches by the first mark took over the wire, headers included: none from the cache. */
+  transferredBytes: number;
+  /** Used JS heap after a forced collection, in bytes; absent where the start did not read it. */
+  heapBytes?: number;
 };
+
+/** How a start is taken: from an empty HTTP cache or a second visit, and how much slower the CPU runs. */
+export type StartConditions = { cache: "cold" | "warm"; cpuSlowdown: number; readHeap: boolean };
+
+export const COLD: StartConditions = { cache: "cold", cpuSlowdown: 1, readHeap: true };
 
 // Notes, from the first parsed byte of the page, when each watched element first appears.
 const markScript = (selectors: string[]) => `(() => {
@@ -24,12 +33,10 @@ const markScript = (selectors: string[]) => `(() => {
 
 export const testIdSelector = (testId: string) => `[data-testid="${testId}"]`;
 
-/** A fresh page that may reach only this machine, with the watched selectors marked as they appear. */
+/** A fresh context that reaches only this machine, with the watched selectors marked as they appear. */
 export const openWatchedContext = async (browser: Browser, selectors: string[]): Promise<BrowserContext> => {
-  const page = await openPage(browser);
-  const context = page.context();
+  const context = await openBenchContext(browser);
   await context.addInitScript({ content: markScript(selectors) });
-  await page.close();
   return context;
 };
 
@@ -42,47 +49,68 @@ export const usedHeapBytes = async (page: Page): Promise<number> => {
 };
 
 /**
- * Opens `url` in a new page of the context with the HTTP cache off, so every start fetches, parses
- * and compiles the whole bundle, and waits until `readyWhen` (one of the watched selectors) or a
- * later fallback selector has appeared.
+ * Opens `url` in a new page of the context and waits until the first of the watched `selectors`
+ * has appeared (or, if it does not come, for a while after another has). A cold start empties the context's HTTP cache first, so it fetches, parses and compiles
+ * the whole bundle; a warm one keeps what the earlier visit left, as a user's second visit does.
  */
 export const startOnce = async (
   context: BrowserContext,
   url: string,
   selectors: string[],
+  { cache, cpuSlowdown, readHeap }: StartConditions = COLD,
   timeoutMs = 30_000,
 ): Promise<{ page: Page; run: StartRun }> => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (cache === "cold") await cdp.send("Network.clearBrowserCache");
+  if (cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: "commit" });
+  // Done when the first selector shows, or a while after a later one did without it.
   await page
     .waitForFunction(
-      (watched) =>
-        watched.some(
-          (selector) => selector in ((window as never as { __benchMarks: object }).__benchMarks ?? {}),
-        ),
-      selectors,
-      { timeout: timeoutMs, polling: 50 },
+      ({ watched, graceMs }) => {
+        const marks = (window as never as { __benchMarks?: Record<string, number> }).__benchMarks ?? {};
+        if (watched[0] in marks) return true;
+        const others = watched.flatMap((selector) => (selector in marks ? [marks[selector]] : []));
+        return others.length > 0 && performance.now() - Math.min(...others) > graceMs;
+      },
+      { watched: selectors, graceMs: 5_000 * cpuSlowdown },
+      { timeout: timeoutMs * cpuSlowdown, polling: 50 },
     )
     .catch(() => undefined);
   // Let what the start set going settle before the heap is read.
-  await page.waitForTimeout(1000);
-  const { marks, scripts } = await page.evaluate(() => {
-    const found = (window as never as { __benchMarks: Record<string, number> }).__benchMarks ?? {};
+  if (readHeap) await page.waitForTimeout(1000);
+  const { marks, scripts, firstContentMs, transferredBytes } = await page.evaluate(async () => {
+    // The frame that showed the last mark has its paint timed once the next one begins.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const found = (window as never as { __benchMarks?: Record<string, number> }).__benchMarks ?? {};
     const first = Math.min(...Object.values(found));
+    const fetched = [
+      ...(performance.getEntriesByType("navigation") as PerformanceResourceTiming[]),
+      ...(performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter(
+        (entry) => entry.startTime <= first,
+      ),
+    ];
     return {
       marks: found,
-      scripts: performance
-        .getEntriesByType("resource")
-        .filter(
-          (entry) =>
-            (entry as PerformanceResourceTiming).initiatorType === "script" && entry.startTime <= first,
-        )
+      firstContentMs: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      transferredBytes: fetched.reduce((sum, entry) => sum + entry.transferSize, 0),
+      scripts: fetched
+        .filter((entry) => entry.initiatorType === "script")
         .map((entry) => new URL(entry.name).pathname),
     };
   });
+  if (cpuSlowdown !== 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await cdp.detach();
-  return { page, run: { marks, scripts, heapBytes: await usedHeapBytes(page) } };
+  return {
+    page,
+    run: {
+      marks,
+      scripts,
+      firstContentMs,
+      transferredBytes,
+      heapBytes: readHeap ? await usedHeapBytes(page) : undefined,
+    },
+  };
 };

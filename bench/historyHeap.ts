@@ -123,7 +123,7 @@ runWithHistoryRig(
       },
     });
     const { page, run } = await startOnce(context, appUrl, watched);
-    console.log(`heap after the signed-in start: ${(run.heapBytes / MB).toFixed(1)} MB`);
+    console.log(`heap after the signed-in start: ${(run.heapBytes! / MB).toFixed(1)} MB`);
     const scrolled = await scrollHistory(page, HISTORY_TAB, COUNT);
     console.log(
       `scrolled down to row ${scrolled.rowsShown}${scrolled.reachedEnd ? " (the end)" : " (end NOT reached)"}`,

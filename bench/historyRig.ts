@@ -1,9 +1,9 @@
 import type { Browser } from "playwright-core";
 
-import { launchBrowser } from "../e2e/support/browser";
+import { launchBenchBrowser } from "./benchBrowser";
 import type { LocalService } from "../e2e/support/localService";
 import { startLocalService } from "../e2e/support/localService";
-import { serveStatic } from "../e2e/support/staticServer";
+import { serveCompressed } from "./compressedServer";
 
 type Rig = { appUrl: string; service: LocalService; browser: Browser };
 
@@ -13,9 +13,9 @@ type Rig = { appUrl: string; service: LocalService; browser: Browser };
  */
 export const runWithHistoryRig = (build: () => string, work: (rig: Rig) => Promise<void>) => {
   const main = async () => {
-    const app = await serveStatic(build());
+    const app = await serveCompressed(build());
     const service = await startLocalService();
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     try {
       await work({ appUrl: app.url, service, browser });
     } finally {

@@ -11,9 +11,9 @@ import { join } from "node:path";
 import type { BrowserContext } from "playwright-core";
 import { SourceMapConsumer } from "source-map-js";
 
-import { launchBrowser } from "../e2e/support/browser";
+import { launchBenchBrowser } from "./benchBrowser";
 import { startLocalService } from "../e2e/support/localService";
-import { serveStatic } from "../e2e/support/staticServer";
+import { serveCompressed } from "./compressedServer";
 import { expoExport } from "../scripts/expoExport";
 import { cacheSnapshot, fundedAccount, homeWithTransactions } from "./accountCache";
 import { openWatchedContext, testIdSelector } from "./browserRuns";
@@ -86,8 +86,8 @@ const signedInContext = async (context: BrowserContext, appUrl: string) => {
 const main = async () => {
   if (!process.env.PROFILE_NO_BUILD) build();
   const maps = consumers();
-  const server = await serveStatic(BUILD);
-  const browser = await launchBrowser();
+  const server = await serveCompressed(BUILD);
+  const browser = await launchBenchBrowser();
   let closeService = async () => {};
   try {
     const context = await openWatchedContext(browser, [READY, HOME]);

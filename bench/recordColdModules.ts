@@ -15,9 +15,9 @@ import { join } from "node:path";
 
 import type { BrowserContext } from "playwright-core";
 
-import { launchBrowser } from "../e2e/support/browser";
+import { launchBenchBrowser } from "./benchBrowser";
 import { startLocalService } from "../e2e/support/localService";
-import { serveStatic } from "../e2e/support/staticServer";
+import { serveCompressed } from "./compressedServer";
 import { COLD_MODULES, expoExport, SIGNED_IN_MODULES, START_FUNCTIONS } from "../scripts/expoExport";
 import { SCRIPTS } from "../scripts/web-build/splitEntryScript";
 import { cacheSnapshot, fundedAccount } from "./accountCache";
@@ -80,8 +80,8 @@ const main = async () => {
   expoExport({ platform: "web", outputDir: BUILD, sourceMaps: true, coldModules: false });
   writeSeedPage(BUILD);
   const modules = parts();
-  const server = await serveStatic(BUILD);
-  const browser = await launchBrowser();
+  const server = await serveCompressed(BUILD);
+  const browser = await launchBenchBrowser();
   const service = await startLocalService();
   try {
     const signedOut = await startCoverage(await openWatchedContext(browser, []), server.url, SIGNED_OUT);

@@ -13,6 +13,7 @@ const exportWeb = (outputDir: string, project?: string) =>
   expoExport({ platform: "web", outputDir, project });
 
 export const APP_BUILD = join(OUTPUT, "app");
+export const BASELINE_BUILD = join(OUTPUT, "baseline");
 
 /** Adds the seed page to a web build in `directory`. */
 export const writeSeedPage = (directory: string) =>
@@ -27,7 +28,6 @@ export const buildApp = () => {
 
 /** Builds the app and the baseline with the same toolchain and settings, into their own folders. */
 export const buildWebApps = () => {
-  const baseline = join(OUTPUT, "baseline");
-  exportWeb(baseline, "bench/fixture");
-  return { app: buildApp(), baseline };
+  exportWeb(BASELINE_BUILD, "bench/fixture");
+  return { app: buildApp(), baseline: BASELINE_BUILD };
 };
