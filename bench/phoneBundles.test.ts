@@ -40,7 +40,8 @@ describe("what a bundle is made of", () => {
     ["/work/repo/node_modules/react-native/Libraries/Text.js", "react-native"],
     ["node_modules/@apollo/client/core/index.js", "@apollo/client"],
     ["node_modules/a/node_modules/b/index.js", "a"],
-    ["app/screens/home.tsx", "app/"],
+    ["app/screens/home/HomeScreen.tsx", "app/screens/"],
+    ["app/index.ts", "app/"],
     ["index.ts", "index.ts"],
   ] as const)
     it(`${source} belongs to ${owner}`, () => assert.equal(ownerOf(source), owner));
@@ -49,7 +50,8 @@ describe("what a bundle is made of", () => {
     const app = bytesByOwner(
       new Map([
         ["node_modules/react-native/a.js", 900],
-        ["app/home.tsx", 500],
+        ["app/home.tsx", 300],
+        ["app/api/generated.ts", 600],
         ["node_modules/react/index.js", 100],
         ["node_modules/@apollo/client/index.js", 700],
       ]),
@@ -62,7 +64,7 @@ describe("what a bundle is made of", () => {
     );
     assert.deepEqual(largestDifferences(app, bare, 2), [
       ["@apollo/client", 700],
-      ["app/", 500],
+      ["app/api/", 600],
     ]);
   });
 });

@@ -56,11 +56,12 @@ export const bytesBySource = (map: { sources: string[]; mappings: string }): Map
   return covered;
 };
 
-/** What a source belongs to: its npm package, or the project folder it is in. */
+/** What a source belongs to: its npm package, or the project folder it is in (the app's by its area). */
 export const ownerOf = (source: string): string => {
   const packaged = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (packaged) return packaged[1];
   const parts = source.replace(/^(\.\.\/|\.\/|\/)+/, "").split("/");
+  if (parts[0] === "app" && parts.length > 2) return `app/${parts[1]}/`;
   return parts.length > 1 ? `${parts[0]}/` : parts[0];
 };
 
