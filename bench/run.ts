@@ -205,69 +205,75 @@ const orReason = async (section: string, name: string, take: () => Promise<Figur
   }
 };
 
+/** The figures taken in a browser: every part asked for of BROWSER_PARTS. */
+const browserFigures = async (): Promise<Figure[]> => {
+  const figures: Figure[] = [];
+  const builds = process.env.BENCH_NO_BUILD ? { app: APP_BUILD, baseline: BASELINE_BUILD } : buildWebApps();
+  const app = await serveCompressed(builds.app);
+  const baselineServer = await serveCompressed(builds.baseline);
+  const browser = await launchBenchBrowser();
+  let service: LocalService | undefined;
+  let noService = "";
+  try {
+    service = await startLocalService();
+  } catch (error) {
+    noService = `the local service could not start: ${reasonOf(error)}`;
+  }
+  try {
+    if (wanted("starts")) {
+      const starts = await startFiguresOfRun(browser, app.url, baselineServer.url, service);
+      figures.push(...starts.figures, ...measureBundle(builds.app, starts.initialScripts));
+    }
+    if (service) {
+      const running = service;
+      if (wanted("taps"))
+        figures.push(
+          ...(await orReason(SLOW_PHONE, "taps", () => tapFiguresOfRun(browser, app.url, running))),
+        );
+      if (wanted("slow-service"))
+        figures.push(
+          ...(await orReason(SLOW_SERVICE, "reload", () =>
+            slowServiceFiguresOfRun(browser, app.url, running),
+          )),
+        );
+      if (wanted("history"))
+        figures.push(
+          ...(await historyFigures(browser, app.url, running, 1_000)),
+          ...(await historyFigures(browser, app.url, running, 10_000)),
+        );
+    } else
+      figures.push(
+        {
+          section: START,
+          name: "signed in: home screen with balances",
+          unit: "ms",
+          notMeasured: noService,
+        },
+        { section: SLOW_PHONE, name: "taps", unit: "ms", notMeasured: noService },
+        { section: SLOW_SERVICE, name: "reload", unit: "ms", notMeasured: noService },
+        { section: HISTORY, name: "1,000 and 10,000 cached", unit: "ms", notMeasured: noService },
+      );
+    if (wanted("audit"))
+      figures.push(...(await orReason(LIGHTHOUSE, "audit", () => lighthouseFigures(app.url, AUDIT_RUNS))));
+  } finally {
+    await service?.close();
+    await browser.close();
+    await app.close();
+    await baselineServer.close();
+  }
+  return figures;
+};
+
 const main = async () => {
   const figures: Figure[] = wanted("parsing") ? [...measureParsing()] : [];
   mkdirSync(OUTPUT, { recursive: true });
-  if (!BROWSER_PARTS.some(wanted)) {
-    // nothing of it runs in a browser
-  } else if (!findChromium()) {
-    console.error(
-      "No Chromium found (set CHROMIUM_PATH or install chromium): the browser figures cannot be taken.",
-    );
-    process.exitCode = 1;
-  } else {
-    const builds = process.env.BENCH_NO_BUILD ? { app: APP_BUILD, baseline: BASELINE_BUILD } : buildWebApps();
-    const app = await serveCompressed(builds.app);
-    const baselineServer = await serveCompressed(builds.baseline);
-    const browser = await launchBenchBrowser();
-    let service: LocalService | undefined;
-    let noService = "";
-    try {
-      service = await startLocalService();
-    } catch (error) {
-      noService = `the local service could not start: ${reasonOf(error)}`;
-    }
-    try {
-      if (wanted("starts")) {
-        const starts = await startFiguresOfRun(browser, app.url, baselineServer.url, service);
-        figures.push(...starts.figures, ...measureBundle(builds.app, starts.initialScripts));
-      }
-      if (service) {
-        const running = service;
-        if (wanted("taps"))
-          figures.push(
-            ...(await orReason(SLOW_PHONE, "taps", () => tapFiguresOfRun(browser, app.url, running))),
-          );
-        if (wanted("slow-service"))
-          figures.push(
-            ...(await orReason(SLOW_SERVICE, "reload", () =>
-              slowServiceFiguresOfRun(browser, app.url, running),
-            )),
-          );
-        if (wanted("history"))
-          figures.push(
-            ...(await historyFigures(browser, app.url, running, 1_000)),
-            ...(await historyFigures(browser, app.url, running, 10_000)),
-          );
-      } else
-        figures.push(
-          {
-            section: START,
-            name: "signed in: home screen with balances",
-            unit: "ms",
-            notMeasured: noService,
-          },
-          { section: SLOW_PHONE, name: "taps", unit: "ms", notMeasured: noService },
-          { section: SLOW_SERVICE, name: "reload", unit: "ms", notMeasured: noService },
-          { section: HISTORY, name: "1,000 and 10,000 cached", unit: "ms", notMeasured: noService },
-        );
-      if (wanted("audit"))
-        figures.push(...(await orReason(LIGHTHOUSE, "audit", () => lighthouseFigures(app.url, AUDIT_RUNS))));
-    } finally {
-      await service?.close();
-      await browser.close();
-      await app.close();
-      await baselineServer.close();
+  if (BROWSER_PARTS.some(wanted)) {
+    if (findChromium()) figures.push(...(await browserFigures()));
+    else {
+      console.error(
+        "No Chromium found (set CHROMIUM_PATH or install chromium): the browser figures cannot be taken.",
+      );
+      process.exitCode = 1;
     }
   }
   if (wanted("phone")) figures.push(...(await orReason(PHONE_BUNDLE, "bundles", () => phoneBundleFigures())));
