@@ -18,8 +18,8 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-// Already compressed formats gain nothing from a second pass.
-const COMPRESSIBLE = new Set([".html", ".js", ".json", ".map", ".css", ".svg", ".ttf", ".ico"]);
+// Already compressed formats gain nothing from a second pass; a page never fetches the source maps.
+const COMPRESSIBLE = new Set([".html", ".js", ".json", ".css", ".svg", ".ttf", ".ico"]);
 
 /** Files under the bundler's static folder are named by their content: a host caches them for good. */
 export const cacheControlOf = (path: string): string =>
