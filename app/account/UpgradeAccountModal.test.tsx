@@ -45,7 +45,10 @@ describe("UpgradeAccountModal", () => {
   it.each([
     ["Stay in trial mode", () => fireEvent.press(screen.getByText("Stay in trial mode"))],
     ["the close icon", () => fireEvent.press(screen.getByTestId("modal-close-button"))],
-    ["the backdrop", () => fireEvent.press(screen.getByTestId("modal-backdrop"))],
+    [
+      "the backdrop",
+      () => fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true })),
+    ],
   ])("%s closes the offer without navigating", async (_, close) => {
     const { routeNames } = renderHost();
     await screen.findByText("offer shown");

@@ -1,4 +1,5 @@
-import type { PressableProps } from "react-native";
+import type { Ref } from "react";
+import type { PressableProps, View } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
@@ -18,6 +19,7 @@ export type OrvexIconButtonProps = Omit<PressableProps, "children"> & {
   disabled?: boolean;
   color?: string;
   backgroundColor?: string;
+  ref?: Ref<View>;
 };
 
 /** Which circle and opacity the icon shows in each state. */

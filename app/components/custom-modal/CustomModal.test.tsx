@@ -4,6 +4,9 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { CustomModalProps } from "./CustomModal";
 import { CustomModal } from "./CustomModal";
 
+// The veil is for pointers: screen readers do not reach it.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const renderModal = (props: Partial<CustomModalProps>) => {
   const handlers = { toggleModal: jest.fn(), primaryButtonOnPress: jest.fn() };
   renderWithProviders(
@@ -26,7 +29,7 @@ describe("CustomModal", () => {
     await user.press(screen.getByText("Continue"));
     expect(primaryButtonOnPress).toHaveBeenCalledTimes(1);
     await user.press(screen.getByRole("button", { name: "Close" }));
-    await user.press(screen.getByTestId("modal-backdrop"));
+    await user.press(screen.getByTestId("modal-backdrop", HIDDEN_TOO));
     expect(toggleModal).toHaveBeenCalledTimes(2);
   });
 
@@ -42,7 +45,7 @@ describe("CustomModal", () => {
     const user = userEvent.setup();
     const { toggleModal } = renderModal({ showCloseIconButton: false });
     expect(screen.queryByTestId("modal-close-button")).toBeNull();
-    await user.press(screen.getByTestId("modal-backdrop"));
+    await user.press(screen.getByTestId("modal-backdrop", HIDDEN_TOO));
     expect(toggleModal).toHaveBeenCalledTimes(1);
   });
 

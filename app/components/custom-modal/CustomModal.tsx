@@ -5,6 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { useTheme } from "../../theme/ThemeContext";
 import { OrvexPrimaryButton } from "../buttons/OrvexPrimaryButton";
 import { OrvexSecondaryButton } from "../buttons/OrvexSecondaryButton";
+import type { OpenerRef } from "../focus/useReturnFocus";
 import { OrvexIcon } from "../icons/OrvexIcon";
 import { OrvexText } from "../text/OrvexText";
 import { testProps } from "../utils/testProps";
@@ -31,6 +32,8 @@ export type CustomModalProps = {
   showCloseIconButton?: boolean;
   /** The close icon's accessible name. */
   closeLabel: string;
+  /** The control that opened the modal, given the focus back when it closes. */
+  returnFocusTo?: OpenerRef;
 };
 
 /** The app's one dialog layout; the caller owns `isVisible` and closes it. */
@@ -54,6 +57,7 @@ export const CustomModal = ({
   secondaryButtonLoading,
   showCloseIconButton = true,
   closeLabel,
+  returnFocusTo,
 }: CustomModalProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -63,6 +67,7 @@ export const CustomModal = ({
       isVisible={isVisible}
       onClose={toggleModal}
       backdropTestID="modal-backdrop"
+      returnFocusTo={returnFocusTo}
       cardStyle={{ maxHeight: height * 0.95, minHeight }}
     >
       {showCloseIconButton ? (

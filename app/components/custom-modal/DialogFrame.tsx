@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
+import type { OpenerRef } from "../focus/useReturnFocus";
+import { useReturnFocus } from "../focus/useReturnFocus";
 import { ModalBackdrop } from "./ModalBackdrop";
 
 type Props = {
@@ -11,12 +13,22 @@ type Props = {
   onClose: () => void;
   backdropTestID: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The control that opened the dialog, given the focus back when it closes. */
+  returnFocusTo?: OpenerRef;
   children: ReactNode;
 };
 
 /** A centred dialog card over the veil, lifted above the keyboard. */
-export const DialogFrame = ({ isVisible, onClose, backdropTestID, cardStyle, children }: Props) => {
+export const DialogFrame = ({
+  isVisible,
+  onClose,
+  backdropTestID,
+  cardStyle,
+  returnFocusTo,
+  children,
+}: Props) => {
   const { colors } = useTheme().theme;
+  useReturnFocus(isVisible, returnFocusTo);
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>

@@ -1,28 +1,34 @@
 import type { PressableProps } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
-import { testProps } from "../utils/testProps";
-
-/** The veil behind a dialog; a tap on it closes the dialog. */
+/**
+ * The veil behind a dialog or sheet; a tap on it closes it. It is for pointers only: no tab stop
+ * nor first focus on the web (Escape closes there), and no element a screen reader stops at (the
+ * dialog's own controls and the system's back close it), so it carries its test id and no name.
+ */
 export const ModalBackdrop = ({
   testID,
   color,
   opacity,
+  layout = "fill",
   onPress,
 }: {
   testID: string;
-  color: string;
+  /** The veil's colour; none leaves it clear. */
+  color?: string;
   /** How opaque the veil is; the dialogs' own veil when absent. */
   opacity?: number;
+  /** "fill" lies under the whole dialog; "above" takes the room a sheet leaves above itself. */
+  layout?: "fill" | "above";
   onPress: () => void;
 }) => (
   <Pressable
-    {...testProps(testID)}
-    // No tab stop, nor the dialog's first focus on the web: without a tab index the browser
-    // passes the veil by, and Escape closes the dialog there.
+    testID={testID}
+    aria-hidden
+    // Without a tab index the browser passes the veil by.
     {...({ tabIndex: null } as unknown as PressableProps)}
     style={[
-      StyleSheet.absoluteFill,
+      layout === "fill" ? StyleSheet.absoluteFill : styles.above,
       styles.veil,
       { backgroundColor: color },
       opacity !== undefined && { opacity },
@@ -33,4 +39,5 @@ export const ModalBackdrop = ({
 
 const styles = StyleSheet.create({
   veil: { opacity: 0.8 },
+  above: { flex: 1 },
 });

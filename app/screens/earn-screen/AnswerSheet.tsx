@@ -1,10 +1,14 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import type { FocusTarget, OpenerRef } from "../../components/focus/useReturnFocus";
+import { useReturnFocus } from "../../components/focus/useReturnFocus";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
+import { controlFocus } from "../../platform/control-focus/controlFocus";
 import type { QuizCard } from "../../quizzes/quizContent";
 import { useTheme } from "../../theme/ThemeContext";
 import { EarnButton } from "./EarnButton";
@@ -27,11 +31,27 @@ type Props = {
   onAnswer: (index: number) => void;
   onHide: () => void;
   onKeepDigging: () => void;
+  /** The control that opened the sheet, given the focus back when the sheet goes. */
+  returnFocusTo?: OpenerRef;
 };
 
 /** The question and its three answers, over the whole card while shown. */
-export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onKeepDigging }: Props) => {
+export const AnswerSheet = ({
+  card,
+  answerOrder,
+  recorded,
+  onAnswer,
+  onHide,
+  onKeepDigging,
+  returnFocusTo,
+}: Props) => {
   const { LL } = useI18nContext();
+  // Drawn over the card rather than as a modal, the sheet takes the focus itself, and gives it back.
+  const firstAnswer = useRef<FocusTarget>(null);
+  useEffect(() => {
+    if (firstAnswer.current) controlFocus.moveTo(firstAnswer.current);
+  }, []);
+  useReturnFocus(true, returnFocusTo);
   const { colors } = useTheme().theme;
   const badgeColour: Record<BadgeState, string> = {
     open: colors._lightBlue,
@@ -52,7 +72,7 @@ export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onK
 
   return (
     <View style={StyleSheet.absoluteFill} testID="answer-sheet">
-      <Pressable {...testProps("answer-sheet-backdrop")} style={styles.backdrop} onPress={onHide} />
+      <ModalBackdrop testID="answer-sheet-backdrop" layout="above" onPress={onHide} />
       <View style={[styles.sheet, { backgroundColor: colors._white }]}>
         <View style={styles.handle} {...swipe.panHandlers}>
           <GlyphIcon name="remove" size={40} color={colors._lightGrey} />
@@ -64,6 +84,7 @@ export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onK
           {answerOrder.map((answer, position) => (
             <Pressable
               key={answer}
+              ref={position === 0 ? firstAnswer : undefined}
               {...testProps(
                 `answer-${ROW_LABELS[position]}`,
                 `${ROW_LABELS[position]}, ${card.answers[answer]}`,
@@ -112,7 +133,6 @@ export const AnswerSheet = ({ card, answerOrder, recorded, onAnswer, onHide, onK
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   sheet: {
     height: SHEET_HEIGHT,
     maxHeight: "100%",

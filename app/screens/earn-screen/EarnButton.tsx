@@ -1,4 +1,5 @@
-import type { StyleProp, ViewStyle } from "react-native";
+import type { Ref } from "react";
+import type { StyleProp, View, ViewStyle } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
@@ -10,11 +11,13 @@ type Props = {
   background: string;
   titleColour: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** The learning screens' solid button, in their fixed colours. */
-export const EarnButton = ({ title, onPress, background, titleColour, style }: Props) => (
+export const EarnButton = ({ title, onPress, background, titleColour, style, ref }: Props) => (
   <Pressable
+    ref={ref}
     {...testProps(title)}
     accessibilityRole="button"
     onPress={onPress}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import Toast from "react-native-toast-message";
 
 import { light as lightColors } from "../../theme/palettes";
+import { focusedTestIds, forgetFocus } from "../../testing/focusedControls";
 import { claimData, graphQLErrors, quiz, quizListData, renderEarnStack } from "./testing/renderEarnStack";
 
 const ID = "whatIsBitcoin";
@@ -92,18 +93,30 @@ test("a correct answer hidden by the backdrop and left by the cross claims nothi
   const { claims, routeNames } = renderCard();
   await openSheet();
   tap("C");
-  fireEvent.press(screen.getByLabelText("answer-sheet-backdrop"));
+  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
   expect(screen.queryByTestId("answer-sheet")).toBeNull();
   fireEvent.press(screen.getByLabelText("close-cross"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([]);
 });
 
+test.each([
+  ["Earn 21 sats", {}],
+  ["Review quiz", { quizzes: () => quizListData([quiz(ID, 21, true)]) }],
+])("the sheet opened by %s takes the focus on its first answer and gives it back", async (opener, card) => {
+  renderCard(card);
+  forgetFocus();
+  await openSheet(opener);
+  await waitFor(() => expect(focusedTestIds()).toEqual(["answer-A"]));
+  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
+  expect(focusedTestIds()).toEqual(["answer-A", opener]);
+});
+
 test("hiding the sheet keeps the answers; showing it again shows them as they were", async () => {
   renderCard();
   await openSheet();
   tap("A");
-  fireEvent.press(screen.getByLabelText("answer-sheet-backdrop"));
+  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
   await openSheet();
   expect(badgeColour("A")).toBe(lightColors.error);
   expect(feedbackRows()).toEqual(["A"]);

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useRef } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { FocusTarget } from "../../components/focus/useReturnFocus";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -33,6 +35,8 @@ const QuizCardView = ({ id }: { id: QuizId }) => {
   const insets = useSafeAreaInsets();
   const quiz = useEarnQuiz(id);
   const { card } = quiz;
+  // The one button shown that opens the sheet, given the focus back when the sheet goes.
+  const opener = useRef<FocusTarget>(null);
 
   return (
     <Screen backgroundColor={colors._lighterGrey} unsafe statusBar="dark-content">
@@ -65,6 +69,7 @@ const QuizCardView = ({ id }: { id: QuizId }) => {
               {LL.EarnScreen.quizComplete({ amount: card.amount })}
             </OrvexText>
             <Pressable
+              ref={opener}
               {...testProps(LL.EarnScreen.reviewQuiz())}
               accessibilityRole="button"
               onPress={quiz.showSheet}
@@ -76,6 +81,7 @@ const QuizCardView = ({ id }: { id: QuizId }) => {
           </>
         ) : (
           <EarnButton
+            ref={opener}
             title={LL.EarnScreen.earnSats({ formattedNumber: card.amount })}
             onPress={quiz.showSheet}
             background={colors._lightBlue}
@@ -96,6 +102,7 @@ const QuizCardView = ({ id }: { id: QuizId }) => {
           onAnswer={quiz.answer}
           onHide={quiz.hideSheet}
           onKeepDigging={quiz.leave}
+          returnFocusTo={opener}
         />
       )}
     </Screen>

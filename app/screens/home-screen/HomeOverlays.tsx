@@ -1,3 +1,4 @@
+import type { OpenerRef } from "../../components/focus/useReturnFocus";
 import { ContactModal } from "../../shell/error-screen/ContactModal";
 import { SupportChannels } from "../../shell/error-screen/SupportChannels";
 import { useSupportMessage } from "../../shell/error-screen/useSupportMessage";
@@ -18,7 +19,7 @@ const SUPPORT_CHANNELS = [
 ];
 
 /** The home's sheets and modals, all hidden at the start, with what they show. */
-export const HomeOverlays = ({ home }: { home: HomeScreenState }) => {
+export const HomeOverlays = ({ home, opener }: { home: HomeScreenState; opener: OpenerRef }) => {
   const { LL } = useI18nContext();
   const { messageBody, messageSubject } = useSupportMessage();
   const sinpeOptions = useSinpeTransferOptions();
@@ -45,19 +46,26 @@ export const HomeOverlays = ({ home }: { home: HomeScreenState }) => {
       <SetDefaultAccountModal
         isVisible={home.setDefaultAccountVisible}
         toggleModal={home.toggleSetDefaultAccount}
+        returnFocusTo={opener}
       />
       <TransferSheet
         isVisible={home.transferSheetVisible}
         close={home.toggleTransferSheet}
         options={transferOptions}
+        returnFocusTo={opener}
       />
-      <NeedWalletSheet isVisible={home.needWalletVisible} close={home.closeNeedWallet} />
+      <NeedWalletSheet
+        isVisible={home.needWalletVisible}
+        close={home.closeNeedWallet}
+        returnFocusTo={opener}
+      />
       <ContactModal
         isVisible={home.supportSheetVisible}
         toggleModal={home.toggleSupportSheet}
         messageBody={messageBody}
         messageSubject={messageSubject}
         supportChannels={SUPPORT_CHANNELS}
+        returnFocusTo={opener}
       />
     </>
   );

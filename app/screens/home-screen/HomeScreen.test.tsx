@@ -7,6 +7,7 @@ import { Alert, RefreshControl } from "react-native";
 import { Observable } from "rxjs";
 
 import { HasPromptedSetDefaultAccountDocument } from "../../api/generated";
+import { focusedTestIds, forgetFocus } from "../../testing/focusedControls";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
@@ -497,6 +498,25 @@ test("the transfer sheet's bank rails wait for the gate, then ask an unverified 
     undefined,
   );
 });
+
+test.each([
+  ["support sheet", "home-support", true, "Telegram", "contact-modal-backdrop"],
+  ["transfer sheet", "home-action-transfer", true, "transfer-option-Plenza", "transfer-sheet-backdrop"],
+  ["sign-in sheet", "home-action-receive", false, "need-wallet-login", "need-wallet-backdrop"],
+  ["sign-in sheet", "home-action-scan", false, "need-wallet-login", "need-wallet-backdrop"],
+])(
+  "the %s gives the focus back to %s when its veil closes it; the veil has no name",
+  async (_, opener, isAuthed, firstControl, veil) => {
+    renderHome({ isAuthed });
+    fireEvent.press(await screen.findByTestId(opener));
+    await screen.findByTestId(firstControl);
+    forgetFocus();
+    expect(screen.queryByLabelText(veil, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByTestId(veil, { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByTestId(firstControl)).toBeNull());
+    expect(focusedTestIds()).toEqual([opener]);
+  },
+);
 
 test("the header's icon buttons and the balance toggles have names a screen reader reads", async () => {
   renderHome();

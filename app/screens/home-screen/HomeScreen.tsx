@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
 import type { IconName } from "../../components/icons/icons";
+import { useOpeners } from "../../components/focus/useReturnFocus";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../../components/screen/Screen";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -26,6 +27,8 @@ type Action = {
 export const HomeScreen = () => {
   const { LL } = useI18nContext();
   const home = useHomeScreen();
+  // Each control that opens a sheet or modal gets the focus back when it closes.
+  const openers = useOpeners();
 
   const actions: Action[] = [
     {
@@ -79,7 +82,11 @@ export const HomeScreen = () => {
           iconOnly
           accessibilityLabel={LL.HomeScreen.support()}
           testID="home-support"
-          onPress={home.toggleSupportSheet}
+          ref={openers.ref("home-support")}
+          onPress={() => {
+            openers.opened("home-support");
+            home.toggleSupportSheet();
+          }}
         />
         <OrvexIconButton
           name="menu"
@@ -118,13 +125,23 @@ export const HomeScreen = () => {
             name={icon}
             size="large"
             text={title}
-            onPress={onPress}
-            onLongPress={onLongPress}
+            ref={openers.ref(testID)}
+            onPress={() => {
+              openers.opened(testID);
+              onPress();
+            }}
+            onLongPress={
+              onLongPress &&
+              (() => {
+                openers.opened(testID);
+                onLongPress();
+              })
+            }
           />
         ))}
       </View>
       {/* Hidden at the start, so made only after the home's first frame. */}
-      <AfterFirstPaint>{() => <HomeOverlays home={home} />}</AfterFirstPaint>
+      <AfterFirstPaint>{() => <HomeOverlays home={home} opener={openers.opener} />}</AfterFirstPaint>
     </Screen>
   );
 };

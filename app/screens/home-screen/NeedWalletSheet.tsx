@@ -1,9 +1,11 @@
 import { useMemo } from "react";
-import { Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Modal, PanResponder, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import type { OpenerRef } from "../../components/focus/useReturnFocus";
+import { useReturnFocus } from "../../components/focus/useReturnFocus";
 import { OrvexText } from "../../components/text/OrvexText";
-import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { PhoneLoginInitiateType } from "../../shell/navigation/screenPurposes";
@@ -12,8 +14,18 @@ import { useTheme } from "../../theme/ThemeContext";
 const SWIPE_CLOSE_DISTANCE = 50;
 
 /** The signed-out user's way from Receive, Send or Scan to sign-in. */
-export const NeedWalletSheet = ({ isVisible, close }: { isVisible: boolean; close: () => void }) => {
+export const NeedWalletSheet = ({
+  isVisible,
+  close,
+  returnFocusTo,
+}: {
+  isVisible: boolean;
+  close: () => void;
+  /** The control that opened the sheet, given the focus back when it closes. */
+  returnFocusTo?: OpenerRef;
+}) => {
   const { LL } = useI18nContext();
+  useReturnFocus(isVisible, returnFocusTo);
   const { colors } = useTheme().theme;
   const { height } = useWindowDimensions();
   const swipe = useMemo(
@@ -29,7 +41,7 @@ export const NeedWalletSheet = ({ isVisible, close }: { isVisible: boolean; clos
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable {...testProps("need-wallet-backdrop")} style={styles.above} onPress={close} />
+      <ModalBackdrop testID="need-wallet-backdrop" layout="above" onPress={close} />
       <View
         testID="need-wallet-sheet"
         {...swipe.panHandlers}
@@ -56,7 +68,6 @@ export const NeedWalletSheet = ({ isVisible, close }: { isVisible: boolean; clos
 };
 
 const styles = StyleSheet.create({
-  above: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, rowGap: 16, alignItems: "center" },
   grip: { width: 40, height: 5, borderRadius: 3 },
   heading: { textAlign: "center" },

@@ -94,7 +94,7 @@ test("a change refused with payload errors shows the error and asks again next t
 test("closing without a choice leaves the question unanswered", () => {
   const { cache, toggleModal } = setUp([]);
   fireEvent.press(screen.getByTestId("set-default-close"));
-  fireEvent.press(screen.getByTestId("set-default-backdrop"));
+  fireEvent.press(screen.getByTestId("set-default-backdrop", { includeHiddenElements: true }));
   expect(toggleModal).toHaveBeenCalledTimes(2);
   expect(prompted(cache)).toBe(false);
 });

@@ -13,6 +13,8 @@ import {
 import { useAccountUpdateDefaultWalletIdMutation, useSetDefaultAccountModalQuery } from "../../api/generated";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
 import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import type { OpenerRef } from "../../components/focus/useReturnFocus";
+import { useReturnFocus } from "../../components/focus/useReturnFocus";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { toastShow } from "../../components/toast/toastShow";
@@ -25,7 +27,7 @@ import { navigate } from "../../shell/navigation/navigationRef";
 import { useTheme } from "../../theme/ThemeContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 
-type ModalProps = { isVisible: boolean; toggleModal: () => void };
+type ModalProps = { isVisible: boolean; toggleModal: () => void; returnFocusTo?: OpenerRef };
 
 type UIProps = ModalProps & {
   onPressUsdAccount: () => void;
@@ -36,7 +38,7 @@ type UIProps = ModalProps & {
 
 type Outcome = { ok: true } | { ok: false; message: string };
 
-export const SetDefaultAccountModal = ({ isVisible, toggleModal }: ModalProps) => {
+export const SetDefaultAccountModal = ({ isVisible, toggleModal, returnFocusTo }: ModalProps) => {
   const { LL } = useI18nContext();
   const client = useApolloClient();
   const [loadingUsdAccount, setLoadingUsdAccount] = useState(false);
@@ -76,6 +78,7 @@ export const SetDefaultAccountModal = ({ isVisible, toggleModal }: ModalProps) =
     <SetDefaultAccountModalUI
       isVisible={isVisible}
       toggleModal={toggleModal}
+      returnFocusTo={returnFocusTo}
       loadingUsdAccount={loadingUsdAccount}
       loadingBtcAccount={loadingBtcAccount}
       onPressUsdAccount={() => void choose(getUsdWallet(wallets)?.id, setLoadingUsdAccount)}
@@ -129,8 +132,10 @@ export const SetDefaultAccountModalUI = ({
   onPressBtcAccount,
   loadingUsdAccount,
   loadingBtcAccount,
+  returnFocusTo,
 }: UIProps) => {
   const { LL } = useI18nContext();
+  useReturnFocus(isVisible, returnFocusTo);
   const { colors } = useTheme().theme;
   const { height } = useWindowDimensions();
   return (

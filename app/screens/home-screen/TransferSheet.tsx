@@ -1,5 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import type { OpenerRef } from "../../components/focus/useReturnFocus";
+import { useReturnFocus } from "../../components/focus/useReturnFocus";
 import type { IconName } from "../../components/icons/icons";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -19,16 +22,26 @@ export const TransferSheet = ({
   isVisible,
   close,
   options,
+  returnFocusTo,
 }: {
   isVisible: boolean;
   close: () => void;
   options: TransferOption[];
+  /** The control that opened the sheet, given the focus back when it closes. */
+  returnFocusTo?: OpenerRef;
 }) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
+  useReturnFocus(isVisible, returnFocusTo);
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable {...testProps("transfer-sheet-backdrop")} style={styles.backdrop} onPress={close} />
+      <ModalBackdrop
+        testID="transfer-sheet-backdrop"
+        layout="above"
+        color={colors._black}
+        opacity={0.4}
+        onPress={close}
+      />
       <View testID="transfer-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
         <OrvexText type="h2" bold style={styles.title}>
           {LL.common.transfer()}
@@ -83,7 +96,6 @@ export const TransferSheet = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.4)" },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, rowGap: 8 },
   title: { marginBottom: 8 },
   row: { flexDirection: "row", alignItems: "center", columnGap: 12, paddingVertical: 10 },

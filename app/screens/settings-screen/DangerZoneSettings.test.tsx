@@ -273,7 +273,8 @@ describe("deleting the account", () => {
       signedIn();
       fireEvent.changeText(await openDeleteModal(), "delete");
 
-      fireEvent.press(screen.getByTestId(way));
+      // The veil is hidden from screen readers, yet a tap on it closes the modal.
+      fireEvent.press(screen.getByTestId(way, { includeHiddenElements: true }));
       expect(screen.queryByTestId("delete-account-word")).toBeNull();
 
       expect(await openDeleteModal()).toHaveProp("value", "");

@@ -181,7 +181,7 @@ test.each([
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
 
     fireEvent.press(screen.getByTestId(`${type}-how-to-use`));
-    fireEvent.press(await screen.findByTestId("explainer-backdrop"));
+    fireEvent.press(await screen.findByTestId("explainer-backdrop", { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   },
 );

@@ -59,7 +59,10 @@ describe.each(["light", "dark"] as const)("the contact sheet in the %s theme", (
   });
 
   it("veils the page in the page's own colour, never a light veil over a dark page", () => {
-    const veil = colourOf(screen.getByTestId("contact-modal-backdrop"), "backgroundColor");
+    const veil = colourOf(
+      screen.getByTestId("contact-modal-backdrop", { includeHiddenElements: true }),
+      "backgroundColor",
+    );
     const row = colourOf(screen.getByTestId("Email"), "backgroundColor");
     // The rows are a shade of the page colour: a veil of that colour stays close to them.
     expect(contrast(veil, row)).toBeLessThan(1.5);

@@ -4,6 +4,8 @@ import Svg, { Path } from "react-native-svg";
 
 import { useBetaQuery } from "../../api/generated";
 import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
+import type { OpenerRef } from "../../components/focus/useReturnFocus";
+import { useReturnFocus } from "../../components/focus/useReturnFocus";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import type { GlyphName } from "../../components/icons/glyphs";
 import { OrvexText } from "../../components/text/OrvexText";
@@ -23,6 +25,8 @@ export type ContactModalProps = {
   messageBody: string;
   messageSubject: string;
   supportChannels: SupportChannel[];
+  /** The control that opened the sheet, given the focus back when it closes. */
+  returnFocusTo?: OpenerRef;
 };
 
 type Entry = { id: SupportChannel; name: string; icon: ReactNode; action: () => void; closes: boolean };
@@ -47,8 +51,10 @@ export const ContactModal = ({
   messageBody,
   messageSubject,
   supportChannels,
+  returnFocusTo,
 }: ContactModalProps) => {
   const { LL } = useI18nContext();
+  useReturnFocus(isVisible, returnFocusTo);
   const { theme } = useTheme();
   const { colors } = theme;
   const { data } = useBetaQuery();

@@ -92,7 +92,7 @@ describe("modals", () => {
     );
     expect(screen.getByText("Heads up")).toBeTruthy();
     expect(screen.queryByTestId("modal-close-button")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true }));
     expect(screen.queryByText("Heads up")).toBeNull();
   });
 
