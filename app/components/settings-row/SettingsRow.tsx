@@ -71,28 +71,53 @@ export const SettingsRow = ({
       rightIcon
     );
 
-  // The right-hand area repeats the row's own action unless given one of its own: then it is no
-  // second stop for the keyboard or a screen reader.
+  // The right-hand area and the row's action are side by side, never one inside the other, so a
+  // button the caller puts there is a control of its own. Repeating the row's action, the area is
+  // for pointers only; with no action at all, it only holds what it shows.
   const rightRepeatsRow = rightIconAction === action;
+  const rightArea = !rightIconAction ? (
+    <View testID={`${title}-right`} style={styles.right}>
+      {right}
+    </View>
+  ) : (
+    <Pressable
+      {...(rightRepeatsRow
+        ? {
+            testID: `${title}-right`,
+            accessible: false,
+            tabIndex: -1 as const,
+            // A glyph only repeats the row; an element the caller gives may hold controls of its own.
+            "aria-hidden": !isValidElement(rightIcon),
+          }
+        : { ...testProps(`${title}-right`), accessibilityRole: "button" as const })}
+      disabled={disabled}
+      onPress={rightIconAction}
+      style={styles.right}
+    >
+      {right}
+    </Pressable>
+  );
 
   return (
-    <Pressable
-      // Named by what it shows (title, badge, subtitle), so a screen reader says what the eye reads.
-      testID={title}
-      accessible
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={action ?? undefined}
-      onPressIn={action ? () => setPressed(true) : undefined}
-      onPressOut={action ? () => setPressed(false) : undefined}
+    <View
       style={[
         container,
         pressed && { backgroundColor: colors.grey4 },
         disabled && [styles.disabled, { backgroundColor: colors.grey4 }],
       ]}
     >
-      <View style={styles.left}>
+      <Pressable
+        // Named by what it shows (title, badge, subtitle), so a screen reader says what the eye reads.
+        testID={title}
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={action ?? undefined}
+        onPressIn={action ? () => setPressed(true) : undefined}
+        onPressOut={action ? () => setPressed(false) : undefined}
+        style={styles.main}
+      >
         {left}
         <View style={styles.texts}>
           <OrvexText type="p2">
@@ -113,41 +138,33 @@ export const SettingsRow = ({
             </OrvexText>
           ) : null}
         </View>
-      </View>
-      <Pressable
-        {...(rightRepeatsRow
-          ? {
-              testID: `${title}-right`,
-              accessible: false,
-              tabIndex: -1 as const,
-              "aria-hidden": !isValidElement(rightIcon),
-            }
-          : testProps(`${title}-right`))}
-        disabled={disabled}
-        onPress={rightIconAction ?? undefined}
-        style={styles.right}
-      >
-        {right}
       </Pressable>
-    </Pressable>
+      {rightArea}
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   container: {
     flexDirection: "row",
-    alignItems: "center",
+    alignItems: "stretch",
     justifyContent: "space-between",
-    gap: 16,
-    paddingLeft: 8,
     paddingRight: 12,
-    paddingVertical: 6,
     borderRadius: 12,
   },
-  centred: { justifyContent: "center" },
+  centred: { justifyContent: "center", alignItems: "center", paddingVertical: 6 },
   disabled: { opacity: 0.5 },
-  left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 16, marginRight: 16 },
+  // The row's own target: all but the right-hand area, 16 clear of it, the row's insets included.
+  main: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingLeft: 8,
+    paddingRight: 32,
+    paddingVertical: 6,
+  },
   texts: { flex: 1 },
   beside: { marginLeft: 5 },
-  right: { marginRight: -12, padding: 12 },
+  right: { alignSelf: "center", justifyContent: "center", marginRight: -12, padding: 12 },
 });
