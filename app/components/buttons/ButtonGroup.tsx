@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
+import type { ChoiceProps } from "../focus/useChoiceGroup";
+import { useChoiceGroup } from "../focus/useChoiceGroup";
 import { GlyphIcon } from "../icons/GlyphIcon";
 import type { GlyphName } from "../icons/glyphs";
 import { OrvexText } from "../text/OrvexText";
@@ -12,7 +14,12 @@ type EntryIcon = GlyphName | { selected: ReactElement; normal: ReactElement };
 
 export type ButtonGroupEntry = { id: string; text: string; icon: EntryIcon; disabled?: boolean };
 
-type ButtonForButtonGroupProps = Omit<ButtonGroupEntry, "id"> & { selected: boolean; onPress: () => void };
+type ButtonForButtonGroupProps = Omit<ButtonGroupEntry, "id"> & {
+  selected: boolean;
+  onPress: () => void;
+  /** Its keys and tab stop within the group. */
+  choiceProps?: ChoiceProps;
+};
 
 export const ButtonForButtonGroup = ({
   text,
@@ -20,6 +27,7 @@ export const ButtonForButtonGroup = ({
   disabled,
   selected,
   onPress,
+  choiceProps,
 }: ButtonForButtonGroupProps) => {
   const { theme } = useTheme();
   const { colors } = theme;
@@ -32,6 +40,7 @@ export const ButtonForButtonGroup = ({
       role="radio"
       aria-checked={selected}
       aria-disabled={!!disabled}
+      {...choiceProps}
     >
       <View style={[styles.entryInner, { backgroundColor: colors.grey5 }]}>
         <OrvexText
@@ -74,16 +83,22 @@ export const ButtonGroup = ({
   accessibilityLabel,
 }: ButtonGroupProps) => {
   const shown = disabled ? buttons.filter(({ id }) => id === selectedId) : buttons;
+  const choose = (id: string) => {
+    if (!disabled && id !== selectedId) onPress(id);
+  };
+  const choiceProps = useChoiceGroup(
+    shown.map((entry) => ({ onChoose: () => choose(entry.id), disabled: disabled || entry.disabled })),
+    shown.findIndex(({ id }) => id === selectedId),
+  );
   return (
     <View role="radiogroup" aria-label={accessibilityLabel} style={[styles.row, style]}>
-      {shown.map(({ id, ...entry }) => (
+      {shown.map(({ id, ...entry }, index) => (
         <ButtonForButtonGroup
           key={id}
           {...entry}
           selected={id === selectedId}
-          onPress={() => {
-            if (!disabled && id !== selectedId) onPress(id);
-          }}
+          onPress={() => choose(id)}
+          choiceProps={choiceProps(index)}
         />
       ))}
     </View>

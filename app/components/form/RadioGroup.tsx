@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
+import type { ChoiceProps } from "../focus/useChoiceGroup";
+import { useChoiceGroup } from "../focus/useChoiceGroup";
 import { GlyphIcon } from "../icons/GlyphIcon";
 import { OrvexText } from "../text/OrvexText";
 
@@ -13,10 +15,13 @@ export const RadioInput = ({
   option,
   value,
   onChange,
+  choiceProps,
 }: {
   option: RadioOption;
   value: string;
   onChange: (value: string) => void;
+  /** Its keys and tab stop within the group. */
+  choiceProps?: ChoiceProps;
 }) => {
   const { colors } = useTheme().theme;
   const checked = option.value === value;
@@ -27,6 +32,7 @@ export const RadioInput = ({
       accessibilityLabel={option.label}
       onPress={() => onChange(option.value)}
       style={styles.option}
+      {...choiceProps}
     >
       <View style={option.style}>
         <GlyphIcon
@@ -62,10 +68,20 @@ export const RadioGroup = ({
     setChosen(next);
     onChange(next);
   };
+  const choiceProps = useChoiceGroup(
+    group.map((option) => ({ onChoose: () => choose(option.value) })),
+    group.findIndex((option) => option.value === chosen),
+  );
   return (
     <View ref={ref} role="radiogroup" style={styles.group}>
-      {group.map((option) => (
-        <RadioInput key={option.value} option={option} value={chosen} onChange={choose} />
+      {group.map((option, index) => (
+        <RadioInput
+          key={option.value}
+          option={option}
+          value={chosen}
+          onChange={choose}
+          choiceProps={choiceProps(index)}
+        />
       ))}
     </View>
   );

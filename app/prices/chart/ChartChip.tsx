@@ -1,7 +1,8 @@
-import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import type { ChoiceProps } from "../../components/focus/useChoiceGroup";
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useTheme } from "../../theme/ThemeContext";
 
@@ -14,6 +15,8 @@ export interface ChartChipProps {
   minHeight: number;
   disabled?: boolean;
   testID?: string;
+  /** Its keys and tab stop within the group. */
+  choiceProps?: ChoiceProps;
 }
 
 /**
@@ -27,6 +30,7 @@ export const ChartChip = ({
   minHeight,
   disabled = false,
   testID,
+  choiceProps,
 }: ChartChipProps) => {
   const { colors } = useTheme().theme;
   return (
@@ -37,6 +41,7 @@ export const ChartChip = ({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
+      {...choiceProps}
       style={[
         styles.chip,
         { minHeight, backgroundColor: selected ? colors.primary : colors.grey5 },
@@ -50,20 +55,32 @@ export const ChartChip = ({
   );
 };
 
-/** A row of chips announced as one named choice. */
+export type ChartChipEntry = Omit<ChartChipProps, "minHeight" | "choiceProps"> & { key: string };
+
+/** A row of chips announced as one named choice, walked by the arrow keys. */
 export const ChartChipGroup = ({
   label,
   style,
-  children,
+  minHeight,
+  chips,
 }: {
   label: string;
   style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) => (
-  <View role="radiogroup" aria-label={label} style={style}>
-    {children}
-  </View>
-);
+  minHeight: number;
+  chips: readonly ChartChipEntry[];
+}) => {
+  const choiceProps = useChoiceGroup(
+    chips.map(({ onPress, disabled }) => ({ onChoose: onPress, disabled })),
+    chips.findIndex(({ selected }) => selected),
+  );
+  return (
+    <View role="radiogroup" aria-label={label} style={style}>
+      {chips.map(({ key, ...chip }, index) => (
+        <ChartChip key={key} {...chip} minHeight={minHeight} choiceProps={choiceProps(index)} />
+      ))}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   chip: { flex: 1, borderRadius: 8, alignItems: "center", justifyContent: "center", paddingHorizontal: 4 },

@@ -13,7 +13,7 @@ import { ChartMode } from "../chartRanges";
 import { candlesRose, chartCandlesOf } from "../chartRows";
 import type { ChartLinePoint, ChartReferenceLine } from "../chartScale";
 import { CandleSeriesStatus, useBtcCandleSeries } from "../useBtcCandleSeries";
-import { ChartChip, ChartChipGroup } from "./ChartChip";
+import { ChartChipGroup } from "./ChartChip";
 import { CANDLE_PRESS_INITIAL, LINE_PRESS_INITIAL, PriceChart } from "./PriceChart";
 import { useChartPressState } from "./useChartPressState";
 
@@ -73,18 +73,18 @@ export const StabilizeLimitPriceChart = ({
           </View>
         )}
       </View>
-      <ChartChipGroup label={LL.PriceHistoryScreen.rangeGroup()} style={styles.chips}>
-        {RANGE_CHIPS.map((chip) => (
-          <ChartChip
-            key={chip.range}
-            label={chip.label}
-            selected={chip.range === range}
-            onPress={() => setRange(chip.range)}
-            minHeight={CHIP_HEIGHT}
-            testID={`limit-chart-range-${chip.label}`}
-          />
-        ))}
-      </ChartChipGroup>
+      <ChartChipGroup
+        label={LL.PriceHistoryScreen.rangeGroup()}
+        style={styles.chips}
+        minHeight={CHIP_HEIGHT}
+        chips={RANGE_CHIPS.map((chip) => ({
+          key: chip.range,
+          label: chip.label,
+          selected: chip.range === range,
+          onPress: () => setRange(chip.range),
+          testID: `limit-chart-range-${chip.label}`,
+        }))}
+      />
     </View>
   );
 };

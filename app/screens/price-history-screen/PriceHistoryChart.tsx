@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useI18nContext } from "../../localization/i18n-react";
-import { ChartChip, ChartChipGroup } from "../../prices/chart/ChartChip";
+import { ChartChipGroup } from "../../prices/chart/ChartChip";
 import { PriceChart } from "../../prices/chart/PriceChart";
 import { canDrawAsLine, CHART_RANGES, ChartMode, supportsCandles } from "../../prices/chartRanges";
 import { useTheme } from "../../theme/ThemeContext";
@@ -59,39 +59,44 @@ export const PriceChartChips = ({ history }: { history: PriceHistoryState }) => 
   const texts = useI18nContext().LL.PriceHistoryScreen;
   return (
     <>
-      <ChartChipGroup label={texts.rangeGroup()} style={styles.chips}>
-        {CHART_RANGES.map((range) => {
+      <ChartChipGroup
+        label={texts.rangeGroup()}
+        style={styles.chips}
+        minHeight={CHIP_MIN_HEIGHT}
+        chips={CHART_RANGES.map((range) => {
           const label = texts[RANGE_TEXTS[range].chip]();
-          return (
-            <ChartChip
-              key={range}
-              label={label}
-              selected={range === history.range}
-              onPress={() => history.selectRange(range)}
-              minHeight={CHIP_MIN_HEIGHT}
-              testID={`range-${label}`}
-            />
-          );
+          return {
+            key: range,
+            label,
+            selected: range === history.range,
+            onPress: () => history.selectRange(range),
+            testID: `range-${label}`,
+          };
         })}
-      </ChartChipGroup>
+      />
       {supportsCandles(history.range) ? (
-        <ChartChipGroup label={texts.modeGroup()} style={styles.chips}>
-          <ChartChip
-            label={texts.lineChart()}
-            selected={history.mode === ChartMode.Line}
-            disabled={!canDrawAsLine(history.range)}
-            onPress={() => history.selectMode(ChartMode.Line)}
-            minHeight={MODE_CHIP_MIN_HEIGHT}
-            testID="mode-line"
-          />
-          <ChartChip
-            label={texts.candleChart()}
-            selected={history.mode === ChartMode.Candle}
-            onPress={() => history.selectMode(ChartMode.Candle)}
-            minHeight={MODE_CHIP_MIN_HEIGHT}
-            testID="mode-candle"
-          />
-        </ChartChipGroup>
+        <ChartChipGroup
+          label={texts.modeGroup()}
+          style={styles.chips}
+          minHeight={MODE_CHIP_MIN_HEIGHT}
+          chips={[
+            {
+              key: ChartMode.Line,
+              label: texts.lineChart(),
+              selected: history.mode === ChartMode.Line,
+              disabled: !canDrawAsLine(history.range),
+              onPress: () => history.selectMode(ChartMode.Line),
+              testID: "mode-line",
+            },
+            {
+              key: ChartMode.Candle,
+              label: texts.candleChart(),
+              selected: history.mode === ChartMode.Candle,
+              onPress: () => history.selectMode(ChartMode.Candle),
+              testID: "mode-candle",
+            },
+          ]}
+        />
       ) : null}
     </>
   );

@@ -3,6 +3,8 @@ import { CommonActions, useTheme } from "@react-navigation/native";
 import type { StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import type { ChoiceProps } from "../../components/focus/useChoiceGroup";
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import type { PrimaryStackParamList } from "./routes";
 import { useKeyboardShown } from "./useKeyboardShown";
 
@@ -17,9 +19,10 @@ type TabProps = {
   focused: boolean;
   onPress: () => void;
   onLongPress: () => void;
+  choiceProps: ChoiceProps;
 };
 
-const Tab = ({ options, label, focused, onPress, onLongPress }: TabProps) => {
+const Tab = ({ options, label, focused, onPress, onLongPress, choiceProps }: TabProps) => {
   const { fonts, colors } = useTheme();
   const color = focused
     ? (options.tabBarActiveTintColor ?? colors.primary)
@@ -32,6 +35,7 @@ const Tab = ({ options, label, focused, onPress, onLongPress }: TabProps) => {
       testID={options.tabBarButtonTestID}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...choiceProps}
       style={styles.tab}
     >
       <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}</View>
@@ -50,6 +54,19 @@ const Tab = ({ options, label, focused, onPress, onLongPress }: TabProps) => {
 export const PrimaryTabBar = ({ state, descriptors, navigation, insets }: BottomTabBarProps) => {
   const keyboardShown = useKeyboardShown();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const pressTab = (index: number) => {
+    const route = state.routes[index];
+    const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+    if (index !== state.index && !event.defaultPrevented)
+      navigation.dispatch({
+        ...CommonActions.navigate(tabName(route.name), route.params),
+        target: state.key,
+      });
+  };
+  const choiceProps = useChoiceGroup(
+    state.routes.map((_, index) => ({ onChoose: () => pressTab(index) })),
+    state.index,
+  );
   if (focusedOptions.tabBarHideOnKeyboard && keyboardShown) return null;
   // The tabs give plain styles; the bar does not animate.
   const barStyle = focusedOptions.tabBarStyle as StyleProp<ViewStyle>;
@@ -61,14 +78,6 @@ export const PrimaryTabBar = ({ state, descriptors, navigation, insets }: Bottom
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const onPress = () => {
-            const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented)
-              navigation.dispatch({
-                ...CommonActions.navigate(tabName(route.name), route.params),
-                target: state.key,
-              });
-          };
           const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
           return (
             <Tab
@@ -78,8 +87,9 @@ export const PrimaryTabBar = ({ state, descriptors, navigation, insets }: Bottom
                 typeof options.tabBarLabel === "string" ? options.tabBarLabel : (options.title ?? route.name)
               }
               focused={focused}
-              onPress={onPress}
+              onPress={() => pressTab(index)}
               onLongPress={onLongPress}
+              choiceProps={choiceProps(index)}
             />
           );
         })}

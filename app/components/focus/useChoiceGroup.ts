@@ -1,0 +1,50 @@
+import { useRef } from "react";
+
+import { controlFocus } from "../../platform/control-focus/controlFocus";
+import type { FocusTarget } from "../../platform/control-focus/types";
+import { choiceKeyTarget, choiceTabStop } from "./choiceKeys";
+
+export type Choice = { onChoose: () => void; disabled?: boolean };
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/** What a radio or tab of a group spreads onto its pressable. */
+export type ChoiceProps = {
+  ref: (node: FocusTarget | null) => void;
+  tabIndex?: 0 | -1;
+  onKeyDown: (event: KeyEvent) => void;
+  onKeyUp: (event: KeyEvent) => void;
+};
+
+/**
+ * The keyboard of a radio group or a tab list: only the current choice is a tab stop, Space
+ * chooses the focused one (Enter already does), and the arrow keys move the focus and the choice
+ * to the previous or next one, round. The views of the page hand their keys on; phones ignore them.
+ */
+export const useChoiceGroup = (choices: readonly Choice[], current: number) => {
+  const nodes = useRef<(FocusTarget | null)[]>([]);
+  const enabled = choices.map(({ disabled }) => !disabled);
+  const stop = choiceTabStop(current, enabled);
+  return (index: number): ChoiceProps => ({
+    ref: (node) => {
+      nodes.current[index] = node;
+    },
+    ...controlFocus.tabStop(index === stop),
+    onKeyDown: (event) => {
+      // Space chooses as it comes up, and must not scroll the page as it goes down.
+      if (event.key === " ") {
+        event.preventDefault();
+        return;
+      }
+      const target = choiceKeyTarget(event.key, index, enabled);
+      if (target === undefined) return;
+      event.preventDefault();
+      const node = nodes.current[target];
+      if (node) controlFocus.moveTo(node);
+      choices[target].onChoose();
+    },
+    onKeyUp: (event) => {
+      if (event.key === " " && enabled[index]) choices[index].onChoose();
+    },
+  });
+};
