@@ -54,7 +54,9 @@ test("Tab from home walks only the controls shown, though the other tabs were vi
 
   const stops = await tabAround(page);
   const ids = stops.map((stop) => stop.testId);
-  assert.ok(ids.includes("home-action-send") && ids.includes("Transactions"), `Tab went ${ids}`);
+  assert.ok(ids.includes("home-action-send") && ids.includes("Home"), `Tab went ${ids}`);
+  // The tab list is one stop, its shown tab; the arrow keys walk the others.
+  assert.ok(!ids.includes("Transactions") && !ids.includes("Contacts"), `Tab stopped at each tab: ${ids}`);
   for (const stop of stops) {
     assert.ok(stop.shown, `Tab reached ${stop.testId}, which is not shown (the walk: ${ids})`);
   }
@@ -81,23 +83,72 @@ const focusStaysInDialog = async (page: Page) => {
 const untilFocused = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.activeElement?.getAttribute("data-testid") === id, testId);
 
-test("a sheet opened by keyboard takes the focus past its veil, keeps it, and gives it back to its opener on Escape", async () => {
-  const { page, pageErrors } = await openFundedHome("+50688887002");
-  await tabTo(page, "home-support");
-  await page.keyboard.press("Enter");
-  await page.getByTestId("Telegram").waitFor();
-  await focusStaysInDialog(page);
-  await page.keyboard.press("Escape");
-  await page.getByTestId("Telegram").waitFor({ state: "detached" });
-  await untilFocused(page, "home-support");
+const openLesson = async (page: Page) => {
+  await page.getByTestId("home-settings").click();
+  await page.getByTestId("Learn and earn").click();
+  await page.getByTestId("section-bitcoinWhatIsIt").click();
+  await page.getByTestId("section-card-whatIsBitcoin").getByTestId("Earn 1 sat").click();
+  await page.getByTestId("quiz-bottom-bar").waitFor();
+};
 
-  // The veil, no stop for the keyboard, still closes the sheet under a pointer.
-  await page.keyboard.press("Enter");
-  await page.getByTestId("contact-modal-backdrop").click({ position: { x: 10, y: 10 } });
-  await page.getByTestId("Telegram").waitFor({ state: "detached" });
-  assert.deepEqual(pageErrors, []);
-  await page.context().close();
-});
+// Each sheet: how to get to its opener, the opener, its first control, its veil, and whether it is
+// a modal (which Escape closes and which keeps the focus in itself).
+const SHEETS = [
+  [
+    "support sheet",
+    "+50688887002",
+    async () => undefined,
+    "home-support",
+    "Telegram",
+    "contact-modal-backdrop",
+    true,
+  ],
+  [
+    "transfer sheet",
+    "+50688887006",
+    async () => undefined,
+    "home-action-transfer",
+    "transfer-option-Plenza",
+    "transfer-sheet-backdrop",
+    true,
+  ],
+  [
+    "answer sheet of a lesson",
+    "+50688887007",
+    openLesson,
+    "Earn 1 sat",
+    "answer-A",
+    "answer-sheet-backdrop",
+    false,
+  ],
+] as const;
+
+for (const [name, phone, reachOpener, opener, firstControl, veil, modal] of SHEETS) {
+  test(`the ${name} opened by keyboard puts the focus on its first control past its veil, and gives it back`, async () => {
+    const { page, pageErrors } = await openFundedHome(phone);
+    await reachOpener(page);
+    await tabTo(page, opener);
+    await page.keyboard.press("Enter");
+    await untilFocused(page, firstControl);
+    if (modal) {
+      await focusStaysInDialog(page);
+      await page.keyboard.press("Escape");
+      await page.getByTestId(firstControl).waitFor({ state: "detached" });
+      await untilFocused(page, opener);
+      await page.keyboard.press("Enter");
+      await untilFocused(page, firstControl);
+    }
+    // The veil, no stop for the keyboard and no name for a screen reader, still closes it under a pointer.
+    const veilElement = page.getByTestId(veil);
+    assert.equal(await veilElement.getAttribute("aria-label"), null, `the veil ${veil} is named`);
+    assert.equal(await veilElement.getAttribute("tabindex"), null, `the veil ${veil} is a tab stop`);
+    await veilElement.click({ position: { x: 10, y: 10 } });
+    await page.getByTestId(firstControl).waitFor({ state: "detached" });
+    await untilFocused(page, opener);
+    assert.deepEqual(pageErrors, []);
+    await page.context().close();
+  });
+}
 
 test("the amount screen opened by keyboard takes the focus and gives it back when its close button shuts it", async () => {
   const { page, pageErrors } = await openFundedHome("+50688887005");
@@ -124,7 +175,7 @@ for (const [colorScheme, phone] of [
   test(`the focused control shows a ring that stands out in the ${colorScheme} theme`, async () => {
     const { page, pageErrors } = await openFundedHome(phone);
     await page.emulateMedia({ colorScheme });
-    for (const testId of ["home-support", "home-action-send", "Transactions"]) {
+    for (const testId of ["home-support", "home-action-send", "Home"]) {
       await tabTo(page, testId);
       const ring = await focusRing(page);
       assert.equal(ring.outlineStyle, "solid", `${testId} shows a ring`);
