@@ -168,6 +168,47 @@ test("the amount screen opened by keyboard takes the focus and gives it back whe
   await page.context().close();
 });
 
+/** The sum of every scroll offset of the page: a key that scrolls anything changes it. */
+const scrolled = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll("*")].reduce((sum, element) => sum + element.scrollTop, window.scrollY),
+  );
+
+test("the price ranges are one tab stop, walked round by the arrow keys and chosen by Space", async () => {
+  const { page, pageErrors } = await openFundedHome("+50688887008");
+  await page.getByTestId("home-price-widget").click();
+  const ranges = page.getByRole("radiogroup", { name: "Price range" });
+  const checked = (name: string) => ranges.getByRole("radio", { name, checked: true }).waitFor();
+  await checked("1D");
+  await tabTo(page, "range-1D");
+  assert.equal(await ranges.locator("[tabindex='0']").count(), 1, "one range is a tab stop");
+
+  for (const [key, range] of [
+    ["ArrowRight", "1W"],
+    ["ArrowLeft", "1D"],
+    ["ArrowUp", "4H"],
+    ["ArrowLeft", "1H"],
+    ["ArrowLeft", "5Y"],
+    ["ArrowDown", "1H"],
+  ] as const) {
+    await page.keyboard.press(key);
+    await untilFocused(page, `range-${range}`);
+    await checked(range);
+  }
+  // Tab leaves the group from its checked range rather than stopping at each of the others.
+  await page.keyboard.press("Tab");
+  assert.ok(!(await focusedElement(page)).testId?.startsWith("range-"), "Tab stayed in the ranges");
+
+  // Space chooses the focused range, and scrolls nothing.
+  await ranges.getByRole("radio", { name: "1M" }).focus();
+  const before = await scrolled(page);
+  await page.keyboard.press(" ");
+  await checked("1M");
+  assert.equal(await scrolled(page), before, "Space scrolled the page");
+  assert.deepEqual(pageErrors, []);
+  await page.context().close();
+});
+
 for (const [colorScheme, phone] of [
   ["light", "+50688887003"],
   ["dark", "+50688887004"],
