@@ -6,7 +6,7 @@ import { choiceKeyTarget, choiceTabStop } from "./choiceKeys";
 
 export type Choice = { onChoose: () => void; disabled?: boolean };
 
-type KeyEvent = { key: string; preventDefault: () => void };
+type KeyEvent = { key: string; preventDefault: () => void; stopPropagation?: () => void };
 
 /** What a radio or tab of a group spreads onto its pressable. */
 export type ChoiceProps = {
@@ -38,7 +38,9 @@ export const useChoiceGroup = (choices: readonly Choice[], current: number) => {
       }
       const target = choiceKeyTarget(event.key, index, enabled);
       if (target === undefined) return;
+      // The group has used the key: neither the page nor a view around the group acts on it too.
       event.preventDefault();
+      event.stopPropagation?.();
       const node = nodes.current[target];
       if (node) controlFocus.moveTo(node);
       choices[target].onChoose();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ViewProps, ViewStyle } from "react-native";
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { useI18nContext } from "../../localization/i18n-react";
 import { offsetWhileDragging, pageAfterDrag, pageAfterKey } from "./pager-rules";
 
@@ -41,6 +42,10 @@ const PagerDots = ({
   onPress: (page: number) => void;
 }) => {
   const { LL } = useI18nContext();
+  const dotProps = useChoiceGroup(
+    Array.from({ length: count }, (_, page) => ({ onChoose: () => onPress(page) })),
+    index,
+  );
   return (
     <View role="tablist" style={styles.dots}>
       {Array.from({ length: count }, (_, page) => (
@@ -51,6 +56,7 @@ const PagerDots = ({
           accessibilityLabel={LL.EarnScreen.cardOfSection({ number: page + 1, total: count })}
           aria-selected={page === index}
           hitSlop={DOT_HIT_SLOP}
+          {...dotProps(page)}
           onPress={() => onPress(page)}
         >
           <Animated.View

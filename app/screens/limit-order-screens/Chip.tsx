@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import type { ChoiceProps } from "../../components/focus/useChoiceGroup";
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
 import { useTheme } from "../../theme/ThemeContext";
@@ -11,11 +12,13 @@ export const Chip = ({
   onPress,
   selected = false,
   testID,
+  choiceProps,
 }: {
   label: string;
   onPress: () => void;
   selected?: boolean;
   testID: string;
+  choiceProps?: ChoiceProps;
 }) => {
   const { colors } = useTheme().theme;
   return (
@@ -24,6 +27,7 @@ export const Chip = ({
       role="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...choiceProps}
       style={[styles.chip, { backgroundColor: selected ? colors.primary : colors.grey5 }]}
     >
       <OrvexText type="p2" bold color={selected ? colors.white : undefined}>
@@ -33,11 +37,28 @@ export const Chip = ({
   );
 };
 
-export const ChipRow = ({ children }: { children: ReactNode }) => (
-  <View role="radiogroup" style={styles.row}>
-    {children}
-  </View>
-);
+type ChipEntry = {
+  key: string | number;
+  label: string;
+  onPress: () => void;
+  selected?: boolean;
+  testID: string;
+};
+
+/** A row of presets, one radio group walked by the arrow keys. */
+export const ChipRow = ({ chips }: { chips: readonly ChipEntry[] }) => {
+  const choiceProps = useChoiceGroup(
+    chips.map(({ onPress }) => ({ onChoose: onPress })),
+    chips.findIndex(({ selected }) => selected),
+  );
+  return (
+    <View role="radiogroup" style={styles.row}>
+      {chips.map(({ key, ...chip }, index) => (
+        <Chip key={key} {...chip} choiceProps={choiceProps(index)} />
+      ))}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, TextInput, View } from "react-native";
 import { StabilizeDirection } from "../../api/generated";
 import { ButtonGroup } from "../../components/buttons/ButtonGroup";
 import { OrvexCurrencyBubble } from "../../components/buttons/OrvexCurrencyBubble";
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -11,7 +12,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { AmountInput } from "../../money/amount-input/AmountInput";
 import { toUsdMoneyAmount } from "../../money/moneyAmount";
 import { useTheme } from "../../theme/ThemeContext";
-import { Chip, ChipRow } from "./Chip";
+import { ChipRow } from "./Chip";
 import type { AutoExitError, ExitMode } from "./limitInputRules";
 import {
   AMOUNT_PRESETS_CENTS,
@@ -78,10 +79,14 @@ export const StrategySection = ({ input }: SectionProps) => {
       description: labels.takeProfitDesc(),
     },
   ] as const;
+  const choiceProps = useChoiceGroup(
+    cards.map((card) => ({ onChoose: () => input.chooseDirection(card.direction) })),
+    cards.findIndex((card) => card.direction === input.direction),
+  );
   return (
     <View role="radiogroup" aria-label={labels.strategy()} style={styles.section}>
       <Heading text={labels.strategy()} />
-      {cards.map((card) => {
+      {cards.map((card, index) => {
         const selected = input.direction === card.direction;
         return (
           <Pressable
@@ -89,6 +94,7 @@ export const StrategySection = ({ input }: SectionProps) => {
             {...testProps(`limit-strategy-${card.direction}`, `${card.title}, ${card.description}`)}
             role="radio"
             aria-checked={selected}
+            {...choiceProps(index)}
             onPress={() => input.chooseDirection(card.direction)}
             style={[styles.card, { borderColor: selected ? colors.primary : colors.grey4 }]}
           >
@@ -172,17 +178,15 @@ export const AmountSection = ({ input, money }: SectionProps) => {
         setAmount={input.setAmount}
         convertMoneyAmount={input.convertMoneyAmount}
       />
-      <ChipRow>
-        {AMOUNT_PRESETS_CENTS.map((cents) => (
-          <Chip
-            key={cents}
-            testID={`limit-amount-${cents}`}
-            label={money.usd(cents)}
-            selected={input.notional === cents}
-            onPress={() => input.setAmount(toUsdMoneyAmount(cents))}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        chips={AMOUNT_PRESETS_CENTS.map((cents) => ({
+          key: cents,
+          testID: `limit-amount-${cents}`,
+          label: money.usd(cents),
+          selected: input.notional === cents,
+          onPress: () => input.setAmount(toUsdMoneyAmount(cents)),
+        }))}
+      />
       {input.notional < MINIMUM_ORDER_CENTS ? (
         <OrvexText type="p3" testID="limit-minimum">
           {labels.amountMinimum()}
@@ -204,16 +208,14 @@ export const LimitPriceSection = ({ input, money }: SectionProps) => {
         setAmount={input.setLimitPrice}
         convertMoneyAmount={input.convertMoneyAmount}
       />
-      <ChipRow>
-        {offsetsFor(input.direction).map((offset) => (
-          <Chip
-            key={offset}
-            testID={`limit-offset-${offset}`}
-            label={offsetLabel(offset)}
-            onPress={() => input.setTargetFromSpot(offset)}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        chips={offsetsFor(input.direction).map((offset) => ({
+          key: offset,
+          testID: `limit-offset-${offset}`,
+          label: offsetLabel(offset),
+          onPress: () => input.setTargetFromSpot(offset),
+        }))}
+      />
       <PercentField
         testID="limit-custom-percent"
         value={input.customLimitPercent}
@@ -237,17 +239,15 @@ export const ExpirySection = ({ input }: SectionProps) => {
   return (
     <View style={styles.section}>
       <Heading text={labels.expiresIn()} />
-      <ChipRow>
-        {EXPIRY_PRESET_DAYS.map((days) => (
-          <Chip
-            key={days}
-            testID={`limit-expiry-${days}`}
-            label={labels.days({ count: days })}
-            selected={input.expiryDays === days}
-            onPress={() => input.setExpiryDays(days)}
-          />
-        ))}
-      </ChipRow>
+      <ChipRow
+        chips={EXPIRY_PRESET_DAYS.map((days) => ({
+          key: days,
+          testID: `limit-expiry-${days}`,
+          label: labels.days({ count: days }),
+          selected: input.expiryDays === days,
+          onPress: () => input.setExpiryDays(days),
+        }))}
+      />
     </View>
   );
 };
@@ -302,17 +302,15 @@ export const AutoExitSection = ({ input, money }: SectionProps) => {
           />
           {input.exitMode === "percent" ? (
             <>
-              <ChipRow>
-                {EXIT_PERCENT_PRESETS.map((percent) => (
-                  <Chip
-                    key={percent}
-                    testID={`limit-exit-percent-${percent}`}
-                    label={`${percent}%`}
-                    selected={input.exitPercent === percent}
-                    onPress={() => input.chooseExitPercent(percent)}
-                  />
-                ))}
-              </ChipRow>
+              <ChipRow
+                chips={EXIT_PERCENT_PRESETS.map((percent) => ({
+                  key: percent,
+                  testID: `limit-exit-percent-${percent}`,
+                  label: `${percent}%`,
+                  selected: input.exitPercent === percent,
+                  onPress: () => input.chooseExitPercent(percent),
+                }))}
+              />
               <PercentField
                 testID="limit-custom-exit-percent"
                 value={input.customExitPercent}

@@ -1,5 +1,6 @@
 import { Pressable, View } from "react-native";
 
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import type { IconName } from "../../components/icons/icons";
 import { Screen } from "../../components/screen/Screen";
@@ -32,6 +33,10 @@ export const StabilizeLimitVisualizationScreen = () => {
   const { LL } = useI18nContext();
   const styles = useStyles();
   const bar = useWalkthroughBar();
+  const sceneProps = useChoiceGroup(
+    (bar.scenes ?? []).map((_, index) => ({ onChoose: () => bar.playScene(index) })),
+    bar.currentScene,
+  );
   const progress =
     bar.sceneTitle === undefined
       ? undefined
@@ -64,6 +69,7 @@ export const StabilizeLimitVisualizationScreen = () => {
                 key={index}
                 role="tab"
                 aria-selected={index === bar.currentScene}
+                {...sceneProps(index)}
                 onPress={() => bar.playScene(index)}
                 style={styles.chip}
               >

@@ -102,4 +102,18 @@ describe("MenuSelect", () => {
     await user.press(row("Beta"));
     expect(pending).toHaveLength(2);
   });
+
+  it.each([
+    ["Space on another row", "Gamma", "keyUp", " ", ["c"]],
+    ["Down", "Alpha", "keyDown", "ArrowDown", ["b"]],
+    ["Up, round from the top", "Alpha", "keyDown", "ArrowUp", ["c"]],
+  ])("by keyboard, %s starts the change a press would", async (_, from, type, key, asked) => {
+    const pending = renderList("a");
+    await act(async () => {
+      fireEvent(row(from), type, { key, preventDefault: () => undefined });
+    });
+    expect(pending.map((change) => change.value)).toEqual(asked);
+    expect(row("Alpha").props.tabIndex).toBe(0);
+    expect(row("Beta").props.tabIndex).toBe(-1);
+  });
 });

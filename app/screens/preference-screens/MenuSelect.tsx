@@ -1,8 +1,10 @@
-import type { ReactElement, RefObject } from "react";
+import type { ReactElement } from "react";
 import { Children, isValidElement, useRef, useState } from "react";
 import type { PressableProps } from "react-native";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
+import type { ChoiceProps } from "../../components/focus/useChoiceGroup";
+import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
@@ -19,45 +21,31 @@ export const MenuSelectItem = <V extends string>(_props: MenuSelectItemProps<V>)
 
 type ItemProps<V extends string> = MenuSelectItemProps<V> & {
   selected: boolean;
-  onChange: (value: V) => Promise<unknown> | unknown;
-  /** The list's busy flag, shared by its rows. */
-  loadingRef: RefObject<boolean>;
+  spinning: boolean;
+  onChoose: () => void;
+  choiceProps: ChoiceProps;
 };
 
 const Item = <V extends string>({
-  value,
+  value: _value,
   children,
   testPropId,
   selected,
-  onChange,
-  loadingRef,
+  spinning,
+  onChoose,
+  choiceProps,
   ...rowProps
 }: ItemProps<V>) => {
   const { theme } = useTheme();
   const { colors } = theme;
-  const [spinning, setSpinning] = useState(false);
-
-  const choose = async () => {
-    if (selected || loadingRef.current) return;
-    loadingRef.current = true;
-    setSpinning(true);
-    try {
-      await onChange(value);
-    } catch {
-      // The GraphQL client has already told the user; the check mark simply stays where it was.
-    } finally {
-      loadingRef.current = false;
-      setSpinning(false);
-    }
-  };
-
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-busy={spinning}
       {...rowProps}
-      onPress={() => void choose()}
+      {...choiceProps}
+      onPress={onChoose}
       style={[styles.row, { borderBottomColor: colors.grey4 }]}
     >
       <View style={styles.mark}>
@@ -84,16 +72,37 @@ type MenuSelectProps<V extends string> = {
 export const MenuSelect = <V extends string>({ value, onChange, children }: MenuSelectProps<V>) => {
   // A ref rather than state: two taps in one frame would both still read a busy state as false.
   const loadingRef = useRef(false);
+  const [spinning, setSpinning] = useState<V | null>(null);
   const items = Children.toArray(children).filter(isValidElement<MenuSelectItemProps<V>>);
+
+  const choose = async (next: V) => {
+    if (next === value || loadingRef.current) return;
+    loadingRef.current = true;
+    setSpinning(next);
+    try {
+      await onChange(next);
+    } catch {
+      // The GraphQL client has already told the user; the check mark simply stays where it was.
+    } finally {
+      loadingRef.current = false;
+      setSpinning(null);
+    }
+  };
+  const choiceProps = useChoiceGroup(
+    items.map(({ props }) => ({ onChoose: () => void choose(props.value) })),
+    items.findIndex(({ props }) => props.value === value),
+  );
+
   return (
     <View role="radiogroup">
-      {items.map(({ props }) => (
+      {items.map(({ props }, index) => (
         <Item
           key={props.value}
           {...props}
           selected={props.value === value}
-          onChange={onChange}
-          loadingRef={loadingRef}
+          spinning={spinning === props.value}
+          onChoose={() => void choose(props.value)}
+          choiceProps={choiceProps(index)}
         />
       ))}
     </View>
