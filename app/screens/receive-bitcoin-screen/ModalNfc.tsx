@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 
 import { useScanningQrCodeScreenQuery } from "../../api/generated";
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { alert } from "../../components/alert/alert";
 import { OrvexSecondaryButton } from "../../components/buttons/OrvexSecondaryButton";
 import { GlyphIcon } from "../../components/icons/GlyphIcon";
@@ -133,7 +134,13 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
   if (!nfcReader.platformReadsTags) return null;
   return (
     <Modal visible={isActive} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={[styles.backdrop, { backgroundColor: `${theme.colors.grey3}4D` }]} onPress={close} />
+      <ModalBackdrop
+        testID="nfc-backdrop"
+        layout="above"
+        color={theme.colors.grey3}
+        opacity={0.3}
+        onPress={close}
+      />
       <View style={[styles.sheet, { backgroundColor: theme.colors.white }]}>
         <GlyphIcon name="remove" size={72} color={theme.colors.grey3} />
         <OrvexText bold>{LL.SettingsScreen.nfcScanNow()}</OrvexText>
@@ -145,6 +152,5 @@ export const ModalNfc = ({ isActive, setIsActive, settlementAmount, receiveViaNF
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   sheet: { alignItems: "center", gap: 12, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

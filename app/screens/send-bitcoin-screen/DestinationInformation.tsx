@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { testProps } from "../../components/utils/testProps";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -34,7 +35,13 @@ export const ModalTooltip = ({
         <OrvexIcon name="info" size={size} color={colors.error} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
+        <ModalBackdrop
+          testID="advice-backdrop"
+          layout="above"
+          color={colors._black}
+          opacity={0.3}
+          onPress={() => setOpen(false)}
+        />
         <View style={[styles.card, { backgroundColor: colors.white }]}>
           <View style={styles.titleRow}>
             <OrvexIcon name="info" size={24} color={colors.error} />
@@ -73,7 +80,6 @@ export const DestinationInformation = ({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: 6, minHeight: 20 },
   text: { marginLeft: 4, flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.3)" },
   card: { padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   titleRow: { flexDirection: "row", alignItems: "center", marginBottom: 8 },
   title: { fontSize: 20, marginLeft: 8, flexShrink: 1 },

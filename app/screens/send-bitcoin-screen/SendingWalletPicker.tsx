@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { WalletCurrencyValue } from "../../money/moneyAmount";
@@ -58,7 +59,8 @@ export const SendingWalletPicker = ({
       </Pressable>
       {wallets.length > 0 ? (
         <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-          <Pressable testID="wallet-list-backdrop" style={styles.backdrop} onPress={close}>
+          <ModalBackdrop testID="wallet-list-backdrop" color={colors._black} opacity={0.4} onPress={close} />
+          <View style={styles.place} pointerEvents="box-none">
             <View style={[styles.sheet, { backgroundColor: colors.white }]}>
               {wallets.map((wallet) => (
                 <Pressable
@@ -75,7 +77,7 @@ export const SendingWalletPicker = ({
                 </Pressable>
               ))}
             </View>
-          </Pressable>
+          </View>
         </Modal>
       ) : null}
     </>
@@ -83,6 +85,6 @@ export const SendingWalletPicker = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "flex-start", paddingTop: 120, backgroundColor: "rgba(0,0,0,0.4)" },
+  place: { flex: 1, justifyContent: "flex-start", paddingTop: 120 },
   sheet: { marginHorizontal: 20, borderRadius: 12, padding: 12, gap: 8 },
 });

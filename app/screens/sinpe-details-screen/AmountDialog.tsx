@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Modal, StyleSheet, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useWizardTokens } from "../../components/wizard/useWizardTokens";
@@ -33,7 +34,7 @@ export const AmountDialog = ({
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="sinpe-amount-dialog-backdrop" style={styles.backdrop} onPress={close} />
+      <ModalBackdrop testID="sinpe-amount-dialog-backdrop" color={SCRIM} opacity={1} onPress={close} />
       <View
         testID="sinpe-amount-dialog"
         style={[styles.card, { top: insets.top + 16, backgroundColor: tokens.surfaceRaised }]}
@@ -80,8 +81,10 @@ export const AmountDialog = ({
   );
 };
 
+// The dim behind the wizard's dialogs and sheets, the same in both themes.
+const SCRIM = "rgba(0, 0, 0, 0.4)";
+
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0, 0, 0, 0.4)" },
   card: { position: "absolute", left: 16, right: 16, borderRadius: 16, padding: 20, rowGap: 12 },
   field: { flexDirection: "row", alignItems: "center", columnGap: 6 },
   input: { flex: 1, fontSize: 32, fontWeight: "bold" },

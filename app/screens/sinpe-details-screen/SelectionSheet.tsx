@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 
+import { ModalBackdrop } from "../../components/custom-modal/ModalBackdrop";
 import { OrvexText } from "../../components/text/OrvexText";
 import { useWizardTokens } from "../../components/wizard/useWizardTokens";
 
@@ -21,7 +22,7 @@ export const SelectionSheet = ({
   const tokens = useWizardTokens();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={close} />
+      <ModalBackdrop testID={`${testID}-backdrop`} layout="above" color={SCRIM} opacity={1} onPress={close} />
       <View testID={testID} style={[styles.sheet, { backgroundColor: tokens.surfaceRaised }]}>
         <View style={[styles.handle, { backgroundColor: tokens.hairline }]} />
         <OrvexText type="h2" bold color={tokens.title}>
@@ -33,8 +34,10 @@ export const SelectionSheet = ({
   );
 };
 
+// The dim behind the wizard's dialogs and sheets, the same in both themes.
+const SCRIM = "rgba(0, 0, 0, 0.4)";
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.4)" },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, rowGap: 10 },
   handle: { alignSelf: "center", width: 40, height: 4, borderRadius: 2 },
 });
