@@ -127,6 +127,8 @@ for (const [name, phone, reachOpener, opener, firstControl, veil, modal] of SHEE
   test(`the ${name} opened by keyboard puts the focus on its first control past its veil, and gives it back`, async () => {
     const { page, pageErrors } = await openFundedHome(phone);
     await reachOpener(page);
+    // Some openers come a moment after the screen (the fifth action waits for the flags).
+    await page.locator(`[data-testid="${opener}"]:visible`).first().waitFor();
     await tabTo(page, opener);
     await page.keyboard.press("Enter");
     await untilFocused(page, firstControl);
