@@ -19,9 +19,14 @@ export type ChoiceProps = {
 /**
  * The keyboard of a radio group or a tab list: only the current choice is a tab stop, Space
  * chooses the focused one (Enter already does), and the arrow keys move the focus and the choice
- * to the previous or next one, round. The views of the page hand their keys on; phones ignore them.
+ * to the previous or next one, round; with `choiceFollowsFocus` false they move the focus only.
+ * The views of the page hand their keys on; phones ignore them.
  */
-export const useChoiceGroup = (choices: readonly Choice[], current: number) => {
+export const useChoiceGroup = (
+  choices: readonly Choice[],
+  current: number,
+  { choiceFollowsFocus = true }: { choiceFollowsFocus?: boolean } = {},
+) => {
   const nodes = useRef<(FocusTarget | null)[]>([]);
   const enabled = choices.map(({ disabled }) => !disabled);
   const stop = choiceTabStop(current, enabled);
@@ -43,7 +48,7 @@ export const useChoiceGroup = (choices: readonly Choice[], current: number) => {
       event.stopPropagation?.();
       const node = nodes.current[target];
       if (node) controlFocus.moveTo(node);
-      choices[target].onChoose();
+      if (choiceFollowsFocus) choices[target].onChoose();
     },
     onKeyUp: (event) => {
       if (event.key === " " && enabled[index]) choices[index].onChoose();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Keyboard, Text } from "react-native";
 
+import { focusedTestIds, forgetFocus } from "../../testing/focusedControls";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { PrimaryTabs } from "./PrimaryNavigator";
 
@@ -57,6 +58,29 @@ it("opens the bank-rail chooser above the tabs, leaving the selected tab as it w
 
   act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.name).toBe("Transactions");
+});
+
+it("is one tab stop; the arrows walk the tabs, round, and Space opens the focused one", async () => {
+  renderTabs({ withChooser: true });
+  const tab = (name: string) => screen.getByRole("tab", { name });
+  const key = (name: string, type: "keyDown" | "keyUp", pressed: string) =>
+    fireEvent(tab(name), type, { key: pressed, preventDefault: () => undefined });
+  expect(await screen.findByText("home page")).toBeTruthy();
+  const stops = () => ["Home", "Transactions", "SINPE"].map((name) => tab(name).props.tabIndex);
+  expect(stops()).toEqual([0, -1, -1]);
+
+  forgetFocus();
+  key("Home", "keyDown", "ArrowLeft");
+  key("SINPE", "keyDown", "ArrowRight");
+  key("Home", "keyDown", "ArrowRight");
+  expect(focusedTestIds()).toEqual(["SINPE", "Home", "Transactions"]);
+  // Moving along opens nothing: not the chooser, not another page.
+  expect(ref.getCurrentRoute()?.name).toBe("Home");
+
+  key("Transactions", "keyUp", " ");
+  expect(await screen.findByText("transactions page")).toBeTruthy();
+  expect(selectedTab()).toBe("Transactions");
+  expect(stops()).toEqual([-1, 0, -1]);
 });
 
 it("labels the tabs in the current language and starts on Home", async () => {

@@ -63,9 +63,12 @@ export const PrimaryTabBar = ({ state, descriptors, navigation, insets }: Bottom
         target: state.key,
       });
   };
+  // The arrows only move along the tabs: one of them opens a sheet rather than a page, and a
+  // page should not open under every key on the way. Enter or Space opens the focused one.
   const choiceProps = useChoiceGroup(
     state.routes.map((_, index) => ({ onChoose: () => pressTab(index) })),
     state.index,
+    { choiceFollowsFocus: false },
   );
   if (focusedOptions.tabBarHideOnKeyboard && keyboardShown) return null;
   // The tabs give plain styles; the bar does not animate.
