@@ -34,7 +34,13 @@ export const DialogFrame = ({
       <KeyboardAvoidingView behavior={Platform.OS === "ios" ? "padding" : undefined} style={styles.fill}>
         <ModalBackdrop testID={backdropTestID} color={colors.white} onPress={onClose} />
         <View style={styles.center} pointerEvents="box-none">
-          <View style={[styles.card, { backgroundColor: colors.grey5 }, cardStyle]}>{children}</View>
+          <View
+            // A screen reader's escape gesture (VoiceOver's scrub) closes it as the back button does.
+            onAccessibilityEscape={onClose}
+            style={[styles.card, { backgroundColor: colors.grey5 }, cardStyle]}
+          >
+            {children}
+          </View>
         </View>
       </KeyboardAvoidingView>
     </Modal>

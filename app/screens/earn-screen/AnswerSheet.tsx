@@ -73,7 +73,7 @@ export const AnswerSheet = ({
   return (
     <View style={StyleSheet.absoluteFill} testID="answer-sheet">
       <ModalBackdrop testID="answer-sheet-backdrop" layout="above" onPress={onHide} />
-      <View style={[styles.sheet, { backgroundColor: colors._white }]}>
+      <View style={[styles.sheet, { backgroundColor: colors._white }]} onAccessibilityEscape={onHide}>
         <View style={styles.handle} {...swipe.panHandlers}>
           <GlyphIcon name="remove" size={40} color={colors._lightGrey} />
         </View>

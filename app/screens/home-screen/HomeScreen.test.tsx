@@ -499,12 +499,36 @@ test("the transfer sheet's bank rails wait for the gate, then ask an unverified 
   );
 });
 
-test.each([
+/** VoiceOver's escape gesture on a control: the nearest view around it that answers it does. */
+const escapeGesture = async (testID: string) => {
+  let view: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (view && !view.props.onAccessibilityEscape) view = view.parent;
+  if (!view) throw new Error(`nothing around ${testID} answers the escape gesture`);
+  const { onAccessibilityEscape } = view.props;
+  await act(async () => onAccessibilityEscape());
+};
+
+const HOME_SHEETS = [
   ["support sheet", "home-support", true, "Telegram", "contact-modal-backdrop"],
   ["transfer sheet", "home-action-transfer", true, "transfer-option-Plenza", "transfer-sheet-backdrop"],
   ["sign-in sheet", "home-action-receive", false, "need-wallet-login", "need-wallet-backdrop"],
   ["sign-in sheet", "home-action-scan", false, "need-wallet-login", "need-wallet-backdrop"],
-])(
+] as const;
+
+test.each(HOME_SHEETS)(
+  "the %s opened by %s closes by a screen reader's escape gesture and gives the focus back",
+  async (_, opener, isAuthed, firstControl) => {
+    renderHome({ isAuthed });
+    fireEvent.press(await screen.findByTestId(opener));
+    forgetFocus();
+    await screen.findByTestId(firstControl);
+    await escapeGesture(firstControl);
+    await waitFor(() => expect(screen.queryByTestId(firstControl)).toBeNull());
+    expect(focusedTestIds()).toEqual([opener]);
+  },
+);
+
+test.each(HOME_SHEETS)(
   "the %s gives the focus back to %s when its veil closes it; the veil has no name",
   async (_, opener, isAuthed, firstControl, veil) => {
     renderHome({ isAuthed });

@@ -44,6 +44,7 @@ export const NeedWalletSheet = ({
       <ModalBackdrop testID="need-wallet-backdrop" layout="above" onPress={close} />
       <View
         testID="need-wallet-sheet"
+        onAccessibilityEscape={close}
         {...swipe.panHandlers}
         style={[styles.sheet, { height: height * 0.3, backgroundColor: colors.white }]}
       >

@@ -142,7 +142,10 @@ export const SetDefaultAccountModalUI = ({
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={toggleModal}>
       <ModalBackdrop testID="set-default-backdrop" color={colors.white} onPress={toggleModal} />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.8 }]}>
+        <View
+          style={[styles.card, { backgroundColor: colors.grey5, maxHeight: height * 0.8 }]}
+          onAccessibilityEscape={toggleModal}
+        >
           <View style={styles.closeRow}>
             <Pressable
               {...testProps("set-default-close", LL.common.close())}

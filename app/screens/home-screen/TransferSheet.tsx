@@ -42,7 +42,11 @@ export const TransferSheet = ({
         opacity={0.4}
         onPress={close}
       />
-      <View testID="transfer-sheet" style={[styles.sheet, { backgroundColor: colors.white }]}>
+      <View
+        testID="transfer-sheet"
+        onAccessibilityEscape={close}
+        style={[styles.sheet, { backgroundColor: colors.white }]}
+      >
         <OrvexText type="h2" bold style={styles.title}>
           {LL.common.transfer()}
         </OrvexText>

@@ -112,7 +112,7 @@ export const ContactModal = ({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleModal}>
       <ModalBackdrop testID="contact-modal-backdrop" color={colors.white} onPress={toggleModal} />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} onAccessibilityEscape={toggleModal}>
         {shown.map((entry) => (
           <Pressable
             key={entry.id}
