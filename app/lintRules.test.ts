@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { join } from "node:path";
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
 
 type Probe = { file: string; text: string };
 
@@ -161,4 +162,24 @@ describe("the lint rules", () => {
       cases.map(([name, , , refused]) => [name, refused]),
     );
   }, 60_000);
+});
+
+const APP = __dirname;
+
+const appFiles = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? appFiles(join(folder, entry.name)) : [relative(APP, join(folder, entry.name))],
+  );
+
+// A module of pure rules, and its test, is named `<subject>-rules`; this file tests the lint set-up.
+const RULES_FILE = /rules(\.test)?\.tsx?$/i;
+const RULES_FILE_NAME = /(^|\/)[a-z0-9]+(-[a-z0-9]+)*-rules(\.test)?\.ts$/;
+const NOT_A_RULES_MODULE = new Set(["lintRules.test.ts"]);
+
+describe("the file names", () => {
+  it("of rules modules and their tests are all <subject>-rules", () => {
+    const rulesFiles = appFiles(APP).filter((file) => RULES_FILE.test(file) && !NOT_A_RULES_MODULE.has(file));
+    expect(rulesFiles.length).toBeGreaterThan(30);
+    expect(rulesFiles.filter((file) => !RULES_FILE_NAME.test(file))).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import type { TokenTimes } from "./withdrawalContractRules";
-import { tokenDeadline } from "./withdrawalContractRules";
+import type { TokenTimes } from "./withdrawal-contract-rules";
+import { tokenDeadline } from "./withdrawal-contract-rules";
 
 // timers fire at once beyond this delay; a token living longer is simply priced again then
 const LONGEST_TIMER_MS = 2 ** 31 - 1;

@@ -11,7 +11,7 @@ import { useI18nContext } from "../localization/i18n-react";
 import { useTheme } from "../theme/ThemeContext";
 import { parseTimer } from "./parseTimer";
 import { otherChannel, PhoneCodeChannelToFriendlyName } from "./phoneCodeChannel";
-import { ValidatePhoneCodeStatus } from "./validatePhoneCodeRules";
+import { ValidatePhoneCodeStatus } from "./validate-phone-code-rules";
 
 type Props = {
   phone: string;

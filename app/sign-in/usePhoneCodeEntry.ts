@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 
 import { useResendCountdown } from "./useResendCountdown";
-import type { ValidatePhoneCodeError } from "./validatePhoneCodeRules";
-import { CODE_LENGTH, ValidatePhoneCodeStatus } from "./validatePhoneCodeRules";
+import type { ValidatePhoneCodeError } from "./validate-phone-code-rules";
+import { CODE_LENGTH, ValidatePhoneCodeStatus } from "./validate-phone-code-rules";
 
 /**
  * What a screen validating a phone code keeps: the typed code, its error, the status and the

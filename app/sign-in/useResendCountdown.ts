@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 
-import { RESEND_SECONDS, ValidatePhoneCodeStatus } from "./validatePhoneCodeRules";
+import { RESEND_SECONDS, ValidatePhoneCodeStatus } from "./validate-phone-code-rules";
 
 /**
  * Counts the seconds down to a new code, one timer at a time; a second after 0, a screen still

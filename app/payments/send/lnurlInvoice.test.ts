@@ -12,7 +12,7 @@ import type { LnurlFixtures } from "../destination/testing/startLnurlFixtures";
 import { startLnurlFixtures } from "../destination/testing/startLnurlFixtures";
 import { createLnurlPaymentDetails } from "../payment-details/createLnurlPaymentDetails";
 import { lnurlInvoiceFor } from "./lnurlInvoice";
-import { paymentIdentity, settled } from "./pendingPaymentRules";
+import { paymentIdentity, settled } from "./pending-payment-rules";
 import { pendingPayments } from "./pendingPayments";
 
 jest.setTimeout(30000);

@@ -3,7 +3,7 @@ import { decodeInvoiceString } from "../../wallet-lib/decodeInvoiceString";
 import type { BitcoinNetwork } from "../../wallet-lib/paymentDestinationTypes";
 import { requestPayServiceInvoice } from "../../wallet-lib/requestPayServiceInvoice";
 import type { LnurlPayParams } from "../../wallet-lib/requestPayServiceParams";
-import { paymentIdentity, reusableInvoice, withInvoice } from "./pendingPaymentRules";
+import { paymentIdentity, reusableInvoice, withInvoice } from "./pending-payment-rules";
 import { pendingPayments } from "./pendingPayments";
 
 /**

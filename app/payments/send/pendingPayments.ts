@@ -1,7 +1,7 @@
 import { keyValueStore } from "../../platform/key-value-store/keyValueStore";
 import type { KeyValueStore } from "../../platform/key-value-store/types";
-import type { PendingPayments } from "./pendingPaymentRules";
-import { parsePendingPayments, storedPendingPayments } from "./pendingPaymentRules";
+import type { PendingPayments } from "./pending-payment-rules";
+import { parsePendingPayments, storedPendingPayments } from "./pending-payment-rules";
 
 const STORAGE_KEY = "pendingPayments";
 

@@ -16,8 +16,8 @@ import { gotNoAnswer } from "../../shell/graphql/networkError";
 import { isKnownOutcome } from "../attempts/attemptOutcome";
 import { createIdempotencyKey, idempotencyContext } from "../attempts/idempotencyKey";
 import type { PaymentSendStatus, SendMutations, SendPaymentMutation } from "../payment-details/paymentDetail";
-import type { PendingPayments } from "./pendingPaymentRules";
-import { idempotencyKeyFor, sendOutcome, settled, withAttempt } from "./pendingPaymentRules";
+import type { PendingPayments } from "./pending-payment-rules";
+import { idempotencyKeyFor, sendOutcome, settled, withAttempt } from "./pending-payment-rules";
 import { pendingPayments } from "./pendingPayments";
 import { getErrorMessages, hasDailyLimitError } from "./paymentErrors";
 

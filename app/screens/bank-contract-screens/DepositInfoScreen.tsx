@@ -5,7 +5,7 @@ import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton"
 import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { Screen } from "../../components/screen/Screen";
 import { OrvexText } from "../../components/text/OrvexText";
-import { amountToSendText, depositInfoFigures } from "../../bank-rails/depositInfoRules";
+import { amountToSendText, depositInfoFigures } from "../../bank-rails/deposit-info-rules";
 import { useDepositInfo } from "../../bank-rails/useDepositInfo";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";

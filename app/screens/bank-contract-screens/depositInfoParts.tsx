@@ -6,7 +6,7 @@ import { OrvexIcon } from "../../components/icons/OrvexIcon";
 import { OrvexSkeleton } from "../../components/skeleton/OrvexSkeleton";
 import { OrvexText } from "../../components/text/OrvexText";
 import { testProps } from "../../components/utils/testProps";
-import type { DepositInfoFigures } from "../../bank-rails/depositInfoRules";
+import type { DepositInfoFigures } from "../../bank-rails/deposit-info-rules";
 import type { useDepositInfo } from "../../bank-rails/useDepositInfo";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { MoneyAmount } from "../../money/moneyAmount";

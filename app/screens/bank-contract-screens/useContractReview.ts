@@ -3,7 +3,7 @@ import type { RailCurrency } from "../../bank-rails/contractAmounts";
 import { contractAmountsReadable, contractRows, majorText } from "../../bank-rails/contractAmounts";
 import { usePricedContract } from "../../bank-rails/usePricedContract";
 import { useWallet } from "../../bank-rails/useWallet";
-import type { TokenTimes } from "../../bank-rails/withdrawalContractRules";
+import type { TokenTimes } from "../../bank-rails/withdrawal-contract-rules";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
 

@@ -6,8 +6,8 @@ import {
   useTransactionListForDefaultAccountLazyQuery,
 } from "../../api/generated";
 import { appState } from "../../platform/app-state/appState";
-import type { Receipt } from "./depositCreditRules";
-import { isCreditedDeposit, unseenReferencedReceipts } from "./depositCreditRules";
+import type { Receipt } from "./deposit-credit-rules";
+import { isCreditedDeposit, unseenReferencedReceipts } from "./deposit-credit-rules";
 
 // a deposit credited while the user was away is among the newest movements
 const RECENT = 10;

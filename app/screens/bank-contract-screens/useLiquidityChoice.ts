@@ -5,8 +5,8 @@ import { useState } from "react";
 import type { GetWithdrawalContractQuery } from "../../api/generated";
 import { useBankAccountsQuery } from "../../api/generated";
 import type { BankAccountCR } from "../../bank-rails/bankAccountRecord";
-import type { Rail } from "../../bank-rails/withdrawalContractRules";
-import { liquidityAlternative, needsLiquiditySheet } from "../../bank-rails/withdrawalContractRules";
+import type { Rail } from "../../bank-rails/withdrawal-contract-rules";
+import { liquidityAlternative, needsLiquiditySheet } from "../../bank-rails/withdrawal-contract-rules";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 
 type LiquidityWarning = GetWithdrawalContractQuery["getWithdrawalContract"]["liquidityWarning"];

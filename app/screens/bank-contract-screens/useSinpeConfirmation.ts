@@ -6,7 +6,7 @@ import { useState } from "react";
 import type { GetWithdrawalContractQuery } from "../../api/generated";
 import { useGetWithdrawalContractLazyQuery } from "../../api/generated";
 import { railCurrencyOf } from "../../bank-rails/contractAmounts";
-import { railOf, withdrawalContractInput } from "../../bank-rails/withdrawalContractRules";
+import { railOf, withdrawalContractInput } from "../../bank-rails/withdrawal-contract-rules";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useContractReview } from "./useContractReview";

@@ -6,7 +6,7 @@ import { useState } from "react";
 import type { GetDepositContractQuery } from "../../api/generated";
 import { useGetDepositContractLazyQuery } from "../../api/generated";
 import { railCurrencyOf } from "../../bank-rails/contractAmounts";
-import { depositContractInput, instructionsFor } from "../../bank-rails/depositContractRules";
+import { depositContractInput, instructionsFor } from "../../bank-rails/deposit-contract-rules";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { optionalText } from "./ContractReview";
 import { useContractReview } from "./useContractReview";

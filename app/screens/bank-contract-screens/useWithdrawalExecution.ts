@@ -4,8 +4,8 @@ import { useReducer, useRef } from "react";
 
 import { GetContractStatusDocument, useExecuteWithdrawalContractMutation } from "../../api/generated";
 import { withdrawalCheck } from "../../bank-rails/contractStatusView";
-import type { Rail, TokenTimes, WithdrawalErrorKind } from "../../bank-rails/withdrawalContractRules";
-import { tokenIsLive, withdrawalErrorKind } from "../../bank-rails/withdrawalContractRules";
+import type { Rail, TokenTimes, WithdrawalErrorKind } from "../../bank-rails/withdrawal-contract-rules";
+import { tokenIsLive, withdrawalErrorKind } from "../../bank-rails/withdrawal-contract-rules";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { AttemptOutcome } from "../../payments/attempts/attemptOutcome";
 import { useAttempts } from "../../payments/attempts/useAttempts";

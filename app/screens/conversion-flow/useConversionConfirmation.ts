@@ -20,8 +20,8 @@ import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import type { ConversionOutcome } from "./conversionOutcome";
 import { outcomeOfConversionAnswer } from "./conversionOutcome";
-import type { ConversionQuote } from "./conversionRules";
-import { conversionWallets, exceedsBalance, isConvertibleAmount, quoteConversion } from "./conversionRules";
+import type { ConversionQuote } from "./conversion-rules";
+import { conversionWallets, exceedsBalance, isConvertibleAmount, quoteConversion } from "./conversion-rules";
 
 type Props = NativeStackScreenProps<RootStackParamList, "conversionConfirmation">;
 

@@ -6,7 +6,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { useRealtimePriceFrames } from "../../money/useRealtimePriceFrames";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { conversionWallets, exceedsBalance, oneBitcoinInDisplay } from "./conversionRules";
+import { conversionWallets, exceedsBalance, oneBitcoinInDisplay } from "./conversion-rules";
 import { useConvertMoneyDetails } from "./useConvertMoneyDetails";
 import { usePlenzaNudge } from "./usePlenzaNudge";
 import { useWalletBalanceText } from "./useWalletBalanceText";

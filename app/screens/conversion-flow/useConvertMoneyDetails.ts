@@ -5,14 +5,14 @@ import type { MoneyAmount, WalletAmount, WalletCurrencyValue } from "../../money
 import { DisplayCurrency } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
-import type { ConversionWallet } from "./conversionRules";
+import type { ConversionWallet } from "./conversion-rules";
 import {
   balancePercentage,
   canReverse,
   initialSourceCurrency,
   isConvertibleAmount,
   otherCurrency,
-} from "./conversionRules";
+} from "./conversion-rules";
 
 export type ConversionDetails = {
   moneyAmount: MoneyAmount;

@@ -1,7 +1,7 @@
 import { DisplayCurrency, toWalletAmount } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
-import type { ConversionWallet } from "./conversionRules";
+import type { ConversionWallet } from "./conversion-rules";
 
 /** A wallet's balance in the display currency, with the wallet's own amount beside it when that differs. */
 export const useWalletBalanceText = () => {

@@ -13,7 +13,7 @@ import {
   periodHours,
   periodLabel,
   sparklinePointsOf,
-} from "./homePriceWidgetRules";
+} from "./home-price-widget-rules";
 
 jest.mock("../../shell/navigation/navigationRef", () => ({
   ...jest.requireActual<object>("../../shell/navigation/navigationRef"),

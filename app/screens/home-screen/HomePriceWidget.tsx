@@ -21,7 +21,7 @@ import {
   periodHours,
   periodLabel,
   sparklinePointsOf,
-} from "./homePriceWidgetRules";
+} from "./home-price-widget-rules";
 
 const DAY_SECONDS = 86400;
 const CHART_HEIGHT = 80;

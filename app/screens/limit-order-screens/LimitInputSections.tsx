@@ -13,7 +13,7 @@ import { AmountInput } from "../../money/amount-input/AmountInput";
 import { toUsdMoneyAmount } from "../../money/moneyAmount";
 import { useTheme } from "../../theme/ThemeContext";
 import { ChipRow } from "./Chip";
-import type { AutoExitError, ExitMode } from "./limitInputRules";
+import type { AutoExitError, ExitMode } from "./limit-input-rules";
 import {
   AMOUNT_PRESETS_CENTS,
   EXIT_PERCENT_PRESETS,
@@ -21,7 +21,7 @@ import {
   MINIMUM_ORDER_CENTS,
   offsetLabel,
   offsetsFor,
-} from "./limitInputRules";
+} from "./limit-input-rules";
 import { previewText } from "./previewText";
 import type { StabilizeLimitInput } from "./useStabilizeLimitInput";
 

@@ -7,7 +7,7 @@ import { isCancellable, stabilizeStateLabel } from "../../limit-orders/limitOrde
 import type { OrderMoney } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
-import { strategyText } from "./confirmationRules";
+import { strategyText } from "./confirmation-rules";
 import type { OpenOrder } from "./openOrderCard";
 import { openOrderCard } from "./openOrderCard";
 import { MutedLine, OrderCard, OrderRow } from "./OrderRows";

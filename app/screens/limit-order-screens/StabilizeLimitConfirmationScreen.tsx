@@ -9,7 +9,7 @@ import { computeAutoExitPreview } from "../../limit-orders/autoExitPreview";
 import { useOrderMoney } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import { autoExitValueText, readAutoExitParam, strategyText } from "./confirmationRules";
+import { autoExitValueText, readAutoExitParam, strategyText } from "./confirmation-rules";
 import { OrderCard, OrderRow } from "./OrderRows";
 import { previewText } from "./previewText";
 import { useStabilizeLimitConfirmation } from "./useStabilizeLimitConfirmation";

@@ -11,7 +11,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { StabilizeLimitPriceChart } from "../../prices/chart/StabilizeLimitPriceChart";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
-import { strategyText } from "./confirmationRules";
+import { strategyText } from "./confirmation-rules";
 import { FulfillmentBlock } from "./FulfillmentBlock";
 import { LoadFailure } from "./LoadFailure";
 import { MutedLine, OrderCard, OrderRow } from "./OrderRows";

@@ -10,7 +10,7 @@ import type { OrderMoney } from "../../limit-orders/useOrderMoney";
 import { useOrderMoney } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
-import { strategyText } from "./confirmationRules";
+import { strategyText } from "./confirmation-rules";
 import { FulfillmentBlock } from "./FulfillmentBlock";
 import type { HistoryOrder } from "./historyCard";
 import { historyExitLine, isInPosition } from "./historyCard";

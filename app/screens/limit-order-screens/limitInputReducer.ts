@@ -4,13 +4,13 @@ import { naturalFundingWallet } from "../../limit-orders/limitOrderModel";
 import { parsePlainDecimal } from "../../limit-orders/plainDecimal";
 import type { MoneyAmount } from "../../money/moneyAmount";
 import { toUsdMoneyAmount } from "../../money/moneyAmount";
-import type { ExitMode } from "./limitInputRules";
+import type { ExitMode } from "./limit-input-rules";
 import {
   DEFAULT_EXIT_PERCENT,
   DEFAULT_EXPIRY_DAYS,
   MINIMUM_ORDER_CENTS,
   priceAtPercent,
-} from "./limitInputRules";
+} from "./limit-input-rules";
 
 /** The order as the user composes it; what it comes to at the current price is worked out from it. */
 export type LimitInputState = {

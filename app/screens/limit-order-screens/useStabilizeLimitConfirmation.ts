@@ -8,8 +8,8 @@ import { failureText } from "../../payments/attempts/attemptErrorText";
 import { answeredOutcome } from "../../payments/attempts/attemptOutcome";
 import { useAttempts } from "../../payments/attempts/useAttempts";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import type { ConfirmationParams } from "./confirmationRules";
-import { stabilizeAtLimitInput } from "./confirmationRules";
+import type { ConfirmationParams } from "./confirmation-rules";
+import { stabilizeAtLimitInput } from "./confirmation-rules";
 
 const PLACING = "placing";
 

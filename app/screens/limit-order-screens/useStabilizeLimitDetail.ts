@@ -4,7 +4,7 @@ import { useStabilizeLimitByIdQuery } from "../../api/generated";
 import { useOrderMoney } from "../../limit-orders/useOrderMoney";
 import { useI18nContext } from "../../localization/i18n-react";
 import { useTheme } from "../../theme/ThemeContext";
-import { linkedOrderId, referenceLines } from "./detailRules";
+import { linkedOrderId, referenceLines } from "./detail-rules";
 
 /** One order and its other leg, with the lines the price chart draws at their prices. */
 export const useStabilizeLimitDetail = (id: string) => {

@@ -11,7 +11,7 @@ import { usePriceConversion } from "../../money/usePriceConversion";
 import type { ChartReferenceLine } from "../../prices/chartScale";
 import { chartPriceFromCentsPerSat } from "../../prices/priceValues";
 import type { RootStackParamList } from "../../shell/navigation/routes";
-import type { ExitMode } from "./limitInputRules";
+import type { ExitMode } from "./limit-input-rules";
 import { initialLimitInputState, limitInputReducer } from "./limitInputReducer";
 import {
   autoExitChoice,
@@ -22,7 +22,7 @@ import {
   MINIMUM_ORDER_CENTS,
   percentVsNowText,
   summaryFigures,
-} from "./limitInputRules";
+} from "./limit-input-rules";
 
 /** The order being composed, with everything worked out from it at the current price. */
 export const useStabilizeLimitInput = () => {

@@ -15,7 +15,7 @@ import {
   validatePhoneCodeErrorText,
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
-} from "../../sign-in/validatePhoneCodeRules";
+} from "../../sign-in/validate-phone-code-rules";
 import { logger } from "../../platform/logger/logger";
 
 const Success = "Success";

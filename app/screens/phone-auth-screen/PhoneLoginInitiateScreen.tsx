@@ -8,7 +8,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { PhoneLoginStackParamList } from "../../shell/navigation/routes";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { PhoneNumberForm } from "../../sign-in/PhoneNumberForm";
-import { isSignUpBlocked, LOCAL_TEST_PHONE_NUMBER, requestCodeErrorText } from "./phoneLoginRules";
+import { isSignUpBlocked, LOCAL_TEST_PHONE_NUMBER, requestCodeErrorText } from "./phone-login-rules";
 import { RequestPhoneCodeStatus } from "../../sign-in/requestPhoneCodeReducer";
 import { useRequestPhoneCodeLogin } from "./useRequestPhoneCodeLogin";
 

@@ -25,7 +25,7 @@ import {
   validatePhoneCodeErrorText,
   ValidatePhoneCodeErrorsType,
   ValidatePhoneCodeStatus,
-} from "../../sign-in/validatePhoneCodeRules";
+} from "../../sign-in/validate-phone-code-rules";
 import { logger } from "../../platform/logger/logger";
 
 type Navigation = NativeStackNavigationProp<PhoneLoginStackParamList, "phoneLoginValidate">;

@@ -8,7 +8,7 @@ import { PeriodStats } from "../../prices/PeriodStats";
 import { priceOf } from "../../prices/priceValues";
 import { useTheme } from "../../theme/ThemeContext";
 import { PriceChartArea, PriceChartChips } from "./PriceHistoryChart";
-import { chartSummary, formatRangeChange } from "./priceHistoryRules";
+import { chartSummary, formatRangeChange } from "./price-history-rules";
 import { RANGE_TEXTS } from "./rangeTexts";
 import { usePriceHistory } from "./usePriceHistory";
 

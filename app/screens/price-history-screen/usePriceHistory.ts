@@ -23,7 +23,7 @@ import { candlePeriodOhlc, linePeriodOhlc, normalizePriceSeries } from "../../pr
 import { CandleSeriesStatus, useBtcCandleSeries } from "../../prices/useBtcCandleSeries";
 import { useBtcPriceSeries } from "../../prices/useBtcPriceSeries";
 import { useTheme } from "../../theme/ThemeContext";
-import { activeScrub, displayedPrice, linePolls, rangeChange } from "./priceHistoryRules";
+import { activeScrub, displayedPrice, linePolls, rangeChange } from "./price-history-rules";
 
 const NO_LINES: ChartReferenceLine[] = [];
 

@@ -10,7 +10,7 @@ import { useI18nContext } from "../../localization/i18n-react";
 import type { RootStackParamList } from "../../shell/navigation/routes";
 import { useTheme } from "../../theme/ThemeContext";
 import { ConfirmDestinationModal } from "../../payments/destination/ConfirmDestinationModal";
-import { looksLikePaymentText } from "./contactRules";
+import { looksLikePaymentText } from "./contact-rules";
 import { DestinationInformation } from "./DestinationInformation";
 import { DestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";
 import type { SendBitcoinDestinationState } from "../../payments/destination/sendBitcoinDestinationReducer";

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
 
-import type { DestinationContact } from "./contactRules";
+import type { DestinationContact } from "./contact-rules";
 import { matchCheck } from "../../contacts/contactSearch";
-import { sortContacts } from "./contactRules";
+import { sortContacts } from "./contact-rules";
 
 /** The contacts to pick a destination from, most paid first, filtered by what is typed. */
 export const useDestinationContacts = <C extends DestinationContact>(unsorted: readonly C[] | undefined) => {

@@ -9,7 +9,7 @@ import { DisplayCurrency, toBtcMoneyAmount, toUsdMoneyAmount } from "../../money
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { getBtcWallet, getUsdWallet } from "../../money/walletPickers";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
-import { paymentIdentity } from "../../payments/send/pendingPaymentRules";
+import { paymentIdentity } from "../../payments/send/pending-payment-rules";
 import { useFee } from "../../payments/send/useFee";
 import { useMoneyHaptics } from "../../payments/send/useMoneyHaptics";
 import { useSendPayment } from "../../payments/send/useSendPayment";
@@ -17,7 +17,7 @@ import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logPaymentAttempt, logPaymentResult } from "../../shell/analytics/analytics";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useNetworkError } from "../../shell/session/NetworkErrorContext";
-import { checkBalance, isLightningRecommended } from "./confirmationRules";
+import { checkBalance, isLightningRecommended } from "./confirmation-rules";
 import { outcomeOfAnswer, outcomeOfThrown } from "./confirmationOutcome";
 
 const CONNECTION_CHECK_MS = 3000;

@@ -13,7 +13,7 @@ import type { WalletCurrencyValue } from "../../money/moneyAmount";
 import { useDisplayCurrency } from "../../money/useDisplayCurrency";
 import { usePriceConversion } from "../../money/usePriceConversion";
 import type { PaymentDetail } from "../../payments/payment-details/paymentDetail";
-import { paymentIdentity } from "../../payments/send/pendingPaymentRules";
+import { paymentIdentity } from "../../payments/send/pending-payment-rules";
 import { useFee } from "../../payments/send/useFee";
 import { useSendPayment } from "../../payments/send/useSendPayment";
 import { DestinationDirection } from "../../payments/destination/paymentDestination";

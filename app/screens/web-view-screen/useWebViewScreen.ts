@@ -10,7 +10,7 @@ import type { WebViewHandle, WebViewMessage, WebViewNavigationState } from "../.
 import { isLocalServiceInstance } from "../../shell/instances/orvexInstances";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
 import { useTheme } from "../../theme/ThemeContext";
-import { isAllowedOrigin, isAllowedPage } from "./pageRules";
+import { isAllowedOrigin, isAllowedPage } from "./page-rules";
 import { injectThemeJs, WEBLN_PROVIDER_JS } from "./pageScripts";
 import type { WeblnRequestId } from "./weblnRequest";
 import { WEBLN_ERRORS, weblnAction, weblnAnswer } from "./weblnRequest";

@@ -7,7 +7,7 @@ import type { PhoneLoginStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
 import { registeredRoutes } from "./screenRegistry";
 import { stackHeaderDefaults } from "./stackHeaderDefaults";
-import { phoneLoginTitle } from "./titleRules";
+import { phoneLoginTitle } from "./title-rules";
 
 const Stack = createNativeStackNavigator<PhoneLoginStackParamList>();
 

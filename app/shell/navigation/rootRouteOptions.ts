@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import type { TranslationFunctions } from "../../localization/i18n-types";
 import type { ThemeColors } from "../../theme/baseTheme";
 import type { RootRouteName, RootStackParamList } from "./routes";
-import { screenTitleOrDefault } from "./titleRules";
+import { screenTitleOrDefault } from "./title-rules";
 
 export type RouteOptionsContext = { LL: TranslationFunctions; colors: ThemeColors };
 

@@ -6,7 +6,7 @@ import { isKnownOutcome } from "../attempts/attemptOutcome";
 import { createIntraledgerPaymentDetails } from "../payment-details/createIntraledgerPaymentDetails";
 import { createNoAmountOnchainPaymentDetails } from "../payment-details/createOnchainPaymentDetails";
 import type { PaymentDetail } from "../payment-details/paymentDetail";
-import type { PendingPayments } from "./pendingPaymentRules";
+import type { PendingPayments } from "./pending-payment-rules";
 import {
   idempotencyKeyFor,
   parsePendingPayments,
@@ -17,7 +17,7 @@ import {
   storedPendingPayments,
   withAttempt,
   withInvoice,
-} from "./pendingPaymentRules";
+} from "./pending-payment-rules";
 
 const priced = (satPrice: number) =>
   createConvertMoneyAmount({ satPrice, centPrice: 1, displayCurrency: "USD", recordError: jest.fn() })!;

@@ -1,4 +1,4 @@
-import { isAllowedOrigin, isAllowedPage } from "./pageRules";
+import { isAllowedOrigin, isAllowedPage } from "./page-rules";
 
 test.each([
   ["https://shop.example/pay?x=1", false, true],

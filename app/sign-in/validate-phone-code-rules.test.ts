@@ -1,7 +1,10 @@
 import { loadAllLocales } from "../localization/i18n-util.sync";
 import { i18nObject } from "../localization/i18n-util";
 import { parseTimer } from "./parseTimer";
-import { mapGqlErrorsToValidatePhoneCodeErrors, validatePhoneCodeErrorText } from "./validatePhoneCodeRules";
+import {
+  mapGqlErrorsToValidatePhoneCodeErrors,
+  validatePhoneCodeErrorText,
+} from "./validate-phone-code-rules";
 
 loadAllLocales();
 const LL = i18nObject("en");

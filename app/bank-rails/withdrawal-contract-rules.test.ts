@@ -6,7 +6,7 @@ import {
   tokenIsLive,
   withdrawalContractInput,
   withdrawalErrorKind,
-} from "./withdrawalContractRules";
+} from "./withdrawal-contract-rules";
 
 const account = (id: string, data: Partial<BankAccountCR["data"]>) =>
   ({

@@ -1,6 +1,6 @@
 import { createConvertMoneyAmount } from "../../money/createConvertMoneyAmount";
 import { toBtcMoneyAmount, toDisplayAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
-import type { ConversionWallet } from "./conversionRules";
+import type { ConversionWallet } from "./conversion-rules";
 import {
   balancePercentage,
   canReverse,
@@ -9,7 +9,7 @@ import {
   initialSourceCurrency,
   isConvertibleAmount,
   quoteConversion,
-} from "./conversionRules";
+} from "./conversion-rules";
 
 const btc = (balance: number): ConversionWallet => ({ id: "btc", balance, walletCurrency: "BTC" });
 const usd = (balance: number): ConversionWallet => ({ id: "usd", balance, walletCurrency: "USD" });

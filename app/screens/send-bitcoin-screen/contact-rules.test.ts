@@ -1,4 +1,4 @@
-import { looksLikePaymentText, sortContacts } from "./contactRules";
+import { looksLikePaymentText, sortContacts } from "./contact-rules";
 
 const alice = { id: "1", username: "alice", alias: "Work", transactionsCount: 2 };
 const bob = { id: "2", username: "bob", alias: null, transactionsCount: 5 };

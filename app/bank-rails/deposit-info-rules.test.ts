@@ -1,4 +1,4 @@
-import { amountToSendText, depositInfoFigures } from "./depositInfoRules";
+import { amountToSendText, depositInfoFigures } from "./deposit-info-rules";
 
 const usd = (amount: number) => ({ amount, currency: "USD", currencyCode: "USD" });
 const crc = (amount: number) => ({ amount, currency: "CRC", currencyCode: "CRC" });

@@ -1,4 +1,4 @@
-import type { AutoExitChoice } from "./limitInputRules";
+import type { AutoExitChoice } from "./limit-input-rules";
 import {
   autoExitChoice,
   canGoNext,
@@ -7,7 +7,7 @@ import {
   insufficientFunds,
   percentVsNowText,
   summaryFigures,
-} from "./limitInputRules";
+} from "./limit-input-rules";
 
 const BUY = "USD_TO_BTC";
 const SELL = "BTC_TO_USD";

@@ -1,4 +1,4 @@
-import { isCreditedDeposit, unseenReferencedReceipts } from "./depositCreditRules";
+import { isCreditedDeposit, unseenReferencedReceipts } from "./deposit-credit-rules";
 
 const receipt = (
   id: string,

@@ -3,7 +3,7 @@ import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { themeFor } from "../../theme/baseTheme";
 import { optionsForRoute } from "./rootRouteOptions";
 import type { RootRouteName } from "./routes";
-import { phoneLoginTitle } from "./titleRules";
+import { phoneLoginTitle } from "./title-rules";
 
 loadAllLocales();
 const LL = i18nObject("en");

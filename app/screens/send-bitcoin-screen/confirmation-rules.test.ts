@@ -1,5 +1,5 @@
 import { toBtcMoneyAmount, toUsdMoneyAmount } from "../../money/moneyAmount";
-import { checkBalance, isLightningRecommended } from "./confirmationRules";
+import { checkBalance, isLightningRecommended } from "./confirmation-rules";
 
 const btc = toBtcMoneyAmount;
 const usd = toUsdMoneyAmount;

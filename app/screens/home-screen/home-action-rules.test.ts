@@ -1,5 +1,5 @@
-import type { FifthAction } from "./homeActionRules";
-import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./homeActionRules";
+import type { FifthAction } from "./home-action-rules";
+import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./home-action-rules";
 
 describe("the fifth action", () => {
   // ready, switch on, settled, level two, permission -> action

@@ -1,7 +1,7 @@
 import { i18nObject } from "../../localization/i18n-util";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
-import type { DetailOrder } from "./detailRules";
-import { autoExitTargetCents, referenceLines } from "./detailRules";
+import type { DetailOrder } from "./detail-rules";
+import { autoExitTargetCents, referenceLines } from "./detail-rules";
 import { autoExit, order } from "./testing/orderFixtures";
 
 loadAllLocales();

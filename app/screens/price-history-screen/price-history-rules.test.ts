@@ -7,7 +7,7 @@ import {
   formatRangeChange,
   linePolls,
   rangeChange,
-} from "./priceHistoryRules";
+} from "./price-history-rules";
 
 const price = (base: number) => ({ base, offset: 0, currencyUnit: "USDCENT" });
 const candle = (open: number, close: number) => ({

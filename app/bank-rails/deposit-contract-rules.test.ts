@@ -1,5 +1,5 @@
 import { wizardParams } from "./testing/contractFixtures";
-import { depositContractInput, depositMethodOf, instructionsFor } from "./depositContractRules";
+import { depositContractInput, depositMethodOf, instructionsFor } from "./deposit-contract-rules";
 
 describe("the deposit contract", () => {
   it.each([
