@@ -1,7 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
-import type { IconName } from "../../components/icons/icons";
 import { useOpeners } from "../../components/focus/useReturnFocus";
 import { OrvexErrorBox } from "../../components/message-boxes/OrvexErrorBox";
 import { Screen } from "../../components/screen/Screen";
@@ -13,16 +12,9 @@ import { AppUpdate } from "../../app-update/AppUpdate";
 import { HomeOverlays } from "./HomeOverlays";
 import { HomePriceWidget } from "./HomePriceWidget";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
+import { useHomeActions } from "./useHomeActions";
 import { useHomeScreen } from "./useHomeScreen";
 import { WalletOverview } from "./WalletOverview";
-
-type Action = {
-  title: string;
-  icon: IconName;
-  onPress: () => void;
-  onLongPress?: () => void;
-  testID: string;
-};
 
 export const HomeScreen = () => {
   const { LL } = useI18nContext();
@@ -30,48 +22,7 @@ export const HomeScreen = () => {
   // Each control that opens a sheet or modal gets the focus back when it closes.
   const openers = useOpeners();
 
-  const actions: Action[] = [
-    {
-      title: LL.HomeScreen.receive(),
-      icon: "receive",
-      onPress: () => home.onMenuClick("receiveBitcoin"),
-      testID: "home-action-receive",
-    },
-    {
-      title: LL.HomeScreen.send(),
-      icon: "send",
-      onPress: () => home.onMenuClick("sendBitcoinDestination"),
-      testID: "home-action-send",
-    },
-    {
-      title: LL.HomeScreen.scan(),
-      icon: "qr-code",
-      onPress: () => home.onMenuClick("scanningQRCode"),
-      testID: "home-action-scan",
-    },
-    {
-      title: LL.TransferActions.plenza(),
-      icon: "coins",
-      onPress: () => navigate("conversionDetails"),
-      onLongPress: home.toggleTransferSheet,
-      testID: "home-action-plenza",
-    },
-  ];
-  if (home.fifthAction === "limitOrders") {
-    actions.push({
-      title: LL.StabilizeLimitScreen.listTitle(),
-      icon: "graph",
-      onPress: () => navigate("stabilizeLimitList"),
-      testID: "home-action-limit-orders",
-    });
-  } else if (home.fifthAction === "transfer") {
-    actions.push({
-      title: LL.common.transfer(),
-      icon: "transfer",
-      onPress: home.toggleTransferSheet,
-      testID: "home-action-transfer",
-    });
-  }
+  const actions = useHomeActions(home);
 
   return (
     <Screen>
