@@ -6,7 +6,13 @@ import type { ReactNode } from "react";
 import { Alert, RefreshControl } from "react-native";
 import { Observable } from "rxjs";
 
-import { HasPromptedSetDefaultAccountDocument } from "../../api/generated";
+import {
+  HasPromptedSetDefaultAccountDocument,
+  HomeAuthedDocument,
+  HomeUnauthedDocument,
+  RealtimePriceDocument,
+  SettingsScreenDocument,
+} from "../../api/generated";
 import { focusedTestIds, forgetFocus } from "../../testing/focusedControls";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { transactionNode } from "../../activity/testing/transactionNode";
@@ -124,11 +130,22 @@ const openOrder = (id: string, hold: { reservedAmount: string; fundingWallet: "U
 
 type HomeAnswer = { data?: unknown; errors?: { message: string; path?: string[] }[] };
 
+/** What every query of the screen but the home query is answered with: the same user's data. */
+const otherAnswer = (account: Account) => ({
+  me: me(account),
+  globals: null,
+  currencyList: [],
+  mobileVersions: [],
+  getMyBankAccounts: [],
+  btcPriceList: [],
+});
+
 /**
  * A service that answers the home query as given (`answers.homeAuthed` may change) and every other
- * query of the screen from the same user; the account's update feed stays open in `feeds`.
+ * query of the screen from the same user; the account's update feed stays open in `feeds`. A slow
+ * one (`held`) keeps every answer on its way.
  */
-const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
+const serviceLink = (homeAuthed: HomeAnswer, account: Account, held: boolean) => {
   const sent: string[] = [];
   const answers = { homeAuthed };
   const feeds: { next: (value: never) => void }[] = [];
@@ -140,19 +157,9 @@ const serviceLink = (homeAuthed: HomeAnswer, account: Account) => {
           feeds.push(observer);
           return;
         }
+        if (held) return;
         const answer: HomeAnswer =
-          operation.operationName === "homeAuthed"
-            ? answers.homeAuthed
-            : {
-                data: {
-                  me: me(account),
-                  globals: null,
-                  currencyList: [],
-                  mobileVersions: [],
-                  getMyBankAccounts: [],
-                  btcPriceList: [],
-                },
-              };
+          operation.operationName === "homeAuthed" ? answers.homeAuthed : { data: otherAnswer(account) };
         observer.next(answer as never);
         observer.complete();
       }),
@@ -175,6 +182,8 @@ const renderHome = ({
   homeAuthed = { data: { me: me(account) } },
   flags = flagsReady,
   prompted = false,
+  held = false,
+  cached = false,
 }: {
   isAuthed?: boolean;
   instance?: "Main" | "Local";
@@ -183,6 +192,10 @@ const renderHome = ({
   flags?: FeatureFlags;
   /** Whether the default wallet was asked for before. */
   prompted?: boolean;
+  /** Whether the service holds its answers. */
+  held?: boolean;
+  /** Whether the cache holds the screen's answers of an earlier visit, as restored from the device. */
+  cached?: boolean;
 } = {}) => {
   const record: PersistentState = {
     schemaVersion: 7,
@@ -190,7 +203,7 @@ const renderHome = ({
     orvexAuthToken: isAuthed ? "token" : "",
   };
   const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
-  const { link, sent, answers, feeds } = serviceLink(homeAuthed, account);
+  const { link, sent, answers, feeds } = serviceLink(homeAuthed, account, held);
   const Page = () => <HomeScreen />;
   const Tree = ({ children }: { children: ReactNode }) => (
     <PersistentStateProvider storage={storage}>
@@ -209,6 +222,14 @@ const renderHome = ({
       query: HasPromptedSetDefaultAccountDocument,
       data: { hasPromptedSetDefaultAccount: true },
     });
+  if (cached)
+    for (const query of [
+      HomeAuthedDocument,
+      RealtimePriceDocument,
+      HomeUnauthedDocument,
+      SettingsScreenDocument,
+    ])
+      cache.writeQuery({ query, data: otherAnswer(account) as never });
   renderWithProviders(
     <Tree>
       <Stack.Navigator>
@@ -234,6 +255,25 @@ test("signed in: the card shows the balances the home query brings and the bar i
   expect(screen.getByTestId("home-action-transfer")).toBeTruthy();
   expect(screen.queryByTestId("error-box")).toBeNull();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test.each([
+  { case: "the balances kept from the last visit", cached: true },
+  { case: "placeholders when none were kept", cached: false },
+])("with the service slow to answer, the card shows $case", async ({ cached }) => {
+  renderHome({ held: true, cached });
+
+  // The answers are on their way meanwhile.
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  const hero = within(screen.getByTestId("hero-section"));
+  if (cached) {
+    expect(hero.getByText("25,000 SAT")).toBeTruthy();
+    expect(screen.getByTestId("dollar-row").props.accessibilityLabel).toBe("Dollar, $12.34");
+    expect(screen.queryByTestId("balance-loader")).toBeNull();
+  } else {
+    expect(screen.getAllByTestId("balance-loader")).toHaveLength(2);
+    expect(screen.queryByText("25,000 SAT")).toBeNull();
+  }
 });
 
 test("with the limit-order switch on, the permission the home query grants opens the limit-order action", async () => {

@@ -53,7 +53,7 @@ export const HomeScreen = () => {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
       >
-        <WalletOverview loading={home.loading} />
+        <WalletOverview loading={home.balancesLoading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
         {/* The cards below come a frame after the balances, which the first frame shows sooner. */}
         <AfterFirstPaint>

@@ -31,6 +31,13 @@ export const listedTransactions = <T extends DatedTransaction>(
   firstPage: readonly T[] | null | undefined,
 ): T[] => [...(pendingIncoming ?? []), ...(firstPage ?? []).filter((tx) => !isPendingIncoming(tx))];
 
+/**
+ * Whether the wallet card shows placeholders: only while the balances are on their way and the
+ * cache holds none to show meanwhile.
+ */
+export const balancesPending = ({ loading, cachedBalances }: { loading: boolean; cachedBalances: boolean }) =>
+  loading && !cachedBalances;
+
 export type MenuTarget = "receiveBitcoin" | "sendBitcoinDestination" | "scanningQRCode";
 
 export type MenuDecision = "needWallet" | "setDefaultAccount" | "navigate";

@@ -12,6 +12,7 @@ import {
   useHomeUnauthedQuery,
   useRealtimePriceQuery,
   useSettingsScreenQuery,
+  WalletOverviewScreenDocument,
 } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -27,7 +28,12 @@ import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { MenuTarget } from "./home-action-rules";
-import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./home-action-rules";
+import {
+  balancesPending,
+  listedTransactions,
+  resolveFifthAction,
+  resolveMenuClick,
+} from "./home-action-rules";
 import { resolveCardOnRampAccess } from "../../card-on-ramp/cardOnRampAccess";
 import { shouldReadOpenOrders } from "./useReservedInOrders";
 import { useHomeSheets } from "./useHomeSheets";
@@ -64,6 +70,8 @@ export const useHomeScreen = () => {
   });
   // A client-only flag: read from the cache without a query of its own.
   const prompted = useCacheQuery(HasPromptedSetDefaultAccountDocument)?.hasPromptedSetDefaultAccount;
+  // What the card shows while the home's answers are on their way (a copy kept from the last visit).
+  const cachedWallets = useCacheQuery(WalletOverviewScreenDocument)?.me?.defaultAccount?.wallets;
 
   const me = homeAuthed.data?.me;
   const defaultAccount = me?.defaultAccount;
@@ -142,6 +150,7 @@ export const useHomeScreen = () => {
 
   return {
     loading,
+    balancesLoading: balancesPending({ loading, cachedBalances: Boolean(cachedWallets) }),
     refreshing: loading && isFocused,
     refresh,
     errorMessage,
