@@ -47,8 +47,8 @@ it.each<[string, Stored, string, boolean]>([
 });
 
 describe("with no lock, the way home", () => {
-  /** A client whose start answers settle when the test says. */
-  const startingClient = () => {
+  /** A client whose start answers settle when the test says; its cache holds them already or not. */
+  const startingClient = (cacheAnswers = false) => {
     let settle!: () => void;
     const client = new ApolloClient({
       cache: new InMemoryCache(),
@@ -58,6 +58,7 @@ describe("with no lock, the way home", () => {
     offerStartAnswers(client, {
       takeFromCache: () => false,
       settled: new Promise((done) => (settle = done)),
+      cacheAnswers: () => cacheAnswers,
     });
     return { client, settle: () => act(async () => settle()) };
   };
@@ -83,6 +84,20 @@ describe("with no lock, the way home", () => {
       await act(async () => jest.advanceTimersByTime(1));
 
       await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("waits for nothing when the cache already answers the home, however slow the service", async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = startingClient(true);
+      const { routeNames } = await start({ sensor: true }, client);
+
+      // Sooner than answers that do not come would be given up on.
+      await act(async () => jest.advanceTimersByTime(START_ANSWERS_WAIT_MS - 1));
+      expect(routeNames()).toEqual(["Primary"]);
     } finally {
       jest.useRealTimers();
     }

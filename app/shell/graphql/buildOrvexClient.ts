@@ -112,6 +112,10 @@ export const buildOrvexClient = async ({
   await restoreOrPurge(persistor, store, stopPreviousPersistor);
   // Only now: reading the copy back replaces what the cache held.
   early.writeInto(cache);
-  offerStartAnswers(client, { takeFromCache: early.takeFromCache, settled: early.settled() });
+  offerStartAnswers(client, {
+    takeFromCache: early.takeFromCache,
+    settled: early.settled(),
+    cacheAnswers: () => START_QUERIES.every((query) => cache.readQuery({ query }) !== null),
+  });
   return { client, isAuthed: Boolean(token), persistor };
 };

@@ -8,6 +8,8 @@ type StartAnswers = {
   takeFromCache: (query: DocumentNode) => boolean;
   /** Settles once the answers have come, and are in the cache, or failed. */
   settled: Promise<void>;
+  /** Whether the cache already answers the start's queries, as a copy read back from the device may. */
+  cacheAnswers: () => boolean;
 };
 
 const startAnswers = new WeakMap<ApolloClient, StartAnswers>();
@@ -22,12 +24,15 @@ export const offerStartAnswers = (client: ApolloClient, answers: StartAnswers) =
 
 /**
  * Waits until the client's start answers are in its cache, or failed, or `START_ANSWERS_WAIT_MS`
- * have passed: a home shown then draws its balances at once, not its loaders and then again.
+ * have passed: a home shown then draws its balances at once, not its loaders and then again. A
+ * cache that answers them already draws the balances at once: no wait, however slow the service.
  */
 export const waitForStartAnswers = (client: ApolloClient) =>
   new Promise<void>((resolve) => {
+    const answers = startAnswers.get(client);
+    if (answers?.cacheAnswers()) return resolve();
     const timer = setTimeout(resolve, START_ANSWERS_WAIT_MS);
-    void (startAnswers.get(client)?.settled ?? Promise.resolve()).then(() => {
+    void (answers?.settled ?? Promise.resolve()).then(() => {
       clearTimeout(timer);
       resolve();
     });
