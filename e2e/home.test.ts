@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { screenshot } from "./support/browser";
+import { waitForCacheCopy } from "./support/cacheCopy";
 import { localServiceForThisFile } from "./support/localService";
 import { serveAppForTests } from "./support/servedApp";
 import { openSignedInPage, signInByPhone } from "./support/signedInSession";
@@ -70,17 +71,46 @@ test("signed in and funded, home shows the balance and the history lists and pag
   assert.deepEqual(pageErrors, []);
 });
 
+/** Signs a phone in, funds its bitcoin wallet with `sats` and opens the app on its home, balance shown. */
+const openFundedHome = async (phone: string, sats: number) => {
+  const token = await signInByPhone(service(), phone);
+  await service().control("/dev/fund", { phone, currency: "BTC", amount: sats });
+  const opened = await openSignedInPage(app.browser, app.url, token);
+  await opened.page.getByText(`${sats.toLocaleString("en-US")} SAT`).waitFor();
+  return opened;
+};
+
 test("money credited while the home is open shows on it without a reload", async () => {
   const phone = "+50688885678";
-  const token = await signInByPhone(service(), phone);
-  await service().control("/dev/fund", { phone, currency: "BTC", amount: 2000 });
-  const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
-  await page.getByText("2,000 SAT").waitFor();
+  const { page, pageErrors } = await openFundedHome(phone, 2000);
   // The credit is told over the account's update feed, which the home holds once it is drawn.
   assert.deepEqual(await service().control("/dev/updates-listened", { phone }), { listening: true });
 
   await service().control("/dev/fund", { phone, currency: "BTC", amount: 3000 });
 
   await page.getByText("5,000 SAT").waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("with the service slow, a reload shows the balances kept from the last visit while the answers are held", async () => {
+  const { page, pageErrors } = await openFundedHome("+50688889012", 7000);
+  // The copy of the cache the next start reads back holds the balance.
+  await waitForCacheCopy(page, '"balance":7000');
+
+  const answers: string[] = [];
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname === "/graphql") answers.push(response.url());
+  });
+  await service().control("/dev/faults", { kind: "slow", count: 100, delayMs: 10_000 });
+  try {
+    await page.reload();
+    await page.getByText("7,000 SAT").waitFor();
+    assert.deepEqual(answers, [], "the balance shows while every answer is held");
+    assert.equal(await page.getByTestId("balance-loader").count(), 0);
+    await screenshot(page, "home-slow-service");
+  } finally {
+    await service().control("/dev/faults", { kind: "none" });
+    await page.close();
+  }
   assert.deepEqual(pageErrors, []);
 });
