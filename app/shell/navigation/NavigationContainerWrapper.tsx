@@ -15,6 +15,7 @@ import { DEEP_LINK_PREFIXES, deepLinkConfig, getDeepLinkState, redactUrl } from 
 import { getActiveRouteName } from "./getActiveRouteName";
 import { createLinkListenerHolder } from "./linkListenerHolder";
 import { navigationRef } from "./navigationRef";
+import { screenShown } from "./routePrefetch";
 import type { RootStackParamList } from "./routes";
 import {
   createAfterHome,
@@ -121,11 +122,14 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
           logger.debug("NavigationContainer onReady");
           afterHome.drawn(navigationRef.getRootState());
           pageHistory.noteEntry();
+          screenShown(getActiveRouteName(navigationRef.getRootState()));
         }}
         onStateChange={(state) => {
-          logger.debug("===currentRouteName:", getActiveRouteName(state));
+          const route = getActiveRouteName(state);
+          logger.debug("===currentRouteName:", route);
           afterHome.drawn(state);
           pageHistory.noteEntry();
+          screenShown(route);
         }}
       >
         {children}

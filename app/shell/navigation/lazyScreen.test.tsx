@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { lazyScreen } from "./lazyScreen";
+import { loadScreenAhead } from "./screenPrefetch";
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;
 
@@ -17,5 +18,28 @@ describe("lazily loaded screen", () => {
     render(<LazyGreeting name="Luis" />);
     expect(await screen.findByText("hello Luis")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows in its first render once loaded ahead, with the module loaded once", async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const LazyGreeting = lazyScreen(load, "Greeting");
+    await Promise.all([loadScreenAhead(LazyGreeting), loadScreenAhead(LazyGreeting)]);
+
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText("hello Ana")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads again when shown after a failed load ahead", async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ Greeting });
+    const LazyGreeting = lazyScreen(load, "Greeting");
+    await expect(loadScreenAhead(LazyGreeting)).rejects.toThrow("offline");
+
+    render(<LazyGreeting name="Ana" />);
+    expect(await screen.findByText("hello Ana")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,12 @@ import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
 import { screenOnRender } from "./screenOnRender";
+import { loadScreenAhead, withLoadAhead } from "./screenPrefetch";
+
+const ReceiveScreen = lazyScreen(
+  () => import("../../screens/receive-bitcoin-screen/ReceiveScreen"),
+  "ReceiveScreen",
+);
 
 // Each screen joins here, under its route name, when its module lands; through `lazyScreen`
 // unless the app can start on it, and through `screenOnRender` when the app can start on it but
@@ -38,9 +44,7 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/scanning-qr-code-screen/ScanningQRCodeScreen"),
     "ScanningQRCodeScreen",
   ),
-  receiveBitcoin: withMyLnUpdateSub(
-    lazyScreen(() => import("../../screens/receive-bitcoin-screen/ReceiveScreen"), "ReceiveScreen"),
-  ),
+  receiveBitcoin: withLoadAhead(withMyLnUpdateSub(ReceiveScreen), () => loadScreenAhead(ReceiveScreen)),
   redeemBitcoinDetail: lazyScreen(
     () => import("../../screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinDetailScreen"),
     "RedeemBitcoinDetailScreen",

@@ -1,0 +1,3 @@
+import type { CodeChunks } from "./types";
+
+export const codeChunks: CodeChunks = { loadAhead: true };

@@ -1,0 +1,84 @@
+import { createScreenPrefetch } from "./screenPrefetch";
+
+// What a tap on the home opens: send, receive, the history tab, a transaction, settings, prices.
+const HOME_NEXT =
+  "sendBitcoinDestination receiveBitcoin Transactions transactionDetail settings priceHistory".split(" ");
+
+// A prefetch whose scheduled slots run only when the test says the page is idle.
+const setUp = (fails: string[] = []) => {
+  let pending: (() => void) | undefined;
+  const loaded: string[] = [];
+  const prefetch = createScreenPrefetch({
+    load: async (route) => {
+      loaded.push(route);
+      if (fails.includes(route)) throw new Error("offline");
+    },
+    schedule: (run) => {
+      pending = run;
+      return () => (pending = undefined);
+    },
+  });
+  const idle = async () => {
+    const run = pending;
+    pending = undefined;
+    run?.();
+    // The load settles before the next slot is asked for.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  const idleUntilDone = async () => {
+    while (pending) await idle();
+  };
+  return { prefetch, loaded, idle, idleUntilDone, hasPending: () => pending !== undefined };
+};
+
+describe("loading the next screens ahead", () => {
+  it.each([
+    { shown: "Home", next: HOME_NEXT },
+    { shown: "Transactions", next: ["transactionDetail"] },
+    { shown: "sendBitcoinDestination", next: ["sendBitcoinDetails"] },
+    { shown: "sendBitcoinDetails", next: ["sendBitcoinConfirmation"] },
+    { shown: "getStarted", next: [] },
+    { shown: "sendBitcoinConfirmation", next: [] },
+  ])("loads what $shown leads to, one screen per idle slot and none before", async ({ shown, next }) => {
+    const { prefetch, loaded, idle, idleUntilDone } = setUp();
+    prefetch.shown(shown);
+    expect(loaded).toEqual([]);
+    await idle();
+    expect(loaded).toEqual(next.slice(0, 1));
+    await idleUntilDone();
+    expect(loaded).toEqual(next);
+  });
+
+  it("loads each screen only once, however often its screens show", async () => {
+    const { prefetch, loaded, idleUntilDone, hasPending } = setUp();
+    prefetch.shown("Home");
+    await idleUntilDone();
+    prefetch.shown("Transactions");
+    prefetch.shown("Home");
+    expect(hasPending()).toBe(false);
+    await idleUntilDone();
+    expect(loaded).toEqual(HOME_NEXT);
+  });
+
+  it("drops what a screen left unloaded once another shows, and loads it when that screen shows again", async () => {
+    const { prefetch, loaded, idle, idleUntilDone } = setUp();
+    prefetch.shown("Home");
+    await idle();
+    prefetch.shown("sendBitcoinDestination");
+    await idleUntilDone();
+    expect(loaded).toEqual(["sendBitcoinDestination", "sendBitcoinDetails"]);
+    prefetch.shown("Home");
+    await idleUntilDone();
+    expect(loaded).toEqual(["sendBitcoinDestination", "sendBitcoinDetails", ...HOME_NEXT.slice(1)]);
+  });
+
+  it("goes on with the next screens when one fails to load", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { prefetch, loaded, idleUntilDone } = setUp(["receiveBitcoin"]);
+    prefetch.shown("Home");
+    await idleUntilDone();
+    expect(loaded).toEqual(HOME_NEXT);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

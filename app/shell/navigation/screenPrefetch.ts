@@ -1,0 +1,74 @@
+import { logFailure } from "../../platform/logger/logger";
+import { nextIdle } from "../first-paint/useFirstPaintDone";
+import { screensToLoadAhead } from "./screen-prefetch-rules";
+
+/** Schedules `run` and gives back what cancels it. */
+type Schedule = (run: () => void) => () => void;
+
+const loaders = new WeakMap<object, () => unknown>();
+
+/** Gives `screen` what loads its code before its first render. */
+export const withLoadAhead = <Screen extends object>(screen: Screen, load: () => unknown): Screen => {
+  loaders.set(screen, load);
+  return screen;
+};
+
+/** Loads the code of `screen`, where it has code of its own to load; resolves once it is in. */
+export const loadScreenAhead = async (screen: unknown): Promise<void> => {
+  const load = typeof screen === "function" ? loaders.get(screen) : undefined;
+  await load?.();
+};
+
+/** At the page's first idle period after the next frame has been drawn. */
+export const afterFrameWhenIdle: Schedule = (run) => {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
+  // The frame's callbacks run before it is drawn; a task queued from one runs after.
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(() => {
+      cancelIdle = nextIdle(run);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+    cancelIdle?.();
+  };
+};
+
+type ScreenPrefetchOptions = {
+  /** Loads the code of the screen of `route`. */
+  load: (route: string) => Promise<unknown>;
+  schedule: Schedule;
+};
+
+/**
+ * Loads the next screens of each screen shown, one per scheduled slot so that no slot holds the
+ * page long, and each route only once; a screen shown next drops what the one before still had.
+ */
+export const createScreenPrefetch = ({ load, schedule }: ScreenPrefetchOptions) => {
+  const loaded = new Set<string>();
+  let cancel: (() => void) | undefined;
+  let turn = 0;
+  const loadNext = (queue: string[], ofTurn: number) => {
+    const route = queue.shift();
+    if (route === undefined || ofTurn !== turn) return;
+    cancel = schedule(() => {
+      cancel = undefined;
+      if (loaded.has(route)) return loadNext(queue, ofTurn);
+      loaded.add(route);
+      load(route)
+        // A screen that failed to load ahead loads again when it is opened.
+        .catch(logFailure(`loading ${route} ahead`))
+        .finally(() => loadNext(queue, ofTurn));
+    });
+  };
+  return {
+    shown: (route: string) => {
+      cancel?.();
+      cancel = undefined;
+      turn += 1;
+      loadNext(screensToLoadAhead(route, loaded), turn);
+    },
+  };
+};
