@@ -39,13 +39,12 @@ describe("loading the next screens ahead", () => {
     { shown: "sendBitcoinDetails", next: ["sendBitcoinConfirmation"] },
     { shown: "getStarted", next: [] },
     { shown: "sendBitcoinConfirmation", next: [] },
-  ])("loads what $shown leads to, one screen per idle slot and none before", async ({ shown, next }) => {
-    const { prefetch, loaded, idle, idleUntilDone } = setUp();
+  ])("loads what $shown leads to in the idle slot after it shows, none before", async ({ shown, next }) => {
+    const { prefetch, loaded, idle, hasPending } = setUp();
     prefetch.shown(shown);
     expect(loaded).toEqual([]);
+    expect(hasPending()).toBe(next.length > 0);
     await idle();
-    expect(loaded).toEqual(next.slice(0, 1));
-    await idleUntilDone();
     expect(loaded).toEqual(next);
   });
 
@@ -60,16 +59,15 @@ describe("loading the next screens ahead", () => {
     expect(loaded).toEqual(HOME_NEXT);
   });
 
-  it("drops what a screen left unloaded once another shows, and loads it when that screen shows again", async () => {
-    const { prefetch, loaded, idle, idleUntilDone } = setUp();
+  it("drops what a screen left unloaded once another shows before its idle slot", async () => {
+    const { prefetch, loaded, idleUntilDone } = setUp();
     prefetch.shown("Home");
-    await idle();
     prefetch.shown("sendBitcoinDestination");
     await idleUntilDone();
-    expect(loaded).toEqual(["sendBitcoinDestination", "sendBitcoinDetails"]);
+    expect(loaded).toEqual(["sendBitcoinDetails"]);
     prefetch.shown("Home");
     await idleUntilDone();
-    expect(loaded).toEqual(["sendBitcoinDestination", "sendBitcoinDetails", ...HOME_NEXT.slice(1)]);
+    expect(loaded).toEqual(["sendBitcoinDetails", ...HOME_NEXT]);
   });
 
   it("goes on with the next screens when one fails to load", async () => {

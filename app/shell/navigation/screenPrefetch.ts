@@ -43,32 +43,27 @@ type ScreenPrefetchOptions = {
 };
 
 /**
- * Loads the next screens of each screen shown, one per scheduled slot so that no slot holds the
- * page long, and each route only once; a screen shown next drops what the one before still had.
+ * Loads the next screens of each screen shown, all at once in its first idle slot (a tap may come
+ * at the next idle stretch), and each route only once; a screen shown before the slot came drops
+ * what the one before would have loaded.
  */
 export const createScreenPrefetch = ({ load, schedule }: ScreenPrefetchOptions) => {
   const loaded = new Set<string>();
   let cancel: (() => void) | undefined;
-  let turn = 0;
-  const loadNext = (queue: string[], ofTurn: number) => {
-    const route = queue.shift();
-    if (route === undefined || ofTurn !== turn) return;
-    cancel = schedule(() => {
-      cancel = undefined;
-      if (loaded.has(route)) return loadNext(queue, ofTurn);
-      loaded.add(route);
-      load(route)
-        // A screen that failed to load ahead loads again when it is opened.
-        .catch(logFailure(`loading ${route} ahead`))
-        .finally(() => loadNext(queue, ofTurn));
-    });
-  };
   return {
     shown: (route: string) => {
       cancel?.();
       cancel = undefined;
-      turn += 1;
-      loadNext(screensToLoadAhead(route, loaded), turn);
+      const next = screensToLoadAhead(route, loaded);
+      if (next.length === 0) return;
+      cancel = schedule(() => {
+        cancel = undefined;
+        for (const nextRoute of screensToLoadAhead(route, loaded)) {
+          loaded.add(nextRoute);
+          // A screen that failed to load ahead loads again when it is opened.
+          load(nextRoute).catch(logFailure(`loading ${nextRoute} ahead`));
+        }
+      });
     },
   };
 };
