@@ -92,9 +92,23 @@ export const startOnce = async (
         (entry) => entry.startTime <= first,
       ),
     ];
+    // The paint entry may be handed over a little after the frame it times: wait for it, a while.
+    const firstContentMs = await new Promise<number | undefined>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const [entry] = list.getEntriesByName("first-contentful-paint");
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry.startTime);
+      });
+      observer.observe({ type: "paint", buffered: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(performance.getEntriesByName("first-contentful-paint")[0]?.startTime);
+      }, 1000);
+    });
     return {
       marks: found,
-      firstContentMs: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      firstContentMs,
       transferredBytes: fetched.reduce((sum, entry) => sum + entry.transferSize, 0),
       scripts: fetched
         .filter((entry) => entry.initiatorType === "script")

@@ -96,9 +96,10 @@ export const slowServiceFigures = async (
       : []),
     {
       section: SLOW_SERVICE,
-      name: `reloads blank past ${SLOW_SERVICE_LIMIT}× the prompt home (of ${slow.length})`,
+      // How soon the home shows is the figure above; this counts pages left white until answers came.
+      name: `reloads blank while the answers were held (of ${slow.length})`,
       unit: "",
-      value: blankStarts(slow, SLOW_SERVICE_LIMIT * fastFigure),
+      value: blankStarts(slow, HELD_MS),
       target: { limit: 0, atMost: true },
     },
   ];
