@@ -1,22 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { bytesByOwner, bytesBySource, decodeSegment, largestDifferences, ownerOf } from "./phoneBundles";
-
-describe("source map segments", () => {
-  for (const [segment, values] of [
-    ["AAAA", [0, 0, 0, 0]],
-    ["C", [1]],
-    ["D", [-1]],
-    ["gB", [16]],
-    ["2HwBE", [123, 24, 2]],
-  ] as const)
-    it(`${segment} reads ${values.join(",")}`, () => assert.deepEqual(decodeSegment(segment), values));
-
-  it("refuses a character that is no base64 digit", () => {
-    assert.throws(() => decodeSegment("A!"), /not a base64 digit/);
-  });
-});
+import { bytesByOwner, bytesBySource, largestDifferences, ownerOf } from "./phoneBundles";
 
 describe("what a bundle is made of", () => {
   // Line 1: a.js from column 0, b.js from 10, a.js again from 15, b.js from 40 (its end unknown);

@@ -2,32 +2,13 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 import { expoExport } from "../scripts/expoExport";
+import { decodeSegment } from "../scripts/web-build/vlq";
 import type { Figure } from "./figures";
 import { OUTPUT } from "./webBuilds";
 
 export const PHONE_BUNDLE = "phone bundle";
 
 const KB = 1024;
-const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-/** The numbers of one segment of a source map's mappings (base64 VLQ, sign in the lowest bit). */
-export const decodeSegment = (segment: string): number[] => {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`not a base64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-};
 
 /**
  * How many bytes of the generated code each source of a map covers: a segment runs to the next

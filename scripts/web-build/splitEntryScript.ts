@@ -16,6 +16,7 @@ import { join } from "node:path";
 import { SESSION_HINT_KEY } from "../../app/platform/session-hint/sessionHintKey";
 import { recordedMatches } from "./recordedMatches";
 import { markStartFunctions, type StartFunctions } from "./startFunctions";
+import { decodeSegment, encodeValue } from "./vlq";
 
 // Measured on the 1.9 MB entry with its start functions marked, against parts of at most 200 KB
 // (12 parts): 450 KB (7 parts) −4 ms, 600 KB (5) −7.5 ms; the marked modules in one part of 1 MB
@@ -82,36 +83,6 @@ export const splitModules = (lines: string[], count: number): string[][] => {
     before += line.length + 1;
   }
   return parts;
-};
-
-const BASE64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
-
-const decodeSegment = (segment: string): number[] => {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-};
-
-const encodeValue = (value: number): string => {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = "";
-  do {
-    const digit = rest & 31;
-    rest >>>= 5;
-    text += BASE64[rest ? digit | 32 : digit];
-  } while (rest);
-  return text;
 };
 
 /**
