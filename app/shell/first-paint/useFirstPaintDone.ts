@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 /** Schedules `run` and gives back what cancels it. */
-type Schedule = (run: () => void) => () => void;
+export type Schedule = (run: () => void) => () => void;
 
 const now: Schedule = (run) => {
   run();
@@ -21,19 +21,16 @@ export const nextIdle: Schedule = (run) => {
   return () => cancelIdleCallback(idle);
 };
 
-/**
- * False until the frame of the caller's first commit has been drawn, then true; with `then`, only
- * once what `then` schedules from the task after that frame has run.
- */
-export const useFirstPaintDone = (then: Schedule = now): boolean => {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
+/** What `then` schedules from the task after the next frame has been drawn. */
+export const afterFrameDrawn =
+  (then: Schedule): Schedule =>
+  (run) => {
     let task: ReturnType<typeof setTimeout> | undefined;
     let cancel: (() => void) | undefined;
     // The frame's callbacks run before it is drawn; a task queued from one runs after.
     const frame = requestAnimationFrame(() => {
       task = setTimeout(() => {
-        cancel = then(() => setPainted(true));
+        cancel = then(run);
       }, 0);
     });
     return () => {
@@ -41,6 +38,14 @@ export const useFirstPaintDone = (then: Schedule = now): boolean => {
       clearTimeout(task);
       cancel?.();
     };
-  }, [then]);
+  };
+
+/**
+ * False until the frame of the caller's first commit has been drawn, then true; with `then`, only
+ * once what `then` schedules from the task after that frame has run.
+ */
+export const useFirstPaintDone = (then: Schedule = now): boolean => {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFrameDrawn(then)(() => setPainted(true)), [then]);
   return painted;
 };

@@ -1,9 +1,7 @@
 import { logFailure } from "../../platform/logger/logger";
-import { nextIdle } from "../first-paint/useFirstPaintDone";
+import type { Schedule } from "../first-paint/useFirstPaintDone";
+import { afterFrameDrawn, nextIdle } from "../first-paint/useFirstPaintDone";
 import { screensToLoadAhead } from "./screen-prefetch-rules";
-
-/** Schedules `run` and gives back what cancels it. */
-type Schedule = (run: () => void) => () => void;
 
 const loaders = new WeakMap<object, () => unknown>();
 
@@ -20,21 +18,7 @@ export const loadScreenAhead = async (screen: unknown): Promise<void> => {
 };
 
 /** At the page's first idle period after the next frame has been drawn. */
-export const afterFrameWhenIdle: Schedule = (run) => {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  let cancelIdle: (() => void) | undefined;
-  // The frame's callbacks run before it is drawn; a task queued from one runs after.
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(() => {
-      cancelIdle = nextIdle(run);
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-    cancelIdle?.();
-  };
-};
+export const afterFrameWhenIdle: Schedule = afterFrameDrawn(nextIdle);
 
 type ScreenPrefetchOptions = {
   /** Loads the code of the screen of `route`. */
