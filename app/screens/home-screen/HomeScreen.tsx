@@ -8,13 +8,21 @@ import { useI18nContext } from "../../localization/i18n-react";
 import { AfterFirstPaint } from "../../shell/first-paint/AfterFirstPaint";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { NotificationCard } from "../../shell/notifications/NotificationCard";
+import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AppUpdate } from "../../app-update/AppUpdate";
+import { usePaidInvoices } from "../../receive/withMyLnUpdateSub";
 import { HomeOverlays } from "./HomeOverlays";
 import { HomePriceWidget } from "./HomePriceWidget";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
 import { useHomeActions } from "./useHomeActions";
 import { useHomeScreen } from "./useHomeScreen";
 import { WalletOverview } from "./WalletOverview";
+
+/** Money received while the home is open (an invoice paid, a credit) shows without a pull. */
+const PaidInvoiceUpdates = () => {
+  usePaidInvoices({ skip: !useIsAuthed() });
+  return null;
+};
 
 export const HomeScreen = () => {
   const { LL } = useI18nContext();
@@ -53,7 +61,7 @@ export const HomeScreen = () => {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
       >
-        <WalletOverview loading={home.balancesLoading} />
+        <WalletOverview answersPending={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}
         {/* The cards below come a frame after the balances, which the first frame shows sooner. */}
         <AfterFirstPaint>
@@ -91,8 +99,16 @@ export const HomeScreen = () => {
           />
         ))}
       </View>
-      {/* Hidden at the start, so made only after the home's first frame. */}
-      <AfterFirstPaint>{() => <HomeOverlays home={home} opener={openers.opener} />}</AfterFirstPaint>
+      {/* Hidden at the start, so made only after the home's first frame; so is the update feed,
+          which has nothing to show before an update comes. */}
+      <AfterFirstPaint>
+        {() => (
+          <>
+            <HomeOverlays home={home} opener={openers.opener} />
+            <PaidInvoiceUpdates />
+          </>
+        )}
+      </AfterFirstPaint>
     </Screen>
   );
 };

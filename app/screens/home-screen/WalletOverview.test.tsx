@@ -15,7 +15,7 @@ jest.mock("../../prices/plenza-return/usePlenzaReturn", () => ({
 const renderCard = ({ hideAmount = false, loading = false } = {}) =>
   renderWithProviders(
     <HideAmountContextProvider value={{ hideAmount, switchMemoryHideAmount: () => undefined }}>
-      <WalletOverview loading={loading} />
+      <WalletOverview answersPending={loading} />
     </HideAmountContextProvider>,
     { apollo: { cache: createCache() } },
   );

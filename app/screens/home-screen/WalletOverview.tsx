@@ -10,6 +10,7 @@ import { usePlenzaReturn } from "../../prices/plenza-return/usePlenzaReturn";
 import { AfterFirstPaint } from "../../shell/first-paint/AfterFirstPaint";
 import { useHideAmount } from "../../shell/session/HideAmountContext";
 import { useTheme } from "../../theme/ThemeContext";
+import { balancesPending } from "./home-action-rules";
 import type { HeroDenomination } from "./heroDenomination";
 import { HERO_DENOMINATIONS, nextHeroDenomination } from "./heroDenomination";
 import { HIDDEN_AMOUNT } from "./hiddenAmount";
@@ -64,13 +65,15 @@ const DollarRow = ({
   );
 };
 
-export const WalletOverview = ({ loading }: { loading: boolean }) => {
+/** `answersPending`: the home's answers are on their way; the balances the cache holds show meanwhile. */
+export const WalletOverview = ({ answersPending }: { answersPending: boolean }) => {
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
   const { hideAmount, switchMemoryHideAmount } = useHideAmount();
   const [denomination, setDenomination] = useState<HeroDenomination>("SAT");
   const [expanded, setExpanded] = useState(false);
   const texts = useWalletOverviewTexts();
+  const loading = balancesPending({ loading: answersPending, cachedBalances: texts.balancesKnown });
   const { tick } = useMoneyHaptics();
 
   const others = HERO_DENOMINATIONS.filter((entry) => entry !== denomination);

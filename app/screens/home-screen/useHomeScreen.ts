@@ -2,6 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import { useApolloClient } from "@apollo/client/react";
 import {
   HasPromptedSetDefaultAccountDocument,
   HomeAuthedDocument,
@@ -12,14 +13,12 @@ import {
   useHomeUnauthedQuery,
   useRealtimePriceQuery,
   useSettingsScreenQuery,
-  WalletOverviewScreenDocument,
 } from "../../api/generated";
 import { alert } from "../../components/alert/alert";
 import { useI18nContext } from "../../localization/i18n-react";
 import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { logFailure } from "../../platform/logger/logger";
 import { useFeatureFlags } from "../../shell/feature-flags/FeatureFlagContext";
-import { useCacheQuery } from "../../shell/graphql/useCacheQuery";
 import { useStartFetchPolicy } from "../../shell/graphql/useStartFetchPolicy";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { useAppConfig } from "../../shell/persistent-state/useAppConfig";
@@ -28,16 +27,10 @@ import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { useLevel } from "../../shell/session/LevelContext";
 import { getErrorMessages } from "../../payments/send/paymentErrors";
 import type { MenuTarget } from "./home-action-rules";
-import {
-  balancesPending,
-  listedTransactions,
-  resolveFifthAction,
-  resolveMenuClick,
-} from "./home-action-rules";
+import { listedTransactions, resolveFifthAction, resolveMenuClick } from "./home-action-rules";
 import { resolveCardOnRampAccess } from "../../card-on-ramp/cardOnRampAccess";
 import { shouldReadOpenOrders } from "./useReservedInOrders";
 import { useHomeSheets } from "./useHomeSheets";
-import { usePaidInvoices } from "../../receive/withMyLnUpdateSub";
 
 const NOTIFICATION_PERMISSION_DELAY_MS = 5000;
 
@@ -51,11 +44,10 @@ export const useHomeScreen = () => {
   const { stabilizeLimitEnabled, stabilizeLimitReady } = useFeatureFlags();
   const { appConfig } = useAppConfig();
 
+  const client = useApolloClient();
   const sheets = useHomeSheets();
 
   const skip = !isAuthed;
-  // Money received while the home is open (an invoice paid, a credit) shows without a pull.
-  usePaidInvoices({ skip });
   const homeAuthed = useHomeAuthedQuery({
     skip,
     errorPolicy: "all",
@@ -68,10 +60,6 @@ export const useHomeScreen = () => {
     fetchPolicy: "cache-first",
     nextFetchPolicy: "cache-and-network",
   });
-  // A client-only flag: read from the cache without a query of its own.
-  const prompted = useCacheQuery(HasPromptedSetDefaultAccountDocument)?.hasPromptedSetDefaultAccount;
-  // What the card shows while the home's answers are on their way (a copy kept from the last visit).
-  const cachedWallets = useCacheQuery(WalletOverviewScreenDocument)?.me?.defaultAccount?.wallets;
 
   const me = homeAuthed.data?.me;
   const defaultAccount = me?.defaultAccount;
@@ -127,10 +115,12 @@ export const useHomeScreen = () => {
   }, []);
 
   const onMenuClick = (target: MenuTarget) => {
+    // A client-only flag, wanted only here: read from the cache when asked, not watched.
+    const prompted = client.cache.readQuery({ query: HasPromptedSetDefaultAccountDocument });
     const decision = resolveMenuClick({
       isAuthed,
       target,
-      hasPromptedSetDefaultAccount: prompted === true,
+      hasPromptedSetDefaultAccount: prompted?.hasPromptedSetDefaultAccount === true,
       listedTransactionCount,
       instanceId: appConfig.orvexInstance.id,
     });
@@ -150,7 +140,6 @@ export const useHomeScreen = () => {
 
   return {
     loading,
-    balancesLoading: balancesPending({ loading, cachedBalances: Boolean(cachedWallets) }),
     refreshing: loading && isFocused,
     refresh,
     errorMessage,

@@ -10,11 +10,14 @@ export type WalletOverviewTexts = {
   hero: Record<HeroDenomination, string>;
   dollar: string;
   secondaryDollar?: string;
+  /** Whether the cache holds the wallets' balances, a copy from the last visit or a fresh answer. */
+  balancesKnown: boolean;
 };
 
 const SIGNED_OUT: WalletOverviewTexts = {
   hero: { SAT: "0 sat", USD: "$0.00", BTC: "0 BTC" },
   dollar: "$0.00",
+  balancesKnown: false,
 };
 
 /** The balance texts of the card; fixed placeholders while signed out. */
@@ -39,5 +42,6 @@ export const useWalletOverviewTexts = (): WalletOverviewTexts => {
     },
     dollar: inDisplay(usd, !displayIsUsd),
     secondaryDollar: displayIsUsd ? undefined : formatMoneyAmount({ moneyAmount: usd }),
+    balancesKnown: Boolean(wallets),
   };
 };
