@@ -115,7 +115,12 @@ export const buildOrvexClient = async ({
   offerStartAnswers(client, {
     takeFromCache: early.takeFromCache,
     settled: early.settled(),
-    cacheAnswers: () => START_QUERIES.every((query) => cache.readQuery({ query }) !== null),
+    // Read as the screens' queries read (their document, the optimistic layer), so that the home's
+    // first render takes these results from the cache's result memo instead of reading again.
+    cacheAnswers: () =>
+      START_QUERIES.every(
+        (query) => cache.readQuery({ query: cache.transformDocument(query), optimistic: true }) !== null,
+      ),
   });
   return { client, isAuthed: Boolean(token), persistor };
 };
