@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
+import { WalletOverviewScreenDocument } from "../../api/generated";
+import { meData } from "../../testing/accountFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { haptics } from "../../platform/haptics/haptics.memory";
 import { createCache } from "../../shell/graphql/cache/createCache";
@@ -99,4 +101,30 @@ test("the breakdown toggle says whether it shows or hides the breakdown", () => 
   expect(screen.getByTestId("hero-breakdown")).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: "Hide balance breakdown" }));
   expect(screen.queryByTestId("hero-breakdown")).toBeNull();
+});
+
+const cacheWithWallets = () => {
+  const cache = createCache();
+  cache.writeQuery({
+    query: WalletOverviewScreenDocument,
+    data: meData({
+      wallets: [
+        { __typename: "BTCWallet", id: "btc-wallet", balance: 25000, walletCurrency: "BTC" },
+        { __typename: "UsdWallet", id: "usd-wallet", balance: 1234, walletCurrency: "USD" },
+      ],
+    }) as never,
+  });
+  return cache;
+};
+
+test.each([
+  ["the balances kept in the cache", true, 0],
+  ["no balances in the cache", false, 2],
+])("while the answers are pending, with %s, the card shows amounts: %p, loaders: %p", (_, kept, loaders) => {
+  renderWithProviders(<WalletOverview answersPending />, {
+    apollo: { cache: kept ? cacheWithWallets() : createCache() },
+    isAuthed: true,
+  });
+  expect(screen.queryAllByTestId("balance-loader")).toHaveLength(loaders);
+  expect(screen.queryByTestId("hero-amount") !== null).toBe(kept);
 });
