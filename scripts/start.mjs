@@ -3,7 +3,7 @@
 import { spawn } from "node:child_process";
 import { join } from "node:path";
 
-import "./ensureDependencies.mjs";
+import { nodePath } from "./ensureDependencies.mjs";
 
 const root = join(import.meta.dirname, "..");
 const port = process.env.PORT ?? "8081";
@@ -15,9 +15,10 @@ const env = {
 };
 
 // Started with node itself rather than through npx, which does not pass a stop signal on: the
-// service and the web server would outlive a stopped `npm start` and keep its ports.
+// service and the web server would outlive a stopped `npm start` and keep its ports. On the
+// project's Node, which a first `npm start` on an older machine Node has only just installed.
 const run = (cli, args) =>
-  spawn(process.execPath, [join(root, "node_modules", ...cli), ...args], {
+  spawn(nodePath, [join(root, "node_modules", ...cli), ...args], {
     cwd: root,
     env,
     stdio: "inherit",
