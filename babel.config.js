@@ -10,7 +10,8 @@ const dynamicImportAsRequire = () => ({
 const { webBuildLayerOn } = require("./scripts/web-build/layerSwitch");
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.bundler === "jest");
+  // jest-expo's platform presets name the bundler; its base preset leaves babel-jest's own caller.
+  const underJest = api.caller((caller) => caller?.bundler === "jest" || caller?.name === "babel-jest");
   // The switch is read on each load, not once per caller.
   api.cache.using(() => webBuildLayerOn());
   const jsonLiterals = api.caller((caller) => caller?.platform === "web") && webBuildLayerOn();

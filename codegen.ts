@@ -45,7 +45,7 @@ const config: CodegenConfig = {
     },
     // Unions and interfaces the cache must know to match fragments on their members.
     "app/api/possibleTypes.ts": {
-      plugins: ["fragment-matcher"],
+      plugins: ["./app/api/codegen/possibleTypesPlugin.ts"],
       config: { module: "es2015", apolloClientVersion: 3, useExplicitTyping: true },
     },
     "app/api/generated.ts": {

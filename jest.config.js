@@ -22,7 +22,12 @@ module.exports = {
       ...shared,
       displayName: "app",
       preset: "jest-expo",
-      setupFiles: [...(expoPreset.setupFiles ?? []), "<rootDir>/jest/setup.js"],
+      // Screens render alone here, without the app's gesture root around them.
+      setupFiles: [
+        ...(expoPreset.setupFiles ?? []),
+        "react-native-gesture-handler/jest-setup/disableRootViewCheck.js",
+        "<rootDir>/jest/setup.js",
+      ],
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)"],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, "\\.web\\.test\\.tsx?$"],
     },
@@ -31,6 +36,14 @@ module.exports = {
       displayName: "web",
       preset: "jest-expo/web",
       testEnvironment: "<rootDir>/jest/webEnvironment.js",
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        // The bundler takes packages still on the old asset registry's name to the web one; tests do too.
+        "^@react-native/assets-registry/registry$": require.resolve("react-native-web/asset-registry"),
+        // The preset's alias of react-native, by the package's name, reached react-native itself
+        // through this resolver; by path it reaches the web one.
+        "^react-native$": require.resolve("react-native-web"),
+      },
       testMatch: ["<rootDir>/app/**/*.web.test.ts?(x)"],
     },
   ],

@@ -1,6 +1,4 @@
-import { AppRegistry } from "react-native";
-
+import { runRootComponent } from "../app/platform/app-registry/runRootComponent";
 import { Gallery } from "./Gallery";
 
-AppRegistry.registerComponent("Gallery", () => Gallery);
-AppRegistry.runApplication("Gallery", { rootTag: document.getElementById("root") });
+runRootComponent("Gallery", Gallery);

@@ -58,8 +58,8 @@ if (ownRuntime && !runtimeInstalled()) {
 /** The Node every later step runs on. */
 export const nodePath = ownRuntime ? join(ownRuntime, "bin", "node") : process.execPath;
 
-// npm's install scripts (the native SQLite addon's build among them) run on the project's Node and
-// build against the headers its package carries: node-gyp cannot download them here.
+// npm's install scripts run on the project's Node, and a native addon built from source builds
+// against the headers its package carries: node-gyp cannot download them here.
 const installEnv = ownRuntime
   ? {
       ...process.env,

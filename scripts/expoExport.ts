@@ -4,6 +4,7 @@ import { execFileSync } from "node:child_process";
 import { readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import { flattenSourceMaps } from "./sourceMaps";
 import { commonChunkOnDemand } from "./web-build/commonChunkOnDemand";
 import { inlineRuntimeScript } from "./web-build/inlineRuntimeScript";
 import { webBuildLayerOn } from "./web-build/layerSwitch";
@@ -110,8 +111,9 @@ export const expoExport = ({
       stdio: ["ignore", "ignore", "inherit"],
     },
   );
-  if (!layer) return undefined;
   const output = resolve(root, outputDir);
+  if (sourceMaps || layer) flattenSourceMaps(output);
+  if (!layer) return undefined;
   const loader = commonChunkOnDemand(output);
   // Another project's modules are not the app's: the bare app keeps every part hinted.
   const withLists = !project && coldModules;

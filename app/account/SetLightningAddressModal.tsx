@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { TextInput as TextInputHandle } from "react-native";
+import type { TextInputInstance } from "react-native";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { MyUserIdDocument, useUserUpdateUsernameMutation } from "../api/generated";
@@ -102,7 +102,7 @@ export const SetLightningAddressModalUI = ({
   const { LL } = useI18nContext();
   const { theme } = useTheme();
   const { lnAddressHostname, name } = useAppConfig().appConfig.orvexInstance;
-  const input = useRef<TextInputHandle>(null);
+  const input = useRef<TextInputInstance>(null);
 
   const body = (
     <View style={styles.body}>

@@ -1,7 +1,7 @@
-import { AppRegistry } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider } from "../../app/localization/I18nProvider";
+import { runRootComponent } from "../../app/platform/app-registry/runRootComponent";
 import { loadLocale } from "../../app/localization/i18n-util.sync";
 import { StabilizeLimitVisualizationScreen } from "../../app/screens/limit-order-walkthrough/StabilizeLimitVisualizationScreen";
 import { OrvexThemeProvider } from "../../app/shell/theme/OrvexThemeProvider";
@@ -18,5 +18,4 @@ const WalkthroughHost = () => (
   </SafeAreaProvider>
 );
 
-AppRegistry.registerComponent("WalkthroughHost", () => WalkthroughHost);
-AppRegistry.runApplication("WalkthroughHost", { rootTag: document.getElementById("root") });
+runRootComponent("WalkthroughHost", WalkthroughHost);

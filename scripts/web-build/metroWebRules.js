@@ -13,8 +13,17 @@ const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]
 // makes the animated components only when they are first read (`metroWebAnimated.js`).
 const ANIMATED_EXPORT =
   /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
-const ANIMATED = "../../vendor/react-native/Animated/Animated";
+const ANIMATED = "../../vendor/react-native/Animated/Animated.js";
 const LAZY_ANIMATED = path.join(__dirname, "metroWebAnimated.js");
+
+// The idle callback of react-native-web's interaction manager, as that manager imports it. Work put
+// off until after interactions (a list's rows beyond its first screen) waits on the browser's idle
+// callbacks, and a page that draws no frame, a headless one, gets none: the web build runs that
+// work on timers instead (`metroWebIdleCallback.js`).
+const INTERACTION_MANAGER =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]modules[\\/]InteractionManager[\\/]index\.js$/;
+const IDLE_CALLBACK = "../requestIdleCallback/index.js";
+const TIMED_IDLE_CALLBACK = path.join(__dirname, "metroWebIdleCallback.js");
 
 const withWebRules = (config) => {
   // Switched off, the config is Expo's own; the bundler's cache must not hand back the other
@@ -30,6 +39,12 @@ const withWebRules = (config) => {
       return { type: "empty" };
     if (platform === "web" && moduleName === ANIMATED && ANIMATED_EXPORT.test(context.originModulePath))
       return { type: "sourceFile", filePath: LAZY_ANIMATED };
+    if (
+      platform === "web" &&
+      moduleName === IDLE_CALLBACK &&
+      INTERACTION_MANAGER.test(context.originModulePath)
+    )
+      return { type: "sourceFile", filePath: TIMED_IDLE_CALLBACK };
     return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 

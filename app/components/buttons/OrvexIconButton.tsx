@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import type { PressableProps, View } from "react-native";
+import type { HostInstance, PressableProps } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
@@ -19,7 +19,7 @@ export type OrvexIconButtonProps = Omit<PressableProps, "children"> & {
   disabled?: boolean;
   color?: string;
   backgroundColor?: string;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** Which circle and opacity the icon shows in each state. */

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import type { KeyDownEvent } from "react-native";
 
 import { controlFocus } from "../../platform/control-focus/controlFocus";
 import type { FocusTarget } from "../../platform/control-focus/types";
@@ -6,7 +7,9 @@ import { choiceKeyTarget, choiceTabStop } from "./choiceKeys";
 
 export type Choice = { onChoose: () => void; disabled?: boolean };
 
-type KeyEvent = { key: string; preventDefault: () => void; stopPropagation?: () => void };
+// A page's view hands on the browser's key event, whose key is its own; a phone's has it in nativeEvent.
+type KeyEvent = KeyDownEvent & { key?: string };
+const pressedKey = (event: KeyEvent) => event.key ?? event.nativeEvent?.key ?? "";
 
 /** What a radio or tab of a group spreads onto its pressable. */
 export type ChoiceProps = {
@@ -37,11 +40,12 @@ export const useChoiceGroup = (
     ...controlFocus.tabStop(index === stop),
     onKeyDown: (event) => {
       // Space chooses as it comes up, and must not scroll the page as it goes down.
-      if (event.key === " ") {
+      const key = pressedKey(event);
+      if (key === " ") {
         event.preventDefault();
         return;
       }
-      const target = choiceKeyTarget(event.key, index, enabled);
+      const target = choiceKeyTarget(key, index, enabled);
       if (target === undefined) return;
       // The group has used the key: neither the page nor a view around the group acts on it too.
       event.preventDefault();
@@ -51,7 +55,7 @@ export const useChoiceGroup = (
       if (choiceFollowsFocus) choices[target].onChoose();
     },
     onKeyUp: (event) => {
-      if (event.key === " " && enabled[index]) choices[index].onChoose();
+      if (pressedKey(event) === " " && enabled[index]) choices[index].onChoose();
     },
   });
 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useRef, useState } from "react";
-import type { View } from "react-native";
+import type { HostInstance } from "react-native";
 import { AccessibilityInfo, Pressable, Text } from "react-native";
 
 import { controlFocus as phoneFocus } from "../../platform/control-focus/controlFocus.native";
@@ -10,7 +10,7 @@ import { CustomModal } from "../custom-modal/CustomModal";
 
 /** A screen with a control that opens the modal, and another that opens it without asking focus back. */
 const Screen = ({ dialogShown = true }: { dialogShown?: boolean }) => {
-  const opener = useRef<View>(null);
+  const opener = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -66,7 +66,7 @@ describe("a dialog given its opener", () => {
 
 test("on a phone the screen reader's focus is put on the control", () => {
   const send = jest.spyOn(AccessibilityInfo, "sendAccessibilityEvent").mockImplementation(() => undefined);
-  const control = {} as View;
+  const control = {} as HostInstance;
   phoneFocus.moveTo(control);
   expect(send).toHaveBeenCalledWith(control, "focus");
   expect(phoneFocus.tabStop(false)).toEqual({});

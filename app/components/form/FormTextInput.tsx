@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import type { TextInputProps } from "react-native";
+import type { TextInputInstance, TextInputProps } from "react-native";
 import { StyleSheet, TextInput, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
@@ -9,7 +9,7 @@ import { FormContainer } from "./FormContainer";
 export type FormTextInputProps = TextInputProps & {
   label: string;
   errorMessage?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** A labelled, bordered text field; its error shows under it, with no room kept when there is none. */

@@ -1,6 +1,6 @@
 import type { Ref } from "react";
 import { useState } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import type { HostInstance, StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "../../theme/ThemeContext";
@@ -56,7 +56,7 @@ export const RadioGroup = ({
   group: RadioOption[];
   value?: string;
   onChange: (value: string) => void;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 }) => {
   const [chosen, setChosen] = useState(value ?? "");
   const [given, setGiven] = useState(value);

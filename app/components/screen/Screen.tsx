@@ -52,8 +52,6 @@ export const Screen = ({
     >
       <StatusBar
         barStyle={statusBar ?? (theme.mode === "light" ? "dark-content" : "light-content")}
-        backgroundColor={theme.colors.white}
-        translucent
         hidden={false}
       />
       <Container

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/serviceEnvironment.js
  */
 import { startLocalServiceProcess } from "../../testing/localServiceProcess";
 import type { DocumentPhoto } from "../../platform/photo-picker/types";

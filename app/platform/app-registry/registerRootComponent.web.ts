@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { InteractionManager } from "react-native";
 
 import { runRootComponent } from "./runRootComponent";
 
@@ -14,12 +13,6 @@ if (__DEV__) {
 // The loader of the chunks that `import()` splits off.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require("expo/src/async-require");
-
-// Work put off until after interactions (a list's rows beyond its first screen) waits on the
-// browser's idle callbacks, and a page that draws no frame, a headless one, gets none: timers run
-// that work instead, a few milliseconds of it at a time.
-const AFTER_INTERACTIONS_SLICE_MS = 8;
-InteractionManager.setDeadline(AFTER_INTERACTIONS_SLICE_MS);
 
 /**
  * Renders the root from a microtask, once the first chunk's top-level code has returned. The

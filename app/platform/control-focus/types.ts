@@ -1,7 +1,7 @@
-import type { View } from "react-native";
+import type { HostInstance } from "react-native";
 
 /** A control on the screen, as a ref to its view holds it. */
-export type FocusTarget = View;
+export type FocusTarget = HostInstance;
 
 /** Where the focus goes: the keyboard's in a browser, the screen reader's on a phone. */
 export interface ControlFocus {

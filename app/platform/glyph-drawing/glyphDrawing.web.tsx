@@ -1,6 +1,5 @@
 import type { ReactElement } from "react";
 import { createElement } from "react";
-// @ts-expect-error react-native-web's element factory is not in react-native's types
 import { unstable_createElement } from "react-native";
 
 import { glyphFrame, glyphPaint } from "./glyphAttributes";

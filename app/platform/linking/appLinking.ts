@@ -4,7 +4,7 @@ import { isOpenableLink } from "./isOpenableLink";
 import type { AppLinking } from "./types";
 
 export const appLinking: AppLinking = {
-  getInitialURL: () => Linking.getInitialURL(),
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
   subscribe: (listener) => {
     const subscription = Linking.addEventListener("url", ({ url }) => listener(url));
     return () => subscription.remove();

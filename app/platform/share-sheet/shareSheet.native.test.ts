@@ -10,13 +10,16 @@ jest.mock("expo-file-system", () => ({
     constructor(folder: string, name: string) {
       this.uri = `${folder}/${name}`;
     }
-    write(content: string, options: { encoding: unknown }) {
+    // As the module's own: the file is there once the promise settles.
+    async write(content: string, options: { encoding: unknown }) {
+      await Promise.resolve();
       written.push({ path: this.uri, content, encoding: options.encoding });
     }
   },
 }));
 jest.mock("expo-sharing", () => ({
   shareAsync: async (uri: string, options: unknown) => {
+    if (!written.some(({ path }) => path === uri)) throw new Error(`${uri} is shared before it is written`);
     sharedUris.push({ uri, options });
   },
 }));

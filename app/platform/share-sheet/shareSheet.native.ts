@@ -14,7 +14,8 @@ export const shareSheet: ShareSheet = {
   shareFile: async ({ url, title, filename, type }) => {
     const base64 = base64OfDataUrl(url);
     const file = new File(Paths.cache, fileName(filename, type));
-    file.write(base64, { encoding: "base64" });
+    // Written in full before the sheet opens on it.
+    await file.write(base64, { encoding: "base64" });
     await Sharing.shareAsync(file.uri, { mimeType: type, dialogTitle: title });
   },
 };

@@ -91,7 +91,9 @@ it("Log Out asks first, then signs out and goes to get-started after OK", async 
   expect(secure.entries.has("PIN")).toBe(false);
   const [loggedOutTitle, loggedOut, ok] = alerts.mock.calls[1];
   expect([loggedOutTitle, loggedOut]).toEqual(["Log Out", "You have been logged out."]);
-  act(() => (ok as AlertButton[])[0].onPress?.());
+  act(() => {
+    (ok as AlertButton[])[0].onPress?.();
+  });
   await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
 });
 

@@ -40,7 +40,7 @@ export const ContactTransactions = ({ contactUsername }: Props) => {
         onEndReached={fetchNextPage}
         onEndReachedThreshold={END_THRESHOLD}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? undefined : (
             <OrvexText type="p2" style={styles.empty}>
               {LL.TransactionScreen.noTransaction()}
             </OrvexText>

@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import type { StyleProp, View, ViewStyle } from "react-native";
+import type { HostInstance, StyleProp, ViewStyle } from "react-native";
 import { Pressable, StyleSheet } from "react-native";
 
 import { OrvexText } from "../../components/text/OrvexText";
@@ -11,7 +11,7 @@ type Props = {
   background: string;
   titleColour: string;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 };
 
 /** The learning screens' solid button, in their fixed colours. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { ViewProps, ViewStyle } from "react-native";
+import type { HostInstance, ViewProps, ViewStyle } from "react-native";
 import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useChoiceGroup } from "../../components/focus/useChoiceGroup";
@@ -36,7 +36,7 @@ const PagerDots = ({
 }: {
   count: number;
   index: number;
-  offset: Animated.AnimatedAddition<number>;
+  offset: Animated.AnimatedAddition;
   width: number;
   dotColour: string;
   onPress: (page: number) => void;
@@ -92,7 +92,7 @@ export const SectionCarousel = <T,>({ items, startIndex, dotColour, renderItem }
   const offset = useMemo(() => Animated.add(base, delta), [base, delta]);
 
   // Focused from the start, so that a keyboard's arrows turn the cards at once.
-  const pager = useRef<View>(null);
+  const pager = useRef<HostInstance>(null);
   useEffect(() => pager.current?.focus(), []);
 
   // A resized or rotated window keeps the page in front, at the new width.

@@ -47,7 +47,9 @@ it.each([
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, message]).toEqual(["Success!", "Email ana@example.com confirmed successfully"]);
-    act(() => buttons?.[0].onPress?.());
+    act(() => {
+      buttons?.[0].onPress?.();
+    });
     await waitFor(() => expect(routeNames().at(-1)).toBe(next));
   },
 );

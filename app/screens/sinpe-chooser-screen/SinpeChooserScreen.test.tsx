@@ -19,11 +19,11 @@ const lastAlert = () => {
   return { title, message, buttons: (buttons ?? []) as AlertButton[] };
 };
 const press = (label: string) =>
-  act(() =>
+  act(() => {
     lastAlert()
       .buttons.find((button) => button.text === label)
-      ?.onPress?.(),
-  );
+      ?.onPress?.();
+  });
 
 const open = (answers: Answers, level = "ONE") =>
   renderBankRailScreen({

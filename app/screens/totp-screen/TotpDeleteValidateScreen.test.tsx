@@ -52,7 +52,9 @@ it("sends the typed code with the removal, says the factor is off, and OK return
   await waitFor(() => expect(alertTitles()).toEqual(["Two-factor authentication has been deactivated"]));
   expect(remove).toHaveBeenCalledWith({ input: { totpCode: "123456" } });
   await waitFor(() => expect(settings).toHaveBeenCalledTimes(2));
-  act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
+  act(() => {
+    jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.();
+  });
   await waitFor(() => expect(routeNames()).toEqual(["settings"]));
 });
 

@@ -39,7 +39,9 @@ it("a confirmation that turns TOTP on alerts success, also beside an error, and 
   expect(await screen.findByText("That code is not right. Check it and try again.")).toBeTruthy();
   expect(screen.queryByText("Already enrolled")).toBeNull();
   expect(alertTitles()).toEqual(["Success!"]);
-  act(() => jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.());
+  act(() => {
+    jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.();
+  });
   await waitFor(() => expect(routeNames()).toEqual(["settings"]));
 });
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/serviceEnvironment.js
  */
 import { HttpLink } from "@apollo/client";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -88,7 +88,9 @@ it("enrols TOTP with a code computed from the shown secret, then signs in with t
   await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 5000 });
   const [title, , buttons] = alerts.mock.calls[0];
   expect(title).toBe("Success!");
-  act(() => buttons?.[0].onPress?.());
+  act(() => {
+    buttons?.[0].onPress?.();
+  });
   await waitFor(() => expect(enrolment.routeNames()).toEqual(["settings"]));
   enrolment.unmount();
 

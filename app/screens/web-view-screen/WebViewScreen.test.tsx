@@ -131,7 +131,9 @@ const press = (text: string) => {
   const dialog = dialogs.shift();
   const button = dialog?.buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no dialog with "${text}"`);
-  act(() => button.onPress?.());
+  act(() => {
+    button.onPress?.();
+  });
 };
 
 /** What the page got back, read as its provider does. */
@@ -146,7 +148,7 @@ beforeEach(() => {
   resetAppLinking();
   dialogs.length = 0;
   jest.spyOn(Alert, "alert").mockImplementation((title, message, buttons) => {
-    dialogs.push({ title, message, buttons: buttons ?? [] });
+    dialogs.push({ title: title ?? "", message: message ?? undefined, buttons: buttons ?? [] });
   });
   jest.spyOn(Toast, "show").mockImplementation(() => undefined);
 });

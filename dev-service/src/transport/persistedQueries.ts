@@ -1,4 +1,4 @@
-import { createGraphQLError } from "graphql-yoga";
+import { GraphQLError } from "graphql";
 import type { GraphQLParams, Plugin } from "graphql-yoga";
 
 import { sha256Hex } from "../auth/secrets";
@@ -20,13 +20,13 @@ export const persistedQueriesPlugin = (documents: PersistedQueries): Plugin => {
     if (!persisted) return params;
     const hash = persisted.sha256Hash;
     if (persisted.version !== 1 || typeof hash !== "string" || !/^[0-9a-f]{64}$/i.test(hash)) {
-      throw createGraphQLError("Unsupported persisted query version or hash", {
+      throw new GraphQLError("Unsupported persisted query version or hash", {
         extensions: { code: "PERSISTED_QUERY_NOT_SUPPORTED", http: { status: 400 } },
       });
     }
     if (typeof params.query === "string" && params.query.length > 0) {
       if (sha256Hex(params.query) !== hash.toLowerCase()) {
-        throw createGraphQLError("provided sha does not match query", {
+        throw new GraphQLError("provided sha does not match query", {
           extensions: { code: "BAD_REQUEST", http: { status: 400 } },
         });
       }
@@ -36,7 +36,7 @@ export const persistedQueriesPlugin = (documents: PersistedQueries): Plugin => {
     const known = documents.document(hash.toLowerCase());
     if (known === undefined) {
       // Apollo's link reads this answer as "send the whole document", so it is no HTTP failure.
-      throw createGraphQLError("PersistedQueryNotFound", {
+      throw new GraphQLError("PersistedQueryNotFound", {
         extensions: { code: "PERSISTED_QUERY_NOT_FOUND", http: { status: 200 } },
       });
     }
