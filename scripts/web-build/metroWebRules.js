@@ -8,6 +8,7 @@ const { webBuildLayerOn } = require("./layerSwitch");
 // hook into reanimated buys nothing there, yet it would put the whole animation library into the
 // first chunk. The screens that animate bring reanimated in their own chunks.
 const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+const WITHOUT_REANIMATED = path.join(__dirname, "metroWebWithoutReanimated.js");
 
 // react-native-web's Animated, as its export module imports it: the web build takes ours, which
 // makes the animated components only when they are first read (`metroWebAnimated.js`).
@@ -36,7 +37,7 @@ const withWebRules = (config) => {
       moduleName === "react-native-reanimated" &&
       GESTURE_HANDLER.test(context.originModulePath)
     )
-      return { type: "empty" };
+      return { type: "sourceFile", filePath: WITHOUT_REANIMATED };
     if (platform === "web" && moduleName === ANIMATED && ANIMATED_EXPORT.test(context.originModulePath))
       return { type: "sourceFile", filePath: LAZY_ANIMATED };
     if (

@@ -66,6 +66,32 @@ test("the web build runs react-native-web's after-interactions work on timers, a
   assert.ok(deadline.timeRemaining() > 0 && deadline.timeRemaining() <= 8);
 });
 
+test("on the web the gesture handler goes on without the animation library, and only there", () => {
+  const gestureHandler = join(
+    root,
+    "node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js",
+  );
+  // The handler takes the library only when requiring it succeeds; an empty module would be taken.
+  assert.match(
+    readFileSync(gestureHandler, "utf8"),
+    /try \{\s*(\/\/[^\n]*\s*)*Reanimated = require\('react-native-reanimated'\);?\s*\} catch/,
+  );
+  const without = join(__dirname, "metroWebWithoutReanimated.js");
+  assert.deepEqual(resolve(gestureHandler, "react-native-reanimated", "web"), {
+    type: "sourceFile",
+    filePath: without,
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  assert.throws(() => require(without));
+  for (const [origin, platform] of [
+    [gestureHandler, "ios"],
+    [join(root, "app/App.tsx"), "web"],
+  ])
+    assert.deepEqual(resolve(origin, "react-native-reanimated", platform), {
+      upstream: "react-native-reanimated",
+    });
+});
+
 type Animated = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const load = (path: string) => (require(path) as { default: Animated }).default;

@@ -10,9 +10,11 @@ if (__DEV__) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require("expo/src/async-require/setup");
 }
-// The loader of the chunks that `import()` splits off.
+// The loader of the chunks that `import()` splits off, named by its file: Expo's package maps its
+// source files to their built copies, which the set-up above is, but not a folder, which would
+// bring the source copy with a hot-reload client of its own that nothing sets up.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require("expo/src/async-require");
+require("expo/src/async-require/index");
 
 /**
  * Renders the root from a microtask, once the first chunk's top-level code has returned. The
