@@ -71,6 +71,13 @@ const REGTEST_ADDRESS = "bcrt1qrp33g0q5c5txsp9arysrx4k6zdkfs4ncqjuxsq";
 /** The focus stays inside the open dialog, on no stop that is hidden, for a few Tab presses. */
 const focusStaysInDialog = async (page: Page) => {
   await page.waitForFunction(() => document.activeElement?.closest("[role='dialog']") != null);
+  // A sheet slides in with the focus already on its first control, which is shown once it has.
+  await page.waitForFunction(() => {
+    for (let node = document.activeElement; node; node = node.parentElement) {
+      if (node.getAnimations().some((animation) => animation.playState === "running")) return false;
+    }
+    return true;
+  });
   for (let press = 0; press < 6; press += 1) {
     const focused = await focusedElement(page);
     assert.ok(focused.inDialog && focused.shown, `the focus left the dialog for ${focused.testId}`);
