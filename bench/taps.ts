@@ -116,16 +116,26 @@ export const answerDefaultAccount = async (page: Page, appUrl: string, home: str
   await waitForCacheCopy(page, "hasPromptedSetDefaultAccount");
 };
 
-/** One timed tap of `step`, from a fresh load of the home at `appUrl`. */
-export const timeTap = async (page: Page, appUrl: string, home: string, step: TapStep): Promise<number> => {
+/** Loads the home at `appUrl` afresh, walks to `step`'s screen and arms the timer once the page is idle. */
+export const readyToTap = async (page: Page, appUrl: string, home: string, step: TapStep) => {
   await page.goto(appUrl);
   await page.locator(home).first().waitFor();
   for (const action of step.reach) await act(page, action);
   await page.locator(step.tap).first().waitFor();
   await untilIdle(page);
   await armTapTimer(page, step.next);
+};
+
+/** Taps `step`'s control on a page `readyToTap` armed; the time to the next screen's first frame. */
+export const tapAndTime = async (page: Page, step: TapStep): Promise<number> => {
   await page.locator(step.tap).first().click();
   return page.evaluate(() => (window as never as { __benchTap: Promise<number> }).__benchTap);
+};
+
+/** One timed tap of `step`, from a fresh load of the home at `appUrl`. */
+export const timeTap = async (page: Page, appUrl: string, home: string, step: TapStep): Promise<number> => {
+  await readyToTap(page, appUrl, home, step);
+  return tapAndTime(page, step);
 };
 
 /** The median and the 95th percentile of a step's taps; the percentile carries the target. */
