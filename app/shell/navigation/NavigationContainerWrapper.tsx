@@ -1,7 +1,8 @@
+import { getApolloContext } from "@apollo/client/react";
 import type { LinkingOptions } from "@react-navigation/native";
 import { DarkTheme, NavigationContainer } from "@react-navigation/native";
 import type { ReactNode } from "react";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { Platform } from "react-native";
 
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
@@ -35,6 +36,7 @@ export const BOOT_SPLASH_FALLBACK_MS = 3000;
 export const NavigationContainerWrapper = ({ children }: { children: ReactNode }) => {
   const isAuthed = useIsAuthed();
   const { theme } = useTheme();
+  const { client } = useContext(getApolloContext());
   const [isAppLocked, setIsAppLocked] = useState(true);
   // Read by the link subscription, which the container makes only once.
   const lockedRef = useRef(true);
@@ -122,14 +124,14 @@ export const NavigationContainerWrapper = ({ children }: { children: ReactNode }
           logger.debug("NavigationContainer onReady");
           afterHome.drawn(navigationRef.getRootState());
           pageHistory.noteEntry();
-          screenShown(getActiveRouteName(navigationRef.getRootState()));
+          screenShown(getActiveRouteName(navigationRef.getRootState()), client);
         }}
         onStateChange={(state) => {
           const route = getActiveRouteName(state);
           logger.debug("===currentRouteName:", route);
           afterHome.drawn(state);
           pageHistory.noteEntry();
-          screenShown(route);
+          screenShown(route, client);
         }}
       >
         {children}

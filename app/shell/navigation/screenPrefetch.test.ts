@@ -8,10 +8,16 @@ const HOME_NEXT =
 const setUp = (fails: string[] = []) => {
   let pending: (() => void) | undefined;
   const loaded: string[] = [];
+  const prepared: string[] = [];
   const prefetch = createScreenPrefetch({
     load: async (route) => {
       loaded.push(route);
       if (fails.includes(route)) throw new Error("offline");
+    },
+    prepare: (route) => {
+      // Readying a screen before its code is in would run nothing of it.
+      expect(loaded).toContain(route);
+      prepared.push(route);
     },
     schedule: (run) => {
       pending = run;
@@ -28,7 +34,7 @@ const setUp = (fails: string[] = []) => {
   const idleUntilDone = async () => {
     while (pending) await idle();
   };
-  return { prefetch, loaded, idle, idleUntilDone, hasPending: () => pending !== undefined };
+  return { prefetch, loaded, prepared, idle, idleUntilDone, hasPending: () => pending !== undefined };
 };
 
 describe("loading the next screens ahead", () => {
@@ -40,12 +46,13 @@ describe("loading the next screens ahead", () => {
     { shown: "getStarted", next: [] },
     { shown: "sendBitcoinConfirmation", next: [] },
   ])("loads what $shown leads to in the idle slot after it shows, none before", async ({ shown, next }) => {
-    const { prefetch, loaded, idle, hasPending } = setUp();
+    const { prefetch, loaded, prepared, idle, hasPending } = setUp();
     prefetch.shown(shown);
     expect(loaded).toEqual([]);
     expect(hasPending()).toBe(next.length > 0);
     await idle();
     expect(loaded).toEqual(next);
+    expect(prepared).toEqual(next);
   });
 
   it("loads each screen only once, however often its screens show", async () => {
@@ -72,10 +79,11 @@ describe("loading the next screens ahead", () => {
 
   it("goes on with the next screens when one fails to load", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { prefetch, loaded, idleUntilDone } = setUp(["receiveBitcoin"]);
+    const { prefetch, loaded, prepared, idleUntilDone } = setUp(["receiveBitcoin"]);
     prefetch.shown("Home");
     await idleUntilDone();
     expect(loaded).toEqual(HOME_NEXT);
+    expect(prepared).toEqual(HOME_NEXT.filter((route) => route !== "receiveBitcoin"));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

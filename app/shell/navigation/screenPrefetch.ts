@@ -23,6 +23,8 @@ export const afterFrameWhenIdle: Schedule = afterFrameDrawn(nextIdle);
 type ScreenPrefetchOptions = {
   /** Loads the code of the screen of `route`. */
   load: (route: string) => Promise<unknown>;
+  /** Readies what the screen of `route` runs at its first render, once its code is in. */
+  prepare?: (route: string) => void;
   schedule: Schedule;
 };
 
@@ -31,7 +33,7 @@ type ScreenPrefetchOptions = {
  * at the next idle stretch), and each route only once; a screen shown before the slot came drops
  * what the one before would have loaded.
  */
-export const createScreenPrefetch = ({ load, schedule }: ScreenPrefetchOptions) => {
+export const createScreenPrefetch = ({ load, prepare, schedule }: ScreenPrefetchOptions) => {
   const loaded = new Set<string>();
   let cancel: (() => void) | undefined;
   return {
@@ -45,7 +47,9 @@ export const createScreenPrefetch = ({ load, schedule }: ScreenPrefetchOptions) 
         for (const nextRoute of screensToLoadAhead(route, loaded)) {
           loaded.add(nextRoute);
           // A screen that failed to load ahead loads again when it is opened.
-          load(nextRoute).catch(logFailure(`loading ${nextRoute} ahead`));
+          load(nextRoute)
+            .then(() => prepare?.(nextRoute))
+            .catch(logFailure(`loading ${nextRoute} ahead`));
         }
       });
     },
