@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { clipboard } from "../../platform/clipboard/clipboard";
@@ -210,4 +211,53 @@ test("group titles are headings named by their text", async () => {
   for (const group of ["Account", "Preferences", "Security and Privacy"]) {
     expect(await screen.findByRole("header", { name: group })).toBe(screen.getByTestId(`${group}-group`));
   }
+});
+
+describe("the first frame", () => {
+  const GROUPS_IN_ORDER = [
+    "Account",
+    "Ways to get paid",
+    "Preferences",
+    "Security and Privacy",
+    "Advanced",
+    "Community",
+  ];
+  const groupsShown = () =>
+    GROUPS_IN_ORDER.filter((group) => screen.queryByTestId(`${group}-group`) !== null);
+  const headersInOrder = () =>
+    screen
+      .getAllByRole("header")
+      .map((header) => header.props.children as unknown)
+      .filter((text): text is string => typeof text === "string" && GROUPS_IN_ORDER.includes(text));
+
+  const holdFrames = () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, "requestAnimationFrame").mockImplementation((frame) => frames.push(frame));
+    return () => act(() => frames.splice(0).forEach((frame) => frame(0)));
+  };
+  const windowOf = (height: number) => {
+    const window = Dimensions.get("window");
+    Dimensions.set({ window: { ...window, height }, screen: { ...window, height } });
+    return () => Dimensions.set({ window, screen: window });
+  };
+
+  test.each([
+    // A phone shows the groups down to preferences before any scroll; a tall window all of them.
+    { height: 844, first: GROUPS_IN_ORDER.slice(0, 4) },
+    { height: 2_000, first: GROUPS_IN_ORDER },
+  ])("in a window $height high draws what is in view at once, the rest next, in order", async (row) => {
+    const restoreWindow = windowOf(row.height);
+    const drawFrames = holdFrames();
+    try {
+      renderSettingsScreen({ account: { level: "ZERO" } });
+      expect(await screen.findByTestId("Account-group")).toBeTruthy();
+      expect(groupsShown()).toEqual(row.first);
+      await drawFrames();
+      await waitFor(() => expect(groupsShown()).toEqual(GROUPS_IN_ORDER));
+      expect(headersInOrder()).toEqual(GROUPS_IN_ORDER);
+      expect(screen.getByText("Danger Zone")).toBeTruthy();
+    } finally {
+      act(() => restoreWindow());
+    }
+  });
 });
