@@ -16,6 +16,7 @@ import { OnchainFeesModal } from "./OnchainFeesModal";
 import { QRView } from "./QRView";
 import { RequestDetails } from "./RequestDetails";
 import { SetLightningAddressModal } from "../../account/SetLightningAddressModal";
+import { useFirstPaintDone } from "../../shell/first-paint/useFirstPaintDone";
 import { useReceiveScreen } from "./useReceiveScreen";
 
 const walletButton = (currency: "BTC" | "USD", text: string) => ({
@@ -38,6 +39,8 @@ export const ReceiveScreen = () => {
   const navigation = useNavigation();
   const { request, showNfcButton, nfcActive, setNfcActive, feesModalVisible, toggleFeesModal } =
     useReceiveScreen();
+  // The dialogs show only on a later tap: they join after the first frame.
+  const dialogsMounted = useFirstPaintDone();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -111,17 +114,21 @@ export const ReceiveScreen = () => {
           small
         />
       </View>
-      <SetLightningAddressModal
-        isVisible={request.isSetLightningAddressModalVisible}
-        toggleModal={request.toggleIsSetLightningAddressModalVisible}
-      />
-      <ModalNfc
-        isActive={nfcActive}
-        setIsActive={setNfcActive}
-        settlementAmount={request.settlementAmount}
-        receiveViaNFC={(destination) => void request.receiveViaNFC(destination)}
-      />
-      <OnchainFeesModal modalVisible={feesModalVisible} toggleModal={toggleFeesModal} />
+      {dialogsMounted ? (
+        <>
+          <SetLightningAddressModal
+            isVisible={request.isSetLightningAddressModalVisible}
+            toggleModal={request.toggleIsSetLightningAddressModalVisible}
+          />
+          <ModalNfc
+            isActive={nfcActive}
+            setIsActive={setNfcActive}
+            settlementAmount={request.settlementAmount}
+            receiveViaNFC={(destination) => void request.receiveViaNFC(destination)}
+          />
+          <OnchainFeesModal modalVisible={feesModalVisible} toggleModal={toggleFeesModal} />
+        </>
+      ) : null}
     </Screen>
   );
 };
