@@ -10,6 +10,7 @@ import { useLevel } from "../../shell/session/LevelContext";
 import { useTheme } from "../../theme/ThemeContext";
 import { UpgradeAccountModal } from "../../account/UpgradeAccountModal";
 import { useShowWarningSecureAccount } from "./useShowWarningSecureAccount";
+import { useFirstPaintDone } from "../../shell/first-paint/useFirstPaintDone";
 
 const WARNING_SIGN = "\u26A0\uFE0F";
 
@@ -25,6 +26,8 @@ const TrialCard = () => {
   const { theme } = useTheme();
   const showWarning = useShowWarningSecureAccount();
   const [upgradeModalVisible, setUpgradeModalVisible] = useState(false);
+  // The dialog opens only on a later tap: it joins after the screen's first frame.
+  const modalMounted = useFirstPaintDone();
   const warningLine = `${WARNING_SIGN} ${LL.AccountScreen.fundsMoreThan5Dollars()}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.grey5 }]}>
@@ -43,7 +46,12 @@ const TrialCard = () => {
         containerStyle={styles.button}
         onPress={() => setUpgradeModalVisible(true)}
       />
-      <UpgradeAccountModal isVisible={upgradeModalVisible} closeModal={() => setUpgradeModalVisible(false)} />
+      {modalMounted ? (
+        <UpgradeAccountModal
+          isVisible={upgradeModalVisible}
+          closeModal={() => setUpgradeModalVisible(false)}
+        />
+      ) : null}
     </View>
   );
 };

@@ -9,12 +9,15 @@ import { useAppConfig } from "../../../shell/persistent-state/useAppConfig";
 import { SetLightningAddressModal } from "../../../account/SetLightningAddressModal";
 import { getLightningAddress, isLongUsername } from "../../../receive/paymentLinks";
 import { logger } from "../../../platform/logger/logger";
+import { useFirstPaintDone } from "../../../shell/first-paint/useFirstPaintDone";
 
 export const AccountLNAddress = () => {
   const { LL } = useI18nContext();
   const { appConfig } = useAppConfig();
   const { data, loading } = useSettingsScreenQuery();
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // The dialog opens only on a later tap: it joins after the screen's first frame.
+  const modalMounted = useFirstPaintDone();
   const toggleModal = () => setIsModalVisible((visible) => !visible);
   const username = data?.me?.username;
 
@@ -27,7 +30,9 @@ export const AccountLNAddress = () => {
           leftIcon="at-outline"
           action={toggleModal}
         />
-        <SetLightningAddressModal isVisible={isModalVisible} toggleModal={toggleModal} />
+        {modalMounted ? (
+          <SetLightningAddressModal isVisible={isModalVisible} toggleModal={toggleModal} />
+        ) : null}
       </>
     );
 
