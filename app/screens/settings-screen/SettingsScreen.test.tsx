@@ -3,7 +3,7 @@ import { Dimensions } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { clipboard } from "../../platform/clipboard/clipboard";
-import { renderSettingsScreen } from "./testing/renderSettingsScreen";
+import { laterPartsJoined, renderSettingsScreen } from "./testing/renderSettingsScreen";
 
 const copied = clipboard as typeof clipboard & { copied: string[] };
 
@@ -56,6 +56,7 @@ test.each([
   for (const group of ["Ways to get paid", "Preferences", "Security and Privacy", "Advanced", "Community"]) {
     expect(screen.getByTestId(`${group}-group`)).toBeTruthy();
   }
+  await laterPartsJoined();
 });
 
 test("signed out, the level row says NonAuth and the banner leaves get-started alone on the stack", async () => {
@@ -66,6 +67,7 @@ test("signed out, the level row says NonAuth and the banner leaves get-started a
 
   expect(await screen.findByText("get started screen")).toBeTruthy();
   expect(stack()).toEqual(["getStarted"]);
+  await laterPartsJoined();
 });
 
 test.each([
@@ -81,6 +83,7 @@ test.each([
     await act(async () => undefined);
     expect(screen.queryByText(/more than \$5/)).toBeNull();
   }
+  await laterPartsJoined();
 });
 
 test("the trial card's button offers the upgrade", async () => {
@@ -89,6 +92,7 @@ test("the trial card's button offers the upgrade", async () => {
   fireEvent.press(await screen.findByTestId("Backup/upgrade account"));
 
   expect(await screen.findByText("Upgrade your account")).toBeTruthy();
+  await laterPartsJoined();
 });
 
 test("a level known only after the first render brings its gates and its account rows", async () => {
@@ -106,6 +110,7 @@ test("a level known only after the first render brings its gates and its account
     expect(await accountGroup.findByTestId(title)).toBeTruthy();
   }
   expect(rowCount("Account")).toBe(5);
+  await laterPartsJoined();
 });
 
 test("the account id shows twenty dots and its end in capitals; the copy takes it unchanged", async () => {
@@ -119,6 +124,7 @@ test("the account id shows twenty dots and its end in capitals; the copy takes i
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ type: "success", text2: "Copied your account ID to clipboard" }),
   );
+  await laterPartsJoined();
 });
 
 test("signed out, the account id box holds the dots alone and the copy still confirms", async () => {
@@ -130,6 +136,7 @@ test("signed out, the account id box holds the dots alone and the copy still con
 
   expect(copied.copied).toEqual([""]);
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: "success" }));
+  await laterPartsJoined();
 });
 
 test("without a username the ways-to-get-paid card keeps two empty entries after the address row", async () => {
@@ -138,6 +145,7 @@ test("without a username the ways-to-get-paid card keeps two empty entries after
   expect(await screen.findByTestId("Set Your Lightning Address")).toBeTruthy();
   expect(rowCount("Ways to get paid")).toBe(3);
   expect(screen.queryByTestId("Point of Sale")).toBeNull();
+  await laterPartsJoined();
 });
 
 test("when the settings query fails every reader shows its empty state and the login rows stay skeletons", async () => {
@@ -165,6 +173,7 @@ test("when the settings query fails every reader shows its empty state and the l
   const loginRows = within(screen.getByTestId("Login Methods-group-rows"));
   expect(loginRows.getAllByTestId("settings-row-loading")).toHaveLength(2);
   expect(screen.getByTestId("Log out and clear all local data")).toBeTruthy();
+  await laterPartsJoined();
 });
 
 test("signed out, the banner and the account id are skeletons until the settings query answers", async () => {
@@ -184,6 +193,7 @@ test("signed out, the banner and the account id are skeletons until the settings
   expect(await screen.findByText("Log in or create account")).toBeTruthy();
   expect(screen.queryByTestId("account-banner-loading")).toBeNull();
   expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20);
+  await laterPartsJoined();
 });
 
 test.each([
@@ -203,6 +213,7 @@ test.each([
   // Its chevron repeats the row's action: no second stop, no test id for a name.
   expect(screen.queryByRole("button", { name: `${row}-right` })).toBeNull();
   expect(screen.queryByLabelText(`${row}-right`)).toBeNull();
+  await laterPartsJoined();
 });
 
 test("group titles are headings named by their text", async () => {
@@ -211,6 +222,7 @@ test("group titles are headings named by their text", async () => {
   for (const group of ["Account", "Preferences", "Security and Privacy"]) {
     expect(await screen.findByRole("header", { name: group })).toBe(screen.getByTestId(`${group}-group`));
   }
+  await laterPartsJoined();
 });
 
 describe("the first frame", () => {

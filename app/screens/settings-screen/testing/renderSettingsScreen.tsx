@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { meData } from "../../../testing/accountFixtures";
@@ -10,6 +11,7 @@ import { createMemoryRecord } from "../../../testing/createMemoryRecord";
 import { renderWithProviders } from "../../../testing/renderWithProviders";
 import { levelFlags } from "../../../shell/session/AccountLevel";
 import { LevelContextProvider } from "../../../shell/session/LevelContext";
+import { afterFrameDrawn } from "../../../shell/first-paint/useFirstPaintDone";
 import { SettingsScreen } from "../SettingsScreen";
 
 export type TestAccount = {
@@ -47,6 +49,21 @@ export const settingsAnswer = (account: TestAccount | null) =>
     : { me: null };
 
 const Stack = createNativeStackNavigator();
+
+// The screen's later parts join a frame after the first; their closed dialogs a frame after that.
+const LATER_FRAMES = 2;
+const frameDrawn = () =>
+  new Promise<void>((resolve) =>
+    afterFrameDrawn((run) => {
+      run();
+      return () => undefined;
+    })(resolve),
+  );
+
+/** Resolves once every part that joins after a drawn frame has joined (and what those parts asked for answered). */
+export const laterPartsJoined = async () => {
+  for (let frame = 0; frame < LATER_FRAMES; frame += 1) await act(frameDrawn);
+};
 const GetStarted = () => <Text>get started screen</Text>;
 
 /**
