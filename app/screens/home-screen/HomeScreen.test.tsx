@@ -1,9 +1,9 @@
 import { ApolloLink } from "@apollo/client/link";
-import { NavigationContainer } from "@react-navigation/native";
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { Alert, RefreshControl } from "react-native";
+import { Alert, RefreshControl, Text } from "react-native";
 import { Observable } from "rxjs";
 
 import {
@@ -175,6 +175,8 @@ const flagsReady: FeatureFlags = {
   stabilizeLimitReady: true,
 };
 
+const OtherScreen = () => <Text>another screen</Text>;
+
 const renderHome = ({
   isAuthed = true,
   instance = "Main",
@@ -205,12 +207,13 @@ const renderHome = ({
   const storage = { loadPersistentState: async () => record, savePersistentState: async () => undefined };
   const { link, sent, answers, feeds } = serviceLink(homeAuthed, account, held);
   const Page = () => <HomeScreen />;
+  const navigation = createNavigationContainerRef();
   const Tree = ({ children }: { children: ReactNode }) => (
     <PersistentStateProvider storage={storage}>
       <FeatureFlagContext.Provider value={flags}>
         <LevelContextProvider value={levelFlags(isAuthed ? "TWO" : undefined, isAuthed)}>
           <HideAmountView storedHideBalance={false}>
-            <NavigationContainer>{children}</NavigationContainer>
+            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
           </HideAmountView>
         </LevelContextProvider>
       </FeatureFlagContext.Provider>
@@ -234,11 +237,19 @@ const renderHome = ({
     <Tree>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Page} options={{ headerShown: false }} />
+        <Stack.Screen name="Other" component={OtherScreen} />
       </Stack.Navigator>
     </Tree>,
     { apollo: { link, cache }, isAuthed },
   );
-  return { sent, answers, feeds };
+  return {
+    sent,
+    answers,
+    feeds,
+    /** Another screen pushed over the home, then taken off again. */
+    cover: () => act(() => navigation.navigate("Other" as never)),
+    uncover: () => act(() => navigation.goBack()),
+  };
 };
 
 beforeEach(() => {
@@ -255,6 +266,18 @@ test("signed in: the card shows the balances the home query brings and the bar i
   expect(screen.getByTestId("home-action-transfer")).toBeTruthy();
   expect(screen.queryByTestId("error-box")).toBeNull();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test("with answers on their way the pull's spinner turns only while the home is in view", async () => {
+  const { cover, uncover } = renderHome({ held: true, cached: true });
+  const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+  await waitFor(() => expect(spinning()).toBe(true));
+  await cover();
+  expect(await screen.findByText("another screen")).toBeTruthy();
+  expect(spinning()).toBe(false);
+  await uncover();
+  expect(spinning()).toBe(true);
 });
 
 test.each([
@@ -466,6 +489,23 @@ describe("the row of funds held by open limit orders", () => {
     await waitFor(() => expect(sent).toContain("openStabilizeLimits"));
     await act(async () => undefined);
     expect(screen.queryByTestId("home-reserved-in-orders")).toBeNull();
+  });
+
+  test("the open orders are asked again each time the home is shown again", async () => {
+    const { sent, cover, uncover } = renderHome({
+      account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("20000")] },
+    });
+    await screen.findByTestId("home-reserved-in-orders");
+    const asked = () => sent.filter((name) => name === "openStabilizeLimits").length;
+    const before = asked();
+
+    await cover();
+    expect(await screen.findByText("another screen")).toBeTruthy();
+    expect(asked()).toBe(before);
+    await uncover();
+
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    expect(screen.getByTestId("home-reserved-in-orders")).toHaveTextContent(/\$200\.00/);
   });
 
   test("without the permission the open orders are not read", async () => {

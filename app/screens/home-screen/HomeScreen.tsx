@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { OrvexIconButton } from "../../components/buttons/OrvexIconButton";
 import { useOpeners } from "../../components/focus/useReturnFocus";
@@ -11,6 +11,7 @@ import { NotificationCard } from "../../shell/notifications/NotificationCard";
 import { useIsAuthed } from "../../shell/session/IsAuthedContext";
 import { AppUpdate } from "../../app-update/AppUpdate";
 import { usePaidInvoices } from "../../receive/withMyLnUpdateSub";
+import { FocusedRefreshControl } from "./FocusedRefreshControl";
 import { HomeOverlays } from "./HomeOverlays";
 import { HomePriceWidget } from "./HomePriceWidget";
 import { ReservedInOrdersRow } from "./ReservedInOrdersRow";
@@ -59,7 +60,7 @@ export const HomeScreen = () => {
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+        refreshControl={<FocusedRefreshControl refreshing={home.loading} onRefresh={home.refresh} />}
       >
         <WalletOverview answersPending={home.loading} />
         {home.errorMessage ? <OrvexErrorBox errorMessage={home.errorMessage} /> : null}

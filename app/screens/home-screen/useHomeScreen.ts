@@ -1,4 +1,4 @@
-import { useIsFocused } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
@@ -39,7 +39,7 @@ export type HomeScreenState = ReturnType<typeof useHomeScreen>;
 export const useHomeScreen = () => {
   const { LL } = useI18nContext();
   const isAuthed = useIsAuthed();
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const { isAtLeastLevelTwo } = useLevel();
   const { stabilizeLimitEnabled, stabilizeLimitReady } = useFeatureFlags();
   const { appConfig } = useAppConfig();
@@ -105,7 +105,7 @@ export const useHomeScreen = () => {
   }, [homeAuthed.data, LL, walletCount]);
 
   // Asked once, a little after a signed-in user first sees the screen.
-  const firstRender = useRef({ isAuthed, isFocused });
+  const firstRender = useRef({ isAuthed, isFocused: navigation.isFocused() });
   useEffect(() => {
     if (!firstRender.current.isAuthed || !firstRender.current.isFocused) return;
     const timer = setTimeout(() => {
@@ -140,7 +140,6 @@ export const useHomeScreen = () => {
 
   return {
     loading,
-    refreshing: loading && isFocused,
     refresh,
     errorMessage,
     fifthAction,

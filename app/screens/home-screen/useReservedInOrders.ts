@@ -1,5 +1,5 @@
-import { useIsFocused } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
 
 import { useOpenStabilizeLimitsQuery } from "../../api/generated";
 import { RESERVED_SEPARATOR, reservedTotals } from "../../limit-orders/reservedAmounts";
@@ -20,17 +20,19 @@ export const shouldReadOpenOrders = ({
  * query, so the open orders are asked again each time home gains focus.
  */
 export const useReservedInOrders = (readOpenOrders: boolean): string | undefined => {
-  const isFocused = useIsFocused();
   const { formatMoneyAmount } = useDisplayCurrency();
   const { data, refetch } = useOpenStabilizeLimitsQuery({
     skip: !readOpenOrders,
     fetchPolicy: "cache-and-network",
   });
 
-  useEffect(() => {
-    if (!readOpenOrders || !isFocused) return;
-    refetch().catch((error: unknown) => logger.warn("open orders refresh failed", error));
-  }, [readOpenOrders, isFocused, refetch]);
+  // A focus callback, not a focus state: losing focus re-renders nothing.
+  useFocusEffect(
+    useCallback(() => {
+      if (!readOpenOrders) return;
+      refetch().catch((error: unknown) => logger.warn("open orders refresh failed", error));
+    }, [readOpenOrders, refetch]),
+  );
 
   const orders = readOpenOrders ? (data?.me?.openStabilizeLimits ?? []) : [];
   const parts = reservedTotals(orders).map((moneyAmount) => formatMoneyAmount({ moneyAmount }));
