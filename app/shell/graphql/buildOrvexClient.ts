@@ -15,6 +15,7 @@ import type { HttpLinkChainOptions } from "./createHttpLinkChain";
 import { createHttpLinkChain } from "./createHttpLinkChain";
 import { createWsLink } from "./createWsLink";
 import { createEarlyAnswers } from "./links/earlyAnswers";
+import { createSendTimingLink } from "./links/sendTimingLink";
 import { offerStartAnswers } from "./useStartFetchPolicy";
 
 /** They answer with a session token or a TOTP secret, which must not sit in the cache. */
@@ -93,7 +94,8 @@ export const buildOrvexClient = async ({
     createHttpLinkChain({ ...linkOptions, uri: orvexInstance.graphqlUri, token }),
   );
   const early = createEarlyAnswers({ maxAgeMs: EARLY_ANSWER_MAX_AGE_MS });
-  const link = ApolloLink.from([early.link, transport]);
+  // The start's queries (sent on `transport` below) go out at once; screens' at the platform's send time.
+  const link = ApolloLink.from([early.link, createSendTimingLink(), transport]);
 
   const cache = createCache();
   const persistor = createCachePersistor(cache, cacheStore);
