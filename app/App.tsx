@@ -1,3 +1,4 @@
+import type { ComponentProps } from "react";
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -15,6 +16,7 @@ import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
 import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
 import type { ClientPrestart } from "./shell/graphql/clientPrestart";
+import { WithClient } from "./shell/graphql/clientContext";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
 import { PendingLogoutSender } from "./shell/logout/PendingLogoutSender";
 import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
@@ -57,10 +59,12 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
               <OrvexThemeProvider>
                 <FeatureFlagContextProvider>
                   <NavigationContainerWrapper>
-                    <ErrorBoundary FallbackComponent={ErrorScreen}>
+                    <ErrorBoundary FallbackComponent={ErrorScreenWithClient}>
                       <NotificationsProvider>
-                        <AppStateWrapper />
-                        <PushNotificationComponent />
+                        <WithClient>
+                          <AppStateWrapper />
+                          <PushNotificationComponent />
+                        </WithClient>
                         <RenderErrorTrigger />
                         <RootStack startLockRoad={startLockRoad} />
                       </NotificationsProvider>
@@ -72,7 +76,9 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
                           <>
                             <OrvexToast />
                             <OrvexAlertHost />
-                            <NetworkErrorComponent />
+                            <WithClient>
+                              <NetworkErrorComponent />
+                            </WithClient>
                             <PendingLogoutSender />
                           </>
                         )}
@@ -88,5 +94,13 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
     </GestureRootView>
   );
 };
+
+// The error screen offers to log out, which needs the client a start without a session builds
+// after its first frame.
+const ErrorScreenWithClient = (props: ComponentProps<typeof ErrorScreen>) => (
+  <WithClient>
+    <ErrorScreen {...props} />
+  </WithClient>
+);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

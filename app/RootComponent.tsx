@@ -2,9 +2,7 @@ import type * as AppModule from "./App";
 import type * as DetectLocaleModule from "./localization/detectDefaultLocale";
 import type * as StartLocaleModule from "./localization/loadStartLocale";
 import type * as LockRoadModule from "./screens/authentication-screen/readLockRoad";
-import type * as BuildClientModule from "./shell/graphql/buildClientFor";
 import type * as PrestartModule from "./shell/graphql/clientPrestart";
-import type * as StartAnswersModule from "./shell/graphql/useStartFetchPolicy";
 import type * as StartLockRoadModule from "./shell/navigation/startLockRoad";
 import { persistentStateStorage } from "./shell/persistent-state/persistentStateStorage";
 import { loadStartRecord } from "./shell/persistent-state/startRecord";
@@ -23,17 +21,18 @@ const startLockRoad = readStartLockRoad(
 );
 
 const { prestartClient } = require("./shell/graphql/clientPrestart") as typeof PrestartModule;
-// The client is built as soon as the record is in, and the start's queries sent, before the tree
-// has rendered. When home comes next, it is given once their answers are in, so the home draws
+// With a session, the client is built as soon as the record is in, and the start's queries sent,
+// before the tree has rendered. When home comes next, it is given once their answers are in, so the home draws
 // its balances at once.
 const startClient = prestartClient(
   startRecord.loaded.then((record) =>
     (require("./shell/persistent-state/useAppConfig") as typeof AppConfigModule).appConfigOf(record),
   ),
   async (config, handlers) => {
-    const { buildClientFor } = require("./shell/graphql/buildClientFor") as typeof BuildClientModule;
-    const { waitForStartAnswers } =
-      require("./shell/graphql/useStartFetchPolicy") as typeof StartAnswersModule;
+    const [{ buildClientFor }, { waitForStartAnswers }] = await Promise.all([
+      import("./shell/graphql/clientSession"),
+      import("./shell/graphql/useStartFetchPolicy"),
+    ]);
     const built = await buildClientFor(config, handlers);
     if ((await startLockRoad.known)?.road === "unlocked") await waitForStartAnswers(built.client);
     return built;

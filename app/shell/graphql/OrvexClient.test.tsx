@@ -31,6 +31,7 @@ import { useIsAuthed } from "../session/IsAuthedContext";
 import { useNetworkError } from "../session/NetworkErrorContext";
 import { appConfigOf } from "../persistent-state/useAppConfig";
 import { buildClientFor } from "./buildClientFor";
+import { useClientIfBuilt, WithClient } from "./clientContext";
 import type { BuiltClient } from "./buildOrvexClient";
 import { CACHE_STORAGE_KEY } from "./cachePersistence";
 import type { ClientPrestart } from "./clientPrestart";
@@ -95,6 +96,7 @@ const mount = async ({
   token = "",
   store = createMemoryKeyValueStore(),
   startClient,
+  outside,
   children = (
     <>
       <Probe />
@@ -106,6 +108,8 @@ const mount = async ({
   store?: MemoryKeyValueStore;
   startClient?: ClientPrestart;
   children?: ReactNode;
+  /** Drawn beside the client's part of the tree, whether a client is built or not. */
+  outside?: ReactNode;
 }) => {
   const record = createMemorySecureKeyStore({
     [PERSISTENT_STATE_KEY]: JSON.stringify({
@@ -124,7 +128,9 @@ const mount = async ({
           webSocketImpl={WebSocket}
           startClient={startClient}
         >
-          {children}
+          {/* As in the app: what needs a client waits for it. */}
+          <WithClient>{children}</WithClient>
+          {outside}
         </OrvexClient>
       </I18nProvider>
     </PersistentStateProvider>,
@@ -168,6 +174,19 @@ describe("OrvexClient", () => {
     await waitFor(() =>
       expect(watched()).toEqual(expect.arrayContaining(["language", "analytics", "realtimePrice"])),
     );
+  });
+
+  it.each([
+    ["signed out", "", "no client", "client"],
+    ["signed in", "token", "client", "client"],
+  ])("%s, draws its first frame with %s, and then has one", async (_case, token, first, later) => {
+    const ClientState = () => {
+      const client = useClientIfBuilt();
+      const [atFirstFrame] = useState(client ? "client" : "no client");
+      return <Text testID="client-state">{`${atFirstFrame} ${client ? "client" : "no client"}`}</Text>;
+    };
+    await mount({ token, outside: <ClientState />, children: null });
+    await waitFor(() => expect(screen.getByTestId("client-state")).toHaveTextContent(`${first} ${later}`));
   });
 
   it("purges the device copy on the first build after a logout, stores version 1 and reads the defaults", async () => {
@@ -394,7 +413,8 @@ describe("OrvexClient", () => {
     try {
       const store = createMemoryKeyValueStore({ [SCHEMA_VERSION_KEY]: "1" });
       await mount({ store });
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      // Signed out, the client is built once the first frame is drawn.
+      await waitFor(() => expect(clients).toHaveLength(1));
       const client = clients[0];
       answers.push(
         { status: 200, body: { data: { userUpdateLanguage: { __typename: "P", errors: [] } } } },

@@ -1,25 +1,20 @@
 import type { ApolloClient } from "@apollo/client";
-import { ApolloProvider } from "@apollo/client/react";
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
-import { AfterFirstPaint } from "../first-paint/AfterFirstPaint";
+import { afterFrameDrawn, nextIdle } from "../first-paint/useFirstPaintDone";
 import { sessionHint } from "../../platform/session-hint/sessionHint";
 import { useAppConfig } from "../persistent-state/useAppConfig";
-import { AnalyticsContainer } from "../session/AnalyticsContainer";
 import { HideAmountContainer } from "../session/HideAmountContainer";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { LevelContainer } from "../session/LevelContext";
-import { MessagingContainer } from "../session/MessagingContainer";
 import { NetworkErrorContextProvider } from "../session/NetworkErrorContext";
 import type { OrvexCachePersistor } from "./cachePersistence";
 import type { Devices } from "./buildClientFor";
-import { buildClientFor } from "./buildClientFor";
 import type { ClientPrestart } from "./clientPrestart";
-import { LanguageSync } from "./LanguageSync";
-import { MyPriceUpdates } from "./MyPriceUpdates";
+import { clientContext } from "./clientContext";
 import type { NetworkError } from "./networkError";
 import { toNetworkError } from "./networkError";
 import { logger } from "../../platform/logger/logger";
@@ -30,9 +25,20 @@ type Props = Devices & {
   startClient?: ClientPrestart;
 };
 
-type Current = { client: ApolloClient; isAuthed: boolean };
+type Current = { client: ApolloClient; isAuthed: boolean; SessionParts: ComponentType };
 
-/** Builds the GraphQL client from the app config, again on every token or instance change. */
+// The client's code comes in when a client is first built: a start without a session draws its
+// first screen without it.
+const loadSession = () => import("./clientSession");
+
+// Without a session the tree is drawn before any client: its client is built once that frame is.
+const afterFirstFrame = afterFrameDrawn(nextIdle);
+
+/**
+ * Builds the GraphQL client from the app config, again on every token or instance change. With a
+ * session the tree waits for its client; without one it is drawn at once, and what needs a client
+ * waits for it under `WithClient`.
+ */
 export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl, startClient }: Props) => {
   const { appConfig } = useAppConfig();
   const { LL } = useI18nContext();
@@ -76,27 +82,38 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   useEffect(() => {
     const build = ++latestBuild.current;
     const handlers = { showGraphQLError, onNetworkError, onConnection };
+    let session: ReturnType<typeof loadSession> | undefined;
+    const loaded = () => (session ??= loadSession());
     const buildHere = () =>
-      buildClientFor(appConfig, handlers, { store, cacheStore, fetch, webSocketImpl }, () =>
-        currentPersistor.current?.stop(),
+      loaded().then(({ buildClientFor }) =>
+        buildClientFor(appConfig, handlers, { store, cacheStore, fetch, webSocketImpl }, () =>
+          currentPersistor.current?.stop(),
+        ),
       );
     const started = startClient?.take(appConfig, handlers);
-    (started ? started.catch(buildHere) : buildHere())
-      .then(({ client, isAuthed, persistor }) => {
-        // A build that a newer one overtook never replaces it.
-        if (build !== latestBuild.current) {
-          persistor.stop();
-          return;
-        }
-        currentPersistor.current?.stop();
-        currentPersistor.current = persistor;
-        setCurrent({ client, isAuthed });
-        sessionHint.remember(isAuthed);
-        clearNetworkError();
-      })
-      .catch((error: unknown) => {
-        logger.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
-      });
+    const run = () =>
+      Promise.all([started ? started.catch(buildHere) : buildHere(), loaded()])
+        .then(([{ client, isAuthed, persistor }, { SessionParts }]) => {
+          // A build that a newer one overtook never replaces it.
+          if (build !== latestBuild.current) {
+            persistor.stop();
+            return;
+          }
+          currentPersistor.current?.stop();
+          currentPersistor.current = persistor;
+          setCurrent({ client, isAuthed, SessionParts });
+          sessionHint.remember(isAuthed);
+          clearNetworkError();
+        })
+        .catch((error: unknown) => {
+          logger.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
+        });
+    // A rebuild, or a start with a session, does not wait for a frame.
+    if (started || appConfig.token || currentPersistor.current) {
+      void run();
+      return undefined;
+    }
+    return afterFirstFrame(() => void run());
   }, [
     appConfig,
     store,
@@ -117,28 +134,26 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     [networkError, clearNetworkError, connectionLost],
   );
 
-  if (!current) return null;
+  if (!current && appConfig.token) return null;
+  const SessionParts = current?.SessionParts;
   return (
-    <ApolloProvider client={current.client}>
-      <IsAuthedContextProvider value={current.isAuthed}>
+    <ClientProvider client={current?.client}>
+      <IsAuthedContextProvider value={current?.isAuthed ?? false}>
         <LevelContainer>
           <HideAmountContainer>
             <NetworkErrorContextProvider value={networkErrorValue}>
-              <AfterFirstPaint>
-                {() => (
-                  <>
-                    <MessagingContainer />
-                    <LanguageSync />
-                    <AnalyticsContainer />
-                    <MyPriceUpdates />
-                  </>
-                )}
-              </AfterFirstPaint>
+              {SessionParts ? <SessionParts /> : null}
               {children}
             </NetworkErrorContextProvider>
           </HideAmountContainer>
         </LevelContainer>
       </IsAuthedContextProvider>
-    </ApolloProvider>
+    </ClientProvider>
   );
+};
+
+const ClientProvider = ({ client, children }: { client?: ApolloClient; children: ReactNode }) => {
+  const { Provider } = clientContext();
+  const value = useMemo(() => ({ client }), [client]);
+  return <Provider value={value}>{children}</Provider>;
 };

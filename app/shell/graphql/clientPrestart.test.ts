@@ -58,6 +58,13 @@ describe("the client built before the tree", () => {
     expect(prestart.take(main, handlers())).toBeUndefined();
   });
 
+  it("builds nothing ahead for a record without a session", async () => {
+    const { prestart, build, handlers } = setUp(Promise.resolve({ ...main, token: "" }));
+    await Promise.resolve();
+    expect(build).not.toHaveBeenCalled();
+    expect(prestart.take({ ...main, token: "" }, handlers())).toBeUndefined();
+  });
+
   it("builds nothing once the tree built its own while the record was still being read", async () => {
     let recordIn: (config: AppConfig) => void = () => undefined;
     const { prestart, build, handlers } = setUp(new Promise<AppConfig>((resolve) => (recordIn = resolve)));

@@ -15,7 +15,7 @@ const sameConfig = (a: AppConfig, b: AppConfig) =>
   a.token === b.token && JSON.stringify(a.orvexInstance) === JSON.stringify(b.orvexInstance);
 
 /**
- * Starts `build` for the config once it is known. What the build reports before a tree takes it
+ * Starts `build` for the config once it is known, if it has a session. What the build reports before a tree takes it
  * waits, and goes to the handlers the tree gives.
  */
 export const prestartClient = (
@@ -39,8 +39,9 @@ export const prestartClient = (
   let started: { config: AppConfig; built: Promise<BuiltClient> } | undefined;
   let taken = false;
   const start = (known: AppConfig) => {
-    // A tree that asked before the record was in built its own.
-    if (taken) return;
+    // A tree that asked before the record was in built its own. Without a session nothing is
+    // built ahead: that start draws its first screen before it builds a client.
+    if (taken || !known.token) return;
     const built = build(known, handlers);
     // One no tree takes is dropped; one that fails leaves the tree to build its own.
     built.catch(() => undefined);

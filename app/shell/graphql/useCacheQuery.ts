@@ -1,6 +1,7 @@
-import { getApolloContext } from "@apollo/client/react";
 import type { TypedDocumentNode } from "@graphql-typed-document-node/core";
-import { useCallback, useContext, useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
+
+import { useClientIfBuilt } from "./clientContext";
 
 const noWatch = () => () => {};
 
@@ -13,7 +14,7 @@ const noWatch = () => () => {};
 export const useCacheQuery = <Data>(
   query: TypedDocumentNode<Data, Record<string, never>>,
 ): Data | null | undefined => {
-  const { client } = useContext(getApolloContext());
+  const client = useClientIfBuilt();
   const subscribe = useCallback(
     (onChange: () => void) =>
       client ? client.cache.watch({ query, optimistic: true, callback: onChange }) : noWatch(),

@@ -1,7 +1,11 @@
-import { act, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { ApolloClient, ApolloLink, InMemoryCache } from "@apollo/client";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { useState } from "react";
+import { Pressable, Text } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
+import { clientContext } from "../graphql/clientContext";
 import { bootSplashHideCount } from "../../platform/boot-splash/bootSplash.memory";
 import type { LockRoad } from "../../screens/authentication-screen/lock-rules";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
@@ -16,14 +20,28 @@ import { rootScreens } from "./rootScreens";
 import type { StartLockRoad } from "./startLockRoad";
 import { readStartLockRoad } from "./startLockRoad";
 
-const renderRoot = (signedIn: boolean, startLockRoad?: StartLockRoad) =>
+const renderRoot = (signedIn: boolean, startLockRoad?: StartLockRoad, withClient = true) =>
   renderWithProviders(
     <IsAuthedContextProvider value={signedIn}>
       <NavigationContainerWrapper>
         <RootStack startLockRoad={startLockRoad} />
       </NavigationContainerWrapper>
     </IsAuthedContextProvider>,
+    withClient ? { apollo: { mocks: [] } } : {},
   );
+
+/** A tree whose GraphQL client is built only when "build-client" is pressed, as a signed-out start's. */
+const ClientOnPress = ({ children }: { children: ReactNode }) => {
+  const [client, setClient] = useState<ApolloClient>();
+  const { Provider } = clientContext();
+  const build = () => setClient(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+  return (
+    <Provider value={{ client }}>
+      <Pressable testID="build-client" onPress={build} />
+      {children}
+    </Provider>
+  );
+};
 
 const HomeProbe = () => (
   <Text>{useAuthenticationContext().isAppLocked ? "home, locked" : "home, unlocked"}</Text>
@@ -100,5 +118,22 @@ describe("with registered screens", () => {
     expect(await screen.findByText("bank transfer")).toBeTruthy();
     // The native header takes its title as a property.
     expect(screen.UNSAFE_getAllByProps({ title })).not.toHaveLength(0);
+  });
+
+  it("draws the get-started screen before a client is built, and another screen only once one is", async () => {
+    renderWithProviders(
+      <ClientOnPress>
+        <NavigationContainerWrapper>
+          <RootStack />
+        </NavigationContainerWrapper>
+      </ClientOnPress>,
+    );
+    expect(await screen.findByText("get started")).toBeTruthy();
+    act(() => navigate("sinpeDetails", { screenTitle: "" }));
+    expect(await screen.findByTestId("root-stack-getStarted")).toBeTruthy();
+    expect(screen.queryByText("bank transfer")).toBeNull();
+
+    fireEvent.press(screen.getByTestId("build-client"));
+    expect(await screen.findByText("bank transfer")).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
+import { WithClient } from "../graphql/clientContext";
 import { useIsAuthed } from "../session/IsAuthedContext";
 import { useAuthenticationContext } from "./AuthenticationContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -15,9 +17,30 @@ import type { RootRouteName, RootStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
 import type { StartLockRoad } from "./startLockRoad";
 import { registeredRoutes } from "./screenRegistry";
+import { loadScreenAhead, withLoadAhead } from "./screenPrefetch";
 import { stackHeaderDefaults } from "./stackHeaderDefaults";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screen a start without a session draws before it has built its client.
+const CLIENT_FREE_ROUTE: RootRouteName = "getStarted";
+
+const waitingForClient = new WeakMap<object, ComponentType<object>>();
+
+/** The screen drawn once a client is there, its code still loaded ahead on request. */
+const withClientFor = (screen: ComponentType<object>): ComponentType<object> => {
+  const known = waitingForClient.get(screen);
+  if (known) return known;
+  const Screen = screen;
+  const Waiting = (props: object) => (
+    <WithClient>
+      <Screen {...props} />
+    </WithClient>
+  );
+  withLoadAhead(Waiting, () => loadScreenAhead(screen));
+  waitingForClient.set(screen, Waiting);
+  return Waiting;
+};
 
 /** Every screen of the root stack, the shell's own navigators included once they have screens. */
 export const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
@@ -57,7 +80,9 @@ export const RootStack = ({ startLockRoad }: { startLockRoad?: StartLockRoad }) 
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              component={
+                name === CLIENT_FREE_ROUTE ? component : withClientFor(component as ComponentType<object>)
+              }
               options={({ route }) => optionsForRoute(name, { LL, colors }, route.params)}
             />
           ))}

@@ -1,0 +1,32 @@
+import type { ApolloClient } from "@apollo/client";
+import type { Context, ReactNode } from "react";
+import { createContext, useContext } from "react";
+
+type ClientContextValue = { client?: ApolloClient };
+
+// The GraphQL client's hooks find their client in one React context kept under this global key.
+// Reading it here, rather than through the client's package, keeps that package out of a start
+// that draws its first screen before any client is built.
+const CONTEXT_KEY = Symbol.for("__APOLLO_CONTEXT__");
+
+/** The context the GraphQL client's hooks read their client from. */
+export const clientContext = (): Context<ClientContextValue> => {
+  const holder = createContext as unknown as Record<symbol, Context<ClientContextValue> | undefined>;
+  const known = holder[CONTEXT_KEY];
+  if (known) return known;
+  const context = createContext<ClientContextValue>({});
+  context.displayName = "ApolloContext";
+  Object.defineProperty(createContext, CONTEXT_KEY, {
+    value: context,
+    enumerable: false,
+    writable: false,
+    configurable: true,
+  });
+  return context;
+};
+
+/** The current GraphQL client, or undefined while none is built yet. */
+export const useClientIfBuilt = (): ApolloClient | undefined => useContext(clientContext()).client;
+
+/** Draws its children only once a GraphQL client is there to serve them. */
+export const WithClient = ({ children }: { children: ReactNode }) => (useClientIfBuilt() ? children : null);
