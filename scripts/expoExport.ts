@@ -69,6 +69,17 @@ const dropSourceMaps = (output: string) => {
   }
 };
 
+// The GraphQL client's lazy chunk, which a start with a session loads at once.
+const SESSION_CHUNK = /^clientSession-[0-9a-f]+\.js$/;
+
+/** The paths of the app's session chunks in a web export; none is a fault of the build. */
+const sessionChunks = (output: string): string[] => {
+  const found = readdirSync(join(output, SCRIPTS)).filter((name) => SESSION_CHUNK.test(name));
+  if (found.length === 0)
+    throw new Error(`no lazy chunk of the GraphQL client (${SESSION_CHUNK}) in ${output}`);
+  return found.map((name) => `${SCRIPTS}${name}`);
+};
+
 /**
  * Exports the app (or `project`) for `platform`. A web export of the app's own with the recorded
  * lists gives how many of their entries it still has.
@@ -114,7 +125,8 @@ export const expoExport = ({
   const output = resolve(root, outputDir);
   if (sourceMaps || layer) flattenSourceMaps(output);
   if (!layer) return undefined;
-  const loader = commonChunkOnDemand(output);
+  const startChunks = project ? [] : sessionChunks(output);
+  const loader = commonChunkOnDemand(output, startChunks);
   // Another project's modules are not the app's: the bare app keeps every part hinted.
   const withLists = !project && coldModules;
   const recorded = <T>(file: string): T | undefined =>
@@ -122,6 +134,7 @@ export const expoExport = ({
   const listed = (file: string) => new Set(recorded<string[]>(file));
   const split = splitEntryScript(output, {
     prelude: loader ? [loader] : [],
+    sessionChunks: startChunks,
     coldSources: listed(COLD_MODULES),
     signedInSources: listed(SIGNED_IN_MODULES),
     startFunctions: recorded(START_FUNCTIONS),

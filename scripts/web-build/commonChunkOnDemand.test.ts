@@ -1,19 +1,26 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 import { runInNewContext } from "node:vm";
 
-import { commonChunkLoader, commonChunkOnDemand } from "./commonChunkOnDemand";
+import {
+  carryCommonModules,
+  chunksWithoutCommon,
+  commonChunkLoader,
+  commonChunkOnDemand,
+} from "./commonChunkOnDemand";
 
 const COMMON = "/_expo/static/js/web/__common-x.js";
 
 type Loader = (path: string) => Promise<void>;
 
 /** A page where the loader line ran before the bundle installed `install` as its chunk loader. */
-const pageWith = (install: Loader) => {
-  const page = runInNewContext(`${commonChunkLoader(COMMON)} globalThis`) as { __loadBundleAsync?: Loader };
+const pageWith = (install: Loader, alone: string[] = []) => {
+  const page = runInNewContext(`${commonChunkLoader(COMMON, alone)} globalThis`) as {
+    __loadBundleAsync?: Loader;
+  };
   assert.equal(page.__loadBundleAsync, undefined, "no loader before the bundle installs one");
   page.__loadBundleAsync = install;
   return page.__loadBundleAsync!;
@@ -71,4 +78,48 @@ test("the common chunk leaves the page, which gets the loader line; a page witho
   assert.equal(readFileSync(page, "utf8"), `<body>${entry}</body>`);
   assert.equal(commonChunkOnDemand(out), undefined);
   assert.equal(readFileSync(page, "utf8"), `<body>${entry}</body>`);
+});
+
+test("a chunk that needs nothing of the common chunk loads alone; the others still bring it", async () => {
+  const asked: string[] = [];
+  const load = pageWith(async (path) => void asked.push(path), ["/_expo/static/js/web/client-1.js"]);
+  await load("/_expo/static/js/web/client-1.js");
+  assert.deepEqual(asked, ["/_expo/static/js/web/client-1.js"]);
+  await load("/_expo/static/js/web/Settings-1.js");
+  assert.deepEqual(asked, ["/_expo/static/js/web/client-1.js", COMMON, "/_expo/static/js/web/Settings-1.js"]);
+});
+
+test("a chunk needs the common chunk when one of its modules depends on one of the common chunk's", () => {
+  const out = mkdtempSync(join(tmpdir(), "common-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){},${id},[${deps.join(",")}]);`;
+  writeFileSync(join(out, COMMON), [define(50, [1]), define(51, [])].join("\n"));
+  // 1 and 2 are the entry's; 50 and 51 the common chunk's.
+  writeFileSync(join(scripts, "client-1.js"), [define(60, [1, 61]), define(61, [2])].join("\n"));
+  writeFileSync(join(scripts, "Settings-1.js"), [define(70, [1]), define(71, [51])].join("\n"));
+  writeFileSync(join(scripts, "Pin-1.js"), `/* license\n */\n${define(80, [50])}`);
+
+  assert.deepEqual(chunksWithoutCommon(out, COMMON), ["/_expo/static/js/web/client-1.js"]);
+});
+
+test("a chunk a start loads at once carries copies of the common modules it needs, and so loads alone", () => {
+  const out = mkdtempSync(join(tmpdir(), "common-"));
+  const scripts = join(out, "_expo/static/js/web");
+  mkdirSync(scripts, { recursive: true });
+  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){},${id},[${deps.join(",")}]);`;
+  const licensed = `__d(function(g,r,i,a,m,e,d){\n/** @license */\n},51,[1]);`;
+  writeFileSync(join(out, COMMON), [define(50, [51]), licensed, define(52, [])].join("\n"));
+  const client = "/_expo/static/js/web/client-1.js";
+  const map = "//# sourceMappingURL=/_expo/static/js/web/client-1.js.map";
+  writeFileSync(join(out, client), [define(60, [1, 50]), map].join("\n"));
+
+  carryCommonModules(out, COMMON, [client]);
+
+  // Its own lines keep their place, before the copies, and its map comment stays last.
+  assert.equal(
+    readFileSync(join(out, client), "utf8"),
+    [define(60, [1, 50]), define(50, [51]), licensed, map].join("\n"),
+  );
+  assert.deepEqual(chunksWithoutCommon(out, COMMON), [client]);
 });

@@ -1,32 +1,113 @@
 // The web export puts what two or more lazy screens share in one chunk, and its page loads that
 // chunk at the start although the first screen uses none of it (~1 MB, ~5 ms of a cold start).
 // This takes the chunk off the page and has the lazy-chunk loader fetch it with the first lazy
-// chunk instead.
-import { readFileSync, writeFileSync } from "node:fs";
+// chunk instead, and only with the lazy chunks that need it.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+
+import { DEFINITION, SCRIPTS } from "./splitEntryScript";
 
 const COMMON_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/;
 
 /**
  * A script line that wraps the lazy-chunk loader the bundle installs as `__loadBundleAsync`:
- * every lazy chunk is then loaded together with the common one. A chunk only defines modules, and
- * its module runs once both have arrived, so the two are fetched side by side; the loader keeps
- * each path's load, and forgets a failed one so that the next screen tries again.
+ * every lazy chunk but those of `alone` is then loaded together with the common one. A chunk only
+ * defines modules, and its module runs once both have arrived, so the two are fetched side by
+ * side; the loader keeps each path's load, and forgets a failed one so that the next screen tries
+ * again. A chunk of `alone` needs nothing of the common chunk: a start that loads one at once (the
+ * GraphQL client's, with a session) does not wait for the common chunk's megabyte.
  */
-export const commonChunkLoader = (commonPath: string) =>
-  `(function(){var load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,` +
-  `get:function(){return load&&function(path){return Promise.all([load(${JSON.stringify(commonPath)}),` +
+export const commonChunkLoader = (commonPath: string, alone: string[] = []) =>
+  `(function(){var load,alone=${JSON.stringify(alone)};Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,` +
+  `get:function(){return load&&function(path){return Promise.all([alone.indexOf(path)<0&&load(${JSON.stringify(commonPath)}),` +
   `load(path)]).then(function(){})}},set:function(value){load=value}})})();`;
 
+type Definition = { id: number; deps: number[]; text: string };
+
+/** The modules a script defines, each with those it depends on and its text (license comments too). */
+const definitions = (code: string): Definition[] => {
+  const found: Definition[] = [];
+  let text: string[] = [];
+  for (const line of code.split("\n")) {
+    if (line.startsWith("__d(")) text = [];
+    text.push(line);
+    const definition = line.match(DEFINITION);
+    if (definition)
+      found.push({
+        id: Number(definition[1]),
+        deps: definition[2] ? definition[2].split(",").map(Number) : [],
+        text: text.join("\n"),
+      });
+  }
+  return found;
+};
+
+const MAP_COMMENT = /\n\/\/# (sourceMappingURL|debugId)=[\s\S]*$/;
+
 /**
- * Takes the common chunk's script off the page in `outputDir`; gives the line the entry script must
- * run first, or nothing when the export has no common chunk.
+ * Gives each chunk of `chunkPaths` (lazy chunks a start loads at once) copies of the common
+ * chunk's modules it depends on, so that it needs nothing of the common chunk: the runtime keeps
+ * the first definition of a module and passes over a second.
  */
-export const commonChunkOnDemand = (outputDir: string): string | undefined => {
+export const carryCommonModules = (outputDir: string, commonPath: string, chunkPaths: string[]) => {
+  if (chunkPaths.length === 0) return;
+  const common = new Map(
+    definitions(readFileSync(join(outputDir, commonPath), "utf8")).map((module) => [module.id, module]),
+  );
+  for (const path of chunkPaths) {
+    const file = join(outputDir, path);
+    const code = readFileSync(file, "utf8");
+    const carried = new Set<number>();
+    const wanted = definitions(code).flatMap(({ deps }) => deps);
+    while (wanted.length) {
+      const id = wanted.pop()!;
+      const module = common.get(id);
+      if (!module || carried.has(id)) continue;
+      carried.add(id);
+      wanted.push(...module.deps);
+    }
+    if (carried.size === 0) continue;
+    const copies = [...carried].sort((a, b) => a - b).map((id) => common.get(id)!.text);
+    // Added after the chunk's own lines, so that its source map still holds for them.
+    const tail = code.match(MAP_COMMENT)?.[0] ?? "";
+    const body = code.slice(0, code.length - tail.length).replace(/\n$/, "");
+    writeFileSync(file, `${body}\n${copies.join("\n")}\n${tail.replace(/^\n/, "")}`);
+  }
+};
+
+/**
+ * The paths of the chunks in `outputDir` that depend on no module of the common chunk `commonPath`
+ * but those they define themselves.
+ */
+export const chunksWithoutCommon = (outputDir: string, commonPath: string): string[] => {
+  const scripts = join(outputDir, SCRIPTS);
+  if (!existsSync(scripts)) return [];
+  const common = new Set(definitions(readFileSync(join(outputDir, commonPath), "utf8")).map(({ id }) => id));
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith(".js") && `${SCRIPTS}${name}` !== commonPath)
+    .filter((name) => {
+      const modules = definitions(readFileSync(join(scripts, name), "utf8"));
+      const own = new Set(modules.map(({ id }) => id));
+      return (
+        modules.length > 0 &&
+        modules.every(({ deps }) => deps.every((dep) => own.has(dep) || !common.has(dep)))
+      );
+    })
+    .map((name) => `${SCRIPTS}${name}`)
+    .sort();
+};
+
+/**
+ * Takes the common chunk's script off the page in `outputDir`, and gives the lazy chunks of
+ * `startChunks` what they need of it; gives the line the entry script must run first, or nothing
+ * when the export has no common chunk.
+ */
+export const commonChunkOnDemand = (outputDir: string, startChunks: string[] = []): string | undefined => {
   const page = join(outputDir, "index.html");
   const html = readFileSync(page, "utf8");
   const tag = html.match(COMMON_TAG);
   if (!tag) return undefined;
   writeFileSync(page, html.replace(tag[0], ""));
-  return commonChunkLoader(tag[1]);
+  carryCommonModules(outputDir, tag[1], startChunks);
+  return commonChunkLoader(tag[1], chunksWithoutCommon(outputDir, tag[1]));
 };

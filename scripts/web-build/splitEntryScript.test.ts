@@ -440,7 +440,7 @@ test("with start functions recorded, the rendering libraries' modules come first
 const SIGNED_IN = "/app/screens/home-screen/HomeScreen.tsx";
 
 describe("modules only a start with a session runs much of", () => {
-  const split = () => {
+  const split = (sessionChunks: string[] = []) => {
     const entry = ["var __d;", define(1, []), define(2, []), define(3, []), define(0, [1, 2, 3]), "__r(0);"];
     // Module 2 is cold, module 3 the signed-in start's; line k maps to line k of its source.
     const { out, scripts } = exportOf("index-s.js", entry, {
@@ -451,6 +451,7 @@ describe("modules only a start with a session runs much of", () => {
       maxPartBytes: 30,
       coldSources: new Set([COLD]),
       signedInSources: new Set([SIGNED_IN]),
+      sessionChunks,
     });
     const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
     const mapOf = (name: string) => JSON.parse(readFileSync(join(scripts, `${name}.map`), "utf8"));
@@ -478,11 +479,15 @@ describe("modules only a start with a session runs much of", () => {
     }
   });
 
-  // The page's scripts in the order its parser meets them, the inline one's writing in its place.
+  // The page's scripts in the order its parser meets them, the inline one's writing in its place;
+  // a preloaded script as "preload <path>".
   const loadedBy = (html: string, storage: { getItem: (key: string) => string | null }) => {
     const loaded: string[] = [];
-    for (const [, src, inline] of html.matchAll(/<script(?: src="([^"]+)" defer)?>([\s\S]*?)<\/script>/g)) {
-      if (src) loaded.push(src);
+    const elements =
+      /<link rel="preload" as="script" href="([^"]+)">|<script(?: src="([^"]+)" defer)?>([\s\S]*?)<\/script>/g;
+    for (const [, preload, src, inline] of html.matchAll(elements)) {
+      if (preload) loaded.push(`preload ${preload}`);
+      else if (src) loaded.push(src);
       else
         runInNewContext(inline, {
           localStorage: storage,
@@ -515,4 +520,20 @@ describe("modules only a start with a session runs much of", () => {
       const signedIn = copy === "hinted" ? names[2] : unhintedName(names[2]);
       assert.deepEqual(loadedBy(html, storage), [names[0], names[1], signedIn, names[3]].map(page));
     });
+
+  test("the page fetches the session chunks from the start only when it last started with a session", () => {
+    const chunk = "/_expo/static/js/web/client-1.js";
+    const { html, names } = split([chunk]);
+    assert.deepEqual(loadedBy(html, { getItem: (key: string) => (key === SESSION_HINT_KEY ? "1" : null) }), [
+      page(names[0]),
+      page(names[1]),
+      `preload ${chunk}`,
+      page(names[2]),
+      page(names[3]),
+    ]);
+    assert.deepEqual(
+      loadedBy(html, { getItem: () => null }),
+      [names[0], names[1], unhintedName(names[2]), names[3]].map(page),
+    );
+  });
 });

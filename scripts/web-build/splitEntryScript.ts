@@ -331,13 +331,17 @@ export const unhintedName = (name: string) => name.replace(/\.js$/, `${UNHINTED}
  * The page's script elements for `names` in order: the hinted copies of those in `signedIn` (which
  * follow one another) when the page last started with a session, else their unhinted ones. Written
  * from an inline script while the page is parsed, so that they keep their place among the deferred
- * scripts; the content security policy admits it by its hash.
+ * scripts; the content security policy admits it by its hash. With a session, the page also
+ * fetches the lazy chunks of `sessionChunks` from the start, which such a start loads at once.
  */
-const scriptTags = (names: string[], signedIn: ReadonlySet<string>): string => {
+const scriptTags = (names: string[], signedIn: ReadonlySet<string>, sessionChunks: string[]): string => {
   const copies = JSON.stringify(
     names.filter((name) => signedIn.has(name)).map((name) => name.replace(/\.js$/, "")),
   );
-  const loader = `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write(${copies}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
+  const preloads = JSON.stringify(
+    sessionChunks.map((path) => `<link rel="preload" as="script" href="${path}">`).join(""),
+  );
+  const loader = `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write((s?${preloads}:"")+${copies}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
   return names
     .map((name, index) => {
       if (!signedIn.has(name)) return `<script src="${SCRIPTS}${name}" defer></script>`;
@@ -406,8 +410,11 @@ export const splitEntryScript = (
     coldSources = new Set(),
     signedInSources = new Set(),
     startFunctions = {},
+    sessionChunks = [],
   }: {
     maxPartBytes?: number;
+    /** The paths of the lazy chunks a start with a session loads at once. */
+    sessionChunks?: string[];
     prelude?: string[];
     coldSources?: ReadonlySet<string>;
     signedInSources?: ReadonlySet<string>;
@@ -479,6 +486,6 @@ export const splitEntryScript = (
     if (hinting === "signedIn") write(unhintedName(names[index]), added, body, mappings[index]);
   });
   const signedIn = new Set(names.filter((_, index) => cut[index].hinting === "signedIn"));
-  writeFileSync(page, html.replace(tag[0], scriptTags(names, signedIn)));
+  writeFileSync(page, html.replace(tag[0], scriptTags(names, signedIn, sessionChunks)));
   return { names, recorded };
 };
