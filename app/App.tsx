@@ -1,4 +1,3 @@
-import type { ComponentProps } from "react";
 import { useEffect } from "react";
 import { LogBox, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -11,21 +10,18 @@ import { GestureRootView } from "./platform/gestures/gestureViews";
 import { initialMetrics } from "./platform/safe-area/initialMetrics";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
-import { ErrorScreen } from "./shell/error-screen/ErrorScreen";
+import type { ErrorFallbackProps } from "./shell/error-screen/ErrorBoundary";
 import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
 import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
 import type { ClientPrestart } from "./shell/graphql/clientPrestart";
-import { WithClient } from "./shell/graphql/clientContext";
+import { WithSession } from "./shell/graphql/clientContext";
 import { OrvexClient } from "./shell/graphql/OrvexClient";
 import { PendingLogoutSender } from "./shell/logout/PendingLogoutSender";
 import { NavigationContainerWrapper } from "./shell/navigation/NavigationContainerWrapper";
 import { RootStack } from "./shell/navigation/RootStack";
 import type { StartLockRoad } from "./shell/navigation/startLockRoad";
-import { NetworkErrorComponent } from "./shell/network-error/NetworkErrorComponent";
 import { NotificationsProvider } from "./shell/notifications/NotificationsProvider";
-import { AppStateWrapper } from "./shell/push/AppStateWrapper";
-import { PushNotificationComponent } from "./shell/push/PushNotificationComponent";
 import { PersistentStateProvider } from "./shell/persistent-state/PersistentStateProvider";
 import type { StartRecord } from "./shell/persistent-state/startRecord";
 import { OrvexThemeProvider } from "./shell/theme/OrvexThemeProvider";
@@ -61,10 +57,14 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
                   <NavigationContainerWrapper>
                     <ErrorBoundary FallbackComponent={ErrorScreenWithClient}>
                       <NotificationsProvider>
-                        <WithClient>
-                          <AppStateWrapper />
-                          <PushNotificationComponent />
-                        </WithClient>
+                        <WithSession>
+                          {({ AppStateWrapper, PushNotificationComponent }) => (
+                            <>
+                              <AppStateWrapper />
+                              <PushNotificationComponent />
+                            </>
+                          )}
+                        </WithSession>
                         <RenderErrorTrigger />
                         <RootStack startLockRoad={startLockRoad} />
                       </NotificationsProvider>
@@ -76,9 +76,9 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
                           <>
                             <OrvexToast />
                             <OrvexAlertHost />
-                            <WithClient>
-                              <NetworkErrorComponent />
-                            </WithClient>
+                            <WithSession>
+                              {({ NetworkErrorComponent }) => <NetworkErrorComponent />}
+                            </WithSession>
                             <PendingLogoutSender />
                           </>
                         )}
@@ -96,11 +96,9 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
 };
 
 // The error screen offers to log out, which needs the client a start without a session builds
-// after its first frame.
-const ErrorScreenWithClient = (props: ComponentProps<typeof ErrorScreen>) => (
-  <WithClient>
-    <ErrorScreen {...props} />
-  </WithClient>
+// after its first frame; its code comes with that client's.
+const ErrorScreenWithClient = (props: ErrorFallbackProps) => (
+  <WithSession>{({ ErrorScreen }) => <ErrorScreen {...props} />}</WithSession>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

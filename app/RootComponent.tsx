@@ -3,6 +3,9 @@ import type * as DetectLocaleModule from "./localization/detectDefaultLocale";
 import type * as StartLocaleModule from "./localization/loadStartLocale";
 import type * as LockRoadModule from "./screens/authentication-screen/readLockRoad";
 import type * as PrestartModule from "./shell/graphql/clientPrestart";
+import type * as TabScreensModule from "./shell/navigation/primaryTabScreens";
+import type * as RootScreensModule from "./shell/navigation/rootScreens";
+import type * as PrefetchModule from "./shell/navigation/screenPrefetch";
 import type * as StartLockRoadModule from "./shell/navigation/startLockRoad";
 import { persistentStateStorage } from "./shell/persistent-state/persistentStateStorage";
 import { loadStartRecord } from "./shell/persistent-state/startRecord";
@@ -20,18 +23,29 @@ const startLockRoad = readStartLockRoad(
   () => (require("./screens/authentication-screen/readLockRoad") as typeof LockRoadModule).readLockRoad(),
 );
 
+const loadStartScreensAhead = () => {
+  const { loadScreenAhead } = require("./shell/navigation/screenPrefetch") as typeof PrefetchModule;
+  const { primaryTabScreens } = require("./shell/navigation/primaryTabScreens") as typeof TabScreensModule;
+  const { rootScreens } = require("./shell/navigation/rootScreens") as typeof RootScreensModule;
+  return Promise.all([
+    loadScreenAhead(primaryTabScreens.Home),
+    loadScreenAhead(rootScreens.authenticationCheck),
+  ]);
+};
+
 const { prestartClient } = require("./shell/graphql/clientPrestart") as typeof PrestartModule;
 // With a session, the client is built as soon as the record is in, and the start's queries sent,
-// before the tree has rendered. When home comes next, it is given once their answers are in, so the home draws
-// its balances at once.
+// before the tree has rendered. When home comes next, it is given once their answers are in, so
+// the home draws its balances at once.
 const startClient = prestartClient(
   startRecord.loaded.then((record) =>
     (require("./shell/persistent-state/useAppConfig") as typeof AppConfigModule).appConfigOf(record),
   ),
   async (config, handlers) => {
-    const [{ buildClientFor }, { waitForStartAnswers }] = await Promise.all([
+    const [{ buildClientFor, waitForStartAnswers }] = await Promise.all([
       import("./shell/graphql/clientSession"),
-      import("./shell/graphql/useStartFetchPolicy"),
+      // The home or the lock check is drawn as soon as the client is in: their code comes beside it.
+      loadStartScreensAhead(),
     ]);
     const built = await buildClientFor(config, handlers);
     if ((await startLockRoad.known)?.road === "unlocked") await waitForStartAnswers(built.client);

@@ -30,6 +30,9 @@ test("a first start mounts the app signed out on Main and stores the default rec
 test("a record an earlier install left in plain storage moves into the secure store", async () => {
   const page = await openPage(app.browser);
   await page.goto(app.url);
+  // The first start writes its record back whole and drops a plain copy then: the earlier
+  // install's copy is left only once that is done.
+  await untilSecureStoreHolds(page, async () => (await readSecureItem(page, "persistentState")) !== null);
   const legacy = { schemaVersion: 4, orvexAuthToken: "legacy-token", orvexInstance: { name: "Staging" } };
   await page.evaluate((record) => {
     localStorage.setItem("persistentState", JSON.stringify(record));

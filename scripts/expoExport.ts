@@ -69,15 +69,18 @@ const dropSourceMaps = (output: string) => {
   }
 };
 
-// The GraphQL client's lazy chunk, which a start with a session loads at once.
-const SESSION_CHUNK = /^clientSession-[0-9a-f]+\.js$/;
+// The lazy chunks a start with a session loads at once, in the order they carry what they need:
+// the GraphQL client's, which a start without one loads after its first frame, and the home's.
+const SESSION_CHUNKS = ["clientSession", "HomeScreen"];
 
-/** The paths of the app's session chunks in a web export; none is a fault of the build. */
+/** The paths of the app's session chunks in a web export; one missing is a fault of the build. */
 const sessionChunks = (output: string): string[] => {
-  const found = readdirSync(join(output, SCRIPTS)).filter((name) => SESSION_CHUNK.test(name));
-  if (found.length === 0)
-    throw new Error(`no lazy chunk of the GraphQL client (${SESSION_CHUNK}) in ${output}`);
-  return found.map((name) => `${SCRIPTS}${name}`);
+  const names = readdirSync(join(output, SCRIPTS));
+  return SESSION_CHUNKS.map((chunk) => {
+    const name = names.find((found) => new RegExp(`^${chunk}-[0-9a-f]+\\.js$`).test(found));
+    if (!name) throw new Error(`no lazy chunk ${chunk} of a session's start in ${output}`);
+    return `${SCRIPTS}${name}`;
+  });
 };
 
 /**

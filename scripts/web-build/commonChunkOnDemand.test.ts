@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { test } from "node:test";
 import { runInNewContext } from "node:vm";
 
+import type { Companions } from "./commonChunkOnDemand";
 import {
   carryCommonModules,
   chunksWithoutCommon,
@@ -17,7 +18,7 @@ const COMMON = "/_expo/static/js/web/__common-x.js";
 type Loader = (path: string) => Promise<void>;
 
 /** A page where the loader line ran before the bundle installed `install` as its chunk loader. */
-const pageWith = (install: Loader, alone: string[] = []) => {
+const pageWith = (install: Loader, alone: Companions = {}) => {
   const page = runInNewContext(`${commonChunkLoader(COMMON, alone)} globalThis`) as {
     __loadBundleAsync?: Loader;
   };
@@ -80,46 +81,58 @@ test("the common chunk leaves the page, which gets the loader line; a page witho
   assert.equal(readFileSync(page, "utf8"), `<body>${entry}</body>`);
 });
 
-test("a chunk that needs nothing of the common chunk loads alone; the others still bring it", async () => {
+test("a chunk that needs nothing of the common chunk loads with its companions only; the others still bring it", async () => {
   const asked: string[] = [];
-  const load = pageWith(async (path) => void asked.push(path), ["/_expo/static/js/web/client-1.js"]);
-  await load("/_expo/static/js/web/client-1.js");
-  assert.deepEqual(asked, ["/_expo/static/js/web/client-1.js"]);
+  const client = "/_expo/static/js/web/client-1.js";
+  const home = "/_expo/static/js/web/Home-1.js";
+  const load = pageWith(async (path) => void asked.push(path), { [client]: [], [home]: [client] });
+  await load(client);
+  assert.deepEqual(asked, [client]);
+  await load(home);
+  assert.deepEqual(asked, [client, client, home]);
   await load("/_expo/static/js/web/Settings-1.js");
-  assert.deepEqual(asked, ["/_expo/static/js/web/client-1.js", COMMON, "/_expo/static/js/web/Settings-1.js"]);
+  assert.deepEqual(asked, [client, client, home, COMMON, "/_expo/static/js/web/Settings-1.js"]);
 });
+
+const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){},${id},[${deps.join(",")}]);`;
+
+/** An export folder with the common chunk and the given chunks, each a list of lines. */
+const exportWith = (common: string[], chunks: Record<string, string[]>) => {
+  const out = mkdtempSync(join(tmpdir(), "common-"));
+  mkdirSync(join(out, "_expo/static/js/web"), { recursive: true });
+  writeFileSync(join(out, COMMON), common.join("\n"));
+  for (const [path, lines] of Object.entries(chunks)) writeFileSync(join(out, path), lines.join("\n"));
+  return out;
+};
 
 test("a chunk needs the common chunk when one of its modules depends on one of the common chunk's", () => {
-  const out = mkdtempSync(join(tmpdir(), "common-"));
-  const scripts = join(out, "_expo/static/js/web");
-  mkdirSync(scripts, { recursive: true });
-  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){},${id},[${deps.join(",")}]);`;
-  writeFileSync(join(out, COMMON), [define(50, [1]), define(51, [])].join("\n"));
   // 1 and 2 are the entry's; 50 and 51 the common chunk's.
-  writeFileSync(join(scripts, "client-1.js"), [define(60, [1, 61]), define(61, [2])].join("\n"));
-  writeFileSync(join(scripts, "Settings-1.js"), [define(70, [1]), define(71, [51])].join("\n"));
-  writeFileSync(join(scripts, "Pin-1.js"), `/* license\n */\n${define(80, [50])}`);
-
-  assert.deepEqual(chunksWithoutCommon(out, COMMON), ["/_expo/static/js/web/client-1.js"]);
+  const out = exportWith([define(50, [1]), define(51, [])], {
+    "/_expo/static/js/web/client-1.js": [define(60, [1, 61]), define(61, [2])],
+    "/_expo/static/js/web/Settings-1.js": [define(70, [1]), define(71, [51])],
+    "/_expo/static/js/web/Pin-1.js": ["/* license", " */", define(80, [50])],
+  });
+  assert.deepEqual(chunksWithoutCommon(out, COMMON), { "/_expo/static/js/web/client-1.js": [] });
 });
 
-test("a chunk a start loads at once carries copies of the common modules it needs, and so loads alone", () => {
-  const out = mkdtempSync(join(tmpdir(), "common-"));
-  const scripts = join(out, "_expo/static/js/web");
-  mkdirSync(scripts, { recursive: true });
-  const define = (id: number, deps: number[]) => `__d(function(g,r,i,a,m,e,d){},${id},[${deps.join(",")}]);`;
-  const licensed = `__d(function(g,r,i,a,m,e,d){\n/** @license */\n},51,[1]);`;
-  writeFileSync(join(out, COMMON), [define(50, [51]), licensed, define(52, [])].join("\n"));
+test("the chunks a start loads at once carry the common modules they need, each once, and load without the common chunk", () => {
   const client = "/_expo/static/js/web/client-1.js";
+  const home = "/_expo/static/js/web/Home-1.js";
   const map = "//# sourceMappingURL=/_expo/static/js/web/client-1.js.map";
-  writeFileSync(join(out, client), [define(60, [1, 50]), map].join("\n"));
+  const licensed = `__d(function(g,r,i,a,m,e,d){\n/** @license */\n},51,[1]);`;
+  const out = exportWith([define(50, [51]), licensed, define(52, []), define(53, [])], {
+    [client]: [define(60, [1, 50]), map],
+    [home]: [define(70, [50, 53])],
+  });
 
-  carryCommonModules(out, COMMON, [client]);
+  assert.deepEqual(carryCommonModules(out, COMMON, [client, home]), { [client]: [], [home]: [client] });
 
-  // Its own lines keep their place, before the copies, and its map comment stays last.
-  assert.equal(
-    readFileSync(join(out, client), "utf8"),
-    [define(60, [1, 50]), define(50, [51]), licensed, map].join("\n"),
-  );
-  assert.deepEqual(chunksWithoutCommon(out, COMMON), [client]);
+  // A chunk's own lines keep their place, before the copies, and its map comment stays last.
+  const read = (path: string) => readFileSync(join(out, path), "utf8");
+  assert.equal(read(client), [define(60, [1, 50]), define(50, [51]), licensed, map].join("\n"));
+  assert.equal(read(home), [define(70, [50, 53]), define(53, [])].join("\n") + "\n");
+  assert.deepEqual(chunksWithoutCommon(out, COMMON, { [client]: [], [home]: [client] }), {
+    [client]: [],
+    [home]: [client],
+  });
 });

@@ -1,4 +1,3 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { render, screen, userEvent } from "@testing-library/react-native";
 import { Appearance, Text } from "react-native";
 
@@ -9,6 +8,7 @@ import { loadAllLocales } from "../../localization/i18n-util.sync";
 import { useTheme } from "../../theme/ThemeContext";
 import { OrvexThemeProvider } from "../../shell/theme/OrvexThemeProvider";
 import { ThemeScreen } from "./ThemeScreen";
+import { SessionClientProvider } from "../../testing/SessionClientProvider";
 
 loadAllLocales();
 
@@ -19,14 +19,14 @@ const renderScreen = (phone: "light" | "dark" = "light") => {
   jest.spyOn(Appearance, "getColorScheme").mockReturnValue(phone);
   const client = createAnsweringClient({});
   render(
-    <ApolloProvider client={client}>
+    <SessionClientProvider client={client}>
       <I18nProvider locale="en">
         <OrvexThemeProvider>
           <ThemeScreen />
           <ModeProbe />
         </OrvexThemeProvider>
       </I18nProvider>
-    </ApolloProvider>,
+    </SessionClientProvider>,
   );
   return client;
 };

@@ -1,5 +1,5 @@
 import type { ApolloClient } from "@apollo/client";
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { toastShow } from "../../components/toast/toastShow";
@@ -14,9 +14,9 @@ import { NetworkErrorContextProvider } from "../session/NetworkErrorContext";
 import type { OrvexCachePersistor } from "./cachePersistence";
 import type { Devices } from "./buildClientFor";
 import type { ClientPrestart } from "./clientPrestart";
-import { clientContext } from "./clientContext";
+import type { SessionModule } from "./clientContext";
+import { clientContext, SessionModuleProvider } from "./clientContext";
 import type { NetworkError } from "./networkError";
-import { toNetworkError } from "./networkError";
 import { logger } from "../../platform/logger/logger";
 
 type Props = Devices & {
@@ -25,7 +25,7 @@ type Props = Devices & {
   startClient?: ClientPrestart;
 };
 
-type Current = { client: ApolloClient; isAuthed: boolean; SessionParts: ComponentType };
+type Current = { client: ApolloClient; isAuthed: boolean; session: SessionModule };
 
 // The client's code comes in when a client is first built: a start without a session draws its
 // first screen without it.
@@ -64,7 +64,8 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   const onNetworkError = useCallback((error: unknown) => {
     if (!captureArmed.current) return;
     captureArmed.current = false;
-    setNetworkError(toNetworkError(error));
+    // Reported only by a built client, so the session's code is in by then.
+    void loadSession().then(({ toNetworkError }) => setNetworkError(toNetworkError(error)));
   }, []);
 
   // Only the turns of the connection change state: answers keep coming without a render.
@@ -93,7 +94,7 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     const started = startClient?.take(appConfig, handlers);
     const run = () =>
       Promise.all([started ? started.catch(buildHere) : buildHere(), loaded()])
-        .then(([{ client, isAuthed, persistor }, { SessionParts }]) => {
+        .then(([{ client, isAuthed, persistor }, session]) => {
           // A build that a newer one overtook never replaces it.
           if (build !== latestBuild.current) {
             persistor.stop();
@@ -101,7 +102,7 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
           }
           currentPersistor.current?.stop();
           currentPersistor.current = persistor;
-          setCurrent({ client, isAuthed, SessionParts });
+          setCurrent({ client, isAuthed, session });
           sessionHint.remember(isAuthed);
           clearNetworkError();
         })
@@ -135,9 +136,9 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   );
 
   if (!current && appConfig.token) return null;
-  const SessionParts = current?.SessionParts;
+  const SessionParts = current?.session.SessionParts;
   return (
-    <ClientProvider client={current?.client}>
+    <ClientProvider client={current?.client} session={current?.session}>
       <IsAuthedContextProvider value={current?.isAuthed ?? false}>
         <LevelContainer>
           <HideAmountContainer>
@@ -152,8 +153,14 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   );
 };
 
-const ClientProvider = ({ client, children }: { client?: ApolloClient; children: ReactNode }) => {
+type ClientProviderProps = { client?: ApolloClient; session?: SessionModule; children: ReactNode };
+
+const ClientProvider = ({ client, session, children }: ClientProviderProps) => {
   const { Provider } = clientContext();
   const value = useMemo(() => ({ client }), [client]);
-  return <Provider value={value}>{children}</Provider>;
+  return (
+    <Provider value={value}>
+      <SessionModuleProvider value={session}>{children}</SessionModuleProvider>
+    </Provider>
+  );
 };

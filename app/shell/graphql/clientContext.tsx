@@ -2,6 +2,8 @@ import type { ApolloClient } from "@apollo/client";
 import type { Context, ReactNode } from "react";
 import { createContext, useContext } from "react";
 
+import type * as ClientSessionModule from "./clientSession";
+
 type ClientContextValue = { client?: ApolloClient };
 
 // The GraphQL client's hooks find their client in one React context kept under this global key.
@@ -27,6 +29,23 @@ export const clientContext = (): Context<ClientContextValue> => {
 
 /** The current GraphQL client, or undefined while none is built yet. */
 export const useClientIfBuilt = (): ApolloClient | undefined => useContext(clientContext()).client;
+
+/** The code that comes with the first client: the session's own parts and documents. */
+export type SessionModule = typeof ClientSessionModule;
+
+const SessionModuleContext = createContext<SessionModule | undefined>(undefined);
+
+export const SessionModuleProvider = SessionModuleContext.Provider;
+
+/** The session's code, once the first client has brought it; undefined before. */
+export const useSessionModule = (): SessionModule | undefined => useContext(SessionModuleContext);
+
+/** Draws what `children` makes of the session's code, once a client and that code are there. */
+export const WithSession = ({ children }: { children: (session: SessionModule) => ReactNode }) => {
+  const client = useClientIfBuilt();
+  const session = useSessionModule();
+  return client && session ? children(session) : null;
+};
 
 /** Draws its children only once a GraphQL client is there to serve them. */
 export const WithClient = ({ children }: { children: ReactNode }) => (useClientIfBuilt() ? children : null);

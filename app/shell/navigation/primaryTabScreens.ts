@@ -1,17 +1,20 @@
 import type { ReactNode } from "react";
 
-import { HomeScreen } from "../../screens/home-screen/HomeScreen";
-import { TransactionHistoryScreen } from "../../screens/transaction-history/TransactionHistoryScreen";
+import { lazyScreen } from "./lazyScreen";
 import type { PrimaryStackParamList } from "./routes";
-import { screenOnRender } from "./screenOnRender";
 
 export type PrimaryPageTabName = Exclude<keyof PrimaryStackParamList, "SinpeTab">;
 
 export type PrimaryPageTabs = Partial<Record<PrimaryPageTabName, () => ReactNode>>;
 
-// The home and transactions screens join here when their modules land, each read on its first
-// render so that a signed-out start runs neither; the contacts tab comes with its own stack.
+// The home and transactions screens join here when their modules land, each loaded as a chunk of
+// its own, so that a signed-out start neither downloads nor runs them (nor the GraphQL client's
+// hooks they use); a start with a session loads the home's ahead, beside its client. The contacts
+// tab comes with its own stack.
 export const primaryTabScreens: PrimaryPageTabs = {
-  Home: screenOnRender(() => HomeScreen),
-  Transactions: screenOnRender(() => TransactionHistoryScreen),
+  Home: lazyScreen(() => import("../../screens/home-screen/HomeScreen"), "HomeScreen"),
+  Transactions: lazyScreen(
+    () => import("../../screens/transaction-history/TransactionHistoryScreen"),
+    "TransactionHistoryScreen",
+  ),
 };

@@ -1,25 +1,18 @@
 import { GetStartedScreen } from "../../screens/get-started-screen/GetStartedScreen";
-import { TransactionHistoryScreen } from "../../screens/transaction-history/TransactionHistoryScreen";
-import { withMyLnUpdateSub } from "../../receive/withMyLnUpdateSub";
-import { AuthenticationCheckScreen } from "../../screens/authentication-screen/AuthenticationCheckScreen";
 import { lazyScreen } from "./lazyScreen";
 import type { RootStackParamList } from "./routes";
 import type { ScreenRegistry } from "./screenRegistry";
-import { screenOnRender } from "./screenOnRender";
-import { loadScreenAhead, withLoadAhead } from "./screenPrefetch";
-
-const ReceiveScreen = lazyScreen(
-  () => import("../../screens/receive-bitcoin-screen/ReceiveScreen"),
-  "ReceiveScreen",
-);
 
 // Each screen joins here, under its route name, when its module lands; through `lazyScreen`
-// unless the app can start on it, and through `screenOnRender` when the app can start on it but
-// the signed-out start does not. "Primary" and "phoneFlow" are the shell's own navigators,
-// which the root stack adds once they have screens.
+// unless a start without a session can draw it first (the screens a start with a session draws
+// first are loaded ahead beside its client). "Primary" and "phoneFlow" are the shell's own
+// navigators, which the root stack adds once they have screens.
 export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "phoneFlow"> = {
   getStarted: GetStartedScreen,
-  transactionHistory: screenOnRender(() => TransactionHistoryScreen),
+  transactionHistory: lazyScreen(
+    () => import("../../screens/transaction-history/TransactionHistoryScreen"),
+    "TransactionHistoryScreen",
+  ),
   transactionDetail: lazyScreen(
     () => import("../../screens/transaction-detail-screen/TransactionDetailScreen"),
     "TransactionDetailScreen",
@@ -44,22 +37,18 @@ export const rootScreens: Omit<ScreenRegistry<RootStackParamList>, "Primary" | "
     () => import("../../screens/scanning-qr-code-screen/ScanningQRCodeScreen"),
     "ScanningQRCodeScreen",
   ),
-  receiveBitcoin: withLoadAhead(withMyLnUpdateSub(ReceiveScreen), () => loadScreenAhead(ReceiveScreen)),
+  receiveBitcoin: lazyScreen(() => import("./receiveScreenWithUpdates"), "ReceiveScreenWithUpdates"),
   redeemBitcoinDetail: lazyScreen(
     () => import("../../screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinDetailScreen"),
     "RedeemBitcoinDetailScreen",
   ),
-  redeemBitcoinResult: withMyLnUpdateSub(
-    lazyScreen(
-      () => import("../../screens/redeem-lnurl-withdrawal-screen/RedeemBitcoinResultScreen"),
-      "RedeemBitcoinResultScreen",
-    ),
-  ),
+  redeemBitcoinResult: lazyScreen(() => import("./redeemResultWithUpdates"), "RedeemResultWithUpdates"),
   priceHistory: lazyScreen(
     () => import("../../screens/price-history-screen/PriceHistoryScreen"),
     "PriceHistoryScreen",
   ),
-  authenticationCheck: screenOnRender(() => AuthenticationCheckScreen),
+  // A start with a session loads it ahead with the client, whose chunk holds it.
+  authenticationCheck: lazyScreen(() => import("../graphql/clientSession"), "AuthenticationCheckScreen"),
   authentication: lazyScreen(
     () => import("../../screens/authentication-screen/AuthenticationScreen"),
     "AuthenticationScreen",

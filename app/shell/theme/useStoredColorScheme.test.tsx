@@ -1,10 +1,10 @@
-import { ApolloProvider } from "@apollo/client/react";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { ColorSchemeDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
 import { useStoredColorScheme } from "./useStoredColorScheme";
+import { SessionClientProvider } from "../../testing/SessionClientProvider";
 
 const Probe = () => <Text testID="stored">{String(useStoredColorScheme())}</Text>;
 
@@ -15,9 +15,9 @@ const clientStoring = (colorScheme?: "system" | "light" | "dark") => {
 };
 
 const inClient = (client: ReturnType<typeof clientStoring>) => (
-  <ApolloProvider client={client}>
+  <SessionClientProvider client={client}>
     <Probe />
-  </ApolloProvider>
+  </SessionClientProvider>
 );
 
 const stored = () => screen.getByTestId("stored");

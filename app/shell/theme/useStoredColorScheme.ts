@@ -1,4 +1,4 @@
-import { ColorSchemeDocument } from "../../api/generated";
+import { useSessionModule } from "../graphql/clientContext";
 import { useCacheQuery } from "../graphql/useCacheQuery";
 
 /**
@@ -7,4 +7,4 @@ import { useCacheQuery } from "../graphql/useCacheQuery";
  * tests) there is no choice, so the phone's setting decides.
  */
 export const useStoredColorScheme = (): string | null | undefined =>
-  useCacheQuery(ColorSchemeDocument)?.colorScheme;
+  useCacheQuery(useSessionModule()?.cacheDocuments.ColorSchemeDocument)?.colorScheme;
