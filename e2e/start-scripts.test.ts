@@ -13,6 +13,9 @@ const service = localServiceForThisFile();
 
 const CLIENT_CHUNK = /\/clientSession-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/HomeScreen-[0-9a-f]+\.js$/;
+// The page's own copies, which a start with a session runs among its scripts.
+const CLIENT_PAGE_COPY = /\/clientSession-[0-9a-f]+-page\.js$/;
+const HOME_PAGE_COPY = /\/HomeScreen-[0-9a-f]+-page\.js$/;
 const COMMON_CHUNK = /\/__common-[0-9a-f]+\.js$/;
 
 /**
@@ -79,14 +82,14 @@ test("a start with a session draws the home with its balance without the common 
   const { page, pageErrors } = await openSignedInPage(app.browser, app.url, token);
   await page.getByText("1,000 SAT").waitFor();
 
-  // The page now knows it starts with a session: a start from it loads the client's and the
-  // home's code beside the entry, and nothing of the common chunk.
+  // The page now knows it starts with a session: a start from it runs the client's and the
+  // home's code among its own scripts, loads neither again, and nothing of the common chunk.
   await noteWhenShown(page, "1,000 SAT");
   await page.reload();
   await page.getByText("1,000 SAT").waitFor();
   const { before } = await scriptsAround(page);
-  assert.equal(matching(before, CLIENT_CHUNK).length, 1, "the client's chunk");
-  assert.equal(matching(before, HOME_CHUNK).length, 1, "the home's chunk");
-  assert.deepEqual(matching(before, COMMON_CHUNK), []);
+  assert.equal(matching(before, CLIENT_PAGE_COPY).length, 1, "the client's code");
+  assert.equal(matching(before, HOME_PAGE_COPY).length, 1, "the home's code");
+  assert.deepEqual(matching(before, CLIENT_CHUNK, HOME_CHUNK, COMMON_CHUNK), []);
   assert.deepEqual(pageErrors, []);
 });

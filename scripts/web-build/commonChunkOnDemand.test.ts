@@ -136,3 +136,20 @@ test("the chunks a start loads at once carry the common modules they need, each 
     [home]: [client],
   });
 });
+
+test("a chunk the page has run itself is not loaded again, nor with another chunk", async () => {
+  const asked: string[] = [];
+  const client = "/_expo/static/js/web/client-1.js";
+  const home = "/_expo/static/js/web/Home-1.js";
+  const page = runInNewContext(
+    `${commonChunkLoader(COMMON, { [client]: [], [home]: [client] })} globalThis`,
+  ) as {
+    __loadBundleAsync?: Loader;
+    __pageChunks?: string[];
+  };
+  page.__loadBundleAsync = async (path) => void asked.push(path);
+  page.__pageChunks = [client];
+  await page.__loadBundleAsync!(client);
+  await page.__loadBundleAsync!(home);
+  assert.deepEqual(asked, [home]);
+});

@@ -5,7 +5,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { DEFINITION, SCRIPTS } from "./splitEntryScript";
+import { DEFINITION, PAGE_CHUNKS, SCRIPTS } from "./splitEntryScript";
 
 const COMMON_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/;
 
@@ -19,12 +19,13 @@ export type Companions = Record<string, string[]>;
  * the loader keeps each path's load, and forgets a failed one so that the next screen tries again.
  * A chunk of `alone` needs nothing of the common chunk, only the chunks it names: a start that
  * loads one at once (the GraphQL client's or the home's, with a session) does not wait for the
- * common chunk's megabyte.
+ * common chunk's megabyte. A chunk the page itself has run (`PAGE_CHUNKS`) is not loaded again.
  */
 export const commonChunkLoader = (commonPath: string, alone: Companions = {}) =>
   `(function(){var load,alone=${JSON.stringify(alone)};Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,` +
   `get:function(){return load&&function(path){var w=Object.prototype.hasOwnProperty.call(alone,path)?alone[path]:[${JSON.stringify(commonPath)}];` +
-  `return Promise.all(w.concat(path).map(function(p){return load(p)})).then(function(){})}},set:function(value){load=value}})})();`;
+  `var given=globalThis.${PAGE_CHUNKS}||[];` +
+  `return Promise.all(w.concat(path).map(function(p){return given.indexOf(p)<0&&load(p)})).then(function(){})}},set:function(value){load=value}})})();`;
 
 type Definition = { id: number; deps: number[]; text: string };
 

@@ -15,6 +15,8 @@ import {
   splitEntryScript,
   splitMappings,
   splitModules,
+  PAGE_CHUNKS,
+  pageCopyPath,
   unhintedName,
   WARMER,
   warmUps,
@@ -440,13 +442,14 @@ test("with start functions recorded, the rendering libraries' modules come first
 const SIGNED_IN = "/app/screens/home-screen/HomeScreen.tsx";
 
 describe("modules only a start with a session runs much of", () => {
-  const split = (sessionChunks: string[] = []) => {
+  const split = (sessionChunks: string[] = [], chunkLines: string[] = []) => {
     const entry = ["var __d;", define(1, []), define(2, []), define(3, []), define(0, [1, 2, 3]), "__r(0);"];
     // Module 2 is cold, module 3 the signed-in start's; line k maps to line k of its source.
     const { out, scripts } = exportOf("index-s.js", entry, {
       sources: [APP, COLD, SIGNED_IN],
       mappings: ";AACA;ACCA;ACCA;AEEA",
     });
+    for (const chunk of sessionChunks) writeFileSync(join(out, chunk), chunkLines.join("\n"));
     const { names } = splitEntryScript(out, {
       maxPartBytes: 30,
       coldSources: new Set([COLD]),
@@ -454,8 +457,9 @@ describe("modules only a start with a session runs much of", () => {
       sessionChunks,
     });
     const read = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n").slice(0, -1);
+    const readWhole = (name: string) => readFileSync(join(scripts, name), "utf8").split("\n");
     const mapOf = (name: string) => JSON.parse(readFileSync(join(scripts, `${name}.map`), "utf8"));
-    return { html: readFileSync(join(out, "index.html"), "utf8"), names, read, mapOf };
+    return { html: readFileSync(join(out, "index.html"), "utf8"), names, read, readWhole, mapOf };
   };
 
   test("go after the cold ones, in a hinted copy and an unhinted one, each with its map", () => {
@@ -521,13 +525,13 @@ describe("modules only a start with a session runs much of", () => {
       assert.deepEqual(loadedBy(html, storage), [names[0], names[1], signedIn, names[3]].map(page));
     });
 
-  test("the page fetches the session chunks from the start only when it last started with a session", () => {
+  test("with a session, the page runs its hinted copy of each session chunk, which notes the chunk as given", () => {
     const chunk = "/_expo/static/js/web/client-1.js";
-    const { html, names } = split([chunk]);
+    const { html, names, readWhole } = split([chunk], [define(60, []), "//# sourceMappingURL=/x.map"]);
     assert.deepEqual(loadedBy(html, { getItem: (key: string) => (key === SESSION_HINT_KEY ? "1" : null) }), [
       page(names[0]),
       page(names[1]),
-      `preload ${chunk}`,
+      pageCopyPath(chunk),
       page(names[2]),
       page(names[3]),
     ]);
@@ -535,5 +539,11 @@ describe("modules only a start with a session runs much of", () => {
       loadedBy(html, { getItem: () => null }),
       [names[0], names[1], unhintedName(names[2]), names[3]].map(page),
     );
+    const copy = readWhole(pageCopyPath(chunk).replace("/_expo/static/js/web/", ""));
+    assert.deepEqual(copy.slice(0, 2), [HINT, define(60, [])]);
+    const given = runInNewContext(
+      `var __d=function(){};${copy.join("\n")};globalThis.${PAGE_CHUNKS}`,
+    ) as string[];
+    assert.deepEqual([...given], [chunk]);
   });
 });

@@ -322,7 +322,30 @@ const partsInOrder = (
   ];
 };
 
+/**
+ * Where the page's own copies of lazy chunks (those a start with a session takes at once, as page
+ * scripts) note their chunk's path once their modules are defined: the loader loads none of them.
+ */
+export const PAGE_CHUNKS = "__pageChunks";
+
 const UNHINTED = "-unhinted";
+const PAGE_COPY = "-page";
+
+/** The name of the compile-hinted copy of a lazy chunk that a page with a session runs itself. */
+export const pageCopyPath = (path: string) => path.replace(/\.js$/, `${PAGE_COPY}.js`);
+
+/**
+ * Writes, for each lazy chunk of `chunkPaths`, a copy the page runs as one of its own scripts:
+ * compiled whole ahead while it arrives, as the entry's hinted parts are, and noting its chunk
+ * as given so that the lazy-chunk loader does not load it again.
+ */
+const writePageCopies = (outputDir: string, chunkPaths: string[]) => {
+  for (const path of chunkPaths) {
+    const code = withoutMapComments(readFileSync(join(outputDir, path), "utf8")).replace(/\n$/, "");
+    const given = `(globalThis.${PAGE_CHUNKS}||(globalThis.${PAGE_CHUNKS}=[])).push(${JSON.stringify(path)});`;
+    writeFileSync(join(outputDir, pageCopyPath(path)), [COMPILE_HINT, code, given].join("\n"));
+  }
+};
 
 /** The name of the unhinted copy of a part that a start with a session takes hinted. */
 export const unhintedName = (name: string) => name.replace(/\.js$/, `${UNHINTED}.js`);
@@ -332,16 +355,16 @@ export const unhintedName = (name: string) => name.replace(/\.js$/, `${UNHINTED}
  * follow one another) when the page last started with a session, else their unhinted ones. Written
  * from an inline script while the page is parsed, so that they keep their place among the deferred
  * scripts; the content security policy admits it by its hash. With a session, the page also
- * fetches the lazy chunks of `sessionChunks` from the start, which such a start loads at once.
+ * runs its copies of the lazy chunks of `sessionChunks`, which such a start loads at once.
  */
 const scriptTags = (names: string[], signedIn: ReadonlySet<string>, sessionChunks: string[]): string => {
   const copies = JSON.stringify(
     names.filter((name) => signedIn.has(name)).map((name) => name.replace(/\.js$/, "")),
   );
-  const preloads = JSON.stringify(
-    sessionChunks.map((path) => `<link rel="preload" as="script" href="${path}">`).join(""),
-  );
-  const loader = `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write((s?${preloads}:"")+${copies}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
+  const pageCopies = JSON.stringify(
+    sessionChunks.map((path) => `<script src="${pageCopyPath(path)}" defer></script>`).join(""),
+  ).replace(/<\//g, "<\\/");
+  const loader = `<script>(function(){var s;try{s=localStorage.getItem(${JSON.stringify(SESSION_HINT_KEY)})==="1"}catch(e){}document.write((s?${pageCopies}:"")+${copies}.map(function(n){return '<script src="${SCRIPTS}'+n+(s?"":${JSON.stringify(UNHINTED)})+'.js" defer><\\/script>'}).join(""))})()</script>`;
   return names
     .map((name, index) => {
       if (!signedIn.has(name)) return `<script src="${SCRIPTS}${name}" defer></script>`;
@@ -486,6 +509,7 @@ export const splitEntryScript = (
     if (hinting === "signedIn") write(unhintedName(names[index]), added, body, mappings[index]);
   });
   const signedIn = new Set(names.filter((_, index) => cut[index].hinting === "signedIn"));
+  writePageCopies(outputDir, sessionChunks);
   writeFileSync(page, html.replace(tag[0], scriptTags(names, signedIn, sessionChunks)));
   return { names, recorded };
 };
