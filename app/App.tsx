@@ -11,6 +11,7 @@ import { initialMetrics } from "./platform/safe-area/initialMetrics";
 import { installGlobalErrorHandler, markAppRendered } from "./shell/errors/globalErrorHandler";
 import { ErrorBoundary } from "./shell/error-screen/ErrorBoundary";
 import type { ErrorFallbackProps } from "./shell/error-screen/ErrorBoundary";
+import { ErrorScreenWithoutClient } from "./shell/error-screen/ErrorScreenWithoutClient";
 import { RenderErrorTrigger } from "./shell/error-screen/RenderErrorTrigger";
 import { AfterFirstPaint } from "./shell/first-paint/AfterFirstPaint";
 import { FeatureFlagContextProvider } from "./shell/feature-flags/FeatureFlagContext";
@@ -96,9 +97,12 @@ export const App = ({ startRecord, startClient, startLocale, startLockRoad }: Pr
 };
 
 // The error screen offers to log out, which needs the client a start without a session builds
-// after its first frame; its code comes with that client's.
+// after its first frame; its code comes with that client's. Until then, or if that code cannot
+// load, the error screen shows what works without a client.
 const ErrorScreenWithClient = (props: ErrorFallbackProps) => (
-  <WithSession>{({ ErrorScreen }) => <ErrorScreen {...props} />}</WithSession>
+  <WithSession fallback={<ErrorScreenWithoutClient {...props} />}>
+    {({ ErrorScreen }) => <ErrorScreen {...props} />}
+  </WithSession>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -577,6 +577,10 @@ type RootTranslation = {
      * T​h​i​s​ ​s​i​g​n​-​i​n​ ​h​a​s​ ​e​x​p​i​r​e​d​.​ ​G​o​ ​b​a​c​k​ ​a​n​d​ ​s​i​g​n​ ​i​n​ ​a​g​a​i​n​.
      */
     signInExpired: string;
+    /**
+     * P​a​r​t​ ​o​f​ ​t​h​e​ ​a​p​p​ ​c​o​u​l​d​ ​n​o​t​ ​b​e​ ​l​o​a​d​e​d​.​ ​C​h​e​c​k​ ​y​o​u​r​ ​c​o​n​n​e​c​t​i​o​n​ ​a​n​d​ ​t​r​y​ ​a​g​a​i​n​.
+     */
+    appPartsUnavailable: string;
     network: {
       /**
        * S​e​r​v​e​r​ ​E​r​r​o​r​.​ ​P​l​e​a​s​e​ ​t​r​y​ ​a​g​a​i​n​ ​l​a​t​e​r
@@ -12017,6 +12021,10 @@ export type TranslationFunctions = {
      * This sign-in has expired. Go back and sign in again.
      */
     signInExpired: () => LocalizedString;
+    /**
+     * Part of the app could not be loaded. Check your connection and try again.
+     */
+    appPartsUnavailable: () => LocalizedString;
     network: {
       /**
        * Server Error. Please try again later

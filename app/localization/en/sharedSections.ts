@@ -138,6 +138,7 @@ export const sharedSections = {
     tooManyRequestsPhoneCode: "Too many requests. Please wait before requesting another text message.",
     wrongCode: "That code is not right. Check it and try again.",
     signInExpired: "This sign-in has expired. Go back and sign in again.",
+    appPartsUnavailable: "Part of the app could not be loaded. Check your connection and try again.",
     network: {
       server: "Server Error. Please try again later",
       request: "Request issue.\nContact support if the problem persists",

@@ -1,19 +1,9 @@
-import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState } from "react";
 
-import { alert } from "../../components/alert/alert";
-import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
-import { OrvexPrimaryButton } from "../../components/buttons/OrvexPrimaryButton";
-import { OrvexIcon } from "../../components/icons/OrvexIcon";
-import { palette } from "../../components/palette/palette";
-import { Screen } from "../../components/screen/Screen";
-import { OrvexText } from "../../components/text/OrvexText";
-import { useI18nContext } from "../../localization/i18n-react";
-import { crashReporter } from "../../platform/crash-reporter/crashReporter";
 import { useLogout } from "../logout/useLogout";
-import { useTheme } from "../../theme/ThemeContext";
 import { ContactModal } from "./ContactModal";
 import type { ErrorFallbackProps } from "./ErrorBoundary";
+import { ErrorScreenView } from "./ErrorScreenView";
 import { SupportChannels } from "./SupportChannels";
 import { useSupportMessage } from "./useSupportMessage";
 
@@ -27,16 +17,10 @@ const ERROR_SCREEN_CHANNELS = [
 ];
 
 export const ErrorScreen = ({ error, resetError }: ErrorFallbackProps) => {
-  const { LL } = useI18nContext();
-  const { theme } = useTheme();
   const { logout } = useLogout();
   const [isContactModalVisible, setIsContactModalVisible] = useState(false);
   const { messageBody, messageSubject } = useSupportMessage();
   const toggleContactModal = () => setIsContactModalVisible((visible) => !visible);
-
-  useEffect(() => {
-    crashReporter.recordError(error);
-  }, [error]);
 
   const resetApp = async () => {
     await logout();
@@ -44,35 +28,12 @@ export const ErrorScreen = ({ error, resetError }: ErrorFallbackProps) => {
   };
 
   return (
-    <Screen preset="scroll">
-      <View style={styles.container} testID="error-screen">
-        <View style={[styles.illustration, { backgroundColor: theme.colors.grey3 }]}>
-          <OrvexIcon name="warning" size={96} color={palette.white} />
-        </View>
-        <OrvexText type="p1" style={styles.message}>
-          {LL.errors.fatalError()}
-        </OrvexText>
-        <OrvexPrimaryButton
-          title={LL.errors.showError()}
-          onPress={() => alert(LL.common.error(), String(error))}
-          containerStyle={styles.button}
-        />
-        <OrvexPrimaryButton
-          title={LL.support.contactUs()}
-          onPress={toggleContactModal}
-          containerStyle={styles.button}
-        />
-        <OrvexPrimaryButton
-          title={LL.common.tryAgain()}
-          onPress={resetError}
-          containerStyle={styles.button}
-        />
-        <OrvexPrimaryButton
-          title={LL.errors.clearAppData()}
-          onPress={() => void resetApp()}
-          containerStyle={styles.button}
-        />
-      </View>
+    <ErrorScreenView
+      error={error}
+      resetError={resetError}
+      onContact={toggleContactModal}
+      onClearAppData={() => void resetApp()}
+    >
       <ContactModal
         isVisible={isContactModalVisible}
         toggleModal={toggleContactModal}
@@ -80,20 +41,6 @@ export const ErrorScreen = ({ error, resetError }: ErrorFallbackProps) => {
         messageSubject={messageSubject}
         supportChannels={ERROR_SCREEN_CHANNELS}
       />
-      {/* The app's own alert host is below the boundary, gone while this screen stands in for it. */}
-      <OrvexAlertHost />
-    </Screen>
+    </ErrorScreenView>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", padding: 24, gap: 16 },
-  illustration: {
-    borderRadius: 20,
-    padding: 24,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  message: { textAlign: "center" },
-  button: { alignSelf: "stretch" },
-});

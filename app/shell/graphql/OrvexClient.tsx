@@ -1,6 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
 import type { ReactNode } from "react";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { AppState } from "react-native";
 
 import { toastShow } from "../../components/toast/toastShow";
 import { useI18nContext } from "../../localization/i18n-react";
@@ -15,7 +16,7 @@ import type { OrvexCachePersistor } from "./cachePersistence";
 import type { Devices } from "./buildClientFor";
 import type { ClientPrestart } from "./clientPrestart";
 import type { SessionModule } from "./clientContext";
-import { clientContext, SessionModuleProvider } from "./clientContext";
+import { ClientLoadProvider, clientContext, SessionModuleProvider } from "./clientContext";
 import type { NetworkError } from "./networkError";
 import { logger } from "../../platform/logger/logger";
 
@@ -55,6 +56,18 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   const lost = useRef(false);
   const currentPersistor = useRef<OrvexCachePersistor | undefined>(undefined);
   const latestBuild = useRef(0);
+  // A client whose code failed to load (offline, a chunk fetch failed) is tried again when the
+  // user asks or the app comes back to the front.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  useEffect(() => {
+    if (!loadFailed) return undefined;
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") retry();
+    });
+    return () => subscription.remove();
+  }, [loadFailed, retry]);
 
   const clearNetworkError = useCallback(() => {
     captureArmed.current = true;
@@ -102,12 +115,14 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
           }
           currentPersistor.current?.stop();
           currentPersistor.current = persistor;
+          setLoadFailed(false);
           setCurrent({ client, isAuthed, session });
           sessionHint.remember(isAuthed);
           clearNetworkError();
         })
         .catch((error: unknown) => {
           logger.error("unable to build the GraphQL client", error instanceof Error ? error.message : error);
+          if (build === latestBuild.current) setLoadFailed(true);
         });
     // A rebuild, or a start with a session, does not wait for a frame.
     if (started || appConfig.token || currentPersistor.current) {
@@ -126,6 +141,7 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     onNetworkError,
     onConnection,
     clearNetworkError,
+    attempt,
   ]);
 
   useEffect(() => () => currentPersistor.current?.stop(), []);
@@ -135,21 +151,29 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     [networkError, clearNetworkError, connectionLost],
   );
 
-  if (!current && appConfig.token) return null;
+  const sessionWithoutClient = loadFailed && !current && Boolean(appConfig.token);
+  const clientLoad = useMemo(
+    () => ({ failed: loadFailed, sessionWithoutClient, retry }),
+    [loadFailed, sessionWithoutClient, retry],
+  );
+
+  if (!current && appConfig.token && !loadFailed) return null;
   const SessionParts = current?.session.SessionParts;
   return (
-    <ClientProvider client={current?.client} session={current?.session}>
-      <IsAuthedContextProvider value={current?.isAuthed ?? false}>
-        <LevelContainer>
-          <HideAmountContainer>
-            <NetworkErrorContextProvider value={networkErrorValue}>
-              {SessionParts ? <SessionParts /> : null}
-              {children}
-            </NetworkErrorContextProvider>
-          </HideAmountContainer>
-        </LevelContainer>
-      </IsAuthedContextProvider>
-    </ClientProvider>
+    <ClientLoadProvider value={clientLoad}>
+      <ClientProvider client={current?.client} session={current?.session}>
+        <IsAuthedContextProvider value={current?.isAuthed ?? false}>
+          <LevelContainer>
+            <HideAmountContainer>
+              <NetworkErrorContextProvider value={networkErrorValue}>
+                {SessionParts ? <SessionParts /> : null}
+                {children}
+              </NetworkErrorContextProvider>
+            </HideAmountContainer>
+          </LevelContainer>
+        </IsAuthedContextProvider>
+      </ClientProvider>
+    </ClientLoadProvider>
   );
 };
 

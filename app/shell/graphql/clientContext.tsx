@@ -40,12 +40,39 @@ export const SessionModuleProvider = SessionModuleContext.Provider;
 /** The session's code, once the first client has brought it; undefined before. */
 export const useSessionModule = (): SessionModule | undefined => useContext(SessionModuleContext);
 
+/** Whether the client's code failed to load, and a way to try it again. */
+export type ClientLoad = {
+  failed: boolean;
+  /** A stored session is there but its client could not be built: nothing of it can be shown. */
+  sessionWithoutClient: boolean;
+  retry: () => void;
+};
+
+const ClientLoadContext = createContext<ClientLoad>({
+  failed: false,
+  sessionWithoutClient: false,
+  retry: () => undefined,
+});
+
+export const ClientLoadProvider = ClientLoadContext.Provider;
+
+export const useClientLoad = (): ClientLoad => useContext(ClientLoadContext);
+
+type Waiting = {
+  /** Drawn while the client is not there, or once its code failed to load. */
+  fallback?: ReactNode;
+};
+
 /** Draws what `children` makes of the session's code, once a client and that code are there. */
-export const WithSession = ({ children }: { children: (session: SessionModule) => ReactNode }) => {
+export const WithSession = ({
+  children,
+  fallback = null,
+}: Waiting & { children: (session: SessionModule) => ReactNode }) => {
   const client = useClientIfBuilt();
   const session = useSessionModule();
-  return client && session ? children(session) : null;
+  return client && session ? children(session) : fallback;
 };
 
 /** Draws its children only once a GraphQL client is there to serve them. */
-export const WithClient = ({ children }: { children: ReactNode }) => (useClientIfBuilt() ? children : null);
+export const WithClient = ({ children, fallback = null }: Waiting & { children: ReactNode }) =>
+  useClientIfBuilt() ? children : fallback;

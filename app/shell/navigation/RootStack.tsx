@@ -5,7 +5,8 @@ import { StyleSheet, View } from "react-native";
 
 import { useI18nContext } from "../../localization/i18n-react";
 import { bootSplash } from "../../platform/boot-splash/bootSplash";
-import { WithClient } from "../graphql/clientContext";
+import { useClientLoad, WithClient } from "../graphql/clientContext";
+import { ClientUnavailable, WhileClientLoads } from "../graphql/ClientUnavailable";
 import { useIsAuthed } from "../session/IsAuthedContext";
 import { useAuthenticationContext } from "./AuthenticationContext";
 import { useTheme } from "../../theme/ThemeContext";
@@ -33,7 +34,7 @@ const withClientFor = (screen: ComponentType<object>): ComponentType<object> => 
   if (known) return known;
   const Screen = screen;
   const Waiting = (props: object) => (
-    <WithClient>
+    <WithClient fallback={<WhileClientLoads />}>
       <Screen {...props} />
     </WithClient>
   );
@@ -49,7 +50,20 @@ export const allRootScreens = (): ScreenRegistry<RootStackParamList> => ({
   ...rootScreens,
 });
 
-export const RootStack = ({ startLockRoad }: { startLockRoad?: StartLockRoad }) => {
+type RootStackProps = { startLockRoad?: StartLockRoad };
+
+/** A start with a session whose client's code could not load offers to try again. */
+export const RootStack = (props: RootStackProps) => {
+  if (useClientLoad().sessionWithoutClient) return <ClientUnavailableRoot />;
+  return <RootStackNavigator {...props} />;
+};
+
+const ClientUnavailableRoot = () => {
+  useEffect(() => bootSplash.hide(), []);
+  return <ClientUnavailable />;
+};
+
+const RootStackNavigator = ({ startLockRoad }: RootStackProps) => {
   const isAuthed = useIsAuthed();
   const { LL } = useI18nContext();
   const { colors } = useTheme().theme;
