@@ -29,3 +29,18 @@ test("an error thrown while rendering shows the error screen, and Try Again cann
   await page.getByText("Try Again").click();
   await page.getByTestId("error-screen").waitFor();
 });
+
+test("with the client's chunk failing, get-started still shows and sign-in says so until it loads", async () => {
+  const page = await openPage(app.browser);
+  let blocked = true;
+  await page.route(/\/clientSession-[0-9a-f]+\.js/, (route) => (blocked ? route.abort() : route.fallback()));
+  await page.goto(app.url);
+  await page.getByText("Create new account").waitFor();
+
+  await page.getByText("Log in", { exact: true }).click();
+  await page.getByText("Part of the app could not be loaded. Check your connection and try again.").waitFor();
+
+  blocked = false;
+  await page.getByText("Try Again", { exact: true }).click();
+  await page.getByTestId("telephoneNumber").waitFor();
+});
