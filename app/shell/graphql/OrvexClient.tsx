@@ -35,39 +35,12 @@ const loadSession = () => import("./clientSession");
 // Without a session the tree is drawn before any client: its client is built once that frame is.
 const afterFirstFrame = afterFrameDrawn(nextIdle);
 
-/**
- * Builds the GraphQL client from the app config, again on every token or instance change. With a
- * session the tree waits for its client; without one it is drawn at once, and what needs a client
- * waits for it under `WithClient`.
- */
-export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl, startClient }: Props) => {
-  const { appConfig } = useAppConfig();
-  const { LL } = useI18nContext();
-  // Toasts speak the locale current when they are shown, not the one of the build.
-  const currentLL = useRef(LL);
-  useEffect(() => {
-    currentLL.current = LL;
-  }, [LL]);
-
-  const [current, setCurrent] = useState<Current>();
+/** The network error a built client reported (one until it is cleared) and the connection's state. */
+const useNetworkErrorState = () => {
   const [networkError, setNetworkError] = useState<NetworkError>();
   const captureArmed = useRef(true);
   const [connectionLost, setConnectionLost] = useState(false);
   const lost = useRef(false);
-  const currentPersistor = useRef<OrvexCachePersistor | undefined>(undefined);
-  const latestBuild = useRef(0);
-  // A client whose code failed to load (offline, a chunk fetch failed) is tried again when the
-  // user asks or the app comes back to the front.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  useEffect(() => {
-    if (!loadFailed) return undefined;
-    const subscription = AppState.addEventListener("change", (state) => {
-      if (state === "active") retry();
-    });
-    return () => subscription.remove();
-  }, [loadFailed, retry]);
 
   const clearNetworkError = useCallback(() => {
     captureArmed.current = true;
@@ -87,6 +60,44 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
     lost.current = !answered;
     setConnectionLost(!answered);
   }, []);
+
+  const networkErrorValue = useMemo(
+    () => ({ networkError, clearNetworkError, connectionLost }),
+    [networkError, clearNetworkError, connectionLost],
+  );
+  return { networkErrorValue, clearNetworkError, onNetworkError, onConnection };
+};
+
+/**
+ * Builds the GraphQL client from the app config, again on every token or instance change. With a
+ * session the tree waits for its client; without one it is drawn at once, and what needs a client
+ * waits for it under `WithClient`.
+ */
+export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl, startClient }: Props) => {
+  const { appConfig } = useAppConfig();
+  const { LL } = useI18nContext();
+  // Toasts speak the locale current when they are shown, not the one of the build.
+  const currentLL = useRef(LL);
+  useEffect(() => {
+    currentLL.current = LL;
+  }, [LL]);
+
+  const [current, setCurrent] = useState<Current>();
+  const { networkErrorValue, clearNetworkError, onNetworkError, onConnection } = useNetworkErrorState();
+  const currentPersistor = useRef<OrvexCachePersistor | undefined>(undefined);
+  const latestBuild = useRef(0);
+  // A client whose code failed to load (offline, a chunk fetch failed) is tried again when the
+  // user asks or the app comes back to the front.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  useEffect(() => {
+    if (!loadFailed) return undefined;
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "active") retry();
+    });
+    return () => subscription.remove();
+  }, [loadFailed, retry]);
 
   const showGraphQLError = useCallback(
     (message: string) => toastShow({ type: "error", message, LL: currentLL.current }),
@@ -145,11 +156,6 @@ export const OrvexClient = ({ children, store, cacheStore, fetch, webSocketImpl,
   ]);
 
   useEffect(() => () => currentPersistor.current?.stop(), []);
-
-  const networkErrorValue = useMemo(
-    () => ({ networkError, clearNetworkError, connectionLost }),
-    [networkError, clearNetworkError, connectionLost],
-  );
 
   const sessionWithoutClient = loadFailed && !current && Boolean(appConfig.token);
   const clientLoad = useMemo(
