@@ -149,6 +149,9 @@ const AnyMutation = gql`
 `;
 
 beforeAll(loadAllLocales);
+// The client's code loads once per test file; loaded ahead, a busy machine's module loading does not
+// run into the first test's waits.
+beforeAll(() => import("./clientSession"));
 beforeEach(() => {
   fakeFetch.mockClear();
   clients.length = 0;
