@@ -46,7 +46,7 @@ const start = async (token: string) => {
     }),
   });
   const storage = createPersistentStateStorage(record, createMemoryKeyValueStore());
-  render(<App startRecord={loadStartRecord(storage)} startLocale={loadStartLocale("en")} />);
+  await render(<App startRecord={loadStartRecord(storage)} startLocale={loadStartLocale("en")} />);
 };
 
 const buildFailureLogged = () =>
@@ -73,11 +73,11 @@ describe("a start whose client's code cannot load", () => {
     });
     await waitFor(buildFailureLogged);
 
-    fireEvent.press(screen.getByText("Log in"));
+    await fireEvent.press(screen.getByText("Log in"));
     expect(await screen.findByText(CHUNK_UNAVAILABLE)).toBeTruthy();
 
     mockChunkFails = false;
-    fireEvent.press(screen.getByText("Try Again"));
+    await fireEvent.press(screen.getByText("Try Again"));
     await waitFor(() => expect(screen.queryByText(CHUNK_UNAVAILABLE)).toBeNull());
     expect(screen.queryByTestId("client-unavailable")).toBeNull();
   });
@@ -95,7 +95,7 @@ describe("a start whose client's code cannot load", () => {
 
     // The fault persists, but the code is there now: the full error screen stands.
     mockChunkFails = false;
-    fireEvent.press(screen.getByText("Try Again"));
+    await fireEvent.press(screen.getByText("Try Again"));
     expect(await screen.findByText("Clear App Data and Logout")).toBeTruthy();
   });
 
@@ -113,7 +113,7 @@ describe("a start whose client's code cannot load", () => {
     buildFailureLogged();
 
     mockChunkFails = false;
-    act(() => listeners.forEach((listener) => listener("active")));
+    await act(() => listeners.forEach((listener) => listener("active")));
     await waitFor(() => expect(screen.queryByText(CHUNK_UNAVAILABLE)).toBeNull());
   });
 });

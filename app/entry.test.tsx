@@ -24,7 +24,7 @@ describe("the entry", () => {
     expect(toastShown).toHaveBeenCalledWith(report);
     const registered = new Map(register.mock.calls as [string, () => ComponentType][]);
     const Root = registered.get("OrvexApp")!();
-    render(<Root />);
+    await render(<Root />);
     // The remote configuration answers once asked, so the feature-flag gate opens.
     await waitFor(() => {
       answerRemoteFetch({});

@@ -7,7 +7,7 @@ import { SetLightningAddressModal } from "./SetLightningAddressModal";
 
 type Payload = { errors?: { code: string }[]; user?: { id: string; username: string } | null };
 
-const renderModal = (answer: () => Payload | Promise<Payload>) => {
+const renderModal = async (answer: () => Payload | Promise<Payload>) => {
   const toggleModal = jest.fn();
   const updateUsername = jest.fn(async () => {
     const { errors = [], user } = await answer();
@@ -19,7 +19,7 @@ const renderModal = (answer: () => Payload | Promise<Payload>) => {
       },
     };
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient({ userUpdateUsername: updateUsername })}>
       <SetLightningAddressModal isVisible toggleModal={toggleModal} />
     </ApolloProvider>,
@@ -32,8 +32,8 @@ const field = () => screen.getByPlaceholderText("SatoshiNakamoto");
 const submit = () => screen.getByRole("button", { name: "Set Lightning address" });
 
 describe("SetLightningAddressModal", () => {
-  it("keeps the button disabled while the field is empty and shows the address host", () => {
-    renderModal(() => ({}));
+  it("keeps the button disabled while the field is empty and shows the address host", async () => {
+    await renderModal(() => ({}));
     expect(submit().props.accessibilityState.disabled).toBe(true);
     expect(screen.getByText("@pay.orvex.example")).toBeTruthy();
   });
@@ -43,13 +43,13 @@ describe("SetLightningAddressModal", () => {
     ["a".repeat(51), "Address must be at most 50 characters long"],
     ["al ce", "Address can only contain letters, numbers, and underscores"],
   ])("refuses %j without asking the service, until the next keystroke", async (username, message) => {
-    const { updateUsername } = renderModal(() => ({}));
-    fireEvent.changeText(field(), username);
-    fireEvent.press(submit());
+    const { updateUsername } = await renderModal(() => ({}));
+    await fireEvent.changeText(field(), username);
+    await fireEvent.press(submit());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(updateUsername).not.toHaveBeenCalled();
 
-    fireEvent.changeText(field(), `${username}x`);
+    await fireEvent.changeText(field(), `${username}x`);
     expect(screen.queryByText(message)).toBeNull();
   });
 
@@ -66,9 +66,9 @@ describe("SetLightningAddressModal", () => {
       "An unknown error occurred, please try again later",
     ],
   ])("stays open with an error for %s", async (_, payload, message) => {
-    const { toggleModal, updateUsername } = renderModal(() => payload);
-    fireEvent.changeText(field(), "alice");
-    fireEvent.press(submit());
+    const { toggleModal, updateUsername } = await renderModal(() => payload);
+    await fireEvent.changeText(field(), "alice");
+    await fireEvent.press(submit());
     expect(await screen.findByText(message)).toBeTruthy();
     expect(updateUsername).toHaveBeenCalledWith({ input: { username: "alice" } });
     expect(toggleModal).not.toHaveBeenCalled();
@@ -76,19 +76,19 @@ describe("SetLightningAddressModal", () => {
   });
 
   it("closes once the service sets the username", async () => {
-    const { toggleModal } = renderModal(() => ({ errors: [], user: { id: "me", username: "Alice_9" } }));
-    fireEvent.changeText(field(), "Alice_9");
-    fireEvent.press(submit());
+    const { toggleModal } = await renderModal(() => ({ errors: [], user: { id: "me", username: "Alice_9" } }));
+    await fireEvent.changeText(field(), "Alice_9");
+    await fireEvent.press(submit());
     await waitFor(() => expect(toggleModal).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(/unknown error/)).toBeNull();
   });
 
   it("stays open without an error box of its own when the request fails", async () => {
-    const { toggleModal } = renderModal(() => {
+    const { toggleModal } = await renderModal(() => {
       throw new Error("offline");
     });
-    fireEvent.changeText(field(), "alice");
-    fireEvent.press(submit());
+    await fireEvent.changeText(field(), "alice");
+    await fireEvent.press(submit());
     await waitFor(() => expect(submit().props.accessibilityState.busy).not.toBe(true));
     expect(toggleModal).not.toHaveBeenCalled();
     expect(screen.queryByText(/error occurred|already taken/)).toBeNull();

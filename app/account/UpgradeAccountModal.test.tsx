@@ -25,7 +25,7 @@ const renderHost = () =>
 
 describe("UpgradeAccountModal", () => {
   it("lists the benefits and Let's go! opens the phone flow for a new account and closes", async () => {
-    const { navigation } = renderHost();
+    const { navigation } = await renderHost();
     for (const text of [
       "Upgrade your account",
       "Back up your funds",
@@ -35,10 +35,10 @@ describe("UpgradeAccountModal", () => {
     ]) {
       expect(await screen.findByText(text)).toBeTruthy();
     }
-    fireEvent.press(screen.getByText("Let's go!"));
+    await fireEvent.press(screen.getByText("Let's go!"));
     await screen.findByText("route:phoneLoginInitiate");
     expect(navigation.getCurrentRoute()?.params).toEqual({ type: "CreateAccount" });
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     expect(await screen.findByText("offer hidden")).toBeTruthy();
   });
 
@@ -50,9 +50,9 @@ describe("UpgradeAccountModal", () => {
       () => fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true })),
     ],
   ])("%s closes the offer without navigating", async (_, close) => {
-    const { routeNames } = renderHost();
+    const { routeNames } = await renderHost();
     await screen.findByText("offer shown");
-    close();
+    await close();
     await waitFor(() => expect(screen.getByText("offer hidden")).toBeTruthy());
     expect(routeNames()).toEqual(["getStarted"]);
   });

@@ -35,7 +35,7 @@ const cacheWithTransaction = () => {
 const READ_BY_ID = <MemoizedTransactionItem txid="t1" testId="row" />;
 
 const rowLabel = async (wrap: (row: ReactNode) => ReactNode, drawn: ReactNode = READ_BY_ID) => {
-  renderWithProviders(<PersistentStateProvider storage={storage}>{wrap(drawn)}</PersistentStateProvider>, {
+  await renderWithProviders(<PersistentStateProvider storage={storage}>{wrap(drawn)}</PersistentStateProvider>, {
     apollo: { cache: cacheWithTransaction(), mocks: [] },
     isAuthed: true,
   });
@@ -51,7 +51,7 @@ const rowLabel = async (wrap: (row: ReactNode) => ReactNode, drawn: ReactNode = 
 
 test("a row in a list with shared formatting reads the same as a row on its own", async () => {
   const alone = await rowLabel((row) => row);
-  screen.unmount();
+  await screen.unmount();
   const shared = await rowLabel((row) => <SharedRowFormatting>{row}</SharedRowFormatting>);
   expect(alone.label).toBe("You spent, memo t1, -€12.50, 1,000 SAT");
   expect(shared.label).toBe(alone.label);
@@ -61,7 +61,7 @@ test("a row in a list with shared formatting reads the same as a row on its own"
 test("a row drawn from a transaction the list holds reads the same as a row read by its id", async () => {
   const inList = (row: ReactNode) => <SharedRowFormatting>{row}</SharedRowFormatting>;
   const byId = await rowLabel(inList);
-  screen.unmount();
+  await screen.unmount();
   const held = await rowLabel(inList, <MemoizedTransactionRow tx={SPENT} testId="row" />);
   expect(held.label).toBe("You spent, memo t1, -€12.50, 1,000 SAT");
   expect(JSON.stringify(held.texts)).toBe(JSON.stringify(byId.texts));

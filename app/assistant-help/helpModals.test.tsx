@@ -33,14 +33,14 @@ describe("the help topics", () => {
 });
 
 describe("PlenzaHelpModal", () => {
-  const renderShown = () => {
+  const renderShown = async () => {
     const setIsVisible = jest.fn();
-    renderWithProviders(<PlenzaHelpModal isVisible setIsVisible={setIsVisible} />);
+    await renderWithProviders(<PlenzaHelpModal isVisible setIsVisible={setIsVisible} />);
     return setIsVisible;
   };
 
-  it("has the persona introduce the two balances, then the topics and the note", () => {
-    renderShown();
+  it("has the persona introduce the two balances, then the topics and the note", async () => {
+    await renderShown();
     expect(
       screen.getByText("Hi! I'm Nubi. This screen moves value between your bitcoin and dollar balances."),
     ).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe("PlenzaHelpModal", () => {
     ["Got it", () => userEvent.setup().press(screen.getByText("Got it"))],
     ["the system back", async () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose")],
   ])("closes by %s", async (_, close) => {
-    const setIsVisible = renderShown();
+    const setIsVisible = await renderShown();
     await close();
     expect(setIsVisible).toHaveBeenCalledWith(false);
   });
@@ -68,7 +68,7 @@ describe("LimitOrdersHelpModal", () => {
     const calls: string[] = [];
     const setIsVisible = jest.fn(() => calls.push("closed"));
     mockNavigate.mockImplementation((route: string) => calls.push(route));
-    renderWithProviders(<LimitOrdersHelpModal isVisible setIsVisible={setIsVisible} withExamples />);
+    await renderWithProviders(<LimitOrdersHelpModal isVisible setIsVisible={setIsVisible} withExamples />);
     expect(screen.getByText("Example: sell high, buy back lower")).toBeOnTheScreen();
     await userEvent.setup().press(screen.getByText("Watch it in action"));
     expect(calls).toEqual(["closed", "stabilizeLimitVisualization"]);

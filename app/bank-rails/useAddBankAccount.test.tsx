@@ -13,7 +13,7 @@ import { useAddBankAccount } from "./useAddBankAccount";
 loadAllLocales();
 const LL = i18nObject("en");
 
-const setUp = (answers: Answers) => {
+const setUp = async (answers: Answers) => {
   const asked: { operation: string; variables: Record<string, unknown> }[] = [];
   const recorded = Object.fromEntries(
     Object.entries(answers).map(([operation, answer]) => [
@@ -31,7 +31,7 @@ const setUp = (answers: Answers) => {
       <NavigationContainer>{children}</NavigationContainer>
     </ApolloProvider>
   );
-  const { result } = renderHook(() => useAddBankAccount({ LL, onSuccess }), { wrapper });
+  const { result } = await renderHook(() => useAddBankAccount({ LL, onSuccess }), { wrapper });
   return { result, asked, onSuccess };
 };
 
@@ -39,7 +39,7 @@ const ibanAnswer = (fields: Record<string, unknown>) => () => ibanVerification(f
 
 describe("useAddBankAccount", () => {
   it("refuses an IBAN with wrong check digits without asking the service", async () => {
-    const { result, asked } = setUp({ VerifyIbanAccount: ibanAnswer({}) });
+    const { result, asked } = await setUp({ VerifyIbanAccount: ibanAnswer({}) });
     await expect(result.current.actions.verifyIban("CR06015202001026284066")).rejects.toThrow(
       "IBAN check digits are not valid",
     );
@@ -47,7 +47,7 @@ describe("useAddBankAccount", () => {
   });
 
   it("verifies the IBAN without its spaces, every time afresh", async () => {
-    const { result, asked } = setUp({ VerifyIbanAccount: ibanAnswer({}) });
+    const { result, asked } = await setUp({ VerifyIbanAccount: ibanAnswer({}) });
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await act(() => result.current.actions.verifyIban("CR05 0152 0200 1026 2840 66"));
     }
@@ -66,13 +66,13 @@ describe("useAddBankAccount", () => {
     ["the service's reason", { success: false, message: "Unknown account" }, "Unknown account"],
     ["the dictionary's text without one", { success: false }, "Unable to verify IBAN"],
   ])("a refused verification fails with %s", async (_, answer, message) => {
-    const { result } = setUp({ VerifyIbanAccount: ibanAnswer(answer) });
+    const { result } = await setUp({ VerifyIbanAccount: ibanAnswer(answer) });
     await expect(result.current.actions.verifyIban(IBAN)).rejects.toThrow(message);
     expect(result.current.state.bankDetails).toBeNull();
   });
 
   it("adds an IBAN account whose verification named no currency in colones", async () => {
-    const { result, asked, onSuccess } = setUp({
+    const { result, asked, onSuccess } = await setUp({
       VerifyIbanAccount: ibanAnswer({ currencyCode: null }),
       addBankAccountCR: () => ({ addBankAccountCR: savedAccount("Savings") }),
       bankAccounts: () => ({ getMyBankAccounts: [] }),
@@ -99,7 +99,7 @@ describe("useAddBankAccount", () => {
       "Unable to verify SINPE Móvil number",
     ],
   ])("refuses to add with %s", async (_, form, message) => {
-    const { result, asked, onSuccess } = setUp({});
+    const { result, asked, onSuccess } = await setUp({});
     await expect(result.current.actions.addBankAccount(form)).rejects.toThrow(message);
     expect(asked).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();

@@ -25,10 +25,10 @@ const pricing = () => {
 describe("usePricedContract", () => {
   it("keeps the retry's price when the load it replaced answers later", async () => {
     const { asked, fetchContract } = pricing();
-    const { result } = renderHook(() =>
+    const { result } = await renderHook(() =>
       usePricedContract<Contract>(fetchContract, { repriceOnExpiry: false }),
     );
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     expect(asked).toHaveLength(2);
 
     await act(async () => asked[1].resolve({ id: "fresh", tokenDetails: null }));

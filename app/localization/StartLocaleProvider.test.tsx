@@ -15,7 +15,7 @@ const Caption = () => {
 describe("the start locale provider", () => {
   it("shows nothing until the start locale is ready, then the tree in it", async () => {
     const start = loadStartLocale("es");
-    render(
+    await render(
       <StartLocaleProvider startLocale={start}>
         <Caption />
       </StartLocaleProvider>,
@@ -29,7 +29,7 @@ describe("the start locale provider", () => {
     const start = loadStartLocale("en");
     await act(() => start.loaded);
 
-    render(
+    await render(
       <StartLocaleProvider startLocale={start}>
         <Caption />
       </StartLocaleProvider>,

@@ -30,8 +30,8 @@ const Switcher = ({ choices }: { choices: Locales[][] }) => {
   );
 };
 
-const renderSwitcher = (choices: Locales[][]) => {
-  render(
+const renderSwitcher = async (choices: Locales[][]) => {
+  await render(
     <I18nProvider locale="en">
       <Switcher choices={choices} />
     </I18nProvider>,
@@ -43,7 +43,7 @@ describe("the localization provider", () => {
   beforeAll(() => ensureLocalesLoaded(["en"]));
 
   it("loads a locale when it is chosen, then shows it; a loaded one again at once", async () => {
-    const user = renderSwitcher([["es"], ["en"]]);
+    const user = await renderSwitcher([["es"], ["en"]]);
     expect(screen.getByTestId("caption")).toHaveTextContent("en: Back");
 
     await user.press(screen.getByLabelText("es"));
@@ -56,7 +56,7 @@ describe("the localization provider", () => {
   });
 
   it("keeps the latest choice when an earlier one finishes loading after it", async () => {
-    const user = renderSwitcher([["fr", "en"]]);
+    const user = await renderSwitcher([["fr", "en"]]);
 
     await user.press(screen.getByLabelText("fr then en"));
     await ensureLocalesLoaded(["fr"]);
@@ -66,7 +66,7 @@ describe("the localization provider", () => {
 
   it("stays on the current locale when the chosen one cannot be loaded", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    const user = renderSwitcher([["de"]]);
+    const user = await renderSwitcher([["de"]]);
 
     await user.press(screen.getByLabelText("de"));
     await ensureLocalesLoaded(["de"]).catch(() => undefined);

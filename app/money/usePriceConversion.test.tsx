@@ -38,8 +38,8 @@ const eurCache = () =>
   });
 
 describe("price conversion and display currency over the cached price", () => {
-  it("reads the cached price and currency list while signed in", () => {
-    renderWithProviders(<Probe />, { isAuthed: true, apollo: { cache: eurCache() } });
+  it("reads the cached price and currency list while signed in", async () => {
+    await renderWithProviders(<Probe />, { isAuthed: true, apollo: { cache: eurCache() } });
     expect(screen.getByTestId("currency")).toHaveTextContent("EUR");
     // 0.05 EUR cents per sat and 0.9 per US cent: 0.0555… cents, so $0.00055556 per sat.
     expect(screen.getByTestId("rate")).toHaveTextContent("0.00055556");
@@ -47,8 +47,8 @@ describe("price conversion and display currency over the cached price", () => {
     expect(screen.getByTestId("display")).toHaveTextContent("€10.50");
   });
 
-  it("asks for nothing while signed out: no conversion, US dollar formatting", () => {
-    renderWithProviders(<Probe />, { isAuthed: false, apollo: { cache: eurCache() } });
+  it("asks for nothing while signed out: no conversion, US dollar formatting", async () => {
+    await renderWithProviders(<Probe />, { isAuthed: false, apollo: { cache: eurCache() } });
     expect(screen.getByTestId("currency")).toHaveTextContent("USD");
     expect(screen.getByTestId("rate")).toHaveTextContent("none");
     expect(screen.getByTestId("balance")).toHaveTextContent("no conversion");

@@ -55,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 describe("useBtcCandleSeries", () => {
   it("is ready with the fetched candles and merges a live frame of the open bucket", async () => {
     const service = serviceAnswering(() => minuteCandles(6000));
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     expect(result.current.status).toBe("loading");
     await waitFor(() => expect(result.current.status).toBe("ready"));
     expect(result.current.bucketSeconds).toBe(60);
@@ -73,7 +73,7 @@ describe("useBtcCandleSeries", () => {
     const service = serviceAnswering(() =>
       minuteCandles(6000).map((c, i) => ({ ...c, timestamp: RECENT_CANDLE_TIME + i * 900 })),
     );
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneDay), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneDay), service);
     await waitFor(() => expect(result.current.pollIntervalMs).toBe(225000));
     const before = service.calls.btcCandleList;
     await advance(225000);
@@ -87,7 +87,7 @@ describe("useBtcCandleSeries", () => {
       answers += 1;
       return [...minuteCandles(5940), candle(6000, 6_000_000 + answers)];
     });
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     await waitFor(() => expect(service.calls.btcCandles).toBe(1));
     const before = service.calls.btcCandleList;
 
@@ -105,7 +105,7 @@ describe("useBtcCandleSeries", () => {
     ["a list that ended before the range began", () => minuteCandles(-7200)],
   ])("answers %s with the empty state and a five-minute poll", async (_, answer) => {
     const service = serviceAnswering(answer);
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     await waitFor(() => expect(result.current.status).toBe("noCandlesYet"));
     expect(result.current.error).toBeUndefined();
     await waitFor(() => expect(result.current.pollIntervalMs).toBe(300000));
@@ -115,7 +115,7 @@ describe("useBtcCandleSeries", () => {
   it("lets go of the candles it holds once the service says the range has no history", async () => {
     let history = true;
     const service = serviceAnswering(() => (history ? minuteCandles(6000) : throwNoCandlesYet()));
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     await waitFor(() => expect(result.current.status).toBe("ready"));
 
     history = false;
@@ -131,7 +131,7 @@ describe("useBtcCandleSeries", () => {
       if (fail) throw new Error("offline");
       return minuteCandles(6000);
     });
-    const { result } = renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
+    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
     await waitFor(() => expect(result.current.status).toBe("error"));
     expect(result.current.error).toBeInstanceOf(Error);
 
@@ -146,7 +146,7 @@ describe("useBtcCandleSeries", () => {
 
   it("does nothing while skipped", async () => {
     const service = serviceAnswering(() => minuteCandles(6000));
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => useBtcCandleSeries(CandleGraphRange.OneHour, { skip: true }),
       service,
     );
@@ -157,7 +157,7 @@ describe("useBtcCandleSeries", () => {
 
   it("keeps the live frames off when live updates are not wanted", async () => {
     const service = serviceAnswering(() => minuteCandles(6000));
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => useBtcCandleSeries(CandleGraphRange.OneHour, { liveUpdates: false }),
       service,
     );
@@ -170,20 +170,20 @@ describe("useBtcCandleSeries", () => {
 describe("useBtcPriceSeries", () => {
   it("fetches once without polling when poll is off, and not at all when skipped", async () => {
     const service = serviceAnswering(() => []);
-    const { result } = renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay, { poll: false }), service);
+    const { result } = await renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay, { poll: false }), service);
     await waitFor(() => expect(result.current.data?.btcPriceList).toEqual([]));
     await advance(180000);
     expect(service.calls.btcPriceList).toBe(1);
 
     const skipped = serviceAnswering(() => []);
-    renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay, { skip: true }), skipped);
+    await renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay, { skip: true }), skipped);
     await advance(180000);
     expect(skipped.calls.btcPriceList).toBe(0);
   });
 
   it("polls each minute by default", async () => {
     const service = serviceAnswering(() => []);
-    renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay), service);
+    await renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay), service);
     await waitFor(() => expect(service.calls.btcPriceList).toBe(1));
     await advance(60000);
     expect(service.calls.btcPriceList).toBe(2);

@@ -3,16 +3,16 @@ import { render } from "@testing-library/react-native";
 import { earnSections, sectionIds } from "./earnSections";
 import { QuizIllustration } from "./QuizIllustration";
 
-const drawing = (name: string, variant?: "dark" | "light") =>
-  JSON.stringify(render(<QuizIllustration name={name} width={200} variant={variant} />).toJSON());
+const drawing = async (name: string, variant?: "dark" | "light") =>
+  JSON.stringify((await render(<QuizIllustration name={name} width={200} variant={variant} />)).toJSON());
 
 const allIds = sectionIds.flatMap((section) => [...earnSections[section].questions]);
 
 test("every card of the catalogue gets a picture of its own", () => {
-  const drawings = allIds.map((id) => drawing(id).replace(`illustration-${id}`, ""));
+  const drawings = allIds.map(async (id) => (await drawing(id)).replace(`illustration-${id}`, ""));
   expect(new Set(drawings).size).toBe(allIds.length);
 });
 
-test("the dark variant is drawn in other colours than the light one", () => {
-  expect(drawing("sat", "dark")).not.toBe(drawing("sat", "light"));
+test("the dark variant is drawn in other colours than the light one", async () => {
+  expect(await drawing("sat", "dark")).not.toBe(await drawing("sat", "light"));
 });

@@ -20,7 +20,7 @@ const record = (id: string, amount: number, completed: boolean) => ({
   notBefore: null,
 });
 
-const renderQuizServer = (signedIn: boolean, answer: () => Promise<unknown>) => {
+const renderQuizServer = async (signedIn: boolean, answer: () => Promise<unknown>) => {
   const asked: string[] = [];
   const client = new ApolloClient({
     cache: createCache(),
@@ -36,18 +36,18 @@ const renderQuizServer = (signedIn: boolean, answer: () => Promise<unknown>) => 
       <IsAuthedContextProvider value={signedIn}>{children}</IsAuthedContextProvider>
     </ApolloProvider>
   );
-  return { ...renderHook(() => useQuizServer(), { wrapper }), asked };
+  return { ...(await renderHook(() => useQuizServer(), { wrapper })), asked };
 };
 
-test("signed out: the fixed list, known at once, and nothing asked", () => {
-  const { result, asked } = renderQuizServer(false, () => new Promise(() => undefined));
+test("signed out: the fixed list, known at once, and nothing asked", async () => {
+  const { result, asked } = await renderQuizServer(false, () => new Promise(() => undefined));
   expect(result.current).toMatchObject({ quizServerData: signedOutQuizzes, settled: true, earnedSats: 0 });
   expect(asked).toEqual([]);
 });
 
 test("signed in: empty and unsettled while the list is on its way, then the service's list", async () => {
   let arrive: (data: unknown) => void = () => undefined;
-  const { result } = renderQuizServer(true, () => new Promise((resolve) => (arrive = resolve)));
+  const { result } = await renderQuizServer(true, () => new Promise((resolve) => (arrive = resolve)));
   expect(result.current).toMatchObject({ quizServerData: [], settled: false });
   arrive(meData({ quiz: [record("sat", 2, true), record("copyBitcoin", 5, false)] }));
   await waitFor(() => expect(result.current.settled).toBe(true));
@@ -56,7 +56,7 @@ test("signed in: empty and unsettled while the list is on its way, then the serv
 });
 
 test("signed in: a failed list is settled and empty", async () => {
-  const { result } = renderQuizServer(true, () => Promise.reject(new Error("offline")));
+  const { result } = await renderQuizServer(true, () => Promise.reject(new Error("offline")));
   await waitFor(() => expect(result.current.settled).toBe(true));
   expect(result.current.quizServerData).toEqual([]);
 });

@@ -16,11 +16,11 @@ const WrappedReader = withMyLnUpdateSub(HashReader);
 
 type LinkResult = Parameters<MockSubscriptionLink["simulateResult"]>[0];
 
-const setUp = () => {
+const setUp = async () => {
   const link = new MockSubscriptionLink();
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const refetch = jest.spyOn(client, "refetchQueries").mockResolvedValue([] as never);
-  render(
+  await render(
     <ApolloProvider client={client}>
       <WrappedReader label="screen" />
     </ApolloProvider>,
@@ -43,13 +43,13 @@ describe("paid-invoice feed", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("passes the screen's properties through and starts empty", () => {
-    setUp();
+  it("passes the screen's properties through and starts empty", async () => {
+    await setUp();
     expect(shownHash()).toHaveTextContent("screen:", { exact: true });
   });
 
   it("publishes each paid hash and refetches the home query every time", async () => {
-    const { refetch, push } = setUp();
+    const { refetch, push } = await setUp();
     await push(lnUpdate("first", "PAID"));
     expect(shownHash()).toHaveTextContent("screen:first");
     await push(lnUpdate("first", "PAID"));
@@ -67,7 +67,7 @@ describe("paid-invoice feed", () => {
     ["another kind of update", { __typename: "Price", paymentHash: "h", status: "PAID" }],
     ["no update", null],
   ])("ignores %s", async (_, update) => {
-    const { refetch, push } = setUp();
+    const { refetch, push } = await setUp();
     await push(update);
     expect(refetch).not.toHaveBeenCalled();
     expect(shownHash()).toHaveTextContent("screen:", { exact: true });
@@ -75,15 +75,15 @@ describe("paid-invoice feed", () => {
 
   it("logs a subscription error and keeps the stored hash", async () => {
     const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { push, deliver } = setUp();
+    const { push, deliver } = await setUp();
     await push(lnUpdate("kept", "PAID"));
     await deliver({ error: new Error("socket closed") });
     expect(log).toHaveBeenCalledWith("myLnUpdates error", "socket closed");
     expect(shownHash()).toHaveTextContent("screen:kept");
   });
 
-  it("gives the empty text outside any feed", () => {
-    render(<HashReader label="outside" />);
+  it("gives the empty text outside any feed", async () => {
+    await render(<HashReader label="outside" />);
     expect(shownHash()).toHaveTextContent("outside:", { exact: true });
   });
 });

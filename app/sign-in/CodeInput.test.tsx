@@ -30,23 +30,23 @@ it.each<[string, string[], string, string[], boolean]>([
     false,
   ],
   ["letters, which are not checked", ["abcdef"], "abcdef", ["abcdef"], false],
-])("%s", (_case, typed, shown, sent, errorStays) => {
+])("%s", async (_case, typed, shown, sent, errorStays) => {
   const send = jest.fn();
-  renderWithProviders(<Host send={send} />);
+  await renderWithProviders(<Host send={send} />);
   expect(screen.getByText("wrong code")).toBeTruthy();
-  for (const text of typed) fireEvent.changeText(screen.getByTestId("code-input"), text);
+  for (const text of typed) await fireEvent.changeText(screen.getByTestId("code-input"), text);
   expect(screen.getByTestId("code-input").props.value).toBe(shown);
   expect(send.mock.calls.map(([code]) => code)).toEqual(sent);
   expect(screen.queryByText("wrong code") !== null).toBe(errorStays);
 });
 
-it("a change dropped for its length leaves the error in place", () => {
-  renderWithProviders(<Host send={jest.fn()} />);
-  fireEvent.changeText(screen.getByTestId("code-input"), "1234567");
+it("a change dropped for its length leaves the error in place", async () => {
+  await renderWithProviders(<Host send={jest.fn()} />);
+  await fireEvent.changeText(screen.getByTestId("code-input"), "1234567");
   expect(screen.getByText("wrong code")).toBeTruthy();
 });
 
-it("the code field is named for a screen reader, not only by its placeholder", () => {
-  renderWithProviders(<Host send={jest.fn()} />);
+it("the code field is named for a screen reader, not only by its placeholder", async () => {
+  await renderWithProviders(<Host send={jest.fn()} />);
   expect(screen.getByLabelText("Verification code")).toBe(screen.getByTestId("code-input"));
 });

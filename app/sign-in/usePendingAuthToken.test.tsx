@@ -5,14 +5,14 @@ import { usePendingAuthToken } from "./usePendingAuthToken";
 
 afterEach(dropPendingAuthToken);
 
-it("gives the waiting token to every render of its screen, and forgets it once the screen is gone", () => {
+it("gives the waiting token to every render of its screen, and forgets it once the screen is gone", async () => {
   holdPendingAuthToken("waiting");
   // A first render that never shows (the screen's code still loading) must not use the token up.
-  renderHook(() => usePendingAuthToken());
-  const { result, rerender, unmount } = renderHook(() => usePendingAuthToken());
-  rerender({});
+  await renderHook(() => usePendingAuthToken());
+  const { result, rerender, unmount } = await renderHook(() => usePendingAuthToken());
+  await rerender({});
   expect(result.current).toBe("waiting");
-  unmount();
+  await unmount();
   expect(readPendingAuthToken()).toBeUndefined();
-  expect(renderHook(() => usePendingAuthToken()).result.current).toBe("");
+  expect((await renderHook(() => usePendingAuthToken())).result.current).toBe("");
 });

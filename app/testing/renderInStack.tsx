@@ -75,7 +75,7 @@ export const renderInStack = async <Name extends RootRouteName>({
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: initial, params }],
   };
-  const utils = renderWithProviders(
+  const utils = await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={client}>
         <AuthenticationContextProvider

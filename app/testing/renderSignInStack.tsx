@@ -48,7 +48,7 @@ type Options = {
 };
 
 /** Renders sign-in screens in a root stack with the nested phone stack, a record and a client. */
-export const renderSignInStack = ({
+export const renderSignInStack = async ({
   root = {},
   phone = {},
   initialState,
@@ -93,7 +93,7 @@ export const renderSignInStack = ({
     </Phone.Navigator>
   );
   const names = new Set<RootRouteName>([...(Object.keys(root) as RootRouteName[]), ...DESTINATIONS]);
-  const utils = renderWithProviders(
+  const utils = await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={client}>
         <Level>

@@ -34,7 +34,7 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 /** Renders a bank-rail screen in a root stack, signed in at a level, over a client answering by name. */
-export const renderBankRailScreen = <Name extends RootRouteName>({
+export const renderBankRailScreen = async <Name extends RootRouteName>({
   screens,
   initial,
   params,
@@ -56,7 +56,7 @@ export const renderBankRailScreen = <Name extends RootRouteName>({
     ...Object.keys(screens),
     ...DESTINATIONS,
   ] as RootRouteName[]);
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, isAuthed)}>
         <NavigationContainer ref={navigation} initialState={{ routes: [{ name: initial, params }] } as never}>

@@ -26,8 +26,8 @@ describe("OrvexAlertHost", () => {
   it("shows waiting alerts one at a time and runs the pressed button", async () => {
     const user = userEvent.setup();
     const logOut = jest.fn();
-    renderWithProviders(<OrvexAlertHost />);
-    act(() => {
+    await renderWithProviders(<OrvexAlertHost />);
+    await act(() => {
       inAppAlerts.show("Log out?", "Sure?", [
         { text: "Cancel", style: "cancel" },
         { text: "Log out", onPress: logOut },
@@ -51,8 +51,8 @@ describe("OrvexAlertHost", () => {
     async (cancelable, calls, shown) => {
       const user = userEvent.setup();
       const onDismiss = jest.fn();
-      renderWithProviders(<OrvexAlertHost />);
-      act(() => inAppAlerts.show("Heads up", undefined, undefined, { cancelable, onDismiss }));
+      await renderWithProviders(<OrvexAlertHost />);
+      await act(() => inAppAlerts.show("Heads up", undefined, undefined, { cancelable, onDismiss }));
       await user.press(screen.getByTestId("alert-backdrop"));
       expect(onDismiss).toHaveBeenCalledTimes(calls);
       expect(screen.queryByText("Heads up") !== null).toBe(shown);

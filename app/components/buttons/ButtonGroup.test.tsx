@@ -28,18 +28,18 @@ const Choice = ({ first, chosen }: { first: string; chosen: string[] }) => {
 };
 
 const radio = (name: string) => screen.getByRole("radio", { name });
-const press = (name: string, type: "keyDown" | "keyUp", key: string) => {
+const press = async (name: string, type: "keyDown" | "keyUp", key: string) => {
   const preventDefault = jest.fn();
-  fireEvent(radio(name), type, { key, preventDefault });
+  await fireEvent(radio(name), type, { key, preventDefault });
   return preventDefault;
 };
 
 describe("ButtonGroup by keyboard", () => {
-  it("is one tab stop, the chosen entry, which follows the choice", () => {
-    renderWithProviders(<Choice first="week" chosen={[]} />);
+  it("is one tab stop, the chosen entry, which follows the choice", async () => {
+    await renderWithProviders(<Choice first="week" chosen={[]} />);
     const stops = () => ENTRIES.map(({ text }) => radio(text).props.tabIndex);
     expect(stops()).toEqual([-1, 0, -1, -1]);
-    press("Year", "keyUp", " ");
+    await press("Year", "keyUp", " ");
     expect(stops()).toEqual([-1, -1, -1, 0]);
   });
 
@@ -51,21 +51,21 @@ describe("ButtonGroup by keyboard", () => {
     ["Left, round from the start", "Day", "keyDown", "ArrowLeft", ["year"], "Year"],
     ["Up", "Week", "keyDown", "ArrowUp", ["day"], "Day"],
     ["Space on a disabled entry", "Month", "keyUp", " ", [], "Week"],
-  ])("%s chooses as a press would", (_, from, type, key, chosen, checked) => {
+  ])("%s chooses as a press would", async (_, from, type, key, chosen, checked) => {
     const calls: string[] = [];
-    renderWithProviders(<Choice first="week" chosen={calls} />);
-    press(from, type as "keyDown" | "keyUp", key);
+    await renderWithProviders(<Choice first="week" chosen={calls} />);
+    await press(from, type as "keyDown" | "keyUp", key);
     expect(calls).toEqual(chosen);
     expect(radio(checked)).toBeChecked();
   });
 
-  it.each([" ", "ArrowRight", "ArrowLeft"])("keeps %p from scrolling the page", (key) => {
-    renderWithProviders(<Choice first="week" chosen={[]} />);
-    expect(press("Week", "keyDown", key)).toHaveBeenCalled();
+  it.each([" ", "ArrowRight", "ArrowLeft"])("keeps %p from scrolling the page", async (key) => {
+    await renderWithProviders(<Choice first="week" chosen={[]} />);
+    expect(await press("Week", "keyDown", key)).toHaveBeenCalled();
   });
 
-  it("leaves other keys to the page", () => {
-    renderWithProviders(<Choice first="week" chosen={[]} />);
-    expect(press("Week", "keyDown", "Tab")).not.toHaveBeenCalled();
+  it("leaves other keys to the page", async () => {
+    await renderWithProviders(<Choice first="week" chosen={[]} />);
+    expect(await press("Week", "keyDown", "Tab")).not.toHaveBeenCalled();
   });
 });

@@ -31,24 +31,24 @@ describe("iconButtonLook", () => {
 });
 
 describe("OrvexIconButton", () => {
-  it("is a 34-unit target with a hit slop of 17 at medium size without a label", () => {
-    renderWithProviders(<OrvexIconButton name="copy-paste" size="medium" />);
+  it("is a 34-unit target with a hit slop of 17 at medium size without a label", async () => {
+    await renderWithProviders(<OrvexIconButton name="copy-paste" size="medium" />);
     const button = screen.getByTestId("copy-paste");
     expect(button).toHaveStyle({ width: 34, height: 34 });
     expect(button.props.hitSlop).toBe(17);
   });
 
-  it("takes its label as test id and loses the hit slop; a caller's test id wins", () => {
-    const { rerender } = renderWithProviders(<OrvexIconButton name="share" size="small" text="Share" />);
+  it("takes its label as test id and loses the hit slop; a caller's test id wins", async () => {
+    const { rerender } = await renderWithProviders(<OrvexIconButton name="share" size="small" text="Share" />);
     expect(screen.getByTestId("Share").props.hitSlop).toBe(0);
-    rerender(<OrvexIconButton name="share" size="small" text="Share" testID="share-invoice" />);
+    await rerender(<OrvexIconButton name="share" size="small" text="Share" testID="share-invoice" />);
     expect(screen.getByTestId("share-invoice")).toBeTruthy();
   });
 
   it("ignores presses while disabled", async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    renderWithProviders(<OrvexIconButton name="close" size="large" iconOnly disabled onPress={onPress} />);
+    await renderWithProviders(<OrvexIconButton name="close" size="large" iconOnly disabled onPress={onPress} />);
     await user.press(screen.getByTestId("close"));
     expect(onPress).not.toHaveBeenCalled();
   });

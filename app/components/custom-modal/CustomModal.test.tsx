@@ -7,9 +7,9 @@ import { CustomModal } from "./CustomModal";
 // The veil is for pointers: screen readers do not reach it.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-const renderModal = (props: Partial<CustomModalProps>) => {
+const renderModal = async (props: Partial<CustomModalProps>) => {
   const handlers = { toggleModal: jest.fn(), primaryButtonOnPress: jest.fn() };
-  renderWithProviders(
+  await renderWithProviders(
     <CustomModal
       isVisible
       title="Upgrade"
@@ -25,7 +25,7 @@ const renderModal = (props: Partial<CustomModalProps>) => {
 describe("CustomModal", () => {
   it("runs the primary handler and closes through the close icon and the backdrop", async () => {
     const user = userEvent.setup();
-    const { toggleModal, primaryButtonOnPress } = renderModal({});
+    const { toggleModal, primaryButtonOnPress } = await renderModal({});
     await user.press(screen.getByText("Continue"));
     expect(primaryButtonOnPress).toHaveBeenCalledTimes(1);
     await user.press(screen.getByRole("button", { name: "Close" }));
@@ -36,14 +36,14 @@ describe("CustomModal", () => {
   it.each([
     ["a title without a handler", { secondaryButtonTitle: "Later" }, false],
     ["a title and a handler", { secondaryButtonTitle: "Later", secondaryButtonOnPress: jest.fn() }, true],
-  ])("shows the secondary button for %s: %p", (_, props, shown) => {
-    renderModal(props);
+  ])("shows the secondary button for %s: %p", async (_, props, shown) => {
+    await renderModal(props);
     expect(screen.queryByText("Later") !== null).toBe(shown);
   });
 
   it("hides the close icon on request, yet the backdrop still closes", async () => {
     const user = userEvent.setup();
-    const { toggleModal } = renderModal({ showCloseIconButton: false });
+    const { toggleModal } = await renderModal({ showCloseIconButton: false });
     expect(screen.queryByTestId("modal-close-button")).toBeNull();
     await user.press(screen.getByTestId("modal-backdrop", HIDDEN_TOO));
     expect(toggleModal).toHaveBeenCalledTimes(1);
@@ -51,7 +51,7 @@ describe("CustomModal", () => {
 
   it("does not run a disabled primary button", async () => {
     const user = userEvent.setup();
-    const { primaryButtonOnPress } = renderModal({ primaryButtonDisabled: true });
+    const { primaryButtonOnPress } = await renderModal({ primaryButtonDisabled: true });
     await user.press(screen.getByText("Continue"));
     expect(primaryButtonOnPress).not.toHaveBeenCalled();
   });

@@ -42,24 +42,24 @@ describe("a dialog given its opener", () => {
       () => fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true })),
     ],
     ["its own button", () => fireEvent.press(screen.getByText("Continue"))],
-  ])("gives the focus back to it once, when closed by %s", (_, close) => {
-    renderWithProviders(<Screen />);
-    fireEvent.press(screen.getByTestId("opener"));
+  ])("gives the focus back to it once, when closed by %s", async (_, close) => {
+    await renderWithProviders(<Screen />);
+    await fireEvent.press(screen.getByTestId("opener"));
     expect(focusedTestIds()).toEqual([]);
-    close();
+    await close();
     expect(focusedTestIds()).toEqual(["opener"]);
   });
 
-  it("gives the focus back when it goes away while open", () => {
-    const { rerender } = renderWithProviders(<Screen />);
-    fireEvent.press(screen.getByTestId("opener"));
-    rerender(<Screen dialogShown={false} />);
+  it("gives the focus back when it goes away while open", async () => {
+    const { rerender } = await renderWithProviders(<Screen />);
+    await fireEvent.press(screen.getByTestId("opener"));
+    await rerender(<Screen dialogShown={false} />);
     expect(focusedTestIds()).toEqual(["opener"]);
   });
 
-  it("moves no focus while it stays closed", () => {
-    const { rerender } = renderWithProviders(<Screen />);
-    rerender(<Screen dialogShown={false} />);
+  it("moves no focus while it stays closed", async () => {
+    const { rerender } = await renderWithProviders(<Screen />);
+    await rerender(<Screen dialogShown={false} />);
     expect(focusedTestIds()).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ describe("Stepper", () => {
     ["without previous", {}, ["Next"]],
     ["with next off", { previous: true, next: false }, ["Previous"]],
     ["with both", { previous: true }, ["Previous", "Next"]],
-  ])("%s shows %p", (_, props, shown) => {
-    renderWithProviders(<Stepper {...props} />);
+  ])("%s shows %p", async (_, props, shown) => {
+    await renderWithProviders(<Stepper {...props} />);
     expect(["Previous", "Next"].filter((id) => screen.queryByTestId(id))).toEqual(shown);
   });
 
@@ -29,7 +29,7 @@ describe("Stepper", () => {
     const user = userEvent.setup();
     const jumpTo = jest.fn();
     const onNext = jest.fn();
-    renderWithProviders(<Stepper {...props} jumpTo={jumpTo} onNext={onNext} />);
+    await renderWithProviders(<Stepper {...props} jumpTo={jumpTo} onNext={onNext} />);
     await user.press(screen.getByTestId(props.previousPage === undefined ? "Next" : "Previous"));
     expect(jumpTo.mock.calls.map(([page]) => page)).toEqual(jumps);
   });
@@ -42,8 +42,8 @@ describe("Stepper", () => {
       { previous: false, next: true },
     ],
     ["loading", { previous: true, allowNext: true, loading: true }, { previous: true, next: true }],
-  ])("%s: which buttons are disabled", (_, props, expected) => {
-    renderWithProviders(<Stepper {...props} />);
+  ])("%s: which buttons are disabled", async (_, props, expected) => {
+    await renderWithProviders(<Stepper {...props} />);
     expect({ previous: disabled("Previous"), next: disabled("Next") }).toEqual(expected);
   });
 
@@ -51,8 +51,8 @@ describe("Stepper", () => {
     const user = userEvent.setup();
     const first = jest.fn();
     const latest = jest.fn();
-    const view = renderWithProviders(<Stepper allowNext onNext={first} />);
-    view.rerender(<Stepper allowNext onNext={latest} />);
+    const view = await renderWithProviders(<Stepper allowNext onNext={first} />);
+    await view.rerender(<Stepper allowNext onNext={latest} />);
     const dismiss = jest.spyOn(Keyboard, "isVisible").mockReturnValue(false);
     await user.press(screen.getByTestId("Next"));
     expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
@@ -68,31 +68,31 @@ describe("RadioGroup", () => {
   it("a tap on the checked option calls back again, and a new value from the caller moves the check", async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
-    const view = renderWithProviders(<RadioGroup group={group} value="" onChange={onChange} />);
+    const view = await renderWithProviders(<RadioGroup group={group} value="" onChange={onChange} />);
     await user.press(screen.getByLabelText("No"));
     await user.press(screen.getByLabelText("No"));
     expect(onChange.mock.calls).toEqual([["no"], ["no"]]);
     expect(screen.getByLabelText("No").props.accessibilityState.checked).toBe(true);
 
-    view.rerender(<RadioGroup group={group} value="yes" onChange={onChange} />);
+    await view.rerender(<RadioGroup group={group} value="yes" onChange={onChange} />);
     expect(screen.getByLabelText("Yes").props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText("No").props.accessibilityState.checked).toBe(false);
   });
 });
 
 describe("the other controls", () => {
-  it("LoadingComponent leaves nothing behind while not loading", () => {
-    const view = renderWithProviders(<LoadingComponent isLoading={false} />);
+  it("LoadingComponent leaves nothing behind while not loading", async () => {
+    const view = await renderWithProviders(<LoadingComponent isLoading={false} />);
     expect(view.toJSON()).toBeNull();
-    view.rerender(<LoadingComponent isLoading />);
+    await view.rerender(<LoadingComponent isLoading />);
     expect(screen.getByTestId("loading-overlay")).toBeOnTheScreen();
   });
 
   it.each([
     [undefined, "none"],
     ["characters", "characters"],
-  ] as const)("FormTextInput capitalises %p as %p", (given, expected) => {
-    renderWithProviders(<FormTextInput label="IBAN" testID="field" autoCapitalize={given} />);
+  ] as const)("FormTextInput capitalises %p as %p", async (given, expected) => {
+    await renderWithProviders(<FormTextInput label="IBAN" testID="field" autoCapitalize={given} />);
     expect(screen.getByTestId("field").props.autoCapitalize).toBe(expected);
   });
 
@@ -104,23 +104,23 @@ describe("the other controls", () => {
       "Account IBAN",
     ],
     ["the caller's label where none shows", { label: "", accessibilityLabel: "IBAN" }, "IBAN"],
-  ])("FormTextInput is named by %s", (_, props, name) => {
-    renderWithProviders(<FormTextInput testID="field" {...props} />);
+  ])("FormTextInput is named by %s", async (_, props, name) => {
+    await renderWithProviders(<FormTextInput testID="field" {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId("field"));
   });
 
-  it("FormTextInput shows its error under the field only when there is one", () => {
-    const view = renderWithProviders(<FormTextInput label="IBAN" />);
+  it("FormTextInput shows its error under the field only when there is one", async () => {
+    const view = await renderWithProviders(<FormTextInput label="IBAN" />);
     expect(screen.queryByText("Invalid IBAN")).toBeNull();
-    view.rerender(<FormTextInput label="IBAN" errorMessage="Invalid IBAN" />);
+    await view.rerender(<FormTextInput label="IBAN" errorMessage="Invalid IBAN" />);
     expect(screen.getByText("Invalid IBAN")).toBeOnTheScreen();
   });
 
   it.each([
     [undefined, "ID type, Select item"],
     ["PASSPORT", "ID type, Passport"],
-  ])("Dropdown with %p chosen is read as %p", (value, name) => {
-    renderWithProviders(
+  ])("Dropdown with %p chosen is read as %p", async (value, name) => {
+    await renderWithProviders(
       <Dropdown
         accessibilityLabel="ID type"
         data={[{ label: "Passport", value: "PASSPORT" }]}
@@ -131,8 +131,8 @@ describe("the other controls", () => {
     expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 
-  it("Dropdown shows its default placeholder until something is chosen", () => {
-    renderWithProviders(<Dropdown data={[{ label: "Passport", value: "PASSPORT" }]} onChange={jest.fn()} />);
+  it("Dropdown shows its default placeholder until something is chosen", async () => {
+    await renderWithProviders(<Dropdown data={[{ label: "Passport", value: "PASSPORT" }]} onChange={jest.fn()} />);
     expect(screen.getByText("Select item")).toBeOnTheScreen();
   });
 });

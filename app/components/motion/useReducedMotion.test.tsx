@@ -6,11 +6,11 @@ import { useReducedMotion } from "./useReducedMotion";
 
 const Probe = () => <Text>{useReducedMotion() ? "still" : "moving"}</Text>;
 
-it("follows the system setting and renders again when it changes", () => {
-  render(<Probe />);
+it("follows the system setting and renders again when it changes", async () => {
+  await render(<Probe />);
   expect(screen.getByText("moving")).toBeTruthy();
-  act(() => setReduceMotion(true));
+  await act(() => setReduceMotion(true));
   expect(screen.getByText("still")).toBeTruthy();
-  act(() => setReduceMotion(false));
+  await act(() => setReduceMotion(false));
   expect(screen.getByText("moving")).toBeTruthy();
 });

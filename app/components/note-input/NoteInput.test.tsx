@@ -21,7 +21,7 @@ describe("NoteInput", () => {
   it("offers the dictionary's placeholder and reports typed text", async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
-    renderWithProviders(<Memo onChange={onChangeText} />);
+    await renderWithProviders(<Memo onChange={onChangeText} />);
     await user.type(screen.getByPlaceholderText("Add note"), "rent");
     expect(onChangeText).toHaveBeenLastCalledWith("rent");
   });
@@ -29,7 +29,7 @@ describe("NoteInput", () => {
   it("takes no typing when not editable", async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
-    renderWithProviders(<NoteInput value="from invoice" editable={false} onChangeText={onChangeText} />);
+    await renderWithProviders(<NoteInput value="from invoice" editable={false} onChangeText={onChangeText} />);
     await user.type(screen.getByDisplayValue("from invoice"), "x");
     expect(onChangeText).not.toHaveBeenCalled();
   });

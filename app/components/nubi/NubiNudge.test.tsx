@@ -6,8 +6,8 @@ import { NubiNudge } from "./NubiNudge";
 
 describe("NubiNudge", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => setReduceMotion(false));
+  afterEach(async () => {
+    await act(() => setReduceMotion(false));
     jest.useRealTimers();
   });
 
@@ -20,29 +20,29 @@ describe("NubiNudge", () => {
     />
   );
 
-  it("reports its timeout once after 6000 ms and stays until the caller hides it", () => {
+  it("reports its timeout once after 6000 ms and stays until the caller hides it", async () => {
     const onTimeout = jest.fn();
-    renderWithProviders(nudge(true, onTimeout));
-    act(() => jest.advanceTimersByTime(5999));
+    await renderWithProviders(nudge(true, onTimeout));
+    await act(() => jest.advanceTimersByTime(5999));
     expect(onTimeout).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(20000));
+    await act(() => jest.advanceTimersByTime(20000));
     expect(onTimeout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("nubi-nudge")).toBeTruthy();
   });
 
-  it("hidden early never times out, and leaves the tree after its fade", () => {
+  it("hidden early never times out, and leaves the tree after its fade", async () => {
     const onTimeout = jest.fn();
-    const { rerender } = renderWithProviders(nudge(true, onTimeout));
-    rerender(nudge(false, onTimeout));
-    act(() => jest.advanceTimersByTime(10000));
+    const { rerender } = await renderWithProviders(nudge(true, onTimeout));
+    await rerender(nudge(false, onTimeout));
+    await act(() => jest.advanceTimersByTime(10000));
     expect(onTimeout).not.toHaveBeenCalled();
     expect(screen.queryByTestId("nubi-nudge")).toBeNull();
   });
 
-  it("with reduced motion goes at once", () => {
-    act(() => setReduceMotion(true));
-    const { rerender } = renderWithProviders(nudge(true, jest.fn()));
-    rerender(nudge(false, jest.fn()));
+  it("with reduced motion goes at once", async () => {
+    await act(() => setReduceMotion(true));
+    const { rerender } = await renderWithProviders(nudge(true, jest.fn()));
+    await rerender(nudge(false, jest.fn()));
     expect(screen.queryByTestId("nubi-nudge")).toBeNull();
   });
 });

@@ -9,8 +9,8 @@ describe("Screen", () => {
     ["scroll", true],
     ["fixed", false],
     [undefined, false],
-  ])("preset %p scrolls: %p", (preset, scrolls) => {
-    renderWithProviders(
+  ])("preset %p scrolls: %p", async (preset, scrolls) => {
+    await renderWithProviders(
       <Screen preset={preset} testID="settings-scroll">
         <Text>content</Text>
       </Screen>,
@@ -25,8 +25,8 @@ describe("Screen", () => {
     ["dark", "dark-content", "dark-content"],
   ] as const)(
     "in the %p mode with statusBar %p the bar content is %p",
-    (colorScheme, statusBar, barStyle) => {
-      const view = renderWithProviders(<Screen statusBar={statusBar} />, { colorScheme });
+    async (colorScheme, statusBar, barStyle) => {
+      const view = await renderWithProviders(<Screen statusBar={statusBar} />, { colorScheme });
       expect(view.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
     },
   );

@@ -28,7 +28,7 @@ describe("SearchBar", () => {
   it("shows the clear control only while there is text, and it empties the field", async () => {
     const user = userEvent.setup();
     const onSubmit = jest.fn();
-    renderWithProviders(<Field onSubmit={onSubmit} />);
+    await renderWithProviders(<Field onSubmit={onSubmit} />);
     const input = screen.getByPlaceholderText("Username, invoice, or address");
     expect(screen.queryByTestId("search-bar-clear")).toBeNull();
     await user.type(input, "alice", { submitEditing: true });
@@ -38,8 +38,8 @@ describe("SearchBar", () => {
     expect(screen.queryByTestId("search-bar-clear")).toBeNull();
   });
 
-  it("shows a busy indicator while loading", () => {
-    renderWithProviders(<Field showLoading />);
+  it("shows a busy indicator while loading", async () => {
+    await renderWithProviders(<Field showLoading />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
   });
 });

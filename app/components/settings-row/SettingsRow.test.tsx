@@ -30,32 +30,32 @@ describe("SettingsRow", () => {
   it.each([
     ["without an action", null],
     ["with an action", jest.fn()],
-  ])("%s keeps a button of its right-hand area beside the row, not inside it", (_, action) => {
+  ])("%s keeps a button of its right-hand area beside the row, not inside it", async (_, action) => {
     const remove = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <SettingsRow title="Phone Number" action={action} rightIcon={<RemoveButton onPress={remove} />} />,
     );
     expect(insideAnotherControl("remove")).toBe(false);
     expect(insideAnotherControl("Phone Number")).toBe(false);
-    fireEvent.press(screen.getByRole("button", { name: "Delete phone" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Delete phone" }));
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("Phone Number-right")).toBeTruthy();
   });
 
-  it("runs its action from the row and from the chevron, which is no second control", () => {
+  it("runs its action from the row and from the chevron, which is no second control", async () => {
     const action = jest.fn();
-    renderWithProviders(<SettingsRow title="Currency" subtitle="USD" action={action} />);
-    fireEvent.press(screen.getByTestId("Currency"));
-    fireEvent.press(screen.getByTestId("Currency-right", { includeHiddenElements: true }));
+    await renderWithProviders(<SettingsRow title="Currency" subtitle="USD" action={action} />);
+    await fireEvent.press(screen.getByTestId("Currency"));
+    await fireEvent.press(screen.getByTestId("Currency-right", { includeHiddenElements: true }));
     expect(action).toHaveBeenCalledTimes(2);
     expect(screen.getAllByRole("button").map(({ props }) => props.testID)).toEqual(["Currency"]);
   });
 
-  it("disabled, answers neither target", () => {
+  it("disabled, answers neither target", async () => {
     const action = jest.fn();
-    renderWithProviders(<SettingsRow title="Bank account" action={action} disabled />);
-    fireEvent.press(screen.getByTestId("Bank account"));
-    fireEvent.press(screen.getByTestId("Bank account-right", { includeHiddenElements: true }));
+    await renderWithProviders(<SettingsRow title="Bank account" action={action} disabled />);
+    await fireEvent.press(screen.getByTestId("Bank account"));
+    await fireEvent.press(screen.getByTestId("Bank account-right", { includeHiddenElements: true }));
     expect(action).not.toHaveBeenCalled();
   });
 });

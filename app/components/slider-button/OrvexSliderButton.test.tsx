@@ -14,12 +14,12 @@ const PRIMARY = { light: light.primary, dark: dark.primary };
 const layOut = (width: number) =>
   fireEvent(screen.getByTestId("slider-track"), "layout", { nativeEvent: { layout: { width, height: 60 } } });
 
-const renderSlider = (props: Partial<Parameters<typeof OrvexSliderButton>[0]> = {}) => {
+const renderSlider = async (props: Partial<Parameters<typeof OrvexSliderButton>[0]> = {}) => {
   const onSwipe = jest.fn();
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <OrvexSliderButton onSwipe={onSwipe} initialText="Slide to send" loadingText="Sending" {...props} />,
   );
-  layOut(360);
+  await layOut(360);
   return { onSwipe, ...view };
 };
 
@@ -44,14 +44,14 @@ describe("OrvexSliderButton", () => {
     ["that jumps past the end from short of the threshold", [150, 1200], 0],
     ["that jumps past the end from past the threshold", [200, 1200], 1],
   ])("a drag %s calls onSwipe %p time(s)", async (_, translations, calls) => {
-    const { onSwipe } = renderSlider();
+    const { onSwipe } = await renderSlider();
     await drag(...translations);
     expect(onSwipe).toHaveBeenCalledTimes(calls);
   });
 
   it("takes its travel from the width it is laid out at, not the screen's", async () => {
-    const { onSwipe } = renderSlider();
-    layOut(500);
+    const { onSwipe } = await renderSlider();
+    await layOut(500);
     await drag(100, 269);
     expect(onSwipe).not.toHaveBeenCalled();
     await drag(100, 270);
@@ -59,17 +59,17 @@ describe("OrvexSliderButton", () => {
   });
 
   it("while disabled hides its text and ignores drags", async () => {
-    const { onSwipe } = renderSlider({ disabled: true });
+    const { onSwipe } = await renderSlider({ disabled: true });
     expect(screen.queryByText("Slide to send")).toBeNull();
     await drag(300);
     expect(onSwipe).not.toHaveBeenCalled();
   });
 
-  it("while loading swaps the knob for the loading line, and brings the knob back after", () => {
-    const { onSwipe, rerender } = renderSlider({ isLoading: true });
+  it("while loading swaps the knob for the loading line, and brings the knob back after", async () => {
+    const { onSwipe, rerender } = await renderSlider({ isLoading: true });
     expect(screen.queryByTestId("slider", HIDDEN_TOO)).toBeNull();
     expect(screen.getByText("Sending")).toBeTruthy();
-    rerender(<OrvexSliderButton onSwipe={onSwipe} initialText="Slide to send" loadingText="Sending" />);
+    await rerender(<OrvexSliderButton onSwipe={onSwipe} initialText="Slide to send" loadingText="Sending" />);
     expect(screen.getByTestId("slider", HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByText("Sending")).toBeNull();
   });
@@ -77,9 +77,9 @@ describe("OrvexSliderButton", () => {
   describe("without a finger", () => {
     const LABEL = "Slide to confirm: send $1.00 to bob";
     const button = () => screen.getByRole("button", { name: LABEL });
-    const key = (type: "keyDown" | "keyUp", key: string, repeat = false) => {
+    const key = async (type: "keyDown" | "keyUp", key: string, repeat = false) => {
       const preventDefault = jest.fn();
-      fireEvent(button(), type, { key, repeat, preventDefault });
+      await fireEvent(button(), type, { key, repeat, preventDefault });
       return preventDefault;
     };
     const ways: [string, () => void][] = [
@@ -91,8 +91,8 @@ describe("OrvexSliderButton", () => {
       ["Space", () => [key("keyDown", " "), key("keyUp", " ")]],
     ];
 
-    it("is a focusable button named by the caller's label, its knob keeping its test id", () => {
-      renderSlider({ accessibilityLabel: LABEL });
+    it("is a focusable button named by the caller's label, its knob keeping its test id", async () => {
+      await renderSlider({ accessibilityLabel: LABEL });
       expect(button().props.focusable).toBe(true);
       expect(button().props.testID).toBe("slider-track");
       // The knob is inside the button, not a second one to a screen reader.
@@ -101,21 +101,21 @@ describe("OrvexSliderButton", () => {
       expect(screen.queryByTestId("slider")).toBeNull();
     });
 
-    it("is named by its text when the caller gives no label", () => {
-      renderSlider();
+    it("is named by its text when the caller gives no label", async () => {
+      await renderSlider();
       expect(screen.getByRole("button", { name: "Slide to send" })).toBeTruthy();
     });
 
-    it.each(ways)("%s confirms once, however often it comes before the caller answers", (_, confirm) => {
-      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL });
+    it.each(ways)("%s confirms once, however often it comes before the caller answers", async (_, confirm) => {
+      const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL });
       confirm();
       confirm();
       confirm();
       expect(onSwipe).toHaveBeenCalledTimes(1);
     });
 
-    it.each(ways)("%s confirms again once the caller has answered and the slider is ready", (_, confirm) => {
-      const { onSwipe, rerender } = renderSlider({ accessibilityLabel: LABEL });
+    it.each(ways)("%s confirms again once the caller has answered and the slider is ready", async (_, confirm) => {
+      const { onSwipe, rerender } = await renderSlider({ accessibilityLabel: LABEL });
       confirm();
       const slider = (isLoading: boolean) => (
         <OrvexSliderButton
@@ -126,9 +126,9 @@ describe("OrvexSliderButton", () => {
           accessibilityLabel={LABEL}
         />
       );
-      rerender(slider(true));
+      await rerender(slider(true));
       confirm();
-      rerender(slider(false));
+      await rerender(slider(false));
       confirm();
       expect(onSwipe).toHaveBeenCalledTimes(2);
     });
@@ -136,47 +136,47 @@ describe("OrvexSliderButton", () => {
     it.each([
       ["disabled", { disabled: true }, true, false],
       ["loading", { isLoading: true }, false, true],
-    ])("while %s says so and confirms by no way", (_, flags, disabled, busy) => {
-      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL, ...flags });
+    ])("while %s says so and confirms by no way", async (_, flags, disabled, busy) => {
+      const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL, ...flags });
       (disabled ? expect(button()) : expect(button()).not).toBeDisabled();
       (busy ? expect(button()) : expect(button()).not).toBeBusy();
       for (const [, confirm] of ways) confirm();
       expect(onSwipe).not.toHaveBeenCalled();
     });
 
-    it("ignores a held Enter's repeats and other keys, and keeps Space from scrolling the page", () => {
-      const { onSwipe } = renderSlider({ accessibilityLabel: LABEL });
-      key("keyDown", "Enter", true);
-      key("keyDown", "a");
-      key("keyUp", "Enter");
+    it("ignores a held Enter's repeats and other keys, and keeps Space from scrolling the page", async () => {
+      const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL });
+      await key("keyDown", "Enter", true);
+      await key("keyDown", "a");
+      await key("keyUp", "Enter");
       expect(onSwipe).not.toHaveBeenCalled();
-      expect(key("keyDown", " ")).toHaveBeenCalled();
+      expect(await key("keyDown", " ")).toHaveBeenCalled();
       expect(onSwipe).not.toHaveBeenCalled();
-      key("keyUp", " ");
+      await key("keyUp", " ");
       expect(onSwipe).toHaveBeenCalledTimes(1);
     });
 
-    it.each(["light", "dark"] as const)("shows a ring in the %s theme while focused", (colorScheme) => {
-      renderWithProviders(
+    it.each(["light", "dark"] as const)("shows a ring in the %s theme while focused", async (colorScheme) => {
+      await renderWithProviders(
         <OrvexSliderButton onSwipe={jest.fn()} initialText="Slide to send" loadingText="Sending" />,
         { colorScheme },
       );
       const track = screen.getByTestId("slider-track");
       expect(track).not.toHaveStyle({ outlineStyle: "solid" });
-      fireEvent(track, "focus");
+      await fireEvent(track, "focus");
       expect(track).toHaveStyle({
         outlineStyle: "solid",
         outlineWidth: 2,
         outlineColor: PRIMARY[colorScheme],
       });
-      fireEvent(track, "blur");
+      await fireEvent(track, "blur");
       expect(track).not.toHaveStyle({ outlineStyle: "solid" });
     });
   });
 
-  it("shows the loading line at once when motion is reduced", () => {
+  it("shows the loading line at once when motion is reduced", async () => {
     setReduceMotion(true);
-    renderSlider({ isLoading: true });
+    await renderSlider({ isLoading: true });
     expect(screen.getByTestId("slider-loading")).toBeTruthy();
   });
 });

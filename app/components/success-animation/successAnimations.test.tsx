@@ -28,26 +28,26 @@ const renderBoth = () =>
   );
 
 describe("success animations", () => {
-  afterEach(() => {
-    act(() => setReduceMotion(false));
+  afterEach(async () => {
+    await act(() => setReduceMotion(false));
     jest.useRealTimers();
   });
 
-  it("bring icon and text in from hidden, the text after the icon", () => {
+  it("bring icon and text in from hidden, the text after the icon", async () => {
     jest.useFakeTimers();
-    renderBoth();
+    await renderBoth();
     expect(opacityOf("icon")).toBe(0);
     expect(opacityOf("text")).toBe(0);
-    act(() => jest.advanceTimersByTime(450));
+    await act(() => jest.advanceTimersByTime(450));
     expect(opacityOf("icon")).toBe(1);
     expect(opacityOf("text")).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTime(500));
     expect(opacityOf("text")).toBe(1);
   });
 
-  it("show both at once under reduced motion", () => {
-    act(() => setReduceMotion(true));
-    renderBoth();
+  it("show both at once under reduced motion", async () => {
+    await act(() => setReduceMotion(true));
+    await renderBoth();
     expect(opacityOf("icon")).toBe(1);
     expect(opacityOf("text")).toBe(1);
   });

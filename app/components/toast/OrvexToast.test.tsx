@@ -11,7 +11,7 @@ loadAllLocales();
 describe("OrvexToast", () => {
   it("shows a toast asked for before the host was drawn", async () => {
     toastShow({ message: "Payment sent", LL: i18nObject("en"), type: "success" });
-    renderWithProviders(<OrvexToast />);
+    await renderWithProviders(<OrvexToast />);
     expect(await screen.findByText("Payment sent")).toBeTruthy();
     expect(screen.getByTestId("toast-success")).toBeTruthy();
   });

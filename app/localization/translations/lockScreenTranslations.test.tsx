@@ -169,7 +169,7 @@ it.each([
     expect(prompt.prompts).toEqual([description]);
     for (const label of [unlock, usePin]) expect(screen.getByText(label)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(logOut));
+    await fireEvent.press(screen.getByText(logOut));
     expect(alerts.mock.calls[0].slice(0, 2)).toEqual([confirm, question]);
   },
 );

@@ -10,7 +10,7 @@ import { renderWithProviders } from "../../testing/renderWithProviders";
 import { I18nProvider } from "../I18nProvider";
 import type { Locales } from "../i18n-types";
 
-const renderInLocale = (locale: Locales) => {
+const renderInLocale = async (locale: Locales) => {
   const { RecordProvider } = createMemoryRecord({
     instance: {
       id: "Custom",
@@ -28,7 +28,7 @@ const renderInLocale = (locale: Locales) => {
   const client = createAnsweringClient({
     addressScreen: () => ({ me: { __typename: "User", id: "me", username: "alice" } }),
   });
-  renderWithProviders(
+  await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={client}>
         <I18nProvider locale={locale}>
@@ -286,15 +286,15 @@ describe.each([
   },
 ] as const)("the ways-to-get-paid screen in $locale", ({ locale, heading, titles, copied }) => {
   it("titles its blocks in the dictionary's words, English where it has none", async () => {
-    renderInLocale(locale);
+    await renderInLocale(locale);
     // The first render also loads the screen's modules.
     expect(await screen.findByText(heading, {}, { timeout: 5000 })).toBeOnTheScreen();
     for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it.each(["lightning", "pos", "paycode"] as const)("confirms a copied %s address", async (type) => {
-    renderInLocale(locale);
-    fireEvent.press(await screen.findByTestId(`${type}-copy`));
+    await renderInLocale(locale);
+    await fireEvent.press(await screen.findByTestId(`${type}-copy`));
     await waitFor(() => expect(clipboard.copied).toHaveLength(1));
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: copied[type] }));
   });

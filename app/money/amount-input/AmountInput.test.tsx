@@ -53,9 +53,9 @@ const Host = ({ initial, onSet, ...props }: HostProps) => {
   );
 };
 
-const renderField = (props: Omit<HostProps, "onSet">, cache = usdCache()) => {
+const renderField = async (props: Omit<HostProps, "onSet">, cache = usdCache()) => {
   const onSet = jest.fn();
-  renderWithProviders(<Host {...props} onSet={onSet} />, { isAuthed: true, apollo: { cache } });
+  await renderWithProviders(<Host {...props} onSet={onSet} />, { isAuthed: true, apollo: { cache } });
   return onSet;
 };
 
@@ -66,7 +66,7 @@ const type = async (user: ReturnType<typeof userEvent.setup>, keys: string) => {
 describe("AmountInput", () => {
   it("types sats on a BTC wallet, shows them in dollars and sets them", async () => {
     const user = userEvent.setup();
-    const onSet = renderField({ initial: ZeroBtcMoneyAmount, walletCurrency: "BTC" });
+    const onSet = await renderField({ initial: ZeroBtcMoneyAmount, walletCurrency: "BTC" });
     expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent("Set amount");
 
     await user.press(screen.getByTestId("Amount Input Button"));
@@ -90,7 +90,7 @@ describe("AmountInput", () => {
 
   it("types cents on a USD wallet with the dollar as display currency: one line, no swap", async () => {
     const user = userEvent.setup();
-    const onSet = renderField({ initial: ZeroUsdMoneyAmount, walletCurrency: "USD" });
+    const onSet = await renderField({ initial: ZeroUsdMoneyAmount, walletCurrency: "USD" });
     await user.press(screen.getByTestId("Amount Input Button"));
     await type(user, "1.5");
     expect(screen.getByTestId("Primary Amount")).toHaveDisplayValue("1.5");
@@ -104,7 +104,7 @@ describe("AmountInput", () => {
 
   it("types in the display currency, converts to the wallet and swaps the two", async () => {
     const user = userEvent.setup();
-    const onSet = renderField(
+    const onSet = await renderField(
       { initial: toDisplayAmount({ amount: 0, currencyCode: "EUR" }), walletCurrency: "BTC" },
       eurCache(),
     );
@@ -127,7 +127,7 @@ describe("AmountInput", () => {
 
   it("names the maximum in the typed currency and refuses to set above it; the limit itself passes", async () => {
     const user = userEvent.setup();
-    const onSet = renderField(
+    const onSet = await renderField(
       {
         initial: toDisplayAmount({ amount: 0, currencyCode: "EUR" }),
         walletCurrency: "BTC",
@@ -149,7 +149,7 @@ describe("AmountInput", () => {
 
   it("shows no minimum error for an empty amount and does for one below it", async () => {
     const user = userEvent.setup();
-    renderField({ initial: ZeroBtcMoneyAmount, walletCurrency: "BTC", minAmount: toBtcMoneyAmount(100) });
+    await renderField({ initial: ZeroBtcMoneyAmount, walletCurrency: "BTC", minAmount: toBtcMoneyAmount(100) });
     await user.press(screen.getByTestId("Amount Input Button"));
     expect(screen.queryByText(/at least/)).toBeNull();
     await type(user, "99");
@@ -160,7 +160,7 @@ describe("AmountInput", () => {
 
   it("reads a pasted text: groups dropped, decimals rounded, letters ignored", async () => {
     const user = userEvent.setup();
-    renderField({ initial: ZeroUsdMoneyAmount, walletCurrency: "USD" });
+    await renderField({ initial: ZeroUsdMoneyAmount, walletCurrency: "USD" });
     await user.press(screen.getByTestId("Amount Input Button"));
     const field = screen.getByTestId("Primary Amount");
     await user.paste(field, "1,234.567");
@@ -173,7 +173,7 @@ describe("AmountInput", () => {
 
   it("closes without a change through the close button", async () => {
     const user = userEvent.setup();
-    const onSet = renderField({ initial: toBtcMoneyAmount(2000), walletCurrency: "BTC" });
+    const onSet = await renderField({ initial: toBtcMoneyAmount(2000), walletCurrency: "BTC" });
     await user.press(screen.getByTestId("Amount Input Button"));
     expect(screen.getByTestId("Primary Amount")).toHaveDisplayValue("2,000");
     await type(user, "5");
@@ -187,7 +187,7 @@ describe("AmountInput", () => {
     ["2,100.50", toUsdMoneyAmount(210050), ["2,100.5", "2,100.", "2,100"]],
   ])("reopened at %s, holds the amount as typed and every ⌫ shows", async (_, initial, texts) => {
     const user = userEvent.setup();
-    renderField({ initial, walletCurrency: "USD" });
+    await renderField({ initial, walletCurrency: "USD" });
     await user.press(screen.getByTestId("Amount Input Button"));
     const field = screen.getByTestId("Primary Amount");
     expect(field).toHaveDisplayValue(texts[0]);
@@ -201,8 +201,8 @@ describe("AmountInput", () => {
     ["sats for a USD wallet, dollar display", "USD", toBtcMoneyAmount(10000), usdCache(), "~ $5.00", null],
     ["sats for a USD wallet, euro display", "USD", toBtcMoneyAmount(10000), eurCache(), "€5.00", "~ $5.56"],
     ["a BTC amount for a BTC wallet", "BTC", toBtcMoneyAmount(10000), usdCache(), "$5.00", "10,000 SAT"],
-  ])("marks dollar estimates in the closed field: %s", (_, walletCurrency, initial, cache, first, second) => {
-    renderField({ initial, walletCurrency }, cache);
+  ])("marks dollar estimates in the closed field: %s", async (_, walletCurrency, initial, cache, first, second) => {
+    await renderField({ initial, walletCurrency }, cache);
     expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent(first);
     if (second) expect(screen.getByText(second)).toBeOnTheScreen();
   });
@@ -213,7 +213,7 @@ describe("AmountInput", () => {
     ["disabled with values blanked", { canSetAmount: false, showValuesIfDisabled: false }, "Set amount"],
   ])("closed field %s", async (_, props, text) => {
     const user = userEvent.setup();
-    renderField({ initial: toBtcMoneyAmount(10000), walletCurrency: "BTC", ...props });
+    await renderField({ initial: toBtcMoneyAmount(10000), walletCurrency: "BTC", ...props });
     expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent(text);
     if (props.canSetAmount === false) {
       await user.press(screen.getByTestId("Amount Input Button"));

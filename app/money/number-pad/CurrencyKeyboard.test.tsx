@@ -12,7 +12,7 @@ describe("CurrencyKeyboard", () => {
   ])("the key a screen reader calls %p presses %p", async (name, key) => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    renderWithProviders(<CurrencyKeyboard onPress={onPress} />);
+    await renderWithProviders(<CurrencyKeyboard onPress={onPress} />);
     await user.press(screen.getByRole("button", { name }));
     expect(onPress).toHaveBeenCalledWith(key);
   });

@@ -20,7 +20,7 @@ const accountData = () => ({
 
 const WALLETS = { carol: "carol-btc", myself: "my-btc" } as Record<string, string>;
 
-const setUp = (account: DestinationParserAccount, answers: Answers = {}) => {
+const setUp = async (account: DestinationParserAccount, answers: Answers = {}) => {
   const lookups: string[] = [];
   const client = createAnsweringClient({
     accountDefaultWallet: ({ username }) => {
@@ -36,7 +36,7 @@ const setUp = (account: DestinationParserAccount, answers: Answers = {}) => {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </RecordProvider>
   );
-  const hook = renderHook(
+  const hook = await renderHook(
     (props: { account: DestinationParserAccount }) => useDestinationParser(props.account),
     {
       wrapper,
@@ -59,20 +59,20 @@ const outcome = (destination: { valid: boolean; invalidReason?: string; validDes
   destination.valid ? destination.validDestination : destination.invalidReason;
 
 describe("useDestinationParser", () => {
-  it("parses nothing until the screen's query gave the network and the wallets", () => {
+  it("parses nothing until the screen's query gave the network and the wallets", async () => {
     const full = accountData();
-    const { result, rerender } = setUp(undefined);
+    const { result, rerender } = await setUp(undefined);
     expect(result.current).toBeUndefined();
-    rerender({ account: { globals: full.globals } });
+    await rerender({ account: { globals: full.globals } });
     expect(result.current).toBeUndefined();
-    rerender({ account: { me: full.me } });
+    await rerender({ account: { me: full.me } });
     expect(result.current).toBeUndefined();
-    rerender({ account: full });
+    await rerender({ account: full });
     expect(result.current).toBeDefined();
   });
 
   it("asks the service for each lookup and knows the account's own wallets", async () => {
-    const { result, lookups } = setUp(accountData());
+    const { result, lookups } = await setUp(accountData());
     const parser = result.current!;
     expect(outcome(await settled(() => parser.parse("carol")))).toMatchObject({
       paymentType: "intraledger",
@@ -85,7 +85,7 @@ describe("useDestinationParser", () => {
   });
 
   it("pays an address on the instance's own pay host inside the service", async () => {
-    const { result, lookups } = setUp(accountData());
+    const { result, lookups } = await setUp(accountData());
     expect(outcome(await settled(() => result.current!.parse("carol@pay.mine.example")))).toMatchObject({
       paymentType: "intraledger",
       walletId: "carol-btc",
@@ -94,7 +94,7 @@ describe("useDestinationParser", () => {
   });
 
   it("fails where the lookup fails, or ends in an invalid destination when asked to", async () => {
-    const { result } = setUp(accountData(), {
+    const { result } = await setUp(accountData(), {
       accountDefaultWallet: () => {
         throw new Error("offline");
       },
@@ -109,7 +109,7 @@ describe("useDestinationParser", () => {
   ])(
     "reads the service's refusal of an unknown account as %s that does not exist",
     async (_, text, reason) => {
-      const { result } = setUp(accountData(), {
+      const { result } = await setUp(accountData(), {
         accountDefaultWallet: ({ username }) => {
           throw new CombinedGraphQLErrors({
             errors: [
@@ -122,11 +122,11 @@ describe("useDestinationParser", () => {
     },
   );
 
-  it("keeps the same parser while the account data stays the same", () => {
+  it("keeps the same parser while the account data stays the same", async () => {
     const account = accountData();
-    const { result, rerender } = setUp(account);
+    const { result, rerender } = await setUp(account);
     const first = result.current;
-    rerender({ account });
+    await rerender({ account });
     expect(result.current).toBe(first);
   });
 });

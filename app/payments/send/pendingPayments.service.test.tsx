@@ -136,13 +136,13 @@ const confirmOnce = async (payer: Person, send: SendPaymentMutation, payment: st
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const screen = renderHook(() => useSendPayment(send, payment), { wrapper });
+  const screen = await renderHook(() => useSendPayment(send, payment), { wrapper });
   await waitFor(() => expect(screen.result.current.sendPayment).toBeDefined());
   let outcome: { status?: string } | "lost" | undefined;
   await act(async () => {
     outcome = await screen.result.current.sendPayment!().catch(() => "lost" as const);
   });
-  screen.unmount();
+  await screen.unmount();
   return outcome;
 };
 

@@ -22,8 +22,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const failure = new Error("probe failed");
 
 describe("useFee", () => {
-  it("stays unset without a fee function", () => {
-    expect(renderHook(() => useFee(undefined), { wrapper }).result.current).toEqual({ status: "unset" });
+  it("stays unset without a fee function", async () => {
+    expect((await renderHook(() => useFee(undefined), { wrapper })).result.current).toEqual({ status: "unset" });
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe("useFee", () => {
       { status: "error" },
     ],
   ] as [string, GetFee<"BTC">, object][])("reports %s", async (_, getFee, expected) => {
-    const { result } = renderHook(() => useFee(getFee), { wrapper });
+    const { result } = await renderHook(() => useFee(getFee), { wrapper });
     expect(result.current.status).toBe("loading");
     await waitFor(() => expect(result.current.status).not.toBe("loading"));
     expect(result.current).toEqual(expected);
@@ -56,10 +56,10 @@ describe("useFee", () => {
     const getFee = jest.fn<ReturnType<GetFee<"BTC">>, Parameters<GetFee<"BTC">>>(async () => ({
       amount: toBtcMoneyAmount(3),
     }));
-    const { result, rerender } = renderHook(() => useFee(getFee), { wrapper });
+    const { result, rerender } = await renderHook(() => useFee(getFee), { wrapper });
     await waitFor(() => expect(result.current.status).toBe("set"));
-    rerender({});
-    rerender({});
+    await rerender({});
+    await rerender({});
     expect(getFee).toHaveBeenCalledTimes(1);
     expect(Object.keys(getFee.mock.calls[0][0]).sort()).toEqual([
       "lnInvoiceFeeProbe",
@@ -76,7 +76,7 @@ describe("useFee", () => {
     const throwing: GetFee<"BTC"> = async () => {
       throw failure;
     };
-    const { result } = renderHook(() => useFee(throwing), { wrapper });
+    const { result } = await renderHook(() => useFee(throwing), { wrapper });
     await waitFor(() => expect(result.current.status).toBe("error"));
     expect(crashReporter.errors).toContain(failure);
   });

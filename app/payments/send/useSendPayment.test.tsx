@@ -39,7 +39,7 @@ const intraledgerSend: SendPaymentMutation = async (mutations) => {
 describe("useSendPayment", () => {
   it("gives a new key to the attempt after a definite FAILURE", async () => {
     const { keys, wrapper } = serviceAnswering(["FAILURE", "SUCCESS"]);
-    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    const { result } = await renderHook(() => useSendPayment(intraledgerSend), { wrapper });
     await act(async () => {
       await result.current.sendPayment?.();
     });
@@ -55,7 +55,7 @@ describe("useSendPayment", () => {
 
   it("sends nothing for a second call while the first is running", async () => {
     const { keys, wrapper } = serviceAnswering(["SUCCESS"]);
-    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    const { result } = await renderHook(() => useSendPayment(intraledgerSend), { wrapper });
     const send = result.current.sendPayment!;
     await act(async () => {
       const answers = await Promise.all([send(), send()]);
@@ -66,7 +66,7 @@ describe("useSendPayment", () => {
 
   it.each(["SUCCESS", "PENDING", "ALREADY_PAID"])("stays attempted after %s", async (status) => {
     const { wrapper } = serviceAnswering([status]);
-    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    const { result } = await renderHook(() => useSendPayment(intraledgerSend), { wrapper });
     await act(async () => {
       expect(await result.current.sendPayment?.()).toMatchObject({
         status,
@@ -83,7 +83,7 @@ describe("useSendPayment", () => {
     ["failed otherwise", "BROKEN", false],
   ])("after a send that %s, the next one goes out: %p, with the same key", async (_case, first, again) => {
     const { keys, wrapper } = serviceAnswering([first, "SUCCESS"]);
-    const { result } = renderHook(() => useSendPayment(intraledgerSend), { wrapper });
+    const { result } = await renderHook(() => useSendPayment(intraledgerSend), { wrapper });
     await act(async () => {
       await result.current.sendPayment?.().catch(() => undefined);
     });
@@ -97,12 +97,12 @@ describe("useSendPayment", () => {
   it("while a payment's end is unknown, the next holder of the same payment sends it with the same key", async () => {
     const { keys, wrapper } = serviceAnswering(["LOST", "SUCCESS", "SUCCESS", "SUCCESS"]);
     const sendOnce = async (payment: string) => {
-      const holder = renderHook(() => useSendPayment(intraledgerSend, payment), { wrapper });
+      const holder = await renderHook(() => useSendPayment(intraledgerSend, payment), { wrapper });
       await waitFor(() => expect(holder.result.current.sendPayment).toBeDefined());
       await act(async () => {
         await holder.result.current.sendPayment!().catch(() => undefined);
       });
-      holder.unmount();
+      await holder.unmount();
     };
     await sendOnce("lunch for ana");
     await sendOnce("dinner for bea");

@@ -5,8 +5,8 @@ import { __iconData as tag } from "lucide-react-native/icons/tag";
 
 import { GlyphDrawing } from "./glyphDrawing.native";
 
-test("on a phone each shape of the glyph is drawn with the outline itself", () => {
-  const view = render(
+test("on a phone each shape of the glyph is drawn with the outline itself", async () => {
+  const view = await render(
     <GlyphDrawing glyph={qrCode} width={32} height={32} color="#123456" strokeWidth={2.25} opacity={0.5} />,
   );
 
@@ -24,8 +24,8 @@ test("on a phone each shape of the glyph is drawn with the outline itself", () =
   }
 });
 
-test("on a phone a shape painted in the current colour takes the glyph's colour", () => {
-  const view = render(<GlyphDrawing glyph={tag} width={24} height={24} color="#123456" strokeWidth={2} />);
+test("on a phone a shape painted in the current colour takes the glyph's colour", async () => {
+  const view = await render(<GlyphDrawing glyph={tag} width={24} height={24} color="#123456" strokeWidth={2} />);
 
   const [group] = (view.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
   const [, hole] = group.children as ReactTestRendererJSON[];

@@ -12,15 +12,15 @@ jest.mock("react-native-webview", () => ({
 }));
 const { WebView: NativeWebView } = jest.requireMock<{ WebView: () => null }>("react-native-webview");
 
-const nativeProps = (props: Partial<WebViewProps> = {}) => {
+const nativeProps = async (props: Partial<WebViewProps> = {}) => {
   const ref = createRef<WebViewHandle>();
-  const view = render(<WebView ref={ref} source={{ uri: "https://shop.example/" }} {...props} />);
+  const view = await render(<WebView ref={ref} source={{ uri: "https://shop.example/" }} {...props} />);
   return { props: view.UNSAFE_getByType(NativeWebView).props, ref };
 };
 
-test("a page's message carries the origin of the page that posted it", () => {
+test("a page's message carries the origin of the page that posted it", async () => {
   const onMessage = jest.fn();
-  const { props } = nativeProps({ onMessage });
+  const { props } = await nativeProps({ onMessage });
   props.onMessage({ nativeEvent: { data: '{"id":1}', url: "https://shop.example/cart?x=1" } });
   props.onMessage({ nativeEvent: { data: "hi", url: "about:blank" } });
   expect(onMessage.mock.calls).toEqual([
@@ -29,8 +29,8 @@ test("a page's message carries the origin of the page that posted it", () => {
   ]);
 });
 
-test.each([true, false])("the host's answer %p decides a navigation", (allowed) => {
-  const { props } = nativeProps({ onShouldStartLoadWithRequest: () => allowed });
+test.each([true, false])("the host's answer %p decides a navigation", async (allowed) => {
+  const { props } = await nativeProps({ onShouldStartLoadWithRequest: () => allowed });
   expect(
     props.onShouldStartLoadWithRequest({ url: "https://shop.example/next", navigationType: "click" }),
   ).toBe(allowed);
@@ -40,18 +40,18 @@ test.each([
   ["a frame inside the page", false, false],
   ["the page itself", true, true],
   ["a platform that names no frame", undefined, true],
-])("the host learns whether a load is %s", (_, isTopFrame, topFrame) => {
+])("the host learns whether a load is %s", async (_, isTopFrame, topFrame) => {
   const onShouldStartLoadWithRequest = jest.fn(() => true);
-  const { props } = nativeProps({ onShouldStartLoadWithRequest });
+  const { props } = await nativeProps({ onShouldStartLoadWithRequest });
   props.onShouldStartLoadWithRequest({ url: "https://ads.example/", isTopFrame });
   expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: "https://ads.example/", topFrame });
 });
 
-test("progress, load errors and the navigation state reach the host as plain values", () => {
+test("progress, load errors and the navigation state reach the host as plain values", async () => {
   const onLoadProgress = jest.fn();
   const onLoadError = jest.fn();
   const onNavigationStateChange = jest.fn();
-  const { props } = nativeProps({ onLoadProgress, onLoadError, onNavigationStateChange });
+  const { props } = await nativeProps({ onLoadProgress, onLoadError, onNavigationStateChange });
   props.onLoadProgress({ nativeEvent: { progress: 0.8 } });
   props.onError({ nativeEvent: { url: "https://shop.example/", description: "offline", code: -1 } });
   props.onNavigationStateChange({

@@ -27,12 +27,12 @@ const Ranges = () => {
 const key = (testID: string, name: string) =>
   fireEvent(screen.getByTestId(testID), "keyDown", { key: name, preventDefault: () => undefined });
 
-test("the arrow keys carry the focus and the choice along the chips, round", () => {
-  renderWithProviders(<Ranges />);
+test("the arrow keys carry the focus and the choice along the chips, round", async () => {
+  await renderWithProviders(<Ranges />);
   forgetFocus();
-  key("range-1W", "ArrowRight");
-  key("range-1M", "ArrowRight");
-  key("range-1D", "ArrowLeft");
+  await key("range-1W", "ArrowRight");
+  await key("range-1M", "ArrowRight");
+  await key("range-1D", "ArrowLeft");
   expect(focusedTestIds()).toEqual(["range-1M", "range-1D", "range-1M"]);
   expect(screen.getByRole("radio", { name: "1M" })).toBeChecked();
 });

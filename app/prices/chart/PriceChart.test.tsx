@@ -47,7 +47,7 @@ const Chart = ({ mode, referenceLines = [] }: { mode: ChartMode; referenceLines?
 
 // The gesture takes the callbacks of the laid-out chart in a microtask, which an async act flushes.
 const renderChart = async (props: Parameters<typeof Chart>[0]) => {
-  renderWithProviders(<Chart {...props} />);
+  await renderWithProviders(<Chart {...props} />);
   await act(async () =>
     fireEvent(screen.getByTestId("chart-area"), "layout", {
       nativeEvent: { layout: { width: 300, height: 200 } },

@@ -64,7 +64,7 @@ describe("StabilizeLimitPriceChart", () => {
       range === CandleGraphRange.FourHours ? [] : [candle(0, 6_000_000)],
     );
     await screen.findByTestId("chart-area");
-    fireEvent.press(screen.getByRole("radio", { name: "4H" }));
+    await fireEvent.press(screen.getByRole("radio", { name: "4H" }));
     expect(await screen.findByText("No recent candles for this range.")).toBeTruthy();
     expect(asked).toEqual([CandleGraphRange.OneHour, CandleGraphRange.FourHours]);
     expect(screen.getByRole("radio", { name: "4H" })).toBeChecked();

@@ -116,7 +116,7 @@ describe("usePlenzaReturn", () => {
         ? page([fromBob(1000, 3000)], "c1", true)
         : page(conversionIn(4000, 80_000, 2000), "c2", true),
     );
-    const { result } = renderHook(() => usePlenzaReturn(), service);
+    const { result } = await renderHook(() => usePlenzaReturn(), service);
     await waitFor(() => expect(result.current.result).not.toBeNull());
     expect(result.current.result).toMatchObject({
       entrySats: 100_000,
@@ -142,14 +142,14 @@ describe("usePlenzaReturn", () => {
       },
     ];
     const service = serviceWith(4975, () => page(fill, "c1", false));
-    const { result } = renderHook(() => usePlenzaReturn(), service);
+    const { result } = await renderHook(() => usePlenzaReturn(), service);
     await waitFor(() => expect(result.current.result).not.toBeNull());
     expect(result.current.result).toMatchObject({ entrySats: 100_000, avgEntryCentsPerSat: 0.04975 });
   });
 
   it(`asks for ${MAX_TX_PAGES} pages at most, then gives nothing`, async () => {
     const service = serviceWith(5000, () => page([fromBob(1, 0)], `c${service.asked.length}`, true));
-    const { result } = renderHook(() => usePlenzaReturn(), service);
+    const { result } = await renderHook(() => usePlenzaReturn(), service);
     await waitFor(() => expect(service.asked).toHaveLength(MAX_TX_PAGES));
     // The last page's answer reaches the hook after the request: wait for what it shows.
     await waitFor(() => expect(result.current).toEqual({ result: null, loading: false }));
@@ -160,7 +160,7 @@ describe("usePlenzaReturn", () => {
 
   it("spends a new budget once the balance moves", async () => {
     const service = serviceWith(5000, () => page([fromBob(1, 0)], `c${service.asked.length}`, true));
-    const { result } = renderHook(() => usePlenzaReturn(), service);
+    const { result } = await renderHook(() => usePlenzaReturn(), service);
     await waitFor(() => expect(service.asked).toHaveLength(MAX_TX_PAGES));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(async () =>
@@ -176,7 +176,7 @@ describe("usePlenzaReturn", () => {
     ["an account below level two", 5000, "ONE"],
   ])("asks for no transaction at all with %s", async (_, cents, level) => {
     const service = serviceWith(cents, () => page(conversionIn(5000, 100_000, 1000), "c1", false), level);
-    const { result } = renderHook(() => usePlenzaReturn(), service);
+    const { result } = await renderHook(() => usePlenzaReturn(), service);
     await settle();
     expect(service.asked).toEqual([]);
     expect(result.current).toEqual({ result: null, loading: false });
@@ -186,11 +186,11 @@ describe("usePlenzaReturn", () => {
 describe("usePlenzaEntryPrice", () => {
   it("puts the average entry on the chart scale, and hides it with the amounts", async () => {
     const service = serviceWith(5000, () => page(conversionIn(5000, 100_000, 1000), "c1", false));
-    const { result } = renderHook(() => usePlenzaEntryPrice(), service);
+    const { result } = await renderHook(() => usePlenzaEntryPrice(), service);
     await waitFor(() => expect(result.current).toBeCloseTo(50, 9));
 
     hidden = true;
-    const hiddenHook = renderHook(() => ({ entry: usePlenzaEntryPrice(), ...usePlenzaReturn() }), service);
+    const hiddenHook = await renderHook(() => ({ entry: usePlenzaEntryPrice(), ...usePlenzaReturn() }), service);
     await waitFor(() => expect(hiddenHook.result.current.result).not.toBeNull());
     expect(hiddenHook.result.current.entry).toBeNull();
   });

@@ -26,7 +26,7 @@ const { toastShow } = require("../../components/toast/toastShow") as { toastShow
 const open = (answers: Answers, level = "ONE") =>
   renderBankRailScreen({ screens: { askNubi: AskNubiScreen }, initial: "askNubi", answers, level });
 
-const flags = (client: ReturnType<typeof open>["client"]) => [
+const flags = (client: Awaited<ReturnType<typeof open>>["client"]) => [
   client.readQuery({ query: SinpeGuideDismissedDocument })?.sinpeGuideDismissed,
   client.readQuery({ query: NubiNudgeSinpeSeenDocument })?.nubiNudgeSinpeSeen,
   client.readQuery({ query: NubiNudgePlenzaSeenDocument })?.nubiNudgePlenzaSeen,
@@ -36,14 +36,14 @@ describe("AskNubiScreen", () => {
   it("holds the guide row behind a spinner until the gate has answered, then opens the guide and clears its skip", async () => {
     let answerAccounts: (value: unknown) => void = () => undefined;
     const user = userEvent.setup();
-    const view = open(
+    const view = await open(
       {
         KycDetails: kycAnswer({ status: "APPROVED" }),
         bankAccounts: () => new Promise((resolve) => (answerAccounts = resolve)),
       },
       "TWO",
     );
-    act(() => setSinpeGuideDismissed(view.client, true));
+    await act(() => setSinpeGuideDismissed(view.client, true));
     expect(await screen.findByText("Reset tips")).toBeOnTheScreen();
     expect(screen.queryByText("SINPE guide")).toBeNull();
 
@@ -59,9 +59,9 @@ describe("AskNubiScreen", () => {
 
   it("resets every tip, each time it is pressed", async () => {
     const user = userEvent.setup();
-    const view = open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) });
+    const view = await open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) });
     for (let press = 0; press < 2; press += 1) {
-      act(() => {
+      await act(() => {
         setSinpeGuideDismissed(view.client, true);
         setNubiNudgeSinpeSeen(view.client, true);
         setNubiNudgePlenzaSeen(view.client, true);

@@ -52,7 +52,7 @@ it("a cancelled prompt keeps the screen; Unlock asks again", async () => {
   expect(routeNames()).toEqual(["authentication"]);
   expect(setAppUnlocked).not.toHaveBeenCalled();
   prompt.nextOutcome = "success";
-  fireEvent.press(screen.getByText("Unlock"));
+  await fireEvent.press(screen.getByText("Unlock"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(prompt.prompts).toHaveLength(2);
 });
@@ -65,7 +65,7 @@ it.each([
   const { routes } = await open("Authenticate", isPinEnabled);
   expect(screen.queryByText("Use PIN") !== null).toBe(shown);
   if (!shown) return;
-  fireEvent.press(screen.getByText("Use PIN"));
+  await fireEvent.press(screen.getByText("Use PIN"));
   await waitFor(() =>
     expect(routes().map(({ name, params }) => [name, params])).toEqual([
       ["authentication", { screenPurpose: "Authenticate", isPinEnabled: true }],
@@ -79,7 +79,7 @@ it("Log Out asks first, then signs out and goes to get-started after OK", async 
   secure.entries.set("PIN", "1234");
   const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   const { routeNames, record } = await open("Authenticate", true);
-  fireEvent.press(screen.getByText("Log Out"));
+  await fireEvent.press(screen.getByText("Log Out"));
   const [title, message, buttons] = alerts.mock.calls[0];
   expect([title, message]).toEqual([
     "Confirm",
@@ -91,7 +91,7 @@ it("Log Out asks first, then signs out and goes to get-started after OK", async 
   expect(secure.entries.has("PIN")).toBe(false);
   const [loggedOutTitle, loggedOut, ok] = alerts.mock.calls[1];
   expect([loggedOutTitle, loggedOut]).toEqual(["Log Out", "You have been logged out."]);
-  act(() => {
+  await act(() => {
     (ok as AlertButton[])[0].onPress?.();
   });
   await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
@@ -100,7 +100,7 @@ it("Log Out asks first, then signs out and goes to get-started after OK", async 
 it("Skip in the set-up mode leaves biometrics off and the lock as it was", async () => {
   prompt.nextOutcome = "failure";
   const { routeNames, setAppUnlocked } = await open("TurnOnAuthentication");
-  fireEvent.press(screen.getByText("Skip"));
+  await fireEvent.press(screen.getByText("Skip"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(secure.entries.has("isBiometricsEnabled")).toBe(false);
   expect(setAppUnlocked).not.toHaveBeenCalled();

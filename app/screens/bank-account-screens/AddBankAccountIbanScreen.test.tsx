@@ -10,9 +10,9 @@ import { spyOnAlerts } from "./bankAccountScreensTesting";
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());
 
-const openIbanScreen = (answers: Partial<Answers> = {}) => {
+const openIbanScreen = async (answers: Partial<Answers> = {}) => {
   const added: Record<string, unknown>[] = [];
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: { addBankAccountIban: AddBankAccountIbanScreen },
     initial: "addBankAccountIban",
     answers: {
@@ -33,7 +33,7 @@ const saveEnabled = () => !screen.getByTestId("Save").props.accessibilityState?.
 describe("AddBankAccountIbanScreen", () => {
   it("verifies a typed IBAN, asks for the consent and sends it with the new account", async () => {
     const user = userEvent.setup();
-    const { added, currentRoute } = openIbanScreen();
+    const { added, currentRoute } = await openIbanScreen();
     // The country code is put in front of what the user types.
     await user.type(screen.getByTestId("IBAN"), IBAN.slice(2));
     expect(screen.getByTestId("IBAN").props.value).toBe(IBAN);
@@ -89,7 +89,7 @@ describe("AddBankAccountIbanScreen", () => {
     ["a C not followed by R", "CX05015202001026284066"],
   ])("with %s offers no verification and cannot save", async (_, typed) => {
     const user = userEvent.setup();
-    openIbanScreen();
+    await openIbanScreen();
     if (typed) await user.type(screen.getByTestId("IBAN"), typed);
     expect(screen.queryByTestId("Verify")).not.toBeOnTheScreen();
     expect(screen.getByText("Invalid IBAN")).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe("AddBankAccountIbanScreen", () => {
     ["a stand-in without one", { success: false }, "Unable to verify IBAN"],
   ])("an IBAN the service does not verify shows %s and stays editable", async (_, answer, message) => {
     const user = userEvent.setup();
-    openIbanScreen({ VerifyIbanAccount: () => ibanVerification(answer) });
+    await openIbanScreen({ VerifyIbanAccount: () => ibanVerification(answer) });
     await user.type(screen.getByTestId("IBAN"), IBAN);
     await user.press(screen.getByTestId("Verify"));
     await waitFor(() => expect(alerts.last()).toEqual({ title: "Error", message, buttons: [] }));
@@ -115,7 +115,7 @@ describe("AddBankAccountIbanScreen", () => {
 
   it("keeps everything as typed when the service refuses the account", async () => {
     const user = userEvent.setup();
-    openIbanScreen({
+    await openIbanScreen({
       addBankAccountCR: () => {
         throw new Error("This IBAN is registered already");
       },
@@ -132,7 +132,7 @@ describe("AddBankAccountIbanScreen", () => {
   it("opens the authorization's terms from the consent", async () => {
     const user = userEvent.setup();
     const opened = jest.spyOn(appLinking, "openURL");
-    openIbanScreen();
+    await openIbanScreen();
     await user.type(screen.getByTestId("IBAN"), IBAN);
     await user.press(screen.getByTestId("Verify"));
     await user.press(await screen.findByText("Direct Debit and Credit Authorization"));

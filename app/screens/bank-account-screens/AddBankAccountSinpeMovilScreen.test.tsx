@@ -10,9 +10,9 @@ import { spyOnAlerts } from "./bankAccountScreensTesting";
 const alerts = spyOnAlerts();
 beforeEach(() => alerts.spy.mockClear());
 
-const openMovilScreen = (answers: Partial<Answers> = {}) => {
+const openMovilScreen = async (answers: Partial<Answers> = {}) => {
   const asked: { operation: string; variables: Record<string, unknown> }[] = [];
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: {
       addBankAccount: AddBankAccountScreen,
       addBankAccountSinpeMovil: AddBankAccountSinpeMovilScreen,
@@ -39,7 +39,7 @@ const saveEnabled = () => !screen.getByTestId("Save").props.accessibilityState?.
 describe("adding an account by its SINPE Movil number", () => {
   it("is reached from the method picker, and verifies and saves the number exactly as typed", async () => {
     const user = userEvent.setup();
-    const { asked, currentRoute } = openMovilScreen();
+    const { asked, currentRoute } = await openMovilScreen();
     expect(screen.getByText("How would you like to send and receive transfers?")).toBeOnTheScreen();
     await user.press(screen.getByTestId("SINPE Móvil number"));
     await waitFor(() => expect(currentRoute()?.name).toBe("addBankAccountSinpeMovil"));
@@ -71,7 +71,7 @@ describe("adding an account by its SINPE Movil number", () => {
     ["nothing", "", "Enter a valid 8-digit Costa Rica phone number"],
   ])("with %s typed offers no verification and cannot save", async (_, typed, hint) => {
     const user = userEvent.setup();
-    openMovilScreen();
+    await openMovilScreen();
     await user.press(screen.getByTestId("SINPE Móvil number"));
     const field = await screen.findByTestId("SINPE Móvil number");
     if (typed) await user.type(field, typed);
@@ -82,7 +82,7 @@ describe("adding an account by its SINPE Movil number", () => {
 
   it("shows the service's reason when the number is not registered", async () => {
     const user = userEvent.setup();
-    openMovilScreen({
+    await openMovilScreen({
       VerifySinpeMovilNumber: () =>
         movilVerification({ success: false, message: "This number is not registered with SINPE Móvil." }),
     });

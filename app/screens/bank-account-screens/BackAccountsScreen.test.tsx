@@ -11,8 +11,8 @@ beforeEach(() => alerts.spy.mockClear());
 const SAVINGS = bankAccount("a1", { accountAlias: "Savings", sinpeMovilNumber: "8888-4321" });
 const DOLLARS = bankAccount("a2", { accountAlias: "Dollars", currency: "USD" });
 
-const openList = (service = accountService([SAVINGS, DOLLARS])) => {
-  const view = renderBankRailScreen({
+const openList = async (service = accountService([SAVINGS, DOLLARS])) => {
+  const view = await renderBankRailScreen({
     screens: { bankAccounts: BackAccountsScreen, addBankAccountIban: AddBankAccountIbanScreen },
     initial: "bankAccounts",
     answers: service.answers,
@@ -22,7 +22,7 @@ const openList = (service = accountService([SAVINGS, DOLLARS])) => {
 
 describe("BackAccountsScreen", () => {
   it("shows each account with its currency and SINPE Movil line", async () => {
-    openList();
+    await openList();
     expect(await screen.findByText("Savings")).toBeOnTheScreen();
     expect(screen.getByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
     expect(screen.getByText("Dollars")).toBeOnTheScreen();
@@ -32,7 +32,7 @@ describe("BackAccountsScreen", () => {
 
   it("removes an account only once confirmed, then shows the list the service answers afresh", async () => {
     const user = userEvent.setup();
-    const { service } = openList();
+    const { service } = await openList();
     await user.press(await screen.findByTestId("Remove bank account Savings"));
     expect(alerts.last()).toEqual({
       title: "Confirm",
@@ -63,7 +63,7 @@ describe("BackAccountsScreen", () => {
       throw new Error("service unavailable");
     };
     const log = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    openList(service);
+    await openList(service);
     await user.press(await screen.findByTestId("Remove bank account Savings"));
     await alerts.press("Remove");
     await waitFor(() => expect(alerts.last().title).toBe("Error"));
@@ -75,7 +75,7 @@ describe("BackAccountsScreen", () => {
 
   it("refreshes the list after an account is removed from its IBAN screen", async () => {
     const user = userEvent.setup();
-    const { service, currentRoute, navigation } = openList();
+    const { service, currentRoute, navigation } = await openList();
     await user.press(await screen.findByText("Dollars"));
     await waitFor(() => expect(currentRoute()?.name).toBe("addBankAccountIban"));
     // The account's screen offers removal over an empty add form.
@@ -104,7 +104,7 @@ describe("BackAccountsScreen", () => {
     "the SINPE Movil line of an account %s opens the number's screen, not the account's",
     async (_, line, params) => {
       const user = userEvent.setup();
-      const { currentRoute } = openList();
+      const { currentRoute } = await openList();
       await user.press(await screen.findByText(line));
       await waitFor(() => expect(currentRoute()?.name).toBe("editSinpeMovil"));
       expect(currentRoute()?.params).toEqual(params);
@@ -113,7 +113,7 @@ describe("BackAccountsScreen", () => {
 
   it("leads to adding an account, also when the list is empty", async () => {
     const user = userEvent.setup();
-    const { currentRoute } = openList(accountService([]));
+    const { currentRoute } = await openList(accountService([]));
     await user.press(await screen.findByText("Add Bank Account"));
     await waitFor(() => expect(currentRoute()?.name).toBe("addBankAccount"));
   });

@@ -16,13 +16,13 @@ beforeEach(() => alerts.spy.mockClear());
 const colones = (data: Record<string, unknown> = {}) =>
   bankAccount("a1", { accountAlias: "Savings", sinpeMovilNumber: "8888-4321", ...data });
 
-const openEdit = (
+const openEdit = async (
   params: { currentMaskedPhone?: string; accountAlias?: string },
   answers: Partial<Answers> = {},
   account = colones(),
 ) => {
   const updates: unknown[] = [];
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: { editSinpeMovil: EditSinpeMovilScreen },
     initial: "bankAccounts",
     answers: {
@@ -36,7 +36,7 @@ const openEdit = (
       ...answers,
     } as Answers,
   });
-  act(() => view.navigation.navigate("editSinpeMovil", { bankAccountId: "a1", ...params }));
+  await act(() => view.navigation.navigate("editSinpeMovil", { bankAccountId: "a1", ...params }));
   return { ...view, updates };
 };
 
@@ -45,7 +45,7 @@ const saveEnabled = () => !screen.getByTestId("Save").props.accessibilityState?.
 describe("EditSinpeMovilScreen", () => {
   it("replaces a number only once the new one is valid and verified, then goes back", async () => {
     const user = userEvent.setup();
-    const { updates, currentRoute } = openEdit({ currentMaskedPhone: "8888-4321", accountAlias: "Savings" });
+    const { updates, currentRoute } = await openEdit({ currentMaskedPhone: "8888-4321", accountAlias: "Savings" });
     expect(await screen.findByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
     expect(screen.getByText("Savings")).toBeOnTheScreen();
     const field = screen.getByTestId("New SINPE Móvil number");
@@ -70,7 +70,7 @@ describe("EditSinpeMovilScreen", () => {
 
   it("removes the number after confirmation by sending null", async () => {
     const user = userEvent.setup();
-    const { updates, currentRoute } = openEdit({ currentMaskedPhone: "8888-4321" });
+    const { updates, currentRoute } = await openEdit({ currentMaskedPhone: "8888-4321" });
     await user.press(await screen.findByText("Remove SINPE Móvil number"));
     expect(alerts.last()).toEqual({
       title: "Remove SINPE Móvil number?",
@@ -84,7 +84,7 @@ describe("EditSinpeMovilScreen", () => {
 
   it("stays with the typed number and says why when the update fails", async () => {
     const user = userEvent.setup();
-    const { currentRoute } = openEdit(
+    const { currentRoute } = await openEdit(
       { currentMaskedPhone: "8888-4321" },
       {
         updateBankAccountCR: () => {
@@ -109,7 +109,7 @@ describe("EditSinpeMovilScreen", () => {
   });
 
   it("does not offer to remove the number an account is known by alone", async () => {
-    const { client } = openEdit({ currentMaskedPhone: "8888-4321" }, {}, colones({ iban: null }));
+    const { client } = await openEdit({ currentMaskedPhone: "8888-4321" }, {}, colones({ iban: null }));
     expect(await screen.findByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
     // the account is known once the list is in the cache
     await waitFor(() => expect(client.cache.extract()).toHaveProperty(["BankAccountCR:a1"]));
@@ -119,7 +119,7 @@ describe("EditSinpeMovilScreen", () => {
 
   it("refuses a number on a dollar account and says why", async () => {
     const user = userEvent.setup();
-    const { updates } = openEdit(
+    const { updates } = await openEdit(
       { accountAlias: "Dollars" },
       {},
       colones({ currency: "USD", iban: "CR75015202001026284067", sinpeMovilNumber: null }),
@@ -136,7 +136,7 @@ describe("EditSinpeMovilScreen", () => {
   });
 
   it("offers a first number to an account without one", async () => {
-    openEdit({ accountAlias: "Dollars" });
+    await openEdit({ accountAlias: "Dollars" });
     expect(await screen.findByTestId("SINPE Móvil number")).toBeOnTheScreen();
     expect(screen.queryByText(/^SINPE Móvil: /)).not.toBeOnTheScreen();
     expect(screen.queryByText("Remove SINPE Móvil number")).not.toBeOnTheScreen();

@@ -45,12 +45,12 @@ const depositInfo = (overrides: Record<string, unknown> = {}) => ({
 
 const Home = () => null;
 
-const open = (
+const open = async (
   answer: () => unknown = () => depositInfo(),
   params: RootStackParamList["depositInfo"] = { currency: "USD", amount: 1234.5, fiatSymbol: "$" },
 ) => {
   const asked: unknown[] = [];
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: {
       depositInfo: DepositInfoScreen,
       sinpeDepositAcknowledgment: SinpeDepositAcknowledgmentScreen,
@@ -80,7 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("DepositInfoScreen", () => {
   it("shows where to send the transfer and leads to the waiting screen once ticked", async () => {
     const user = userEvent.setup();
-    const view = open();
+    const view = await open();
     expect(screen.getByTestId("deposit-info-loading-skeleton")).toBeOnTheScreen();
     expect(await screen.findByText("CR93099900000000000001")).toBeOnTheScreen();
     expect(view.asked).toEqual([{ input: { currency: "USD", paymentSystem: "IBAN" } }]);
@@ -110,7 +110,7 @@ describe("DepositInfoScreen", () => {
 
   it("shows a used-up limit and blocks the acknowledgment", async () => {
     const user = userEvent.setup();
-    open(() =>
+    await open(() =>
       depositInfo({
         limits: [{ ...depositInfo().getDepositInfo.limits[0], totalAmount: "5000.00", canExecute: false }],
       }),
@@ -127,7 +127,7 @@ describe("DepositInfoScreen", () => {
     ["not a number", { limitValue: "N/A" }],
   ])("says so when the limit is %s and leaves the acknowledgment open", async (_case, limit) => {
     const user = userEvent.setup();
-    open(() => depositInfo({ limits: [{ ...depositInfo().getDepositInfo.limits[0], ...limit }] }));
+    await open(() => depositInfo({ limits: [{ ...depositInfo().getDepositInfo.limits[0], ...limit }] }));
     expect(await screen.findByText(/Your remaining deposit limit couldn't be read/)).toBeOnTheScreen();
     expect(screen.queryByText(/You've reached your daily deposit limit/)).toBeNull();
     expect(screen.queryByText("Remaining daily limit")).toBeNull();
@@ -151,7 +151,7 @@ describe("DepositInfoScreen", () => {
       false,
     ],
   ] as const)("reads the figures for %s", async (_case, params, overrides, shown, feesShown) => {
-    open(() => depositInfo(overrides), params as RootStackParamList["depositInfo"]);
+    await open(() => depositInfo(overrides), params as RootStackParamList["depositInfo"]);
     await screen.findByText("CR93099900000000000001");
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText("Deposit Fees") !== null).toBe(feesShown);
@@ -159,7 +159,7 @@ describe("DepositInfoScreen", () => {
 
   it("turns to its error face when the information cannot be loaded", async () => {
     const user = userEvent.setup();
-    const view = open(lostAnswer);
+    const view = await open(lostAnswer);
     expect(await screen.findByText("Network request failed")).toBeOnTheScreen();
     await user.press(screen.getByRole("button", { name: "Back home" }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe("Primary"));

@@ -18,10 +18,10 @@ const STATUSES: Record<string, { status: string; type: string }> = {
   "this-deposit": { status: "EXECUTED", type: "DEPOSIT" },
 };
 
-const open = () => {
+const open = async () => {
   let movements = [received("t1", "earlier-deposit", 5_000), received("t0", null, 100)];
   const asked: string[] = [];
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: { sinpeDepositAcknowledgment: SinpeDepositAcknowledgmentScreen, Primary: Home },
     initial: "sinpeDepositAcknowledgment",
     params: { currency: "USD", amount: 25, fiatSymbol: "$" },
@@ -64,14 +64,14 @@ describe("SinpeDepositAcknowledgmentScreen", () => {
     ["the app comes back to the front", async () => backToTheFront()],
     [
       "the screen is shown again",
-      async (view: ReturnType<typeof open>) => {
-        act(() => view.navigation.navigate("Primary"));
+      async (view: Awaited<ReturnType<typeof open>>) => {
+        await act(() => view.navigation.navigate("Primary"));
         await waitFor(() => expect(view.currentRoute()?.name).toBe("Primary"));
-        act(() => view.navigation.goBack());
+        await act(() => view.navigation.goBack());
       },
     ],
   ])("shows the credited deposit once %s", async (_case, refocus) => {
-    const view = open();
+    const view = await open();
     expect(await screen.findByText("Waiting for Your Transfer")).toBeOnTheScreen();
     await waitFor(() => expect(view.asked).toEqual(["list"]));
 

@@ -90,7 +90,7 @@ const Home = () => null;
 
 type Answer = (variables: Record<string, unknown>) => unknown;
 
-const open = ({
+const open = async ({
   contracts = [() => ({ getWithdrawalContract: withdrawalContract() })],
   execute = () => ({ executeWithdrawalContract: { __typename: "WithdrawalExecution", id: "contract-1" } }),
   status,
@@ -109,7 +109,7 @@ const open = ({
       return answer(variables);
     };
   let contractCalls = 0;
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: { sinpeWithdrawalConfirmation: SinpeIBANWithdrawConfirmationScreen, Primary: Home },
     initial: "sinpeWithdrawalConfirmation",
     params: routeParams,
@@ -143,7 +143,7 @@ const graphQLErrors = (...messages: { message: string; extensions?: Record<strin
 describe("SinpeIBANWithdrawConfirmationScreen", () => {
   it("prices the sale, shows amount, fee and total, and executes it once", async () => {
     const user = userEvent.setup();
-    const view = open();
+    const view = await open();
     expect(await screen.findByText("$19.99")).toBeOnTheScreen();
     expect(screen.getByText("$1.80")).toBeOnTheScreen();
     expect(screen.getByText("$21.79")).toBeOnTheScreen();
@@ -162,8 +162,8 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     await waitFor(() => expect(isEnabled()).toBe(true));
 
     // two presses before the next render
-    fireEvent.press(confirmButton());
-    fireEvent.press(confirmButton());
+    await fireEvent.press(confirmButton());
+    await fireEvent.press(confirmButton());
     expect(await screen.findByTestId("Success Text")).toHaveTextContent("Payment has been sent successfully");
     expect(view.executions()).toEqual([
       { operation: "ExecuteWithdrawalContract", variables: { input: { token: "token-1" } } },
@@ -216,7 +216,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     "reports %s",
     async (_case, execute, status, shown) => {
       const user = userEvent.setup();
-      const view = open({ execute, status });
+      const view = await open({ execute, status });
       await waitFor(() => expect(isEnabled()).toBe(true));
       await user.press(confirmButton());
       if (shown) {
@@ -232,7 +232,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
 
   it("keeps a failed price on the screen with a retry", async () => {
     const user = userEvent.setup();
-    const view = open({
+    const view = await open({
       contracts: [lostAnswer, () => ({ getWithdrawalContract: withdrawalContract() })],
     });
     expect(await screen.findByText("We couldn't get a price for this withdrawal.")).toBeOnTheScreen();
@@ -255,7 +255,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     ["an amount that is no number", withAmount("target", "N/A")],
     ["an empty fee", withAmount("fee", "")],
   ])("shows an error for a contract with %s and never executes", async (_case, contract) => {
-    const view = open({ contracts: [() => ({ getWithdrawalContract: contract })] });
+    const view = await open({ contracts: [() => ({ getWithdrawalContract: contract })] });
     expect(await screen.findByText("This price can't be confirmed. Ask for a new one.")).toBeOnTheScreen();
     expect(isEnabled()).toBe(false);
     expect(view.executions()).toHaveLength(0);
@@ -263,7 +263,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
 
   it("prices an expired contract again and confirms the new one", async () => {
     const user = userEvent.setup();
-    const view = open({
+    const view = await open({
       contracts: [
         () => ({ getWithdrawalContract: withdrawalContract({}, "stale", EARLIER) }),
         () => ({ getWithdrawalContract: withdrawalContract({}, "fresh") }),
@@ -285,11 +285,11 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
   /** Runs `steps` on a screen priced with a token good for one minute, on a clock the test moves. */
   const onTheClock = async (
     options: Parameters<typeof open>[0],
-    steps: (view: ReturnType<typeof open>) => Promise<void>,
+    steps: (view: Awaited<ReturnType<typeof open>>) => Promise<void>,
   ) => {
     // with setImmediate faked too, a loop outlives the clock and keeps the run from ending
     jest.useFakeTimers({ doNotFake: ["setImmediate", "clearImmediate"] });
-    const view = open({
+    const view = await open({
       ...options,
       contracts: [
         () => ({
@@ -302,7 +302,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
       await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(confirmButton());
       await steps(view);
     } finally {
-      view.unmount();
+      await view.unmount();
       jest.useRealTimers();
     }
   };
@@ -310,7 +310,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
     act(async () => {
       await jest.advanceTimersByTimeAsync(minutes * 60_000);
     });
-  const contractRequests = (view: ReturnType<typeof open>) =>
+  const contractRequests = (view: Awaited<ReturnType<typeof open>>) =>
     view.asked.filter((call) => call.operation === "getWithdrawalContract").length;
 
   it.each([
@@ -345,7 +345,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
 
   it("confirms a fresh price from a service whose clock is far behind the phone's", async () => {
     const user = userEvent.setup();
-    const view = open({
+    const view = await open({
       contracts: [
         () => ({
           getWithdrawalContract: withdrawalContract({}, "token-1", "2000-01-01T00:05:00.000Z", EARLIER),
@@ -384,7 +384,7 @@ describe("SinpeIBANWithdrawConfirmationScreen", () => {
         hasLiquidity: false,
         alternatives: [{ __typename: "CurrencyLiquidity", currency: "crc", hasLiquidity: true }],
       };
-      const view = open({
+      const view = await open({
         contracts: [() => ({ getWithdrawalContract: withdrawalContract({ liquidityWarning }) })],
         routeParams: params({ paymentSystemType: rail }),
       });

@@ -93,7 +93,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = ({
+const open = async ({
   contract = () => ({ getDepositContract: depositContract() }),
   status = statusAnswer("EXECUTED", "DEPOSIT"),
   routeParams = params(),
@@ -104,7 +104,7 @@ const open = ({
 } = {}) => {
   const asked: { operation: string; variables: Record<string, unknown> }[] = [];
   let statusCalls = 0;
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: {
       sinpeDepositConfirmation: SinpeIBANDepositConfirmationScreen,
       sinpeDepositInstructions: SinpeDepositInstructionsScreen,
@@ -137,7 +137,7 @@ const madeTransfer = () => screen.getByRole("button", { name: "I've Completed th
 describe("a SINPE Movil purchase", () => {
   it("is priced in colones, shows its SINPE Movil instructions and the credited amount", async () => {
     const user = userEvent.setup();
-    const view = open();
+    const view = await open();
     expect(await screen.findByText("₡4800")).toBeOnTheScreen();
     expect(screen.getByText("₡274")).toBeOnTheScreen();
     expect(screen.getByText("₡4526")).toBeOnTheScreen();
@@ -173,7 +173,7 @@ describe("a SINPE Movil purchase", () => {
 
   it("from a dollar account's number shows the colones it is priced in", async () => {
     const base = params();
-    const view = open({
+    const view = await open({
       routeParams: {
         ...base,
         bankAccount: { ...base.bankAccount, currency: "USD", iban: "CR75015202001026284067" },
@@ -190,7 +190,7 @@ describe("a SINPE Movil purchase", () => {
     ["an IBAN purchase carrying both kinds of details", "IBAN", "Send a SINPE IBAN transfer to:"],
   ])("leads %s to the instructions of its rail", async (_case, rail, step) => {
     const user = userEvent.setup();
-    open({
+    await open({
       contract: () => ({
         getDepositContract: depositContract({
           bankTransferDetails: ibanDetails,
@@ -208,7 +208,7 @@ describe("a SINPE Movil purchase", () => {
     ["a used-up limit", { limits: [{ ...depositContract().limits[0], canExecute: false }] }],
     ["no transfer details", { sinpeMovilTransferDetails: null }],
   ])("cannot go on with %s", async (_case, overrides) => {
-    open({ contract: () => ({ getDepositContract: depositContract(overrides) }) });
+    await open({ contract: () => ({ getDepositContract: depositContract(overrides) }) });
     expect(await screen.findByText("₡4800")).toBeOnTheScreen();
     expect(instructionsButton()).toBeDisabled();
   });
@@ -217,7 +217,7 @@ describe("a SINPE Movil purchase", () => {
     ["amount", { target: amount("N/A") }],
     ["fee", { fee: amount("") }],
   ])("takes a price whose %s is no number as one it could not get", async (_case, amounts) => {
-    open({
+    await open({
       contract: () => ({
         getDepositContract: depositContract({ amounts: { ...depositContract().amounts, ...amounts } }),
       }),
@@ -229,7 +229,7 @@ describe("a SINPE Movil purchase", () => {
   it("keeps a failed price on the screen with a retry", async () => {
     const user = userEvent.setup();
     let calls = 0;
-    const view = open({
+    const view = await open({
       contract: () => {
         calls += 1;
         return calls === 1 ? lostAnswer() : { getDepositContract: depositContract() };
@@ -249,7 +249,7 @@ describe("a SINPE Movil purchase", () => {
     ["rejected", statusAnswer("REJECTED", "DEPOSIT"), "Deposit Failed"],
   ])("shows a %s deposit status", async (_case, status, title) => {
     const user = userEvent.setup();
-    open({ status });
+    await open({ status });
     await waitFor(() => expect(instructionsButton()).toBeEnabled());
     await user.press(instructionsButton());
     await user.press(await screen.findByRole("button", { name: "I've Completed the Transfer in My Bank" }));
@@ -258,7 +258,7 @@ describe("a SINPE Movil purchase", () => {
 
   it("shows a failed status query as an error to check again, never as pending", async () => {
     const user = userEvent.setup();
-    const view = open({ status: lostAnswer });
+    const view = await open({ status: lostAnswer });
     await waitFor(() => expect(instructionsButton()).toBeEnabled());
     await user.press(instructionsButton());
     await user.press(await screen.findByRole("button", { name: "I've Completed the Transfer in My Bank" }));

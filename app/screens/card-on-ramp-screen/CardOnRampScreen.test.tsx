@@ -41,10 +41,10 @@ const tokenAnswer = (token: string) => ({
   body: { data: { createCardOnRampHandoff: { token, expiresAt: 1 } } },
 });
 
-const renderScreen = () => {
+const renderScreen = async () => {
   const homeAuthed = jest.fn(() => ({ me: null }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient({ homeAuthed })}>
       <NavigationContainer
         ref={navigation}
@@ -83,7 +83,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const openCheckout = async () => {
-  const rendered = renderScreen();
+  const rendered = await renderScreen();
   expect(await screen.findByTestId("card-on-ramp-loading")).toBeTruthy();
   await waitFor(() => expect(handoffs).toHaveLength(1));
   await answerHandoff(0, tokenAnswer("token-1"));
@@ -98,7 +98,7 @@ test("the checkout opens privately with the token in its header, never in its ad
   expect(props.source).toEqual({ uri: CHECKOUT, headers: { "x-qz-handoff": "token-1" } });
   expect(handoffs[0].session).toBe("Bearer session-1");
   expect(screen.getByTestId("card-checkout-loading")).toBeTruthy();
-  act(() => memoryWebViews.current().load(CHECKOUT));
+  await act(() => memoryWebViews.current().load(CHECKOUT));
   expect(screen.queryByTestId("card-checkout-loading")).toBeNull();
 });
 
@@ -106,7 +106,7 @@ test("the return link refreshes the home balances and leaves the screen", async 
   const { homeAuthed, routeNames } = await openCheckout();
   await waitFor(() => expect(homeAuthed).toHaveBeenCalledTimes(1));
   let loaded = true;
-  act(() => {
+  await act(() => {
     loaded = memoryWebViews.current().navigate("tandu://home?purchase=done");
   });
   expect(loaded).toBe(false);
@@ -123,7 +123,7 @@ test.each([
 ])("a load of %p inside: %p", async (url, loads, opened) => {
   const { routeNames } = await openCheckout();
   let loaded = false;
-  act(() => {
+  await act(() => {
     loaded = memoryWebViews.current().navigate(url);
   });
   expect(loaded).toBe(loads);
@@ -138,7 +138,7 @@ test.each([
 ])("a frame inside the checkout with %s", async (_, url, loads) => {
   const { routeNames } = await openCheckout();
   let loaded = !loads;
-  act(() => {
+  await act(() => {
     loaded = memoryWebViews.current().loadFrame(url);
   });
   expect(loaded).toBe(loads);
@@ -154,10 +154,10 @@ test.each([
   ],
   ["no token", { body: { data: { createCardOnRampHandoff: null } } }],
 ])("%s leaves a retry, which asks for a new token", async (_, answer) => {
-  renderScreen();
+  await renderScreen();
   await waitFor(() => expect(handoffs).toHaveLength(1));
   await answerHandoff(0, answer);
-  fireEvent.press(await screen.findByText("Try again"));
+  await fireEvent.press(await screen.findByText("Try again"));
   expect(consoleError).toHaveBeenCalledWith("card on-ramp handoff failed", expect.any(Error));
   await waitFor(() => expect(handoffs).toHaveLength(2));
   await answerHandoff(1, tokenAnswer("token-2"));
@@ -170,7 +170,7 @@ test.each([
 
 test("a checkout that fails to load says so and leaves a retry", async () => {
   await openCheckout();
-  act(() => memoryWebViews.current().fail("net::ERR_CONNECTION_REFUSED"));
+  await act(() => memoryWebViews.current().fail("net::ERR_CONNECTION_REFUSED"));
   expect(Alert.alert).toHaveBeenCalledWith(
     "Couldn't open the card checkout. Please try again.",
     undefined,
@@ -182,10 +182,10 @@ test("a checkout that fails to load says so and leaves a retry", async () => {
 });
 
 test("an answer for a session that has changed since is ignored", async () => {
-  renderScreen();
+  await renderScreen();
   await waitFor(() => expect(handoffs).toHaveLength(1));
   // The session changes underneath, as a sign-in elsewhere in the app would change it.
-  fireEvent.press(screen.getByText("home", { includeHiddenElements: true }));
+  await fireEvent.press(screen.getByText("home", { includeHiddenElements: true }));
   await waitFor(() => expect(handoffs).toHaveLength(2));
   expect(handoffs[1].session).toBe("Bearer session-2");
   await answerHandoff(1, tokenAnswer("token-new"));

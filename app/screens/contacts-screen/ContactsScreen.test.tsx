@@ -70,7 +70,7 @@ const SendDestination = ({ route }: NativeStackScreenProps<RootStackParamList, "
 );
 
 /** The contacts stack below the root, over a service answering by operation name; others get nothing. */
-const renderContacts = (service: Partial<Service> = {}) => {
+const renderContacts = async (service: Partial<Service> = {}) => {
   const answers = { ...defaultService, ...service };
   const requests: { name: string; variables: Record<string, unknown> }[] = [];
   const link = new ApolloLink((operation) => {
@@ -78,7 +78,7 @@ const renderContacts = (service: Partial<Service> = {}) => {
     if (answer) requests.push({ name: operation.operationName!, variables: operation.variables });
     return from(Promise.resolve(answer ? answer(operation.variables) : { data: null }));
   });
-  renderWithProviders(
+  await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator>
         <Root.Screen name="Primary" component={Contacts} options={{ headerShown: false }} />
@@ -115,7 +115,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("the contact list", () => {
   it("shows the contacts A to Z after '#'; a search narrows them and hides the strip until cleared", async () => {
     const user = userEvent.setup();
-    renderContacts();
+    await renderContacts();
     await screen.findByText("Bob Builder");
     expect(sectionTitles()).toEqual(["#", "A", "B", "C"]);
     expect(shownNames()).toEqual(["9lives", "alice", "Bob Builder", "carol"]);
@@ -137,7 +137,7 @@ describe("the contact list", () => {
 
   it("a search of one blank keeps every contact but hides the strip", async () => {
     const user = userEvent.setup();
-    renderContacts();
+    await renderContacts();
     await screen.findByText("Bob Builder");
     await user.type(screen.getByLabelText("Search"), " ");
     expect(shownNames()).toHaveLength(4);
@@ -146,15 +146,15 @@ describe("the contact list", () => {
 
   it("touching and sliding along the strip jumps to each letter's section", async () => {
     const jump = jest.spyOn(SectionList.prototype, "scrollToLocation");
-    renderContacts();
+    await renderContacts();
     await screen.findByText("Bob Builder");
     const strip = screen.getByTestId("alphabet-index");
-    fireEvent(strip, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 22, height: 400 } } });
+    await fireEvent(strip, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 22, height: 400 } } });
 
     // Four letters, a band of 100 points each over the whole strip.
-    fireEvent(strip, "responderGrant", { nativeEvent: { locationY: 10 } });
-    fireEvent(strip, "responderMove", { nativeEvent: { locationY: 250 } });
-    fireEvent(strip, "responderMove", { nativeEvent: { locationY: 399 } });
+    await fireEvent(strip, "responderGrant", { nativeEvent: { locationY: 10 } });
+    await fireEvent(strip, "responderMove", { nativeEvent: { locationY: 250 } });
+    await fireEvent(strip, "responderMove", { nativeEvent: { locationY: 399 } });
     expect(jump.mock.calls.map(([target]) => target)).toEqual(
       [0, 2, 3].map((sectionIndex) => ({ sectionIndex, itemIndex: 0, animated: false, viewPosition: 0 })),
     );
@@ -164,21 +164,21 @@ describe("the contact list", () => {
     jest.spyOn(SectionList.prototype, "scrollToLocation").mockImplementation(() => {
       throw new Error("rows not laid out");
     });
-    renderContacts();
+    await renderContacts();
     await screen.findByText("Bob Builder");
-    fireEvent(screen.getByTestId("alphabet-index"), "responderGrant", { nativeEvent: { locationY: 0 } });
+    await fireEvent(screen.getByTestId("alphabet-index"), "responderGrant", { nativeEvent: { locationY: 0 } });
     expect(screen.getByText("Bob Builder")).toBeTruthy();
   });
 
   it("shows no strip for contacts under one letter only", async () => {
-    renderContacts({ contacts: () => contactsAnswer([contact("anna"), contact("abe")]) });
+    await renderContacts({ contacts: () => contactsAnswer([contact("anna"), contact("abe")]) });
     await screen.findByText("anna");
     expect(screen.queryByTestId("alphabet-index")).toBeNull();
   });
 
   it("shows a spinner while the first answer is on its way, then the empty state without a search field", async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
-    renderContacts({ contacts: () => new Promise((resolve) => (answer = resolve)) });
+    await renderContacts({ contacts: () => new Promise((resolve) => (answer = resolve)) });
     expect(await screen.findByTestId("contact-list-loading")).toBeTruthy();
 
     await act(async () => answer(contactsAnswer([])));
@@ -192,7 +192,7 @@ describe("the contact list", () => {
   });
 
   it("raises the service's own message when the contacts cannot be had", async () => {
-    renderContacts({ contacts: () => ({ errors: [{ message: "Contacts are resting" }] }) });
+    await renderContacts({ contacts: () => ({ errors: [{ message: "Contacts are resting" }] }) });
     expect(await screen.findByText("No Contacts Found")).toBeTruthy();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
       expect.objectContaining({ type: "error", text1: "Error", text2: "Contacts are resting" }),
@@ -200,7 +200,7 @@ describe("the contact list", () => {
   });
 
   it("leaves a lost connection to the app's own toast, never the transport's words", async () => {
-    renderContacts({ contacts: () => Promise.reject(new TypeError("Failed to fetch")) as never });
+    await renderContacts({ contacts: () => Promise.reject(new TypeError("Failed to fetch")) as never });
     expect(await screen.findByText("No Contacts Found")).toBeTruthy();
     expect(jest.mocked(Toast.show)).not.toHaveBeenCalledWith(
       expect.objectContaining({ text2: "Failed to fetch" }),
@@ -211,7 +211,7 @@ describe("the contact list", () => {
 describe("a contact's detail", () => {
   it("shows the alias with initials, the username, the payments with the contact, and sends to the username", async () => {
     const user = userEvent.setup();
-    const { requests } = renderContacts();
+    const { requests } = await renderContacts();
     await user.press(await screen.findByText("Bob Builder"));
 
     expect(await screen.findByText("memo t1")).toBeTruthy();
@@ -222,14 +222,14 @@ describe("a contact's detail", () => {
     // The native header takes its title as a property.
     expect(screen.UNSAFE_getAllByProps({ title: "Bob Builder" })).not.toHaveLength(0);
 
-    fireEvent(screen.getByTestId("contact-transactions"), "onEndReached");
+    await fireEvent(screen.getByTestId("contact-transactions"), "onEndReached");
     expect(await screen.findByText("memo t3")).toBeTruthy();
     expect(requests.filter(({ name }) => name === "transactionListForContact")).toEqual([
       { name: "transactionListForContact", variables: { username: "bob_b" } },
       { name: "transactionListForContact", variables: { username: "bob_b", after: "t2" } },
     ]);
     // The last page says there is no more.
-    fireEvent(screen.getByTestId("contact-transactions"), "onEndReached");
+    await fireEvent(screen.getByTestId("contact-transactions"), "onEndReached");
     expect(requests.filter(({ name }) => name === "transactionListForContact")).toHaveLength(2);
 
     await user.press(screen.getByText("Send"));
@@ -238,7 +238,7 @@ describe("a contact's detail", () => {
 
   it("says there is no transaction and raises the load error when the payments cannot be had", async () => {
     const user = userEvent.setup();
-    renderContacts({ transactionListForContact: () => ({ errors: [{ message: "down" }] }) });
+    await renderContacts({ transactionListForContact: () => ({ errors: [{ message: "down" }] }) });
     await user.press(await screen.findByText("carol"));
     expect(await screen.findByText("No transaction to show")).toBeTruthy();
     expect(screen.getByText("CA")).toBeTruthy();

@@ -38,7 +38,7 @@ const openReview = async (
 ) => {
   const sent: unknown[] = [];
   let balanceAnswers = 0;
-  const flow = renderConversionFlow(
+  const flow = await renderConversionFlow(
     { route: "conversionConfirmation", params },
     {
       conversionScreen: () => walletsData(balances[Math.min(balanceAnswers++, balances.length - 1)]),
@@ -87,7 +87,7 @@ describe("ConversionConfirmationScreen", () => {
     });
     expect(screen.getByTestId("conversion-sending")).toHaveTextContent("10,000 SAT");
 
-    act(() => {
+    await act(() => {
       flow.priceNow(100_000);
     });
     expect(screen.getByTestId("conversion-sending")).toHaveTextContent("10,000 SAT");
@@ -99,7 +99,7 @@ describe("ConversionConfirmationScreen", () => {
 
   it("converts cents from the USD wallet to the BTC wallet", async () => {
     const sent: unknown[] = [];
-    renderConversionFlow(
+    await renderConversionFlow(
       {
         route: "conversionConfirmation",
         params: { fromWalletCurrency: "USD", moneyAmount: toUsdMoneyAmount(250) },
@@ -239,9 +239,9 @@ describe("the success screen", () => {
     await openReview(btcToUsd(10_000));
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(convertButton());
     expect(await screen.findByText("Conversion successful")).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(2_999));
+    await act(() => jest.advanceTimersByTime(2_999));
     expect(screen.queryByText("home tabs")).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByText("home tabs")).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { realtimePriceAt, renderConversionFlow, walletsData } from "./testing/re
 type User = ReturnType<typeof userEvent.setup>;
 
 const openWith = async (balances: { btc: number; usd: number }, answers = {}) => {
-  const flow = renderConversionFlow(
+  const flow = await renderConversionFlow(
     { route: "conversionDetails" },
     { conversionScreen: () => walletsData(balances), ...answers },
   );
@@ -77,7 +77,7 @@ describe("ConversionDetailsScreen", () => {
     await user.press(screen.getByText("100%"));
     expect(isDisabled("conversion-next")).toBe(false);
 
-    act(() => {
+    await act(() => {
       flow.balancesNow({ btc: 15_000, usd: 0 });
     });
     expect(await screen.findByText("$7.50 (15,000 SAT)")).toBeOnTheScreen();
@@ -135,7 +135,7 @@ describe("ConversionDetailsScreen", () => {
   });
 
   it("shows nothing but its header until the price is known", async () => {
-    renderConversionFlow(
+    await renderConversionFlow(
       { route: "conversionDetails" },
       {
         realtimePrice: () => ({ me: null }),
@@ -166,9 +166,9 @@ describe("the persona on the conversion screen", () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const focusedAt = jest.now();
     await openWith({ btc: 20_000, usd: 0 });
-    act(() => jest.advanceTimersByTime(focusedAt + 799 - jest.now()));
+    await act(() => jest.advanceTimersByTime(focusedAt + 799 - jest.now()));
     expect(nudgeShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(nudgeShown()).toBe(true);
 
     await user.press(nudge()!);
@@ -176,7 +176,7 @@ describe("the persona on the conversion screen", () => {
     expect(nudgeShown()).toBe(false);
     await user.press(screen.getByText("Got it"));
     expect(screen.queryByText("What's happening here")).toBeNull();
-    act(() => jest.advanceTimersByTime(10_000));
+    await act(() => jest.advanceTimersByTime(10_000));
     expect(nudgeShown()).toBe(false);
   });
 
@@ -185,7 +185,7 @@ describe("the persona on the conversion screen", () => {
     await openWith({ btc: 20_000, usd: 0 });
     await user.press(screen.getByLabelText("Help from Nubi"));
     expect(screen.getByText("How to convert")).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1_000));
+    await act(() => jest.advanceTimersByTime(1_000));
     expect(nudgeShown()).toBe(false);
   });
 });

@@ -62,7 +62,7 @@ const renderScreen = async ({
     client.writeQuery({ query: LevelDocument, data: meData({ level }) as never });
   }
   const { record, RecordProvider } = createMemoryRecord({ instance, token });
-  renderWithProviders(
+  await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={client}>
         <DeveloperScreen />
@@ -79,7 +79,7 @@ const saveEnabled = () => !saveButton().props.accessibilityState.disabled;
 const tokenInput = () => screen.getByTestId("Input access token");
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 const save = async (sentNames: () => string[]) => {
-  fireEvent.press(saveButton());
+  await fireEvent.press(saveButton());
   await waitFor(() => expect(sentNames()).toContain("userLogout"));
 };
 
@@ -126,7 +126,7 @@ describe("DeveloperScreen: switching instance", () => {
   it("signed out on Main, saves the Staging row with an empty token, after a logout that keeps the record", async () => {
     const { record, sentNames } = await renderScreen();
     expect(saveEnabled()).toBe(false);
-    press("Staging Button");
+    await press("Staging Button");
     expect(saveEnabled()).toBe(true);
     await save(sentNames);
     await waitFor(() => expect(record.current?.orvexInstance).toEqual(STAGING));
@@ -140,18 +140,18 @@ describe("DeveloperScreen: switching instance", () => {
     expect(tokenInput().props.value).toBe("tok");
     expect(saveEnabled()).toBe(false);
 
-    press("Local Button");
+    await press("Local Button");
     expect(tokenInput().props.value).toBe("");
     expect(saveEnabled()).toBe(true);
 
-    press("Main Button");
+    await press("Main Button");
     expect(tokenInput().props.value).toBe("tok");
     expect(saveEnabled()).toBe(false);
   });
 
   it("draws only the chosen instance's button in the selected style", async () => {
     await renderScreen();
-    press("Local Button");
+    await press("Local Button");
     const background = (id: string) => {
       const style = screen.getByTestId(id).props.style as { backgroundColor?: string }[];
       return [style].flat(3).reduce<string | undefined>((last, s) => s?.backgroundColor ?? last, undefined);
@@ -162,7 +162,7 @@ describe("DeveloperScreen: switching instance", () => {
 
   it("never carries a signed-in token to the instance it switches to", async () => {
     const { record, sentNames } = await renderScreen({ token: "tok" });
-    press("Staging Button");
+    await press("Staging Button");
     await save(sentNames);
     await waitFor(() => expect(record.current?.orvexInstance.id).toBe("Staging"));
     expect(record.current?.orvexAuthToken).toBe("");
@@ -170,7 +170,7 @@ describe("DeveloperScreen: switching instance", () => {
 
   it("stores a token typed for the current instance and keeps the instance", async () => {
     const { record, sentNames } = await renderScreen({ token: "old" });
-    fireEvent.changeText(tokenInput(), "pasted-token");
+    await fireEvent.changeText(tokenInput(), "pasted-token");
     expect(saveEnabled()).toBe(true);
     await save(sentNames);
     await waitFor(() => expect(record.current?.orvexAuthToken).toBe("pasted-token"));
@@ -180,10 +180,10 @@ describe("DeveloperScreen: switching instance", () => {
 
   it("changes nothing until saved", async () => {
     const { record, sentNames } = await renderScreen({ token: "tok" });
-    press("Custom Button");
-    fireEvent.changeText(screen.getByTestId("Graphql Uri"), "https://elsewhere.example/graphql");
-    fireEvent.changeText(tokenInput(), "typed");
-    screen.unmount();
+    await press("Custom Button");
+    await fireEvent.changeText(screen.getByTestId("Graphql Uri"), "https://elsewhere.example/graphql");
+    await fireEvent.changeText(tokenInput(), "typed");
+    await screen.unmount();
     expect(record.current).toMatchObject({ orvexInstance: { id: "Main" }, orvexAuthToken: "tok" });
     expect(sentNames()).not.toContain("userLogout");
   });
@@ -197,13 +197,13 @@ describe("DeveloperScreen: a hand-entered instance", () => {
 
   it("starts empty from a built-in instance and saves the whole record once the four URLs are in", async () => {
     const { record, sentNames } = await renderScreen();
-    press("Custom Button");
+    await press("Custom Button");
     for (const label of CUSTOM_LABELS) expect(screen.getByTestId(label).props.value).toBe("");
     expect(saveEnabled()).toBe(false);
 
     fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
     expect(saveEnabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId("LN Address Hostname"), MINE.lnAddressHostname);
+    await fireEvent.changeText(screen.getByTestId("LN Address Hostname"), MINE.lnAddressHostname);
     await save(sentNames);
     await waitFor(() => expect(record.current?.orvexInstance).toEqual(MINE));
     expect(record.current?.orvexAuthToken).toBe("");
@@ -223,9 +223,9 @@ describe("DeveloperScreen: a hand-entered instance", () => {
     ["LN Address Hostname", "https://pay.mine.example", "Must be a host name, without scheme or path"],
   ])("refuses a %s of %j with a hint and keeps Save off", async (label, value, hint) => {
     await renderScreen();
-    press("Custom Button");
+    await press("Custom Button");
     fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
-    fireEvent.changeText(screen.getByTestId(label), value);
+    await fireEvent.changeText(screen.getByTestId(label), value);
     expect(screen.getByText(hint)).toBeTruthy();
     expect(saveEnabled()).toBe(false);
   });
@@ -242,7 +242,7 @@ describe("DeveloperScreen: a hand-entered instance", () => {
     ]);
     expect(saveEnabled()).toBe(false);
 
-    fireEvent.changeText(screen.getByTestId("Graphql Uri"), "https://other.example/graphql");
+    await fireEvent.changeText(screen.getByTestId("Graphql Uri"), "https://other.example/graphql");
     expect(saveEnabled()).toBe(true);
     await save(sentNames);
     await waitFor(() =>
@@ -253,11 +253,11 @@ describe("DeveloperScreen: a hand-entered instance", () => {
 
   it("keeps a saved hand-entered instance for the next visit", async () => {
     const first = await renderScreen();
-    press("Custom Button");
+    await press("Custom Button");
     fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl, MINE.lnAddressHostname]);
     await save(first.sentNames);
     await waitFor(() => expect(first.record.current?.orvexInstance).toEqual(MINE));
-    screen.unmount();
+    await screen.unmount();
 
     await renderScreen({ instance: first.record.current!.orvexInstance });
     expect(screen.getByText("Orvex Instance: Custom")).toBeTruthy();
@@ -268,9 +268,9 @@ describe("DeveloperScreen: a hand-entered instance", () => {
 describe("DeveloperScreen: the other buttons", () => {
   it("flips the beta switch in the cache and back", async () => {
     await renderScreen();
-    fireEvent.press(screen.getByText("Beta features: false"));
+    await fireEvent.press(screen.getByText("Beta features: false"));
     expect(await screen.findByText("Beta features: true")).toBeTruthy();
-    fireEvent.press(screen.getByText("Beta features: true"));
+    await fireEvent.press(screen.getByText("Beta features: true"));
     expect(await screen.findByText("Beta features: false")).toBeTruthy();
   });
 
@@ -280,7 +280,7 @@ describe("DeveloperScreen: the other buttons", () => {
   ])("sends the device token again only when %s", async (_, token, expected) => {
     const { sent } = await renderScreen({ token });
     const askedForToken = jest.spyOn(push, "getToken");
-    press("Send device token");
+    await press("Send device token");
     // An upload starts by asking the device for its token, at once: one not started never comes.
     expect(askedForToken).toHaveBeenCalledTimes(expected.length);
     const uploads = () => sent.filter((operation) => operation.name === "deviceNotificationTokenCreate");
@@ -290,7 +290,7 @@ describe("DeveloperScreen: the other buttons", () => {
   it("logs out completely, resets the record and asks for a restart without leaving the screen", async () => {
     secure.entries.set("PIN", "1234");
     const { record } = await renderScreen({ instance: { id: "Staging" }, token: "tok" });
-    press("logout button");
+    await press("logout button");
     await waitFor(() => expect(alertTitles()).toEqual(["state successfully deleted. Restart your app"]));
     expect(record.current).toMatchObject({ orvexInstance: { id: "Main" }, orvexAuthToken: "" });
     expect(secure.entries.has("PIN")).toBe(false);
@@ -300,11 +300,11 @@ describe("DeveloperScreen: the other buttons", () => {
   it("copies the token field, and cannot while it is empty", async () => {
     await renderScreen({ token: "tok" });
     const copy = () => screen.getByTestId("Copy access token");
-    fireEvent.changeText(tokenInput(), "");
+    await fireEvent.changeText(tokenInput(), "");
     expect(copy().props.accessibilityState.disabled).toBe(true);
 
-    fireEvent.changeText(tokenInput(), "to-copy");
-    fireEvent.press(copy());
+    await fireEvent.changeText(tokenInput(), "to-copy");
+    await fireEvent.press(copy());
     await waitFor(() => expect(alertTitles()).toEqual(["Token copied in clipboard."]));
     expect(clipboard.copied).toEqual(["to-copy"]);
   });

@@ -33,7 +33,7 @@ const feedbackRows = () => ["A", "B", "C"].filter((row) => screen.queryByTestId(
 const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text2);
 
 test("a wrong answer, then the right one: both badges coloured, the last feedback shown, a claim on the way out", async () => {
-  const { claims, routeNames } = renderCard();
+  const { claims, routeNames } = await renderCard();
   await openSheet();
   expect(["A", "B", "C"].map(badgeColour)).toEqual(Array(3).fill(lightColors._lightBlue));
   // Each answer is a button named by its letter and the answer it shows.
@@ -43,12 +43,12 @@ test("a wrong answer, then the right one: both badges coloured, the last feedbac
     expect(button).toHaveTextContent(button.props.accessibilityLabel.replace(", ", ""));
   }
 
-  tap("A");
+  await tap("A");
   expect(badgeColour("A")).toBe(lightColors.error);
   expect(feedbackRows()).toEqual(["A"]);
   expect(screen.queryByLabelText("Keep digging!")).toBeNull();
 
-  tap("C");
+  await tap("C");
   expect([badgeColour("A"), badgeColour("B"), badgeColour("C")]).toEqual([
     lightColors.error,
     lightColors._lightBlue,
@@ -56,33 +56,33 @@ test("a wrong answer, then the right one: both badges coloured, the last feedbac
   ]);
   expect(feedbackRows()).toEqual(["C"]);
 
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([ID]);
   expect(toast).not.toHaveBeenCalled();
 });
 
 test("the right answer, then a wrong one: the feedback follows the last tap and leaving still claims", async () => {
-  const { claims, routeNames } = renderCard();
+  const { claims, routeNames } = await renderCard();
   await openSheet();
-  tap("C");
-  tap("B");
+  await tap("C");
+  await tap("B");
   expect(feedbackRows()).toEqual(["B"]);
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([ID]);
 });
 
 test("a double tap on the way out sends one claim and pops the card only", async () => {
   let answer: (value: unknown) => void = () => undefined;
-  const { claims, routeNames } = renderCard({
+  const { claims, routeNames } = await renderCard({
     claim: () => new Promise((resolve) => (answer = resolve)),
   });
   await openSheet();
-  tap("C");
+  await tap("C");
   const keepDigging = screen.getByLabelText("Keep digging!");
-  fireEvent.press(keepDigging);
-  fireEvent.press(keepDigging);
+  await fireEvent.press(keepDigging);
+  await fireEvent.press(keepDigging);
   await waitFor(() => expect(claims).toEqual([ID]));
   await act(async () => answer(claimData([quiz(ID, 21, true)])));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
@@ -90,12 +90,12 @@ test("a double tap on the way out sends one claim and pops the card only", async
 });
 
 test("a correct answer hidden by the backdrop and left by the cross claims nothing", async () => {
-  const { claims, routeNames } = renderCard();
+  const { claims, routeNames } = await renderCard();
   await openSheet();
-  tap("C");
-  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
+  await tap("C");
+  await fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
   expect(screen.queryByTestId("answer-sheet")).toBeNull();
-  fireEvent.press(screen.getByLabelText("close-cross"));
+  await fireEvent.press(screen.getByLabelText("close-cross"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([]);
 });
@@ -104,41 +104,41 @@ test.each([
   ["Earn 21 sats", {}],
   ["Review quiz", { quizzes: () => quizListData([quiz(ID, 21, true)]) }],
 ])("the sheet opened by %s takes the focus on its first answer and gives it back", async (opener, card) => {
-  renderCard(card);
+  await renderCard(card);
   forgetFocus();
   await openSheet(opener);
   await waitFor(() => expect(focusedTestIds()).toEqual(["answer-A"]));
-  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
+  await fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
   expect(focusedTestIds()).toEqual(["answer-A", opener]);
 });
 
 test("hiding the sheet keeps the answers; showing it again shows them as they were", async () => {
-  renderCard();
+  await renderCard();
   await openSheet();
-  tap("A");
-  fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
+  await tap("A");
+  await fireEvent.press(screen.getByTestId("answer-sheet-backdrop", { includeHiddenElements: true }));
   await openSheet();
   expect(badgeColour("A")).toBe(lightColors.error);
   expect(feedbackRows()).toEqual(["A"]);
 });
 
 test("a completed card offers a review and sends no claim when left through the sheet", async () => {
-  const { claims, routeNames } = renderCard({ quizzes: () => quizListData([quiz(ID, 21, true)]) });
+  const { claims, routeNames } = await renderCard({ quizzes: () => quizListData([quiz(ID, 21, true)]) });
   expect(await screen.findByText("Quiz completed and 21 sats earned")).toBeTruthy();
   await openSheet("Review quiz");
-  tap("C");
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await tap("C");
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([]);
 });
 
 test("the service's refusals show in one toast, joined, and the card still closes", async () => {
-  const { routeNames } = renderCard({
+  const { routeNames } = await renderCard({
     claim: () => claimData([quiz(ID, 21, true)], ["Already paid", "Try another"]),
   });
   await openSheet();
-  tap("C");
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await tap("C");
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(toastTexts()).toEqual(["Already paid, Try another"]);
 });
@@ -158,12 +158,12 @@ test.each([
   },
 ])("after $case the card stays open with its answers, to try again", async ({ failure, toasts }) => {
   let fail = true;
-  const { claims, routeNames } = renderCard({
+  const { claims, routeNames } = await renderCard({
     claim: () => (fail ? failure() : claimData([quiz(ID, 21, true)])),
   });
   await openSheet();
-  tap("C");
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await tap("C");
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(claims).toEqual([ID]));
   await waitFor(() => expect(screen.queryByTestId("answer-sheet")).toBeNull());
   expect(routeNames()).toEqual(["Primary", "earnsQuiz"]);
@@ -172,7 +172,7 @@ test.each([
   fail = false;
   await openSheet();
   expect(badgeColour("C")).toBe(lightColors._green);
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(claims).toEqual([ID, ID]);
 });
@@ -182,21 +182,21 @@ test.each([
   [1, true, "Quiz completed and 1 sat earned"],
   [2, true, "Quiz completed and 2 sats earned"],
 ])("a card paying %d sat(s), completed %p, reads %j", async (amount, completed, text) => {
-  renderCard({ quizzes: () => quizListData([quiz(ID, amount, completed)]) });
+  await renderCard({ quizzes: () => quizListData([quiz(ID, amount, completed)]) });
   expect(await screen.findByText(text)).toBeTruthy();
 });
 
 test("before the list arrives the card reads as unpaid and not completed", async () => {
-  renderCard({ quizzes: () => new Promise(() => undefined) });
+  await renderCard({ quizzes: () => new Promise(() => undefined) });
   expect(await screen.findByLabelText("Earn 0 sat")).toBeTruthy();
 });
 
 test.each([["whatisbitcoin"], [""], [undefined]])(
   "a link to the lesson %j offers the way back",
   async (id) => {
-    const { routeNames } = renderEarnStack({ initial: "earnsQuiz", params: { id } as never });
+    const { routeNames } = await renderEarnStack({ initial: "earnsQuiz", params: { id } as never });
     expect(await screen.findByText("This lesson is not in the app.")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Back home"));
+    await fireEvent.press(screen.getByLabelText("Back home"));
     await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   },
 );

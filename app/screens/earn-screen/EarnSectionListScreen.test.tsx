@@ -9,7 +9,7 @@ const MONEY = earnSections.WhatIsMoney.questions;
 const row = (section: string) => screen.getByTestId(`section-${section}`);
 
 test("lists all 19 sections with their answered cards", async () => {
-  renderEarnStack({
+  await renderEarnStack({
     initial: "earnsSectionList",
     quizzes: () => quizListData([...FIRST.map((id) => quiz(id, 2, true)), quiz(MONEY[0], 2, true)]),
   });
@@ -27,7 +27,7 @@ test.each([
   ["a later section opens out of order", "BitcoinAndEconomicsIII", "Earn 0 sat"],
 ])("%s", async (_, section, firstButton) => {
   const user = userEvent.setup();
-  const { routeNames } = renderEarnStack({
+  const { routeNames } = await renderEarnStack({
     initial: "earnsSectionList",
     quizzes: () => quizListData(FIRST.map((id) => quiz(id, 2, true))),
   });
@@ -39,7 +39,7 @@ test.each([
 });
 
 test("signed out, every section lists as not started", async () => {
-  renderEarnStack({ initial: "earnsSectionList", signedIn: false, level: "ZERO" });
+  await renderEarnStack({ initial: "earnsSectionList", signedIn: false, level: "ZERO" });
   await screen.findByTestId("section-bitcoinWhatIsIt");
   expect(screen.getAllByText(/^0 of \d answered$/)).toHaveLength(19);
 });

@@ -23,7 +23,7 @@ const allDoneBut = (ids: readonly string[], open: string[] = [], amount = 3) =>
   ids.map((id) => quiz(id, amount, !open.includes(id)));
 
 test("signed out: the first card pays one sat and asks to register, the others wait behind it", async () => {
-  const { lists } = renderEarnStack({
+  const { lists } = await renderEarnStack({
     initial: "earnsSection",
     params: { section: "bitcoinWhatIsIt" },
     signedIn: false,
@@ -36,7 +36,7 @@ test("signed out: the first card pays one sat and asks to register, the others w
   expect(page(FIRST[3]).getByText("To unlock, answer the question:")).toBeTruthy();
   expect(page(FIRST[3]).getByText("What is Bitcoin?")).toBeTruthy();
 
-  fireEvent.press(buttonOf(FIRST[0]));
+  await fireEvent.press(buttonOf(FIRST[0]));
   const [title, message, buttons] = alerts.mock.calls[0];
   expect([title, message]).toEqual([
     "Need to upgrade your account",
@@ -46,7 +46,7 @@ test("signed out: the first card pays one sat and asks to register, the others w
 });
 
 test("a card that paid one sat says so in the singular", async () => {
-  renderEarnStack({
+  await renderEarnStack({
     initial: "earnsSection",
     params: { section: "bitcoinWhatIsIt" },
     quizzes: () => quizListData([quiz(FIRST[0], 1, true), quiz(FIRST[1], 1)]),
@@ -56,15 +56,15 @@ test("a card that paid one sat says so in the singular", async () => {
 });
 
 test("a level ZERO account's OK opens the phone flow to create an account", async () => {
-  renderEarnStack({ initial: "earnsSection", params: { section: "WhatIsMoney" }, level: "ZERO" });
+  await renderEarnStack({ initial: "earnsSection", params: { section: "WhatIsMoney" }, level: "ZERO" });
   await screen.findByTestId(`section-card-${MONEY[0]}`);
-  fireEvent.press(buttonOf(MONEY[0]));
+  await fireEvent.press(buttonOf(MONEY[0]));
   await act(async () => alerts.mock.calls[0][2][1].onPress());
   expect(await screen.findByText("route:phoneFlow CreateAccount")).toBeTruthy();
 });
 
 test("cards 1 and 2 done, 3 open, 4 done: card 4 stays locked behind card 3 and shows it is earned", async () => {
-  renderEarnStack({
+  await renderEarnStack({
     initial: "earnsSection",
     params: { section: "bitcoinWhatIsIt" },
     quizzes: () => quizListData(allDoneBut(FIRST, [FIRST[2], FIRST[4]])),
@@ -77,16 +77,16 @@ test("cards 1 and 2 done, 3 open, 4 done: card 4 stays locked behind card 3 and 
 
 test("completing the last open card opens the reward with the section's sum once; back from it, not again", async () => {
   const open = MONEY[5];
-  const { routeNames, claims, navigation } = renderEarnStack({
+  const { routeNames, claims, navigation } = await renderEarnStack({
     initial: "earnsSection",
     params: { section: "WhatIsMoney" },
     quizzes: () => quizListData(allDoneBut(MONEY, [open])),
     claim: () => claimData(allDoneBut(MONEY)),
   });
-  fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
-  fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
-  fireEvent.press(screen.getByTestId("answer-C"));
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
+  await fireEvent.press(await screen.findByLabelText("Earn 3 sats"));
+  await fireEvent.press(screen.getByTestId("answer-C"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
 
   expect(await screen.findByText("18 sats")).toBeTruthy();
   expect(screen.getByText("What is money?")).toBeTruthy();
@@ -101,26 +101,26 @@ test("completing the last open card opens the reward with the section's sum once
 
 test("the reward's button and its cross lead back to the tabs", async () => {
   const open = MONEY[0];
-  const { routeNames } = renderEarnStack({
+  const { routeNames } = await renderEarnStack({
     initial: "earnsSection",
     params: { section: "WhatIsMoney" },
     quizzes: () => quizListData(allDoneBut(MONEY, [open], 1500)),
     claim: () => claimData(allDoneBut(MONEY, [], 1500)),
   });
-  fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
-  fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
-  fireEvent.press(screen.getByTestId("answer-C"));
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
+  await fireEvent.press(await screen.findByLabelText("Earn 1500 sats"));
+  await fireEvent.press(screen.getByTestId("answer-C"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   // Plain digits, no grouping.
   expect(await screen.findByText("9000 sats")).toBeTruthy();
   expect(screen.getByText("You Earned")).toBeTruthy();
-  fireEvent.press(screen.getByLabelText("Keep digging!"));
+  await fireEvent.press(screen.getByLabelText("Keep digging!"));
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
 });
 
 test("a section finished long ago waits for the list on a cold cache and shows no reward", async () => {
   let arrive: (value: unknown) => void = () => undefined;
-  const { routeNames } = renderEarnStack({
+  const { routeNames } = await renderEarnStack({
     initial: "earnsSection",
     params: { section: "bitcoinWhatIsIt" },
     quizzes: () => new Promise((resolve) => (arrive = resolve)),
@@ -136,7 +136,7 @@ test.each([
   ["no section: the first with a card still to answer", undefined, "WhatIsMoney"],
   ["a named section", { section: "BitcoinAndEconomicsIII" }, "BitcoinAndEconomicsIII"],
 ])("%s", async (_, params, shown) => {
-  renderEarnStack({
+  await renderEarnStack({
     initial: "earnsSection",
     params,
     quizzes: () => quizListData(allDoneBut(FIRST)),
@@ -148,14 +148,14 @@ test.each([
 test.each([["whatIsMoney"], ["constructor"]])(
   "a link to the section %j offers the way back",
   async (section) => {
-    const { routeNames } = renderEarnStack({ initial: "earnsSection", params: { section } });
-    fireEvent.press(await screen.findByLabelText("Back home"));
+    const { routeNames } = await renderEarnStack({ initial: "earnsSection", params: { section } });
+    await fireEvent.press(await screen.findByLabelText("Back home"));
     await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   },
 );
 
 test("the dots move to their card and the arrow keys step through the cards, up to either end", async () => {
-  renderEarnStack({ initial: "earnsSection", params: { section: "bitcoinWhatIsIt" } });
+  await renderEarnStack({ initial: "earnsSection", params: { section: "bitcoinWhatIsIt" } });
   await screen.findByTestId(`section-card-${FIRST[0]}`);
   const selected = () =>
     FIRST.map((_, dot) => screen.getByTestId(`section-dot-${dot}`).props.accessibilityState?.selected);
@@ -164,18 +164,18 @@ test("the dots move to their card and the arrow keys step through the cards, up 
   expect(selected()).toEqual([true, false, false, false, false]);
   expect(screen.getByLabelText("Card 4 of 5")).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId("section-dot-3"));
+  await fireEvent.press(screen.getByTestId("section-dot-3"));
   expect(selected()).toEqual([false, false, false, true, false]);
-  press("ArrowLeft");
+  await press("ArrowLeft");
   expect(selected()).toEqual([false, false, true, false, false]);
-  for (const key of ["ArrowRight", "ArrowRight", "ArrowRight", "Enter"]) press(key);
+  for (const key of ["ArrowRight", "ArrowRight", "ArrowRight", "Enter"]) await press(key);
   expect(selected()).toEqual([false, false, false, false, true]);
-  for (let step = 0; step < 6; step += 1) press("ArrowLeft");
+  for (let step = 0; step < 6; step += 1) await press("ArrowLeft");
   expect(selected()).toEqual([true, false, false, false, false]);
 });
 
 test("the carousel opens at the first card still to answer", async () => {
-  renderEarnStack({
+  await renderEarnStack({
     initial: "earnsSection",
     params: { section: "bitcoinWhatIsIt" },
     quizzes: () => quizListData(allDoneBut(FIRST, [FIRST[2], FIRST[3], FIRST[4]])),

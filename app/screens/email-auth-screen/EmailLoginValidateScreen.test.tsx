@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 it("a token without TOTP saves the session and leaves only Primary on the stack", async () => {
   const fetch = answer({ status: 200, body: { result: { authToken: "tok", totpRequired: false } } });
   const { routeNames, record } = await open();
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   expect(record.current?.orvexAuthToken).toBe("tok");
   expect(logins).toEqual(["email"]);
@@ -47,7 +47,7 @@ it("a token without TOTP saves the session and leaves only Primary on the stack"
 it("a token that needs TOTP stays unsaved, in memory only, and opens the TOTP screen", async () => {
   answer({ status: 200, body: { result: { authToken: "pending", totpRequired: true } } });
   const { routes, record } = await open();
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(routes().at(-1)?.name).toBe("totpLoginValidate"));
   expect(routes().at(-1)?.params).toBeUndefined();
   expect(record.current?.orvexAuthToken).toBe("");
@@ -72,7 +72,7 @@ it.each<[string, Reply, string]>([
 ])("%s shows an error and never signs in", async (_case, reply, shown) => {
   answer(reply);
   const { routeNames, record } = await open();
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   expect(await screen.findByText(shown)).toBeTruthy();
   expect(routeNames()).toEqual(["getStarted", "emailLoginInitiate", "emailLoginValidate"]);
   expect(record.current?.orvexAuthToken).toBe("");

@@ -43,11 +43,11 @@ it.each([
   "a confirmed address, offered after a sign-in: %s, shows the success alert whose OK opens %s",
   async (fromPostLogin, next) => {
     const { routeNames } = await open(validated([], true), fromPostLogin);
-    enterCode();
+    await enterCode();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
     expect([title, message]).toEqual(["Success!", "Email ana@example.com confirmed successfully"]);
-    act(() => {
+    await act(() => {
       buttons?.[0].onPress?.();
     });
     await waitFor(() => expect(routeNames().at(-1)).toBe(next));
@@ -70,7 +70,7 @@ it.each<[string, () => unknown, string]>([
   ],
 ])("%s and no alert", async (_case, answer, text) => {
   await open(answer);
-  enterCode();
+  await enterCode();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(Alert.alert).not.toHaveBeenCalled();
 });

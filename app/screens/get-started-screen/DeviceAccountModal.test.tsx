@@ -74,10 +74,10 @@ afterEach(() => jest.restoreAllMocks());
 describe("DeviceAccountModal", () => {
   it("makes and keeps a pair, creates the account with it and signs in in place of the current screen", async () => {
     const calls = stubFetch(reply(200, JSON.stringify({ result: "trial-session" })));
-    const { record, routeNames } = renderHost("attest");
+    const { record, routeNames } = await renderHost("attest");
     expect(await screen.findByText("Trial account has limits")).toBeTruthy();
     expect(screen.getByText("- No backup option")).toBeTruthy();
-    fireEvent.press(screen.getByText("Start with trial account"));
+    await fireEvent.press(screen.getByText("Start with trial account"));
 
     await screen.findByText("route:Primary");
     const pair = storedPair();
@@ -102,17 +102,17 @@ describe("DeviceAccountModal", () => {
     "%s shows the failure; hidden and shown again it is the offer, and the same pair goes out",
     async (_, failing) => {
       const calls = stubFetch(failing);
-      const { record } = renderHost();
-      fireEvent.press(await screen.findByText("Start with trial account"));
+      const { record } = await renderHost();
+      await fireEvent.press(await screen.findByText("Start with trial account"));
       expect(await screen.findByText("Trial account creation failed")).toBeTruthy();
       expect(record.current?.orvexAuthToken).toBe("");
       // Without a token there is no attestation header.
       expect(calls[0].headers).toEqual({ Authorization: basic(storedPair()) });
 
-      fireEvent.press(screen.getByTestId("modal-close-button"));
+      await fireEvent.press(screen.getByTestId("modal-close-button"));
       await waitFor(() => expect(screen.queryByText("Trial account creation failed")).toBeNull());
-      fireEvent.press(screen.getByText("show offer"));
-      fireEvent.press(await screen.findByText("Start with trial account"));
+      await fireEvent.press(screen.getByText("show offer"));
+      await fireEvent.press(await screen.findByText("Start with trial account"));
       await screen.findByText("Trial account creation failed");
       expect(calls).toHaveLength(2);
       expect(calls[1].headers.Authorization).toBe(calls[0].headers.Authorization);
@@ -127,16 +127,16 @@ describe("DeviceAccountModal", () => {
     };
     store.entries.set(DEVICE_ACCOUNT_SERVER, JSON.stringify(kept));
     const calls = stubFetch(reply(200, JSON.stringify({ result: "again" })));
-    renderHost();
-    fireEvent.press(await screen.findByText("Start with trial account"));
+    await renderHost();
+    await fireEvent.press(await screen.findByText("Start with trial account"));
     await screen.findByText("route:Primary");
     expect(calls[0].headers.Authorization).toBe(basic(kept));
     expect(storedPair()).toEqual(kept);
   });
 
   it("Register phone account opens the phone flow for a new account from the offer", async () => {
-    const { navigation } = renderHost();
-    fireEvent.press(await screen.findByText("Register phone account"));
+    const { navigation } = await renderHost();
+    await fireEvent.press(await screen.findByText("Register phone account"));
     await screen.findByText("route:phoneLoginInitiate");
     expect(navigation.getCurrentRoute()?.params).toEqual({ type: "CreateAccount" });
   });
@@ -146,10 +146,10 @@ describe("DeviceAccountModal", () => {
     ["Explore wallet", "Primary"],
   ])("on the failure, %s leads to %s signed out", async (title, route) => {
     stubFetch(reply(200, "{}"));
-    const { record } = renderHost();
-    fireEvent.press(await screen.findByText("Start with trial account"));
+    const { record } = await renderHost();
+    await fireEvent.press(await screen.findByText("Start with trial account"));
     await screen.findByText("Trial account creation failed");
-    fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByText(title));
     expect(await screen.findByText(`route:${route}`)).toBeTruthy();
     expect(record.current?.orvexAuthToken).toBe("");
   });

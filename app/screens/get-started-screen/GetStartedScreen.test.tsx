@@ -13,8 +13,8 @@ const renderScreen = (options: { instance?: { id: string }; deviceAccountEnabled
     flags: { deviceAccountEnabled: options.deviceAccountEnabled ?? false },
   });
 
-const tapLogo = (times: number) => {
-  for (let tap = 0; tap < times; tap += 1) fireEvent.press(screen.getByTestId("logo-button"));
+const tapLogo = async (times: number) => {
+  for (let tap = 0; tap < times; tap += 1) await fireEvent.press(screen.getByTestId("logo-button"));
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +26,7 @@ describe("GetStartedScreen", () => {
     ["Local", "Local"],
     ["Custom", "Custom"],
   ])("on the %s instance shows the instance label %s", async (id, label) => {
-    renderScreen({ instance: { id } });
+    await renderScreen({ instance: { id } });
     await screen.findByText("Log in");
     const shown = ["Staging", "Local", "Custom"].filter((name) => screen.queryByText(name) !== null);
     expect(shown).toEqual(label ? [label] : []);
@@ -36,15 +36,15 @@ describe("GetStartedScreen", () => {
     ["Log in", PhoneLoginInitiateType.Login],
     ["Create new account", PhoneLoginInitiateType.CreateAccount],
   ])("%s opens the phone flow with the type %s", async (title, type) => {
-    const { navigation } = renderScreen();
-    fireEvent.press(await screen.findByText(title));
+    const { navigation } = await renderScreen();
+    await fireEvent.press(await screen.findByText(title));
     await screen.findByText("route:phoneLoginInitiate");
     expect(navigation.getCurrentRoute()?.params).toEqual({ type });
   });
 
   it("Explore wallet shows the tabs signed out, with the screen beneath", async () => {
-    const { record, routeNames } = renderScreen();
-    fireEvent.press(await screen.findByText("Explore wallet"));
+    const { record, routeNames } = await renderScreen();
+    await fireEvent.press(await screen.findByText("Explore wallet"));
     await screen.findByText("route:Primary");
     expect(record.current?.orvexAuthToken).toBe("");
     // The screen only navigates, so it stays beneath.
@@ -52,42 +52,42 @@ describe("GetStartedScreen", () => {
   });
 
   it("Email opens the e-mail sign-in", async () => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId("email-button"));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId("email-button"));
     expect(await screen.findByText("route:emailLoginInitiate")).toBeTruthy();
   });
 
   it("every third tap on the logo opens the developer screen, however the taps are spread", async () => {
-    const { navigation, routeNames } = renderScreen();
+    const { navigation, routeNames } = await renderScreen();
     await screen.findByText("Log in");
-    tapLogo(2);
+    await tapLogo(2);
     expect(routeNames()).toEqual(["getStarted"]);
     // Away and back between taps: the screen stays mounted beneath and keeps its count.
-    fireEvent.press(screen.getByText("Explore wallet"));
+    await fireEvent.press(screen.getByText("Explore wallet"));
     await screen.findByText("route:Primary");
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await screen.findByText("Log in");
-    tapLogo(1);
+    await tapLogo(1);
     await screen.findByText("route:developerScreen");
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await screen.findByText("Log in");
-    tapLogo(2);
+    await tapLogo(2);
     expect(routeNames()).toEqual(["getStarted"]);
-    tapLogo(1);
+    await tapLogo(1);
     expect(await screen.findByText("route:developerScreen")).toBeTruthy();
   });
 
   it("the trial button opens the trial offer, which closes and opens again", async () => {
-    renderScreen({ deviceAccountEnabled: true });
+    await renderScreen({ deviceAccountEnabled: true });
     await screen.findByText("Log in");
     expect(screen.queryByText("Trial account has limits")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("trial-account-button"));
+    await fireEvent.press(screen.getByTestId("trial-account-button"));
     expect(await screen.findByText("Trial account has limits")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("modal-close-button"));
+    await fireEvent.press(screen.getByTestId("modal-close-button"));
     expect(screen.queryByText("Trial account has limits")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("trial-account-button"));
+    await fireEvent.press(screen.getByTestId("trial-account-button"));
     expect(await screen.findByText("Start with trial account")).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe("GetStartedScreen", () => {
     [true, 1],
   ])("with the trial switch %s asks for an attestation token %i times", async (enabled, calls) => {
     const getToken = jest.spyOn(appAttestation, "getToken");
-    renderScreen({ deviceAccountEnabled: enabled });
+    await renderScreen({ deviceAccountEnabled: enabled });
     await screen.findByText("Log in");
     expect(getToken).toHaveBeenCalledTimes(calls);
   });

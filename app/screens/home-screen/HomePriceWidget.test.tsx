@@ -39,7 +39,7 @@ const realtimePrice = (btcSatPrice: { base: number; offset: number } | null) =>
     },
   });
 
-const renderWidget = ({
+const renderWidget = async ({
   isAuthed = true,
   priceList = (): unknown => [point(0, 200), point(3600, 250)],
   btcSatPrice = { base: 6, offset: 2 } as { base: number; offset: number } | null,
@@ -54,7 +54,7 @@ const renderWidget = ({
       ],
     }),
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <HomePriceWidget />
     </ApolloProvider>,
@@ -73,7 +73,7 @@ const layOut = () =>
 
 describe("HomePriceWidget", () => {
   it("shows the price, the day's rise and its sparkline, and opens the price history", async () => {
-    renderWidget();
+    await renderWidget();
     await waitFor(() => expect(screen.getByText("+25.00%")).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId("home-price")).toHaveTextContent("$60,000.00"));
     expect(screen.getByText("· 24 h")).toBeTruthy();
@@ -84,19 +84,19 @@ describe("HomePriceWidget", () => {
     await layOut();
     expect(screen.getByTestId("sparkline-line").props.stroke).toBeTruthy();
     expect(card().props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(navigate).toHaveBeenCalledWith("priceHistory");
   });
 
   it("asks for the day's series only once its first frame is drawn", async () => {
-    const { asked } = renderWidget();
+    const { asked } = await renderWidget();
     expect(asked).toEqual(["realtimePrice"]);
     await waitFor(() => expect(asked).toContain("btcPriceList"));
     expect(await screen.findByText("+25.00%")).toBeTruthy();
   });
 
   it("tells a fall in the negative colour", async () => {
-    renderWidget({ priceList: () => [point(0, 100_000), point(60, 98_766)] });
+    await renderWidget({ priceList: () => [point(0, 100_000), point(60, 98_766)] });
     await waitFor(() => expect(screen.getByText("-1.23%")).toBeTruthy());
     expect(screen.getByText("-1.23%").props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: light.negative })]),
@@ -109,7 +109,7 @@ describe("HomePriceWidget", () => {
   });
 
   it("counts one point as no change, in the positive colour", async () => {
-    renderWidget({ priceList: () => [point(0, 100)] });
+    await renderWidget({ priceList: () => [point(0, 100)] });
     await waitFor(() => expect(screen.getByText("+0.00%")).toBeTruthy());
     await layOut();
     expect(screen.getByTestId("sparkline-line")).toBeTruthy();
@@ -120,7 +120,7 @@ describe("HomePriceWidget", () => {
     ["an empty day", () => []],
     ["an oldest price of 0", () => [point(0, 0), point(60, 100)]],
   ])("after %s shows the price only", async (_, priceList) => {
-    renderWidget({ priceList });
+    await renderWidget({ priceList });
     await waitFor(() => expect(screen.queryByTestId("home-price-loading")).toBeNull());
     await layOut();
     expect(screen.queryByText(/%$/)).toBeNull();
@@ -133,13 +133,13 @@ describe("HomePriceWidget", () => {
   });
 
   it("shows a dash without a realtime price, the change still showing", async () => {
-    renderWidget({ btcSatPrice: null });
+    await renderWidget({ btcSatPrice: null });
     await waitFor(() => expect(screen.getByText("+25.00%")).toBeTruthy());
     expect(screen.getByTestId("home-price")).toHaveTextContent("—");
   });
 
   it("signed out asks for nothing and shows its title, a dash and no chart", async () => {
-    const { asked } = renderWidget({ isAuthed: false });
+    const { asked } = await renderWidget({ isAuthed: false });
     await act(async () => undefined);
     expect(asked).toEqual([]);
     expect(screen.getByText("Bitcoin price")).toBeTruthy();

@@ -177,7 +177,7 @@ const flagsReady: FeatureFlags = {
 
 const OtherScreen = () => <Text>another screen</Text>;
 
-const renderHome = ({
+const renderHome = async ({
   isAuthed = true,
   instance = "Main",
   account = {},
@@ -233,7 +233,7 @@ const renderHome = ({
       SettingsScreenDocument,
     ])
       cache.writeQuery({ query, data: otherAnswer(account) as never });
-  renderWithProviders(
+  await renderWithProviders(
     <Tree>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Page} options={{ headerShown: false }} />
@@ -259,7 +259,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test("signed in: the card shows the balances the home query brings and the bar its five actions", async () => {
-  renderHome({ account: { transactions: 3 } });
+  await renderHome({ account: { transactions: 3 } });
 
   expect(await screen.findByText("25,000 SAT")).toBeTruthy();
   expect(await screen.findByText("$12.34")).toBeTruthy();
@@ -269,7 +269,7 @@ test("signed in: the card shows the balances the home query brings and the bar i
 });
 
 test("with answers on their way the pull's spinner turns only while the home is in view", async () => {
-  const { cover, uncover } = renderHome({ held: true, cached: true });
+  const { cover, uncover } = await renderHome({ held: true, cached: true });
   const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
   await waitFor(() => expect(spinning()).toBe(true));
@@ -284,7 +284,7 @@ test.each([
   { case: "the balances kept from the last visit", cached: true },
   { case: "placeholders when none were kept", cached: false },
 ])("with the service slow to answer, the card shows $case", async ({ cached }) => {
-  renderHome({ held: true, cached });
+  await renderHome({ held: true, cached });
 
   // The answers are on their way meanwhile.
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
@@ -300,14 +300,14 @@ test.each([
 });
 
 test("with the limit-order switch on, the permission the home query grants opens the limit-order action", async () => {
-  renderHome({
+  await renderHome({
     account: { permissions: ["LIMIT_ORDERS_ACCESS"] },
     flags: { ...flagsReady, stabilizeLimitEnabled: true },
   });
 
   expect(await screen.findByTestId("home-action-limit-orders")).toBeTruthy();
   expect(screen.queryByTestId("home-action-transfer")).toBeNull();
-  fireEvent.press(screen.getByTestId("home-action-limit-orders"));
+  await fireEvent.press(screen.getByTestId("home-action-limit-orders"));
   expect(navigate).toHaveBeenCalledWith("stabilizeLimitList");
 });
 
@@ -335,10 +335,10 @@ test.each([
     asks: false,
   },
 ] as const)("Receive: $case", async ({ transactions, instance, prompted, asks }) => {
-  renderHome({ account: { transactions }, instance, prompted });
+  await renderHome({ account: { transactions }, instance, prompted });
   await screen.findByText("25,000 SAT");
 
-  fireEvent.press(screen.getByTestId("home-action-receive"));
+  await fireEvent.press(screen.getByTestId("home-action-receive"));
 
   if (asks) expect(await screen.findByTestId("set-default-USD")).toBeTruthy();
   else expect(screen.queryByTestId("set-default-USD")).toBeNull();
@@ -346,7 +346,7 @@ test.each([
 });
 
 test("signed out: no server query of the screen runs, the card shows placeholders and Send asks to sign in", async () => {
-  const { sent } = renderHome({ isAuthed: false });
+  const { sent } = await renderHome({ isAuthed: false });
 
   expect(await screen.findByText("0 sat")).toBeTruthy();
   expect(screen.getByText("$0.00")).toBeTruthy();
@@ -362,11 +362,11 @@ test("signed out: no server query of the screen runs, the card shows placeholder
     expect(sent).not.toContain(query);
   }
 
-  fireEvent.press(screen.getByTestId("home-action-send"));
+  await fireEvent.press(screen.getByTestId("home-action-send"));
   expect(await screen.findByText("Log in or create an account to access your wallet")).toBeTruthy();
   expect(navigate).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByTestId("need-wallet-login"));
+  await fireEvent.press(screen.getByTestId("need-wallet-login"));
   expect(navigate).toHaveBeenCalledWith("phoneFlow", {
     screen: "phoneLoginInitiate",
     params: { type: "CreateAccount" },
@@ -374,15 +374,15 @@ test("signed out: no server query of the screen runs, the card shows placeholder
 });
 
 test("a failed home query shows its messages; a partial answer draws the card and only reports its paths", async () => {
-  renderHome({ homeAuthed: { errors: [{ message: "account is locked" }] } });
+  await renderHome({ homeAuthed: { errors: [{ message: "account is locked" }] } });
   expect(await screen.findByText("account is locked")).toBeTruthy();
 
-  screen.unmount();
+  await screen.unmount();
   const partial = {
     data: { me: { ...me({}), kyc: null } },
     errors: [{ message: "kyc unavailable", path: ["me", "kyc"] }],
   };
-  renderHome({ homeAuthed: partial });
+  await renderHome({ homeAuthed: partial });
 
   expect(await screen.findByText("25,000 SAT")).toBeTruthy();
   expect(screen.queryByText("kyc unavailable")).toBeNull();
@@ -390,7 +390,7 @@ test("a failed home query shows its messages; a partial answer draws the card an
 });
 
 test("a default account without exactly two wallets raises the wallet-count alert", async () => {
-  renderHome({ account: { wallets: twoWallets.slice(0, 1) } });
+  await renderHome({ account: { wallets: twoWallets.slice(0, 1) } });
 
   await screen.findByText("25,000 SAT");
   expect(Alert.alert).toHaveBeenCalledWith(
@@ -402,7 +402,7 @@ test("a default account without exactly two wallets raises the wallet-count aler
 });
 
 test("pulling down asks the service again for the price and both home queries", async () => {
-  const { sent } = renderHome();
+  const { sent } = await renderHome();
   await screen.findByText("25,000 SAT");
   sent.length = 0;
 
@@ -416,14 +416,14 @@ test("pulling down asks the service again for the price and both home queries", 
 });
 
 test("money received while the home is open shows without a pull", async () => {
-  const { answers, feeds } = renderHome();
+  const { answers, feeds } = await renderHome();
   await screen.findByText("25,000 SAT");
   await waitFor(() => expect(feeds).toHaveLength(1));
 
   const [btc, usd] = twoWallets;
   answers.homeAuthed = { data: { me: me({ wallets: [{ ...btc, balance: 40000 }, usd] }) } };
   const paid = { __typename: "LnUpdate", paymentHash: "credit", status: "PAID" };
-  act(() =>
+  await act(() =>
     feeds[0].next({
       data: { myUpdates: { __typename: "MyUpdatesPayload", errors: [], update: paid } },
     } as never),
@@ -435,14 +435,14 @@ test("money received while the home is open shows without a pull", async () => {
 test.each([true, false])(
   "signed in %p: Plenza opens the conversion, and its long press the transfer sheet whose Plenza row does too",
   async (isAuthed) => {
-    renderHome({ isAuthed });
+    await renderHome({ isAuthed });
     const plenza = await screen.findByTestId("home-action-plenza");
-    fireEvent.press(plenza);
+    await fireEvent.press(plenza);
     expect(navigate).toHaveBeenLastCalledWith("conversionDetails");
 
     jest.mocked(navigate).mockClear();
-    fireEvent(plenza, "longPress");
-    fireEvent.press(within(await screen.findByTestId("transfer-sheet")).getByText("Plenza"));
+    await fireEvent(plenza, "longPress");
+    await fireEvent.press(within(await screen.findByTestId("transfer-sheet")).getByText("Plenza"));
     expect(navigate).toHaveBeenCalledWith("conversionDetails");
   },
 );
@@ -460,28 +460,28 @@ describe("the row of funds held by open limit orders", () => {
     ["only sats", [btc("2500")], "Reserved in open orders: 2,500 SAT"],
     ["a hold of zero adds nothing", [usd("0"), btc("700")], "Reserved in open orders: 700 SAT"],
   ])("%s", async (_, openOrders, text) => {
-    renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders } });
+    await renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders } });
     const row = await screen.findByTestId("home-reserved-in-orders");
     expect(row).toHaveTextContent(text);
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(navigate).toHaveBeenCalledWith("stabilizeLimitList");
   });
 
   test("the eye masks the reserved amount with the balances, and shows it again", async () => {
-    renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("20000")] } });
+    await renderHome({ account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("20000")] } });
     const row = await screen.findByTestId("home-reserved-in-orders");
     expect(row).toHaveTextContent("Reserved in open orders: $200.00");
-    fireEvent.press(screen.getByTestId("hide-amount-toggle"));
+    await fireEvent.press(screen.getByTestId("hide-amount-toggle"));
     expect(screen.getByTestId("home-reserved-in-orders")).toHaveTextContent("Reserved in open orders: ****");
     expect(screen.queryByText(/\$200\.00/)).toBeNull();
-    fireEvent.press(screen.getByTestId("hide-amount-toggle"));
+    await fireEvent.press(screen.getByTestId("hide-amount-toggle"));
     expect(screen.getByTestId("home-reserved-in-orders")).toHaveTextContent(
       "Reserved in open orders: $200.00",
     );
   });
 
   test("no order holding funds: no row", async () => {
-    const { sent } = renderHome({
+    const { sent } = await renderHome({
       account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("0")] },
     });
     await screen.findByText("25,000 SAT");
@@ -492,7 +492,7 @@ describe("the row of funds held by open limit orders", () => {
   });
 
   test("the open orders are asked again each time the home is shown again", async () => {
-    const { sent, cover, uncover } = renderHome({
+    const { sent, cover, uncover } = await renderHome({
       account: { permissions: ["LIMIT_ORDERS_ACCESS"], openOrders: [usd("20000")] },
     });
     await screen.findByTestId("home-reserved-in-orders");
@@ -509,7 +509,7 @@ describe("the row of funds held by open limit orders", () => {
   });
 
   test("without the permission the open orders are not read", async () => {
-    const { sent } = renderHome({ account: { openOrders: [usd("2500")] } });
+    const { sent } = await renderHome({ account: { openOrders: [usd("2500")] } });
     await screen.findByText("25,000 SAT");
     expect(sent).not.toContain("openStabilizeLimits");
     expect(screen.queryByTestId("home-reserved-in-orders")).toBeNull();
@@ -545,14 +545,14 @@ describe("the transfer sheet's card row", () => {
   ])(
     "%s: its subtitle says so, and only an allowed row opens the card screen",
     async (_, account, subtitle, opens) => {
-      renderHome({ account });
+      await renderHome({ account });
       await screen.findByText("25,000 SAT");
-      fireEvent.press(screen.getByTestId("home-action-transfer"));
+      await fireEvent.press(screen.getByTestId("home-action-transfer"));
       const row = await screen.findByTestId("transfer-option-Buy with card");
       await screen.findByText(subtitle);
       if (opens) expect(row).toBeEnabled();
       else expect(row).toBeDisabled();
-      fireEvent.press(row);
+      await fireEvent.press(row);
       if (opens) expect(navigate).toHaveBeenCalledWith("cardOnRamp");
       else expect(navigate).not.toHaveBeenCalled();
     },
@@ -560,8 +560,8 @@ describe("the transfer sheet's card row", () => {
 });
 
 test("the transfer sheet's bank rails wait for the gate, then ask an unverified user to verify", async () => {
-  renderHome();
-  fireEvent.press(await screen.findByTestId("home-action-transfer"));
+  await renderHome();
+  await fireEvent.press(await screen.findByTestId("home-action-transfer"));
   const sheet = await screen.findByTestId("transfer-sheet");
   expect(
     within(sheet)
@@ -570,7 +570,7 @@ test("the transfer sheet's bank rails wait for the gate, then ask an unverified 
   ).toEqual(["Plenza", "Sinpe IBAN", "Sinpe móvil", "Buy with card"]);
   const iban = within(sheet).getByLabelText("Sinpe IBAN");
   await waitFor(() => expect(iban.props.accessibilityState.disabled).toBe(false));
-  fireEvent.press(iban);
+  await fireEvent.press(iban);
   expect(Alert.alert).toHaveBeenCalledWith(
     "Sinpe IBAN transfers",
     expect.stringMatching(/complete the KYC details/),
@@ -598,8 +598,8 @@ const HOME_SHEETS = [
 test.each(HOME_SHEETS)(
   "the %s opened by %s closes by a screen reader's escape gesture and gives the focus back",
   async (_, opener, isAuthed, firstControl) => {
-    renderHome({ isAuthed });
-    fireEvent.press(await screen.findByTestId(opener));
+    await renderHome({ isAuthed });
+    await fireEvent.press(await screen.findByTestId(opener));
     forgetFocus();
     await screen.findByTestId(firstControl);
     await escapeGesture(firstControl);
@@ -611,23 +611,23 @@ test.each(HOME_SHEETS)(
 test.each(HOME_SHEETS)(
   "the %s gives the focus back to %s when its veil closes it; the veil has no name",
   async (_, opener, isAuthed, firstControl, veil) => {
-    renderHome({ isAuthed });
-    fireEvent.press(await screen.findByTestId(opener));
+    await renderHome({ isAuthed });
+    await fireEvent.press(await screen.findByTestId(opener));
     await screen.findByTestId(firstControl);
     forgetFocus();
     expect(screen.queryByLabelText(veil, { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId(veil, { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId(veil, { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId(firstControl)).toBeNull());
     expect(focusedTestIds()).toEqual([opener]);
   },
 );
 
 test("the header's icon buttons and the balance toggles have names a screen reader reads", async () => {
-  renderHome();
+  await renderHome();
   await screen.findByText("25,000 SAT");
   for (const name of ["Support", "Settings", "Hide balances", "Show balance breakdown"]) {
     expect(screen.getByRole("button", { name })).toBeTruthy();
   }
-  fireEvent.press(screen.getByRole("button", { name: "Settings" }));
+  await fireEvent.press(screen.getByRole("button", { name: "Settings" }));
   expect(navigate).toHaveBeenCalledWith("settings");
 });

@@ -51,8 +51,8 @@ describe("PlenzaReturnIndicator", () => {
       light.positive,
       "+10.0%, +10,000 sats",
     ],
-  ])("shows %s", (_, fields, percent, sats, colour, spoken) => {
-    renderIndicator(fields);
+  ])("shows %s", async (_, fields, percent, sats, colour, spoken) => {
+    await renderIndicator(fields);
     expect(colourOf(percent)).toBe(colour);
     expect(colourOf(sats)).toBe(colour);
     expect(screen.getByText("vs. your avg entry")).toBeTruthy();
@@ -61,24 +61,24 @@ describe("PlenzaReturnIndicator", () => {
     );
   });
 
-  it("switches to the position at its average entry and back", () => {
-    renderIndicator({ entrySats: 100_000.4 });
+  it("switches to the position at its average entry and back", async () => {
+    await renderIndicator({ entrySats: 100_000.4 });
     const indicator = screen.getByRole("button", { name: /Sats change/ });
     expect(indicator.props.accessibilityHint).toBe("Switches between your return and your position.");
-    fireEvent.press(indicator);
+    await fireEvent.press(indicator);
     expect(screen.getByText("100,000 SAT @ $50.00")).toBeTruthy();
     expect(screen.getByText("your position")).toBeTruthy();
     expect(screen.getByRole("button").props.accessibilityLabel).toBe(
       "Your position: 100,000 sats at an average entry of $50.00 per 100,000 sats.",
     );
-    fireEvent.press(screen.getByRole("button"));
+    await fireEvent.press(screen.getByRole("button"));
     expect(screen.getByText("▲ +10.0%")).toBeTruthy();
   });
 
-  it("without a known entry offers no switch", () => {
-    renderIndicator({ avgEntryCentsPerSat: undefined });
+  it("without a known entry offers no switch", async () => {
+    await renderIndicator({ avgEntryCentsPerSat: undefined });
     expect(screen.queryByRole("button")).toBeNull();
-    fireEvent.press(screen.getByTestId("plenza-return"));
+    await fireEvent.press(screen.getByTestId("plenza-return"));
     expect(screen.getByText("▲ +10.0%")).toBeTruthy();
     expect(screen.queryByText(/@/)).toBeNull();
   });

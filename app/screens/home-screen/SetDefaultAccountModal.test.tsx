@@ -56,10 +56,10 @@ const answer = (errors: { message: string }[]): MockedResponse => ({
 const prompted = (cache: ReturnType<typeof createCache>) =>
   cache.readQuery({ query: HasPromptedSetDefaultAccountDocument })?.hasPromptedSetDefaultAccount;
 
-const setUp = (mocks: MockedResponse[]) => {
+const setUp = async (mocks: MockedResponse[]) => {
   const cache = cacheWithWallets();
   const toggleModal = jest.fn();
-  renderWithProviders(<SetDefaultAccountModal isVisible toggleModal={toggleModal} />, {
+  await renderWithProviders(<SetDefaultAccountModal isVisible toggleModal={toggleModal} />, {
     apollo: { cache, mocks },
     isAuthed: true,
   });
@@ -73,16 +73,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test("choosing the USD wallet sets it as default, remembers the question and opens receive", async () => {
-  const { cache, toggleModal } = setUp([answer([])]);
-  fireEvent.press(screen.getByTestId("set-default-USD"));
+  const { cache, toggleModal } = await setUp([answer([])]);
+  await fireEvent.press(screen.getByTestId("set-default-USD"));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith("receiveBitcoin"));
   expect(toggleModal).toHaveBeenCalled();
   expect(prompted(cache)).toBe(true);
 });
 
 test("a change refused with payload errors shows the error and asks again next time", async () => {
-  const { cache, toggleModal } = setUp([answer([{ message: "Wallet not found" }])]);
-  fireEvent.press(screen.getByTestId("set-default-USD"));
+  const { cache, toggleModal } = await setUp([answer([{ message: "Wallet not found" }])]);
+  await fireEvent.press(screen.getByTestId("set-default-USD"));
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: "Wallet not found" })),
   );
@@ -91,10 +91,10 @@ test("a change refused with payload errors shows the error and asks again next t
   expect(navigate).not.toHaveBeenCalled();
 });
 
-test("closing without a choice leaves the question unanswered", () => {
-  const { cache, toggleModal } = setUp([]);
-  fireEvent.press(screen.getByTestId("set-default-close"));
-  fireEvent.press(screen.getByTestId("set-default-backdrop", { includeHiddenElements: true }));
+test("closing without a choice leaves the question unanswered", async () => {
+  const { cache, toggleModal } = await setUp([]);
+  await fireEvent.press(screen.getByTestId("set-default-close"));
+  await fireEvent.press(screen.getByTestId("set-default-backdrop", { includeHiddenElements: true }));
   expect(toggleModal).toHaveBeenCalledTimes(2);
   expect(prompted(cache)).toBe(false);
 });

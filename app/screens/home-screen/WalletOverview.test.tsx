@@ -28,38 +28,38 @@ beforeEach(() => {
   haptics.played.length = 0;
 });
 
-test("a tap on the hero moves through sats, dollars and bitcoin and back, with a tick each time", () => {
-  renderCard();
+test("a tap on the hero moves through sats, dollars and bitcoin and back, with a tick each time", async () => {
+  await renderCard();
   for (let tap = 0; tap < 4; tap += 1) {
     expect(hero().getByText(["0 sat", "$0.00", "0 BTC", "0 sat"][tap])).toBeTruthy();
-    fireEvent.press(screen.getByTestId("hero-amount"));
+    await fireEvent.press(screen.getByTestId("hero-amount"));
   }
   expect(haptics.played).toEqual(["selection", "selection", "selection", "selection"]);
   expect(screen.getByTestId("hero-section").props.accessibilityLabel).toBe("Bitcoin, $0.00, 0 sat, 0 BTC");
 });
 
-test("the breakdown lists the two other denominations in cycle order", () => {
-  renderCard();
-  fireEvent.press(screen.getByTestId("hero-amount"));
-  fireEvent.press(screen.getByTestId("hero-breakdown-toggle"));
+test("the breakdown lists the two other denominations in cycle order", async () => {
+  await renderCard();
+  await fireEvent.press(screen.getByTestId("hero-amount"));
+  await fireEvent.press(screen.getByTestId("hero-breakdown-toggle"));
 
   const breakdown = within(screen.getByTestId("hero-breakdown"));
   expect(breakdown.getAllByText(/./).map((text) => text.props.children)).toEqual(["0 sat", "0 BTC"]);
 });
 
-test("hidden amounts mask both rows and a tap on the hero neither cycles nor ticks", () => {
-  renderCard({ hideAmount: true });
+test("hidden amounts mask both rows and a tap on the hero neither cycles nor ticks", async () => {
+  await renderCard({ hideAmount: true });
 
   expect(screen.getAllByText("****")).toHaveLength(2);
   expect(screen.queryByTestId("hero-breakdown-toggle")).toBeNull();
-  fireEvent.press(hero().getByText("****"));
+  await fireEvent.press(hero().getByText("****"));
   expect(hero().getByText("****")).toBeTruthy();
   expect(haptics.played).toEqual([]);
   expect(screen.getByTestId("dollar-row").props.accessibilityLabel).toBe("Dollar");
 });
 
-test("while loading both rows show loaders, even with amounts hidden", () => {
-  renderCard({ hideAmount: true, loading: true });
+test("while loading both rows show loaders, even with amounts hidden", async () => {
+  await renderCard({ hideAmount: true, loading: true });
 
   expect(screen.getAllByTestId("balance-loader")).toHaveLength(2);
   expect(screen.queryByText("****")).toBeNull();
@@ -77,7 +77,7 @@ test.each([
       result: plenzaReturnResult(),
       loading: false,
     });
-    renderCard({ hideAmount, loading });
+    await renderCard({ hideAmount, loading });
     // Worked out only after the card's first frame, which shows the balances alone.
     expect(usePlenzaReturn).not.toHaveBeenCalled();
     expect(screen.queryByTestId("plenza-return")).toBeNull();
@@ -90,16 +90,16 @@ test.each([
 test.each([
   [false, "Hide balances"],
   [true, "Show balances"],
-])("with amounts hidden %p, the eye button is named %p", (hideAmount, name) => {
-  renderCard({ hideAmount });
+])("with amounts hidden %p, the eye button is named %p", async (hideAmount, name) => {
+  await renderCard({ hideAmount });
   expect(screen.getByRole("button", { name })).toBeTruthy();
 });
 
-test("the breakdown toggle says whether it shows or hides the breakdown", () => {
-  renderCard();
-  fireEvent.press(screen.getByRole("button", { name: "Show balance breakdown" }));
+test("the breakdown toggle says whether it shows or hides the breakdown", async () => {
+  await renderCard();
+  await fireEvent.press(screen.getByRole("button", { name: "Show balance breakdown" }));
   expect(screen.getByTestId("hero-breakdown")).toBeTruthy();
-  fireEvent.press(screen.getByRole("button", { name: "Hide balance breakdown" }));
+  await fireEvent.press(screen.getByRole("button", { name: "Hide balance breakdown" }));
   expect(screen.queryByTestId("hero-breakdown")).toBeNull();
 });
 
@@ -120,8 +120,8 @@ const cacheWithWallets = () => {
 test.each([
   ["the balances kept in the cache", true, 0],
   ["no balances in the cache", false, 2],
-])("while the answers are pending, with %s, the card shows amounts: %p, loaders: %p", (_, kept, loaders) => {
-  renderWithProviders(<WalletOverview answersPending />, {
+])("while the answers are pending, with %s, the card shows amounts: %p, loaders: %p", async (_, kept, loaders) => {
+  await renderWithProviders(<WalletOverview answersPending />, {
     apollo: { cache: kept ? cacheWithWallets() : createCache() },
     isAuthed: true,
   });

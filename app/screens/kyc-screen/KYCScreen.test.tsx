@@ -126,10 +126,10 @@ const FLAGS_OFF: FeatureFlags = {
   stabilizeLimitReady: true,
 };
 
-const open = (answers: Answers, instance = customInstance(), flags: Partial<FeatureFlags> = {}) => {
+const open = async (answers: Answers, instance = customInstance(), flags: Partial<FeatureFlags> = {}) => {
   const client = createAnsweringClient(answers);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <FeatureFlagContext.Provider value={{ ...FLAGS_OFF, ...flags }}>
         <NavigationContainer
@@ -172,7 +172,7 @@ it("takes a new user through every step to the submission, choosing nothing for 
   const user = userEvent.setup();
   const { state, answers } = fakeService();
   answerUploads(multipartAnswer("front"));
-  const navigation = open(answers);
+  const navigation = await open(answers);
 
   await caption(1, "Document Type");
   expect(nextEnabled()).toBe(false);
@@ -264,7 +264,7 @@ const completeRecord = kycRecord({
 
 it("resumes a pending record once, where it stopped, and lets the user step back", async () => {
   const user = userEvent.setup();
-  open(fakeService(completeRecord).answers);
+  await open(fakeService(completeRecord).answers);
   await caption(5, "Confirm Disclosures");
   await user.press(screen.getByTestId("Back"));
   await caption(4, "Place of Birth");
@@ -281,7 +281,7 @@ it("keeps a failed submission on the last step with its error, and a retry submi
     if (failing) throw new Error("Network request failed");
     return update(variables);
   };
-  open(answers);
+  await open(answers);
   await caption(5, "Confirm Disclosures");
   const radios = screen.getAllByRole("radio");
   await user.press(radios[1]);
@@ -304,7 +304,7 @@ it("shows a failed details save and stays on the step", async () => {
   answers.updateKYC = () => {
     throw new Error("Network request failed");
   };
-  open(answers);
+  await open(answers);
   await caption(3, "User Details");
   await user.press(screen.getByRole("radio", { name: "Other" }));
   await user.press(screen.getByTestId("Next"));
@@ -336,7 +336,7 @@ it.each([
       },
     });
     answerUploads(() => new Response('{"error":"The photo is not image/jpeg"}', { status: 415 }));
-    open(fakeService(record).answers, instance);
+    await open(fakeService(record).answers, instance);
     await caption(2, "Document Verification");
     expect(screen.getByTestId("ID Back").props.accessibilityState.disabled).toBe(true);
     memoryDocumentPhotos.answers.push({ photo: testPhoto("file:///cache/bad.jpg") });
@@ -357,7 +357,7 @@ it("sends the rear with the record's id once the front is in, and only then allo
   const user = userEvent.setup();
   const record = recordWithDocument("NATIONAL_ID");
   answerUploads((url) => multipartAnswer(url.includes("REAR") ? "back" : "front")());
-  open(fakeService(record).answers);
+  await open(fakeService(record).answers);
   await caption(2, "Document Verification");
   memoryDocumentPhotos.answers.push(
     { photo: testPhoto("file:///cache/front.jpg") },
@@ -414,7 +414,7 @@ it.each([
     sent.push(`${init?.method} ${String(url)}`);
     return init?.method === "PUT" ? new Response(null, { status: 200 }) : multipartAnswer("front")();
   });
-  open(answers, customInstance(), flags);
+  await open(answers, customInstance(), flags);
   await caption(2, "Document Verification");
   memoryDocumentPhotos.answers.push({ photo: testPhoto("file:///cache/front.jpg") });
   await user.press(screen.getByTestId("ID Front"));
@@ -449,7 +449,7 @@ it.each([
     shown.push([title, message, (buttons ?? []).map(({ text }) => text)]);
   });
   const record = recordWithDocument("PASSPORT");
-  open(fakeService(record).answers);
+  await open(fakeService(record).answers);
   await caption(2, "Document Verification");
   memoryDocumentPhotos.answers.push({ refused, source: "camera" });
   await user.press(screen.getByTestId("ID Front"));

@@ -28,8 +28,8 @@ const openInput = async ({
 const press = async (testID: string) => userEvent.setup().press(screen.getByTestId(testID));
 const nextEnabled = () => screen.getByTestId("limit-next").props.accessibilityState?.disabled !== true;
 const turnOnAutoExit = () =>
-  act(() => {
-    fireEvent(screen.getByTestId("limit-auto-exit-switch"), "valueChange", true);
+  act(async () => {
+    await fireEvent(screen.getByTestId("limit-auto-exit-switch"), "valueChange", true);
   });
 
 beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
@@ -63,11 +63,11 @@ describe("StabilizeLimitInputScreen", () => {
 
     // Pasted whole, as typing would pass through plain prefixes such as "1".
     for (const text of ["1e1", "Infinity", "0x10"]) {
-      fireEvent.changeText(screen.getByTestId("limit-custom-percent"), text);
+      await fireEvent.changeText(screen.getByTestId("limit-custom-percent"), text);
       expect(screen.getByTestId("limit-price-help")).toHaveTextContent(/\$47,368\.42/);
     }
     expect(screen.getByTestId("limit-custom-percent").props.value).toBe("0x10");
-    fireEvent.changeText(screen.getByTestId("limit-custom-percent"), "-2");
+    await fireEvent.changeText(screen.getByTestId("limit-custom-percent"), "-2");
     expect(screen.getByTestId("limit-price-help")).toHaveTextContent(
       "Triggers at $51,578.95 (-2.0% vs. now)",
     );
@@ -107,7 +107,7 @@ describe("StabilizeLimitInputScreen", () => {
     await user.type(screen.getByTestId("limit-custom-exit-percent"), "2.5");
     expect(screen.getByTestId("limit-exit-preview")).toHaveTextContent(/near \$51,250\.00/);
     for (const text of ["1e2", "0", "-3", "abc"]) {
-      fireEvent.changeText(screen.getByTestId("limit-custom-exit-percent"), text);
+      await fireEvent.changeText(screen.getByTestId("limit-custom-exit-percent"), text);
       expect(screen.getByTestId("limit-exit-preview")).toHaveTextContent(/near \$51,250\.00/);
     }
   });

@@ -54,7 +54,7 @@ const renderScreen = async ({ stored, isAuthed = true }: { stored: Push; isAuthe
     },
     ...Object.fromEntries(MUTATIONS.map((name) => [name, change(name)])),
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <NotificationSettingsScreen />
     </ApolloProvider>,
@@ -103,13 +103,13 @@ describe("NotificationSettingsScreen: what it shows", () => {
 
   it("asks the service nothing while the cache holds the settings", async () => {
     const { sent } = await renderScreen({ stored: { enabled: true, disabledCategories: [] } });
-    screen.unmount();
+    await screen.unmount();
     const again = createAnsweringClient({});
     again.writeQuery({
       query: NotificationSettingsDocument,
       data: settingsData({ enabled: true, disabledCategories: ["Price"] }) as never,
     });
-    renderWithProviders(
+    await renderWithProviders(
       <ApolloProvider client={again}>
         <NotificationSettingsScreen />
       </ApolloProvider>,
@@ -163,7 +163,7 @@ describe("NotificationSettingsScreen: changes", () => {
     "%s sends its change and shows the expected settings before the service answers",
     async (_, stored, label, value, mutation, variables, expected) => {
       const { sent, cached, answer } = await renderScreen({ stored });
-      flip(screen.getByLabelText(label), value);
+      await flip(screen.getByLabelText(label), value);
 
       await waitFor(() => expect(sent.map((operation) => operation.name)).toContain(mutation));
       expect(sent.find((operation) => operation.name === mutation)?.variables).toEqual(variables);
@@ -179,12 +179,12 @@ describe("NotificationSettingsScreen: changes", () => {
 
   it("hides the rows when push goes off and brings back their states when it comes on", async () => {
     const { answer } = await renderScreen({ stored: { enabled: true, disabledCategories: ["Price"] } });
-    flip(channelSwitch(), false);
+    await flip(channelSwitch(), false);
     // In the same frame as the tap.
     expect(screen.queryByLabelText("Payments")).toBeNull();
     await answer({ enabled: false, disabledCategories: ["Price"] });
 
-    flip(channelSwitch(), true);
+    await flip(channelSwitch(), true);
     expect(await screen.findByLabelText("Payments")).toBeTruthy();
     expect(categoryStates()).toEqual([true, false, true]);
   });
@@ -195,7 +195,7 @@ describe("NotificationSettingsScreen: changes", () => {
   ])("springs back without a message of its own when %s", async (_, reply) => {
     const stored = { enabled: true, disabledCategories: [] };
     const { answer, cached } = await renderScreen({ stored });
-    flip(categorySwitch("Payments"), false);
+    await flip(categorySwitch("Payments"), false);
     await waitFor(() => expect(categorySwitch("Payments").props.value).toBe(false));
 
     await answer(reply);
@@ -206,8 +206,8 @@ describe("NotificationSettingsScreen: changes", () => {
 
   it("lets the last answer decide when two flips are in flight", async () => {
     const { answer } = await renderScreen({ stored: { enabled: true, disabledCategories: [] } });
-    flip(categorySwitch("Payments"), false);
-    flip(categorySwitch("Price changes"), false);
+    await flip(categorySwitch("Payments"), false);
+    await flip(categorySwitch("Price changes"), false);
     await answer({ enabled: true, disabledCategories: ["Payments"] });
     await answer({ enabled: true, disabledCategories: ["Price"] });
     expect(categoryStates()).toEqual([true, false, true]);
@@ -219,10 +219,10 @@ describe("NotificationSettingsScreen: changes", () => {
     });
     const changes = () => sent.filter((operation) => operation.name !== "notificationSettings");
     // Taps that land before the screen has drawn again.
-    act(() => {
-      flip(categorySwitch("Payments"), false);
-      flip(categorySwitch("Payments"), true);
-      flip(categorySwitch("Price changes"), false);
+    await act(async () => {
+      await flip(categorySwitch("Payments"), false);
+      await flip(categorySwitch("Payments"), true);
+      await flip(categorySwitch("Price changes"), false);
     });
 
     expect(changes().map((operation) => operation.variables.input)).toEqual([
@@ -238,7 +238,7 @@ describe("NotificationSettingsScreen: changes", () => {
     await answer({ enabled: true, disabledCategories: ["Price"] });
     expect(categoryStates()).toEqual([true, false, true]);
 
-    flip(categorySwitch("Payments"), false);
+    await flip(categorySwitch("Payments"), false);
     expect(changes()).toHaveLength(3);
     expect(cached(true)?.disabledCategories).toEqual(["Price", "Payments"]);
   });
@@ -251,7 +251,7 @@ describe("NotificationSettingsScreen: changes", () => {
     expect(channelSwitch().props.value).toBe(false);
     expect(screen.queryByLabelText("Payments")).toBeNull();
 
-    flip(channelSwitch(), true);
+    await flip(channelSwitch(), true);
     await waitFor(() =>
       expect(sent.map((operation) => operation.name)).toEqual(["accountEnableNotificationChannel"]),
     );

@@ -52,14 +52,14 @@ afterEach(() => jest.restoreAllMocks());
 describe("adding a phone number", () => {
   it("requests a code, and the right code confirms the number; OK returns to where the flow began", async () => {
     const alert = jest.spyOn(Alert, "alert");
-    const { operations, routeNames } = renderFlow({
+    const { operations, routeNames } = await renderFlow({
       userPhoneRegistrationInitiate: initiated([]),
       userPhoneRegistrationValidate: validated([]),
     });
     await enterNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via WhatsApp"));
+    await fireEvent.press(await screen.findByText("Send via WhatsApp"));
     expect(await screen.findByText(/we just sent you by WhatsApp on \+50370001234/)).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText("000000"), "123456");
+    await fireEvent.changeText(screen.getByPlaceholderText("000000"), "123456");
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(operations.map(({ name, variables }) => [name, variables])).toEqual([
       ["supportedCountries", {}],
@@ -74,21 +74,21 @@ describe("adding a phone number", () => {
 
   it("in a browser, the confirmation is a dialog of the page, and its OK returns", async () => {
     const system = jest.spyOn(Alert, "alert");
-    const { routeNames } = renderFlow({
+    const { routeNames } = await renderFlow({
       userPhoneRegistrationInitiate: initiated([]),
       userPhoneRegistrationValidate: validated([]),
     });
     await enterNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     // Only the alert is of the browser; the stack stays the one tests can drive.
     const web = jest.replaceProperty(Platform, "OS", "web");
-    fireEvent.changeText(await screen.findByPlaceholderText("000000"), "123456");
+    await fireEvent.changeText(await screen.findByPlaceholderText("000000"), "123456");
     const dialog = await screen.findByTestId("alert-dialog");
     web.restore();
 
     expect(within(dialog).getByText("Phone number confirmed")).toBeTruthy();
     expect(system).not.toHaveBeenCalled();
-    fireEvent.press(within(dialog).getByRole("button", { name: "OK" }));
+    await fireEvent.press(within(dialog).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(routeNames()).toEqual(["getStarted"]));
     expect(screen.queryByTestId("alert-dialog")).toBeNull();
   });
@@ -97,17 +97,17 @@ describe("adding a phone number", () => {
     [{ id: "Local", name: "Local" }, false],
     [{ id: "Custom", name: "Local" }, true],
   ])("on the instance %j the code request is sent: %s", async (instance, sent) => {
-    const { operations } = renderFlow({ userPhoneRegistrationInitiate: initiated([]) }, instance);
+    const { operations } = await renderFlow({ userPhoneRegistrationInitiate: initiated([]) }, instance);
     await enterNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     await screen.findByText(/we just sent you by SMS/);
     expect(operations.map(({ name }) => name).includes("userPhoneRegistrationInitiate")).toBe(sent);
   });
 
   it("any refusal of the request shows the request-error text", async () => {
-    renderFlow({ userPhoneRegistrationInitiate: initiated([{ __typename: "Error", message: "slow down" }]) });
+    await renderFlow({ userPhoneRegistrationInitiate: initiated([{ __typename: "Error", message: "slow down" }]) });
     await enterNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     expect(
       await screen.findByText("Something went wrong requesting the phone code, please try again later."),
     ).toBeTruthy();
@@ -118,7 +118,7 @@ describe("adding a phone number", () => {
     ["typed key by key does not", ["+5037000123", "+50370001234"], "+506"],
   ])("a foreign number %s", async (_, edits, callingCode) => {
     // The failed location lookup leaves the stored country, Costa Rica.
-    renderFlow({});
+    await renderFlow({});
     await screen.findByText("+506");
     for (const edit of edits) await enterNumber(edit);
     expect(await screen.findByText(callingCode)).toBeTruthy();
@@ -131,7 +131,7 @@ describe("adding a phone number", () => {
       if (!url.endsWith("/ip-geolocation/json/")) throw new TypeError("offline");
       return new Response(JSON.stringify({ country_code: "AR" }));
     }) as unknown as typeof fetch;
-    renderFlow({}, { id: "Local", name: "Local" });
+    await renderFlow({}, { id: "Local", name: "Local" });
     expect(await screen.findByText("+54")).toBeTruthy();
     expect([...asked]).toEqual([
       `${resolveOrvexInstanceOrDefault({ id: "Local" }).authUrl}/ip-geolocation/json/`,
@@ -145,13 +145,13 @@ describe("adding a phone number", () => {
     ],
     [{ code: "ODD", message: "m" }, "There was an error.\nPlease try again later."],
   ])("a refused code %j shows its text and the other-channel hint", async (failure, text) => {
-    renderFlow({
+    await renderFlow({
       userPhoneRegistrationInitiate: initiated([]),
       userPhoneRegistrationValidate: validated([{ __typename: "GraphQLApplicationError", ...failure }]),
     });
     await enterNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
-    fireEvent.changeText(await screen.findByPlaceholderText("000000"), "654321");
+    await fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.changeText(await screen.findByPlaceholderText("000000"), "654321");
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(/You can try receiving via WhatsApp instead/)).toBeTruthy();
   });

@@ -56,7 +56,7 @@ const renderScreen = (answers: GraphqlAnswers = {}, type = "Login") =>
   });
 
 const typeNumber = async (text: string) => {
-  fireEvent.changeText(await screen.findByTestId("telephoneNumber"), text);
+  await fireEvent.changeText(await screen.findByTestId("telephoneNumber"), text);
 };
 
 beforeEach(() => {
@@ -73,14 +73,14 @@ afterEach(() => {
 describe("PhoneLoginInitiateScreen with an attestation token", () => {
   it("a number typed with its calling code moves the country, asks for the code and opens the code screen", async () => {
     const calls = stubFetch(replyWith(200, {}));
-    const { navigation } = renderScreen({}, "CreateAccount");
+    const { navigation } = await renderScreen({}, "CreateAccount");
     // The first guess SV offers both channels.
     expect(await screen.findByText("Send via WhatsApp")).toBeTruthy();
     await typeNumber("+50688881234");
     // Costa Rica offers SMS only.
     await waitFor(() => expect(screen.queryByText("Send via WhatsApp")).toBeNull());
     expect(screen.getByText("+506")).toBeTruthy();
-    fireEvent.press(screen.getByText("Send via SMS"));
+    await fireEvent.press(screen.getByText("Send via SMS"));
 
     await screen.findByText("route:phoneLoginValidate");
     expect(calls).toEqual([
@@ -115,14 +115,14 @@ describe("PhoneLoginInitiateScreen with an attestation token", () => {
     ],
   ])("%s shows its text with the support button and leaves the buttons usable", async (_, reply, text) => {
     const calls = stubFetch(reply);
-    renderScreen();
+    await renderScreen();
     await typeNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via WhatsApp"));
+    await fireEvent.press(await screen.findByText("Send via WhatsApp"));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText("Need help? Contact us.")).toBeTruthy();
     expect(calls[0].body).toEqual({ phone: "+50370001234", channel: "WHATSAPP" });
     // A retry sends again at once.
-    fireEvent.press(screen.getByText("Send via SMS"));
+    await fireEvent.press(screen.getByText("Send via SMS"));
     await waitFor(() => expect(calls).toHaveLength(2));
   });
 
@@ -133,18 +133,18 @@ describe("PhoneLoginInitiateScreen with an attestation token", () => {
           init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
         ),
     );
-    renderScreen();
+    await renderScreen();
     await typeNumber("+50370001234");
     const send = await screen.findByText("Send via SMS");
     // Only the request's own clock is faked; promises still settle.
     jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-    fireEvent.press(send);
+    await fireEvent.press(send);
     expect(calls).toHaveLength(1);
     const text = "Something went wrong requesting the phone code, please try again later.";
-    act(() => jest.advanceTimersByTime(AUTH_REST_TIMEOUT_MS - 1));
+    await act(() => jest.advanceTimersByTime(AUTH_REST_TIMEOUT_MS - 1));
     await act(async () => undefined);
     expect(screen.queryByText(text)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     await act(async () => undefined);
     jest.useRealTimers();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -164,7 +164,7 @@ describe("PhoneLoginInitiateScreen by country and number", () => {
     ],
     ["+12025550123", [], "We are unable to support customers in your country."],
   ])("%s offers %j", async (number, buttons, note) => {
-    renderScreen();
+    await renderScreen();
     await typeNumber(number);
     await waitFor(() =>
       expect(
@@ -179,9 +179,9 @@ describe("PhoneLoginInitiateScreen by country and number", () => {
   });
 
   it("an invalid number shows its text until the number is edited, and sends nothing", async () => {
-    renderScreen();
+    await renderScreen();
     await typeNumber("7000");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     const text = "Invalid phone number. Are you sure you entered the right number?";
     expect(await screen.findByText(text)).toBeTruthy();
     expect(global.fetch).not.toHaveBeenCalledWith(
@@ -216,12 +216,12 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
   });
 
   it("solves the captcha, sends the request once with the solution and opens the code screen", async () => {
-    const { operations } = renderScreen({
+    const { operations } = await renderScreen({
       captchaCreateChallenge: challenge,
       captchaRequestAuthCode: requested({ success: true }),
     });
     await typeNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     await screen.findByText("route:phoneLoginValidate");
     const sent = operations.filter(({ name }) => name === "captchaRequestAuthCode");
     expect(sent).toEqual([
@@ -242,7 +242,7 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
 
   it("a challenge request that fails shows the captcha text and the same button tries again", async () => {
     let challengeCalls = 0;
-    renderScreen({
+    await renderScreen({
       captchaCreateChallenge: () => {
         challengeCalls += 1;
         if (challengeCalls === 1) throw new Error("offline");
@@ -251,11 +251,11 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
       captchaRequestAuthCode: requested({ success: true }),
     });
     await typeNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     expect(
       await screen.findByText("Something went wrong verifying you are human, please try again later."),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText("Send via SMS"));
+    await fireEvent.press(screen.getByText("Send via SMS"));
     await screen.findByText("route:phoneLoginValidate");
     expect(challengeCalls).toBe(2);
   });
@@ -295,9 +295,9 @@ describe("PhoneLoginInitiateScreen without an attestation token", () => {
       "Something went wrong requesting the phone code, please try again later.",
     ],
   ])("%s shows its text", async (_, answers, text) => {
-    renderScreen(answers);
+    await renderScreen(answers);
     await typeNumber("+50370001234");
-    fireEvent.press(await screen.findByText("Send via SMS"));
+    await fireEvent.press(await screen.findByText("Send via SMS"));
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -308,7 +308,7 @@ describe("PhoneLoginInitiateScreen on the Local instance", () => {
       if (!url.endsWith("/ip-geolocation/json/")) throw new TypeError("offline");
       return new Response(JSON.stringify({ country_code: "CR" }));
     }) as unknown as typeof fetch;
-    renderSignInStack({
+    await renderSignInStack({
       phone: { phoneLoginInitiate: PhoneLoginInitiateScreen },
       initialState: phoneFlowState("phoneLoginInitiate", { type: "CreateAccount" }),
       answers: baseAnswers,

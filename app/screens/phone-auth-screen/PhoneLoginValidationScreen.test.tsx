@@ -26,7 +26,7 @@ const renderScreen = (
   });
 
 const typeCode = async (code: string) => {
-  fireEvent.changeText(await screen.findByTestId("oneTimeCode"), code);
+  await fireEvent.changeText(await screen.findByTestId("oneTimeCode"), code);
 };
 
 afterEach(() => jest.useRealTimers());
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 describe("PhoneLoginValidationScreen", () => {
   it("signs in with the sixth digit, saves the token and resets to the e-mail prompt", async () => {
-    const { record, routeNames, operations } = renderScreen({
+    const { record, routeNames, operations } = await renderScreen({
       userLogin: () => login({ authToken: "session" }),
     });
     expect(await screen.findByText("Send Again 00:30")).toBeTruthy();
@@ -70,7 +70,7 @@ describe("PhoneLoginValidationScreen", () => {
     ],
     [{}, "There was an error.\nPlease try again later."],
   ])("a refused code shows its text, empties the field and offers Send Again (%j)", async (payload, text) => {
-    const { record } = renderScreen({ userLogin: () => login(payload) });
+    const { record } = await renderScreen({ userLogin: () => login(payload) });
     await typeCode("111111");
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByTestId("oneTimeCode").props.value).toBe("");
@@ -84,7 +84,7 @@ describe("PhoneLoginValidationScreen", () => {
   });
 
   it("a call that throws shows the generic text alone", async () => {
-    renderScreen({
+    await renderScreen({
       userLogin: () => {
         throw new Error("Network request failed");
       },
@@ -94,18 +94,18 @@ describe("PhoneLoginValidationScreen", () => {
   });
 
   it("ignores a second code while the first is on its way", async () => {
-    const { operations } = renderScreen({ userLogin: () => login({ authToken: "session" }) });
+    const { operations } = await renderScreen({ userLogin: () => login({ authToken: "session" }) });
     const field = await screen.findByTestId("oneTimeCode");
-    act(() => {
-      fireEvent.changeText(field, "111111");
-      fireEvent.changeText(field, "222222");
+    await act(async () => {
+      await fireEvent.changeText(field, "111111");
+      await fireEvent.changeText(field, "222222");
     });
     await screen.findByText("route:emailSetupPrompt");
     expect(operations.map(({ variables }) => variables.input)).toEqual([{ phone: PHONE, code: "111111" }]);
   });
 
   it("hands a token that needs TOTP over in memory, not in the route, and saves nothing", async () => {
-    const { record, navigation } = renderScreen({
+    const { record, navigation } = await renderScreen({
       userLogin: () => login({ authToken: "half-session", totpRequired: true }),
     });
     await typeCode("123456");
@@ -131,7 +131,7 @@ describe("PhoneLoginValidationScreen", () => {
         ],
       },
     }));
-    renderScreen({ userLoginUpgrade: upgrade }, { level: "ZERO", token: "trial" });
+    await renderScreen({ userLoginUpgrade: upgrade }, { level: "ZERO", token: "trial" });
     await typeCode("123456");
     expect(await screen.findByText(/This phone account already exists/)).toBeTruthy();
     expect(screen.queryByText(/You selected to receive the code via/)).toBeNull();
@@ -139,7 +139,7 @@ describe("PhoneLoginValidationScreen", () => {
   });
 
   it("an upgrade that succeeds without a token keeps the trial token and still resets", async () => {
-    const { record } = renderScreen(
+    const { record } = await renderScreen(
       {
         userLoginUpgrade: () => ({
           userLoginUpgrade: { __typename: "UpgradePayload", success: true, authToken: null, errors: [] },
@@ -156,7 +156,7 @@ describe("PhoneLoginValidationScreen", () => {
     [{ id: "Local" }, true],
     [{ id: "Custom", name: "Local" }, false],
   ])("the developer code is sent by itself on instance %j: %s", async (instance, sent) => {
-    const { operations } = renderScreen({ userLogin: () => login({ errors: [] }) }, { instance });
+    const { operations } = await renderScreen({ userLogin: () => login({ errors: [] }) }, { instance });
     await screen.findByTestId("oneTimeCode");
     await waitFor(() => expect(operations.length > 0).toBe(sent));
     if (sent) expect(operations[0].variables).toEqual({ input: { phone: PHONE, code: "000000" } });
@@ -165,20 +165,20 @@ describe("PhoneLoginValidationScreen", () => {
   it("counts down from 00:30 and offers Send Again one second after 00:00, back to the code request", async () => {
     // The clock is faked from the start, so the first second is counted too; promises still settle.
     jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
-    const { navigation } = renderScreen({});
+    const { navigation } = await renderScreen({});
     await act(async () => undefined);
     expect(screen.getByText("Send Again 00:30")).toBeTruthy();
-    const tick = (seconds: number) => {
-      for (let second = 0; second < seconds; second += 1) act(() => jest.advanceTimersByTime(1000));
+    const tick = async (seconds: number) => {
+      for (let second = 0; second < seconds; second += 1) await act(() => jest.advanceTimersByTime(1000));
     };
-    tick(5);
+    await tick(5);
     expect(screen.getByText("Send Again 00:25")).toBeTruthy();
-    tick(25);
+    await tick(25);
     expect(screen.getByText("Send Again 00:00")).toBeTruthy();
-    tick(1);
+    await tick(1);
     jest.useRealTimers();
     expect(screen.queryByText("Send Again 00:00")).toBeNull();
-    fireEvent.press(screen.getByText("Send Again"));
+    await fireEvent.press(screen.getByText("Send Again"));
     await screen.findByText("route:phoneLoginInitiate");
     expect(navigation.getCurrentRoute()?.params).toEqual({ type: "Login" });
   });

@@ -14,13 +14,13 @@ const secure = secureKeyStore as MemorySecureKeyStore;
 const type = async (digits: string) => {
   for (const digit of digits) {
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(digit));
+      await fireEvent.press(screen.getByLabelText(digit));
     });
   }
 };
 
-const open = (screenPurpose: PinScreenPurpose, below: ("security" | "authentication")[] = []) => {
-  const rendered = renderInStack({
+const open = async (screenPurpose: PinScreenPurpose, below: ("security" | "authentication")[] = []) => {
+  const rendered = await renderInStack({
     screens: { pin: PinScreen },
     initial: "pin",
     params: { screenPurpose },
@@ -123,7 +123,7 @@ describe("unlocking with the PIN", () => {
     const release = holdTheFirstRead();
     const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
     await type("9999");
-    fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
     await type("8");
     await act(async () => release());
 
@@ -163,9 +163,9 @@ describe("unlocking with the PIN", () => {
   it("the back-arrow key removes the last digit and does nothing on an empty entry", async () => {
     secure.entries.set("PIN", "1234");
     const { setAppUnlocked } = await open(PinScreenPurpose.AuthenticatePin);
-    fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
     await type("129");
-    fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Delete last digit" }));
     expect(screen.queryAllByTestId("pin-dot-filled")).toHaveLength(2);
     expect(screen.queryAllByTestId("pin-dot-empty")).toHaveLength(2);
     await type("34");

@@ -16,7 +16,7 @@ type Update = (walletId: string) => { account: { defaultWalletId: string } | nul
 /** The service accepts a change unless the test gives another answer. */
 const accepted: Update = (walletId) => ({ account: { defaultWalletId: walletId } });
 
-const renderScreen = ({
+const renderScreen = async ({
   wallets = [BTC, USD],
   update = accepted,
   isAuthed = true,
@@ -37,7 +37,7 @@ const renderScreen = ({
     setDefaultWalletScreen: askWallets,
     accountUpdateDefaultWalletId: updateDefaultWallet,
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <DefaultWalletScreen />
     </ApolloProvider>,
@@ -53,8 +53,8 @@ beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe("DefaultWalletScreen", () => {
-  it("asks nothing and shows only the missing-wallets text while signed out", () => {
-    const { askWallets } = renderScreen({ isAuthed: false });
+  it("asks nothing and shows only the missing-wallets text while signed out", async () => {
+    const { askWallets } = await renderScreen({ isAuthed: false });
     expect(screen.getByText("missing walletIds")).toBeTruthy();
     expect(askWallets).not.toHaveBeenCalled();
   });
@@ -63,14 +63,14 @@ describe("DefaultWalletScreen", () => {
     ["a USD wallet", [BTC]],
     ["a BTC wallet", [USD]],
   ])("shows only the missing-wallets text for an account without %s", async (_, wallets) => {
-    const { client } = renderScreen({ wallets });
+    const { client } = await renderScreen({ wallets });
     await waitFor(() => expect(client.readQuery({ query: SetDefaultWalletScreenDocument })).not.toBeNull());
     expect(screen.getByText("missing walletIds")).toBeTruthy();
     expect(screen.queryByRole("radio")).toBeNull();
   });
 
   it("shows the two wallets with the service's default selected, and the explanation", async () => {
-    renderScreen();
+    await renderScreen();
     expect(screen.getByText("missing walletIds")).toBeTruthy();
     expect(await loaded()).toBeChecked();
     expect(row("Plenza (USD)")).not.toBeChecked();
@@ -80,7 +80,7 @@ describe("DefaultWalletScreen", () => {
 
   it("saves the chosen wallet as the default and selects it", async () => {
     const user = userEvent.setup();
-    const { updateDefaultWallet } = renderScreen();
+    const { updateDefaultWallet } = await renderScreen();
     await loaded();
     await user.press(row("Plenza (USD)"));
     expect(updateDefaultWallet).toHaveBeenCalledWith({ input: { walletId: "my-usd" } });
@@ -94,7 +94,7 @@ describe("DefaultWalletScreen", () => {
 
   it("after a refused change keeps the service's default selected, says why, and sends nothing for it", async () => {
     const user = userEvent.setup();
-    const { updateDefaultWallet } = renderScreen({ update: () => ({ account: null }) });
+    const { updateDefaultWallet } = await renderScreen({ update: () => ({ account: null }) });
     await loaded();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());
@@ -111,7 +111,7 @@ describe("DefaultWalletScreen", () => {
 
   it("keeps the default selected when the request fails, and takes another press", async () => {
     const user = userEvent.setup();
-    const { updateDefaultWallet } = renderScreen({ update: () => Promise.reject(new Error("offline")) });
+    const { updateDefaultWallet } = await renderScreen({ update: () => Promise.reject(new Error("offline")) });
     await loaded();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());

@@ -32,7 +32,7 @@ const PriceReader = () => {
   return null;
 };
 
-const renderScreen = (answers: Answers = {}, isAuthed = true) => {
+const renderScreen = async (answers: Answers = {}, isAuthed = true) => {
   const calls = { price: 0, list: 0 };
   const updateCurrency = jest.fn(async ({ input }: Record<string, unknown>) => ({
     accountUpdateDisplayCurrency: {
@@ -58,7 +58,7 @@ const renderScreen = (answers: Answers = {}, isAuthed = true) => {
     accountUpdateDisplayCurrency: updateCurrency,
     ...answers,
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <PriceReader />
       <DisplayCurrencyScreen />
@@ -88,7 +88,7 @@ describe("DisplayCurrencyScreen", () => {
     ["answers without the account or a reason", [], "There was an error.\nPlease try again later."],
   ])("keeps the display currency selected when the service %s, and says so", async (_, errors, shown) => {
     const user = userEvent.setup();
-    renderScreen({
+    await renderScreen({
       accountUpdateDisplayCurrency: async () => ({
         accountUpdateDisplayCurrency: {
           __typename: "AccountUpdateDisplayCurrencyPayload",
@@ -109,7 +109,7 @@ describe("DisplayCurrencyScreen", () => {
   });
 
   it("shows only a spinner while the list loads, also once the display currency is known", async () => {
-    renderScreen({ currencyList: () => new Promise(() => undefined) });
+    await renderScreen({ currencyList: () => new Promise(() => undefined) });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(screen.queryByTestId("Search")).toBeNull();
     // The display currency and the price answer meanwhile.
@@ -119,14 +119,14 @@ describe("DisplayCurrencyScreen", () => {
   });
 
   it("shows only the loading error while signed out, without asking the service", async () => {
-    const { calls } = renderScreen({}, false);
+    const { calls } = await renderScreen({}, false);
     expect(await screen.findByText("Error loading list of currencies")).toBeTruthy();
     expect(screen.queryByTestId("Search")).toBeNull();
     expect(calls.list).toBe(0);
   });
 
   it("shows only the loading error when the list cannot be had", async () => {
-    renderScreen({
+    await renderScreen({
       currencyList: () => {
         throw new Error("offline");
       },
@@ -136,7 +136,7 @@ describe("DisplayCurrencyScreen", () => {
   });
 
   it("lists the service's currencies in its order, the display currency selected", async () => {
-    renderScreen();
+    await renderScreen();
     await loaded();
     await waitFor(() => expect(row("EUR")).toBeChecked());
     expect(shownCodes()).toEqual(["USD", "CRC", "EUR", "AUD", "NZD"]);
@@ -146,7 +146,7 @@ describe("DisplayCurrencyScreen", () => {
 
   it("searches by any word, keeps the display currency first, and clears back to the service's order", async () => {
     const user = userEvent.setup();
-    renderScreen();
+    await renderScreen();
     await loaded();
     await waitFor(() => expect(row("EUR")).toBeChecked());
 
@@ -172,7 +172,7 @@ describe("DisplayCurrencyScreen", () => {
 
   it("deleting the search key by key shows the whole list with the display currency first", async () => {
     const user = userEvent.setup();
-    renderScreen();
+    await renderScreen();
     await loaded();
     await user.type(search(), "au");
     expect(shownCodes()).toEqual(["EUR", "AUD"]);
@@ -182,14 +182,14 @@ describe("DisplayCurrencyScreen", () => {
   });
 
   it("ends a row without a flag with the name and a space", async () => {
-    renderScreen();
+    await renderScreen();
     await loaded();
     expect(within(row("AUD")).getByText(/^AUD/).props.children).toBe("AUD - Australian Dollar ");
   });
 
   it("saves the chosen currency, refreshes the live price and selects it", async () => {
     const user = userEvent.setup();
-    const { calls, updateCurrency } = renderScreen();
+    const { calls, updateCurrency } = await renderScreen();
     await loaded();
     await waitFor(() => expect(calls.price).toBe(1));
     await user.press(row("CRC"));
@@ -201,7 +201,7 @@ describe("DisplayCurrencyScreen", () => {
 
   it("keeps a typed search applied when a fresher list arrives", async () => {
     const user = userEvent.setup();
-    const { client } = renderScreen();
+    const { client } = await renderScreen();
     await loaded();
     await user.type(search(), "dollar");
     await act(async () =>
@@ -215,7 +215,7 @@ describe("DisplayCurrencyScreen", () => {
 
   it("moves no row when a currency is chosen from a search, until the next keystroke", async () => {
     const user = userEvent.setup();
-    renderScreen();
+    await renderScreen();
     await loaded();
     await waitFor(() => expect(row("EUR")).toBeChecked());
     await user.type(search(), "dollar");
@@ -231,7 +231,7 @@ describe("DisplayCurrencyScreen", () => {
     const refused = jest.fn(() => {
       throw new Error("offline");
     });
-    renderScreen({ accountUpdateDisplayCurrency: refused });
+    await renderScreen({ accountUpdateDisplayCurrency: refused });
     await loaded();
     await waitFor(() => expect(row("EUR")).toBeChecked());
     await user.press(row("CRC"));

@@ -16,7 +16,7 @@ jest.mock("../../localization/detectDefaultLocale", () => ({ detectDefaultLocale
 
 const LocaleProbe = () => <Text testID="locale">{useI18nContext().locale}</Text>;
 
-const renderScreen = ({
+const renderScreen = async ({
   language = "",
   isAuthed = true,
   update = (value: string) => value,
@@ -38,7 +38,7 @@ const renderScreen = ({
     };
   });
   const client = createAnsweringClient({ language: askLanguage, userUpdateLanguage: updateLanguage });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <LanguageSync />
       <LanguageScreen />
@@ -57,8 +57,8 @@ beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe("LanguageScreen", () => {
-  it("offers the default first and every language under its own name, in order", () => {
-    renderScreen({ isAuthed: false });
+  it("offers the default first and every language under its own name, in order", async () => {
+    await renderScreen({ isAuthed: false });
     const labels = screen.getAllByRole("radio").map((button) => within(button).getByText(/./).props.children);
     expect(labels).toHaveLength(26);
     expect(labels.slice(0, 4)).toEqual(["Default (OS)", "Afrikaans", "العربية", "Catalan"]);
@@ -66,8 +66,8 @@ describe("LanguageScreen", () => {
     expect(screen.getByTestId("Español")).toHaveTextContent("Español");
   });
 
-  it("shows the default selected while signed out, without asking the service", () => {
-    const { askLanguage } = renderScreen({ isAuthed: false });
+  it("shows the default selected while signed out, without asking the service", async () => {
+    const { askLanguage } = await renderScreen({ isAuthed: false });
     expect(row("Default (OS)")).toBeChecked();
     expect(askLanguage).not.toHaveBeenCalled();
   });
@@ -79,7 +79,7 @@ describe("LanguageScreen", () => {
     ["no language", "", "Default (OS)"],
     ["the default", "DEFAULT", "Default (OS)"],
   ])("selects the account's language for %s", async (_, language, shown) => {
-    const { client } = renderScreen({ language });
+    const { client } = await renderScreen({ language });
     await waitFor(() => expect(client.readQuery({ query: LanguageDocument })).not.toBeNull());
     expect(row(shown)).toBeChecked();
     expect(selectedRows()).toHaveLength(1);
@@ -90,7 +90,7 @@ describe("LanguageScreen", () => {
     ["Default (OS)", "DEFAULT"],
   ])("saves %s as %j, selects it and the app's locale follows", async (label, sent) => {
     const user = userEvent.setup();
-    const { updateLanguage } = renderScreen({ language: "fr" });
+    const { updateLanguage } = await renderScreen({ language: "fr" });
     await waitFor(() => expect(row("Français")).toBeChecked());
     expect(screen.getByTestId("locale")).toHaveTextContent("fr");
     await user.press(row(label));
@@ -102,7 +102,7 @@ describe("LanguageScreen", () => {
 
   it("keeps the account's language selected when the request fails", async () => {
     const user = userEvent.setup();
-    const { updateLanguage } = renderScreen({
+    const { updateLanguage } = await renderScreen({
       language: "fr",
       update: () => {
         throw new Error("offline");
@@ -117,7 +117,7 @@ describe("LanguageScreen", () => {
 
   it("keeps the account's language selected when the service refuses the change, and says why", async () => {
     const user = userEvent.setup();
-    renderScreen({ language: "fr", update: () => null });
+    await renderScreen({ language: "fr", update: () => null });
     await waitFor(() => expect(row("Français")).toBeChecked());
     await user.press(row("Deutsch"));
     await waitFor(() => expect(row("Deutsch")).not.toBeBusy());
@@ -131,7 +131,7 @@ describe("LanguageScreen", () => {
 
   it("shows the choice once answered even when the service keeps its language", async () => {
     const user = userEvent.setup();
-    renderScreen({ language: "fr", update: () => "fr" });
+    await renderScreen({ language: "fr", update: () => "fr" });
     await waitFor(() => expect(row("Français")).toBeChecked());
     await user.press(row("Deutsch"));
     await waitFor(() => expect(row("Deutsch")).toBeChecked());
@@ -152,7 +152,7 @@ describe("a language whose texts fail to load", () => {
     const load = jest
       .spyOn(localeLoaders, "importLocaleAsync")
       .mockRejectedValueOnce(new Error("Loading module de failed"));
-    renderScreen({ language: "fr" });
+    await renderScreen({ language: "fr" });
     await waitFor(() => expect(row("Français")).toBeChecked());
 
     await user.press(row("Deutsch"));

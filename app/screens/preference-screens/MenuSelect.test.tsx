@@ -13,7 +13,7 @@ const ITEMS = [
 type Pending = { value: string; resolve: () => void; reject: (error: Error) => void };
 
 /** A list whose changes wait until the test settles them; a resolved change becomes the value. */
-const renderList = (initial = "a") => {
+const renderList = async (initial = "a") => {
   const pending: Pending[] = [];
   const Harness = () => {
     const [value, setValue] = useState(initial);
@@ -41,15 +41,15 @@ const renderList = (initial = "a") => {
       </MenuSelect>
     );
   };
-  renderWithProviders(<Harness />);
+  await renderWithProviders(<Harness />);
   return pending;
 };
 
 const row = (name: string) => screen.getByRole("radio", { name });
 
 describe("MenuSelect", () => {
-  it("marks the row of the list's value and passes labels and row properties through", () => {
-    renderList("b");
+  it("marks the row of the list's value and passes labels and row properties through", async () => {
+    await renderList("b");
     expect(row("Beta")).toBeChecked();
     expect(row("Alpha")).not.toBeChecked();
     expect(screen.getByTestId("beta-label")).toHaveTextContent("Beta");
@@ -58,7 +58,7 @@ describe("MenuSelect", () => {
 
   it("asks nothing when the selected row is pressed", async () => {
     const user = userEvent.setup();
-    const pending = renderList("a");
+    const pending = await renderList("a");
     await user.press(row("Alpha"));
     expect(pending).toHaveLength(0);
     expect(screen.queryByTestId("menu-select-spinner")).toBeNull();
@@ -66,7 +66,7 @@ describe("MenuSelect", () => {
 
   it("runs one change at a time, spinning on the pressed row, and moves the mark when it is done", async () => {
     const user = userEvent.setup();
-    const pending = renderList("a");
+    const pending = await renderList("a");
     await user.press(row("Beta"));
     expect(pending.map((change) => change.value)).toEqual(["b"]);
     expect(row("Beta")).toBeBusy();
@@ -83,10 +83,10 @@ describe("MenuSelect", () => {
   });
 
   it("starts one change for two rows tapped in the same frame", async () => {
-    const pending = renderList("a");
+    const pending = await renderList("a");
     await act(async () => {
-      fireEvent.press(row("Beta"));
-      fireEvent.press(row("Gamma"));
+      await fireEvent.press(row("Beta"));
+      await fireEvent.press(row("Gamma"));
     });
     expect(pending.map((change) => change.value)).toEqual(["b"]);
     expect(row("Gamma")).not.toBeBusy();
@@ -94,7 +94,7 @@ describe("MenuSelect", () => {
 
   it("after a failed change leaves the mark where it was and takes the next press", async () => {
     const user = userEvent.setup();
-    const pending = renderList("a");
+    const pending = await renderList("a");
     await user.press(row("Beta"));
     await act(async () => pending[0].reject(new Error("offline")));
     expect(screen.queryByTestId("menu-select-spinner")).toBeNull();
@@ -108,9 +108,9 @@ describe("MenuSelect", () => {
     ["Down", "Alpha", "keyDown", "ArrowDown", ["b"]],
     ["Up, round from the top", "Alpha", "keyDown", "ArrowUp", ["c"]],
   ])("by keyboard, %s starts the change a press would", async (_, from, type, key, asked) => {
-    const pending = renderList("a");
+    const pending = await renderList("a");
     await act(async () => {
-      fireEvent(row(from), type, { key, preventDefault: () => undefined });
+      await fireEvent(row(from), type, { key, preventDefault: () => undefined });
     });
     expect(pending.map((change) => change.value)).toEqual(asked);
     expect(row("Alpha").props.tabIndex).toBe(0);

@@ -15,10 +15,10 @@ loadAllLocales();
 const ModeProbe = () => <Text testID="mode">{useTheme().theme.mode}</Text>;
 
 /** The screen inside the app's order of providers: the theme follows the client's cache. */
-const renderScreen = (phone: "light" | "dark" = "light") => {
+const renderScreen = async (phone: "light" | "dark" = "light") => {
   jest.spyOn(Appearance, "getColorScheme").mockReturnValue(phone);
   const client = createAnsweringClient({});
-  render(
+  await render(
     <SessionClientProvider client={client}>
       <I18nProvider locale="en">
         <OrvexThemeProvider>
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("ThemeScreen", () => {
   it("starts on the system setting, with the phone's colours", async () => {
-    renderScreen("dark");
+    await renderScreen("dark");
     expect(await screen.findByRole("radio", { name: "Use System setting" })).toBeChecked();
     expect(row("Use Dark Mode")).not.toBeChecked();
     expect(screen.getByTestId("mode")).toHaveTextContent("dark");
@@ -51,7 +51,7 @@ describe("ThemeScreen", () => {
     ["Use Light Mode", "dark", "light", "light"],
   ] as const)("stores %s and switches the colours at once", async (label, phone, choice, mode) => {
     const user = userEvent.setup();
-    const client = renderScreen(phone);
+    const client = await renderScreen(phone);
     await user.press(row(label));
     expect(row(label)).toBeChecked();
     expect(row("Use System setting")).not.toBeChecked();
@@ -61,7 +61,7 @@ describe("ThemeScreen", () => {
 
   it("goes back to following the phone", async () => {
     const user = userEvent.setup();
-    const client = renderScreen("dark");
+    const client = await renderScreen("dark");
     await user.press(row("Use Light Mode"));
     expect(screen.getByTestId("mode")).toHaveTextContent("light");
     await user.press(row("Use System setting"));
@@ -72,7 +72,7 @@ describe("ThemeScreen", () => {
   it("keeps the choice and the colours when the write fails, with a warning", async () => {
     const user = userEvent.setup();
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const client = renderScreen("light");
+    const client = await renderScreen("light");
     jest.spyOn(client, "writeQuery").mockImplementation(() => {
       throw new Error("cache gone");
     });

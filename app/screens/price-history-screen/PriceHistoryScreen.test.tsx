@@ -100,7 +100,7 @@ describe("PriceHistory", () => {
             })
           : quarterHours(6_000_000),
     });
-    press("1H");
+    await press("1H");
     expect(screen.getByRole("radio", { name: "Line" })).toBeDisabled();
     expect(readout()).toHaveTextContent(/—$/);
     await act(async () => answer([serviceCandle(0, 5_400_000), serviceCandle(60, 5_700_000)]));
@@ -116,7 +116,7 @@ describe("PriceHistory", () => {
     ["5Y", null],
   ])("announces %s as the one checked range, and %p as the checked mode", async (range, mode) => {
     await renderHistory();
-    press(range);
+    await press(range);
     for (const other of ["1H", "4H", "1D", "1W", "1M", "1Y", "5Y"]) {
       const chip = screen.getByRole("radio", { name: other });
       if (other === range) expect(chip).toBeChecked();
@@ -129,7 +129,7 @@ describe("PriceHistory", () => {
 
   it("draws the week as a line without mode chips", async () => {
     const asked = await renderHistory();
-    press("1W");
+    await press("1W");
     await waitFor(() => expect(asked.btcPriceList).toContain("ONE_WEEK"));
     expect(screen.queryByRole("radio", { name: "Candles" })).toBeNull();
     await screen.findByTestId("chart-area");
@@ -139,7 +139,7 @@ describe("PriceHistory", () => {
 
   it("shows nothing for an empty line: no chart, no stats, a dash", async () => {
     await renderHistory({ line: () => [] });
-    press("1W");
+    await press("1W");
     await waitFor(() => expect(screen.queryByTestId("price-chart-loading")).toBeNull());
     expect(screen.queryByTestId("chart-area")).toBeNull();
     expect(screen.queryByTestId("period-stats")).toBeNull();
@@ -148,9 +148,9 @@ describe("PriceHistory", () => {
 
   it("keeps the chosen line when the user comes back to the day", async () => {
     await renderHistory();
-    press("Line");
-    press("1H");
-    press("1D");
+    await press("Line");
+    await press("1H");
+    await press("1D");
     expect(screen.getByRole("radio", { name: "Line" })).toBeChecked();
     await waitFor(() => expect(readout()).toHaveTextContent(/\$66\.00$/));
   });

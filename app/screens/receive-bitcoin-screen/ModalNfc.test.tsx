@@ -55,7 +55,7 @@ const answers = {
 const sats = (amount: number): MoneyAmount =>
   ({ amount, currency: "BTC", currencyCode: "BTC" }) as MoneyAmount;
 
-const renderSheet = (settlementAmount?: MoneyAmount) => {
+const renderSheet = async (settlementAmount?: MoneyAmount) => {
   const receiveViaNFC = jest.fn();
   const flags: boolean[] = [];
   const Host = () => {
@@ -79,7 +79,7 @@ const renderSheet = (settlementAmount?: MoneyAmount) => {
       </>
     );
   };
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient(answers)}>
       <Host />
     </ApolloProvider>,
@@ -108,12 +108,12 @@ beforeEach(() => {
 
 describe("ModalNfc", () => {
   it("hands the first LNURL record of the tag to the receive step and closes, logging no tag text", async () => {
-    const { receiveViaNFC, flags, open } = renderSheet(sats(1));
-    open();
+    const { receiveViaNFC, flags, open } = await renderSheet(sats(1));
+    await open();
     expect(screen.getByText("Scan NFC Now")).toBeTruthy();
     await waitForRequest();
 
-    act(() => presentTag([textRecord("Hello from the card"), textRecord(WITHDRAW_LINK)]));
+    await act(() => presentTag([textRecord("Hello from the card"), textRecord(WITHDRAW_LINK)]));
     await waitFor(() => expect(receiveViaNFC).toHaveBeenCalledWith(withdrawDestination));
     expect(jest.mocked(parseDestination).mock.calls[0][0]).toMatchObject({
       rawInput: WITHDRAW_LINK,
@@ -129,19 +129,19 @@ describe("ModalNfc", () => {
   });
 
   it("passes over a record too large for any payment text to the LNURL after it", async () => {
-    const { receiveViaNFC, open } = renderSheet(sats(1));
-    open();
+    const { receiveViaNFC, open } = await renderSheet(sats(1));
+    await open();
     await waitForRequest();
-    act(() => presentTag([textRecord(`lnurl1${"q".repeat(262_144)}`), textRecord(WITHDRAW_LINK)]));
+    await act(() => presentTag([textRecord(`lnurl1${"q".repeat(262_144)}`), textRecord(WITHDRAW_LINK)]));
     await waitFor(() => expect(receiveViaNFC).toHaveBeenCalledWith(withdrawDestination));
     expect(jest.mocked(parseDestination).mock.calls.map(([args]) => args.rawInput)).toEqual([WITHDRAW_LINK]);
   });
 
   it("closes the sheet and cancels the request when the reader fails, without logging the tag", async () => {
-    const { receiveViaNFC, flags, open } = renderSheet(sats(1));
-    open();
+    const { receiveViaNFC, flags, open } = await renderSheet(sats(1));
+    await open();
     await waitForRequest();
-    act(() => failNfcRead(new Error(`tag lost while reading ${WITHDRAW_LINK}`)));
+    await act(() => failNfcRead(new Error(`tag lost while reading ${WITHDRAW_LINK}`)));
 
     await waitFor(() => expect(alerts()).toEqual(["Error reading NFC tag. Please try again."]));
     expect(flags.at(-1)).toBe(false);
@@ -183,10 +183,10 @@ describe("ModalNfc", () => {
       "Only receive from NFC is available for now",
     ],
   ])("alerts and closes on %s", async (_, tag, message) => {
-    const { receiveViaNFC, flags, open } = renderSheet(sats(5));
-    open();
+    const { receiveViaNFC, flags, open } = await renderSheet(sats(5));
+    await open();
     await waitForRequest();
-    act(tag);
+    await act(tag);
     await waitFor(() => expect(alerts()).toEqual([message]));
     expect(flags.at(-1)).toBe(false);
     expect(receiveViaNFC).not.toHaveBeenCalled();
@@ -205,8 +205,8 @@ describe("ModalNfc", () => {
       "You can't receive zero sats. Please enter an amount corresponding to 1 or more sats.",
     ],
   ])("refuses %s before reading", async (_, amount, message) => {
-    const { flags, open } = renderSheet(amount);
-    open();
+    const { flags, open } = await renderSheet(amount);
+    await open();
     await waitFor(() => expect(alerts()).toEqual([message]));
     expect(flags).toEqual([false]);
     expect(nfcCalls.requests).toBe(0);
@@ -221,8 +221,8 @@ describe("ModalNfc", () => {
     ],
   ])("tells %s so, reads nothing and closes", async (_, device, message) => {
     device();
-    const { flags, open } = renderSheet(sats(1));
-    open();
+    const { flags, open } = await renderSheet(sats(1));
+    await open();
     await waitFor(() => expect(alerts()).toEqual([message]));
     expect(nfcCalls.requests).toBe(0);
     expect(flags.at(-1)).toBe(false);
@@ -230,17 +230,17 @@ describe("ModalNfc", () => {
   });
 
   it("cancels the waiting request on Cancel without an error, and reads anew on the next opening", async () => {
-    const { receiveViaNFC, open } = renderSheet(sats(1));
-    open();
+    const { receiveViaNFC, open } = await renderSheet(sats(1));
+    await open();
     await waitForRequest();
-    fireEvent.press(screen.getByText("Cancel"));
+    await fireEvent.press(screen.getByText("Cancel"));
     expect(isNfcRequestPending()).toBe(false);
     expect(nfcCalls.cancels).toBe(1);
 
-    open();
+    await open();
     await waitForRequest();
     expect(nfcCalls.requests).toBe(2);
-    act(() => presentTag([textRecord(WITHDRAW_LINK)]));
+    await act(() => presentTag([textRecord(WITHDRAW_LINK)]));
     await waitFor(() => expect(receiveViaNFC).toHaveBeenCalledTimes(1));
     expect(alerts()).toEqual([]);
   });

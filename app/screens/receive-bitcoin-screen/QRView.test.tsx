@@ -9,7 +9,7 @@ import { QRView } from "./QRView";
 
 type Props = ComponentProps<typeof QRView>;
 
-const renderView = (overrides: Partial<Props> = {}) => {
+const renderView = async (overrides: Partial<Props> = {}) => {
   const props: Props = {
     type: Invoice.Lightning,
     getFullUri: ({ uppercase }) => (uppercase ? "LNBCRT1INVOICE" : "lnbcrt1invoice"),
@@ -24,7 +24,7 @@ const renderView = (overrides: Partial<Props> = {}) => {
     toggleIsSetLightningAddressModalVisible: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<QRView {...props} />);
+  await renderWithProviders(<QRView {...props} />);
   return props;
 };
 
@@ -37,8 +37,8 @@ const scaleAnimations = (timing: jest.SpyInstance) =>
 
 const SET_USERNAME = "Set your username to accept via Paycode QR (LNURL) and Lightning Address";
 
-afterEach(() => {
-  act(() => setReduceMotion(false));
+afterEach(async () => {
+  await act(() => setReduceMotion(false));
   jest.restoreAllMocks();
 });
 
@@ -59,8 +59,8 @@ describe("QRView", () => {
       { qr: false, text: SET_USERNAME },
     ],
     ["a usable pay code", { isPayCode: true, type: Invoice.PayCode }, { qr: true }],
-  ])("shows %s", (_, props, shown) => {
-    renderView(props);
+  ])("shows %s", async (_, props, shown) => {
+    await renderView(props);
     expect(Boolean(screen.queryByTestId("QR-Code"))).toBe(shown.qr);
     if (shown.qr) expect(screen.getByTestId("qr-logo")).toBeTruthy();
     if (shown.text) expect(screen.getByText(shown.text)).toBeTruthy();
@@ -77,20 +77,20 @@ describe("QRView", () => {
       "Set Username",
       "toggleIsSetLightningAddressModalVisible",
     ],
-  ])("%s from its button", (_, overrides, button, handler) => {
-    const props = renderView(overrides);
-    fireEvent.press(screen.getByText(button));
+  ])("%s from its button", async (_, overrides, button, handler) => {
+    const props = await renderView(overrides);
+    await fireEvent.press(screen.getByText(button));
     expect(props[handler]).toHaveBeenCalledTimes(1);
   });
 
-  it("shrinks while pressed and copies on release", () => {
+  it("shrinks while pressed and copies on release", async () => {
     const timing = jest.spyOn(Animated, "timing");
-    const props = renderView();
-    fireEvent(screen.getByTestId("QR-Code"), "pressIn");
+    const props = await renderView();
+    await fireEvent(screen.getByTestId("QR-Code"), "pressIn");
     expect(scaleAnimations(timing)).toEqual([[0.95, 200]]);
     expect(props.copyToClipboard).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByTestId("QR-Code"), "pressOut");
+    await fireEvent(screen.getByTestId("QR-Code"), "pressOut");
     expect(scaleAnimations(timing)).toEqual([
       [0.95, 200],
       [1, 100],
@@ -98,12 +98,12 @@ describe("QRView", () => {
     expect(props.copyToClipboard).toHaveBeenCalledTimes(1);
   });
 
-  it("copies without moving when the system asks for reduced motion", () => {
-    act(() => setReduceMotion(true));
+  it("copies without moving when the system asks for reduced motion", async () => {
+    await act(() => setReduceMotion(true));
     const timing = jest.spyOn(Animated, "timing");
-    const props = renderView();
-    fireEvent(screen.getByTestId("QR-Code"), "pressIn");
-    fireEvent(screen.getByTestId("QR-Code"), "pressOut");
+    const props = await renderView();
+    await fireEvent(screen.getByTestId("QR-Code"), "pressIn");
+    await fireEvent(screen.getByTestId("QR-Code"), "pressOut");
     expect(scaleAnimations(timing)).toEqual([]);
     expect(props.copyToClipboard).toHaveBeenCalledTimes(1);
   });
@@ -112,8 +112,8 @@ describe("QRView", () => {
     [Invoice.Lightning, "QR code of the invoice"],
     [Invoice.OnChain, "QR code of the Bitcoin address"],
     [Invoice.PayCode, "QR code of the paycode"],
-  ])("announces the %s code as an image named %p", (type, name) => {
-    renderView({ type, isPayCode: type === Invoice.PayCode });
+  ])("announces the %s code as an image named %p", async (type, name) => {
+    await renderView({ type, isPayCode: type === Invoice.PayCode });
     expect(screen.getByRole("image", { name })).toBeTruthy();
   });
 });

@@ -50,7 +50,7 @@ const baseAnswers = (overrides: Answers = {}): Answers => ({
   ...overrides,
 });
 
-const renderScreen = (answers: Answers) => {
+const renderScreen = async (answers: Answers) => {
   const client = createAnsweringClient(answers);
   const view = (paidHash: string) => (
     <ApolloProvider client={client}>
@@ -59,7 +59,7 @@ const renderScreen = (answers: Answers) => {
       </LnUpdateHashPaidProvider>
     </ApolloProvider>
   );
-  const rendered = renderWithProviders(view(""), { ...testInstance, isAuthed: true });
+  const rendered = await renderWithProviders(view(""), { ...testInstance, isAuthed: true });
   return { pay: (hash: string) => rendered.rerender(view(hash)) };
 };
 
@@ -80,11 +80,11 @@ afterEach(() => jest.useRealTimers());
 describe("ReceiveScreen", () => {
   it("opens on a no-amount invoice of the default wallet and copies it whole", async () => {
     const toast = jest.spyOn(Toast, "show");
-    renderScreen(baseAnswers());
+    await renderScreen(baseAnswers());
     expect(await readable()).toHaveTextContent("lnbcrt1fir..requestxyz");
     expect(screen.getByTestId("QR-Code")).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId("Copy Invoice"));
+    await fireEvent.press(screen.getByTestId("Copy Invoice"));
     await waitFor(() => expect(clipboard.copied).toEqual([INVOICE]));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text2: "Invoice has been copied in the clipboard" }),
@@ -99,11 +99,11 @@ describe("ReceiveScreen", () => {
     "on %s, the header offers NFC for a created invoice only where tags can be read",
     async (_, device, offered) => {
       device();
-      renderScreen(baseAnswers());
+      await renderScreen(baseAnswers());
       await readable();
       if (offered) {
         await waitFor(() => expect(headerRight()).not.toBeNull());
-        renderWithProviders(headerRight() ?? <></>);
+        await renderWithProviders(headerRight() ?? <></>);
         expect(screen.getByText("NFC")).toBeOnTheScreen();
       } else expect(headerRight()).toBeNull();
     },
@@ -113,9 +113,9 @@ describe("ReceiveScreen", () => {
     ["Lightning", ["Bitcoin", "Lightning"]],
     ["Onchain", ["Bitcoin", "Onchain"]],
   ])("announces the wallet and the kind as checked radios after choosing %s", async (kind, checked) => {
-    renderScreen(baseAnswers());
+    await renderScreen(baseAnswers());
     await readable();
-    fireEvent.press(screen.getByRole("radio", { name: kind }));
+    await fireEvent.press(screen.getByRole("radio", { name: kind }));
     await waitFor(() => expect(screen.getByRole("radio", { name: kind })).toBeChecked());
     for (const name of ["Bitcoin", "Dollar", "Lightning", "Paycode", "Onchain"]) {
       const radio = screen.getByRole("radio", { name });
@@ -128,29 +128,29 @@ describe("ReceiveScreen", () => {
   it("switches to an on-chain address with its fee notice and modal", async () => {
     const answers = baseAnswers();
     const onChain = jest.fn(answers.onChainAddressCurrent);
-    renderScreen({ ...answers, onChainAddressCurrent: onChain });
+    await renderScreen({ ...answers, onChainAddressCurrent: onChain });
     await readable();
 
-    fireEvent.press(screen.getByText("Onchain"));
+    await fireEvent.press(screen.getByText("Onchain"));
     expect(await screen.findByText("Bitcoin Onchain Address")).toBeTruthy();
     expect(onChain).toHaveBeenCalledWith({ input: { walletId: "my-btc" } });
     expect(screen.queryByTestId("readable-payment-request")).toBeNull();
 
-    fireEvent.press(screen.getByText("Check onchain fees structure"));
+    await fireEvent.press(screen.getByText("Check onchain fees structure"));
     expect(await screen.findByText(/Onchain Deposit Fees/)).toBeTruthy();
   });
 
   it("ignores a kind or wallet press while the invoice is being made", async () => {
     const onChain = jest.fn();
-    renderScreen(
+    await renderScreen(
       baseAnswers({
         lnNoAmountInvoiceCreate: () => new Promise(() => undefined),
         onChainAddressCurrent: onChain,
       }),
     );
-    fireEvent.press(await screen.findByText("Onchain"));
+    await fireEvent.press(await screen.findByText("Onchain"));
     jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
-    fireEvent.press(screen.getByText("Dollar"));
+    await fireEvent.press(screen.getByText("Dollar"));
     // Whatever a press started would have reached the service once every step due has run.
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(onChain).not.toHaveBeenCalled();
@@ -159,7 +159,7 @@ describe("ReceiveScreen", () => {
 
   it("shows a failed generation with a way to try again", async () => {
     let attempts = 0;
-    renderScreen(
+    await renderScreen(
       baseAnswers({
         lnNoAmountInvoiceCreate: () => {
           attempts += 1;
@@ -171,25 +171,25 @@ describe("ReceiveScreen", () => {
     expect(
       await screen.findByText("Failed to generate invoice. Please contact support if this problem persists."),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText("Try Again"));
+    await fireEvent.press(screen.getByText("Try Again"));
     expect(await readable()).toHaveTextContent("lnbcrt1fir..requestxyz");
     expect(attempts).toBe(2);
   });
 
   it("shows the paid invoice and goes back 5 seconds later; another invoice's hash changes nothing", async () => {
-    const { pay } = renderScreen(baseAnswers());
+    const { pay } = await renderScreen(baseAnswers());
     await readable();
     // Only the go-back timer runs on fake time; the renderer's scheduler keeps the real clock.
     jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
-    pay("someone-elses-hash");
+    await pay("someone-elses-hash");
     expect(screen.queryByTestId("Success Icon")).toBeNull();
 
-    pay("hash-1");
+    await pay("hash-1");
     expect(screen.getByTestId("Success Icon")).toBeTruthy();
     expect(screen.getByText("Invoice has been paid")).toBeTruthy();
-    act(() => jest.advanceTimersByTime(4999));
+    await act(() => jest.advanceTimersByTime(4999));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -201,10 +201,10 @@ describe("ReceiveScreen", () => {
         user: { __typename: "User", id: "me", username: (input as { username: string }).username },
       },
     }));
-    renderScreen(baseAnswers({ userUpdateUsername: updateUsername }));
+    await renderScreen(baseAnswers({ userUpdateUsername: updateUsername }));
     await readable();
 
-    fireEvent.press(screen.getByText("Paycode"));
+    await fireEvent.press(screen.getByText("Paycode"));
     expect(
       await screen.findByText("Set your username to accept via Paycode QR (LNURL) and Lightning Address"),
     ).toBeTruthy();
@@ -212,14 +212,14 @@ describe("ReceiveScreen", () => {
     expect(screen.getByTestId("Bitcoin")).toBeTruthy();
     expect(screen.queryByTestId("Dollar")).toBeNull();
 
-    fireEvent.press(screen.getByText("Set Username"));
-    fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "alice_1");
-    fireEvent.press(screen.getByRole("button", { name: "Set Lightning address" }));
+    await fireEvent.press(screen.getByText("Set Username"));
+    await fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "alice_1");
+    await fireEvent.press(screen.getByRole("button", { name: "Set Lightning address" }));
 
     expect(await readable()).toHaveTextContent("alice_1@pay.orvex.example");
     expect(screen.getByText("LNURL")).toBeTruthy();
     expect(updateUsername).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId("Copy Invoice"));
+    await fireEvent.press(screen.getByTestId("Copy Invoice"));
     await waitFor(() => expect(clipboard.copied).toEqual(["alice_1@pay.orvex.example"]));
   });
 });

@@ -82,7 +82,7 @@ const invoiceAnswer = (name: string, paymentHash: string) => ({
   },
 });
 
-const setUp = (
+const setUp = async (
   instance = customInstance({ posUrl: "https://pay.example", lnAddressHostname: "pay.example" }),
 ) => {
   let paidHash = "";
@@ -95,10 +95,10 @@ const setUp = (
       </I18nProvider>
     </RecordProvider>
   );
-  const hook = renderHook(() => useReceiveBitcoin(), { wrapper: Wrapper });
-  const pay = (hash: string) => {
+  const hook = await renderHook(() => useReceiveBitcoin(), { wrapper: Wrapper });
+  const pay = async (hash: string) => {
     paidHash = hash;
-    hook.rerender({});
+    await hook.rerender({});
   };
   return { ...hook, pay };
 };
@@ -118,7 +118,7 @@ afterEach(() => jest.useRealTimers());
 
 describe("receive state", () => {
   it("opens on a no-amount invoice of the default wallet with the default memo", async () => {
-    const { result } = setUp();
+    const { result } = await setUp();
     expect(result.current?.state).toBe(PaymentRequestState.Loading);
     expect(calls.lnNoAmountInvoiceCreate[0].input).toEqual({
       walletId: "usd-wallet",
@@ -130,8 +130,8 @@ describe("receive state", () => {
   });
 
   it("drops a result that comes back for an older choice", async () => {
-    const { result } = setUp();
-    act(() => result.current?.setReceivingWallet("BTC"));
+    const { result } = await setUp();
+    await act(() => result.current?.setReceivingWallet("BTC"));
     expect(calls.lnNoAmountInvoiceCreate[1].input).toMatchObject({ walletId: "btc-wallet" });
     await answer("lnNoAmountInvoiceCreate", 1, invoiceAnswer("lnNoAmountInvoiceCreate", "newer"));
     await answer("lnNoAmountInvoiceCreate", 0, invoiceAnswer("lnNoAmountInvoiceCreate", "older"));
@@ -140,19 +140,19 @@ describe("receive state", () => {
   });
 
   it("shows a failed generation as an error that can be tried again", async () => {
-    const { result } = setUp();
+    const { result } = await setUp();
     await act(async () => calls.lnNoAmountInvoiceCreate[0].reject(new Error("offline")));
     expect(result.current?.state).toBe(PaymentRequestState.Error);
-    act(() => result.current?.regenerateInvoice());
+    await act(() => result.current?.regenerateInvoice());
     expect(result.current?.state).toBe(PaymentRequestState.Loading);
     await answer("lnNoAmountInvoiceCreate", 1, invoiceAnswer("lnNoAmountInvoiceCreate", "retry"));
     expect(result.current?.state).toBe(PaymentRequestState.Created);
   });
 
   it("shows a refused on-chain amount as an error instead of loading for ever", async () => {
-    const { result } = setUp();
-    act(() => result.current?.setAmount({ amount: 100, currency: "USD", currencyCode: "USD" }));
-    act(() => result.current?.setType(Invoice.OnChain));
+    const { result } = await setUp();
+    await act(() => result.current?.setAmount({ amount: 100, currency: "USD", currencyCode: "USD" }));
+    await act(() => result.current?.setType(Invoice.OnChain));
     await answer("onChainAddressCurrent", 0, {
       data: { onChainAddressCurrent: { errors: [], address: "bcrt1q" } },
     });
@@ -161,10 +161,10 @@ describe("receive state", () => {
 
   it("counts down each second, then expires and regenerates the same request", async () => {
     jest.mocked(prToDateString).mockReturnValue(new Date(NOW.getTime() + 3000).toISOString());
-    const { result } = setUp();
+    const { result } = await setUp();
     await answer("lnNoAmountInvoiceCreate", 0, invoiceAnswer("lnNoAmountInvoiceCreate", "short"));
     expect(result.current?.extraDetails).toBe("Expires in 3s");
-    act(() => result.current?.regenerateInvoice());
+    await act(() => result.current?.regenerateInvoice());
     expect(result.current?.state).toBe(PaymentRequestState.Created);
 
     await act(async () => jest.advanceTimersByTime(3000));
@@ -174,18 +174,18 @@ describe("receive state", () => {
     expect(result.current?.state).toBe(PaymentRequestState.Expired);
     expect(result.current?.extraDetails).toBe("Expired Invoice");
 
-    act(() => result.current?.regenerateInvoice());
+    await act(() => result.current?.regenerateInvoice());
     expect(result.current?.state).toBe(PaymentRequestState.Loading);
     expect(calls.lnNoAmountInvoiceCreate[1].input).toEqual(calls.lnNoAmountInvoiceCreate[0].input);
   });
 
   it("turns paid on its own invoice's hash only, and stays paid past the expiry", async () => {
     jest.mocked(prToDateString).mockReturnValue(new Date(NOW.getTime() + 2000).toISOString());
-    const { result, pay } = setUp();
+    const { result, pay } = await setUp();
     await answer("lnNoAmountInvoiceCreate", 0, invoiceAnswer("lnNoAmountInvoiceCreate", "mine"));
-    act(() => pay("someone-else"));
+    await act(() => pay("someone-else"));
     expect(result.current?.state).toBe(PaymentRequestState.Created);
-    act(() => pay("mine"));
+    await act(() => pay("mine"));
     expect(result.current?.state).toBe(PaymentRequestState.Paid);
     expect(result.current?.extraDetails).toBe("Invoice has been paid");
     await act(async () => jest.advanceTimersByTime(5000));
@@ -194,13 +194,13 @@ describe("receive state", () => {
   });
 
   it("empties the note on a change of kind and keeps the amount", async () => {
-    const { result } = setUp();
-    act(() => result.current?.setMemoChangeText("coffee"));
-    act(() => result.current?.setMemo());
+    const { result } = await setUp();
+    await act(() => result.current?.setMemoChangeText("coffee"));
+    await act(() => result.current?.setMemo());
     expect(calls.lnNoAmountInvoiceCreate[1].input).toMatchObject({ memo: "coffee" });
-    act(() => result.current?.setAmount({ amount: 500, currency: "BTC", currencyCode: "BTC" }));
-    act(() => result.current?.setType(Invoice.PayCode));
-    act(() => result.current?.setType(Invoice.Lightning));
+    await act(() => result.current?.setAmount({ amount: 500, currency: "BTC", currencyCode: "BTC" }));
+    await act(() => result.current?.setType(Invoice.PayCode));
+    await act(() => result.current?.setType(Invoice.Lightning));
     expect(result.current?.memoChangeText).toBe("");
     expect(result.current?.memo).toBe("");
     expect(calls.lnUsdInvoiceCreate.at(-1)?.input).toEqual({
@@ -212,14 +212,14 @@ describe("receive state", () => {
 
   it("makes the pay code of a hosted instance's bare pay host a secure pay page", async () => {
     mockUsername = "alice";
-    const { result } = setUp(
+    const { result } = await setUp(
       customInstance({
         graphqlUri: "https://api.example/graphql",
         posUrl: "pay.example",
         lnAddressHostname: "pay.example",
       }),
     );
-    act(() => result.current?.setType(Invoice.PayCode));
+    await act(() => result.current?.setType(Invoice.PayCode));
     await act(async () => jest.advanceTimersByTime(50));
     const payCode = result.current?.info?.data?.getFullUriFn({}) ?? "";
     expect(lnurlToServiceUrl(payCode)).toBe("https://pay.example/.well-known/lnurlp/alice");

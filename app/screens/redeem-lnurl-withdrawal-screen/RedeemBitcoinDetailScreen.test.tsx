@@ -16,7 +16,7 @@ const answers: Answers = {
 
 const navigation = { setOptions: jest.fn(), replace: jest.fn() };
 
-const renderDetail = (
+const renderDetail = async (
   range: { minWithdrawable: number; maxWithdrawable: number },
   serviceAnswers: Answers = answers,
 ) => {
@@ -34,7 +34,7 @@ const renderDetail = (
       ...range,
     },
   };
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient(serviceAnswers)}>
       <RedeemBitcoinDetailScreen
         route={{ key: "r", name: "redeemBitcoinDetail", params: { receiveDestination } }}
@@ -79,7 +79,7 @@ describe("RedeemBitcoinDetailScreen", () => {
       enabled: false,
     },
   ])("for $offer the button is enabled: $enabled", async ({ range, rangeLine, enabled }) => {
-    renderDetail(range);
+    await renderDetail(range);
     const button = await redeemButton();
     expect(button.props.accessibilityState.disabled).toBe(!enabled);
     expect(screen.getByTestId("description")).toHaveTextContent("Card top-up");
@@ -89,8 +89,8 @@ describe("RedeemBitcoinDetailScreen", () => {
   });
 
   it("replaces itself with the result screen for the minimum into the BTC wallet", async () => {
-    renderDetail({ minWithdrawable: 1500, maxWithdrawable: 100000 });
-    fireEvent.press(await redeemButton());
+    await renderDetail({ minWithdrawable: 1500, maxWithdrawable: 100000 });
+    await fireEvent.press(await redeemButton());
     expect(navigation.replace).toHaveBeenCalledWith("redeemBitcoinResult", {
       callback: "https://withdraw.example/cb",
       domain: "withdraw.example",
@@ -106,17 +106,17 @@ describe("RedeemBitcoinDetailScreen", () => {
   });
 
   it("does nothing on a press while the BTC wallet is not known", async () => {
-    renderDetail(
+    await renderDetail(
       { minWithdrawable: 1000, maxWithdrawable: 100000 },
       { ...answers, paymentRequest: () => new Promise(() => undefined) },
     );
-    fireEvent.press(await redeemButton());
+    await fireEvent.press(await redeemButton());
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it("draws nothing until the price is known", async () => {
     jest.useFakeTimers({ doNotFake: ["Date", "performance", "nextTick", "setImmediate", "queueMicrotask"] });
-    renderDetail(
+    await renderDetail(
       { minWithdrawable: 1000, maxWithdrawable: 100000 },
       { ...answers, realtimePrice: () => new Promise(() => undefined) },
     );

@@ -43,7 +43,7 @@ const invoiceAnswer = () => ({
   },
 });
 
-const renderResult = (
+const renderResult = async (
   invoiceCreate: Answers[string],
   routeParams = params(),
   instance: OrvexInstanceReference = { id: "Local" },
@@ -68,7 +68,7 @@ const renderResult = (
     </ApolloProvider>
   );
   const refetch = jest.spyOn(client, "refetchQueries").mockResolvedValue([] as never);
-  const rendered = renderWithProviders(view(""), { instance, token: "t", isAuthed: true });
+  const rendered = await renderWithProviders(view(""), { instance, token: "t", isAuthed: true });
   return { invoiceCalls, refetch, pay: (hash: string) => rendered.rerender(view(hash)) };
 };
 
@@ -85,7 +85,7 @@ beforeEach(() => {
 describe("RedeemBitcoinResultScreen", () => {
   it("makes one invoice, hands it to the callback and shows success once that invoice is paid", async () => {
     const fetchSpy = answerCallback(200, { status: "Ok" });
-    const { invoiceCalls, refetch, pay } = renderResult(invoiceAnswer);
+    const { invoiceCalls, refetch, pay } = await renderResult(invoiceAnswer);
     expect(await screen.findByText(/^Redeem 1,200 SAT/)).toBeTruthy();
     await waitFor(() => expect(fetchSpy).toHaveBeenCalledTimes(1));
     expect(invoiceCalls).toEqual([{ input: { walletId: "my-btc", amount: 1200, memo: "Card top-up" } }]);
@@ -158,13 +158,13 @@ describe("RedeemBitcoinResultScreen", () => {
     },
   ])("shows $outcome in place of the spinner", async ({ invoice, callback, texts }) => {
     answerCallback(callback[0], callback[1]);
-    renderResult(invoice);
+    await renderResult(invoice);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it("never sends an invoice to a plain-http callback outside the local service", async () => {
     const fetchSpy = answerCallback(200, { status: "OK" });
-    renderResult(
+    await renderResult(
       invoiceAnswer,
       params("http://withdraw.example/cb"),
       customInstance({ graphqlUri: "https://api.orvex.example/graphql" }),

@@ -28,8 +28,8 @@ const answersWith = (accountAnswer: () => unknown): Answers => ({
   }),
 });
 
-const renderScanner = (answers: Answers) => {
-  renderWithProviders(
+const renderScanner = async (answers: Answers) => {
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient(answers)}>
       <ScanningQRCodeScreen />
     </ApolloProvider>,
@@ -53,34 +53,34 @@ describe("ScanningQRCodeScreen", () => {
     const loaded = new Promise<void>((resolve) => {
       release = resolve;
     });
-    renderScanner(
+    await renderScanner(
       answersWith(async () => {
         await loaded;
         return accountData();
       }),
     );
     await screen.findByTestId("qr-camera");
-    act(() => memoryCamera.showCode("not a payment"));
+    await act(() => memoryCamera.showCode("not a payment"));
     await settle();
     expect(alertSpy).not.toHaveBeenCalled();
     release();
     await settle();
-    act(() => memoryCamera.showCode("not a payment"));
+    await act(() => memoryCamera.showCode("not a payment"));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
-    act(() => memoryCamera.showCode("not a payment"));
+    await act(() => memoryCamera.showCode("not a payment"));
     await settle();
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
   it("asks to confirm a scanned username never paid before, as the destination screen does", async () => {
-    renderScanner(answersWith(() => accountData([{ username: "bob" }])));
+    await renderScanner(answersWith(() => accountData([{ username: "bob" }])));
     await screen.findByTestId("qr-camera");
     await settle();
-    act(() => memoryCamera.showCode("carol"));
+    await act(() => memoryCamera.showCode("carol"));
     expect(await screen.findByTestId("address-is-right")).toBeTruthy();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId("confirm-address-tick"));
-    fireEvent.press(screen.getByText("I'm 100% sure"));
+    await fireEvent.press(screen.getByTestId("confirm-address-tick"));
+    await fireEvent.press(screen.getByText("I'm 100% sure"));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: "REPLACE",
@@ -99,7 +99,7 @@ describe("a scanned code whose lookup fails", () => {
     ],
     ["fails otherwise", new Error("boom from the resolver"), "There was an error.\nPlease try again later."],
   ])("%s: the alert says so in the dictionary's words", async (_, failure, text) => {
-    renderScanner({
+    await renderScanner({
       ...answersWith(() => accountData()),
       accountDefaultWallet: () => {
         throw failure;
@@ -107,7 +107,7 @@ describe("a scanned code whose lookup fails", () => {
     });
     await screen.findByTestId("qr-camera");
     await settle();
-    act(() => memoryCamera.showCode("carol"));
+    await act(() => memoryCamera.showCode("carol"));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertSpy.mock.lastCall?.[0]).toBe(text);
     expect(JSON.stringify(alertSpy.mock.lastCall)).not.toContain(failure.message);

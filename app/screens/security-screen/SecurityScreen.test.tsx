@@ -42,14 +42,14 @@ const isOn = (name: string) => screen.getByTestId(name).props.value as boolean;
 
 const flip = async (name: string, value: boolean) => {
   await act(async () => {
-    fireEvent(screen.getByTestId(name), "valueChange", value);
+    await fireEvent(screen.getByTestId(name), "valueChange", value);
   });
 };
 
 const typePin = async (digits: string) => {
   for (const digit of digits) {
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(digit));
+      await fireEvent.press(screen.getByLabelText(digit));
     });
   }
 };
@@ -180,7 +180,7 @@ describe("turning a lock off", () => {
     await flip(PIN, false);
     await typePin("9999");
     expect(await screen.findByText("Incorrect PIN. 2 attempts remaining.")).toBeTruthy();
-    act(() => navigation().goBack());
+    await act(() => navigation().goBack());
     await waitFor(() => expect(routeNames()).toEqual(["settings", "security"]));
     expect(isOn(PIN)).toBe(true);
     expect(secure.entries.get("PIN")).toBe("1234");
@@ -217,11 +217,11 @@ describe("choosing a PIN", () => {
     const { routeNames, navigation } = await open();
     await flip(PIN, true);
     await screen.findByText("Set your PIN code");
-    act(() => navigation().goBack());
+    await act(() => navigation().goBack());
     await waitFor(() => expect(routeNames()).toEqual(["settings", "security"]));
     expect(isOn(PIN)).toBe(false);
 
-    fireEvent.press(screen.getByText("Set PIN"));
+    await fireEvent.press(screen.getByText("Set PIN"));
     await screen.findByText("Set your PIN code");
     await typePin("2580");
     await typePin("2580");
@@ -233,7 +233,7 @@ describe("choosing a PIN", () => {
   it("Set PIN while a PIN is on asks for it first, and the new one replaces it", async () => {
     secure.entries.set("PIN", "1111");
     const { routeNames, routes } = await open({ mIsBiometricsEnabled: false, mIsPinEnabled: true });
-    fireEvent.press(screen.getByText("Set PIN"));
+    await fireEvent.press(screen.getByText("Set PIN"));
     await waitFor(() => expect(routes().at(-1)?.params).toEqual({ screenPurpose: "ConfirmPin" }));
     await typePin("2222");
     expect(await screen.findByText("Incorrect PIN. 2 attempts remaining.")).toBeTruthy();

@@ -21,7 +21,7 @@ const alertSpy = jest.spyOn(Alert, "alert");
 
 type Params = { status: "SUCCESS" | "PENDING"; arrivalAtMempoolEstimate?: number };
 
-const renderScreen = ({
+const renderScreen = async ({
   params = { status: "SUCCESS" },
   shownBefore = false,
   answers = {},
@@ -29,7 +29,7 @@ const renderScreen = ({
 }: { params?: Params; shownBefore?: boolean; answers?: Answers; instance?: OrvexInstanceReference } = {}) => {
   const client = createAnsweringClient(answers);
   if (shownBefore) setFeedbackModalShown(client, true);
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <SendBitcoinCompletedScreen
         route={{ key: "k", name: "sendBitcoinCompleted", params }}
@@ -77,12 +77,12 @@ describe("SendBitcoinCompletedScreen", () => {
       /^The payment has been sent, but hasn't confirmed yet/,
     ],
   ] as [Params, RegExp][])("shows %j as %s", async (params, text) => {
-    renderScreen({ params, shownBefore: true });
+    await renderScreen({ params, shownBefore: true });
     expect(screen.getByLabelText("Success Text").props.children).toMatch(text);
   });
 
   it("asks once whether the user enjoys the app, hands a yes to the review and then leaves", async () => {
-    const client = renderScreen();
+    const client = await renderScreen();
     await wait(2900);
     expect(alertSpy).not.toHaveBeenCalled();
     await wait(100);
@@ -101,15 +101,15 @@ describe("SendBitcoinCompletedScreen", () => {
     const feedbackSubmit = jest.fn(() => ({
       feedbackSubmit: { __typename: "SuccessPayload", success: true, errors: [] },
     }));
-    renderScreen({ answers: { feedbackSubmit } });
+    await renderScreen({ answers: { feedbackSubmit } });
     await wait(3000);
     await pressAlertButton("No");
     const input = await screen.findByLabelText("Enter your suggestion");
     await wait(10_000);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
-    fireEvent.changeText(input, "   ");
-    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    await fireEvent.changeText(input, "   ");
+    await fireEvent.press(screen.getByRole("button", { name: "Submit" }));
     await wait(0);
     expect(feedbackSubmit).toHaveBeenCalledWith({ input: { feedback: "   " } });
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
@@ -117,7 +117,7 @@ describe("SendBitcoinCompletedScreen", () => {
   });
 
   it("keeps the suggestion open when sending it fails; Skip still leaves", async () => {
-    renderScreen({
+    await renderScreen({
       answers: {
         feedbackSubmit: () => {
           throw new Error("offline");
@@ -126,17 +126,17 @@ describe("SendBitcoinCompletedScreen", () => {
     });
     await wait(3000);
     await pressAlertButton("No");
-    fireEvent.changeText(await screen.findByLabelText("Enter your suggestion"), "more colours");
-    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    await fireEvent.changeText(await screen.findByLabelText("Enter your suggestion"), "more colours");
+    await fireEvent.press(screen.getByRole("button", { name: "Submit" }));
     await wait(0);
     expect(screen.getByLabelText("Enter your suggestion")).toBeTruthy();
     expect(navigation.popToTop).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole("button", { name: "Skip" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Skip" }));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it("after the question was asked once, leaves by itself 3 s after opening", async () => {
-    renderScreen({ shownBefore: true });
+    await renderScreen({ shownBefore: true });
     await wait(2900);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     await wait(100);
@@ -156,7 +156,7 @@ describe("SendBitcoinCompletedScreen", () => {
   ])(
     "with %s asks nothing, leaves 3 s after opening, and keeps the question for the next send",
     async (_, arrange) => {
-      const client = arrange();
+      const client = await arrange();
       await wait(2900);
       expect(navigation.popToTop).not.toHaveBeenCalled();
       await wait(100);

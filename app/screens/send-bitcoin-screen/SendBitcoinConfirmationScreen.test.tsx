@@ -56,7 +56,7 @@ const Connection = ({ children }: { children: ReactNode }) => {
   );
 };
 
-const renderScreen = ({
+const renderScreen = async ({
   sats = 900,
   fee = 50,
   btc = 10_000,
@@ -71,7 +71,7 @@ const renderScreen = ({
     onChainPaymentSend,
     homeAuthed: () => ({}),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider
       client={createAnsweringClient(answers, {
         onRequest: (name, headers) => {
@@ -101,8 +101,8 @@ const balanceShown = (btc: number) =>
 
 // The test stand-in of the animation runtime keeps no value across renders, so the track is
 // measured right before each drag.
-const swipe = () => {
-  fireEvent(screen.getByTestId("slider-track"), "layout", {
+const swipe = async () => {
+  await fireEvent(screen.getByTestId("slider-track"), "layout", {
     nativeEvent: { layout: { width: 360, height: 60 } },
   });
   return act(async () =>
@@ -123,7 +123,7 @@ describe("SendBitcoinConfirmationScreen", () => {
     [940, false],
     [950, true],
   ])("900 sats with a fee of 50 against a balance of %i: slider usable %p", async (btc, usable) => {
-    renderScreen({ btc });
+    await renderScreen({ btc });
     expect((await screen.findByLabelText("Successful Fee")).props.children).toMatch(/\(50 SAT\)/);
     await balanceShown(btc);
     expect(sliderUsable()).toBe(usable);
@@ -131,13 +131,13 @@ describe("SendBitcoinConfirmationScreen", () => {
   });
 
   it("recommends Lightning when the on-chain fee is high beside the amount", async () => {
-    renderScreen({ sats: 489, fee: 10 });
+    await renderScreen({ sats: 489, fee: 10 });
     expect(await screen.findByText(/High fee! We recommend Lightning\./)).toBeTruthy();
   });
 
   it("sends once, shows the send in flight, and goes to the completed screen on success", async () => {
     let answer!: (value: unknown) => void;
-    const { onChainPaymentSend } = renderScreen({
+    const { onChainPaymentSend } = await renderScreen({
       send: () =>
         new Promise((resolve) => {
           answer = resolve;
@@ -169,7 +169,7 @@ describe("SendBitcoinConfirmationScreen", () => {
 
   it("after a send without answer, says so in its own words, waits for the service and confirms with the same key", async () => {
     let calls = 0;
-    const { sendKeys } = renderScreen({
+    const { sendKeys } = await renderScreen({
       send: () => {
         calls += 1;
         if (calls > 1) return sendAnswer("SUCCESS");
@@ -234,7 +234,7 @@ describe("SendBitcoinConfirmationScreen", () => {
   ] as const)(
     "after %s shows its message; only a plain failure gives the slider back",
     async (_, send, message, again) => {
-      renderScreen({ send });
+      await renderScreen({ send });
       await screen.findByText("Slide to Confirm");
       await swipe();
       expect(await screen.findByText(message)).toBeTruthy();
@@ -244,17 +244,17 @@ describe("SendBitcoinConfirmationScreen", () => {
   );
 
   it("names its slider by what it sends where, and a screen reader's activate sends once", async () => {
-    const { onChainPaymentSend } = renderScreen();
+    const { onChainPaymentSend } = await renderScreen();
     await screen.findByText("Slide to Confirm");
     const slider = screen.getByRole("button", {
       name: "Slide to confirm: send 900 SAT ($0.05) to bcrt1q…ygt080",
     });
     const activate = () =>
       fireEvent(slider, "accessibilityAction", { nativeEvent: { actionName: "activate" } });
-    activate();
-    activate();
+    await activate();
+    await activate();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    activate();
+    await activate();
     expect(onChainPaymentSend).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,7 +28,7 @@ const baseAnswers = (contacts: { username: string }[]): Answers => ({
   }),
 });
 
-const renderScreen = (answers: Answers, params?: { payment?: string }) => {
+const renderScreen = async (answers: Answers, params?: { payment?: string }) => {
   const client = createAnsweringClient(answers);
   const view = (routeParams?: { payment?: string }) => (
     <ApolloProvider client={client}>
@@ -38,7 +38,7 @@ const renderScreen = (answers: Answers, params?: { payment?: string }) => {
       />
     </ApolloProvider>
   );
-  const rendered = renderWithProviders(view(params), { ...testInstance, isAuthed: true });
+  const rendered = await renderWithProviders(view(params), { ...testInstance, isAuthed: true });
   return { client, rerender: (next?: { payment?: string }) => rendered.rerender(view(next)) };
 };
 
@@ -46,7 +46,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe("SendBitcoinDestinationScreen", () => {
   it("ends a validation whose lookup fails in an invalid destination, not in validating", async () => {
-    renderScreen({
+    await renderScreen({
       ...baseAnswers([]),
       accountDefaultWallet: () => {
         throw new Error("offline");
@@ -54,8 +54,8 @@ describe("SendBitcoinDestinationScreen", () => {
     });
     // The account is known once its (empty) contact list shows.
     await screen.findByText("No Contacts Found");
-    fireEvent.changeText(screen.getByTestId("destination-input"), "bob");
-    fireEvent(screen.getByTestId("destination-input"), "submitEditing");
+    await fireEvent.changeText(screen.getByTestId("destination-input"), "bob");
+    await fireEvent(screen.getByTestId("destination-input"), "submitEditing");
     expect(await screen.findByText("Please enter a valid destination")).toBeTruthy();
   });
 
@@ -66,7 +66,7 @@ describe("SendBitcoinDestinationScreen", () => {
       calls += 1;
       return accountData(calls === 1 ? [{ username: "bob" }] : [{ username: "bob" }, { username: "dave" }]);
     };
-    const { client } = renderScreen(answers, { payment: "bob" });
+    const { client } = await renderScreen(answers, { payment: "bob" });
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith("sendBitcoinDetails", expect.anything()),
     );
@@ -82,29 +82,29 @@ describe("SendBitcoinDestinationScreen", () => {
   });
 
   it("asks to confirm a username that is not a contact, and goes on after Next and the confirmation", async () => {
-    renderScreen(baseAnswers([{ username: "bob" }]));
+    await renderScreen(baseAnswers([{ username: "bob" }]));
     await screen.findByText("bob");
-    fireEvent.changeText(screen.getByTestId("destination-input"), "carol");
-    fireEvent.press(screen.getByTestId("destination-next"));
+    await fireEvent.changeText(screen.getByTestId("destination-input"), "carol");
+    await fireEvent.press(screen.getByTestId("destination-next"));
     expect(await screen.findByTestId("address-is-right")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("confirm-address-tick"));
-    fireEvent.press(screen.getByText("I'm 100% sure"));
+    await fireEvent.press(screen.getByTestId("confirm-address-tick"));
+    await fireEvent.press(screen.getByText("I'm 100% sure"));
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith("sendBitcoinDetails", expect.anything()),
     );
   });
 
   it("names its field and icon buttons, and clears the field through one clear button", async () => {
-    renderScreen(baseAnswers([]));
+    await renderScreen(baseAnswers([]));
     await screen.findByText("No Contacts Found");
     const field = screen.getByLabelText("Destination");
     expect(screen.getByRole("button", { name: "Scan a QR code" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Paste from clipboard" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Clear destination" })).toBeNull();
 
-    fireEvent.changeText(field, "bob");
+    await fireEvent.changeText(field, "bob");
     expect(screen.getAllByRole("button", { name: /clear/i })).toHaveLength(1);
-    fireEvent.press(screen.getByRole("button", { name: "Clear destination" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Clear destination" }));
     expect(field).toHaveDisplayValue("");
   });
 });

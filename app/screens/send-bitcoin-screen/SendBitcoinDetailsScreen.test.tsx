@@ -34,7 +34,7 @@ type Setup = {
   realtimePrice?: Answers[string];
 };
 
-const renderScreen = ({
+const renderScreen = async ({
   btc,
   usd,
   remainingLimit = 10_000_000,
@@ -51,7 +51,7 @@ const renderScreen = ({
     onChainTxFee,
   };
   const client = createAnsweringClient(answers);
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, true)}>
         <SendBitcoinDetailsScreen
@@ -95,7 +95,7 @@ const afterPendingWork = () =>
 const REGTEST_SAMPLE_ADDRESS = "bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080";
 
 /** The sample fee of a payment of so many sats has come in: the high-fee check knows it. */
-const sampleFeeKnown = (client: ReturnType<typeof renderScreen>, sats: number) =>
+const sampleFeeKnown = (client: Awaited<ReturnType<typeof renderScreen>>, sats: number) =>
   waitFor(() =>
     expect(
       client.readQuery({
@@ -107,7 +107,7 @@ const sampleFeeKnown = (client: ReturnType<typeof renderScreen>, sats: number) =
 
 /** The whole balance is the amount: the button that sets it is gone and Next is usable. */
 const sendingMax = async () => {
-  fireEvent.press(await screen.findByText("Max Amount"));
+  await fireEvent.press(await screen.findByText("Max Amount"));
   await waitFor(() => expect(screen.queryByText("Max Amount")).toBeNull());
   expect(screen.getByTestId("details-next")).toBeEnabled();
 };
@@ -125,25 +125,25 @@ beforeEach(() => {
 
 describe("SendBitcoinDetailsScreen", () => {
   it("pays from the wallet chosen in the wallet list", async () => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId("choose-wallet"));
-    fireEvent.press(screen.getByLabelText("USD"));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId("choose-wallet"));
+    await fireEvent.press(screen.getByLabelText("USD"));
     expect(screen.getByText("USD Account")).toBeTruthy();
     expect(screen.getByLabelText("USD Wallet Balance")).toBeTruthy();
     expect(screen.queryByLabelText("BTC Wallet Balance")).toBeNull();
     await sendingMax();
-    fireEvent.press(screen.getByTestId("details-next"));
+    await fireEvent.press(screen.getByTestId("details-next"));
     await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(confirmedDetail().sendingWalletDescriptor).toEqual({ id: "my-usd", currency: "USD" });
     expect(confirmedDetail().settlementAmount.amount).toBe(2_500);
   });
 
   it("sends the whole balance with Max Amount, which then hides; Next waits for an amount", async () => {
-    renderScreen({ btc: 40_000 });
+    await renderScreen({ btc: 40_000 });
     const next = await screen.findByTestId("details-next");
     expect(next).toBeDisabled();
     await sendingMax();
-    fireEvent.press(screen.getByTestId("details-next"));
+    await fireEvent.press(screen.getByTestId("details-next"));
     await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(confirmedDetail()).toMatchObject({ isSendingMax: true, settlementAmount: { amount: 40_000 } });
   });
@@ -152,10 +152,10 @@ describe("SendBitcoinDetailsScreen", () => {
     ["below twice the sample fee", 2_999, true],
     ["at twice the sample fee", 3_000, false],
   ])("an on-chain amount %s (%i sats) warns of the fee first: %p", async (_, btc, warns) => {
-    const client = renderScreen({ btc, sampleFee: 1_500 });
+    const client = await renderScreen({ btc, sampleFee: 1_500 });
     await sendingMax();
     await sampleFeeKnown(client, btc);
-    fireEvent.press(screen.getByTestId("details-next"));
+    await fireEvent.press(screen.getByTestId("details-next"));
     if (warns) expect(await screen.findByText("High fee alert!")).toBeTruthy();
     else await waitFor(() => expect(confirmedDetail()).toBeDefined());
     expect(screen.queryByText("High fee alert!") !== null).toBe(warns);
@@ -163,32 +163,32 @@ describe("SendBitcoinDetailsScreen", () => {
   });
 
   it("goes on from the fee warning only when the user is sure", async () => {
-    const client = renderScreen({ btc: 2_000, sampleFee: 1_500 });
+    const client = await renderScreen({ btc: 2_000, sampleFee: 1_500 });
     await sendingMax();
     await sampleFeeKnown(client, 2_000);
-    fireEvent.press(screen.getByTestId("details-next"));
-    fireEvent.press(await screen.findByText("Cancel"));
+    await fireEvent.press(screen.getByTestId("details-next"));
+    await fireEvent.press(await screen.findByText("Cancel"));
     expect(screen.queryByText("High fee alert!")).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId("details-next"));
-    fireEvent.press(await screen.findByText("I'm 100% sure"));
+    await fireEvent.press(screen.getByTestId("details-next"));
+    await fireEvent.press(await screen.findByText("I'm 100% sure"));
     expect(confirmedDetail()).toMatchObject({ settlementAmount: { amount: 2_000 } });
   });
 
   it("over the daily limit offers a trial account the upgrade", async () => {
-    renderScreen({ remainingLimit: 100, level: "ZERO" });
-    fireEvent.press(await screen.findByText("Max Amount"));
+    await renderScreen({ remainingLimit: 100, level: "ZERO" });
+    await fireEvent.press(await screen.findByText("Max Amount"));
     expect(await screen.findByText(/^Amount exceeds your remaining daily limit of/)).toBeTruthy();
     expect(screen.getByTestId("details-next")).toBeDisabled();
     expect(screen.queryByText("Increase your limits")).toBeNull();
-    fireEvent.press(screen.getByText("Upgrade your account to increase your limit"));
+    await fireEvent.press(screen.getByText("Upgrade your account to increase your limit"));
     expect(await screen.findByText("Upgrade your account")).toBeTruthy();
   });
 
   it("over the daily limit offers a level-one account to increase its limits by verifying its identity", async () => {
-    renderScreen({ remainingLimit: 100, level: "ONE" });
-    fireEvent.press(await screen.findByText("Max Amount"));
-    fireEvent.press(await screen.findByText("Increase your limits"));
+    await renderScreen({ remainingLimit: 100, level: "ONE" });
+    await fireEvent.press(await screen.findByText("Max Amount"));
+    await fireEvent.press(await screen.findByText("Increase your limits"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("KYCScreen");
     expect(screen.queryByText("Upgrade your account to increase your limit")).toBeNull();
   });
@@ -201,8 +201,8 @@ describe("SendBitcoinDetailsScreen", () => {
       onChainTxFee: { __typename: "OnChainTxFee", amount: 1_500 },
     }));
     let price = realtimePriceData();
-    const client = renderScreen({ btc: 40_000, onChainTxFee: feeQuery, realtimePrice: () => price });
-    fireEvent.press(await screen.findByText("Max Amount"));
+    const client = await renderScreen({ btc: 40_000, onChainTxFee: feeQuery, realtimePrice: () => price });
+    await fireEvent.press(await screen.findByText("Max Amount"));
     await waitFor(() => expect(feeQuery).toHaveBeenCalledTimes(1));
 
     price = priceData(6);
@@ -220,8 +220,8 @@ describe("SendBitcoinDetailsScreen", () => {
   });
 
   it("copies the destination", async () => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId("copy-destination"));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId("copy-destination"));
     await waitFor(() => expect(clipboard.copied.at(-1)).toBe(SAMPLE_ADDRESS));
   });
 });

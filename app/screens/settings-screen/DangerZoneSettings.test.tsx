@@ -36,19 +36,19 @@ const signedIn = (account: TestAccount = {}, answers: Answers = {}) =>
   renderSettingsScreen({ account: { level: "ONE", ...account }, answers });
 
 const openDeleteModal = async () => {
-  fireEvent.press(await screen.findByTestId(DELETE));
+  await fireEvent.press(await screen.findByTestId(DELETE));
   return screen.findByTestId("delete-account-word");
 };
 
 const pressDelete = async () => {
-  fireEvent.press(await screen.findByTestId(DELETE));
+  await fireEvent.press(await screen.findByTestId(DELETE));
   // The balances are fetched again before anything else is asked.
   await waitFor(() => expect(screen.queryByTestId(`${DELETE}-loading`)).toBeNull());
 };
 
 const typeWordAndConfirm = async () => {
-  fireEvent.changeText(await openDeleteModal(), "delete");
-  fireEvent.press(screen.getByTestId("Confirm"));
+  await fireEvent.changeText(await openDeleteModal(), "delete");
+  await fireEvent.press(screen.getByTestId("Confirm"));
   expect(lastAlert().title).toBe("Final Confirmation Required");
 };
 
@@ -66,7 +66,7 @@ describe("the danger zone", () => {
     { case: "level TWO", account: {}, level: "TWO", zone: true, buttons: [LOG_OUT, DELETE] },
     { case: "level BLACK", account: {}, level: "BLACK", zone: true, buttons: [LOG_OUT, DELETE] },
   ])("$case", async ({ account, level, zone, buttons }) => {
-    renderSettingsScreen({ account, level });
+    await renderSettingsScreen({ account, level });
 
     expect(await screen.findByTestId("Community-group")).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(`${DELETE}-loading`)).toBeNull());
@@ -78,7 +78,7 @@ describe("the danger zone", () => {
 
   test("while the settings query loads the delete button is a skeleton, the log-out button never", async () => {
     let answer: () => void = () => undefined;
-    signedIn(
+    await signedIn(
       {},
       {
         SettingsScreen: () =>
@@ -122,11 +122,11 @@ describe("logging out", () => {
     },
   ])("the confirmation for $case", async ({ account, message }) => {
     const consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    signedIn(account);
+    await signedIn(account);
     // The e-mail row shows the address once the login methods are known.
     expect(await screen.findByText("a@example.com")).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(LOG_OUT));
+    await fireEvent.press(screen.getByTestId(LOG_OUT));
 
     expect(lastAlert().title).toBe("Are you sure you want to log out and delete all local data?");
     expect(lastAlert().message).toBe(message);
@@ -138,8 +138,8 @@ describe("logging out", () => {
   });
 
   test("confirming logs out, leaves get-started alone on the stack and says so", async () => {
-    const { record, sent, stack } = signedIn();
-    fireEvent.press(await screen.findByTestId(LOG_OUT));
+    const { record, sent, stack } = await signedIn();
+    await fireEvent.press(await screen.findByTestId(LOG_OUT));
 
     await pressAlertButton("I understand. Please log me out.");
 
@@ -155,8 +155,8 @@ describe("logging out", () => {
   });
 
   test("cancelling keeps the user signed in on the settings screen", async () => {
-    const { record, sent } = signedIn();
-    fireEvent.press(await screen.findByTestId(LOG_OUT));
+    const { record, sent } = await signedIn();
+    await fireEvent.press(await screen.findByTestId(LOG_OUT));
 
     await pressAlertButton("Cancel");
 
@@ -186,7 +186,7 @@ describe("deleting the account", () => {
   ])(
     "with $case the user is warned first, and Yes opens the typed-word modal",
     async ({ account, warning }) => {
-      signedIn(account);
+      await signedIn(account);
       await pressDelete();
 
       expect(lastAlert().title).toBe("Warning");
@@ -201,7 +201,7 @@ describe("deleting the account", () => {
 
   test("a balance the network reports overrides the cached empty wallets", async () => {
     let account: TestAccount = { level: "ONE", usdCents: 0, sats: 0 };
-    signedIn({}, { SettingsScreen: () => settingsAnswer(account) });
+    await signedIn({}, { SettingsScreen: () => settingsAnswer(account) });
     expect(await screen.findByTestId(DELETE)).toBeTruthy();
 
     account = { ...account, sats: 5000 };
@@ -226,7 +226,7 @@ describe("deleting the account", () => {
   ])("when $case deletion does not go on", async ({ answer }) => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
     let current: () => unknown = () => settingsAnswer({ level: "ONE", usdCents: 0, sats: 0 });
-    const { sent } = signedIn({}, { SettingsScreen: () => current() });
+    const { sent } = await signedIn({}, { SettingsScreen: () => current() });
     expect(await screen.findByTestId(DELETE)).toBeTruthy();
 
     current = answer;
@@ -243,7 +243,7 @@ describe("deleting the account", () => {
   });
 
   test("with empty wallets the modal opens at once", async () => {
-    signedIn({ usdCents: 0, sats: 0 });
+    await signedIn({ usdCents: 0, sats: 0 });
 
     expect(await openDeleteModal()).toBeTruthy();
     expect(alerts()).toEqual([]);
@@ -258,8 +258,8 @@ describe("deleting the account", () => {
     { typed: "delete now", enabled: false },
     { typed: "", enabled: false },
   ])('typing "$typed" enables Confirm: $enabled', async ({ typed, enabled }) => {
-    signedIn();
-    fireEvent.changeText(await openDeleteModal(), typed);
+    await signedIn();
+    await fireEvent.changeText(await openDeleteModal(), typed);
 
     expect(screen.getByTestId("Confirm")).toHaveProp(
       "accessibilityState",
@@ -270,11 +270,11 @@ describe("deleting the account", () => {
   test.each(["Cancel", "close", "delete-account-backdrop"])(
     "closing the modal by %s empties the typed word",
     async (way) => {
-      signedIn();
-      fireEvent.changeText(await openDeleteModal(), "delete");
+      await signedIn();
+      await fireEvent.changeText(await openDeleteModal(), "delete");
 
       // The veil is hidden from screen readers, yet a tap on it closes the modal.
-      fireEvent.press(screen.getByTestId(way, { includeHiddenElements: true }));
+      await fireEvent.press(screen.getByTestId(way, { includeHiddenElements: true }));
       expect(screen.queryByTestId("delete-account-word")).toBeNull();
 
       expect(await openDeleteModal()).toHaveProp("value", "");
@@ -282,7 +282,7 @@ describe("deleting the account", () => {
   );
 
   test("the final confirmation's Cancel deletes nothing", async () => {
-    const { sent } = signedIn();
+    const { sent } = await signedIn();
     await typeWordAndConfirm();
 
     await pressAlertButton("Cancel");
@@ -293,7 +293,7 @@ describe("deleting the account", () => {
 
   test("a deletion shows the waiting view without a way back, then ends signed out on get-started", async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const { record, stack } = signedIn(
+    const { record, stack } = await signedIn(
       {},
       { accountDelete: () => new Promise((resolve) => (answer = resolve)) },
     );
@@ -347,7 +347,7 @@ describe("deleting the account", () => {
     },
   ])("after $case the user stays signed in on the full settings screen", async ({ answer, message }) => {
     jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const { record, sent } = signedIn({}, { accountDelete: answer });
+    const { record, sent } = await signedIn({}, { accountDelete: answer });
     await typeWordAndConfirm();
 
     await pressAlertButton("OK");

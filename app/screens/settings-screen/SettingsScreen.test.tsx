@@ -43,7 +43,7 @@ test.each([
     trialCard: false,
   },
 ])("$case: banner, account rows, login methods and trial card", async (row) => {
-  renderSettingsScreen({ account: row.account });
+  await renderSettingsScreen({ account: row.account });
 
   expect(await screen.findByTestId("Account-group")).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId("account-banner-loading")).toBeNull());
@@ -60,10 +60,10 @@ test.each([
 });
 
 test("signed out, the level row says NonAuth and the banner leaves get-started alone on the stack", async () => {
-  const { stack } = renderSettingsScreen({ account: null });
+  const { stack } = await renderSettingsScreen({ account: null });
 
   expect(await screen.findByText("Level NonAuth")).toBeTruthy();
-  fireEvent.press(await screen.findByText("Log in or create account"));
+  await fireEvent.press(await screen.findByText("Log in or create account"));
 
   expect(await screen.findByText("get started screen")).toBeTruthy();
   expect(stack()).toEqual(["getStarted"]);
@@ -74,7 +74,7 @@ test.each([
   { case: "300 cents and sats worth 200 cents", usdCents: 300, sats: 40_000, warns: true },
   { case: "499 cents in all", usdCents: 300, sats: 39_800, warns: false },
 ])("trial card with $case", async ({ usdCents, sats, warns }) => {
-  renderSettingsScreen({ account: { level: "ZERO", usdCents, sats } });
+  await renderSettingsScreen({ account: { level: "ZERO", usdCents, sats } });
 
   expect(await screen.findByText(/^Trial accounts have reduced transaction limits/)).toBeTruthy();
   if (warns) expect(await screen.findByText("\u26A0\uFE0F Your account has more than $5")).toBeTruthy();
@@ -87,21 +87,21 @@ test.each([
 });
 
 test("the trial card's button offers the upgrade", async () => {
-  renderSettingsScreen({ account: { level: "ZERO" } });
+  await renderSettingsScreen({ account: { level: "ZERO" } });
 
-  fireEvent.press(await screen.findByTestId("Backup/upgrade account"));
+  await fireEvent.press(await screen.findByTestId("Backup/upgrade account"));
 
   expect(await screen.findByText("Upgrade your account")).toBeTruthy();
   await laterPartsJoined();
 });
 
 test("a level known only after the first render brings its gates and its account rows", async () => {
-  const { setLevel } = renderSettingsScreen({ account: { level: "ONE" }, level: null });
+  const { setLevel } = await renderSettingsScreen({ account: { level: "ONE" }, level: null });
 
   expect(await screen.findByText("Log in or create account")).toBeTruthy();
   expect(screen.queryByTestId("Login Methods-group")).toBeNull();
 
-  setLevel("ONE");
+  await setLevel("ONE");
 
   expect(await screen.findByTestId("Login Methods-group")).toBeTruthy();
   expect(screen.queryByText("Log in or create account")).toBeNull();
@@ -114,7 +114,7 @@ test("a level known only after the first render brings its gates and its account
 });
 
 test("the account id shows twenty dots and its end in capitals; the copy takes it unchanged", async () => {
-  renderSettingsScreen({ account: { level: "ONE", id: "5f0c2e8a-77aa-4e1b-9b1d3f" } });
+  await renderSettingsScreen({ account: { level: "ONE", id: "5f0c2e8a-77aa-4e1b-9b1d3f" } });
 
   expect(await screen.findByText("9B1D3F")).toBeTruthy();
   expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20);
@@ -128,7 +128,7 @@ test("the account id shows twenty dots and its end in capitals; the copy takes i
 });
 
 test("signed out, the account id box holds the dots alone and the copy still confirms", async () => {
-  renderSettingsScreen({ account: null });
+  await renderSettingsScreen({ account: null });
 
   await waitFor(() => expect(screen.getAllByTestId("account-id-dot")).toHaveLength(20));
   expect(screen.getByTestId("account-id-end")).toHaveTextContent("");
@@ -140,7 +140,7 @@ test("signed out, the account id box holds the dots alone and the copy still con
 });
 
 test("without a username the ways-to-get-paid card keeps two empty entries after the address row", async () => {
-  renderSettingsScreen({ account: { level: "ONE", username: null } });
+  await renderSettingsScreen({ account: { level: "ONE", username: null } });
 
   expect(await screen.findByTestId("Set Your Lightning Address")).toBeTruthy();
   expect(rowCount("Ways to get paid")).toBe(3);
@@ -149,7 +149,7 @@ test("without a username the ways-to-get-paid card keeps two empty entries after
 });
 
 test("when the settings query fails every reader shows its empty state and the login rows stay skeletons", async () => {
-  renderSettingsScreen({
+  await renderSettingsScreen({
     account: { level: "ONE" },
     answers: {
       SettingsScreen: () => {
@@ -178,7 +178,7 @@ test("when the settings query fails every reader shows its empty state and the l
 
 test("signed out, the banner and the account id are skeletons until the settings query answers", async () => {
   let answer: () => void = () => undefined;
-  renderSettingsScreen({
+  await renderSettingsScreen({
     account: null,
     answers: { SettingsScreen: () => new Promise((resolve) => (answer = () => resolve({ me: null }))) },
   });
@@ -203,7 +203,7 @@ test.each([
   { row: "Phone Number", texts: ["Phone Number", "+50688881234"] },
   { row: "Notifications", texts: ["Notifications"] },
 ])("the $row row is one button named by its visible texts", async ({ row, texts }) => {
-  renderSettingsScreen({ account: { level: "ONE" } });
+  await renderSettingsScreen({ account: { level: "ONE" } });
 
   // No label of its own: a screen reader reads what the row shows, in the order it shows it.
   const button = await screen.findByTestId(row);
@@ -217,7 +217,7 @@ test.each([
 });
 
 test("group titles are headings named by their text", async () => {
-  renderSettingsScreen({ account: { level: "ONE" } });
+  await renderSettingsScreen({ account: { level: "ONE" } });
 
   for (const group of ["Account", "Preferences", "Security and Privacy"]) {
     expect(await screen.findByRole("header", { name: group })).toBe(screen.getByTestId(`${group}-group`));
@@ -261,7 +261,7 @@ describe("the first frame", () => {
     const restoreWindow = windowOf(row.height);
     const drawFrames = holdFrames();
     try {
-      renderSettingsScreen({ account: { level: "ZERO" } });
+      await renderSettingsScreen({ account: { level: "ZERO" } });
       expect(await screen.findByTestId("Account-group")).toBeTruthy();
       expect(groupsShown()).toEqual(row.first);
       await drawFrames();
@@ -269,7 +269,7 @@ describe("the first frame", () => {
       expect(headersInOrder()).toEqual(GROUPS_IN_ORDER);
       expect(screen.getByText("Danger Zone")).toBeTruthy();
     } finally {
-      act(() => restoreWindow());
+      await act(() => restoreWindow());
     }
   });
 });

@@ -44,7 +44,7 @@ describe("SinpeChooserScreen", () => {
   it("keeps both rails disabled until the gate has answered, then opens the guide for a user who has to verify", async () => {
     let answerAccounts: (value: unknown) => void = () => undefined;
     const user = userEvent.setup();
-    const view = open({
+    const view = await open({
       KycDetails: kycAnswer(null),
       bankAccounts: () => new Promise((resolve) => (answerAccounts = resolve)),
     });
@@ -67,11 +67,11 @@ describe("SinpeChooserScreen", () => {
     expect(lastAlert().title).toBe("Sinpe IBAN transfers");
     expect(lastAlert().message).toMatch(/^To initiate transfers to Sinpe IBAN you need to complete the KYC/);
     expect(lastAlert().buttons.map((button) => button.text)).toEqual(["Confirm", "Cancel"]);
-    press("Confirm");
+    await press("Confirm");
     await waitFor(() => expect(view.currentRoute()?.name).toBe("KYCScreen"));
 
     // Coming back while verification is still needed opens the guide again.
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.goBack());
     expect(await screen.findByText("Get started with SINPE")).toBeOnTheScreen();
   });
 
@@ -104,20 +104,20 @@ describe("SinpeChooserScreen", () => {
     "a verified user, %s: asks to register and Confirm opens the place for it",
     async (_, card, accounts, title, message, route) => {
       const user = userEvent.setup();
-      const view = open({ ...approved, bankAccounts: accountsAnswer(accounts) }, "TWO");
+      const view = await open({ ...approved, bankAccounts: accountsAnswer(accounts) }, "TWO");
       await waitFor(() => expect(enabled(card)).toBe(true));
       expect(guideShown()).toBe(false);
       await user.press(screen.getByTestId(card));
       expect(lastAlert().title).toBe(title);
       expect(lastAlert().message).toMatch(message);
-      press("Confirm");
+      await press("Confirm");
       await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     },
   );
 
   it("opens the wizard for the rail when the gate lets a verified user through", async () => {
     const user = userEvent.setup();
-    const view = open(
+    const view = await open(
       {
         ...approved,
         bankAccounts: accountsAnswer([bankAccount("a"), bankAccount("b", { sinpeMovilNumber: "8888-4321" })]),
@@ -145,7 +145,7 @@ describe("SinpeChooserScreen", () => {
     ],
   ])("acknowledges %s with only OK", async (_, kyc, level, message) => {
     const user = userEvent.setup();
-    open({ KycDetails: kycAnswer(kyc), bankAccounts: accountsAnswer([]) }, level);
+    await open({ KycDetails: kycAnswer(kyc), bankAccounts: accountsAnswer([]) }, level);
     await waitFor(() => expect(enabled("sinpe-chooser-iban")).toBe(true));
     expect(guideShown()).toBe(false);
     await user.press(screen.getByTestId("sinpe-chooser-iban"));
@@ -169,7 +169,7 @@ describe("SinpeChooserScreen", () => {
         type: "PASSPORT",
       },
     };
-    open({ KycDetails: kycAnswer(complete), bankAccounts: accountsAnswer([]) });
+    await open({ KycDetails: kycAnswer(complete), bankAccounts: accountsAnswer([]) });
     expect(await screen.findByText("Start verification")).toBeOnTheScreen();
     await user.press(screen.getByTestId("sinpe-guide-close"));
     await user.press(screen.getByTestId("sinpe-chooser-movil"));
@@ -179,7 +179,7 @@ describe("SinpeChooserScreen", () => {
   it("shows a failed gate with a retry instead of guessing, and works once the retry answers", async () => {
     const user = userEvent.setup();
     let failing = true;
-    open({
+    await open({
       KycDetails: kycAnswer(null),
       bankAccounts: () => {
         if (failing) throw new Error("offline");
@@ -199,12 +199,12 @@ describe("SinpeChooserScreen", () => {
 
   it("skipping the guide is remembered: it no longer opens by itself", async () => {
     const user = userEvent.setup();
-    const view = open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) });
+    const view = await open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) });
     await user.press(await screen.findByText("Skip for now"));
     expect(guideShown()).toBe(false);
     expect(view.client.readQuery({ query: SinpeGuideDismissedDocument })?.sinpeGuideDismissed).toBe(true);
-    act(() => view.navigation.navigate("KYCScreen"));
-    act(() => view.navigation.goBack());
+    await act(() => view.navigation.navigate("KYCScreen"));
+    await act(() => view.navigation.goBack());
     await screen.findByText("Choose your SINPE transfer");
     expect(guideShown()).toBe(false);
     // The header button still opens it.
@@ -213,7 +213,7 @@ describe("SinpeChooserScreen", () => {
   });
 
   it("offers a trial account the upgrade and never opens the guide by itself", async () => {
-    open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) }, "ZERO");
+    await open({ KycDetails: kycAnswer(null), bankAccounts: accountsAnswer([]) }, "ZERO");
     expect(await screen.findByText("Stay in trial mode")).toBeOnTheScreen();
     await waitFor(() => expect(enabled("sinpe-chooser-iban")).toBe(true));
     expect(guideShown()).toBe(false);
@@ -234,11 +234,11 @@ describe("the persona's nudge on the chooser", () => {
   it("shows 800 ms after focus; pressing it opens the guide and it does not come back", async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const focusedAt = jest.now();
-    const view = open({ ...approved, bankAccounts: accountsAnswer([bankAccount("a")]) }, "TWO");
+    const view = await open({ ...approved, bankAccounts: accountsAnswer([bankAccount("a")]) }, "TWO");
     await screen.findByText("Choose your SINPE transfer");
-    act(() => jest.advanceTimersByTime(focusedAt + 799 - jest.now()));
+    await act(() => jest.advanceTimersByTime(focusedAt + 799 - jest.now()));
     expect(nudgeShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(nudgeShown()).toBe(true);
 
     await user.press(screen.getByText("Hi! Need a hand? Tap here."));
@@ -250,7 +250,7 @@ describe("the persona's nudge on the chooser", () => {
     await user.press(screen.getByText("Done"));
     expect(guideShown()).toBe(false);
     expect(view.client.readQuery({ query: NubiNudgeSinpeSeenDocument })?.nubiNudgeSinpeSeen).toBe(true);
-    act(() => jest.advanceTimersByTime(10_000));
+    await act(() => jest.advanceTimersByTime(10_000));
     expect(nudgeShown()).toBe(false);
   });
 });

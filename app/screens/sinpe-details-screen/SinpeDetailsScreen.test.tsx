@@ -37,7 +37,7 @@ const colonMovil = bankAccount("crc-1", {
   sinpeMovilNumber: "8888-4321",
 });
 
-const open = (
+const open = async (
   paymentType: "iban" | "movil" | undefined,
   accounts = [dollarAccount, colonMovil],
   fee: [string, string] = ["150", "1.5"],
@@ -47,7 +47,7 @@ const open = (
     asked.push({ operation: field, input: variables.input });
     return limits(field, field === "getDepositLimits" ? "100000" : "5000.00", ...fee);
   };
-  const view = renderBankRailScreen({
+  const view = await renderBankRailScreen({
     screens: { sinpeDetails: SinpeDetailsScreen },
     initial: "sinpeDetails",
     params: paymentType ? { paymentType } : undefined,
@@ -85,7 +85,7 @@ const typeAmount = async (user: ReturnType<typeof userEvent.setup>, text: string
 describe("SinpeDetailsScreen", () => {
   it("walks a sale from direction to review and hands it to the withdrawal confirmation", async () => {
     const user = userEvent.setup();
-    const view = open("iban");
+    const view = await open("iban");
     expect(await screen.findByText("What would you like to do?")).toBeOnTheScreen();
     expect(screen.getByText("Step 1 of 4")).toBeOnTheScreen();
     expect(screen.getByRole("progressbar", { name: "Step 1 of 4" })).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe("SinpeDetailsScreen", () => {
 
   it("refuses a sale that the wallet cannot pay with its fee", async () => {
     const user = userEvent.setup();
-    open("iban");
+    await open("iban");
     await user.press(await screen.findByText("Next"));
     await user.press(nextButton());
     await user.press(screen.getByRole("button", { name: "Which wallet?" }));
@@ -157,7 +157,7 @@ describe("SinpeDetailsScreen", () => {
     "shows no fee it cannot read when the service's %s is no number",
     async (_case, fee) => {
       const user = userEvent.setup();
-      open("iban", undefined, fee);
+      await open("iban", undefined, fee);
       await user.press(await screen.findByText("Next"));
       await user.press(nextButton());
       await typeAmount(user, "100");
@@ -172,7 +172,7 @@ describe("SinpeDetailsScreen", () => {
 
   it("a SINPE Movil purchase asks the rail's deposit limits, warns above them and still goes on", async () => {
     const user = userEvent.setup();
-    const view = open("movil");
+    const view = await open("movil");
     await user.press(await screen.findByText("Buy Bitcoin"));
     await user.press(nextButton());
     expect(screen.getByText("8888-4321")).toBeOnTheScreen();
@@ -207,7 +207,7 @@ describe("SinpeDetailsScreen", () => {
       iban: "CR75015202001026284067",
       sinpeMovilNumber: "8888-4321",
     });
-    const view = open("movil", [dollarsWithNumber]);
+    const view = await open("movil", [dollarsWithNumber]);
     await user.press(await screen.findByText("Buy Bitcoin"));
     await user.press(nextButton());
     await user.press(nextButton());
@@ -230,7 +230,7 @@ describe("SinpeDetailsScreen", () => {
     "a %s purchase states the smallest one and refuses less",
     async (_rail, paymentType, accounts, fee, tooSmall, smallest, smallestText, minimumText) => {
       const user = userEvent.setup();
-      open(paymentType, [...accounts], [...fee]);
+      await open(paymentType, [...accounts], [...fee]);
       await user.press(await screen.findByText("Buy Bitcoin"));
       await user.press(nextButton());
       await user.press(nextButton());
@@ -253,7 +253,7 @@ describe("SinpeDetailsScreen", () => {
 
   it("a bank-transfer purchase may go on without an amount", async () => {
     const user = userEvent.setup();
-    const view = open(undefined, [dollarAccount]);
+    const view = await open(undefined, [dollarAccount]);
     await user.press(await screen.findByText("Buy Bitcoin"));
     await user.press(nextButton());
     await user.press(nextButton());
@@ -270,7 +270,7 @@ describe("SinpeDetailsScreen", () => {
 
   it("without accounts for the rail says so and cannot go past the account step", async () => {
     const user = userEvent.setup();
-    open("movil", [dollarAccount]);
+    await open("movil", [dollarAccount]);
     await user.press(await screen.findByText("Next"));
     expect(screen.getByText("You don't have any accounts yet.")).toBeOnTheScreen();
     expect(isDisabled(nextButton())).toBe(true);
@@ -278,7 +278,7 @@ describe("SinpeDetailsScreen", () => {
 
   it("choosing another account empties the amount", async () => {
     const user = userEvent.setup();
-    open(undefined);
+    await open(undefined);
     await user.press(await screen.findByText("Next"));
     await user.press(nextButton());
     await typeAmount(user, "50");
@@ -301,7 +301,7 @@ describe("arriving with an account to preselect", () => {
     ["an account that is not offered leaves the first selected", "crc-1", "Dollars"],
   ])("%s", async (_, preselectAccountId, selected) => {
     const user = userEvent.setup();
-    renderBankRailScreen({
+    await renderBankRailScreen({
       screens: { sinpeDetails: SinpeDetailsScreen },
       initial: "sinpeDetails",
       params: { paymentType: "iban", preselectAccountId },
@@ -332,7 +332,7 @@ describe("the wallet a sale is paid from at first", () => {
     ["the dollar wallet when it is worth more", 100_000, "USD Account"],
   ])("is %s", async (_, sats, shown) => {
     const user = userEvent.setup();
-    const view = renderBankRailScreen({
+    const view = await renderBankRailScreen({
       screens: { sinpeDetails: SinpeDetailsScreen },
       initial: "sinpeDetails",
       params: { paymentType: "iban" },

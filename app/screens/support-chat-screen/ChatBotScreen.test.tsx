@@ -35,7 +35,7 @@ const reply = (id: string, message: string): ChatMessage => ({
  * A service holding one thread: a question stores itself and a reply, unless `answer` is given,
  * which then decides the mutation's outcome and leaves the thread as it was.
  */
-const renderChat = ({
+const renderChat = async ({
   thread = [] as ChatMessage[],
   answer,
 }: { thread?: ChatMessage[]; answer?: (message: string) => Promise<Answer> } = {}) => {
@@ -66,7 +66,7 @@ const renderChat = ({
     };
   });
   const client = createAnsweringClient({ supportChat: askThread, supportChatMessageAdd: addMessage });
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <ApolloProvider client={client}>
       <ChatBotScreen />
     </ApolloProvider>,
@@ -97,7 +97,7 @@ afterEach(() => {
 
 describe("ChatBotScreen", () => {
   it("shows the thread in the service's order, questions as plain text and replies as Markdown", async () => {
-    renderChat({
+    await renderChat({
       thread: [
         question("q1", "How do I *receive*?"),
         reply("a1", "Tap **Receive** on home.\n\n- one\n- two"),
@@ -112,10 +112,10 @@ describe("ChatBotScreen", () => {
   });
 
   it("asks the service for the thread at every opening, not the cache", async () => {
-    const { askThread, client, view } = renderChat({ thread: [question("q1", "Hello")] });
+    const { askThread, client, view } = await renderChat({ thread: [question("q1", "Hello")] });
     await screen.findByText("Hello");
-    view.unmount();
-    renderWithProviders(
+    await view.unmount();
+    await renderWithProviders(
       <ApolloProvider client={client}>
         <ChatBotScreen />
       </ApolloProvider>,
@@ -126,7 +126,7 @@ describe("ChatBotScreen", () => {
 
   it("sends nothing for an empty input: no pending bubble, no alert", async () => {
     const user = userEvent.setup();
-    const { addMessage, askThread } = renderChat();
+    const { addMessage, askThread } = await renderChat();
     await waitFor(() => expect(askThread).toHaveBeenCalled());
     await user.press(sendButton());
     expect(pendingBubble()).toBeNull();
@@ -138,7 +138,7 @@ describe("ChatBotScreen", () => {
   it("shows a first question alone as pending until the call ends, then the thread with the reply", async () => {
     const user = userEvent.setup();
     const call = deferred<void>();
-    const { addMessage, client, askThread } = renderChat({
+    const { addMessage, client, askThread } = await renderChat({
       answer: async (message) => {
         await call.promise;
         return { errors: [], supportMessage: reply("a0", `About *${message}*`) };
@@ -168,7 +168,7 @@ describe("ChatBotScreen", () => {
 
   it("shows the stored question and reply once sent to a service that keeps them", async () => {
     const user = userEvent.setup();
-    renderChat({ thread: [question("q-old", "Earlier"), reply("a-old", "Earlier reply")] });
+    await renderChat({ thread: [question("q-old", "Earlier"), reply("a-old", "Earlier reply")] });
     await screen.findByText("Earlier");
     await user.type(input(), "What is a lightning address?");
     await user.press(sendButton());
@@ -199,10 +199,10 @@ describe("ChatBotScreen", () => {
       .spyOn(FlatList.prototype, "scrollToIndex")
       .mockImplementation((params) => void calls.push(["index", params]));
     const call = deferred<Answer>();
-    renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")], answer: () => call.promise });
+    await renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")], answer: () => call.promise });
     await screen.findByText("Hi there");
-    fireEvent.changeText(input(), "Next?");
-    fireEvent.press(sendButton());
+    await fireEvent.changeText(input(), "Next?");
+    await fireEvent.press(sendButton());
 
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(calls).toEqual([]);
@@ -221,7 +221,7 @@ describe("ChatBotScreen", () => {
   it("sends one question at a time: two quick presses send once, and send waits for the call", async () => {
     const user = userEvent.setup();
     const calls: ReturnType<typeof deferred<Answer>>[] = [];
-    const { addMessage } = renderChat({
+    const { addMessage } = await renderChat({
       answer: () => {
         const call = deferred<Answer>();
         calls.push(call);
@@ -230,9 +230,9 @@ describe("ChatBotScreen", () => {
     });
     await user.type(input(), "first");
     // Two taps that land before the screen has drawn again.
-    act(() => {
-      fireEvent.press(sendButton());
-      fireEvent.press(sendButton());
+    await act(async () => {
+      await fireEvent.press(sendButton());
+      await fireEvent.press(sendButton());
     });
     await user.type(input(), "second");
     await user.press(sendButton());
@@ -255,7 +255,7 @@ describe("ChatBotScreen", () => {
   it("alerts on a failed send, drops the pending question and gives it back to the input", async () => {
     const user = userEvent.setup();
     const logged = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    renderChat({
+    await renderChat({
       answer: async () => {
         throw new Error("offline");
       },
@@ -280,7 +280,7 @@ describe("ChatBotScreen", () => {
   it("shows the service's refusal and keeps the question, before anything typed since", async () => {
     const user = userEvent.setup();
     const call = deferred<Answer>();
-    renderChat({ answer: () => call.promise });
+    await renderChat({ answer: () => call.promise });
     await user.type(input(), "How do I pay?");
     await user.press(sendButton());
     await user.type(input(), "And receive?");
@@ -298,7 +298,7 @@ describe("ChatBotScreen", () => {
   it("copies a reply's Markdown source to the clipboard", async () => {
     const user = userEvent.setup();
     const source = "Open **Settings** and see [help](https://orvex.example/help).";
-    renderChat({ thread: [reply("a1", source)] });
+    await renderChat({ thread: [reply("a1", source)] });
     await user.press(await screen.findByRole("button", { name: "Message actions" }));
     await user.press(screen.getByRole("button", { name: "Copy to clipboard" }));
     await waitFor(() => expect(clipboard.copied).toEqual([source]));
@@ -307,7 +307,7 @@ describe("ChatBotScreen", () => {
 
   it("offers the reply's actions in order, and cancel only closes the sheet", async () => {
     const user = userEvent.setup();
-    const { addMessage } = renderChat({ thread: [reply("a1", "Hi")] });
+    const { addMessage } = await renderChat({ thread: [reply("a1", "Hi")] });
     await user.press(await screen.findByRole("button", { name: "Message actions" }));
     const entries = ["Copy to clipboard", "Clear chat", "cancel"];
     expect(
@@ -324,7 +324,7 @@ describe("ChatBotScreen", () => {
 
   it("clears the typed text with clear chat, and keeps the thread", async () => {
     const user = userEvent.setup();
-    const { addMessage } = renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")] });
+    const { addMessage } = await renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")] });
     await user.type(input(), "draft question");
     await user.press(await screen.findByRole("button", { name: "Message actions" }));
     await user.press(screen.getByRole("button", { name: "Clear chat" }));
@@ -336,7 +336,7 @@ describe("ChatBotScreen", () => {
   it("leaves the typed text unchanged when clear chat is chosen while a send is in flight", async () => {
     const user = userEvent.setup();
     const call = deferred<Answer>();
-    renderChat({ thread: [reply("a1", "Hi there")], answer: () => call.promise });
+    await renderChat({ thread: [reply("a1", "Hi there")], answer: () => call.promise });
     await screen.findByText("Hi there");
     await user.type(input(), "first");
     await user.press(sendButton());
@@ -354,7 +354,7 @@ describe("ChatBotScreen", () => {
     { case: "a very long https link", href: LONG_LINK },
   ])("opens $case only after a confirmation that shows its whole address", async ({ href }) => {
     const user = userEvent.setup();
-    renderChat({ thread: [reply("a1", `See [the guide](${href}).`)] });
+    await renderChat({ thread: [reply("a1", `See [the guide](${href}).`)] });
     await user.press(await screen.findByText("the guide"));
 
     expect(openedURLs).toEqual([]);
@@ -369,7 +369,7 @@ describe("ChatBotScreen", () => {
 
   it("opens nothing when the confirmation is cancelled", async () => {
     const user = userEvent.setup();
-    renderChat({ thread: [reply("a1", "See [the guide](https://orvex.example/help).")] });
+    await renderChat({ thread: [reply("a1", "See [the guide](https://orvex.example/help).")] });
     await user.press(await screen.findByText("the guide"));
     const [, , buttons] = alerts.mock.calls[0] as [string, string, AlertButton[]];
 
@@ -389,7 +389,7 @@ describe("ChatBotScreen", () => {
     { case: "a host hidden behind user info", href: "https://orvex.example@evil.example/help" },
   ])("never follows $case in a reply", async ({ href }) => {
     const user = userEvent.setup();
-    renderChat({ thread: [reply("a1", `Tap [here](${href}) or <${href}>.`)] });
+    await renderChat({ thread: [reply("a1", `Tap [here](${href}) or <${href}>.`)] });
     await user.press(await screen.findByText("here"));
 
     expect(alerts).not.toHaveBeenCalled();
@@ -397,7 +397,7 @@ describe("ChatBotScreen", () => {
   });
 
   it("shows raw HTML as text and loads no images", async () => {
-    renderChat({
+    await renderChat({
       thread: [
         reply(
           "a1",

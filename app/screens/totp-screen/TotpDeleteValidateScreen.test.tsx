@@ -14,12 +14,12 @@ const removal = (totpEnabled: boolean, errors: string[] = []) => ({
   },
 });
 
-const open = (remove: (variables: Record<string, unknown>) => unknown) => {
+const open = async (remove: (variables: Record<string, unknown>) => unknown) => {
   const settings = jest.fn(() => ({ me: null }));
   const client = createAnsweringClient({ userTotpDelete: remove, SettingsScreen: settings });
   // The settings screen beneath watches its query, which the removal reloads.
   client.watchQuery({ query: SettingsScreenDocument }).subscribe(() => undefined);
-  const view = renderInStack({
+  const view = await renderInStack({
     screens: { totpDeleteValidate: TotpDeleteValidateScreen },
     initial: "totpDeleteValidate",
     below: ["settings"],
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it("sends the typed code with the removal, says the factor is off, and OK returns to the settings", async () => {
   const remove = jest.fn(() => removal(false));
-  const { view, settings } = open(remove);
+  const { view, settings } = await open(remove);
   const { routeNames } = await view;
   await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
   expect(
@@ -48,36 +48,36 @@ it("sends the typed code with the removal, says the factor is off, and OK return
       "Enter the 6-digit code from your authenticator app to delete your two-factor authentication.",
     ),
   ).toBeTruthy();
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(alertTitles()).toEqual(["Two-factor authentication has been deactivated"]));
   expect(remove).toHaveBeenCalledWith({ input: { totpCode: "123456" } });
   await waitFor(() => expect(settings).toHaveBeenCalledTimes(2));
-  act(() => {
+  await act(() => {
     jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.();
   });
   await waitFor(() => expect(routeNames()).toEqual(["settings"]));
 });
 
 it("a refused code shows the service's first message in the form and keeps the factor", async () => {
-  const { view } = open(() => removal(true, ["Invalid TOTP code", "second"]));
+  const { view } = await open(() => removal(true, ["Invalid TOTP code", "second"]));
   const { routeNames } = await view;
-  fireEvent.changeText(screen.getByTestId("code-input"), "000000");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "000000");
   expect(await screen.findByText("Invalid TOTP code")).toBeTruthy();
   expect(alertTitles()).toEqual([]);
   expect(routeNames()).toEqual(["settings", "totpDeleteValidate"]);
 });
 
 it("a refusal without a message shows the generic text", async () => {
-  await open(() => removal(true)).view;
-  fireEvent.changeText(screen.getByTestId("code-input"), "000000");
+  await (await open(() => removal(true))).view;
+  await fireEvent.changeText(screen.getByTestId("code-input"), "000000");
   expect(await screen.findByText("There was an error.\nPlease try again later.")).toBeTruthy();
 });
 
 it("a request that fails alerts an error and stays on the form", async () => {
-  const { routeNames } = await open(() => {
+  const { routeNames } = await (await open(() => {
     throw new Error("offline");
-  }).view;
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  })).view;
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(alertTitles()).toEqual(["Error"]));
   expect(routeNames()).toEqual(["settings", "totpDeleteValidate"]);
 });

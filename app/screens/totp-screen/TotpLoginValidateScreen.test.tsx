@@ -30,7 +30,7 @@ it.each<[number, unknown, string | null]>([
     .spyOn(globalThis, "fetch")
     .mockResolvedValue(new Response(body === undefined ? null : JSON.stringify(body), { status }));
   const { routeNames, record } = await open();
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   expect(JSON.parse(String(fetch.mock.calls[0][1]?.body))).toEqual({
     totpCode: "123456",
     authToken: "pending",
@@ -53,14 +53,14 @@ it("sends the waiting token with every code while the screen lives, and forgets 
     );
   const { navigation, routeNames } = await open();
   const field = screen.getByTestId("code-input");
-  fireEvent.changeText(field, "111111");
+  await fireEvent.changeText(field, "111111");
   await screen.findByText("That code is not right. Check it and try again.");
-  fireEvent.changeText(field, "222222");
+  await fireEvent.changeText(field, "222222");
   await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
   const tokens = fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).authToken);
   expect(tokens).toEqual(["pending", "pending"]);
 
-  act(() => navigation().goBack());
+  await act(() => navigation().goBack());
   await waitFor(() => expect(routeNames()).toHaveLength(3));
   expect(readPendingAuthToken()).toBeUndefined();
 });

@@ -34,12 +34,12 @@ afterEach(() => jest.restoreAllMocks());
 
 it("a confirmation that turns TOTP on alerts success, also beside an error, and OK returns to the settings", async () => {
   const { routeNames } = await open(validated(["Already enrolled"], true));
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   // In the dictionary's words, not the service's.
   expect(await screen.findByText("That code is not right. Check it and try again.")).toBeTruthy();
   expect(screen.queryByText("Already enrolled")).toBeNull();
   expect(alertTitles()).toEqual(["Success!"]);
-  act(() => {
+  await act(() => {
     jest.mocked(Alert.alert).mock.calls[0][2]?.[0].onPress?.();
   });
   await waitFor(() => expect(routeNames()).toEqual(["settings"]));
@@ -49,7 +49,7 @@ it("a request that fails alerts an error and leaves the code form without text",
   await open(() => {
     throw new Error("offline");
   });
-  fireEvent.changeText(screen.getByTestId("code-input"), "123456");
+  await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(alertTitles()).toEqual(["Error"]));
   expect(screen.queryByText("There was an error.\nPlease try again later.")).toBeNull();
 });

@@ -76,23 +76,23 @@ it("enrols TOTP with a code computed from the shown secret, then signs in with t
     link,
   });
 
-  fireEvent.press(await screen.findByText("Copy secret", {}, { timeout: 5000 }));
+  await fireEvent.press(await screen.findByText("Copy secret", {}, { timeout: 5000 }));
   await waitFor(() => expect(copied.length).toBe(1));
   const secret = copied[0];
   expect(screen.getByTestId("totp-qr-code").props.accessibilityLabel).toBe(
     `otpauth://totp/Local%20Test:kelvora?secret=${secret}&issuer=Local%20Test`,
   );
 
-  fireEvent.press(screen.getByText("Next"));
-  fireEvent.changeText(await screen.findByTestId("code-input"), codeNow(secret));
+  await fireEvent.press(screen.getByText("Next"));
+  await fireEvent.changeText(await screen.findByTestId("code-input"), codeNow(secret));
   await waitFor(() => expect(alerts).toHaveBeenCalled(), { timeout: 5000 });
   const [title, , buttons] = alerts.mock.calls[0];
   expect(title).toBe("Success!");
-  act(() => {
+  await act(() => {
     buttons?.[0].onPress?.();
   });
   await waitFor(() => expect(enrolment.routeNames()).toEqual(["settings"]));
-  enrolment.unmount();
+  await enrolment.unmount();
 
   // The next phone sign-in now waits for the second factor.
   const pending = await signInByPhone("+50677770001");
@@ -105,8 +105,8 @@ it("enrols TOTP with a code computed from the shown secret, then signs in with t
     instance: instanceFor(local),
   });
   holdPendingAuthToken(pending);
-  act(() => (login.navigation().navigate as (name: string) => void)("totpLoginValidate"));
-  fireEvent.changeText(await screen.findByTestId("code-input"), codeNow(secret));
+  await act(() => (login.navigation().navigate as (name: string) => void)("totpLoginValidate"));
+  await fireEvent.changeText(await screen.findByTestId("code-input"), codeNow(secret));
   await waitFor(() => expect(login.routeNames()).toEqual(["emailSetupPrompt"]), { timeout: 5000 });
   expect(login.record.current?.orvexAuthToken).toBe(pending);
   expect((await graphql("{ me { id totpEnabled } }", {}, pending)).data?.me?.totpEnabled).toBe(true);

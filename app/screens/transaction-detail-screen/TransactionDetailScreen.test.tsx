@@ -38,7 +38,7 @@ const currencyList = () => ({
  * The detail of `txid` in a root stack, over a cache that holds `cached` (also as the history's
  * list) and a service that answers `answers`. `below` are the routes under it.
  */
-const renderDetail = ({
+const renderDetail = async ({
   txid,
   cached = [],
   answers = {},
@@ -65,7 +65,7 @@ const renderDetail = ({
   }
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [...below.map((name) => ({ name })), { name: "transactionDetail", params: { txid } }];
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer ref={navigation} initialState={{ index: below.length, routes } as never}>
         <Stack.Navigator>
@@ -102,7 +102,7 @@ afterEach(() => {
 });
 
 test("a received Lightning payment: its rows, copy and open, and the close button back to the list", async () => {
-  const { navigation } = renderDetail({
+  const { navigation } = await renderDetail({
     txid: "t1",
     cached: [
       node("t1", {
@@ -140,7 +140,7 @@ test("a received Lightning payment: its rows, copy and open, and the close butto
 });
 
 test("missing display amounts and fees read as missing, never NaN", async () => {
-  renderDetail({
+  await renderDetail({
     txid: "t1",
     cached: [node("t1", { direction: "SEND", settlementDisplayAmount: null, settlementDisplayFee: "NaN" })],
   });
@@ -155,7 +155,7 @@ describe("a link to a transaction the cache does not hold", () => {
   it("looks it up in the history and shows it; alone on the stack, closing shows the home screen", async () => {
     let release: () => void = () => undefined;
     const asked: unknown[] = [];
-    const { navigation } = renderDetail({
+    const { navigation } = await renderDetail({
       txid: "old",
       below: [],
       answers: {
@@ -192,7 +192,7 @@ describe("a link to a transaction the cache does not hold", () => {
       "Error loading transactions",
     ],
   ])("%s: says so and offers the way out", async (_, answer, text) => {
-    const { navigation } = renderDetail({
+    const { navigation } = await renderDetail({
       txid: "gone",
       answers: { transactionListForDefaultAccount: answer },
     });
@@ -238,7 +238,7 @@ describe("an on-chain send not yet broadcast", () => {
 
   it("counts down, looks one request at a time, and shows the hash once it comes, keeping the history", async () => {
     const { held, answers } = heldService(NOW / 1000 + 300);
-    const { cachedIds } = renderDetail({
+    const { cachedIds } = await renderDetail({
       txid: "send",
       cached: [queued(NOW / 1000 + 300), node("t2"), node("t3")],
       answers,
@@ -275,7 +275,7 @@ describe("an on-chain send not yet broadcast", () => {
 
   it("without an estimate, looks after a second, then backs off while each look finds no hash", async () => {
     const { held, answers } = heldService(null);
-    renderDetail({ txid: "send", cached: [queued(null)], answers });
+    await renderDetail({ txid: "send", cached: [queued(null)], answers });
     expect(await rowTexts("broadcastNote")).toEqual([
       "Your transaction is queued. It should appear in the mempool .",
     ]);
@@ -330,7 +330,7 @@ describe("the limit order behind a transaction", () => {
   };
 
   it("shows its role and exit; its button opens the order once the app has that screen", async () => {
-    const { navigation } = renderDetail({
+    const { navigation } = await renderDetail({
       txid: "fill",
       cached: [filled],
       answers: { stabilizeLimitById: () => order },
@@ -346,7 +346,7 @@ describe("the limit order behind a transaction", () => {
   });
 
   it("without that screen, the button shows and does nothing", async () => {
-    const { navigation } = renderDetail({
+    const { navigation } = await renderDetail({
       txid: "fill",
       cached: [filled],
       answers: { stabilizeLimitById: () => order },
@@ -358,7 +358,7 @@ describe("the limit order behind a transaction", () => {
   });
 
   it("an id that names no order leaves the rows out", async () => {
-    renderDetail({ txid: "fill", cached: [filled] });
+    await renderDetail({ txid: "fill", cached: [filled] });
     expect(await rowTexts("counterparty")).toEqual(["Paid to/from", "desk"]);
     expect(screen.queryByTestId("detail-limitOrder")).toBeNull();
   });

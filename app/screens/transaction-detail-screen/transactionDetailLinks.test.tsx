@@ -47,7 +47,7 @@ const renderUnlockedApp = async () => {
     transactionListForDefaultAccount: () =>
       historyPage([transactionNode("t9", 1_700_000_000, { memo: "Rent" })]),
   });
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainerWrapper>
         <NotificationsProvider>

@@ -39,7 +39,7 @@ const page = (ids: string[], hasNextPage: boolean) => ({
 });
 
 /** A service that answers the first page at once and holds later pages until released; other queries get nothing. */
-const setUp = () => {
+const setUp = async () => {
   const requests: Record<string, unknown>[] = [];
   const held: (() => void)[] = [];
   const link = new ApolloLink(
@@ -62,7 +62,7 @@ const setUp = () => {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <PersistentStateProvider storage={storage}>{children}</PersistentStateProvider>
   );
-  renderWithProviders(
+  await renderWithProviders(
     <Wrapper>
       <TransactionHistoryScreen />
     </Wrapper>,
@@ -72,19 +72,19 @@ const setUp = () => {
 };
 
 test("a second end-of-list event while a page loads fetches nothing; the page joins the list", async () => {
-  const { requests, held } = setUp();
+  const { requests, held } = await setUp();
   const list = await screen.findByTestId("transaction-history-list");
   expect(screen.getByText("memo t1")).toBeTruthy();
 
-  fireEvent(list, "onEndReached");
-  fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
   expect(requests).toEqual([{}, { after: "t2" }]);
 
   await act(async () => held.forEach((release) => release()));
   expect(await screen.findByText("memo t4")).toBeTruthy();
 
   // The last page says there is no more: the end of the list asks for nothing.
-  fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
   expect(requests).toHaveLength(2);
 });
 
@@ -102,7 +102,7 @@ const setUpLongHistory = async () => {
         observer.complete();
       }),
   );
-  renderWithProviders(
+  await renderWithProviders(
     <PersistentStateProvider storage={storage}>
       <TransactionHistoryScreen />
     </PersistentStateProvider>,
@@ -119,13 +119,13 @@ test("a long history is laid out a step at a time; the service is asked for more
   const { list, shownRows, requests } = await setUpLongHistory();
   expect(shownRows()).toBe(100);
 
-  fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
   await waitFor(() => expect(shownRows()).toBe(200));
-  fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
   await waitFor(() => expect(shownRows()).toBe(250));
   expect(requests).toEqual([{}]);
 
-  fireEvent(list, "onEndReached");
+  await fireEvent(list, "onEndReached");
   expect(requests).toEqual([{}, { after: "t249" }]);
   expect(await screen.findByText("memo t0")).toBeTruthy();
 });
@@ -138,7 +138,7 @@ test.each([
   { where: "more than half a screen above the end", offset: 4_000, shown: 100 },
 ])("a scroll $where, before the last rows are rendered, shows $shown rows", async ({ offset, shown }) => {
   const { list, shownRows } = await setUpLongHistory();
-  fireEvent.scroll(list, {
+  await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 400, height: 7_000 },
@@ -159,14 +159,14 @@ test("scrolling at the end of a fully shown history asks the service for the nex
       layoutMeasurement: { width: 400, height: 700 },
     },
   };
-  fireEvent.scroll(list, atEnd);
+  await fireEvent.scroll(list, atEnd);
   await waitFor(() => expect(shownRows()).toBe(200));
-  fireEvent.scroll(list, atEnd);
+  await fireEvent.scroll(list, atEnd);
   await waitFor(() => expect(shownRows()).toBe(250));
   expect(requests).toEqual([{}]);
 
-  fireEvent.scroll(list, atEnd);
-  fireEvent.scroll(list, atEnd);
+  await fireEvent.scroll(list, atEnd);
+  await fireEvent.scroll(list, atEnd);
   expect(requests).toEqual([{}, { after: "t249" }]);
   expect(await screen.findByText("memo t0")).toBeTruthy();
 });
@@ -185,7 +185,7 @@ test("a pending payment in the history shows what it settled at once a refreshed
       }),
   );
   const cache = createCache();
-  renderWithProviders(
+  await renderWithProviders(
     <PersistentStateProvider storage={storage}>
       <TransactionHistoryScreen />
     </PersistentStateProvider>,
@@ -215,9 +215,9 @@ test("a failed history shows an empty page and tells of the failure once, howeve
       <TransactionHistoryScreen />
     </PersistentStateProvider>
   );
-  const view = renderWithProviders(tree(), { apollo: { link, cache: createCache() }, isAuthed: true });
+  const view = await renderWithProviders(tree(), { apollo: { link, cache: createCache() }, isAuthed: true });
   await waitFor(() => expect(toast).toHaveBeenCalled());
-  for (let redraw = 0; redraw < 3; redraw += 1) view.rerender(tree());
+  for (let redraw = 0; redraw < 3; redraw += 1) await view.rerender(tree());
 
   expect(toast.mock.calls.map(([options]) => options?.text2)).toEqual(["Error loading transactions"]);
   expect(crashReporter.errors.slice(recorded).map(({ message }) => message)).toEqual(["service unreachable"]);

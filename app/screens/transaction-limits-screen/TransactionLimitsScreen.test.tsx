@@ -72,7 +72,7 @@ const PhoneFlow = () => {
   );
 };
 
-const renderLimits = ({
+const renderLimits = async ({
   limits = () => limitsData({}),
   currency = "USD" as CurrencyCode | null,
   level = "TWO",
@@ -99,7 +99,7 @@ const renderLimits = ({
   const Level = ({ children }: { children: ReactNode }) => (
     <LevelContextProvider value={levelFlags(level, useIsAuthed())}>{children}</LevelContextProvider>
   );
-  renderWithProviders(
+  await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={client}>
         <Level>
@@ -127,7 +127,7 @@ const lines = (element: Awaited<ReturnType<typeof section>>) =>
     ]);
 
 test("shows the four sections, Receive unlimited, each limit in its list order, and the instance name", async () => {
-  renderLimits({
+  await renderLimits({
     limits: () =>
       limitsData({
         withdrawal: [daily(100000, 25000), { totalLimit: 500000, remainingLimit: 400000, interval: 7 * DAY }],
@@ -157,7 +157,7 @@ test.each([
   // A US cent is worth more than one colón, so colones are shown whole.
   { currency: "CRC", cents: 100000, shown: "₡505,000" },
 ] as const)("$cents US cents show as $shown in $currency", async ({ currency, cents, shown }) => {
-  renderLimits({ currency, limits: () => limitsData({ withdrawal: [daily(cents, cents)] }) });
+  await renderLimits({ currency, limits: () => limitsData({ withdrawal: [daily(cents, cents)] }) });
   const withdraw = await section("withdraw");
   await waitFor(() => expect(lines(withdraw)).toEqual([[`${shown} remaining`, `${shown} per day`]]));
 });
@@ -169,7 +169,7 @@ test.each([
   { interval: 25 * 3600, right: "$10.00" },
   { interval: null, right: "$10.00" },
 ])("an interval of $interval seconds shows “$right”", async ({ interval, right }) => {
-  renderLimits({
+  await renderLimits({
     limits: () => limitsData({ withdrawal: [{ totalLimit: 1000, remainingLimit: null, interval }] }),
   });
   const withdraw = await section("withdraw");
@@ -178,21 +178,21 @@ test.each([
 });
 
 test("until the realtime price is known the sections show their titles only, Receive still unlimited", async () => {
-  renderLimits({ currency: null, limits: () => limitsData({ withdrawal: [daily(100000, 25000)] }) });
+  await renderLimits({ currency: null, limits: () => limitsData({ withdrawal: [daily(100000, 25000)] }) });
   expect(await screen.findByText("Withdraw")).toBeTruthy();
   expect(screen.getByText("Unlimited")).toBeTruthy();
   expect(screen.queryAllByTestId("limit-total")).toHaveLength(0);
 });
 
 test("an answer without the account leaves every section with its title alone", async () => {
-  renderLimits({ limits: () => ({ me: null }) });
+  await renderLimits({ limits: () => ({ me: null }) });
   expect(await screen.findByText("Plenza Transfers")).toBeTruthy();
   expect(screen.getByText("Unlimited")).toBeTruthy();
   expect(screen.queryAllByTestId("limit-total")).toHaveLength(0);
 });
 
 test("signed out: nothing is asked, the four titles and Unlimited show, with no lines and no button", async () => {
-  const { sent } = renderLimits({ token: "", level: "NonAuth" });
+  const { sent } = await renderLimits({ token: "", level: "NonAuth" });
   for (const title of ["Receive", "Withdraw", "Send to KLV User", "Plenza Transfers"]) {
     expect(await screen.findByText(title)).toBeTruthy();
   }
@@ -203,14 +203,14 @@ test("signed out: nothing is asked, the four titles and Unlimited show, with no 
 });
 
 test("shows a spinner while the limits are on their way", async () => {
-  renderLimits({ limits: never });
+  await renderLimits({ limits: never });
   expect(await screen.findByTestId("limits-loading")).toBeTruthy();
   expect(screen.queryByText("Withdraw")).toBeNull();
 });
 
 test("a failed request shows the error, and reload asks again and shows the answer", async () => {
   let failing = true;
-  const { sent } = renderLimits({
+  const { sent } = await renderLimits({
     limits: () => {
       if (failing) throw new Error("Network request failed");
       return limitsData({ withdrawal: [daily(100000, 25000)] });
@@ -219,7 +219,7 @@ test("a failed request shows the error, and reload asks again and shows the answ
   expect(await screen.findByText("Unable to fetch limits at this time")).toBeTruthy();
   expect(screen.queryByText("Withdraw")).toBeNull();
   failing = false;
-  fireEvent.press(screen.getByText("reload"));
+  await fireEvent.press(screen.getByText("reload"));
   const withdraw = await section("withdraw");
   await waitFor(() => expect(lines(withdraw)).toEqual([["$250.00 remaining", "$1,000.00 per day"]]));
   expect(sent).toEqual(["accountLimits", "accountLimits"]);
@@ -229,10 +229,10 @@ test("while a reload is on its way the spinner replaces the error, so it cannot 
   let answer: () => unknown = () => {
     throw new Error("Network request failed");
   };
-  const { sent } = renderLimits({ limits: () => answer() });
+  const { sent } = await renderLimits({ limits: () => answer() });
   expect(await screen.findByText("Unable to fetch limits at this time")).toBeTruthy();
   answer = never;
-  fireEvent.press(screen.getByText("reload"));
+  await fireEvent.press(screen.getByText("reload"));
   expect(await screen.findByTestId("limits-loading")).toBeTruthy();
   expect(screen.queryByText("reload")).toBeNull();
   expect(sent).toEqual(["accountLimits", "accountLimits"]);
@@ -242,24 +242,24 @@ test.each([
   { level: "ZERO", route: "phoneLoginInitiate", params: { type: "CreateAccount" } },
   { level: "ONE", route: "KYCScreen", params: undefined },
 ])("at level $level, Increase your limits opens $route", async ({ level, route, params }) => {
-  const { navigation } = renderLimits({ level });
-  fireEvent.press(await screen.findByText("Increase your limits"));
+  const { navigation } = await renderLimits({ level });
+  await fireEvent.press(await screen.findByText("Increase your limits"));
   expect(await screen.findByText(`route:${route}`)).toBeTruthy();
   expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });
 
 test.each(["TWO", "THREE", "BLACK"])("at level %s no increase-limits button shows", async (level) => {
-  renderLimits({ level });
+  await renderLimits({ level });
   expect(await screen.findByText("Withdraw")).toBeTruthy();
   expect(screen.queryByText("Increase your limits")).toBeNull();
 });
 
 test("every opening asks the service again rather than the cache", async () => {
-  const { sent, navigation } = renderLimits();
+  const { sent, navigation } = await renderLimits();
   await section("withdraw");
-  act(() => navigation.reset({ index: 0, routes: [{ name: "KYCScreen" }] }));
+  await act(() => navigation.reset({ index: 0, routes: [{ name: "KYCScreen" }] }));
   await screen.findByText("route:KYCScreen");
-  act(() => navigation.navigate("transactionLimitsScreen"));
+  await act(() => navigation.navigate("transactionLimitsScreen"));
   await section("withdraw");
   await waitFor(() => expect(sent).toEqual(["accountLimits", "accountLimits"]));
 });

@@ -28,7 +28,7 @@ const addressAnswer = (username: string | null) => ({
   me: { __typename: "User", id: "me", username },
 });
 
-const renderScreen = ({
+const renderScreen = async ({
   username = "alice" as string | null,
   posUrl = "https://pay.example.com",
   token = "token",
@@ -41,7 +41,7 @@ const renderScreen = ({
     },
   };
   const { RecordProvider } = createMemoryRecord({ instance: instance(posUrl), token });
-  renderWithProviders(
+  await renderWithProviders(
     <RecordProvider>
       <ApolloProvider client={createAnsweringClient(answers)}>
         <OrvexAddressScreen />
@@ -67,7 +67,7 @@ const addresses = {
 };
 
 test("shows the three addresses under their titles, the secure scheme left off the links", async () => {
-  renderScreen();
+  await renderScreen();
   expect(await screen.findByText("Receive payment by using:")).toBeTruthy();
   for (const title of ["Your Lightning address", "Your Lightning Cash Register", "Your Paycode"]) {
     expect(screen.getByText(title)).toBeTruthy();
@@ -79,7 +79,7 @@ test("shows the three addresses under their titles, the secure scheme left off t
 });
 
 test("the lightning address has no open control; the links have one", async () => {
-  renderScreen();
+  await renderScreen();
   await screen.findByTestId("lightning-copy");
   expect(screen.queryByTestId("lightning-open")).toBeNull();
   expect(screen.getByTestId("pos-open")).toBeTruthy();
@@ -87,7 +87,7 @@ test("the lightning address has no open control; the links have one", async () =
 });
 
 test("each address's icon buttons say what they do with which address", async () => {
-  renderScreen();
+  await renderScreen();
   await screen.findByTestId("lightning-copy");
   for (const [testId, name] of [
     ["lightning-copy", "Copy Your Lightning address"],
@@ -104,8 +104,8 @@ test.each([
   ["pos", "Copied Cash Register Link to clipboard"],
   ["paycode", "Copied Paycode to clipboard"],
 ] as const)("copying the %s address copies it whole and says so in its own words", async (type, message) => {
-  renderScreen();
-  fireEvent.press(await screen.findByTestId(`${type}-copy`));
+  await renderScreen();
+  await fireEvent.press(await screen.findByTestId(`${type}-copy`));
   await waitFor(() => expect(clipboard.copied).toEqual([addresses[type]]));
   expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: "success", text2: message }));
 });
@@ -113,8 +113,8 @@ test.each([
 test.each(["lightning", "pos", "paycode"] as const)(
   "sharing the %s address offers it whole",
   async (type) => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId(`${type}-share`));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId(`${type}-share`));
     await waitFor(() => expect(shared).toEqual([addresses[type]]));
   },
 );
@@ -132,11 +132,11 @@ test.each([
   },
   { posUrl: "pay.example.com", shown: "pay.example.com/alice", opened: "https://pay.example.com/alice" },
 ])("a pay page at $posUrl shows $shown and opens $opened", async ({ posUrl, shown, opened }) => {
-  renderScreen({ posUrl });
+  await renderScreen({ posUrl });
   expect(await screen.findByTestId("pos-address")).toHaveTextContent(shown, { exact: true });
   expect(screen.getByTestId("paycode-address")).toHaveTextContent(`${shown}/print`, { exact: true });
-  fireEvent.press(screen.getByTestId("pos-open"));
-  fireEvent.press(screen.getByTestId("paycode-open"));
+  await fireEvent.press(screen.getByTestId("pos-open"));
+  await fireEvent.press(screen.getByTestId("paycode-open"));
   await waitFor(() => expect(openedURLs).toEqual([opened, `${opened}/print`]));
 });
 
@@ -144,7 +144,7 @@ test.each([
   { case: "an account without a username", username: null, token: "token", asks: true },
   { case: "a signed-out user", username: "alice", token: "", asks: false },
 ])("$case sees an empty screen", async ({ username, token, asks }) => {
-  const { sent } = renderScreen({ username, token });
+  const { sent } = await renderScreen({ username, token });
   await waitFor(() => expect(sent).toHaveLength(asks ? 1 : 0));
   expect(screen.queryByText("Receive payment by using:")).toBeNull();
   expect(screen.queryByText("Your Lightning address")).toBeNull();
@@ -170,25 +170,25 @@ test.each([
 ])(
   "the $type explainer opens from its link and closes by its icon and its backdrop",
   async ({ type, title, texts }) => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId(`${type}-how-to-use`));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId(`${type}-how-to-use`));
     expect(await screen.findByText(title)).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
     // Only the asked-for explainer is open.
     expect(screen.getAllByTestId("explainer-close")).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId("explainer-close"));
+    await fireEvent.press(screen.getByTestId("explainer-close"));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
 
-    fireEvent.press(screen.getByTestId(`${type}-how-to-use`));
-    fireEvent.press(await screen.findByTestId("explainer-backdrop", { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId(`${type}-how-to-use`));
+    await fireEvent.press(await screen.findByTestId("explainer-backdrop", { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
   },
 );
 
 test("the lightning explainer lists six wallets, ours first", async () => {
-  renderScreen();
-  fireEvent.press(await screen.findByTestId("lightning-how-to-use"));
+  await renderScreen();
+  await fireEvent.press(await screen.findByTestId("lightning-how-to-use"));
   const body = await screen.findByText(/compatible wallet/);
   const bullets = String(body.props.children).split("\n").slice(1);
   expect(bullets).toHaveLength(6);
@@ -206,8 +206,8 @@ test.each([
 ])(
   "the %s explainer names our wallet alone and the others by kind, from the dictionary",
   async (type, body, apps) => {
-    renderScreen();
-    fireEvent.press(await screen.findByTestId(`${type}-how-to-use`));
+    await renderScreen();
+    await fireEvent.press(await screen.findByTestId(`${type}-how-to-use`));
     const text = String((await screen.findByText(body)).props.children);
     expect(text.split("\n").filter((line) => line.startsWith("• "))).toEqual(apps.map((app) => `• ${app}`));
   },
@@ -221,9 +221,9 @@ test.each([
   const unhandled = jest.fn();
   process.on("unhandledRejection", unhandled);
   try {
-    renderScreen();
+    await renderScreen();
     fail();
-    fireEvent.press(await screen.findByTestId(`pos-${control}`));
+    await fireEvent.press(await screen.findByTestId(`pos-${control}`));
     // Node reports an unhandled rejection once the current turn's microtasks have run: before the next turn.
     await new Promise((resolve) => setImmediate(resolve));
     expect(unhandled).not.toHaveBeenCalled();

@@ -55,7 +55,7 @@ const transactionsWith = (preImage: string | null) =>
     }),
   ]);
 
-const renderScreen = ({
+const renderScreen = async ({
   url = SHOP,
   initialTitle,
   colorScheme,
@@ -96,7 +96,7 @@ const renderScreen = ({
     transactionListForDefaultAccount: transactionList,
   };
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={createAnsweringClient(answers)}>
       <NavigationContainer
         ref={navigation}
@@ -127,11 +127,11 @@ const headerTitle = () =>
 
 /** The system dialogs shown, whose buttons a test presses as the user would. */
 const dialogs: { title: string; message?: string; buttons: AlertButton[] }[] = [];
-const press = (text: string) => {
+const press = async (text: string) => {
   const dialog = dialogs.shift();
   const button = dialog?.buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no dialog with "${text}"`);
-  act(() => {
+  await act(() => {
     button.onPress?.();
   });
 };
@@ -155,34 +155,34 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const openPage = async (options?: Parameters<typeof renderScreen>[0]) => {
-  const rendered = renderScreen(options);
+  const rendered = await renderScreen(options);
   await screen.findByTestId("web-view");
-  act(() => memoryWebViews.current().load(options?.url ?? SHOP, { title: "Shop", progress: [0.3, 0.9] }));
+  await act(() => memoryWebViews.current().load(options?.url ?? SHOP, { title: "Shop", progress: [0.3, 0.9] }));
   return rendered;
 };
 
 describe("pages and their scripts", () => {
   test("scripts go in once a load passes three quarters, and again on the next page", async () => {
-    renderScreen({ initialTitle: "Opening" });
+    await renderScreen({ initialTitle: "Opening" });
     await screen.findByTestId("web-view");
     await waitFor(() => expect(headerTitle()).toBe("Opening"));
     const view = memoryWebViews.current();
 
-    act(() => view.load(SHOP, { title: "Shop", progress: [0.2, 0.75] }));
+    await act(() => view.load(SHOP, { title: "Shop", progress: [0.2, 0.75] }));
     expect(view.injections).toEqual([]);
-    act(() => view.props.onLoadProgress?.(1));
-    act(() => view.props.onLoadProgress?.(1));
+    await act(() => view.props.onLoadProgress?.(1));
+    await act(() => view.props.onLoadProgress?.(1));
     expect(view.injections).toEqual([
       'document.body.setAttribute("data-theme", "light");true;',
       WEBLN_PROVIDER_JS,
     ]);
     expect(headerTitle()).toBe("Shop");
 
-    act(() => expect(view.navigate(`${SHOP}/cart`, { title: "Cart", progress: [0.5, 0.8] })).toBe(true));
+    await act(() => expect(view.navigate(`${SHOP}/cart`, { title: "Cart", progress: [0.5, 0.8] })).toBe(true));
     expect(view.injections).toHaveLength(4);
     expect(headerTitle()).toBe("Cart");
 
-    fireEvent.press(screen.getByTestId("Back"));
+    await fireEvent.press(screen.getByTestId("Back"));
     expect(view.history).toEqual([SHOP]);
   });
 
@@ -195,7 +195,7 @@ describe("pages and their scripts", () => {
 
   test("the back control leaves the screen at the first page", async () => {
     const { routeNames } = await openPage();
-    fireEvent.press(screen.getByTestId("Back"));
+    await fireEvent.press(screen.getByTestId("Back"));
     await waitFor(() => expect(routeNames()).toEqual(["Primary"]));
   });
 
@@ -204,7 +204,7 @@ describe("pages and their scripts", () => {
     ["javascript:alert(1)", "This page can't be shown here"],
     ["data:text/html,<script>alert(1)</script>", "This page can't be shown here"],
   ])("%p is not loaded", async (url, notice) => {
-    renderScreen({ url });
+    await renderScreen({ url });
     expect(await screen.findByText(notice)).toBeTruthy();
     expect(memoryWebViews.count()).toBe(0);
   });
@@ -216,8 +216,8 @@ describe("pages and their scripts", () => {
 
   test("a page this platform cannot show inside is offered to the browser", async () => {
     memoryWebViews.reach[SHOP] = "outside";
-    renderScreen();
-    fireEvent.press(await screen.findByText("Open in browser"));
+    await renderScreen();
+    await fireEvent.press(await screen.findByText("Open in browser"));
     await waitFor(() => expect(openedURLs).toEqual([SHOP]));
     expect(memoryWebViews.count()).toBe(0);
   });
@@ -228,7 +228,7 @@ describe("pages and their scripts", () => {
     ["https://elsewhere.example/", []],
   ])("a navigation to %p", async (url, opened) => {
     await openPage();
-    act(() => expect(memoryWebViews.current().navigate(url)).toBe(url.startsWith("https:")));
+    await act(() => expect(memoryWebViews.current().navigate(url)).toBe(url.startsWith("https:")));
     await waitFor(() => expect(openedURLs).toEqual(opened));
   });
 
@@ -238,7 +238,7 @@ describe("pages and their scripts", () => {
     ["about:blank", true],
   ])("a frame inside the page loading %p", async (url, loads) => {
     await openPage();
-    act(() => expect(memoryWebViews.current().loadFrame(url)).toBe(loads));
+    await act(() => expect(memoryWebViews.current().loadFrame(url)).toBe(loads));
     expect(openedURLs).toEqual([]);
     expect(memoryWebViews.current().history).toEqual([SHOP]);
   });
@@ -247,13 +247,13 @@ describe("pages and their scripts", () => {
 describe("the wallet offered to the page", () => {
   test("asks the user once per origin before the page may use it", async () => {
     await openPage();
-    ask("getInfo", undefined, "early");
-    ask("enable", undefined, "first");
+    await ask("getInfo", undefined, "early");
+    await ask("enable", undefined, "first");
     expect(dialogs[0].title).toBe("Connect your wallet?");
     expect(dialogs[0].message).toContain(SHOP);
-    press("Allow");
-    ask("enable", undefined, "again");
-    ask("getInfo");
+    await press("Allow");
+    await ask("enable", undefined, "again");
+    await ask("getInfo");
     expect(dialogs).toEqual([]);
     expect(answersToPage()).toEqual([
       { webln: "answer", id: "early", error: WEBLN_ERRORS.notEnabled },
@@ -269,10 +269,10 @@ describe("the wallet offered to the page", () => {
 
   test("a page that asks again while the user decides gets one question", async () => {
     await openPage();
-    ask("enable", undefined, "first");
-    ask("enable", undefined, "second");
+    await ask("enable", undefined, "first");
+    await ask("enable", undefined, "second");
     expect(dialogs).toHaveLength(1);
-    press("Allow");
+    await press("Allow");
     expect(answersToPage()).toEqual([
       { webln: "answer", id: "second", error: WEBLN_ERRORS.asking },
       { webln: "answer", id: "first", result: { enabled: true } },
@@ -281,10 +281,10 @@ describe("the wallet offered to the page", () => {
 
   test("a declined page is told so and stays disabled", async () => {
     await openPage();
-    ask("enable");
-    press("Cancel");
-    ask("sendPayment", INVOICE.input, "pay");
-    ask("enable", undefined, "again");
+    await ask("enable");
+    await press("Cancel");
+    await ask("sendPayment", INVOICE.input, "pay");
+    await ask("enable", undefined, "again");
     expect(dialogs).toEqual([]);
     expect(answersToPage()).toEqual([
       { webln: "answer", id: "enable", error: WEBLN_ERRORS.declined },
@@ -295,19 +295,19 @@ describe("the wallet offered to the page", () => {
 
   const enabledPage = async (options?: Parameters<typeof renderScreen>[0]) => {
     const rendered = await openPage(options);
-    ask("enable");
-    press("Allow");
+    await ask("enable");
+    await press("Allow");
     memoryWebViews.current().sentToPage.length = 0;
     return rendered;
   };
 
   test("a payment is the user's own send, answered with its real proof", async () => {
     const { lnInvoicePaymentSend } = await enabledPage();
-    ask("sendPayment", INVOICE.input, "pay");
+    await ask("sendPayment", INVOICE.input, "pay");
     await waitFor(() => expect(dialogs[0]?.title).toBe("Pay this invoice?"));
     expect(dialogs[0].message).toBe(`${SHOP} asks you to pay 250,000 SAT for “1 cup coffee”. Fee: 0 SAT.`);
     expect(answersToPage()).toEqual([]);
-    press("Pay");
+    await press("Pay");
     await waitFor(() =>
       expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", result: { preimage: PREIMAGE } }]),
     );
@@ -331,9 +331,9 @@ describe("the wallet offered to the page", () => {
     ],
   ])("no success when %s", async (_, button, send, preImage, error, sends) => {
     const { lnInvoicePaymentSend } = await enabledPage({ send, preImage });
-    ask("sendPayment", INVOICE.input, "pay");
+    await ask("sendPayment", INVOICE.input, "pay");
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    press(button);
+    await press(button);
     await waitFor(() => expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error }]));
     expect(lnInvoicePaymentSend).toHaveBeenCalledTimes(sends);
   });
@@ -344,9 +344,9 @@ describe("the wallet offered to the page", () => {
         throw new Error("offline");
       },
     });
-    ask("sendPayment", INVOICE.input, "pay");
+    await ask("sendPayment", INVOICE.input, "pay");
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    press("Pay");
+    await press("Pay");
     await waitFor(() =>
       expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error: PAYMENT_ERRORS.noProof }]),
     );
@@ -362,11 +362,11 @@ describe("the wallet offered to the page", () => {
     ["no one is signed in", { isAuthed: false }],
   ])("a payment is refused, not left waiting, when %s", async (_, options) => {
     const { lnInvoicePaymentSend } = await enabledPage(options);
-    ask("sendPayment", INVOICE.input, "first");
+    await ask("sendPayment", INVOICE.input, "first");
     await waitFor(() =>
       expect(answersToPage()).toEqual([{ webln: "answer", id: "first", error: PAYMENT_ERRORS.unavailable }]),
     );
-    ask("sendPayment", INVOICE.input, "second");
+    await ask("sendPayment", INVOICE.input, "second");
     await waitFor(() => expect(answersToPage()).toHaveLength(2));
     expect(answersToPage()[1]).toEqual({ webln: "answer", id: "second", error: PAYMENT_ERRORS.unavailable });
     expect(dialogs).toEqual([]);
@@ -375,7 +375,7 @@ describe("the wallet offered to the page", () => {
 
   test("a text that is no invoice is refused without asking the user", async () => {
     await enabledPage();
-    ask("sendPayment", "bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080", "pay");
+    await ask("sendPayment", "bcrt1qw508d6qejxtdg4y5r3zarvary0c5xw7kygt080", "pay");
     await waitFor(() =>
       expect(answersToPage()).toEqual([{ webln: "answer", id: "pay", error: PAYMENT_ERRORS.notPayable }]),
     );
@@ -384,12 +384,12 @@ describe("the wallet offered to the page", () => {
 
   test("an answer never reaches a page of another origin", async () => {
     const { transactionList } = await enabledPage();
-    ask("sendPayment", INVOICE.input, "pay");
+    await ask("sendPayment", INVOICE.input, "pay");
     await waitFor(() => expect(dialogs).toHaveLength(1));
-    act(() => {
+    await act(() => {
       memoryWebViews.current().navigate("https://other.example/");
     });
-    press("Pay");
+    await press("Pay");
     // The proof is looked up last; its answer is what would have gone to the page.
     await waitFor(() => expect(transactionList).toHaveBeenCalled());
     await act(async () => undefined);

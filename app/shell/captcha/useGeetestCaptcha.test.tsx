@@ -73,7 +73,7 @@ describe("a challenge from the service", () => {
     ["Local", { id: TEST_CHALLENGE.id }, false],
     ["Local", {}, false],
   ])("on %s, %j is answered without the dialog: %s", async (instance, fields, answered) => {
-    const { result } = setUp({ instance, answer: { errors: [], result: challenge(fields) } });
+    const { result } = await setUp({ instance, answer: { errors: [], result: challenge(fields) } });
     await waitFor(() => expect(result.current).not.toBeNull());
     await act(() => result.current.registerCaptcha());
 
@@ -94,7 +94,7 @@ describe("a challenge from the service", () => {
       "There was an error.\nPlease try again later.",
     ],
   ])("an answer with a failure sets %s", async (_, answer, error) => {
-    const { result } = setUp({ answer });
+    const { result } = await setUp({ answer });
     await waitFor(() => expect(result.current).not.toBeNull());
     await act(() => result.current.registerCaptcha());
     expect(result.current.geetestError).toBe(error);
@@ -102,7 +102,7 @@ describe("a challenge from the service", () => {
   });
 
   it("fails to its caller when the request fails, changing neither field", async () => {
-    const { result } = setUp({ answer: new Error("offline") });
+    const { result } = await setUp({ answer: new Error("offline") });
     await waitFor(() => expect(result.current).not.toBeNull());
     await act(async () => {
       await expect(result.current.registerCaptcha()).rejects.toThrow();
@@ -126,31 +126,31 @@ describe("the dialog's events", () => {
     ["a missing value", JSON.stringify({ geetest_challenge: "c1", geetest_seccode: "s1" }), null],
     ["a text that is not JSON", "not json", null],
   ])("a result with %s is read as expected", async (_, payload, solution) => {
-    const { result } = setUp({ answer: { errors: [], result: challenge() } });
+    const { result } = await setUp({ answer: { errors: [], result: challenge() } });
     await waitFor(() => expect(result.current).not.toBeNull());
-    act(() => module.emit(CAPTCHA_RESULT_EVENT, { result: payload }));
+    await act(() => module.emit(CAPTCHA_RESULT_EVENT, { result: payload }));
     expect(result.current.geetestValidationData).toEqual(solution);
   });
 
   it("keeps a failure's error through a new challenge until the caller resets it", async () => {
-    const { result } = setUp({ answer: { errors: [], result: challenge() } });
+    const { result } = await setUp({ answer: { errors: [], result: challenge() } });
     await waitFor(() => expect(result.current).not.toBeNull());
-    act(() => module.emit(CAPTCHA_FAILED_EVENT, { error: "dialog closed" }));
+    await act(() => module.emit(CAPTCHA_FAILED_EVENT, { error: "dialog closed" }));
     await act(() => result.current.registerCaptcha());
     expect(result.current.geetestError).toBe("dialog closed");
 
-    act(() => result.current.resetError());
+    await act(() => result.current.resetError());
     expect(result.current.geetestError).toBeNull();
   });
 
   it("sets the module up while mounted and tears it down, unsubscribed, when gone", async () => {
     const listenersBefore = module.listenerCount();
-    const { result, unmount } = setUp({ answer: { errors: [], result: challenge() } });
+    const { result, unmount } = await setUp({ answer: { errors: [], result: challenge() } });
     await waitFor(() => expect(result.current).not.toBeNull());
     expect(module.calls).toEqual(["setUp"]);
     expect(module.listenerCount()).toBe(listenersBefore + 2);
 
-    unmount();
+    await unmount();
     expect(module.calls).toEqual(["setUp", "tearDown"]);
     expect(module.listenerCount()).toBe(listenersBefore);
   });

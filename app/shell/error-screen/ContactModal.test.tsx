@@ -28,8 +28,8 @@ const colourOf = (element: { props: { style?: unknown } }, key: "backgroundColor
   String(StyleSheet.flatten(element.props.style as never)?.[key]);
 
 describe.each(["light", "dark"] as const)("the contact sheet in the %s theme", (colorScheme) => {
-  beforeEach(() => {
-    renderWithProviders(
+  beforeEach(async () => {
+    await renderWithProviders(
       <ContactModal
         isVisible
         toggleModal={() => undefined}

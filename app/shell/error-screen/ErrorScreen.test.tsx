@@ -36,38 +36,38 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the error boundary", () => {
-  it("shows the error screen for a render error, records it, and builds the app anew on Try Again", () => {
+  it("shows the error screen for a render error, records it, and builds the app anew on Try Again", async () => {
     const recorded = crashReporter.errors.length;
     broken = true;
-    renderBoundary();
+    await renderBoundary();
     expect(screen.getByTestId("error-screen")).toBeTruthy();
     expect(screen.queryByText("app content")).toBeNull();
     expect(crashReporter.errors.slice(recorded).map((error) => error.message)).toEqual(["render failed"]);
 
     broken = false;
-    fireEvent.press(screen.getByText("Try Again"));
+    await fireEvent.press(screen.getByText("Try Again"));
     expect(screen.getByText("app content")).toBeTruthy();
   });
 
-  it("shows the error screen again, and records again, when the error repeats after Try Again", () => {
+  it("shows the error screen again, and records again, when the error repeats after Try Again", async () => {
     const recorded = crashReporter.errors.length;
     broken = true;
-    renderBoundary();
-    fireEvent.press(screen.getByText("Try Again"));
+    await renderBoundary();
+    await fireEvent.press(screen.getByText("Try Again"));
     expect(screen.getByTestId("error-screen")).toBeTruthy();
     expect(crashReporter.errors.length - recorded).toBe(2);
   });
 
-  it("in a browser, Show Error shows the error's kind and message in a dialog of its own", () => {
+  it("in a browser, Show Error shows the error's kind and message in a dialog of its own", async () => {
     const system = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     jest.replaceProperty(Platform, "OS", "web");
     broken = true;
-    renderBoundary();
-    fireEvent.press(screen.getByText("Show Error"));
+    await renderBoundary();
+    await fireEvent.press(screen.getByText("Show Error"));
     expect(system).not.toHaveBeenCalled();
     expect(within(screen.getByTestId("alert-dialog")).getByText("Error")).toBeTruthy();
     expect(screen.getByText("Error: render failed")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(screen.queryByText("Error: render failed")).toBeNull();
   });
 
@@ -77,8 +77,8 @@ describe("the error boundary", () => {
     mockLogout.mockImplementationOnce(
       () => new Promise<undefined>((resolve) => (resolveLogout = () => resolve(undefined))),
     );
-    renderBoundary();
-    fireEvent.press(screen.getByText("Clear App Data and Logout"));
+    await renderBoundary();
+    await fireEvent.press(screen.getByText("Clear App Data and Logout"));
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("error-screen")).toBeTruthy();
 
@@ -89,10 +89,10 @@ describe("the error boundary", () => {
 });
 
 describe("the contact sheet of the error screen", () => {
-  const openSheet = () => {
+  const openSheet = async () => {
     broken = true;
-    renderBoundary();
-    fireEvent.press(screen.getByText("Need help? Contact us."));
+    await renderBoundary();
+    await fireEvent.press(screen.getByText("Need help? Contact us."));
   };
   const rows = () =>
     ["Chatbot", "Status Page", "Telegram", "WhatsApp", "Email", "Support"].filter((name) =>
@@ -102,18 +102,18 @@ describe("the contact sheet of the error screen", () => {
   it.each([
     [false, ["Status Page", "Telegram", "Email"]],
     [true, ["Chatbot", "Status Page", "Telegram", "Email"]],
-  ])("with the beta switch %s offers %j", (beta, expected) => {
+  ])("with the beta switch %s offers %j", async (beta, expected) => {
     mockBeta = beta;
-    openSheet();
+    await openSheet();
     expect(rows()).toEqual(expected);
   });
 
-  it("keeps the sheet open for the status page and closes it for the others", () => {
-    openSheet();
-    fireEvent.press(screen.getByTestId("Status Page"));
+  it("keeps the sheet open for the status page and closes it for the others", async () => {
+    await openSheet();
+    await fireEvent.press(screen.getByTestId("Status Page"));
     expect(screen.getByTestId("Telegram")).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId("Email"));
+    await fireEvent.press(screen.getByTestId("Email"));
     expect(screen.queryByTestId("Telegram")).toBeNull();
     expect(openedURLs[1]).toBe(
       "mailto:support@orvex.example?subject=Orvex%20-%20Support&body=Hey%20there!%20I%20need%20some%20help%20with%20Orvex%2C%20I'm%20using%20the%20version%201.0.0%20(1)%20on%20Android.",

@@ -89,7 +89,7 @@ afterEach(() => {
 
 describe("the remote-configuration gate", () => {
   it("holds a signed-out start until the fetch fails, then opens with the device account off", async () => {
-    renderProvider();
+    await renderProvider();
     expect(screen.queryByTestId("flags")).toBeNull();
 
     await act(async () => failRemoteFetch(new Error("offline")));
@@ -99,7 +99,7 @@ describe("the remote-configuration gate", () => {
   });
 
   it("opens with the defaults when the fetch has not ended after the time limit", async () => {
-    renderProvider();
+    await renderProvider();
     await act(async () => jest.advanceTimersByTime(REMOTE_CONFIG_GATE_TIMEOUT_MS - 1));
     expect(screen.queryByTestId("flags")).toBeNull();
 
@@ -113,16 +113,16 @@ describe("the remote-configuration gate", () => {
   it.each([
     ["Main", false],
     ["Local", true],
-  ])("opens a signed-out start on %s at once where no service is configured", (instance, expected) => {
+  ])("opens a signed-out start on %s at once where no service is configured", async (instance, expected) => {
     removeRemoteService();
     instanceId = instance;
-    renderProvider();
+    await renderProvider();
     expect(shownFlags().deviceAccountEnabled).toBe(expected);
   });
 
-  it("shows the app at once for a signed-in user whose level is cached", () => {
+  it("shows the app at once for a signed-in user whose level is cached", async () => {
     mockLevel = "ONE";
-    renderProvider();
+    await renderProvider();
     expect(shownFlags().deviceAccountEnabled).toBe(false);
   });
 
@@ -133,14 +133,14 @@ describe("the remote-configuration gate", () => {
     ["Staging", {}, false],
   ])("on %s with remote values %j the device account is %s", async (instance, remote, expected) => {
     instanceId = instance;
-    renderProvider();
+    await renderProvider();
     await act(async () => answerRemoteFetch(remote));
     expect(shownFlags().deviceAccountEnabled).toBe(expected);
   });
 
   it("keeps the device account on for Local when the fetch fails", async () => {
     instanceId = "Local";
-    renderProvider();
+    await renderProvider();
     await act(async () => failRemoteFetch(new Error("offline")));
     expect(shownFlags().deviceAccountEnabled).toBe(true);
   });
@@ -149,7 +149,7 @@ describe("the remote-configuration gate", () => {
 describe("the flag-service toggles", () => {
   const openGate = async () => {
     mockLevel = "TWO";
-    renderProvider();
+    await renderProvider();
   };
 
   it("count as ready after 2000 ms with every toggle off, then follow a late ready event", async () => {
@@ -226,7 +226,7 @@ describe("the flag-service toggles", () => {
 
   it("stop the client and the timer when the provider goes away", async () => {
     await openGate();
-    screen.unmount();
+    await screen.unmount();
     expect(mockClient.stopped).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
   });

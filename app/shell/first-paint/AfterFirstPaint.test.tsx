@@ -12,7 +12,7 @@ describe("AfterFirstPaint", () => {
 
   it("makes its children only after the frame of the first commit", async () => {
     const host = jest.fn(() => <Text>host</Text>);
-    render(
+    await render(
       <>
         <Text>first screen</Text>
         <AfterFirstPaint>{host}</AfterFirstPaint>
@@ -26,7 +26,7 @@ describe("AfterFirstPaint", () => {
 
   it("shows an alert raised before the alert host was drawn", async () => {
     inAppAlerts.show("Session ended");
-    renderWithProviders(<AfterFirstPaint>{() => <OrvexAlertHost />}</AfterFirstPaint>);
+    await renderWithProviders(<AfterFirstPaint>{() => <OrvexAlertHost />}</AfterFirstPaint>);
     expect(screen.queryByTestId("alert-dialog")).toBeNull();
     expect(await screen.findByText("Session ended")).toBeTruthy();
   });
@@ -36,14 +36,14 @@ describe("AfterFirstPaint", () => {
     const requestIdle = jest.fn((run: () => void) => idle.push(run));
     Object.assign(globalThis, { requestIdleCallback: requestIdle, cancelIdleCallback: jest.fn() });
     try {
-      const { unmount } = render(<AfterFirstPaint>{() => <Text>host</Text>}</AfterFirstPaint>);
+      const { unmount } = await render(<AfterFirstPaint>{() => <Text>host</Text>}</AfterFirstPaint>);
       await waitFor(() =>
         expect(requestIdle).toHaveBeenCalledWith(expect.any(Function), { timeout: IDLE_WAIT_MS }),
       );
       expect(screen.queryByText("host")).toBeNull();
-      act(() => idle[0]());
+      await act(() => idle[0]());
       expect(screen.getByText("host")).toBeTruthy();
-      unmount();
+      await unmount();
     } finally {
       Reflect.deleteProperty(globalThis, "requestIdleCallback");
       Reflect.deleteProperty(globalThis, "cancelIdleCallback");

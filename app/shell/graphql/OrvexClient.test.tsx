@@ -118,7 +118,7 @@ const mount = async ({
       orvexAuthToken: token,
     }),
   });
-  render(
+  await render(
     <PersistentStateProvider storage={createPersistentStateStorage(record, createMemoryKeyValueStore())}>
       <I18nProvider locale="en">
         <OrvexClient
@@ -232,7 +232,7 @@ describe("OrvexClient", () => {
     expect(await screen.findByTestId("fields")).toHaveTextContent("dark SV -1 no region");
     expect(screen.getByTestId("authed")).toHaveTextContent("true");
     expect(screen.getByTestId("hidden")).toHaveTextContent("true");
-    fireEvent.press(screen.getByTestId("switch-hide"));
+    await fireEvent.press(screen.getByTestId("switch-hide"));
     expect(screen.getByTestId("hidden")).toHaveTextContent("false");
   });
 
@@ -301,7 +301,7 @@ describe("OrvexClient", () => {
     await screen.findByTestId("fields");
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-    fireEvent.press(screen.getByTestId("show-price"));
+    await fireEvent.press(screen.getByTestId("show-price"));
     await waitFor(() => expect(screen.getByTestId("price")).toHaveTextContent(shown));
     const priceRequests = fakeFetch.mock.calls.filter(
       ([, init]) =>
@@ -327,11 +327,11 @@ describe("OrvexClient", () => {
     await fail(418);
     await fail(419);
     expect(screen.getByTestId("network-error")).toHaveTextContent("418");
-    fireEvent.press(screen.getByTestId("clear"));
+    await fireEvent.press(screen.getByTestId("clear"));
     await fail(419);
     expect(screen.getByTestId("network-error")).toHaveTextContent("419");
 
-    fireEvent.press(screen.getByTestId("sign-in"));
+    await fireEvent.press(screen.getByTestId("sign-in"));
     await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("true"));
     expect(screen.getByTestId("network-error")).toHaveTextContent("none");
     await fail(420);
@@ -349,8 +349,8 @@ describe("OrvexClient", () => {
     await act(async () => gates.shift()!());
     await screen.findByTestId("authed");
 
-    fireEvent.press(screen.getByTestId("sign-out"));
-    fireEvent.press(screen.getByTestId("sign-in"));
+    await fireEvent.press(screen.getByTestId("sign-out"));
+    await fireEvent.press(screen.getByTestId("sign-in"));
     await waitFor(() => expect(gates).toHaveLength(2));
     const [signedOutBuild, signedInBuild] = [gates.shift()!, gates.shift()!];
     await act(async () => signedInBuild());
@@ -366,7 +366,7 @@ describe("OrvexClient", () => {
     await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("true"));
     expect(rememberedSession()).toBe(true);
 
-    fireEvent.press(screen.getByTestId("sign-out"));
+    await fireEvent.press(screen.getByTestId("sign-out"));
     await waitFor(() => expect(screen.getByTestId("authed")).toHaveTextContent("false"));
     expect(rememberedSession()).toBe(false);
   });
@@ -387,7 +387,7 @@ describe("OrvexClient", () => {
         key === SCHEMA_VERSION_KEY
           ? new Promise((resolve) => (releaseVersionWrite = () => resolve(write(key, value))))
           : write(key, value);
-      fireEvent.press(screen.getByTestId("sign-out"));
+      await fireEvent.press(screen.getByTestId("sign-out"));
       await act(() => jest.advanceTimersByTimeAsync(0));
 
       oldClient.writeQuery({

@@ -61,14 +61,14 @@ describe("the logouts the service missed", () => {
           <PendingLogoutSender />
         </RecordProvider>,
       );
-    const first = started();
+    const first = await started();
     await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
     expect(pending()).toBeDefined();
 
     comesBack();
-    await moment(() => {
-      first.unmount();
-      started();
+    await moment(async () => {
+      await first.unmount();
+      await started();
     });
 
     await waitFor(() => expect(pending()).toBeUndefined());

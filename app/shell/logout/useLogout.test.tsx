@@ -30,7 +30,7 @@ const push = pushMessaging as MemoryPushMessaging;
 
 type ServiceReply = "success" | "silent" | "fails";
 
-const setUp = (reply: ServiceReply = "success") => {
+const setUp = async (reply: ServiceReply = "success") => {
   const sent: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -57,7 +57,7 @@ const setUp = (reply: ServiceReply = "success") => {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </PersistentStateProvider>
   );
-  const hook = renderHook(
+  const hook = await renderHook(
     () => ({
       ...useLogout(),
       record: usePersistentStateContext()?.persistentState,
@@ -102,7 +102,7 @@ afterEach(() => {
 
 describe("useLogout", () => {
   it("leaves a record that a start signs out, when the app dies while the service is asked", async () => {
-    const { hook, sent, record } = setUp("silent");
+    const { hook, sent, record } = await setUp("silent");
     await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));
     jest.useFakeTimers();
     let finished: Promise<void> = Promise.resolve();
@@ -125,7 +125,7 @@ describe("useLogout", () => {
 
   it("forgets the trial account's credentials only when asked", async () => {
     secure.entries.set("device-account", '{"username":"u","password":"p"}');
-    const { hook } = setUp();
+    const { hook } = await setUp();
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout());
     expect([...secure.entries.keys()]).toEqual(["device-account"]);
@@ -135,13 +135,13 @@ describe("useLogout", () => {
   });
 
   it("drops the mark with the caller's next save when the record is kept", async () => {
-    const { hook, record } = setUp();
+    const { hook, record } = await setUp();
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout(false));
     const stored = () => JSON.parse(record.entries.get(PERSISTENT_STATE_KEY)!) as Record<string, unknown>;
     expect(stored()).toHaveProperty("signingOut");
 
-    act(() =>
+    await act(() =>
       hook.result.current.updateState?.((current) =>
         current ? { ...current, orvexAuthToken: "new" } : undefined,
       ),
@@ -151,7 +151,7 @@ describe("useLogout", () => {
   });
 
   it("clears the device, tells the service with the push token and signs out", async () => {
-    const { hook, sent } = setUp();
+    const { hook, sent } = await setUp();
     await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));
     await act(() => hook.result.current.logout());
 
@@ -163,7 +163,7 @@ describe("useLogout", () => {
   it("still clears everything and tells the service when the push token cannot be had", async () => {
     push.token = new Error("no push service");
     const recorded = jest.spyOn(crashReporter, "recordError");
-    const { hook, sent } = setUp();
+    const { hook, sent } = await setUp();
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout());
 
@@ -175,7 +175,7 @@ describe("useLogout", () => {
 
   it("clears the secure items even when the key-value store fails", async () => {
     jest.spyOn(kv, "removeItem").mockRejectedValue(new Error("disk full"));
-    const { hook } = setUp();
+    const { hook } = await setUp();
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout());
 
@@ -185,7 +185,7 @@ describe("useLogout", () => {
 
   it("gives up on a silent service after 2000 ms, signed out with the device cleared", async () => {
     const recorded = jest.spyOn(crashReporter, "recordError");
-    const { hook } = setUp("silent");
+    const { hook } = await setUp("silent");
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     jest.useFakeTimers();
     let done = false;
@@ -209,7 +209,7 @@ describe("useLogout", () => {
   });
 
   it("keeps token and instance when asked not to reset, after a failed service call", async () => {
-    const { hook } = setUp("fails");
+    const { hook } = await setUp("fails");
     await waitFor(() => expect(hook.result.current.record).toBeDefined());
     await act(() => hook.result.current.logout(false));
 
@@ -227,7 +227,7 @@ describe("useLogout", () => {
   ])(
     "when the service call ends in %s, keeps the logout for later only if unanswered",
     async (reply, kept) => {
-      const { hook } = setUp(reply);
+      const { hook } = await setUp(reply);
       await waitFor(() => expect(hook.result.current.record?.orvexAuthToken).toBe("tok"));
       jest.useFakeTimers();
       await act(async () => {

@@ -118,7 +118,7 @@ describe("links that arrive while unlocked", () => {
       },
     ],
   ])("%s opens %s", async (url, name, params) => {
-    renderApp();
+    await renderApp();
     await unlock();
     await act(async () => receiveURL(url));
     expect(currentRoute()).toEqual({ name, params });
@@ -132,7 +132,7 @@ describe("links that arrive while unlocked", () => {
     ["a broken escape", "tandu://%E0%A4%A"],
     ["the tab People, which no navigator registers", "tandu://people"],
   ])("%s opens no page of its own", async (_, url) => {
-    renderApp();
+    await renderApp();
     await unlock();
     const before = rootRouteNames();
     await act(async () => receiveURL(url));
@@ -143,7 +143,7 @@ describe("links that arrive while unlocked", () => {
 
 describe("the app lock", () => {
   it("starts locked and drops links that arrive while locked, even after the unlock", async () => {
-    renderApp();
+    await renderApp();
     await screen.findByText("locked");
     await act(async () => receiveURL("tandu://price"));
     expect(currentRoute().name).toBe("lock");
@@ -155,7 +155,7 @@ describe("the app lock", () => {
 
   it("follows the launch link only after the unlock, above the screen the lock moved to", async () => {
     setLaunchURL("tandu://price");
-    renderApp();
+    await renderApp();
     await screen.findByText("locked");
     expect(currentRoute().name).toBe("lock");
 
@@ -165,7 +165,7 @@ describe("the app lock", () => {
 
   it("never follows the launch link of a signed-out start", async () => {
     setLaunchURL("tandu://price");
-    renderApp({ signedIn: false });
+    await renderApp({ signedIn: false });
     await unlock();
     expect(rootRouteNames()).toEqual(["lock", "Primary"]);
   });
@@ -176,7 +176,7 @@ describe("the app lock", () => {
       seen.push(useAuthenticationContext());
       return null;
     };
-    render(<Probe />);
+    await render(<Probe />);
     expect(seen[0].isAppLocked).toBe(true);
     await expect(seen[0].setAppUnlocked()).resolves.toBeUndefined();
   });
@@ -216,7 +216,7 @@ describe("the launch link behind the app's own lock screens", () => {
     ["tandu://home", ["Primary"]],
   ])("with no lock set, %s opens above one Primary", async (url, routes) => {
     setLaunchURL(url);
-    startSignedIn();
+    await startSignedIn();
     await waitFor(() => expect(rootRouteNames()).toEqual(routes));
     expect(currentRoute().name).toBe(routes.length > 1 ? routes[1] : "Home");
   });
@@ -227,7 +227,7 @@ describe("the launch link behind the app's own lock screens", () => {
   ])("after the right PIN, %s opens above one Primary", async (url, routes) => {
     secure.entries.set("PIN", "1234");
     setLaunchURL(url);
-    startSignedIn();
+    await startSignedIn();
     await waitFor(() => expect(rootRouteNames()).toEqual(["pin"]));
     await typePin("1234");
     await waitFor(() => expect(rootRouteNames()).toEqual(routes));
@@ -237,14 +237,14 @@ describe("the launch link behind the app's own lock screens", () => {
     secure.entries.set("isBiometricsEnabled", "1");
     sensor.sensor = "fingerprint";
     setLaunchURL("tandu://price");
-    startSignedIn();
+    await startSignedIn();
     await waitFor(() => expect(rootRouteNames()).toEqual(["Primary", "priceHistory"]));
   });
 });
 
 it("logs launch and incoming links without their payment text", async () => {
   setLaunchURL("lightning://lnurl1dp68gurn8ghj7launchsecret");
-  renderApp();
+  await renderApp();
   await unlock();
   await act(async () => receiveURL("lightning://lnurl1dp68gurn8ghj7arrivedsecret?k1=abc"));
 
@@ -257,25 +257,25 @@ it("logs launch and incoming links without their payment text", async () => {
 describe("the boot splash", () => {
   it("is hidden once navigation is ready", async () => {
     const before = bootSplashHideCount();
-    renderApp();
+    await renderApp();
     await screen.findByText("locked");
     expect(bootSplashHideCount()).toBeGreaterThan(before);
   });
 
-  it("is hidden after a short while when no navigator ever becomes ready", () => {
+  it("is hidden after a short while when no navigator ever becomes ready", async () => {
     jest.useFakeTimers();
     try {
       const before = bootSplashHideCount();
-      render(
+      await render(
         <IsAuthedContextProvider value={false}>
           <NavigationContainerWrapper>
             <Text>an error screen instead of the navigator</Text>
           </NavigationContainerWrapper>
         </IsAuthedContextProvider>,
       );
-      act(() => jest.advanceTimersByTime(BOOT_SPLASH_FALLBACK_MS - 1));
+      await act(() => jest.advanceTimersByTime(BOOT_SPLASH_FALLBACK_MS - 1));
       expect(bootSplashHideCount()).toBe(before);
-      act(() => jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(bootSplashHideCount()).toBe(before + 1);
     } finally {
       jest.useRealTimers();

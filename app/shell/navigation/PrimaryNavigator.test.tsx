@@ -47,21 +47,21 @@ const selectedTab = () => {
 };
 
 it("opens the bank-rail chooser above the tabs, leaving the selected tab as it was", async () => {
-  renderTabs({ withChooser: true });
-  fireEvent.press(await screen.findByTestId("Transactions"));
+  await renderTabs({ withChooser: true });
+  await fireEvent.press(await screen.findByTestId("Transactions"));
   expect(selectedTab()).toBe("Transactions");
 
-  fireEvent.press(screen.getByTestId("SINPE"));
+  await fireEvent.press(screen.getByTestId("SINPE"));
   expect(await screen.findByText("bank-rail chooser")).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe("sinpeChooser");
   expect(selectedTab()).toBe("Transactions");
 
-  act(() => ref.goBack());
+  await act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.name).toBe("Transactions");
 });
 
 it("is one tab stop; the arrows walk the tabs, round, and Space opens the focused one", async () => {
-  renderTabs({ withChooser: true });
+  await renderTabs({ withChooser: true });
   const tab = (name: string) => screen.getByRole("tab", { name });
   const key = (name: string, type: "keyDown" | "keyUp", pressed: string) =>
     fireEvent(tab(name), type, { key: pressed, preventDefault: () => undefined });
@@ -70,21 +70,21 @@ it("is one tab stop; the arrows walk the tabs, round, and Space opens the focuse
   expect(stops()).toEqual([0, -1, -1]);
 
   forgetFocus();
-  key("Home", "keyDown", "ArrowLeft");
-  key("SINPE", "keyDown", "ArrowRight");
-  key("Home", "keyDown", "ArrowRight");
+  await key("Home", "keyDown", "ArrowLeft");
+  await key("SINPE", "keyDown", "ArrowRight");
+  await key("Home", "keyDown", "ArrowRight");
   expect(focusedTestIds()).toEqual(["SINPE", "Home", "Transactions"]);
   // Moving along opens nothing: not the chooser, not another page.
   expect(ref.getCurrentRoute()?.name).toBe("Home");
 
-  key("Transactions", "keyUp", " ");
+  await key("Transactions", "keyUp", " ");
   expect(await screen.findByText("transactions page")).toBeTruthy();
   expect(selectedTab()).toBe("Transactions");
   expect(stops()).toEqual([-1, 0, -1]);
 });
 
 it("labels the tabs in the current language and starts on Home", async () => {
-  renderTabs({ withChooser: true });
+  await renderTabs({ withChooser: true });
   expect(await screen.findByText("home page")).toBeTruthy();
   expect(screen.getByLabelText("Transactions")).toBeTruthy();
   expect(screen.getByLabelText("SINPE")).toBeTruthy();
@@ -92,22 +92,22 @@ it("labels the tabs in the current language and starts on Home", async () => {
 });
 
 it("shows no bank-rail tab while no chooser is registered to open", async () => {
-  renderTabs({ withChooser: false });
+  await renderTabs({ withChooser: false });
   expect(await screen.findByTestId("Transactions")).toBeTruthy();
   expect(screen.queryByTestId("SINPE")).toBeNull();
 });
 
 it("shows the contacts tab, with its people drawing, once the contact screens are there", async () => {
-  renderTabs({ withChooser: false, withContacts: true });
-  fireEvent.press(await screen.findByTestId("Contacts"));
+  await renderTabs({ withChooser: false, withContacts: true });
+  await fireEvent.press(await screen.findByTestId("Contacts"));
   expect(await screen.findByText("contacts page")).toBeTruthy();
   expect(screen.getByLabelText("Contacts")).toBeTruthy();
   expect(screen.getByLabelText("People")).toBeTruthy();
 });
 
 it("marks the selected tab, and tints its icon as such", async () => {
-  renderTabs({ withChooser: false, withContacts: true });
-  fireEvent.press(await screen.findByTestId("Contacts"));
+  await renderTabs({ withChooser: false, withContacts: true });
+  await fireEvent.press(await screen.findByTestId("Contacts"));
   await screen.findByText("contacts page");
 
   expect(screen.getByRole("tab", { name: "Contacts", selected: true })).toBeTruthy();
@@ -115,7 +115,7 @@ it("marks the selected tab, and tints its icon as such", async () => {
   // The people drawing is filled only while its tab is selected: then one stroke alone is left open.
   const openParts = () => screen.getByLabelText("People").findAll((node) => node.props.fill === "none");
   expect(openParts()).toHaveLength(1);
-  fireEvent.press(screen.getByTestId("Transactions"));
+  await fireEvent.press(screen.getByTestId("Transactions"));
   expect(await screen.findByText("transactions page")).toBeTruthy();
   expect(openParts()).toHaveLength(3);
 });
@@ -130,7 +130,7 @@ it("takes a tab's own stack back to its first page when the selected tab is pres
       <Inner.Screen name="contactDetail" component={ContactDetail} />
     </Inner.Navigator>
   );
-  renderWithProviders(
+  await renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Primary" options={{ headerShown: false }}>
@@ -139,12 +139,12 @@ it("takes a tab's own stack back to its first page when the selected tab is pres
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(await screen.findByTestId("Contacts"));
+  await fireEvent.press(await screen.findByTestId("Contacts"));
   await screen.findByText("contact list");
-  act(() => ref.navigate("Primary", { screen: "Contacts", params: { screen: "contactDetail" } }));
+  await act(() => ref.navigate("Primary", { screen: "Contacts", params: { screen: "contactDetail" } }));
   expect(await screen.findByText("contact detail")).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId("Contacts"));
+  await fireEvent.press(screen.getByTestId("Contacts"));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe("contactList"));
 });
 
@@ -159,19 +159,19 @@ it("hides the bar while the keyboard is up", async () => {
   });
   // The keyboard tells when it has come up and when it has gone.
   const keyboard = (edge: "Show" | "Hide") => [...listeners].find(([event]) => event.endsWith(edge))?.[1]();
-  renderTabs({ withChooser: false });
+  await renderTabs({ withChooser: false });
   expect(await screen.findByTestId("Transactions")).toBeTruthy();
 
-  act(() => keyboard("Show"));
+  await act(() => keyboard("Show"));
   expect(screen.queryByTestId("Transactions")).toBeNull();
   expect(screen.getByText("home page")).toBeTruthy();
-  act(() => keyboard("Hide"));
+  await act(() => keyboard("Hide"));
   expect(screen.getByTestId("Transactions")).toBeTruthy();
   addListener.mockRestore();
 });
 
 it("keeps a visited tab that is not shown out of reach, and gives it back when it is selected again", async () => {
-  renderTabs({ withChooser: false });
+  await renderTabs({ withChooser: false });
   // Inert on the web: the keyboard and screen readers skip what lies inside.
   const inert = (text: string) => {
     let node = screen.getByText(text, { includeHiddenElements: true }).parent;
@@ -181,10 +181,10 @@ it("keeps a visited tab that is not shown out of reach, and gives it back when i
   await screen.findByText("home page");
   expect(inert("home page")).toBe(false);
 
-  fireEvent.press(screen.getByTestId("Transactions"));
+  await fireEvent.press(screen.getByTestId("Transactions"));
   await screen.findByText("transactions page");
   expect([inert("home page"), inert("transactions page")]).toEqual([true, false]);
 
-  fireEvent.press(screen.getByRole("tab", { name: "Home" }));
+  await fireEvent.press(screen.getByRole("tab", { name: "Home" }));
   await waitFor(() => expect([inert("home page"), inert("transactions page")]).toEqual([false, true]));
 });

@@ -70,7 +70,7 @@ describe("without any registered screen", () => {
     [false, "root-stack-getStarted"],
   ])("signed in %s: marks its initial route %s and hides the boot splash", async (signedIn, testId) => {
     const before = bootSplashHideCount();
-    renderRoot(signedIn);
+    await renderRoot(signedIn);
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(bootSplashHideCount()).toBeGreaterThan(before);
   });
@@ -87,7 +87,7 @@ describe("with registered screens", () => {
     [true, "lock check"],
     [false, "get started"],
   ])("signed in %s starts on %s", async (signedIn, text) => {
-    renderRoot(signedIn);
+    await renderRoot(signedIn);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -104,7 +104,7 @@ describe("with registered screens", () => {
       () => new Promise((resolve) => road !== "unknown" && resolve({ road, isPinEnabled: road === "pin" })),
     );
     if (road !== "unknown") await startLockRoad.known;
-    renderRoot(signedIn, startLockRoad);
+    await renderRoot(signedIn, startLockRoad);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -112,16 +112,16 @@ describe("with registered screens", () => {
     [{ screenTitle: "" }, "Sinpe IBAN transfer"],
     [{ screenTitle: "Vender dólares" }, "Vender dólares"],
   ])("titles a route opened with %j by its rule: %s", async (params, title) => {
-    renderRoot(false);
+    await renderRoot(false);
     await screen.findByText("get started");
-    act(() => navigate("sinpeDetails", params));
+    await act(() => navigate("sinpeDetails", params));
     expect(await screen.findByText("bank transfer")).toBeTruthy();
     // The native header takes its title as a property.
     expect(screen.UNSAFE_getAllByProps({ title })).not.toHaveLength(0);
   });
 
   it("draws the get-started screen before a client is built, and another screen only once one is", async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <ClientOnPress>
         <NavigationContainerWrapper>
           <RootStack />
@@ -129,11 +129,11 @@ describe("with registered screens", () => {
       </ClientOnPress>,
     );
     expect(await screen.findByText("get started")).toBeTruthy();
-    act(() => navigate("sinpeDetails", { screenTitle: "" }));
+    await act(() => navigate("sinpeDetails", { screenTitle: "" }));
     expect(await screen.findByTestId("root-stack-getStarted")).toBeTruthy();
     expect(screen.queryByText("bank transfer")).toBeNull();
 
-    fireEvent.press(screen.getByTestId("build-client"));
+    await fireEvent.press(screen.getByTestId("build-client"));
     expect(await screen.findByText("bank transfer")).toBeTruthy();
   });
 });

@@ -13,18 +13,18 @@ const CodePage = () => <Text>code page</Text>;
 
 describe("the stacks' back button", () => {
   it('is missing on the first screen, and on the next is "Back", labelled Back, and goes back', async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <NavigationContainer>
         <PhoneLoginStack screens={{ phoneLoginInitiate: NumberPage, phoneLoginValidate: CodePage }} />
       </NavigationContainer>,
     );
     expect(await screen.findByText("next")).toBeTruthy();
     expect(screen.queryByTestId("Back")).toBeNull();
-    fireEvent.press(screen.getByText("next"));
+    await fireEvent.press(screen.getByText("next"));
     expect(await screen.findByText("code page")).toBeTruthy();
     const back = screen.getByTestId("Back");
     expect(back).toHaveProp("accessibilityLabel", "Back");
-    fireEvent.press(back);
+    await fireEvent.press(back);
     expect(await screen.findByText("next")).toBeTruthy();
     expect(screen.queryByText("code page")).toBeNull();
     expect(screen.queryByTestId("Back")).toBeNull();

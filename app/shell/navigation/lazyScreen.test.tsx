@@ -12,10 +12,10 @@ describe("lazily loaded screen", () => {
     const LazyGreeting = lazyScreen(load, "Greeting");
     expect(load).not.toHaveBeenCalled();
 
-    render(<LazyGreeting name="Ana" />);
+    await render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText("hello Ana")).toBeTruthy();
 
-    render(<LazyGreeting name="Luis" />);
+    await render(<LazyGreeting name="Luis" />);
     expect(await screen.findByText("hello Luis")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -25,7 +25,7 @@ describe("lazily loaded screen", () => {
     const LazyGreeting = lazyScreen(load, "Greeting");
     await Promise.all([loadScreenAhead(LazyGreeting), loadScreenAhead(LazyGreeting)]);
 
-    render(<LazyGreeting name="Ana" />);
+    await render(<LazyGreeting name="Ana" />);
     expect(screen.getByText("hello Ana")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -38,7 +38,7 @@ describe("lazily loaded screen", () => {
     const LazyGreeting = lazyScreen(load, "Greeting");
     await expect(loadScreenAhead(LazyGreeting)).rejects.toThrow("offline");
 
-    render(<LazyGreeting name="Ana" />);
+    await render(<LazyGreeting name="Ana" />);
     expect(await screen.findByText("hello Ana")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

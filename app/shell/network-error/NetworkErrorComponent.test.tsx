@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator();
 const Home = () => <Text>home screen</Text>;
 const GetStarted = () => <Text>get started screen</Text>;
 
-const setUp = () => {
+const setUp = async () => {
   const logouts: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -54,9 +54,9 @@ const setUp = () => {
       </I18nProvider>
     </PersistentStateProvider>
   );
-  const view = render(tree(undefined));
+  const view = await render(tree(undefined));
   const capture = async (networkError: NetworkError | undefined, connectionLost = false) => {
-    view.rerender(tree(networkError, connectionLost));
+    await view.rerender(tree(networkError, connectionLost));
     await act(async () => undefined);
   };
   return { capture, clearNetworkError, logouts };
@@ -96,7 +96,7 @@ describe("NetworkErrorComponent", () => {
       true,
     ],
   ])("handles %s", async (_case, error, toasts, cleared) => {
-    const { capture, clearNetworkError, logouts } = setUp();
+    const { capture, clearNetworkError, logouts } = await setUp();
     await screen.findByText("home screen");
     await capture(error);
 
@@ -107,7 +107,7 @@ describe("NetworkErrorComponent", () => {
   });
 
   it("tells each outage once, however many requests fail in it, and releases every capture", async () => {
-    const { capture, clearNetworkError } = setUp();
+    const { capture, clearNetworkError } = await setUp();
     await screen.findByText("home screen");
     await capture({ message: "Failed to fetch" }, true);
     await capture(undefined, true);
@@ -129,7 +129,7 @@ describe("NetworkErrorComponent", () => {
       { statusCode: 403, message: "x", result: { errors: [{ code: "INVALID_AUTHENTICATION" }] } },
     ],
   ])("logs out on %s, alerts once and returns to the start on OK", async (_case, error) => {
-    const { capture, clearNetworkError, logouts } = setUp();
+    const { capture, clearNetworkError, logouts } = await setUp();
     await screen.findByText("home screen");
     await capture(error);
     await capture({ ...error });
@@ -151,7 +151,7 @@ describe("NetworkErrorComponent", () => {
   });
 
   it("in a browser, signs out and shows its own dialog, whose OK returns to the start", async () => {
-    const { capture, logouts } = setUp();
+    const { capture, logouts } = await setUp();
     await screen.findByText("home screen");
     // The system alert of a browser does nothing; the kit draws one in the page instead.
     const web = jest.replaceProperty(Platform, "OS", "web");
@@ -161,7 +161,7 @@ describe("NetworkErrorComponent", () => {
     await waitFor(() => expect(logouts).toEqual(["userLogout"]));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.getByText("Your session has expired. Please log in again.")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "OK" }));
+    await fireEvent.press(screen.getByRole("button", { name: "OK" }));
     expect(await screen.findByText("get started screen")).toBeTruthy();
     expect(screen.queryByTestId("alert-dialog")).toBeNull();
   });

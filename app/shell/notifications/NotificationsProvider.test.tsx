@@ -33,7 +33,7 @@ const card = (title: string, extra: Partial<NotificationCardItem> = {}): Notific
 describe("cards", () => {
   it("show one at a time in the order queued, each after the previous one is pressed or closed", async () => {
     const dismissed = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <NotificationsProvider>
         <Producer cards={[card("first"), card("second", { dismissAction: dismissed }), card("third")]} />
       </NotificationsProvider>,
@@ -42,22 +42,22 @@ describe("cards", () => {
     await act(async () => fireEvent.press(screen.getByTestId("notification-card")));
     expect(screen.getByText("second")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.getByText("third")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Dismiss" }));
     expect(screen.queryByTestId("notification-card")).toBeNull();
   });
 
   it("show a spinner while the pressed card's action runs, then leave the queue", async () => {
     let finish: () => void = () => undefined;
     const action = () => new Promise<void>((resolve) => (finish = resolve));
-    renderWithProviders(
+    await renderWithProviders(
       <NotificationsProvider>
         <Producer cards={[card("slow", { action })]} />
       </NotificationsProvider>,
     );
-    fireEvent.press(screen.getByTestId("notification-card"));
+    await fireEvent.press(screen.getByTestId("notification-card"));
     expect(screen.getByTestId("notification-card-loading")).toBeTruthy();
 
     await act(async () => finish());
@@ -65,13 +65,13 @@ describe("cards", () => {
     expect(screen.queryByText("slow")).toBeNull();
   });
 
-  it("render nothing and queue nothing without a provider", () => {
+  it("render nothing and queue nothing without a provider", async () => {
     const Orphan = () => {
       const { notifyCard } = useNotifications();
       notifyCard(card("lost"));
       return <NotificationCard />;
     };
-    renderWithProviders(<Orphan />);
+    await renderWithProviders(<Orphan />);
     expect(screen.queryByText("lost")).toBeNull();
   });
 });
@@ -84,21 +84,21 @@ describe("modals", () => {
     ...extra,
   });
 
-  it("without a dismiss action show no close icon, yet a backdrop press removes them", () => {
-    renderWithProviders(
+  it("without a dismiss action show no close icon, yet a backdrop press removes them", async () => {
+    await renderWithProviders(
       <NotificationsProvider>
         <Producer modals={[modal()]} />
       </NotificationsProvider>,
     );
     expect(screen.getByText("Heads up")).toBeTruthy();
     expect(screen.queryByTestId("modal-close-button")).toBeNull();
-    fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId("modal-backdrop", { includeHiddenElements: true }));
     expect(screen.queryByText("Heads up")).toBeNull();
   });
 
   it("run the primary action, then give way to the next modal", async () => {
     const primary = jest.fn(async () => undefined);
-    renderWithProviders(
+    await renderWithProviders(
       <NotificationsProvider>
         <Producer modals={[modal({ primaryButtonAction: primary }), modal({ title: "Next" })]} />
       </NotificationsProvider>,

@@ -27,11 +27,11 @@ const Probe = () => {
   );
 };
 
-const setUp = (secure: Record<string, string> = {}) => {
+const setUp = async (secure: Record<string, string> = {}) => {
   const secureStore = createMemorySecureKeyStore(secure);
   const storage = createPersistentStateStorage(secureStore, createMemoryKeyValueStore());
   const stored = () => JSON.parse(secureStore.entries.get(PERSISTENT_STATE_KEY) ?? "null");
-  render(
+  await render(
     <PersistentStateProvider storage={storage}>
       <Probe />
     </PersistentStateProvider>,
@@ -45,7 +45,7 @@ describe("PersistentStateProvider", () => {
       loadPersistentState: jest.fn(() => new Promise<never>(() => undefined)),
       savePersistentState: jest.fn(),
     };
-    render(
+    await render(
       <PersistentStateProvider storage={storage}>
         <Text>inside</Text>
       </PersistentStateProvider>,
@@ -55,7 +55,7 @@ describe("PersistentStateProvider", () => {
   });
 
   it("starts signed out on Main and stores the default on a first start", async () => {
-    const { stored } = setUp();
+    const { stored } = await setUp();
     expect(await screen.findByText("signed out")).toBeTruthy();
     expect(screen.getByTestId("instance")).toHaveTextContent("KLV");
     await waitFor(() => expect(stored()).toEqual(defaultPersistentState));
@@ -63,26 +63,26 @@ describe("PersistentStateProvider", () => {
 
   it("stores a migrated record in its new form right after the start", async () => {
     const legacy = { schemaVersion: 5, orvexAuthToken: "kept", orvexInstance: { id: "Local" } };
-    const { stored } = setUp({ [PERSISTENT_STATE_KEY]: JSON.stringify(legacy) });
+    const { stored } = await setUp({ [PERSISTENT_STATE_KEY]: JSON.stringify(legacy) });
     expect(await screen.findByText("kept")).toBeTruthy();
     expect(screen.getByTestId("instance")).toHaveTextContent("Local");
     await waitFor(() => expect(stored()).toEqual({ ...legacy, schemaVersion: 7 }));
   });
 
   it("saves a new token, switches instances and resets to signed out", async () => {
-    const { stored } = setUp();
-    fireEvent.press(await screen.findByTestId("sign-in"));
+    const { stored } = await setUp();
+    await fireEvent.press(await screen.findByTestId("sign-in"));
     expect(screen.getByTestId("token")).toHaveTextContent("new-token");
     await waitFor(() => expect(stored().orvexAuthToken).toBe("new-token"));
     expect(await getKycAuthToken()).toBe("new-token");
 
-    fireEvent.press(screen.getByTestId("switch"));
+    await fireEvent.press(screen.getByTestId("switch"));
     expect(screen.getByTestId("instance")).toHaveTextContent("Staging");
     await waitFor(() =>
       expect(stored()).toEqual({ ...defaultPersistentState, orvexInstance: { id: "Staging" } }),
     );
 
-    fireEvent.press(screen.getByTestId("sign-in"));
+    await fireEvent.press(screen.getByTestId("sign-in"));
     await act(async () => fireEvent.press(screen.getByTestId("reset")));
     expect(screen.getByTestId("token")).toHaveTextContent("signed out");
     expect(await getKycAuthToken()).toBeUndefined();
@@ -91,7 +91,7 @@ describe("PersistentStateProvider", () => {
 
   it("shows a record in hand in the first render without reading storage, and saves what follows", async () => {
     const storage = { loadPersistentState: jest.fn(), savePersistentState: jest.fn(async () => undefined) };
-    render(
+    await render(
       <PersistentStateProvider
         storage={storage}
         initialState={{ ...defaultPersistentState, orvexAuthToken: "in-hand" }}
@@ -100,7 +100,7 @@ describe("PersistentStateProvider", () => {
       </PersistentStateProvider>,
     );
     expect(screen.getByTestId("token")).toHaveTextContent("in-hand");
-    fireEvent.press(screen.getByTestId("sign-in"));
+    await fireEvent.press(screen.getByTestId("sign-in"));
     await waitFor(() =>
       expect(storage.savePersistentState).toHaveBeenLastCalledWith(
         expect.objectContaining({ orvexAuthToken: "new-token" }),
@@ -120,7 +120,7 @@ describe("PersistentStateProvider", () => {
     const startRecord = loadStartRecord(storage);
     if (settled) await startRecord.loaded;
     const ownRead = jest.spyOn(storage, "loadPersistentState");
-    render(
+    await render(
       <PersistentStateProvider storage={storage} startRecord={startRecord}>
         <Probe />
       </PersistentStateProvider>,
@@ -131,9 +131,9 @@ describe("PersistentStateProvider", () => {
     expect(ownRead).not.toHaveBeenCalled();
   });
 
-  it("gives no context outside the provider", () => {
+  it("gives no context outside the provider", async () => {
     const Outside = () => <Text>{usePersistentStateContext() === null ? "none" : "some"}</Text>;
-    render(<Outside />);
+    await render(<Outside />);
     expect(screen.getByText("none")).toBeTruthy();
   });
 });

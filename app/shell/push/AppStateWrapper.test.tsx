@@ -9,14 +9,14 @@ import { changeAppState } from "../../platform/app-state/appState.memory";
 import { IsAuthedContextProvider } from "../session/IsAuthedContext";
 import { AppStateWrapper } from "./AppStateWrapper";
 
-const renderWatcher = (signedIn: boolean) => {
+const renderWatcher = async (signedIn: boolean) => {
   const client = new ApolloClient({
     link: new ApolloLink(() => EMPTY),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
   const refetch = jest.spyOn(client, "refetchQueries");
-  render(
+  await render(
     <ApolloProvider client={client}>
       <IsAuthedContextProvider value={signedIn}>
         <AppStateWrapper />
@@ -42,15 +42,15 @@ it.each<[string, boolean, string[], number]>([
   ["signed in, back through inactive", true, ["background", "inactive", "active"], 0],
   ["signed in, only to inactive and back", true, ["inactive", "active"], 0],
   ["signed out, straight back from the background", false, ["background", "active"], 0],
-])("%s (signed in %s, states %j): the home query is refetched %i times", (_, signedIn, states, refetches) => {
-  const refetch = renderWatcher(signedIn);
-  passThrough(states);
+])("%s (signed in %s, states %j): the home query is refetched %i times", async (_, signedIn, states, refetches) => {
+  const refetch = await renderWatcher(signedIn);
+  await passThrough(states);
   expect(refetch).toHaveBeenCalledTimes(refetches);
   refetch.mock.calls.forEach(([options]) => expect(options).toEqual({ include: [HomeAuthedDocument] }));
 });
 
-it("logs the return to the foreground signed out too", () => {
-  renderWatcher(false);
-  passThrough(["background", "active"]);
+it("logs the return to the foreground signed out too", async () => {
+  await renderWatcher(false);
+  await passThrough(["background", "active"]);
   expect(console.debug).toHaveBeenCalledWith("App has come to the foreground!");
 });

@@ -32,7 +32,7 @@ const lock = (isAppLocked: boolean): AuthenticationContextValue => ({
   setAppLocked: () => undefined,
 });
 
-const setUp = ({ signedIn = true, locked = false } = {}) => {
+const setUp = async ({ signedIn = true, locked = false } = {}) => {
   const uploads: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -60,7 +60,7 @@ const setUp = ({ signedIn = true, locked = false } = {}) => {
       </IsAuthedContextProvider>
     </ApolloProvider>
   );
-  const view = renderWithProviders(tree(locked));
+  const view = await renderWithProviders(tree(locked));
   return { uploads, unlock: () => view.rerender(tree(false)) };
 };
 
@@ -84,23 +84,23 @@ afterEach(() => jest.restoreAllMocks());
 describe("while the app is locked", () => {
   it("queues no card and keeps the message that started the app until the unlock", async () => {
     push.initialNotification = { data: { linkTo: "/price" } };
-    const { unlock } = setUp({ locked: true });
+    const { unlock } = await setUp({ locked: true });
     await waitFor(() => expect(currentRoute()).toBe("Primary"));
-    act(() => push.deliverForeground(withNotification({ title: "Paid", body: "You got sats" })));
-    act(() => push.openNotification({ data: { linkTo: "/price" } }));
+    await act(() => push.deliverForeground(withNotification({ title: "Paid", body: "You got sats" })));
+    await act(() => push.openNotification({ data: { linkTo: "/price" } }));
     expect(screen.queryByText("Paid")).toBeNull();
     expect(currentRoute()).toBe("Primary");
 
-    unlock();
+    await unlock();
     await waitFor(() => expect(currentRoute()).toBe("priceHistory"));
   });
 });
 
 describe("while the app is unlocked", () => {
   it("shows a foreground message as a card whose press follows the message", async () => {
-    setUp();
+    await setUp();
     await waitFor(() => expect(currentRoute()).toBe("Primary"));
-    act(() =>
+    await act(() =>
       push.deliverForeground(
         withNotification({ title: "Price alert", body: "Bitcoin moved" }, { linkTo: "/price" }),
       ),
@@ -117,7 +117,7 @@ describe("while the app is unlocked", () => {
     ["http://orvex.example/news", []],
     ["tel:+50688887777", []],
   ])("an opened message asking to open %s outside opens %j", async (url, opened) => {
-    setUp();
+    await setUp();
     await waitFor(() => expect(currentRoute()).toBe("Primary"));
     await act(async () => push.openNotification({ data: { action: "open_external_url", url } }));
     expect(openedURLs).toEqual(opened);
@@ -126,12 +126,12 @@ describe("while the app is unlocked", () => {
 
 describe("the device token", () => {
   it("is uploaded at a signed-in start and again on every refresh", async () => {
-    const { uploads } = setUp();
+    const { uploads } = await setUp();
     await waitFor(() => expect(uploads).toHaveLength(1));
     expect(uploads[0]).toEqual({ input: { deviceToken: "device-token" } });
 
     push.token = "refreshed-token";
-    act(() => push.refreshToken("refreshed-token"));
+    await act(() => push.refreshToken("refreshed-token"));
     await waitFor(() => expect(uploads).toHaveLength(2));
     expect(uploads[1]).toEqual({ input: { deviceToken: "refreshed-token" } });
   });
@@ -141,7 +141,7 @@ describe("the device token", () => {
     ["without notification permission", { signedIn: true }, false],
   ])("is not uploaded %s", async (_, options, permission) => {
     push.permission = permission;
-    const { uploads } = setUp(options);
+    const { uploads } = await setUp(options);
     await waitFor(() => expect(currentRoute()).toBe("Primary"));
     await act(async () => push.refreshToken("refreshed-token"));
     expect(uploads).toEqual([]);

@@ -15,8 +15,8 @@ import { MessagingContainer } from "./MessagingContainer";
 import { useNetworkError } from "./NetworkErrorContext";
 
 describe("the session contexts", () => {
-  it("give their defaults outside the client provider", () => {
-    const { result } = renderHook(() => ({
+  it("give their defaults outside the client provider", async () => {
+    const { result } = await renderHook(() => ({
       isAuthed: useIsAuthed(),
       level: useLevel(),
       hide: useHideAmount(),
@@ -63,7 +63,7 @@ describe("MessagingContainer", () => {
       ? client.watchQuery({ query: HomeAuthedDocument, fetchPolicy: "cache-first" })
       : undefined;
     const subscription = watcher?.subscribe(() => undefined);
-    render(
+    await render(
       <ApolloProvider client={client}>
         <MessagingContainer />
       </ApolloProvider>,

@@ -74,9 +74,9 @@ describe("OrvexThemeProvider", () => {
     [undefined, null, "light #FFFFFF #FF7e1c"],
     ["light", "dark", "light #FFFFFF #FF7e1c"],
     ["dark", "light", "dark #000000 #FF7e1c"],
-  ] as const)("choice %p with the phone on %p", (choice, phone, shown) => {
+  ] as const)("choice %p with the phone on %p", async (choice, phone, shown) => {
     jest.spyOn(Appearance, "getColorScheme").mockReturnValue(phone);
-    render(
+    await render(
       <OrvexThemeProvider colorScheme={choice}>
         <ModeProbe />
       </OrvexThemeProvider>,
@@ -84,15 +84,15 @@ describe("OrvexThemeProvider", () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it("follows a new choice at once", () => {
+  it("follows a new choice at once", async () => {
     jest.spyOn(Appearance, "getColorScheme").mockReturnValue("light");
     const tree = (choice: string) => (
       <OrvexThemeProvider colorScheme={choice}>
         <ModeProbe />
       </OrvexThemeProvider>
     );
-    const { rerender } = render(tree("system"));
-    rerender(tree("dark"));
+    const { rerender } = await render(tree("system"));
+    await rerender(tree("dark"));
     expect(screen.getByText(/^dark/)).toBeTruthy();
   });
 });

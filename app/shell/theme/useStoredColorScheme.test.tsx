@@ -23,34 +23,34 @@ const inClient = (client: ReturnType<typeof clientStoring>) => (
 const stored = () => screen.getByTestId("stored");
 
 describe("useStoredColorScheme", () => {
-  it("has no choice outside a client, so the phone decides", () => {
-    render(<Probe />);
+  it("has no choice outside a client, so the phone decides", async () => {
+    await render(<Probe />);
     expect(stored()).toHaveTextContent("undefined");
   });
 
-  it("reads the stored choice and follows a new one at once", () => {
+  it("reads the stored choice and follows a new one at once", async () => {
     const client = clientStoring("dark");
-    render(inClient(client));
+    await render(inClient(client));
     expect(stored()).toHaveTextContent("dark");
-    act(() => {
+    await act(() => {
       client.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "light" } });
     });
     expect(stored()).toHaveTextContent("light");
   });
 
-  it("reads the fresh client built after a logout, and follows its writes rather than the old one's", () => {
+  it("reads the fresh client built after a logout, and follows its writes rather than the old one's", async () => {
     const before = clientStoring("dark");
-    const { rerender } = render(inClient(before));
+    const { rerender } = await render(inClient(before));
     const after = clientStoring();
-    rerender(inClient(after));
+    await rerender(inClient(after));
     // A fresh cache answers the field's default.
     expect(stored()).toHaveTextContent("system");
 
-    act(() => {
+    await act(() => {
       before.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "light" } });
     });
     expect(stored()).toHaveTextContent("system");
-    act(() => {
+    await act(() => {
       after.writeQuery({ query: ColorSchemeDocument, data: { colorScheme: "dark" } });
     });
     expect(stored()).toHaveTextContent("dark");

@@ -47,7 +47,7 @@ type Start =
  * The conversion screens in a stack of their own over a stand-in for the home tabs, talking to a
  * service that answers each operation by name; a wallet answer and a $50,000 price by default.
  */
-export const renderConversionFlow = (start: Start, answers: Answers = {}) => {
+export const renderConversionFlow = async (start: Start, answers: Answers = {}) => {
   const idempotencyKeys: (string | undefined)[] = [];
   const client = createAnsweringClient(
     {
@@ -65,7 +65,7 @@ export const renderConversionFlow = (start: Start, answers: Answers = {}) => {
       },
     },
   );
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={start.route}>

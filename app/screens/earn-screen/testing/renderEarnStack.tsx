@@ -84,7 +84,7 @@ type Options<Name extends RootRouteName> = {
 };
 
 /** The learning screens in a root stack above the tabs, over a client that answers as the service does. */
-export const renderEarnStack = <Name extends RootRouteName>({
+export const renderEarnStack = async <Name extends RootRouteName>({
   initial,
   params,
   quizzes = () => quizListData([]),
@@ -106,7 +106,7 @@ export const renderEarnStack = <Name extends RootRouteName>({
     },
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  renderWithProviders(
+  await renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, signedIn)}>
         <NavigationContainer

@@ -15,12 +15,12 @@ const fontSizeOf = (text: string) =>
 describe("AccountLNAddress", () => {
   it("copies the lightning address of an account with a username", async () => {
     const toast = jest.spyOn(Toast, "show");
-    renderRow(<AccountLNAddress />, {
+    await renderRow(<AccountLNAddress />, {
       answers: { SettingsScreen: () => settingsData({ username: "ana" }) },
       instance,
     });
     expect(await screen.findByText("Your Lightning address")).toBeTruthy();
-    fireEvent.press(screen.getByText("ana@pay.orvex.example"));
+    await fireEvent.press(screen.getByText("ana@pay.orvex.example"));
     await waitFor(() => expect(clipboard.copied).toEqual(["ana@pay.orvex.example"]));
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: "success", text2: "Copied Lightning address to clipboard" }),
@@ -28,7 +28,7 @@ describe("AccountLNAddress", () => {
   });
 
   it("offers to set a username, and turns into the address once the modal sets one", async () => {
-    renderRow(<AccountLNAddress />, {
+    await renderRow(<AccountLNAddress />, {
       answers: {
         SettingsScreen: () => settingsData({ username: null }),
         userUpdateUsername: () => ({
@@ -41,23 +41,23 @@ describe("AccountLNAddress", () => {
       },
       instance,
     });
-    fireEvent.press(await screen.findByText("Set Your Lightning Address"));
-    fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "ana_7");
-    fireEvent.press(screen.getByRole("button", { name: "Set Lightning address" }));
+    await fireEvent.press(await screen.findByText("Set Your Lightning Address"));
+    await fireEvent.changeText(await screen.findByPlaceholderText("SatoshiNakamoto"), "ana_7");
+    await fireEvent.press(screen.getByRole("button", { name: "Set Lightning address" }));
     expect(await screen.findByText("ana_7@pay.orvex.example")).toBeTruthy();
   });
 
   it("draws a username of 23 characters in the smaller type, and one of 22 in the usual one", async () => {
     const long = "a".repeat(23);
     const short = "b".repeat(22);
-    const first = renderRow(<AccountLNAddress />, {
+    const first = await renderRow(<AccountLNAddress />, {
       answers: { SettingsScreen: () => settingsData({ username: long }) },
       instance,
     });
     await screen.findByText(`${long}@pay.orvex.example`);
     const smaller = fontSizeOf(`${long}@pay.orvex.example`);
-    first.unmount();
-    renderRow(<AccountLNAddress />, {
+    await first.unmount();
+    await renderRow(<AccountLNAddress />, {
       answers: { SettingsScreen: () => settingsData({ username: short }) },
       instance,
     });

@@ -40,12 +40,12 @@ describe("BankAccount", () => {
       "addBankAccount",
     ],
   ])("once approved, with %s, opens the matching screen", async (_, bankAccounts, route) => {
-    renderRow(<BankAccount />, {
+    await renderRow(<BankAccount />, {
       answers: { SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }), bankAccounts },
     });
     await waitFor(() => expect(screen.queryByTestId("settings-row-loading")).toBeNull());
     expect(screen.queryByText("KYC is pending")).toBeNull();
-    fireEvent.press(row());
+    await fireEvent.press(row());
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
@@ -55,7 +55,7 @@ describe("BankAccount", () => {
     ["a rejected record", "REJECTED", false],
     ["no record", null, false],
   ])("is inert before approval, and with %s says pending: %p", async (_, status, pending) => {
-    renderRow(<BankAccount />, {
+    await renderRow(<BankAccount />, {
       answers: {
         SettingsScreen: () => settingsData({ kyc: status ? kyc(status) : null }),
         bankAccounts: () => ({ getMyBankAccounts: [account] }),
@@ -65,13 +65,13 @@ describe("BankAccount", () => {
     expect(screen.getByText("Bank Account")).toBeTruthy();
     expect(screen.queryByText("KYC is pending") !== null).toBe(pending);
     expect(row().props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(row());
+    await fireEvent.press(row());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it("stays a skeleton until both the settings and the account list have answered", async () => {
     let answerList: (value: unknown) => void = () => undefined;
-    const { client } = renderRow(<BankAccount />, {
+    const { client } = await renderRow(<BankAccount />, {
       answers: {
         SettingsScreen: () => settingsData({ kyc: kyc("APPROVED") }),
         bankAccounts: () => new Promise((resolve) => (answerList = resolve)),

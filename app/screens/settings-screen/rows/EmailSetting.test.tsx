@@ -45,7 +45,7 @@ describe("EmailSetting", () => {
     ["a verified e-mail, no phone", emailOf("ana@example.com", true), null, "Email", []],
     ["a verified e-mail and a phone", emailOf("ana@example.com", true), "+50688881234", "Email", ["close"]],
   ])("%s", async (_, email, phone, title, buttons) => {
-    renderRow(<EmailSetting />, { answers: { SettingsScreen: () => settingsData({ email, phone }) } });
+    await renderRow(<EmailSetting />, { answers: { SettingsScreen: () => settingsData({ email, phone }) } });
     expect(await screen.findByText(title)).toBeTruthy();
     if (email) expect(screen.getByText("ana@example.com")).toBeTruthy();
     for (const name of ["refresh", "close"])
@@ -53,8 +53,8 @@ describe("EmailSetting", () => {
   });
 
   it("opens the e-mail registration from the add row", async () => {
-    renderRow(<EmailSetting />, { answers: { SettingsScreen: () => settingsData() } });
-    fireEvent.press(await screen.findByText("Tap to add email"));
+    await renderRow(<EmailSetting />, { answers: { SettingsScreen: () => settingsData() } });
+    await fireEvent.press(await screen.findByText("Tap to add email"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("emailRegistrationInitiate");
   });
 
@@ -62,7 +62,7 @@ describe("EmailSetting", () => {
     const answer = jest.fn(() => {
       throw new Error("offline");
     });
-    renderRow(<EmailSetting />, { answers: { SettingsScreen: answer } });
+    await renderRow(<EmailSetting />, { answers: { SettingsScreen: answer } });
     await waitFor(() => expect(answer).toHaveBeenCalled());
     expect(screen.getByTestId("settings-row-loading")).toBeTruthy();
   });
@@ -71,14 +71,14 @@ describe("EmailSetting", () => {
     alertSpy();
     const toast = jest.spyOn(Toast, "show");
     const emailDelete = jest.fn(() => ({ userEmailDelete: userPayload(null) }));
-    renderRow(<EmailSetting />, {
+    await renderRow(<EmailSetting />, {
       answers: {
         SettingsScreen: () =>
           settingsData({ email: emailOf("ana@example.com", true), phone: "+50688881234" }),
         userEmailDelete: emailDelete,
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     expect(Alert.alert).toHaveBeenCalledWith(
       "Delete email",
       "Are you sure you want to delete your email address? you will only be able to log back in with your phone number.",
@@ -96,7 +96,7 @@ describe("EmailSetting", () => {
   it("shows the service's refusal as an error, not as done, and keeps the address", async () => {
     alertSpy();
     const toast = jest.spyOn(Toast, "show");
-    renderRow(<EmailSetting />, {
+    await renderRow(<EmailSetting />, {
       answers: {
         SettingsScreen: () =>
           settingsData({ email: emailOf("ana@example.com", true), phone: "+50688881234" }),
@@ -109,7 +109,7 @@ describe("EmailSetting", () => {
         }),
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Yes");
     expect(toast).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenLastCalledWith("Error", "not allowed", undefined, undefined);
@@ -119,20 +119,20 @@ describe("EmailSetting", () => {
   it("does nothing on cancel", async () => {
     alertSpy();
     const emailDelete = jest.fn();
-    renderRow(<EmailSetting />, {
+    await renderRow(<EmailSetting />, {
       answers: {
         SettingsScreen: () => settingsData({ email: emailOf("ana@example.com", false) }),
         userEmailDelete: emailDelete,
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Cancel");
     expect(emailDelete).not.toHaveBeenCalled();
   });
 
   it("shows the generic error, not the transport's words, when the removal fails", async () => {
     alertSpy();
-    renderRow(<EmailSetting />, {
+    await renderRow(<EmailSetting />, {
       answers: {
         SettingsScreen: () => settingsData({ email: emailOf("ana@example.com", false) }),
         userEmailDelete: () => {
@@ -140,7 +140,7 @@ describe("EmailSetting", () => {
         },
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Yes");
     expect(Alert.alert).toHaveBeenLastCalledWith(
       "Error",
@@ -152,10 +152,10 @@ describe("EmailSetting", () => {
   });
 
   describe("verifying again", () => {
-    const renderUnverified = (registration: () => unknown) => {
+    const renderUnverified = async (registration: () => unknown) => {
       const emailDelete = jest.fn(() => ({ userEmailDelete: userPayload(null) }));
       const initiate = jest.fn(registration);
-      const view = renderRow(<EmailSetting />, {
+      const view = await renderRow(<EmailSetting />, {
         answers: {
           SettingsScreen: () => settingsData({ email: emailOf("ana@example.com", false) }),
           userEmailDelete: emailDelete,
@@ -175,8 +175,8 @@ describe("EmailSetting", () => {
 
     it("registers the same address again without deleting it and opens the code screen", async () => {
       alertSpy();
-      const { emailDelete, initiate } = renderUnverified(() => registrationAnswer("reg-7"));
-      fireEvent.press(await screen.findByTestId("refresh"));
+      const { emailDelete, initiate } = await renderUnverified(() => registrationAnswer("reg-7"));
+      await fireEvent.press(await screen.findByTestId("refresh"));
       expect(Alert.alert).toHaveBeenCalledWith(
         "Your email is unverified",
         "Ensure you can log back into your account by verifying your email. Do you want to do the verification now?",
@@ -197,10 +197,10 @@ describe("EmailSetting", () => {
 
     it("titles an alert with the first refusal and still opens the code screen when the answer has a flow", async () => {
       alertSpy();
-      renderUnverified(() =>
+      await renderUnverified(() =>
         registrationAnswer("reg-8", [{ message: "Too many attempts" }, { message: "other" }]),
       );
-      fireEvent.press(await screen.findByTestId("refresh"));
+      await fireEvent.press(await screen.findByTestId("refresh"));
       await pressAlertButton("OK");
       await waitFor(() =>
         expect(Alert.alert).toHaveBeenLastCalledWith("Too many attempts", undefined, undefined, undefined),
@@ -211,8 +211,8 @@ describe("EmailSetting", () => {
     it("only logs an answer without a flow", async () => {
       alertSpy();
       const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-      renderUnverified(() => registrationAnswer(null));
-      fireEvent.press(await screen.findByTestId("refresh"));
+      await renderUnverified(() => registrationAnswer(null));
+      await fireEvent.press(await screen.findByTestId("refresh"));
       await pressAlertButton("OK");
       await waitFor(() => expect(warn).toHaveBeenCalledWith("no flow returned"));
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
@@ -222,10 +222,10 @@ describe("EmailSetting", () => {
     it("shows nothing when the call throws", async () => {
       alertSpy();
       const log = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-      renderUnverified(() => {
+      await renderUnverified(() => {
         throw new Error("offline");
       });
-      fireEvent.press(await screen.findByTestId("refresh"));
+      await fireEvent.press(await screen.findByTestId("refresh"));
       await pressAlertButton("OK");
       await waitFor(() => expect(log).toHaveBeenCalledWith("error in setEmailMutation", "offline"));
       expect(Alert.alert).toHaveBeenCalledTimes(1);

@@ -25,10 +25,10 @@ afterEach(() => jest.restoreAllMocks());
 describe("ExportCsvSetting", () => {
   it("asks for the account's wallets and offers the answer as a CSV file", async () => {
     const exportCsv = jest.fn(csvAnswer("aWQsYW1vdW50"));
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: exportCsv },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(sharedFiles).toHaveLength(1));
     expect(exportCsv).toHaveBeenCalledWith({ walletIds: ["btc-1", "usd-1"] });
     expect(sharedFiles[0]).toEqual({
@@ -41,12 +41,12 @@ describe("ExportCsvSetting", () => {
 
   it("sends the one wallet of an account with only a BTC wallet, and asks again at every tap", async () => {
     const exportCsv = jest.fn(csvAnswer("aWQ="));
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: { SettingsScreen: () => settingsData({}, { wallets: btcOnly }), ExportCsvSetting: exportCsv },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(sharedFiles).toHaveLength(1));
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(sharedFiles).toHaveLength(2));
     expect(exportCsv.mock.calls).toEqual([[{ walletIds: ["btc-1"] }], [{ walletIds: ["btc-1"] }]]);
   });
@@ -56,10 +56,10 @@ describe("ExportCsvSetting", () => {
     ["an empty file", ""],
   ])("says the export failed when the answer holds %s", async (_, csvTransactions) => {
     const alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: csvAnswer(csvTransactions) },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
 
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith(
@@ -74,13 +74,13 @@ describe("ExportCsvSetting", () => {
 
   it("is busy while the export runs", async () => {
     let answer: (value: unknown) => void = () => undefined;
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: {
         SettingsScreen: () => settingsData(),
         ExportCsvSetting: () => new Promise((resolve) => (answer = resolve)),
       },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(screen.queryByText("Export transactions as CSV")).toBeNull());
     answer(csvAnswer("aWQ=")());
     expect(await screen.findByText("Export transactions as CSV")).toBeTruthy();
@@ -95,10 +95,10 @@ describe("ExportCsvSetting", () => {
     ],
     ["an answer without a file", csvAnswer(null)],
   ])("opens no share sheet after %s", async (_, exportCsv) => {
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: exportCsv },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() =>
       expect(
         (console.warn as jest.Mock).mock.calls.some(([line]) => String(line).startsWith("csv export")),
@@ -110,10 +110,10 @@ describe("ExportCsvSetting", () => {
   it("records a failed share to the crash reporter and shows nothing", async () => {
     const failure = new Error("no app takes files");
     failNextShare(failure);
-    renderRow(<ExportCsvSetting />, {
+    await renderRow(<ExportCsvSetting />, {
       answers: { SettingsScreen: () => settingsData(), ExportCsvSetting: csvAnswer("aWQ=") },
     });
-    fireEvent.press(await screen.findByText("Export transactions as CSV"));
+    await fireEvent.press(await screen.findByText("Export transactions as CSV"));
     await waitFor(() => expect(crashReporter.errors).toContain(failure));
     expect(await screen.findByText("Export transactions as CSV")).toBeTruthy();
   });

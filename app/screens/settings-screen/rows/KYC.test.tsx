@@ -78,11 +78,11 @@ describe("KYC", () => {
     ],
     ["an approved record", record({ status: "APPROVED" }), "Approved", "positive", false, false],
   ] as const)("%s at level one", async (_, kyc, subtitle, tone, badge, tappable) => {
-    renderRow(<KYC />, { answers: { KycDetails: kycAnswer(kyc) } });
+    await renderRow(<KYC />, { answers: { KycDetails: kycAnswer(kyc) } });
     const text = await screen.findByText(subtitle);
     if (tone) expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: light[tone] });
     expect(screen.queryByText("Verify") !== null).toBe(badge);
-    fireEvent.press(row());
+    await fireEvent.press(row());
     expect(mockNavigation.navigate.mock.calls).toEqual(tappable ? [["KYCScreen"]] : []);
   });
 
@@ -90,7 +90,7 @@ describe("KYC", () => {
     ["PENDING", "Pending"],
     ["REJECTED", "Rejected"],
   ])("below level one shows an incomplete %s record as %s", async (status, subtitle) => {
-    renderRow(<KYC />, {
+    await renderRow(<KYC />, {
       level: "ZERO",
       answers: { KycDetails: kycAnswer(record({ status, gender: null })) },
     });
@@ -104,7 +104,7 @@ describe("KYC", () => {
       query: KycDetailsDocument,
       data: kycAnswer(record({ status: "APPROVED" }))() as never,
     });
-    renderRow(<KYC />, { answers: {}, client });
+    await renderRow(<KYC />, { answers: {}, client });
     expect(row().props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByText("Approved")).toBeNull();
     expect(await screen.findByText("Verify your identity to use SINPE")).toBeTruthy();

@@ -19,8 +19,8 @@ describe("OnDeviceSecuritySetting", () => {
     ["biometrics and a PIN", { isBiometricsEnabled: "1", PIN: "1234" }, true, true],
   ])("with %s opens the security screen with the stored flags", async (_, items, biometrics, pin) => {
     Object.entries(items).forEach(([key, value]) => secureKeyStore.entries.set(key, value));
-    renderWithProviders(<OnDeviceSecuritySetting />);
-    fireEvent.press(await screen.findByText("On-Device Security"));
+    await renderWithProviders(<OnDeviceSecuritySetting />);
+    await fireEvent.press(await screen.findByText("On-Device Security"));
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith("security", {
         mIsBiometricsEnabled: biometrics,

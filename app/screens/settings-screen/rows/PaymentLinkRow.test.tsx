@@ -23,7 +23,7 @@ describe("AccountPOS and AccountStaticQR", () => {
       "http://localhost:3000/ana/print",
     ],
   ])("build their links from %s and open them", async (_, posUrl, pos, print) => {
-    renderRow(
+    await renderRow(
       <>
         <AccountPOS />
         <AccountStaticQR />
@@ -33,14 +33,14 @@ describe("AccountPOS and AccountStaticQR", () => {
         instance: customInstance({ posUrl }),
       },
     );
-    fireEvent.press(await screen.findByText(`${posUrl}/ana`));
-    fireEvent.press(screen.getByText(`${posUrl}/ana/print`));
+    await fireEvent.press(await screen.findByText(`${posUrl}/ana`));
+    await fireEvent.press(screen.getByText(`${posUrl}/ana/print`));
     await waitFor(() => expect(openedURLs).toEqual([pos, print]));
   });
 
   it("show nothing without a username", async () => {
     const answer = jest.fn(() => settingsData({ username: null }));
-    renderRow(
+    await renderRow(
       <>
         <AccountPOS />
         <AccountStaticQR />

@@ -32,15 +32,15 @@ describe("PhoneSetting", () => {
     ],
     ["a phone and a verified e-mail", "+50688881234", emailOf("ana@example.com", true), "Phone Number", true],
   ])("%s", async (_, phone, email, title, removable) => {
-    renderRow(<PhoneSetting />, { answers: { SettingsScreen: () => settingsData({ phone, email }) } });
+    await renderRow(<PhoneSetting />, { answers: { SettingsScreen: () => settingsData({ phone, email }) } });
     expect(await screen.findByText(title)).toBeTruthy();
     if (phone) expect(screen.getByText(phone)).toBeTruthy();
     expect(screen.queryByTestId("close") !== null).toBe(removable);
   });
 
   it("opens the phone registration from the add row", async () => {
-    renderRow(<PhoneSetting />, { answers: { SettingsScreen: () => settingsData() } });
-    fireEvent.press(await screen.findByText("Tap to add phone number"));
+    await renderRow(<PhoneSetting />, { answers: { SettingsScreen: () => settingsData() } });
+    await fireEvent.press(await screen.findByText("Tap to add phone number"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("phoneRegistrationInitiate");
   });
 
@@ -48,20 +48,20 @@ describe("PhoneSetting", () => {
     jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const toast = jest.spyOn(Toast, "show");
     let answer: (value: unknown) => void = () => undefined;
-    renderRow(<PhoneSetting />, {
+    await renderRow(<PhoneSetting />, {
       answers: {
         SettingsScreen: () =>
           settingsData({ phone: "+50688881234", email: emailOf("ana@example.com", true) }),
         userPhoneDelete: () => new Promise((resolve) => (answer = resolve)),
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     expect(jest.mocked(Alert.alert).mock.lastCall?.slice(0, 2)).toEqual([
       "Delete phone",
       "Are you sure you want to delete your phone number? you will only be able to log in back with your email.",
     ]);
     let removal: unknown;
-    act(() => {
+    await act(() => {
       removal = lastAlertButton("Yes")?.onPress?.();
     });
     expect(screen.queryByText("Phone Number")).toBeNull();
@@ -91,7 +91,7 @@ describe("PhoneSetting", () => {
   it("shows the service's refusal as an error, not as done, and keeps the number", async () => {
     jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const toast = jest.spyOn(Toast, "show");
-    renderRow(<PhoneSetting />, {
+    await renderRow(<PhoneSetting />, {
       answers: {
         SettingsScreen: () =>
           settingsData({ phone: "+50688881234", email: emailOf("ana@example.com", true) }),
@@ -104,7 +104,7 @@ describe("PhoneSetting", () => {
         }),
       },
     });
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     await act(async () => {
       await lastAlertButton("Yes")?.onPress?.();
     });

@@ -20,16 +20,16 @@ describe("support rows", () => {
     ["Need help? Contact us.", <NeedHelpSetting key="help" />, ["faq", "statusPage", "chatbot", "Support"]],
     ["Join the community", <JoinCommunitySetting key="community" />, ["telegram", "mattermost"]],
   ])("%s toggles its sheet with the support message and its channels", async (title, row, channels) => {
-    renderRow(row, { answers: {}, instance: customInstance({ name: "KLV" }) });
+    await renderRow(row, { answers: {}, instance: customInstance({ name: "KLV" }) });
     expect(mockSheet.props).toMatchObject({ isVisible: false });
-    fireEvent.press(await screen.findByText(title));
+    await fireEvent.press(await screen.findByText(title));
     expect(mockSheet.props).toMatchObject({
       isVisible: true,
       messageBody: SUPPORT_BODY,
       messageSubject: "KLV - Support",
       supportChannels: channels,
     });
-    act(() => (mockSheet.props?.toggleModal as () => void)());
+    await act(() => (mockSheet.props?.toggleModal as () => void)());
     expect(await screen.findByText(title)).toBeTruthy();
     expect(mockSheet.props).toMatchObject({ isVisible: false });
   });

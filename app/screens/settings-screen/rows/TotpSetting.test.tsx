@@ -36,7 +36,7 @@ const renderTotp = async (
 ) => {
   const server = { totpEnabled };
   const settings = jest.fn(() => settingsData({ totpEnabled: server.totpEnabled }));
-  const view = renderRow(<TotpSetting />, {
+  const view = await renderRow(<TotpSetting />, {
     answers: { SettingsScreen: settings, userTotpDelete: () => remove(server) },
   });
   await act(async () => {
@@ -54,8 +54,8 @@ beforeEach(() => {
 describe("TotpSetting", () => {
   it("shows the off state without a cached answer, and never asks the service", async () => {
     const settings = jest.fn(() => settingsData({ totpEnabled: true }));
-    renderRow(<TotpSetting />, { answers: { SettingsScreen: settings } });
-    fireEvent.press(await screen.findByText("Two-factor authentication"));
+    await renderRow(<TotpSetting />, { answers: { SettingsScreen: settings } });
+    await fireEvent.press(await screen.findByText("Two-factor authentication"));
     expect(mockNavigation.navigate).toHaveBeenCalledWith("totpRegistrationInitiate");
     expect(screen.queryByText("Enabled")).toBeNull();
     expect(settings).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe("TotpSetting", () => {
   it("shows an enabled factor that cannot be tapped, with a remove button", async () => {
     await renderTotp(true);
     expect(await screen.findByText("Enabled")).toBeTruthy();
-    fireEvent.press(screen.getByText("Two-factor authentication"));
+    await fireEvent.press(screen.getByText("Two-factor authentication"));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId("close")).toBeTruthy();
   });
@@ -72,7 +72,7 @@ describe("TotpSetting", () => {
   it("asks for the authenticator's code after the confirmation, and removes nothing itself", async () => {
     const remove = jest.fn(() => totpAnswer(false));
     await renderTotp(true, remove);
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     expect(jest.mocked(Alert.alert).mock.lastCall?.slice(0, 2)).toEqual([
       "Delete two-factor authentication",
       "Are you sure you want to delete your two-factor authentication?",
@@ -86,7 +86,7 @@ describe("TotpSetting", () => {
   it("does nothing on cancel", async () => {
     const remove = jest.fn(() => totpAnswer(false));
     await renderTotp(true, remove);
-    fireEvent.press(await screen.findByTestId("close"));
+    await fireEvent.press(await screen.findByTestId("close"));
     await pressAlertButton("Cancel");
     expect(remove).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

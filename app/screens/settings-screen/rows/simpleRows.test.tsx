@@ -44,8 +44,8 @@ describe("rows that open their screen", () => {
       "Short lessons about Bitcoin, paid in sats",
     ],
   ])("%s opens %s", async (title, row, route, subtitle) => {
-    renderRow(row, { answers: settings() });
-    fireEvent.press(await screen.findByText(title));
+    await renderRow(row, { answers: settings() });
+    await fireEvent.press(await screen.findByText(title));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
     if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
   });
@@ -53,14 +53,14 @@ describe("rows that open their screen", () => {
 
 describe("AccountLevelSetting", () => {
   it.each([["ONE"], ["ZERO"]])("shows level %s and cannot be tapped", async (level) => {
-    renderRow(<AccountLevelSetting />, { answers: {}, level });
+    await renderRow(<AccountLevelSetting />, { answers: {}, level });
     expect(await screen.findByText(`Level ${level}`)).toBeTruthy();
     expect(screen.getByTestId("Account").props.onPress).toBeUndefined();
   });
 });
 
-it("AskNubi renders nothing below level one", () => {
-  renderRow(<AskNubi />, { answers: {}, level: "ZERO" });
+it("AskNubi renders nothing below level one", async () => {
+  await renderRow(<AskNubi />, { answers: {}, level: "ZERO" });
   expect(screen.queryByText("Ask Nubi")).toBeNull();
 });
 
@@ -69,7 +69,7 @@ describe("DefaultWallet", () => {
     ["the BTC wallet", "btc-1", "BTC"],
     ["the USD wallet", "usd-1", "Plenza USD"],
   ])("names %s as %s", async (_, defaultWalletId, label) => {
-    renderRow(<DefaultWallet />, { answers: settings({}, { defaultWalletId }) });
+    await renderRow(<DefaultWallet />, { answers: settings({}, { defaultWalletId }) });
     expect(await screen.findByText(label)).toBeTruthy();
   });
 });
@@ -81,7 +81,7 @@ describe("LanguageSetting", () => {
     ["es", "Español"],
     ["pt-BR", "Português"],
   ])("shows the language %p as %s", async (language, label) => {
-    renderRow(<LanguageSetting />, { answers: settings({ language }) });
+    await renderRow(<LanguageSetting />, { answers: settings({ language }) });
     expect(await screen.findByText(label)).toBeTruthy();
   });
 });
@@ -91,7 +91,7 @@ it("LanguageSetting names the language in effect while the account's one cannot 
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
   jest.spyOn(localeLoaders, "importLocaleAsync").mockRejectedValue(new Error("Loading module de failed"));
   const account = { __typename: "User", id: "me", language: "de" };
-  renderRow(
+  await renderRow(
     <>
       <LanguageSync />
       <LanguageSetting />
@@ -113,7 +113,7 @@ describe("ThemeSetting", () => {
   ])("shows the stored scheme %s as %s", async (colorScheme, label) => {
     const client = createAnsweringClient({});
     client.writeQuery({ query: ColorSchemeDocument, data: { colorScheme } });
-    renderRow(<ThemeSetting />, { answers: {}, client });
+    await renderRow(<ThemeSetting />, { answers: {}, client });
     expect(await screen.findByText(label)).toBeTruthy();
   });
 });

@@ -70,7 +70,7 @@ const GetStarted = () => <Text>get started screen</Text>;
  * The settings screen on a stack beside "getStarted", over a service that answers the screen's
  * queries for `account` (signed out when it is null); `answers` replaces any of them.
  */
-export const renderSettingsScreen = ({
+export const renderSettingsScreen = async ({
   account,
   level = account?.level,
   answers = {},
@@ -133,7 +133,7 @@ export const renderSettingsScreen = ({
       </RecordProvider>
     </ApolloProvider>
   );
-  const view = renderWithProviders(tree(level), { isAuthed: signedIn });
+  const view = await renderWithProviders(tree(level), { isAuthed: signedIn });
   return {
     record,
     sent,

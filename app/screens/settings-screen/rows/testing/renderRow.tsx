@@ -49,12 +49,12 @@ type Options = {
  * Renders one row signed in over a client that answers by operation name (or the given client, whose
  * cache a test filled first), at a given account level, on a given instance (Main unless told).
  */
-export const renderRow = (
+export const renderRow = async (
   row: ReactElement,
   { answers, level = "ONE", client: given, instance }: Options,
 ) => {
   const client = given ?? createAnsweringClient(answers);
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <ApolloProvider client={client}>
       <LevelContextProvider value={levelFlags(level, true)}>{row}</LevelContextProvider>
     </ApolloProvider>,
