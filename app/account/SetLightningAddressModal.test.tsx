@@ -76,7 +76,10 @@ describe("SetLightningAddressModal", () => {
   });
 
   it("closes once the service sets the username", async () => {
-    const { toggleModal } = await renderModal(() => ({ errors: [], user: { id: "me", username: "Alice_9" } }));
+    const { toggleModal } = await renderModal(() => ({
+      errors: [],
+      user: { id: "me", username: "Alice_9" },
+    }));
     await fireEvent.changeText(field(), "Alice_9");
     await fireEvent.press(submit());
     await waitFor(() => expect(toggleModal).toHaveBeenCalledTimes(1));

@@ -35,10 +35,13 @@ const cacheWithTransaction = () => {
 const READ_BY_ID = <MemoizedTransactionItem txid="t1" testId="row" />;
 
 const rowLabel = async (wrap: (row: ReactNode) => ReactNode, drawn: ReactNode = READ_BY_ID) => {
-  await renderWithProviders(<PersistentStateProvider storage={storage}>{wrap(drawn)}</PersistentStateProvider>, {
-    apollo: { cache: cacheWithTransaction(), mocks: [] },
-    isAuthed: true,
-  });
+  await renderWithProviders(
+    <PersistentStateProvider storage={storage}>{wrap(drawn)}</PersistentStateProvider>,
+    {
+      apollo: { cache: cacheWithTransaction(), mocks: [] },
+      isAuthed: true,
+    },
+  );
   const row = await screen.findByTestId("row");
   // The row has no label of its own: it reads its direction (the icon's name), then what it shows.
   expect(row.props.accessibilityLabel).toBeUndefined();

@@ -1,6 +1,8 @@
-import { fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, screen, userEvent } from "@testing-library/react-native";
+import type { ModalProps } from "react-native";
 import { Modal } from "react-native";
 
+import { followProps } from "../testing/classComponentProps";
 import { renderWithProviders } from "../testing/renderWithProviders";
 import { loadAllLocales } from "../localization/i18n-util.sync";
 import { i18nObject } from "../localization/i18n-util";
@@ -16,7 +18,11 @@ jest.mock("../shell/navigation/navigationRef", () => ({
 loadAllLocales();
 const LL = i18nObject("en");
 
-beforeEach(() => jest.clearAllMocks());
+let modalProps: () => ModalProps;
+beforeEach(() => {
+  jest.clearAllMocks();
+  modalProps = followProps(Modal);
+});
 
 describe("the help topics", () => {
   it.each([
@@ -55,7 +61,7 @@ describe("PlenzaHelpModal", () => {
   it.each([
     ["the close icon", () => userEvent.setup().press(screen.getByTestId("help-modal-close"))],
     ["Got it", () => userEvent.setup().press(screen.getByText("Got it"))],
-    ["the system back", async () => fireEvent(screen.UNSAFE_getByType(Modal), "requestClose")],
+    ["the system back", () => act(() => modalProps().onRequestClose?.({} as never))],
   ])("closes by %s", async (_, close) => {
     const setIsVisible = await renderShown();
     await close();

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { watchRendersBefore } from "../testing/rendersBefore";
 import { useI18nContext } from "./i18n-react";
 import { loadStartLocale } from "./loadStartLocale";
 import { StartLocaleProvider } from "./StartLocaleProvider";
@@ -15,12 +16,13 @@ const Caption = () => {
 describe("the start locale provider", () => {
   it("shows nothing until the start locale is ready, then the tree in it", async () => {
     const start = loadStartLocale("es");
+    const { Watched, rendersBefore } = watchRendersBefore(start.loaded, Caption);
     await render(
       <StartLocaleProvider startLocale={start}>
-        <Caption />
+        <Watched />
       </StartLocaleProvider>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(rendersBefore()).toBe(0);
 
     expect(await screen.findByText("es: Atrás")).toBeTruthy();
   });

@@ -55,8 +55,14 @@ afterEach(() => jest.useRealTimers());
 describe("useBtcCandleSeries", () => {
   it("is ready with the fetched candles and merges a live frame of the open bucket", async () => {
     const service = serviceAnswering(() => minuteCandles(6000));
-    const { result } = await renderHook(() => useBtcCandleSeries(CandleGraphRange.OneHour), service);
-    expect(result.current.status).toBe("loading");
+    // Rendering may settle the answer before it returns: the first render is where it was loading.
+    const statuses: string[] = [];
+    const { result } = await renderHook(() => {
+      const series = useBtcCandleSeries(CandleGraphRange.OneHour);
+      statuses.push(series.status);
+      return series;
+    }, service);
+    expect(statuses[0]).toBe("loading");
     await waitFor(() => expect(result.current.status).toBe("ready"));
     expect(result.current.bucketSeconds).toBe(60);
     expect(result.current.pollIntervalMs).toBe(60000);
@@ -170,7 +176,10 @@ describe("useBtcCandleSeries", () => {
 describe("useBtcPriceSeries", () => {
   it("fetches once without polling when poll is off, and not at all when skipped", async () => {
     const service = serviceAnswering(() => []);
-    const { result } = await renderHook(() => useBtcPriceSeries(PriceGraphRange.OneDay, { poll: false }), service);
+    const { result } = await renderHook(
+      () => useBtcPriceSeries(PriceGraphRange.OneDay, { poll: false }),
+      service,
+    );
     await waitFor(() => expect(result.current.data?.btcPriceList).toEqual([]));
     await advance(180000);
     expect(service.calls.btcPriceList).toBe(1);

@@ -8,8 +8,10 @@ const drawing = async (name: string, variant?: "dark" | "light") =>
 
 const allIds = sectionIds.flatMap((section) => [...earnSections[section].questions]);
 
-test("every card of the catalogue gets a picture of its own", () => {
-  const drawings = allIds.map(async (id) => (await drawing(id)).replace(`illustration-${id}`, ""));
+test("every card of the catalogue gets a picture of its own", async () => {
+  const drawings: string[] = [];
+  // One at a time: each render replaces the one before it on the screen.
+  for (const id of allIds) drawings.push((await drawing(id)).replace(`illustration-${id}`, ""));
   expect(new Set(drawings).size).toBe(allIds.length);
 });
 

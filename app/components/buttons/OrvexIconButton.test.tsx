@@ -39,7 +39,9 @@ describe("OrvexIconButton", () => {
   });
 
   it("takes its label as test id and loses the hit slop; a caller's test id wins", async () => {
-    const { rerender } = await renderWithProviders(<OrvexIconButton name="share" size="small" text="Share" />);
+    const { rerender } = await renderWithProviders(
+      <OrvexIconButton name="share" size="small" text="Share" />,
+    );
     expect(screen.getByTestId("Share").props.hitSlop).toBe(0);
     await rerender(<OrvexIconButton name="share" size="small" text="Share" testID="share-invoice" />);
     expect(screen.getByTestId("share-invoice")).toBeTruthy();
@@ -48,7 +50,9 @@ describe("OrvexIconButton", () => {
   it("ignores presses while disabled", async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    await renderWithProviders(<OrvexIconButton name="close" size="large" iconOnly disabled onPress={onPress} />);
+    await renderWithProviders(
+      <OrvexIconButton name="close" size="large" iconOnly disabled onPress={onPress} />,
+    );
     await user.press(screen.getByTestId("close"));
     expect(onPress).not.toHaveBeenCalled();
   });

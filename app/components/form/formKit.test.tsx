@@ -132,7 +132,9 @@ describe("the other controls", () => {
   });
 
   it("Dropdown shows its default placeholder until something is chosen", async () => {
-    await renderWithProviders(<Dropdown data={[{ label: "Passport", value: "PASSPORT" }]} onChange={jest.fn()} />);
+    await renderWithProviders(
+      <Dropdown data={[{ label: "Passport", value: "PASSPORT" }]} onChange={jest.fn()} />,
+    );
     expect(screen.getByText("Select item")).toBeOnTheScreen();
   });
 });

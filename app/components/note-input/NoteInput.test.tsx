@@ -29,7 +29,9 @@ describe("NoteInput", () => {
   it("takes no typing when not editable", async () => {
     const user = userEvent.setup();
     const onChangeText = jest.fn();
-    await renderWithProviders(<NoteInput value="from invoice" editable={false} onChangeText={onChangeText} />);
+    await renderWithProviders(
+      <NoteInput value="from invoice" editable={false} onChangeText={onChangeText} />,
+    );
     await user.type(screen.getByDisplayValue("from invoice"), "x");
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -1,5 +1,8 @@
 import { screen } from "@testing-library/react-native";
+import type { StatusBarProps } from "react-native";
 import { StatusBar, Text } from "react-native";
+
+import { followProps } from "../../testing/classComponentProps";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { Screen } from "./Screen";
@@ -26,8 +29,9 @@ describe("Screen", () => {
   ] as const)(
     "in the %p mode with statusBar %p the bar content is %p",
     async (colorScheme, statusBar, barStyle) => {
-      const view = await renderWithProviders(<Screen statusBar={statusBar} />, { colorScheme });
-      expect(view.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+      const statusBarProps = followProps<StatusBarProps>(StatusBar);
+      await renderWithProviders(<Screen statusBar={statusBar} />, { colorScheme });
+      expect(statusBarProps().barStyle).toBe(barStyle);
     },
   );
 });

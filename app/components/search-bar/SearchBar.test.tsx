@@ -1,6 +1,6 @@
 import { screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
-import { ActivityIndicator, Text } from "react-native";
+import { Text } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import type { SearchBarProps } from "./SearchBar";
@@ -40,6 +40,6 @@ describe("SearchBar", () => {
 
   it("shows a busy indicator while loading", async () => {
     await renderWithProviders(<Field showLoading />);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator")).toHaveLength(1);
   });
 });

@@ -82,13 +82,19 @@ describe("OrvexSliderButton", () => {
       await fireEvent(button(), type, { key, repeat, preventDefault });
       return preventDefault;
     };
-    const ways: [string, () => void][] = [
+    const ways: [string, () => Promise<unknown>][] = [
       [
         "the screen reader's activate",
         () => fireEvent(button(), "accessibilityAction", { nativeEvent: { actionName: "activate" } }),
       ],
       ["Enter", () => key("keyDown", "Enter")],
-      ["Space", () => [key("keyDown", " "), key("keyUp", " ")]],
+      [
+        "Space",
+        async () => {
+          await key("keyDown", " ");
+          await key("keyUp", " ");
+        },
+      ],
     ];
 
     it("is a focusable button named by the caller's label, its knob keeping its test id", async () => {
@@ -106,32 +112,38 @@ describe("OrvexSliderButton", () => {
       expect(screen.getByRole("button", { name: "Slide to send" })).toBeTruthy();
     });
 
-    it.each(ways)("%s confirms once, however often it comes before the caller answers", async (_, confirm) => {
-      const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL });
-      confirm();
-      confirm();
-      confirm();
-      expect(onSwipe).toHaveBeenCalledTimes(1);
-    });
+    it.each(ways)(
+      "%s confirms once, however often it comes before the caller answers",
+      async (_, confirm) => {
+        const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL });
+        await confirm();
+        await confirm();
+        await confirm();
+        expect(onSwipe).toHaveBeenCalledTimes(1);
+      },
+    );
 
-    it.each(ways)("%s confirms again once the caller has answered and the slider is ready", async (_, confirm) => {
-      const { onSwipe, rerender } = await renderSlider({ accessibilityLabel: LABEL });
-      confirm();
-      const slider = (isLoading: boolean) => (
-        <OrvexSliderButton
-          onSwipe={onSwipe}
-          initialText="Slide to send"
-          loadingText="Sending"
-          isLoading={isLoading}
-          accessibilityLabel={LABEL}
-        />
-      );
-      await rerender(slider(true));
-      confirm();
-      await rerender(slider(false));
-      confirm();
-      expect(onSwipe).toHaveBeenCalledTimes(2);
-    });
+    it.each(ways)(
+      "%s confirms again once the caller has answered and the slider is ready",
+      async (_, confirm) => {
+        const { onSwipe, rerender } = await renderSlider({ accessibilityLabel: LABEL });
+        await confirm();
+        const slider = (isLoading: boolean) => (
+          <OrvexSliderButton
+            onSwipe={onSwipe}
+            initialText="Slide to send"
+            loadingText="Sending"
+            isLoading={isLoading}
+            accessibilityLabel={LABEL}
+          />
+        );
+        await rerender(slider(true));
+        await confirm();
+        await rerender(slider(false));
+        await confirm();
+        expect(onSwipe).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it.each([
       ["disabled", { disabled: true }, true, false],
@@ -140,7 +152,7 @@ describe("OrvexSliderButton", () => {
       const { onSwipe } = await renderSlider({ accessibilityLabel: LABEL, ...flags });
       (disabled ? expect(button()) : expect(button()).not).toBeDisabled();
       (busy ? expect(button()) : expect(button()).not).toBeBusy();
-      for (const [, confirm] of ways) confirm();
+      for (const [, confirm] of ways) await confirm();
       expect(onSwipe).not.toHaveBeenCalled();
     });
 

@@ -149,7 +149,11 @@ describe("AmountInput", () => {
 
   it("shows no minimum error for an empty amount and does for one below it", async () => {
     const user = userEvent.setup();
-    await renderField({ initial: ZeroBtcMoneyAmount, walletCurrency: "BTC", minAmount: toBtcMoneyAmount(100) });
+    await renderField({
+      initial: ZeroBtcMoneyAmount,
+      walletCurrency: "BTC",
+      minAmount: toBtcMoneyAmount(100),
+    });
     await user.press(screen.getByTestId("Amount Input Button"));
     expect(screen.queryByText(/at least/)).toBeNull();
     await type(user, "99");
@@ -201,11 +205,14 @@ describe("AmountInput", () => {
     ["sats for a USD wallet, dollar display", "USD", toBtcMoneyAmount(10000), usdCache(), "~ $5.00", null],
     ["sats for a USD wallet, euro display", "USD", toBtcMoneyAmount(10000), eurCache(), "€5.00", "~ $5.56"],
     ["a BTC amount for a BTC wallet", "BTC", toBtcMoneyAmount(10000), usdCache(), "$5.00", "10,000 SAT"],
-  ])("marks dollar estimates in the closed field: %s", async (_, walletCurrency, initial, cache, first, second) => {
-    await renderField({ initial, walletCurrency }, cache);
-    expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent(first);
-    if (second) expect(screen.getByText(second)).toBeOnTheScreen();
-  });
+  ])(
+    "marks dollar estimates in the closed field: %s",
+    async (_, walletCurrency, initial, cache, first, second) => {
+      await renderField({ initial, walletCurrency }, cache);
+      expect(screen.getByTestId("Amount Input Button Amount")).toHaveTextContent(first);
+      if (second) expect(screen.getByText(second)).toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, Partial<AmountInputProps>, string]>([
     ["sending max", { isSendingMax: true }, "~ $5.00 (Max)"],

@@ -23,7 +23,9 @@ const failure = new Error("probe failed");
 
 describe("useFee", () => {
   it("stays unset without a fee function", async () => {
-    expect((await renderHook(() => useFee(undefined), { wrapper })).result.current).toEqual({ status: "unset" });
+    expect((await renderHook(() => useFee(undefined), { wrapper })).result.current).toEqual({
+      status: "unset",
+    });
   });
 
   it.each([
@@ -46,8 +48,17 @@ describe("useFee", () => {
       { status: "error" },
     ],
   ] as [string, GetFee<"BTC">, object][])("reports %s", async (_, getFee, expected) => {
-    const { result } = await renderHook(() => useFee(getFee), { wrapper });
-    expect(result.current.status).toBe("loading");
+    // Rendering settles the fee before it returns: the first render is where it was loading.
+    const statuses: string[] = [];
+    const { result } = await renderHook(
+      () => {
+        const fee = useFee(getFee);
+        statuses.push(fee.status);
+        return fee;
+      },
+      { wrapper },
+    );
+    expect(statuses[0]).toBe("loading");
     await waitFor(() => expect(result.current.status).not.toBe("loading"));
     expect(result.current).toEqual(expected);
   });

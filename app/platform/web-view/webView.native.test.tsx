@@ -5,17 +5,18 @@ import type { WebViewHandle, WebViewProps } from "./types";
 import { WebView } from "./webView.native";
 
 // The phone's web view needs its native module; this stand-in keeps the props it is given.
+let mockNativeProps: Record<string, unknown> = {};
 jest.mock("react-native-webview", () => ({
-  WebView: function NativeWebView() {
+  WebView: function NativeWebView(props: Record<string, unknown>) {
+    mockNativeProps = props;
     return null;
   },
 }));
-const { WebView: NativeWebView } = jest.requireMock<{ WebView: () => null }>("react-native-webview");
 
 const nativeProps = async (props: Partial<WebViewProps> = {}) => {
   const ref = createRef<WebViewHandle>();
-  const view = await render(<WebView ref={ref} source={{ uri: "https://shop.example/" }} {...props} />);
-  return { props: view.UNSAFE_getByType(NativeWebView).props, ref };
+  await render(<WebView ref={ref} source={{ uri: "https://shop.example/" }} {...props} />);
+  return { props: mockNativeProps as Record<string, (...args: unknown[]) => unknown>, ref };
 };
 
 test("a page's message carries the origin of the page that posted it", async () => {

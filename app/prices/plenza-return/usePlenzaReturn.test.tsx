@@ -190,7 +190,10 @@ describe("usePlenzaEntryPrice", () => {
     await waitFor(() => expect(result.current).toBeCloseTo(50, 9));
 
     hidden = true;
-    const hiddenHook = await renderHook(() => ({ entry: usePlenzaEntryPrice(), ...usePlenzaReturn() }), service);
+    const hiddenHook = await renderHook(
+      () => ({ entry: usePlenzaEntryPrice(), ...usePlenzaReturn() }),
+      service,
+    );
     await waitFor(() => expect(hiddenHook.result.current.result).not.toBeNull());
     expect(hiddenHook.result.current.entry).toBeNull();
   });

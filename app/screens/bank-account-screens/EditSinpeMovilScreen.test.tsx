@@ -45,7 +45,10 @@ const saveEnabled = () => !screen.getByTestId("Save").props.accessibilityState?.
 describe("EditSinpeMovilScreen", () => {
   it("replaces a number only once the new one is valid and verified, then goes back", async () => {
     const user = userEvent.setup();
-    const { updates, currentRoute } = await openEdit({ currentMaskedPhone: "8888-4321", accountAlias: "Savings" });
+    const { updates, currentRoute } = await openEdit({
+      currentMaskedPhone: "8888-4321",
+      accountAlias: "Savings",
+    });
     expect(await screen.findByText("SINPE Móvil: 8888-4321")).toBeOnTheScreen();
     expect(screen.getByText("Savings")).toBeOnTheScreen();
     const field = screen.getByTestId("New SINPE Móvil number");

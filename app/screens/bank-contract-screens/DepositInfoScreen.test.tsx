@@ -80,8 +80,14 @@ afterEach(() => jest.restoreAllMocks());
 describe("DepositInfoScreen", () => {
   it("shows where to send the transfer and leads to the waiting screen once ticked", async () => {
     const user = userEvent.setup();
-    const view = await open();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const view = await open(async () => {
+      await released;
+      return depositInfo();
+    });
     expect(screen.getByTestId("deposit-info-loading-skeleton")).toBeOnTheScreen();
+    release();
     expect(await screen.findByText("CR93099900000000000001")).toBeOnTheScreen();
     expect(view.asked).toEqual([{ input: { currency: "USD", paymentSystem: "IBAN" } }]);
     expect(screen.getByText("$1,234.50")).toBeOnTheScreen();

@@ -3,10 +3,12 @@ import { NavigationContainer } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, userEvent, within } from "@testing-library/react-native";
+import type { SectionListProps } from "react-native";
 import { SectionList, Text } from "react-native";
 import Toast from "react-native-toast-message";
 import { from } from "rxjs";
 
+import { followProps } from "../../testing/classComponentProps";
 import { transactionConnection } from "../../activity/testing/historyPage";
 import { transactionNode } from "../../activity/testing/transactionNode";
 import { priceCache } from "../../money/testing/priceCache";
@@ -106,10 +108,13 @@ const shownNames = () =>
     .queryAllByRole("button")
     .map((row) => row.props.accessibilityLabel as string);
 
-const sectionTitles = () =>
-  (screen.UNSAFE_getByType(SectionList).props.sections as { title: string }[]).map(({ title }) => title);
+let sectionListProps: () => SectionListProps<unknown, { title: string }>;
+const sectionTitles = () => sectionListProps().sections.map(({ title }) => title);
 
-beforeEach(() => jest.spyOn(Toast, "show").mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => undefined);
+  sectionListProps = followProps(SectionList);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe("the contact list", () => {
@@ -166,7 +171,9 @@ describe("the contact list", () => {
     });
     await renderContacts();
     await screen.findByText("Bob Builder");
-    await fireEvent(screen.getByTestId("alphabet-index"), "responderGrant", { nativeEvent: { locationY: 0 } });
+    await fireEvent(screen.getByTestId("alphabet-index"), "responderGrant", {
+      nativeEvent: { locationY: 0 },
+    });
     expect(screen.getByText("Bob Builder")).toBeTruthy();
   });
 
@@ -220,7 +227,11 @@ describe("a contact's detail", () => {
     expect(screen.getByText("Transactions with Bob Builder")).toBeTruthy();
     expect(screen.getByText("MARCH 2024")).toBeTruthy();
     // The native header takes its title as a property.
-    expect(screen.UNSAFE_getAllByProps({ title: "Bob Builder" })).not.toHaveLength(0);
+    expect(
+      screen.container.queryAll(
+        (node) => node.type === "RNSScreenStackHeaderConfig" && node.props.title === "Bob Builder",
+      ),
+    ).not.toHaveLength(0);
 
     await fireEvent(screen.getByTestId("contact-transactions"), "onEndReached");
     expect(await screen.findByText("memo t3")).toBeTruthy();

@@ -190,10 +190,11 @@ describe("DeveloperScreen: switching instance", () => {
 });
 
 describe("DeveloperScreen: a hand-entered instance", () => {
-  const fill = (values: string[]) =>
-    CUSTOM_LABELS.forEach((label, index) =>
-      fireEvent.changeText(screen.getByTestId(label), values[index] ?? ""),
-    );
+  const fill = async (values: string[]) => {
+    for (const [index, label] of CUSTOM_LABELS.entries()) {
+      await fireEvent.changeText(screen.getByTestId(label), values[index] ?? "");
+    }
+  };
 
   it("starts empty from a built-in instance and saves the whole record once the four URLs are in", async () => {
     const { record, sentNames } = await renderScreen();
@@ -201,7 +202,7 @@ describe("DeveloperScreen: a hand-entered instance", () => {
     for (const label of CUSTOM_LABELS) expect(screen.getByTestId(label).props.value).toBe("");
     expect(saveEnabled()).toBe(false);
 
-    fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
+    await fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
     expect(saveEnabled()).toBe(true);
     await fireEvent.changeText(screen.getByTestId("LN Address Hostname"), MINE.lnAddressHostname);
     await save(sentNames);
@@ -224,7 +225,7 @@ describe("DeveloperScreen: a hand-entered instance", () => {
   ])("refuses a %s of %j with a hint and keeps Save off", async (label, value, hint) => {
     await renderScreen();
     await press("Custom Button");
-    fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
+    await fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl]);
     await fireEvent.changeText(screen.getByTestId(label), value);
     expect(screen.getByText(hint)).toBeTruthy();
     expect(saveEnabled()).toBe(false);
@@ -254,7 +255,7 @@ describe("DeveloperScreen: a hand-entered instance", () => {
   it("keeps a saved hand-entered instance for the next visit", async () => {
     const first = await renderScreen();
     await press("Custom Button");
-    fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl, MINE.lnAddressHostname]);
+    await fill([MINE.graphqlUri, MINE.graphqlWsUri, MINE.posUrl, MINE.authUrl, MINE.lnAddressHostname]);
     await save(first.sentNames);
     await waitFor(() => expect(first.record.current?.orvexInstance).toEqual(MINE));
     await screen.unmount();

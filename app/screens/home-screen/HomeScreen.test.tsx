@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from "@react-naviga
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import type { RefreshControlProps } from "react-native";
 import { Alert, RefreshControl, Text } from "react-native";
 import { Observable } from "rxjs";
 
@@ -13,6 +14,7 @@ import {
   RealtimePriceDocument,
   SettingsScreenDocument,
 } from "../../api/generated";
+import { followProps } from "../../testing/classComponentProps";
 import { focusedTestIds, forgetFocus } from "../../testing/focusedControls";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { transactionNode } from "../../activity/testing/transactionNode";
@@ -252,7 +254,9 @@ const renderHome = async ({
   };
 };
 
+let refreshControlProps: () => RefreshControlProps;
 beforeEach(() => {
+  refreshControlProps = followProps(RefreshControl);
   jest.mocked(navigate).mockClear();
   jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
 });
@@ -270,7 +274,7 @@ test("signed in: the card shows the balances the home query brings and the bar i
 
 test("with answers on their way the pull's spinner turns only while the home is in view", async () => {
   const { cover, uncover } = await renderHome({ held: true, cached: true });
-  const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  const spinning = () => refreshControlProps().refreshing;
 
   await waitFor(() => expect(spinning()).toBe(true));
   await cover();
@@ -287,7 +291,7 @@ test.each([
   await renderHome({ held: true, cached });
 
   // The answers are on their way meanwhile.
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
+  await waitFor(() => expect(refreshControlProps().refreshing).toBe(true));
   const hero = within(screen.getByTestId("hero-section"));
   if (cached) {
     expect(hero.getByText("25,000 SAT")).toBeTruthy();
@@ -407,7 +411,7 @@ test("pulling down asks the service again for the price and both home queries", 
   sent.length = 0;
 
   await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    await refreshControlProps().onRefresh?.();
   });
 
   expect(sent).toEqual(expect.arrayContaining(["realtimePrice", "homeAuthed", "homeUnauthed"]));

@@ -120,11 +120,14 @@ const cacheWithWallets = () => {
 test.each([
   ["the balances kept in the cache", true, 0],
   ["no balances in the cache", false, 2],
-])("while the answers are pending, with %s, the card shows amounts: %p, loaders: %p", async (_, kept, loaders) => {
-  await renderWithProviders(<WalletOverview answersPending />, {
-    apollo: { cache: kept ? cacheWithWallets() : createCache() },
-    isAuthed: true,
-  });
-  expect(screen.queryAllByTestId("balance-loader")).toHaveLength(loaders);
-  expect(screen.queryByTestId("hero-amount") !== null).toBe(kept);
-});
+])(
+  "while the answers are pending, with %s, the card shows amounts: %p, loaders: %p",
+  async (_, kept, loaders) => {
+    await renderWithProviders(<WalletOverview answersPending />, {
+      apollo: { cache: kept ? cacheWithWallets() : createCache() },
+      isAuthed: true,
+    });
+    expect(screen.queryAllByTestId("balance-loader")).toHaveLength(loaders);
+    expect(screen.queryByTestId("hero-amount") !== null).toBe(kept);
+  },
+);

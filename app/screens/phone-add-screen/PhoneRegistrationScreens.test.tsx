@@ -105,7 +105,9 @@ describe("adding a phone number", () => {
   });
 
   it("any refusal of the request shows the request-error text", async () => {
-    await renderFlow({ userPhoneRegistrationInitiate: initiated([{ __typename: "Error", message: "slow down" }]) });
+    await renderFlow({
+      userPhoneRegistrationInitiate: initiated([{ __typename: "Error", message: "slow down" }]),
+    });
     await enterNumber("+50370001234");
     await fireEvent.press(await screen.findByText("Send via SMS"));
     expect(

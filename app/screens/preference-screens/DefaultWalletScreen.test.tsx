@@ -20,7 +20,8 @@ const renderScreen = async ({
   wallets = [BTC, USD],
   update = accepted,
   isAuthed = true,
-}: { wallets?: object[]; update?: Update; isAuthed?: boolean } = {}) => {
+  answered = Promise.resolve(),
+}: { wallets?: object[]; update?: Update; isAuthed?: boolean; answered?: Promise<void> } = {}) => {
   const updateDefaultWallet = jest.fn(async ({ input }: Record<string, unknown>) => {
     const { walletId } = input as { walletId: string };
     const { account } = await update(walletId);
@@ -32,7 +33,10 @@ const renderScreen = async ({
       },
     };
   });
-  const askWallets = jest.fn(() => meData({ defaultWalletId: "my-btc", wallets }));
+  const askWallets = jest.fn(async () => {
+    await answered;
+    return meData({ defaultWalletId: "my-btc", wallets });
+  });
   const client = createAnsweringClient({
     setDefaultWalletScreen: askWallets,
     accountUpdateDefaultWalletId: updateDefaultWallet,
@@ -70,8 +74,10 @@ describe("DefaultWalletScreen", () => {
   });
 
   it("shows the two wallets with the service's default selected, and the explanation", async () => {
-    await renderScreen();
+    let answer = () => undefined as void;
+    await renderScreen({ answered: new Promise((resolve) => (answer = resolve)) });
     expect(screen.getByText("missing walletIds")).toBeTruthy();
+    answer();
     expect(await loaded()).toBeChecked();
     expect(row("Plenza (USD)")).not.toBeChecked();
     expect(screen.getByTestId("Plenza (USD)")).toBeTruthy();
@@ -111,7 +117,9 @@ describe("DefaultWalletScreen", () => {
 
   it("keeps the default selected when the request fails, and takes another press", async () => {
     const user = userEvent.setup();
-    const { updateDefaultWallet } = await renderScreen({ update: () => Promise.reject(new Error("offline")) });
+    const { updateDefaultWallet } = await renderScreen({
+      update: () => Promise.reject(new Error("offline")),
+    });
     await loaded();
     await user.press(row("Plenza (USD)"));
     await waitFor(() => expect(row("Plenza (USD)")).not.toBeBusy());

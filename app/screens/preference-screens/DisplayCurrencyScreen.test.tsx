@@ -1,6 +1,5 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, screen, userEvent, waitFor, within } from "@testing-library/react-native";
-import { ActivityIndicator } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { CurrencyListDocument, useRealtimePriceQuery } from "../../api/generated";
@@ -110,11 +109,11 @@ describe("DisplayCurrencyScreen", () => {
 
   it("shows only a spinner while the list loads, also once the display currency is known", async () => {
     await renderScreen({ currencyList: () => new Promise(() => undefined) });
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator")).toHaveLength(1);
     expect(screen.queryByTestId("Search")).toBeNull();
     // The display currency and the price answer meanwhile.
     await act(async () => undefined);
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator")).toHaveLength(1);
     expect(screen.queryByTestId("Search")).toBeNull();
   });
 

@@ -45,7 +45,9 @@ const renderList = async (initial = "a") => {
   return pending;
 };
 
-const row = (name: string) => screen.getByRole("radio", { name });
+// A row's name is what its label's own accessibility label says, which a test id puts there.
+const row = (label: string) =>
+  screen.getByRole("radio", { name: ITEMS.find((item) => item.label === label)?.testPropId ?? label });
 
 describe("MenuSelect", () => {
   it("marks the row of the list's value and passes labels and row properties through", async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
-import { ActivityIndicator, Animated } from "react-native";
+import { Animated } from "react-native";
 
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { setReduceMotion } from "../../platform/reduce-motion/reduceMotion.memory";
@@ -64,7 +64,9 @@ describe("QRView", () => {
     expect(Boolean(screen.queryByTestId("QR-Code"))).toBe(shown.qr);
     if (shown.qr) expect(screen.getByTestId("qr-logo")).toBeTruthy();
     if (shown.text) expect(screen.getByText(shown.text)).toBeTruthy();
-    expect(Boolean(screen.UNSAFE_queryByType(ActivityIndicator))).toBe(Boolean(shown.spinner));
+    expect(screen.container.queryAll((node) => node.type === "ActivityIndicator").length > 0).toBe(
+      Boolean(shown.spinner),
+    );
     expect(Boolean(screen.queryByTestId("Success Icon"))).toBe(Boolean(shown.paid));
   });
 

@@ -25,10 +25,8 @@ const pressAlertButton = async (text: string) => {
 
 /** The header's own settings, as the stack hands them to the native header and screen. */
 const headerState = () => {
-  const [header] = screen.UNSAFE_root.findAll(
-    (node) => node.type === ("RNSScreenStackHeaderConfig" as never),
-  );
-  const [nativeScreen] = screen.UNSAFE_root.findAll((node) => node.type === ("RNSScreen" as never));
+  const [header] = screen.container.queryAll((node) => node.type === ("RNSScreenStackHeaderConfig" as never));
+  const [nativeScreen] = screen.container.queryAll((node) => node.type === ("RNSScreen" as never));
   return { backHidden: header?.props.hideBackButton, gestureEnabled: nativeScreen?.props.gestureEnabled };
 };
 

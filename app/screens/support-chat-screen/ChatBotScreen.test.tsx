@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import type { AlertButton } from "react-native";
-import { Alert, FlatList, Image } from "react-native";
+import { Alert, FlatList } from "react-native";
 
 import { AddressScreenDocument } from "../../api/generated";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
@@ -199,7 +199,10 @@ describe("ChatBotScreen", () => {
       .spyOn(FlatList.prototype, "scrollToIndex")
       .mockImplementation((params) => void calls.push(["index", params]));
     const call = deferred<Answer>();
-    await renderChat({ thread: [question("q1", "Hello"), reply("a1", "Hi there")], answer: () => call.promise });
+    await renderChat({
+      thread: [question("q1", "Hello"), reply("a1", "Hi there")],
+      answer: () => call.promise,
+    });
     await screen.findByText("Hi there");
     await fireEvent.changeText(input(), "Next?");
     await fireEvent.press(sendButton());
@@ -408,7 +411,7 @@ describe("ChatBotScreen", () => {
     const answer = await screen.findByTestId("chat-message-a1");
 
     expect(within(answer).getByText(/<b onclick="x\(\)">bold<\/b>/)).toBeOnTheScreen();
-    expect(within(answer).UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(answer.queryAll((node) => node.type === "Image")).toEqual([]);
     expect(within(answer).queryByText("tracker")).toBeNull();
   });
 });

@@ -68,15 +68,19 @@ it("a refused code shows the service's first message in the form and keeps the f
 });
 
 it("a refusal without a message shows the generic text", async () => {
-  await (await open(() => removal(true))).view;
+  await (
+    await open(() => removal(true))
+  ).view;
   await fireEvent.changeText(screen.getByTestId("code-input"), "000000");
   expect(await screen.findByText("There was an error.\nPlease try again later.")).toBeTruthy();
 });
 
 it("a request that fails alerts an error and stays on the form", async () => {
-  const { routeNames } = await (await open(() => {
-    throw new Error("offline");
-  })).view;
+  const { routeNames } = await (
+    await open(() => {
+      throw new Error("offline");
+    })
+  ).view;
   await fireEvent.changeText(screen.getByTestId("code-input"), "123456");
   await waitFor(() => expect(alertTitles()).toEqual(["Error"]));
   expect(routeNames()).toEqual(["settings", "totpDeleteValidate"]);

@@ -1,10 +1,12 @@
 import { ApolloLink } from "@apollo/client/link";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import type { FlatListProps } from "react-native";
 import { FlatList } from "react-native";
 import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
+import { followProps } from "../../testing/classComponentProps";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { historyPage, transactionConnection } from "../../activity/testing/historyPage";
 import { TransactionListForDefaultAccountDocument } from "../../api/generated";
@@ -102,6 +104,7 @@ const setUpLongHistory = async () => {
         observer.complete();
       }),
   );
+  const listProps = followProps<FlatListProps<{ kind: string }>>(FlatList);
   await renderWithProviders(
     <PersistentStateProvider storage={storage}>
       <TransactionHistoryScreen />
@@ -109,9 +112,7 @@ const setUpLongHistory = async () => {
     { apollo: { link, cache: createCache() }, isAuthed: true },
   );
   const list = await screen.findByTestId("transaction-history-list");
-  const shownRows = () =>
-    (screen.UNSAFE_getByType(FlatList).props.data as { kind: string }[]).filter(({ kind }) => kind === "row")
-      .length;
+  const shownRows = () => Array.from(listProps().data ?? []).filter(({ kind }) => kind === "row").length;
   return { list, shownRows, requests };
 };
 

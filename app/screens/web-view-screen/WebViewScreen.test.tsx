@@ -122,7 +122,7 @@ const renderScreen = async ({
 
 /** The title the stack hands to the web view's native header. */
 const headerTitle = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === ("RNSScreenStackHeaderConfig" as never)).at(-1)?.props
+  screen.container.queryAll((node) => node.type === ("RNSScreenStackHeaderConfig" as never)).at(-1)?.props
     .title as string | undefined;
 
 /** The system dialogs shown, whose buttons a test presses as the user would. */
@@ -157,7 +157,9 @@ afterEach(() => jest.restoreAllMocks());
 const openPage = async (options?: Parameters<typeof renderScreen>[0]) => {
   const rendered = await renderScreen(options);
   await screen.findByTestId("web-view");
-  await act(() => memoryWebViews.current().load(options?.url ?? SHOP, { title: "Shop", progress: [0.3, 0.9] }));
+  await act(() =>
+    memoryWebViews.current().load(options?.url ?? SHOP, { title: "Shop", progress: [0.3, 0.9] }),
+  );
   return rendered;
 };
 
@@ -178,7 +180,9 @@ describe("pages and their scripts", () => {
     ]);
     expect(headerTitle()).toBe("Shop");
 
-    await act(() => expect(view.navigate(`${SHOP}/cart`, { title: "Cart", progress: [0.5, 0.8] })).toBe(true));
+    await act(() =>
+      expect(view.navigate(`${SHOP}/cart`, { title: "Cart", progress: [0.5, 0.8] })).toBe(true),
+    );
     expect(view.injections).toHaveLength(4);
     expect(headerTitle()).toBe("Cart");
 

@@ -1,8 +1,7 @@
-import { screen, within } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { Path } from "react-native-svg";
+import type { TestInstance } from "test-renderer";
 
-import { GlyphIcon } from "../../components/icons/GlyphIcon";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { ContactModal } from "./ContactModal";
 import { SupportChannels } from "./SupportChannels";
@@ -24,6 +23,21 @@ const contrast = (first: string, second: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
+// The native drawing is handed each paint as a processed colour: back to "#rrggbb".
+const SHAPES = new Set([
+  "RNSVGPath",
+  "RNSVGCircle",
+  "RNSVGEllipse",
+  "RNSVGLine",
+  "RNSVGRect",
+  "RNSVGPolygon",
+]);
+const paintOf = (paint: unknown) =>
+  paint && typeof paint === "object" && "payload" in paint
+    ? `#${((paint.payload as number) & 0xffffff).toString(16).padStart(6, "0")}`
+    : undefined;
+const shapesIn = (element: TestInstance) => element.queryAll((node) => SHAPES.has(String(node.type)));
+
 const colourOf = (element: { props: { style?: unknown } }, key: "backgroundColor" | "color") =>
   String(StyleSheet.flatten(element.props.style as never)?.[key]);
 
@@ -44,16 +58,10 @@ describe.each(["light", "dark"] as const)("the contact sheet in the %s theme", (
   it.each(ROWS)("draws the icons of the %s row in a colour that stands out from the row", (name) => {
     const row = screen.getByTestId(name);
     const background = colourOf(row, "backgroundColor");
-    const icons = [
-      ...within(row)
-        .UNSAFE_queryAllByType(GlyphIcon)
-        .map(({ props }) => String(props.color)),
-      // The drawn logos; a glyph's own strokes carry no fill of their own.
-      ...within(row)
-        .UNSAFE_queryAllByType(Path)
-        .filter(({ props }) => props.fill !== undefined && props.fill !== "none")
-        .map(({ props }) => String(props.fill)),
-    ];
+    // The glyphs' strokes, and the drawn logos' fills (a glyph's own strokes carry no fill of their own).
+    const icons = shapesIn(row)
+      .flatMap(({ props }) => [paintOf(props.stroke), paintOf(props.fill)])
+      .filter((paint) => paint !== undefined);
     expect(icons.length).toBeGreaterThan(1);
     for (const icon of icons) expect(contrast(icon, background)).toBeGreaterThanOrEqual(4.5);
   });

@@ -228,6 +228,8 @@ describe("the flag-service toggles", () => {
     await openGate();
     await screen.unmount();
     expect(mockClient.stopped).toBe(1);
+    // Awaited rendering leaves React's own zero-delay timers behind; only the provider's may be left after them.
+    jest.advanceTimersByTime(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -47,7 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe("the logouts the service missed", () => {
-  it.each<[string, (restart: () => void) => Promise<void> | void]>([
+  it.each<[string, (restart: () => Promise<void>) => Promise<void>]>([
     ["the next start", (restart) => restart()],
     ["a sign-in", () => act(async () => signIn("new"))],
     ["the app's return to the foreground", () => act(async () => changeAppState("active"))],

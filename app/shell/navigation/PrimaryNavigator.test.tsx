@@ -113,7 +113,12 @@ it("marks the selected tab, and tints its icon as such", async () => {
   expect(screen.getByRole("tab", { name: "Contacts", selected: true })).toBeTruthy();
   expect(screen.getByRole("tab", { name: "Home", selected: false })).toBeTruthy();
   // The people drawing is filled only while its tab is selected: then one stroke alone is left open.
-  const openParts = () => screen.getByLabelText("People").findAll((node) => node.props.fill === "none");
+  // The native drawing is handed no paint at all for a fill of "none".
+  const SHAPES = new Set(["RNSVGPath", "RNSVGCircle", "RNSVGEllipse", "RNSVGLine", "RNSVGRect"]);
+  const openParts = () =>
+    screen
+      .getByLabelText("People")
+      .queryAll((node) => SHAPES.has(String(node.type)) && node.props.fill === null);
   expect(openParts()).toHaveLength(1);
   await fireEvent.press(screen.getByTestId("Transactions"));
   expect(await screen.findByText("transactions page")).toBeTruthy();

@@ -117,7 +117,11 @@ describe("with registered screens", () => {
     await act(() => navigate("sinpeDetails", params));
     expect(await screen.findByText("bank transfer")).toBeTruthy();
     // The native header takes its title as a property.
-    expect(screen.UNSAFE_getAllByProps({ title })).not.toHaveLength(0);
+    expect(
+      screen.container.queryAll(
+        (node) => node.type === "RNSScreenStackHeaderConfig" && node.props.title === title,
+      ),
+    ).not.toHaveLength(0);
   });
 
   it("draws the get-started screen before a client is built, and another screen only once one is", async () => {

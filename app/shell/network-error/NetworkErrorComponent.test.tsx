@@ -8,6 +8,7 @@ import { Alert, Platform, Text } from "react-native";
 import Toast from "react-native-toast-message";
 import { Observable } from "rxjs";
 
+import { inAppAlerts } from "../../components/alert/alert";
 import { OrvexAlertHost } from "../../components/alert/OrvexAlertHost";
 import { I18nProvider } from "../../localization/I18nProvider";
 import { loadAllLocales } from "../../localization/i18n-util.sync";
@@ -36,18 +37,22 @@ const setUp = async () => {
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
   const storage = createPersistentStateStorage(createMemorySecureKeyStore(), createMemoryKeyValueStore());
   const clearNetworkError = jest.fn();
+  // One element throughout, so a captured error renders only what reads it, not the navigator.
+  const app = (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Primary" component={Home} />
+        <Stack.Screen name="getStarted" component={GetStarted} />
+      </Stack.Navigator>
+      <NetworkErrorComponent />
+    </NavigationContainer>
+  );
   const tree = (networkError: NetworkError | undefined, connectionLost = false) => (
     <PersistentStateProvider storage={storage}>
       <I18nProvider locale="en">
         <ApolloProvider client={client}>
           <NetworkErrorContextProvider value={{ networkError, clearNetworkError, connectionLost }}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Primary" component={Home} />
-                <Stack.Screen name="getStarted" component={GetStarted} />
-              </Stack.Navigator>
-              <NetworkErrorComponent />
-            </NavigationContainer>
+            {app}
             <OrvexAlertHost />
           </NetworkErrorContextProvider>
         </ApolloProvider>
@@ -155,7 +160,10 @@ describe("NetworkErrorComponent", () => {
     await screen.findByText("home screen");
     // The system alert of a browser does nothing; the kit draws one in the page instead.
     const web = jest.replaceProperty(Platform, "OS", "web");
+    // Only the alert's choice of dialog runs as in a browser; the navigation after it stays native.
+    const choiceMade = inAppAlerts.subscribe(() => web.restore());
     await capture({ statusCode: 401, message: "x" });
+    choiceMade();
     web.restore();
 
     await waitFor(() => expect(logouts).toEqual(["userLogout"]));

@@ -3,6 +3,7 @@ import { Pressable, Text } from "react-native";
 
 import { createMemoryKeyValueStore } from "../../platform/key-value-store/keyValueStore.memory";
 import { createMemorySecureKeyStore } from "../../platform/secure-key-store/secureKeyStore.memory";
+import { watchRendersBefore } from "../../testing/rendersBefore";
 import { getKycAuthToken } from "./kycAuthToken";
 import { defaultPersistentState, PERSISTENT_STATE_KEY } from "./persistentState";
 import { createPersistentStateStorage } from "./persistentStateStorage";
@@ -119,14 +120,15 @@ describe("PersistentStateProvider", () => {
     const storage = createPersistentStateStorage(secureStore, createMemoryKeyValueStore());
     const startRecord = loadStartRecord(storage);
     if (settled) await startRecord.loaded;
+    const { Watched, rendersBefore } = watchRendersBefore(startRecord.loaded, Probe);
     const ownRead = jest.spyOn(storage, "loadPersistentState");
     await render(
       <PersistentStateProvider storage={storage} startRecord={startRecord}>
-        <Probe />
+        <Watched />
       </PersistentStateProvider>,
     );
     if (settled) expect(screen.getByTestId("token")).toHaveTextContent("read-early");
-    else expect(screen.queryByTestId("token")).toBeNull();
+    else expect(rendersBefore()).toBe(0);
     expect(await screen.findByText("read-early")).toBeTruthy();
     expect(ownRead).not.toHaveBeenCalled();
   });

@@ -42,12 +42,15 @@ it.each<[string, boolean, string[], number]>([
   ["signed in, back through inactive", true, ["background", "inactive", "active"], 0],
   ["signed in, only to inactive and back", true, ["inactive", "active"], 0],
   ["signed out, straight back from the background", false, ["background", "active"], 0],
-])("%s (signed in %s, states %j): the home query is refetched %i times", async (_, signedIn, states, refetches) => {
-  const refetch = await renderWatcher(signedIn);
-  await passThrough(states);
-  expect(refetch).toHaveBeenCalledTimes(refetches);
-  refetch.mock.calls.forEach(([options]) => expect(options).toEqual({ include: [HomeAuthedDocument] }));
-});
+])(
+  "%s (signed in %s, states %j): the home query is refetched %i times",
+  async (_, signedIn, states, refetches) => {
+    const refetch = await renderWatcher(signedIn);
+    await passThrough(states);
+    expect(refetch).toHaveBeenCalledTimes(refetches);
+    refetch.mock.calls.forEach(([options]) => expect(options).toEqual({ include: [HomeAuthedDocument] }));
+  },
+);
 
 it("logs the return to the foreground signed out too", async () => {
   await renderWatcher(false);

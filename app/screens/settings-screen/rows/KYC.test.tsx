@@ -99,7 +99,14 @@ describe("KYC", () => {
   });
 
   it("asks the service rather than trusting the cache, and is inert while it answers", async () => {
-    const client = createAnsweringClient({ KycDetails: kycAnswer(null) });
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const client = createAnsweringClient({
+      KycDetails: async () => {
+        await answered;
+        return kycAnswer(null)();
+      },
+    });
     client.writeQuery({
       query: KycDetailsDocument,
       data: kycAnswer(record({ status: "APPROVED" }))() as never,
@@ -107,6 +114,7 @@ describe("KYC", () => {
     await renderRow(<KYC />, { answers: {}, client });
     expect(row().props.accessibilityState.disabled).toBe(true);
     expect(screen.queryByText("Approved")).toBeNull();
+    answer();
     expect(await screen.findByText("Verify your identity to use SINPE")).toBeTruthy();
   });
 });
