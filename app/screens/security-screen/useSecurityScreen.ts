@@ -1,7 +1,7 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { useHideBalanceQuery } from "../../api/generated";
 import { toastShow } from "../../components/toast/toastShow";
@@ -27,16 +27,27 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
   // Unset until the user flips it, so a cache answer that arrives after the first render still shows.
   const [hideBalanceChoice, setHideBalanceChoice] = useState<boolean>();
   const isHideBalanceEnabled = hideBalanceChoice ?? data?.hideBalance ?? false;
+  // Counts the lock changes this screen made, so a read begun before one does not undo it.
+  const lockChanges = useRef(0);
+  const showBiometrics = (value: boolean) => {
+    lockChanges.current += 1;
+    setIsBiometricsEnabled(value);
+  };
+  const showPin = (value: boolean) => {
+    lockChanges.current += 1;
+    setIsPinEnabled(value);
+  };
 
   // On focus, and after every change while focused, the lock switches settle on the secure store.
   useFocusEffect(
     useCallback(() => {
       let current = true;
       const reread = async () => {
+        const changesBefore = lockChanges.current;
         const biometrics = await KeyStoreWrapper.getIsBiometricsEnabled();
         const pin = await KeyStoreWrapper.getIsPinEnabled();
-        // A read begun before a later change may predate it.
-        if (!current) return;
+        // A read begun before a later change may predate it; the change's own re-read follows.
+        if (!current || changesBefore !== lockChanges.current) return;
         setIsBiometricsEnabled(biometrics);
         setIsPinEnabled(pin);
       };
@@ -50,7 +61,7 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
   );
 
   const handleAuthenticationSuccess = async () => {
-    if (await KeyStoreWrapper.setIsBiometricsEnabled()) setIsBiometricsEnabled(true);
+    if (await KeyStoreWrapper.setIsBiometricsEnabled()) showBiometrics(true);
   };
   // A cancelled or failed prompt leaves biometrics off, without a message.
   const handleAuthenticationFailure = () => undefined;
@@ -65,7 +76,7 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
   const onBiometricsValueChanged = async (value: boolean) => {
     if (!value) {
       if (!(await ownerConfirms())) return;
-      if (await KeyStoreWrapper.removeIsBiometricsEnabled()) setIsBiometricsEnabled(false);
+      if (await KeyStoreWrapper.removeIsBiometricsEnabled()) showBiometrics(false);
       return;
     }
     if (!(await BiometricWrapper.isSensorAvailable())) {
@@ -88,7 +99,7 @@ export const useSecurityScreen = ({ mIsBiometricsEnabled, mIsPinEnabled }: Param
     if (!(await ownerConfirms())) return;
     if (!(await KeyStoreWrapper.removePin())) return;
     void KeyStoreWrapper.removePinAttempts();
-    setIsPinEnabled(false);
+    showPin(false);
   };
 
   // Turning the PIN on is the PIN screen's work; the re-read on return shows what it stored.
