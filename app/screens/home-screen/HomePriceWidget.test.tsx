@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { navigate } from "../../shell/navigation/navigationRef";
 import { meData } from "../../testing/accountFixtures";
 import { createAnsweringClient } from "../../testing/createAnsweringClient";
+import { holdFrames } from "../../testing/holdFrames";
 import { servicePrice } from "../../testing/priceFixtures";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { light } from "../../theme/palettes";
@@ -89,8 +90,10 @@ describe("HomePriceWidget", () => {
   });
 
   it("asks for the day's series only once its first frame is drawn", async () => {
+    const drawFrames = holdFrames();
     const { asked } = await renderWidget();
     expect(asked).toEqual(["realtimePrice"]);
+    await drawFrames();
     await waitFor(() => expect(asked).toContain("btcPriceList"));
     expect(await screen.findByText("+25.00%")).toBeTruthy();
   });

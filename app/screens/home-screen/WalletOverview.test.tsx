@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { WalletOverviewScreenDocument } from "../../api/generated";
 import { meData } from "../../testing/accountFixtures";
+import { holdFrames } from "../../testing/holdFrames";
 import { renderWithProviders } from "../../testing/renderWithProviders";
 import { haptics } from "../../platform/haptics/haptics.memory";
 import { createCache } from "../../shell/graphql/cache/createCache";
@@ -77,11 +78,13 @@ test.each([
       result: plenzaReturnResult(),
       loading: false,
     });
+    const drawFrames = holdFrames();
     await renderCard({ hideAmount, loading });
     // Worked out only after the card's first frame, which shows the balances alone.
     expect(usePlenzaReturn).not.toHaveBeenCalled();
     expect(screen.queryByTestId("plenza-return")).toBeNull();
 
+    await drawFrames();
     await waitFor(() => expect(usePlenzaReturn).toHaveBeenCalled());
     expect(screen.queryByTestId("plenza-return") !== null).toBe(shown);
   },
