@@ -172,8 +172,9 @@ test("when the settings query fails every reader shows its empty state and the l
   expect(screen.getByTestId("Bank Account")).toBeDisabled();
   const loginRows = within(screen.getByTestId("Login Methods-group-rows"));
   expect(loginRows.getAllByTestId("settings-row-loading")).toHaveLength(2);
-  expect(screen.getByTestId("Log out and clear all local data")).toBeTruthy();
+  // The log-out row is among the parts that join a few frames after the first.
   await laterPartsJoined();
+  expect(screen.getByTestId("Log out and clear all local data")).toBeTruthy();
 });
 
 test("signed out, the banner and the account id are skeletons until the settings query answers", async () => {
